@@ -1,0 +1,65 @@
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/server";
+import { findChromium } from "./chromium_path";
+
+export const artifactsDir = resolve(import.meta.dirname, "../../test-results");
+
+export interface Journey {
+  readonly sandbox: Sandbox;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  readonly consoleErrors: string[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A sandbox serving the built app and a phone-sized Chromium page on it. */
+export async function startJourney(options: Omit<SandboxOptions, "staticDir"> = {}): Promise<Journey> {
+  const sandbox = await startSandbox({ ...options, staticDir: resolve(import.meta.dirname, "../../dist") });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "ru-RU",
+    timezoneId: "Europe/Moscow",
+    baseURL: sandbox.url,
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") consoleErrors.push(message.text());
+  });
+  page.on("pageerror", (error) => consoleErrors.push(error.message));
+  mkdirSync(artifactsDir, { recursive: true });
+  return {
+    sandbox,
+    browser,
+    context,
+    page,
+    consoleErrors,
+    screenshot: async (name) => {
+      await page.screenshot({ path: resolve(artifactsDir, `${name}.png`), fullPage: true });
+    },
+    close: async () => {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}

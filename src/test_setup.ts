@@ -1,0 +1,9 @@
+import "@testing-library/jest-dom/vitest";
+import { cleanup } from "@testing-library/react";
+import { afterEach } from "vitest";
+
+// Component tests opt into jsdom with a `// @vitest-environment jsdom` docblock;
+// unmount whatever they rendered so one test's tree never leaks into the next.
+afterEach(() => {
+  if (typeof document !== "undefined") cleanup();
+});
