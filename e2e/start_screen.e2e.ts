@@ -24,4 +24,10 @@ describe("opening the app", () => {
     await page.goto("/client/club_passes/management");
     await expect.poll(() => page.getByRole("heading", { name: "Kalvero" }).isVisible()).toBe(true);
   });
+
+  it("serves the test pages in the test build", async () => {
+    const { page } = journey;
+    await page.goto("/test_pages.html?page=smoke");
+    await expect.poll(() => page.getByRole("heading", { name: "Test pages" }).isVisible()).toBe(true);
+  });
 });

@@ -19,7 +19,10 @@ export interface Journey {
 
 /** A sandbox serving the built app and a phone-sized Chromium page on it. */
 export async function startJourney(options: Omit<SandboxOptions, "staticDir"> = {}): Promise<Journey> {
-  const sandbox = await startSandbox({ ...options, staticDir: resolve(import.meta.dirname, "../../dist") });
+  const sandbox = await startSandbox({
+    ...options,
+    staticDir: resolve(import.meta.dirname, "../../dist-e2e"),
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
