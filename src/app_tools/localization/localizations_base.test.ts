@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { LocalizationsBase } from "./localizations_base";
+
+class RussianTexts extends LocalizationsBase {
+  readonly texts = {
+    decl_days_1: "день",
+    decl_days_24: "дня",
+    decl_days_5: "дней",
+    error_not_authorized: "Войдите снова",
+  };
+  constructor() {
+    super("ru_RU");
+  }
+}
+
+class EnglishTexts extends LocalizationsBase {
+  readonly texts = {};
+  constructor() {
+    super("en_US");
+  }
+}
+
+describe("texts by key", () => {
+  const texts = new RussianTexts();
+
+  it.each([
+    [0, "дней"],
+    [1, "день"],
+    [2, "дня"],
+    [5, "дней"],
+    [11, "дней"],
+    [12, "дней"],
+    [14, "дней"],
+    [21, "день"],
+    [22, "дня"],
+    [25, "дней"],
+    [101, "день"],
+    [104, "дня"],
+    [111, "дней"],
+    [-1, "дней"],
+  ])("%i takes the plural form %s", (count, text) => {
+    expect(texts.t("decl_days", { declensionForInt: count })).toBe(text);
+  });
+
+  it("a missing key shows the key itself, with its plural suffix when a count was given", () => {
+    expect(texts.t("no_such_text")).toBe("no_such_text");
+    expect(texts.t("decl_hours", { declensionForInt: 25 })).toBe("decl_hours_5");
+  });
+
+  it("an error text is found by its key, and a missing one gives nothing so the caller can fall back", () => {
+    expect(texts.err("error_not_authorized")).toBe("Войдите снова");
+    expect(texts.err("error_unknown")).toBeUndefined();
+    expect(texts.err("constructor")).toBeUndefined();
+    expect(texts.t("toString")).toBe("toString");
+  });
+});
+
+describe("formats of the locale", () => {
+  it("makes a date format once per pattern and writes month names in the language", () => {
+    const texts = new RussianTexts();
+    const format = texts.getDateFormat("d MMMM yyyy");
+    expect(texts.getDateFormat("d MMMM yyyy")).toBe(format);
+    expect(format.format(new Date(2024, 4, 1))).toBe("1 мая 2024");
+    expect(new EnglishTexts().getDateFormat("d MMMM yyyy").format(new Date(2024, 4, 1))).toBe("1 May 2024");
+  });
+
+  it("writes numbers with two decimals and grouped thousands", () => {
+    expect(new EnglishTexts().getNumberFormat().format(1234.5)).toBe("1,234.50");
+    expect(new RussianTexts().getNumberFormat().format(1234.5).replace(/\s/g, " ")).toBe("1 234,50");
+  });
+
+  it("writes prices with the given symbol where the locale puts it", () => {
+    const russian = new RussianTexts();
+    expect(russian.getCurrencyFormat("₽", 0).format(1500).replace(/\s/g, " ")).toBe("1 500 ₽");
+    expect(russian.getCurrencyFormat("₽").format(99.5).replace(/\s/g, " ")).toBe("99,50 ₽");
+    expect(new EnglishTexts().getCurrencyFormat("$", 0).format(1500)).toBe("$1,500");
+    expect(russian.getCurrencyFormat("₽", 0)).toBe(russian.getCurrencyFormat("₽", 0));
+    expect(russian.getCurrencyFormat("₽", 0)).not.toBe(russian.getCurrencyFormat("₽"));
+  });
+});
