@@ -1,0 +1,14 @@
+import type { Language } from "./language";
+
+/** A country the app can run in; `DefaultCountry` holds the ones it knows. */
+export interface Country {
+  /** ISO 3166-1 alpha-2, upper case: "RU". */
+  readonly code: string;
+  /** English name: "Russia". */
+  readonly name: string;
+  /** Name in the country's language: "Россия". */
+  readonly ownName: string;
+  /** Whether people there carry a patronymic: the profile screens show that field only then. */
+  readonly hasPatronymic: boolean;
+  readonly language: Language;
+}
