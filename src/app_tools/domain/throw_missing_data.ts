@@ -1,0 +1,6 @@
+import { MissingDataException } from "../error/app_exception";
+
+/** For mappers: the record a transfer object points to is missing. */
+export function throwMissingData(typeName: string, id: number): never {
+  throw new MissingDataException(`Object ${typeName} not found with ${id}`);
+}
