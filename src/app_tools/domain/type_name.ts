@@ -5,10 +5,16 @@
  */
 export function typeNameOf(value: object): string {
   const owner: unknown = value.constructor;
-  if (typeof owner !== "function") return "Object";
+  return typeof owner === "function" ? classNameOf(owner) : "Object";
+}
+
+/** The declared name of a class itself (see `typeNameOf`). */
+export function classNameOf(owner: abstract new (...args: never[]) => unknown): string;
+export function classNameOf(owner: object): string;
+export function classNameOf(owner: object): string {
   if (Object.hasOwn(owner, "typeName")) {
     const declared: unknown = (owner as { typeName?: unknown }).typeName;
     if (typeof declared === "string") return declared;
   }
-  return owner.name;
+  return typeof owner === "function" ? owner.name : "Object";
 }
