@@ -1,0 +1,17 @@
+import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
+import { dtoBool, dtoInt, dtoObject, dtoText } from "../../api_format/dto_kinds";
+
+/** A debit account of the client that can pay an order. */
+export const accountDtoFormat = dtoFormat(
+  "AccountDto",
+  dtoObject({
+    id: dtoInt,
+    guid: dtoText,
+    balance: dtoInt,
+    currency: dtoText,
+    isBonus: dtoBool,
+    name: dtoText,
+  }),
+);
+
+export type AccountDto = DtoOf<typeof accountDtoFormat>;

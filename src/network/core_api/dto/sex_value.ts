@@ -1,0 +1,9 @@
+import { type DtoEnumerationValue, dtoEnumeration } from "../../api_format/dto_enumeration";
+
+/** The sex of a group-session participant. */
+export const SexValue = dtoEnumeration("SexValue", {
+  female: "FEMALE",
+  male: "MALE",
+});
+
+export type SexValue = DtoEnumerationValue<typeof SexValue>;
