@@ -1,0 +1,64 @@
+import "fake-indexeddb/auto";
+import { describe, expect, it } from "vitest";
+import { BrowserSecureStorage } from "./browser_secure_storage";
+
+let databaseCount = 0;
+const freshName = () => `secure_storage_test_${databaseCount++}`;
+
+describe("secrets survive a restart, encrypted", () => {
+  it("a value written by one instance is read back by the next one on the same database", async () => {
+    const name = freshName();
+    await new BrowserSecureStorage(name).write("refresh_token", "r-token ключ");
+    expect(await new BrowserSecureStorage(name).read("refresh_token")).toBe("r-token ключ");
+  });
+
+  it("writing an absent value removes the key", async () => {
+    const storage = new BrowserSecureStorage(freshName());
+    await storage.write("password", "secret");
+    await storage.write("password", undefined);
+    expect(await storage.read("password")).toBeUndefined();
+  });
+
+  it("the database holds neither the plain value nor an exportable key", async () => {
+    const name = freshName();
+    await new BrowserSecureStorage(name).write("password", "plain-secret");
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const read = (store: string, key: string) =>
+      new Promise<unknown>((resolve) => {
+        const request = db.transaction(store).objectStore(store).get(key);
+        request.onsuccess = () => resolve(request.result);
+      });
+    const stored = await read("values", "password");
+    expect(JSON.stringify(stored)).not.toContain("plain-secret");
+    const key = await read("keys", "master");
+    expect(key).toBeInstanceOf(CryptoKey);
+    if (!(key instanceof CryptoKey)) return;
+    expect(key.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey("raw", key)).rejects.toThrow();
+    db.close();
+  });
+
+  it("a value moved under another name does not decrypt", async () => {
+    const name = freshName();
+    const storage = new BrowserSecureStorage(name);
+    await storage.write("username", "anna@example.test");
+    await storage.write("password", "secret");
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+    });
+    await new Promise<void>((resolve) => {
+      const store = db.transaction("values", "readwrite").objectStore("values");
+      const get = store.get("password");
+      get.onsuccess = () => {
+        store.put(get.result, "username").onsuccess = () => resolve();
+      };
+    });
+    db.close();
+    expect(await new BrowserSecureStorage(name).read("username")).toBeUndefined();
+  });
+});
