@@ -1,0 +1,7 @@
+import type { Failure } from "../error/failure";
+import { FormStateBuilder, type FormStateBuilderProps } from "./form_state_builder";
+
+/** `FormStateBuilder` over a feature's form: the error builder gets the load `Failure`. */
+export function DefaultFormStateBuilder<F>(props: FormStateBuilderProps<Failure>) {
+  return <FormStateBuilder<F, Failure> {...props} />;
+}

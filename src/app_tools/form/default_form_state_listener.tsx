@@ -1,0 +1,7 @@
+import type { Failure } from "../error/failure";
+import { FormStateListener, type FormStateListenerProps } from "./form_state_listener";
+
+/** `FormStateListener` over a feature's form: reacts to its submission results. */
+export function DefaultFormStateListener<F>(props: FormStateListenerProps<Failure>) {
+  return <FormStateListener<F, Failure> {...props} />;
+}
