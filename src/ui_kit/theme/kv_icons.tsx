@@ -74,11 +74,14 @@ export type KvIconGlyph = ((props: KvIconProps) => React.JSX.Element) & {
 };
 
 function glyph(codePoint: number, meaning: string, Picture: LucideIcon, filled = false): KvIconGlyph {
+  // Without a colour of its own the icon takes `--kv-icon-color`, the default icon
+  // colour that buttons and tiles set for their content, else the text colour.
   const view = ({ size = 24, color, opacity, label, className }: KvIconProps) => (
     <Picture
       size={size}
-      color={color?.css ?? "currentColor"}
-      fill={filled ? (color?.css ?? "currentColor") : "none"}
+      color="currentColor"
+      style={{ color: color?.css ?? "var(--kv-icon-color, currentColor)", flex: "none" }}
+      fill={filled ? "currentColor" : "none"}
       strokeWidth={2}
       opacity={opacity}
       className={className}

@@ -1,0 +1,36 @@
+import { DefaultKalveroButtonStyles } from "../theme/default_kalvero_button_styles";
+import { KalveroButtonConstraintBehavior } from "../theme/kalvero_button_constraint_behavior";
+import { type NamedButtonProps, type StyledButtonProps, shapedButton } from "./named_button";
+
+/** Whole width, exactly 56 high; screens also use it with a style of their own. */
+export function FullButton56(props: StyledButtonProps) {
+  return shapedButton(KalveroButtonConstraintBehavior.fullButton56, props, true);
+}
+
+export function PrimaryFullButton56(props: NamedButtonProps) {
+  return <FullButton56 {...props} style={DefaultKalveroButtonStyles.primary} />;
+}
+
+export function SecondaryFullButton56(props: NamedButtonProps) {
+  return <FullButton56 {...props} style={DefaultKalveroButtonStyles.secondary} />;
+}
+
+export function LightFullButton56(props: NamedButtonProps) {
+  return <FullButton56 {...props} style={DefaultKalveroButtonStyles.light} />;
+}
+
+export function LightGhostFullButton56(props: NamedButtonProps) {
+  return <FullButton56 {...props} style={DefaultKalveroButtonStyles.lightGhost} />;
+}
+
+export function LightTransporentFullButton56(props: NamedButtonProps) {
+  return <FullButton56 {...props} style={DefaultKalveroButtonStyles.lightTransporent} />;
+}
+
+export function PrimaryGhostFullButton56(props: NamedButtonProps) {
+  return <FullButton56 {...props} style={DefaultKalveroButtonStyles.primaryGhost} />;
+}
+
+export function PrimaryTransporentFullButton56(props: NamedButtonProps) {
+  return <FullButton56 {...props} style={DefaultKalveroButtonStyles.primaryTransporent} />;
+}
