@@ -1,0 +1,15 @@
+import type { ReactNode } from "react";
+import type { ApplicationSectionKey } from "../../shared/application/application_section_key";
+
+/** A view that wraps the whole application below the router scope (a command handler, a reporter). */
+export type RootView = (child: ReactNode) => ReactNode;
+
+/** A home tab or an invisible root part of a feature. The router reads only its key. */
+export interface ApplicationSection {
+  readonly key: ApplicationSectionKey;
+  /** The home tab's content. */
+  readonly builder?: () => ReactNode;
+  readonly iconBuilder?: () => ReactNode;
+  readonly rootViews?: readonly RootView[];
+  readonly title?: () => string;
+}

@@ -1,0 +1,221 @@
+import type { ReactNode } from "react";
+
+/**
+ * The root navigator: a stack of pages, dialogs and bottom sheets, each awaited for its
+ * result, kept in step with the browser history.
+ *
+ * Careful:
+ * - every entry owns one history entry (a dialog repeats the address under it), so the
+ *   back button pops exactly the top entry;
+ * - closing from code goes back in the history and waits for the browser's answer
+ *   before the next entry is written, or a quick close-then-open would lose the new
+ *   entry to the late `popstate`;
+ * - an app link that opens the page the browser was loaded on takes over that history
+ *   entry (a reload) or puts the root address under it (a shared address), so back
+ *   leads to the root view and not out of the app.
+ */
+export type NavigatorEntryKind = "page" | "dialog" | "bottomSheet";
+
+export interface NavigatorEntrySpec {
+  readonly kind: NavigatorEntryKind;
+  readonly view: () => ReactNode;
+  readonly name?: string;
+  readonly arguments?: unknown;
+  /** CSS colour of the barrier of a dialog or bottom sheet. */
+  readonly barrierColor?: string;
+  /** Whether a tap on the barrier or Escape closes it; default true. */
+  readonly dismissible?: boolean;
+  /** The entry's own address (an app link), written to the history; default: the current one. */
+  readonly url?: URL;
+}
+
+export interface NavigatorEntry extends NavigatorEntrySpec {
+  readonly id: number;
+  readonly depth: number;
+}
+
+interface PendingAdoption {
+  readonly href: string;
+  readonly depth: number;
+  /** The shared-address case: the root address goes under the adopted entry. */
+  readonly insertRootAt?: string;
+}
+
+const depthKey = "kalveroRouterDepth";
+const popStateTimeoutMs = 1000;
+
+export class ModalNavigator {
+  static readonly typeName = "ModalNavigator";
+
+  private stack: readonly NavigatorEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly settle = new Map<number, (result: unknown) => void>();
+  private nextId = 1;
+  private rootDepth = 0;
+  private window: Window | undefined;
+  private prepared = false;
+  private pending: PendingAdoption | undefined;
+  private historyQueue: Promise<void> = Promise.resolve();
+  private awaitingPopState: (() => void) | undefined;
+  private unknownEntryHandler: ((address: URL) => void) | undefined;
+
+  get entries(): readonly NavigatorEntry[] {
+    return this.stack;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): readonly NavigatorEntry[] => this.stack;
+
+  /**
+   * Keeps the stack in step with the window's history until the returned function is
+   * called. `rootHref` is the address of the root view, put under a page opened from a
+   * shared address. `onUnknownEntry` gets the address of a history entry the stack no
+   * longer holds (the forward button) to open it as an app link.
+   */
+  attachHistory(
+    window: Window,
+    options: { rootHref?: string; onUnknownEntry?: (address: URL) => void } = {},
+  ) {
+    this.window = window;
+    this.unknownEntryHandler = options.onUnknownEntry;
+    if (!this.prepared) {
+      this.prepared = true;
+      const depth = readDepth(window.history.state);
+      const href = window.location.href;
+      if (depth === undefined) {
+        window.history.replaceState(depthState(0), "", href);
+        const rootHref = new URL(options.rootHref ?? "/", href).href;
+        this.pending = rootHref === href ? undefined : { href, depth: 1, insertRootAt: rootHref };
+      } else {
+        this.rootDepth = depth;
+        this.pending = depth > 0 ? { href, depth } : undefined;
+      }
+    }
+    const onPopState = (event: PopStateEvent) => this.onPopState(event.state);
+    window.addEventListener("popstate", onPopState);
+    return () => {
+      window.removeEventListener("popstate", onPopState);
+      if (this.window === window) this.window = undefined;
+    };
+  }
+
+  /** Opens an entry on top; completes with what it is closed with (undefined for back or barrier). */
+  push<T = unknown>(spec: NavigatorEntrySpec): Promise<T | undefined> {
+    const adoption = this.takeAdoption(spec.url);
+    const depth = adoption?.depth ?? (this.stack.at(-1)?.depth ?? this.rootDepth) + 1;
+    if (adoption !== undefined && this.stack.length === 0) this.rootDepth = depth - 1;
+    const entry: NavigatorEntry = { ...spec, id: this.nextId++, depth };
+    const result = new Promise<unknown>((resolve) => this.settle.set(entry.id, resolve));
+    this.stack = [...this.stack, entry];
+    this.writeHistory(() => {
+      const history = this.window?.history;
+      if (history === undefined) return;
+      const href = spec.url?.href ?? this.window?.location.href ?? "";
+      if (adoption?.insertRootAt !== undefined) {
+        history.replaceState(depthState(depth - 1), "", adoption.insertRootAt);
+        history.pushState(depthState(depth), "", href);
+      } else if (adoption !== undefined) {
+        history.replaceState(depthState(depth), "", href);
+      } else {
+        history.pushState(depthState(depth), "", href);
+      }
+    });
+    this.notify();
+    // The stack holds results of every type; the caller names what its screen answers.
+    return result as Promise<T | undefined>;
+  }
+
+  /** Closes the entry and every entry above it; the entry's opener gets `result`. */
+  close(entryId: number, result?: unknown): void {
+    const index = this.stack.findIndex((entry) => entry.id === entryId);
+    if (index === -1) return;
+    const removed = this.stack.slice(index);
+    this.stack = this.stack.slice(0, index);
+    for (const entry of removed.reverse()) this.resolve(entry.id, entry.id === entryId ? result : undefined);
+    this.goBack(removed.length);
+    this.notify();
+  }
+
+  /** Closes the top entry with `result`; false when nothing is open. */
+  pop(result?: unknown): boolean {
+    const top = this.stack.at(-1);
+    if (top === undefined) return false;
+    this.close(top.id, result);
+    return true;
+  }
+
+  private takeAdoption(url: URL | undefined): PendingAdoption | undefined {
+    const pending = this.pending;
+    this.pending = undefined;
+    if (pending === undefined || url === undefined || url.href !== pending.href) return undefined;
+    return pending;
+  }
+
+  private goBack(steps: number): void {
+    this.writeHistory(() => {
+      const window = this.window;
+      if (window === undefined) return;
+      return new Promise<void>((resolve) => {
+        const timer = setTimeout(done, popStateTimeoutMs);
+        function done() {
+          clearTimeout(timer);
+          resolve();
+        }
+        this.awaitingPopState = () => {
+          this.awaitingPopState = undefined;
+          done();
+        };
+        window.history.go(-steps);
+      });
+    });
+  }
+
+  private writeHistory(write: () => void | Promise<void>): void {
+    this.historyQueue = this.historyQueue.then(write).catch(() => undefined);
+  }
+
+  private onPopState(state: unknown): void {
+    if (this.awaitingPopState !== undefined) {
+      this.awaitingPopState();
+      return;
+    }
+    const depth = readDepth(state) ?? 0;
+    const removed = this.stack.filter((entry) => entry.depth > depth);
+    if (removed.length > 0) {
+      this.stack = this.stack.filter((entry) => entry.depth <= depth);
+      for (const entry of removed.reverse()) this.resolve(entry.id, undefined);
+      this.notify();
+      return;
+    }
+    const topDepth = this.stack.at(-1)?.depth ?? this.rootDepth;
+    const window = this.window;
+    if (depth > topDepth && window !== undefined) {
+      // Re-stamped one above the top, so the next back closes it and nothing else.
+      this.pending = { href: window.location.href, depth: topDepth + 1 };
+      this.unknownEntryHandler?.(new URL(window.location.href));
+    }
+  }
+
+  private resolve(entryId: number, result: unknown): void {
+    this.settle.get(entryId)?.(result);
+    this.settle.delete(entryId);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function depthState(depth: number): Record<string, number> {
+  return { [depthKey]: depth };
+}
+
+function readDepth(state: unknown): number | undefined {
+  if (typeof state !== "object" || state === null || !(depthKey in state)) return undefined;
+  const depth: unknown = (state as Record<string, unknown>)[depthKey];
+  return typeof depth === "number" && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
+}

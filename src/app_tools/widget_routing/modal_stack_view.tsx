@@ -1,0 +1,104 @@
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import type { ModalNavigator, NavigatorEntry } from "./modal_navigator";
+import { type ModalRoute, ModalRouteContext } from "./modal_route_context";
+import styles from "./modal_stack_view.module.css";
+
+/**
+ * Draws the root view and the navigator's stack over it. Everything stays mounted (a
+ * page keeps its state under a dialog or the next page); what lies under the top page is
+ * hidden, what lies under a dialog or sheet is inert.
+ */
+export function ModalStackView({ navigator, children }: { navigator: ModalNavigator; children?: ReactNode }) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const topPageIndex = entries.findLastIndex((entry) => entry.kind === "page");
+  const last = entries.length - 1;
+  return (
+    <>
+      <div hidden={topPageIndex !== -1} inert={last !== -1}>
+        {children}
+      </div>
+      {entries.map((entry, index) => (
+        <EntryView
+          key={entry.id}
+          entry={entry}
+          navigator={navigator}
+          hidden={entry.kind === "page" && index < topPageIndex}
+          isTop={index === last}
+        />
+      ))}
+    </>
+  );
+}
+
+interface EntryViewProps {
+  readonly entry: NavigatorEntry;
+  readonly navigator: ModalNavigator;
+  readonly hidden: boolean;
+  readonly isTop: boolean;
+}
+
+function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
+  const surface = useRef<HTMLDivElement>(null);
+  const route = useRef<ModalRoute>({ entry, close: (result) => navigator.close(entry.id, result) });
+  const dismissible = entry.kind !== "page" && entry.dismissible !== false;
+
+  useEffect(() => {
+    const opener = document.activeElement;
+    surface.current?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isTop || !dismissible) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") navigator.close(entry.id);
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [isTop, dismissible, navigator, entry.id]);
+
+  const content = (
+    <ModalRouteContext.Provider value={route.current}>{entry.view()}</ModalRouteContext.Provider>
+  );
+
+  if (entry.kind === "page") {
+    return (
+      <section
+        ref={surface}
+        className={styles.page}
+        hidden={hidden}
+        inert={!isTop}
+        tabIndex={-1}
+        aria-label={entry.name}
+        data-route-kind="page"
+      >
+        {content}
+      </section>
+    );
+  }
+  return (
+    <div inert={!isTop} data-route-kind={entry.kind}>
+      <div
+        className={styles.barrier}
+        style={{ background: entry.barrierColor }}
+        data-testid="modal-barrier"
+        aria-hidden="true"
+        onClick={dismissible ? () => navigator.close(entry.id) : undefined}
+      />
+      <div className={entry.kind === "dialog" ? styles.dialog : styles.sheet}>
+        <div
+          ref={surface}
+          className={styles.surface}
+          role="dialog"
+          aria-modal="true"
+          aria-label={entry.name}
+          tabIndex={-1}
+        >
+          {content}
+        </div>
+      </div>
+    </div>
+  );
+}

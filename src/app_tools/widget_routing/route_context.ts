@@ -1,0 +1,32 @@
+import type { ReactNode } from "react";
+import type { ApplicationSectionKey } from "../../shared/application/application_section_key";
+import type { ApplicationSection } from "./application_section";
+import type { ModalNavigator } from "./modal_navigator";
+import type { StateProducer } from "./state_producer";
+import type { ModalWidgetRoute, RouteClass, StatefulRoute, WidgetRoute } from "./widget_route";
+import type { WidgetRouter } from "./widget_router";
+
+/**
+ * What the router scope offers to the views below it (through `useWidgetRouterScope`) and
+ * to the hooks of registrations (`onPageOpen`, route generators).
+ */
+export interface RouteContext {
+  readonly router: WidgetRouter;
+  /** The root navigator; `WidgetRouterError` "failed to get navigator by key" when none is mounted. */
+  readonly navigator: ModalNavigator;
+  /** The result the screen closes with; undefined also when the route's class was never registered. */
+  openModalWidget<T = unknown>(route: ModalWidgetRoute): Promise<T | undefined>;
+  /** Completes when the screen opened for the address closes, or at once when it leads to none. */
+  openModalWidgetByUrl(address: URL | string): Promise<void>;
+  /** The app's own addresses open inside it; any other goes to the link launcher, unawaited. */
+  openUrl(address: URL | string): Promise<void>;
+  openNamedModalWidget<T = unknown>(
+    name: string,
+    options?: { readonly arguments?: unknown },
+  ): Promise<T | undefined>;
+  getRouteUrl(route: ModalWidgetRoute): Promise<URL | undefined>;
+  buildWidget<W extends WidgetRoute>(route: W): ReactNode;
+  getWidgetBuilder<W extends WidgetRoute>(routeClass: RouteClass<W>): (route: W) => ReactNode;
+  getApplicationSection(key: ApplicationSectionKey): ApplicationSection | undefined;
+  getStateProducer<S>(route: StatefulRoute<S>): StateProducer<S>;
+}

@@ -1,0 +1,45 @@
+import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import type { StateProducer } from "./state_producer";
+import type { StatefulRoute } from "./widget_route";
+import { useWidgetRouterScope } from "./widget_router_scope";
+
+/**
+ * A screen part whose state comes from the producer registered for its route class. The
+ * producer is made once for this view (a later change of `route` makes no new one) and
+ * disposed of when the view leaves the tree.
+ */
+export function StatefulRouteBuilder<S>({
+  route,
+  builder,
+}: {
+  route: StatefulRoute<S>;
+  builder: (state: S) => ReactNode;
+}) {
+  const scope = useWidgetRouterScope();
+  const [producer, setProducer] = useState<StateProducer<S> | undefined>(undefined);
+  // One producer per view: the route it was made for stays its route.
+  const firstRoute = useRef(route);
+
+  useEffect(() => {
+    const made = scope.getStateProducer(firstRoute.current);
+    made.init(scope);
+    setProducer(made);
+    return () => made.dispose();
+  }, [scope]);
+
+  if (producer === undefined) return null;
+  return <ProducedView producer={producer} builder={builder} />;
+}
+
+function ProducedView<S>({
+  producer,
+  builder,
+}: {
+  producer: StateProducer<S>;
+  builder: (state: S) => ReactNode;
+}) {
+  // Every set redraws, even with an equal value.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => producer.addListener(redraw), [producer]);
+  return builder(producer.state);
+}
