@@ -1,0 +1,254 @@
+// @vitest-environment jsdom
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryLinkLauncher } from "../../platform/memory_link_launcher";
+import { ApplicationSectionKey } from "../../shared/application/application_section_key";
+import { setLinkLauncher } from "../misc/launch_uri";
+import { ApplicationSectionRootWidgetsHolder } from "./application_section_root_widgets_holder";
+import { useModalRoute, useRouteArguments } from "./modal_route_context";
+import { BottomSheetType, DialogType } from "./modal_widget_type";
+import { NavigatorKey } from "./navigator_key";
+import type { RouteContext } from "./route_context";
+import { StateProducer } from "./state_producer";
+import { StatefulRouteBuilder } from "./stateful_route_builder";
+import { ModalWidgetRoute, StatefulRoute } from "./widget_route";
+import { WidgetRouter } from "./widget_router";
+import { useWidgetRouterScope, WidgetRouterScope } from "./widget_router_scope";
+
+class ConfirmRoute extends ModalWidgetRoute {
+  static readonly typeName = "ConfirmRoute";
+}
+class FilterRoute extends ModalWidgetRoute {
+  static readonly typeName = "FilterRoute";
+}
+class ClubRoute extends ModalWidgetRoute {
+  static readonly typeName = "ClubRoute";
+}
+class CounterRoute extends StatefulRoute<number> {
+  static readonly typeName = "CounterRoute";
+}
+
+function AnswerButtons() {
+  const route = useModalRoute();
+  return (
+    <>
+      <button type="button" onClick={() => route?.close(true)}>
+        Да
+      </button>
+      <button type="button" onClick={() => route?.close(false)}>
+        Нет
+      </button>
+    </>
+  );
+}
+
+let scope: RouteContext;
+function CaptureScope() {
+  scope = useWidgetRouterScope();
+  return <p>Главная</p>;
+}
+
+let launcher: MemoryLinkLauncher;
+beforeEach(() => {
+  launcher = new MemoryLinkLauncher();
+  setLinkLauncher(launcher);
+});
+afterEach(() => {
+  setLinkLauncher(new MemoryLinkLauncher());
+});
+
+function renderScope(router: WidgetRouter, navigatorKey?: NavigatorKey) {
+  return render(
+    <WidgetRouterScope router={router} historyWindow={null} navigatorKey={navigatorKey}>
+      <CaptureScope />
+    </WidgetRouterScope>,
+  );
+}
+
+describe("opening screens through the router scope", () => {
+  it("awaits the answer a dialog closes with; the barrier or Escape close it with none", async () => {
+    const user = userEvent.setup();
+    const router = new WidgetRouter(new URL("https://app.example"));
+    router.registerModalWidget(ConfirmRoute, () => <AnswerButtons />, {
+      name: "confirm",
+      type: new DialogType(0xff112233),
+    });
+    renderScope(router);
+
+    const answer = act(() => scope.openModalWidget<boolean>(new ConfirmRoute()));
+    expect(await screen.findByRole("dialog", { name: "confirm" })).toBeInTheDocument();
+    expect(screen.getByTestId("modal-barrier")).toHaveStyle({ background: "rgb(17, 34, 51)" });
+    await user.click(screen.getByRole("button", { name: "Да" }));
+    expect(await answer).toBe(true);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+
+    const dismissed = act(() => scope.openModalWidget<boolean>(new ConfirmRoute()));
+    await user.click(await screen.findByTestId("modal-barrier"));
+    expect(await dismissed).toBeUndefined();
+
+    const escaped = act(() => scope.openModalWidget<boolean>(new ConfirmRoute()));
+    await screen.findByRole("dialog");
+    await user.keyboard("{Escape}");
+    expect(await escaped).toBeUndefined();
+  });
+
+  it("puts a bottom sheet without its own colour over the theme's barrier", async () => {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    router.registerModalWidget(FilterRoute, () => <p>Фильтры</p>, { type: new BottomSheetType() });
+    renderScope(router);
+    act(() => void scope.openModalWidget(new FilterRoute()));
+    expect(await screen.findByText("Фильтры")).toBeInTheDocument();
+    expect(screen.getByTestId("modal-barrier")).toHaveStyle({ background: "rgba(40, 35, 50, 0.4)" });
+  });
+
+  it("runs a screen's opening hook before the screen is on the stack", async () => {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    const stackSizes: number[] = [];
+    router.registerModalWidget(ConfirmRoute, () => <p>Подтвердите</p>, {
+      type: new DialogType(0x66000000),
+      onPageOpen: (context) => stackSizes.push(context.navigator.entries.length),
+    });
+    renderScope(router);
+    act(() => void scope.openModalWidget(new ConfirmRoute()));
+    await screen.findByText("Подтвердите");
+    expect(stackSizes).toEqual([0]);
+  });
+
+  it("hides the view under a page, and shows it again when the page closes", async () => {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    router.registerModalWidget(ClubRoute, () => <h1>Клуб</h1>, { name: "club" });
+    const key = new NavigatorKey();
+    renderScope(router, key);
+    act(() => void scope.openModalWidget(new ClubRoute()));
+    expect(await screen.findByRole("heading", { name: "Клуб" })).toBeVisible();
+    expect(screen.getByText("Главная")).not.toBeVisible();
+    act(() => void key.current?.pop());
+    expect(screen.getByText("Главная")).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "Клуб" })).not.toBeInTheDocument();
+  });
+
+  it("opens nothing for a route class nobody registered", async () => {
+    renderScope(new WidgetRouter(new URL("https://app.example")));
+    expect(await scope.openModalWidget(new ClubRoute())).toBeUndefined();
+  });
+
+  it("fails on an unknown named route, and reads the arguments a named page was opened with", async () => {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    function Greeting() {
+      try {
+        return (
+          <p>{useRouteArguments({ typeName: "String", is: (v): v is string => typeof v === "string" })}</p>
+        );
+      } catch (error) {
+        return <p>{String(error)}</p>;
+      }
+    }
+    router.registerNamedModalRoute("greeting", () => <Greeting />);
+    renderScope(router);
+    expect(() => scope.openNamedModalWidget("missing")).toThrow(
+      "WidgetRouter error: there is no registred named route missing",
+    );
+    act(() => void scope.openNamedModalWidget("greeting", { arguments: "Привет" }));
+    expect(await screen.findByText("Привет")).toBeInTheDocument();
+    act(() => void scope.openNamedModalWidget("greeting"));
+    expect(
+      await screen.findByText("NoRouteArgumentsException: RouteSettings does not provide String arguments"),
+    ).toBeInTheDocument();
+  });
+
+  it("tells a view outside any scope that it needs one", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(() => render(<CaptureScope />)).toThrow(
+      "WidgetRouterError.of() called with a context that does not contain a WidgetRouterScope.",
+    );
+  });
+});
+
+describe("links opened from inside the app", () => {
+  function linkRouter() {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    router.registerModalWidget(ClubRoute, () => <h1>Клуб</h1>, {
+      urlAndPageRouteAssociation: [],
+    });
+    return router;
+  }
+
+  it("hands addresses of other hosts to the launcher and refuses a script address", async () => {
+    renderScope(linkRouter());
+    await act(() => scope.openUrl("https://partner.example/offer"));
+    await act(() => scope.openUrl("tel:+79161234567"));
+    await act(() => scope.openUrl("javascript:alert(document.cookie)"));
+    await vi.waitFor(() => expect(launcher.launched.map(String)).toHaveLength(2));
+    expect(launcher.launched.map(String)).toEqual(["https://partner.example/offer", "tel:+79161234567"]);
+  });
+
+  it("opens nothing for an own address that no template matches, and does not launch it", async () => {
+    renderScope(linkRouter());
+    await act(() => scope.openUrl("https://app.example/client/unknown"));
+    await act(() => scope.openUrl("/client/unknown"));
+    expect(launcher.launched).toEqual([]);
+    expect(scope.navigator.entries).toEqual([]);
+  });
+});
+
+describe("stateful screen parts and section root views", () => {
+  it("redraws on every state its producer sets and disposes of the producer when it leaves", async () => {
+    const producers: Producer[] = [];
+    class Producer extends StateProducer<number> {
+      init(): void {
+        this.state = 1;
+        producers.push(this);
+      }
+    }
+    const router = new WidgetRouter(new URL("https://app.example"));
+    router.registerStateProducerFactory(CounterRoute, () => new Producer());
+    let draws = 0;
+    const view = render(
+      <WidgetRouterScope router={router} historyWindow={null}>
+        <StatefulRouteBuilder
+          route={new CounterRoute()}
+          builder={(state) => {
+            draws += 1;
+            return <p>Мест: {state}</p>;
+          }}
+        />
+      </WidgetRouterScope>,
+    );
+    expect(await screen.findByText("Мест: 1")).toBeInTheDocument();
+    const producer = producers.at(-1)!;
+    const drawsBefore = draws;
+    act(() => {
+      producer.state = 1;
+    });
+    expect(draws).toBe(drawsBefore + 1);
+    act(() => {
+      producer.state = 4;
+    });
+    expect(screen.getByText("Мест: 4")).toBeInTheDocument();
+    view.unmount();
+    expect(producer.isDisposed).toBe(true);
+  });
+
+  it("wraps the app in the root views of the sections in their order, or shows it alone", () => {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    const { rerender } = render(
+      <ApplicationSectionRootWidgetsHolder router={router}>app</ApplicationSectionRootWidgetsHolder>,
+    );
+    expect(document.body.innerHTML).toContain("<div>app</div>");
+    router.registerApplicationSection({ key: ApplicationSectionKey.frontpage });
+    router.registerApplicationSection({
+      key: ApplicationSectionKey.paymentProcessing,
+      rootViews: [(child) => <section aria-label="payments">{child}</section>],
+    });
+    router.registerApplicationSection({
+      key: ApplicationSectionKey.metrica,
+      rootViews: [(child) => <section aria-label="metrica">{child}</section>],
+    });
+    rerender(<ApplicationSectionRootWidgetsHolder router={router}>app</ApplicationSectionRootWidgetsHolder>);
+    expect(screen.getByRole("region", { name: "payments" })).toContainElement(
+      screen.getByRole("region", { name: "metrica" }),
+    );
+    expect(screen.getByRole("region", { name: "metrica" })).toHaveTextContent("app");
+  });
+});
