@@ -1,0 +1,33 @@
+import type { SessionManager } from "../session/session_manager";
+import { wrapError } from "./authorized_api_request_interceptor";
+import { convertDioError } from "./convert_dio_error";
+import {
+  type ErrorInterceptorHandler,
+  QueuedInterceptor,
+  type RequestInterceptorHandler,
+} from "./http_interceptor";
+import type { HttpRequestOptions } from "./http_request_options";
+import type { TransportError } from "./http_transport_error";
+
+/** Puts the headers of a session without a user (static client or anonymous) on every request. */
+export class AnonymousApiRequestInterceptor extends QueuedInterceptor {
+  static override readonly typeName: string = "AnonymousApiRequestInterceptor";
+
+  constructor(private readonly sessionManager: SessionManager) {
+    super();
+  }
+
+  override async onRequest(options: HttpRequestOptions, handler: RequestInterceptorHandler): Promise<void> {
+    try {
+      const headers = await this.sessionManager.getHeaders();
+      for (const [name, value] of Object.entries(headers)) options.headers[name.toLowerCase()] = value;
+      handler.next(options);
+    } catch (error) {
+      handler.reject(wrapError(options, error));
+    }
+  }
+
+  override onError(error: TransportError, handler: ErrorInterceptorHandler): void {
+    handler.next(convertDioError(error));
+  }
+}
