@@ -1,4 +1,5 @@
 import type { Language } from "./language";
+import type { PhoneNumberFormat } from "./phone_number_format";
 
 /** A country the app can run in; `DefaultCountry` holds the ones it knows. */
 export interface Country {
@@ -11,4 +12,5 @@ export interface Country {
   /** Whether people there carry a patronymic: the profile screens show that field only then. */
   readonly hasPatronymic: boolean;
   readonly language: Language;
+  readonly phoneNumberFormat: PhoneNumberFormat;
 }

@@ -121,7 +121,10 @@ describe("registering what features offer", () => {
 
   it("stores no route whose template clashes, so its class can be registered again correctly", () => {
     const router = routerWithPromotions();
-    const clash = promotionAssociation("/promo/{promotionId}");
+    const clash = new UrlAndRouteAssociation<ShowcaseRoute>(
+      "/promo/{promotionId}",
+      () => new ShowcaseRoute(),
+    );
     expect(() =>
       router.registerModalWidget(ShowcaseRoute, () => null, { urlAndPageRouteAssociation: [clash] }),
     ).toThrow();

@@ -6,7 +6,7 @@ import { MemoryLinkLauncher } from "../../platform/memory_link_launcher";
 import { ApplicationSectionKey } from "../../shared/application/application_section_key";
 import { setLinkLauncher } from "../misc/launch_uri";
 import { ApplicationSectionRootWidgetsHolder } from "./application_section_root_widgets_holder";
-import { useModalRoute, useRouteArguments } from "./modal_route_context";
+import { readRouteArguments, useModalRoute } from "./modal_route_context";
 import { BottomSheetType, DialogType } from "./modal_widget_type";
 import { NavigatorKey } from "./navigator_key";
 import type { RouteContext } from "./route_context";
@@ -41,6 +41,17 @@ function AnswerButtons() {
       </button>
     </>
   );
+}
+
+const isText = { typeName: "String", is: (value: unknown): value is string => typeof value === "string" };
+
+function Greeting() {
+  const route = useModalRoute();
+  try {
+    return <p>{readRouteArguments(route, isText)}</p>;
+  } catch (error) {
+    return <p>{String(error)}</p>;
+  }
 }
 
 let scope: RouteContext;
@@ -135,15 +146,6 @@ describe("opening screens through the router scope", () => {
 
   it("fails on an unknown named route, and reads the arguments a named page was opened with", async () => {
     const router = new WidgetRouter(new URL("https://app.example"));
-    function Greeting() {
-      try {
-        return (
-          <p>{useRouteArguments({ typeName: "String", is: (v): v is string => typeof v === "string" })}</p>
-        );
-      } catch (error) {
-        return <p>{String(error)}</p>;
-      }
-    }
     router.registerNamedModalRoute("greeting", () => <Greeting />);
     renderScope(router);
     expect(() => scope.openNamedModalWidget("missing")).toThrow(
