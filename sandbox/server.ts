@@ -18,6 +18,7 @@ export interface Sandbox {
 /** Starts the stand-in backend on 127.0.0.1 only. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const server = Fastify({ logger: false });
+  await (await import("./routes/paging_test_routes")).registerPagingTestRoutes(server);
   if (options.staticDir !== undefined) await registerAppRoutes(server, options.staticDir);
   await server.listen({ host: "127.0.0.1", port: options.port ?? 0 });
   const address = server.server.address();
