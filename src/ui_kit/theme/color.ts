@@ -40,7 +40,7 @@ export class Color {
     return 0.2126 * channel(this.red) + 0.7152 * channel(this.green) + 0.0722 * channel(this.blue);
   }
 
-  /** CSS form: `rgba(r, g, b, a)` with the alpha to three decimals. */
+  /** CSS form: `rgb(r, g, b)` when opaque, else `rgba(r, g, b, a)` with the alpha to three decimals. */
   get css(): string {
     return cssOf(this.argb);
   }
@@ -76,7 +76,10 @@ export function replaceAlpha(argb: number, opacity: number): number {
 }
 
 export function cssOf(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
+  const alpha = (argb >>> 24) & 0xff;
+  // Opaque colours read as browsers report them in computed styles.
+  if (alpha === 255) return `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+  const a = alpha / 255;
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(a.toFixed(3))})`;
 }
 

@@ -31,7 +31,7 @@ describe("palette opacity", () => {
 
   it("exposes every token to CSS from the same constants", () => {
     const variables = kvCssVariables();
-    expect(variables["--kv-color-primary"]).toBe("rgba(110, 140, 245, 1)");
+    expect(variables["--kv-color-primary"]).toBe("rgb(110, 140, 245)");
     expect(variables["--kv-color-dark-40"]).toBe("rgba(40, 35, 50, 0.4)");
     expect(variables["--kv-text-16-600-line"]).toBe("1.5");
     expect(variables["--kv-font-family"]).toMatch(/^"Gilroy", "Montserrat"/);

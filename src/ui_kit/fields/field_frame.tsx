@@ -1,0 +1,86 @@
+import type { ReactNode } from "react";
+import { KvColor } from "../theme/kv_color";
+import { KvTextStyles } from "../theme/kv_text_styles";
+import { TextStyle } from "../theme/text_style";
+import styles from "./field_frame.module.css";
+import { type FieldFrameLook, fieldFrameLookCss } from "./field_frame_look";
+
+/** The title as a placeholder (16/600) and as the label on the upper line (12/600), both grey. */
+export const placeholderTitleStyle = KvTextStyles.s16w600.withColor(KvColor.grey);
+export const upperLineTitleStyle = KvTextStyles.s12w600.withColor(KvColor.grey);
+export const titleTopPlaceholder = 20;
+export const titleTopUpperLine = 12;
+
+export interface FieldFrameProps {
+  look: FieldFrameLook;
+  title?: string | undefined;
+  titleFloats: boolean;
+  /** 0 in the placeholder place, 1 on the upper line. */
+  titleProgress: number;
+  /** A non-floating title shows while this is true. */
+  placeholderVisible: boolean;
+  /** Top of a non-floating title. */
+  titleTop: number;
+  /** The id of the input the title labels: a tap on the title then focuses the field. */
+  titleFor?: string | undefined;
+  titleId?: string | undefined;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  underText?: ReactNode;
+  children: ReactNode;
+}
+
+/** The kit's field box: content, title and trailing place stacked in the animated look. */
+export function FieldFrame(props: FieldFrameProps) {
+  const { look, title, titleFloats, titleProgress, placeholderVisible, titleTop, titleFor, titleId } = props;
+  let titleView: ReactNode = null;
+  if (title !== undefined) {
+    const style = titleFloats
+      ? TextStyle.lerp(placeholderTitleStyle, upperLineTitleStyle, titleProgress)
+      : placeholderTitleStyle;
+    const top = titleFloats
+      ? titleTopPlaceholder + (titleTopUpperLine - titleTopPlaceholder) * titleProgress
+      : titleTop;
+    const visible = titleFloats || placeholderVisible;
+    const css = { ...style.css, top: `${top}px`, visibility: visible ? "visible" : "hidden" } as const;
+    titleView =
+      titleFor === undefined ? (
+        <span className={styles.title} style={css} id={titleId} data-title-up={titleProgress === 1}>
+          {title}
+        </span>
+      ) : (
+        <label
+          className={`${styles.title} ${styles.tappableTitle}`}
+          style={css}
+          htmlFor={titleFor}
+          id={titleId}
+          data-title-up={titleProgress === 1}
+        >
+          {title}
+        </label>
+      );
+  }
+  return (
+    <div className={styles.frame} style={fieldFrameLookCss(look)} data-kv-field-frame="">
+      {props.leading !== undefined && props.leading !== null && (
+        <div className={styles.leading}>{props.leading}</div>
+      )}
+      <div className={styles.body}>
+        {props.children}
+        {titleView}
+        {props.trailing !== undefined && props.trailing !== null && (
+          <div className={styles.trailing}>{props.trailing}</div>
+        )}
+      </div>
+      {props.underText}
+    </div>
+  );
+}
+
+export function FieldUnderText({ id, children }: { id?: string; children: ReactNode }) {
+  return (
+    <p className={styles.underText} id={id} style={KvTextStyles.s12w600.withColor(KvColor.red).css}>
+      {children}
+    </p>
+  );
+}
