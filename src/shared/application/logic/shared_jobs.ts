@@ -1,0 +1,15 @@
+import type { ProfileEntity } from "../../domain/entity/profile_entity";
+import type { StoreEntity } from "../../domain/entity/store_entity";
+import type { StoreZoneEntity } from "../../domain/entity/store_zone_entity";
+import type { StoreIdentifier } from "../../domain/identifier/store_identifier";
+import type { StoreZoneIdentifier } from "../../domain/identifier/store_zone_identifier";
+import { JobKey } from "./job_fair";
+
+/** A club and one of its zones for a profile; nothing when either is unknown. The clubs feature does it. */
+export const storeAndZoneForProfileJob = new JobKey<
+  readonly [ProfileEntity, StoreIdentifier, StoreZoneIdentifier],
+  readonly [StoreEntity, StoreZoneEntity] | undefined
+>("(ProfileEntity, StoreIdentifier, StoreZoneIdentifier)", "(StoreEntity, StoreZoneEntity)?");
+
+/** The club with this GUID; nothing when unknown. The clubs feature does it. */
+export const storeByGuidJob = new JobKey<string, StoreEntity | undefined>("String", "StoreEntity?");

@@ -1,0 +1,16 @@
+/** What an offer link points at, from its "elementType" and "elementId" query parameters. */
+export class OfferProperties {
+  static readonly typeName = "OfferProperties";
+  constructor(
+    readonly elementType: string,
+    readonly elementId: number,
+  ) {}
+
+  /** Nothing unless both parameters are there and "elementId" is a whole number. */
+  static fromQuery(query: URLSearchParams): OfferProperties | undefined {
+    const elementType = query.get("elementType");
+    const elementId = query.get("elementId");
+    if (elementType === null || elementId === null || !/^[+-]?\d+$/.test(elementId.trim())) return undefined;
+    return new OfferProperties(elementType, Number(elementId));
+  }
+}
