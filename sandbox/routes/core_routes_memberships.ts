@@ -1,0 +1,298 @@
+import { z } from "zod";
+import { type ApiRoute, bodyOf, emptyJson, intParam, json, none } from "../world/api_route";
+import type { DemoWorld, Membership, Subscription, WorldUser } from "../world/demo_world";
+import { isoText, isoTextOrNull } from "../world/reply_text";
+import { violation, WorldError } from "../world/world_error";
+
+/** Memberships, subscriptions, guest visits, accounts and the pay-and-do command of the core service. */
+export function membershipRoutes(world: DemoWorld): ApiRoute[] {
+  const day = (offset: number | undefined) => (offset === undefined ? undefined : world.day(offset));
+
+  const membershipJson = (membership: Membership) => ({
+    id: membership.id,
+    guid: membership.guid,
+    name: membership.name,
+    startsAt: isoTextOrNull(day(membership.startsDays)),
+    expiresAt: isoTextOrNull(day(membership.expiresDays)),
+    status: membership.status,
+    initialValidityPeriod: membership.initialValidityPeriod,
+    restValidityPeriod: membership.restValidityPeriod ?? null,
+    nomenclatureId: membership.nomenclatureId,
+    pictureUrl: membership.pictureUrl,
+    freeze:
+      membership.freezeStartDays === undefined || membership.freezeFinishDays === undefined
+        ? null
+        : {
+            startDate: isoText(world.day(membership.freezeStartDays)),
+            finishDate: isoText(world.day(membership.freezeFinishDays)),
+          },
+  });
+
+  const subscriptionJson = (subscription: Subscription) => ({
+    guid: subscription.guid,
+    membershipGuid: subscription.membershipGuid,
+    name: subscription.name,
+    status: subscription.status,
+    isPaid: subscription.isPaid,
+    nextWriteOff: isoTextOrNull(subscription.nextWriteOffAt ?? day(subscription.nextWriteOffDays)),
+    freeze:
+      subscription.freeze === undefined
+        ? null
+        : { startDate: isoText(subscription.freeze.start), finishDate: isoText(subscription.freeze.finish) },
+    activationDate: isoTextOrNull(subscription.activatedAt ?? day(subscription.activationDays)),
+    expirationDate: isoTextOrNull(day(subscription.expirationDays)),
+    terminationDate: null,
+    validityPeriod: subscription.validityPeriod,
+    restValidityPeriod: subscription.restValidityPeriod ?? null,
+    price: { price: subscription.price, currency: subscription.currency },
+    pictureUrl: subscription.pictureUrl,
+  });
+
+  /** The memberships of a profile in a club: those of its client records in the club's chain. */
+  const membershipsIn = (user: WorldUser, profileId: number, storeId: number) => {
+    world.profile(user, profileId);
+    const store = world.storeById(storeId);
+    const clientIds = new Set(world.clientsOf(user, profileId).map((client) => client.id));
+    return user.memberships.filter(
+      (membership) => clientIds.has(membership.clientId) && membership.storeId === store.id,
+    );
+  };
+
+  const prepaidService = (user: WorldUser, serviceId: number) => {
+    const service = user.prepaidServices.find((candidate) => candidate.id === serviceId);
+    if (service === undefined) throw new WorldError(403);
+    return service;
+  };
+
+  const payloadSchema = z.discriminatedUnion("type", [
+    z.object({ type: z.literal("CRYPTOGRAM"), paymentSystemId: z.number(), cryptogram: z.string() }),
+    z.object({ type: z.literal("TOKEN"), paymentSystemId: z.number(), paymentCardId: z.number() }),
+    z.object({
+      type: z.literal("THREE_DOMAINS_SECURE"),
+      paymentSystemId: z.number(),
+      transactionId: z.number(),
+      paRes: z.string(),
+    }),
+    z.object({ type: z.literal("BALANCE"), serviceId: z.number() }),
+  ]);
+  const actionSchema = z.discriminatedUnion("type", [
+    z.object({ type: z.literal("BOOKING_SESSION_SIGN_UP"), sessionGuid: z.string() }),
+    z.object({
+      type: z.literal("FREEZE_SUBSCRIPTION"),
+      membershipGuid: z.string(),
+      start: z
+        .string()
+        .regex(/^\d{4}-\d\d-\d\d$/)
+        .nullable(),
+    }),
+  ]);
+  const payAndDoSchema = z.object({
+    profileId: z.number(),
+    orderId: z.number().nullable(),
+    payment: payloadSchema.nullable(),
+    action: actionSchema.nullable(),
+  });
+
+  return [
+    {
+      method: "GET",
+      url: "/api/membership_management/client/actual_store_access",
+      accept: "application/vnd.kalvero.actual-store-access.v1+json",
+      handle: ({ user, query }) => {
+        const profileId = intParam(query, "profileId");
+        const storeId = intParam(query, "storeId");
+        world.profile(user, profileId);
+        world.storeById(storeId);
+        const access = user.access.find(
+          (entry) => entry.profileId === profileId && entry.storeId === storeId,
+        );
+        return json({ accessType: access?.accessType ?? "NOTHING_ROOKIE" });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/membership_management/client/subscriptions",
+      accept: "application/vnd.kalvero.subscription.v1+json",
+      handle: ({ user, query }) => {
+        const profileId = intParam(query, "profileId");
+        const storeId = intParam(query, "storeId");
+        world.profile(user, profileId);
+        world.storeById(storeId);
+        const subscription = user.subscriptions.find(
+          (candidate) => candidate.profileId === profileId && candidate.storeId === storeId,
+        );
+        return subscription === undefined ? emptyJson : json(subscriptionJson(subscription));
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/membership_management/client/memberships/actual",
+      accept: "application/vnd.kalvero.actual-membership.v1+json",
+      handle: ({ user, query }) => {
+        const actual = membershipsIn(user, intParam(query, "profileId"), intParam(query, "storeId")).find(
+          (membership) => membership.actual === true,
+        );
+        if (actual === undefined) throw new WorldError(404);
+        return json(membershipJson(actual));
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/membership_management/client/memberships",
+      accept: "application/vnd.kalvero.memberships-history.v1+json",
+      handle: ({ user, query }) =>
+        json({
+          history: membershipsIn(user, intParam(query, "profileId"), intParam(query, "storeId")).map(
+            membershipJson,
+          ),
+        }),
+    },
+    {
+      method: "GET",
+      url: "/api/client/profiles/:profileId/memberships",
+      accept: "application/vnd.kalvero.client-profile-membership+json;v=1",
+      handle: ({ user, params }) => {
+        const profileId = intParam(params, "profileId");
+        world.profile(user, profileId);
+        const clients = world.clientsOf(user, profileId);
+        const clientIds = new Set(clients.map((client) => client.id));
+        const chainIds = new Set(clients.map((client) => client.storeChainId));
+        return json({
+          memberships: user.memberships
+            .filter((membership) => clientIds.has(membership.clientId))
+            .map((membership) => ({
+              id: membership.id,
+              name: membership.name,
+              startsAt: isoTextOrNull(day(membership.startsDays)),
+              expiresAt: isoTextOrNull(day(membership.expiresDays)),
+              status: membership.status,
+              clientId: membership.clientId,
+            })),
+          storeChains: world.seed.chains
+            .filter((chain) => chainIds.has(chain.id))
+            .map((chain) => ({ id: chain.id, name: chain.name, icGuid: chain.icGuid ?? null })),
+          clients: clients.map((client) => ({
+            id: client.id,
+            storeChainId: client.storeChainId,
+            surname: client.surname ?? null,
+            firstName: client.firstName ?? null,
+          })),
+        });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/service_management/client/guest_visits",
+      accept: "application/vnd.kalvero.client-guest-visits.v1+json",
+      handle: ({ user, query }) => {
+        const profileId = intParam(query, "profileId");
+        const storeId = intParam(query, "storeId");
+        const profile = world.profile(user, profileId);
+        world.storeById(storeId);
+        return json({
+          guestVisits: user.prepaidServices
+            .filter(
+              (service) =>
+                service.kind === "guestVisit" &&
+                service.profileId === profileId &&
+                service.storeId === storeId,
+            )
+            .map((service) => ({
+              id: service.id,
+              number: service.number ?? null,
+              balance: service.balance,
+              initialBalance: service.initialBalance,
+              expired: isoText(world.day(service.expiresDays)),
+            })),
+          clientName: `${profile.firstName} ${profile.surname}`,
+        });
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/service_management/client/guest_visits",
+      contentType: "application/vnd.kalvero.create-client-guest-visit.v1+json",
+      handle: ({ user, body }) => {
+        const { prepaidServiceId } = bodyOf(z.object({ prepaidServiceId: z.number() }), body);
+        const service = prepaidService(user, prepaidServiceId);
+        if (service.kind !== "guestVisit") throw violation("prepaidServiceId", "not_a_guest_visit");
+        if (service.balance <= 0) throw new WorldError(409);
+        service.balance -= 1;
+        return json({ number: world.guestVisitNumber() });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/client_management/client/accounts",
+      accept: "application/vnd.kalvero.client_accounts.v1+json",
+      handle: ({ user, query }) => {
+        const order = world.order(user, intParam(query, "orderId"));
+        const client = world.clientInChain(user, order.profileId, order.store.storeChainId);
+        return json(
+          user.accounts
+            .filter((account) => account.clientId === client?.id)
+            .map((account) => ({
+              id: account.id,
+              guid: account.guid,
+              balance: account.balance,
+              currency: account.currency,
+              isBonus: account.isBonus,
+              name: account.name,
+            })),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/service_management/client/subscriptions/nomenclature_category_section",
+      accept: "application/vnd.kalvero.subscription-nomenclature-category-section-id.v1+json",
+      handle: () => json({ id: world.seed.subscriptionSectionId }),
+    },
+    {
+      method: "POST",
+      url: "/api/payment_management/client/pay_and_do",
+      contentType: "application/vnd.kalvero.pay_and_do.v1+json",
+      handle: ({ user, body }) => {
+        const command = bodyOf(payAndDoSchema, body);
+        world.profile(user, command.profileId);
+        const order = command.orderId === null ? undefined : world.order(user, command.orderId);
+        const payment = command.payment;
+        if (order === undefined && payment?.type !== "BALANCE") throw violation("orderId", "required");
+        if (payment?.type === "TOKEN") world.card(user, payment.paymentCardId, payment.paymentSystemId);
+        if (
+          payment?.type === "CRYPTOGRAM" &&
+          world.cardVendor.readCryptogram(payment.cryptogram) === undefined
+        ) {
+          throw new WorldError(400, { cardHolderMessage: "Данные карты не приняты" });
+        }
+        if (payment?.type === "THREE_DOMAINS_SECURE") {
+          if (
+            world.cardVendor.completeThreeDs(payment.transactionId, payment.paRes, user.userId) === undefined
+          ) {
+            throw new WorldError(400, { cardHolderMessage: "Проверка 3-D Secure не пройдена" });
+          }
+        }
+        const action = command.action;
+        if (action?.type === "BOOKING_SESSION_SIGN_UP") {
+          const session = world.groupSession(action.sessionGuid);
+          const service = payment?.type === "BALANCE" ? prepaidService(user, payment.serviceId) : undefined;
+          if (service !== undefined && service.balance <= 0) throw new WorldError(409);
+          world.signUp(session, command.profileId);
+          if (service !== undefined) service.balance -= 1;
+        }
+        if (action?.type === "FREEZE_SUBSCRIPTION") {
+          const subscription = user.subscriptions.find(
+            (candidate) => candidate.membershipGuid === action.membershipGuid,
+          );
+          if (subscription === undefined) throw new WorldError(403);
+          if (subscription.status !== "ACTIVE") throw new WorldError(409);
+          const start = action.start === null ? world.day(0) : new Date(`${action.start}T00:00:00`);
+          subscription.status = "FROZEN";
+          subscription.freeze = { start, finish: new Date(start.getTime() + 14 * 86_400_000) };
+        }
+        if (order !== undefined) world.payOrder(order);
+        return none;
+      },
+    },
+  ];
+}

@@ -1,0 +1,179 @@
+import { z } from "zod";
+import { type ApiRoute, bodyOf, intParam, json, none, optionalIntParam, textParam } from "../world/api_route";
+import type { DemoWorld } from "../world/demo_world";
+import { WorldError } from "../world/world_error";
+
+/** Personal training booking, club workload, working hours and the clock of the core service. */
+export function personnelRoutes(world: DemoWorld): ApiRoute[] {
+  const weekdays = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"] as const;
+
+  return [
+    {
+      method: "GET",
+      url: "/api/store_management/client/byPersonnelGuid/:personnelGuid",
+      accept: "application/vnd.kalvero.stores.v2+json",
+      handle: ({ params }) => {
+        const trainer = world.trainerByGuid(textParam(params, "personnelGuid"));
+        const storeIds = new Set(trainer.zoneIds.map((zoneId) => world.zoneById(zoneId).storeId));
+        return json(
+          world.seed.stores
+            .filter((store) => storeIds.has(store.id))
+            .map((store) => ({
+              id: store.id,
+              guid: store.guid,
+              name: store.name,
+              storeChainId: store.storeChainId,
+            })),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/personnel_management/client/zones/by_slots",
+      accept: "application/vnd.kalvero.zones-by-slots-personnel-store.v1+json",
+      handle: ({ query }) => {
+        const store = world.storeById(intParam(query, "storeId"));
+        const trainer = world.trainerById(intParam(query, "personnelId"));
+        return json(
+          world
+            .zonesOf(store.id)
+            .filter((zone) => world.freeSlots(trainer, zone).length > 0)
+            .map((zone) => ({ id: zone.id, guid: zone.guid, name: zone.name, zoneTypeId: zone.zoneTypeId })),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/personnel_management/client/personnel/by_store_zone_id_and_exists_future_slots",
+      accept: "application/vnd.kalvero.personnel-by-store_zone-id-and-exists-future-slots.v1+json",
+      handle: ({ user, query }) => {
+        const store = world.storeById(intParam(query, "storeId"));
+        const zoneTypeId = intParam(query, "zoneTypeId");
+        const profileId = optionalIntParam(query, "profileId");
+        if (profileId !== undefined) world.profile(user, profileId);
+        return json({
+          personnel: world.trainersIn(store.id, zoneTypeId).map((trainer) => ({
+            id: trainer.id,
+            firstName: trainer.firstName,
+            surname: trainer.surname,
+            guid: trainer.guid,
+            photoUrl: trainer.photoUrl ?? null,
+            rating: trainer.rating ?? null,
+            feedbackCount: trainer.feedbackCount ?? null,
+          })),
+        });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/service_management/client/services/slots",
+      accept: "application/vnd.kalvero.service-types-available-in-slots.v1+json",
+      handle: ({ user, query }) => {
+        const profileId = intParam(query, "profileId");
+        world.profile(user, profileId);
+        const store = world.storeById(intParam(query, "storeId"));
+        const zoneTypeId = intParam(query, "zoneTypeId");
+        const personnelId = optionalIntParam(query, "personnelId");
+        if (
+          personnelId !== undefined &&
+          !world.trainersIn(store.id, zoneTypeId).some((t) => t.id === personnelId)
+        ) {
+          throw new WorldError(404);
+        }
+        const prepaid = user.prepaidServices.some(
+          (service) =>
+            service.kind === "personalTraining" &&
+            service.profileId === profileId &&
+            service.storeId === store.id &&
+            service.balance > 0,
+        );
+        return json(
+          world.seed.serviceTypes
+            .filter((type) => type.zoneTypeIds.includes(zoneTypeId))
+            .map((type) => ({
+              serviceType: {
+                id: type.id,
+                name: type.name,
+                photoUrl: type.photoUrl ?? null,
+                description: type.description ?? null,
+                breakDuration: type.breakDuration,
+                rank: type.rank ?? null,
+              },
+              duration: type.duration,
+              price: type.price,
+              currency: type.currency,
+              discount: type.discount ?? null,
+              discountLabel: type.discountLabel ?? null,
+              hasService: prepaid,
+            })),
+        );
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/session_management/client/sessions",
+      contentType: "application/vnd.kalvero.create_session_by_profile.v3+json",
+      handle: ({ user, body }) => {
+        const request = bodyOf(
+          z.object({
+            profileId: z.number(),
+            storeZoneId: z.number(),
+            nomenclatureId: z.number(),
+            personnelId: z.number(),
+            start: z.string(),
+          }),
+          body,
+        );
+        world.profile(user, request.profileId);
+        const start = new Date(request.start);
+        if (Number.isNaN(start.getTime())) throw new WorldError(400, { violations: { start: ["invalid"] } });
+        const zone = world.zoneById(request.storeZoneId);
+        const serviceType = world.seed.serviceTypes.find((type) => type.id === request.nomenclatureId);
+        if (serviceType === undefined || !serviceType.zoneTypeIds.includes(zone.zoneTypeId))
+          throw new WorldError(404);
+        world.book({
+          profileId: request.profileId,
+          trainerId: request.personnelId,
+          zoneId: zone.id,
+          serviceTypeId: serviceType.id,
+          start,
+        });
+        return none;
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/store_management/client/stores/byId/:storeId/workload",
+      accept: "application/vnd.kalvero.store.workload.v1+json",
+      handle: ({ params }) => json({ rate: world.storeById(intParam(params, "storeId")).rate }),
+    },
+    {
+      method: "GET",
+      url: "/api/service_management/client/working_hours",
+      accept: "application/vnd.kalvero.find-working-hours.v1+json",
+      handle: ({ query }) => {
+        const nomenclatureId = intParam(query, "nomenclatureId");
+        const store = world.storeById(intParam(query, "storeId"));
+        const known =
+          world.seed.serviceTypes.some((type) => type.id === nomenclatureId) ||
+          world.seed.catalogue.some((item) => item.id === nomenclatureId);
+        if (!known) throw new WorldError(404);
+        const hours = world.seed.workingHours.find((entry) => entry.storeId === store.id)?.days ?? {};
+        return json(
+          Object.fromEntries(
+            weekdays.map((day) => {
+              const pair = hours[day];
+              return [day, pair === undefined ? null : { start: pair[0], finish: pair[1] }];
+            }),
+          ),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/time_management/client/time",
+      accept: "application/vnd.kalvero.time.v1+json",
+      handle: () => json({ timestamp: world.now().getTime() }),
+    },
+  ];
+}

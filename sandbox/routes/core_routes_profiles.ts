@@ -1,0 +1,199 @@
+import { randomBytes } from "node:crypto";
+import { z } from "zod";
+import {
+  type ApiRoute,
+  bodyOf,
+  intParam,
+  json,
+  none,
+  optionalIntParam,
+  optionalTextParam,
+  textParam,
+} from "../world/api_route";
+import type { DemoWorld, WorldUser } from "../world/demo_world";
+import { dayText, isoText } from "../world/reply_text";
+import { WorldError } from "../world/world_error";
+
+/** Referral programmes, club profiles and challenges of the core service. */
+export function profileRoutes(world: DemoWorld): ApiRoute[] {
+  const challenge = (challengeId: number, storeId: number) => {
+    const found = world.seed.challenges.find((candidate) => candidate.id === challengeId);
+    if (found === undefined || !found.storeIds.includes(world.storeById(storeId).id))
+      throw new WorldError(404);
+    return found;
+  };
+  const participantKey = (challengeId: number, profileId: number) => `${challengeId}/${profileId}`;
+  const participantsOf = (challengeId: number) =>
+    [...world.challengeParticipants].filter((key) => key.startsWith(`${challengeId}/`)).length;
+  const referralLinks = new Map<string, string>();
+
+  const ownProfile = (user: WorldUser, profileId: number) => world.profile(user, profileId);
+
+  return [
+    {
+      method: "GET",
+      url: "/api/client_management/client/referral_program/by_store_guid",
+      accept: "application/vnd.kalvero.referral_program.v1+json",
+      handle: ({ user, query }) => {
+        const store = world.storeByGuid(textParam(query, "storeGuid"));
+        ownProfile(user, intParam(query, "profileId"));
+        const program = world.seed.referralPrograms.find((candidate) =>
+          candidate.storeIds.includes(store.id),
+        );
+        if (program === undefined) throw new WorldError(404);
+        return json({
+          id: program.id,
+          guid: program.guid,
+          name: program.name,
+          description: program.description,
+          start: isoText(world.day(program.startDays)),
+          finish: isoText(world.day(program.finishDays)),
+          referrerGift: program.referrerGift,
+          referralGift: program.referralGift,
+          photoUrl: program.photoUrl ?? null,
+        });
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/client_management/client/referral_program/my_link",
+      contentType: "application/vnd.kalvero.create_referral_program_link.v1+json",
+      handle: ({ user, body, origin }) => {
+        const request = bodyOf(z.object({ profileId: z.number(), referralProgramGuid: z.string() }), body);
+        ownProfile(user, request.profileId);
+        if (!world.seed.referralPrograms.some((program) => program.guid === request.referralProgramGuid)) {
+          throw new WorldError(404);
+        }
+        const key = `${request.referralProgramGuid}/${request.profileId}`;
+        let code = referralLinks.get(key);
+        if (code === undefined) {
+          code = randomBytes(6).toString("base64url");
+          referralLinks.set(key, code);
+        }
+        return json({ link: `${origin}/client/referral/${code}` });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/client/possible_profiles",
+      accept: "application/vnd.kalvero.client-connect-profile.v1+json",
+      handle: ({ query }) => {
+        const phoneNumber = optionalTextParam(query, "phoneNumber");
+        const surname = optionalTextParam(query, "surname");
+        const firstName = optionalTextParam(query, "firstName");
+        const patronymic = optionalTextParam(query, "patronymic");
+        const birthDate = optionalTextParam(query, "birthDate");
+        if (phoneNumber === undefined && surname === undefined)
+          throw new WorldError(400, { violations: { phoneNumber: ["required"] } });
+        const matches = (wanted: string | undefined, actual: string | undefined) =>
+          wanted === undefined || wanted.toLowerCase() === (actual ?? "").toLowerCase();
+        const found = world.seed.connectableProfiles.find(
+          (profile) =>
+            matches(phoneNumber, profile.phoneNumber) &&
+            matches(surname, profile.surname) &&
+            matches(firstName, profile.firstName) &&
+            matches(patronymic, profile.patronymic) &&
+            matches(birthDate, profile.birthday),
+        );
+        if (found === undefined) throw new WorldError(404);
+        return json({ ...found, birthday: found.birthday ?? null, sex: found.sex ?? null });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/profiles/:profileId",
+      accept: "application/json",
+      handle: ({ user, params }) => {
+        const profile = ownProfile(user, intParam(params, "profileId"));
+        return json({
+          id: profile.id,
+          firstName: profile.firstName,
+          surname: profile.surname,
+          email: profile.email,
+          phoneNumber: profile.phoneNumber,
+          emailVerified: true,
+          phoneNumberVerified: true,
+          mainUserId: profile.mainUserId,
+          patronymic: profile.patronymic ?? null,
+          sex: profile.sex ?? null,
+          height: profile.height ?? null,
+          weight: profile.weight ?? null,
+          birthday: profile.birthday ?? null,
+        });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/challenge_management/client/challenges/:challengeId",
+      accept: "application/vnd.kalvero.challenge.v2+json",
+      handle: ({ user, params, query }) => {
+        const profileId = optionalIntParam(query, "profileId");
+        if (profileId !== undefined) ownProfile(user, profileId);
+        const found = challenge(intParam(params, "challengeId"), intParam(query, "storeId"));
+        return json({
+          id: found.id,
+          name: found.name,
+          description: found.description,
+          registrationStart: isoText(world.day(found.registrationStartDays)),
+          registrationFinish: isoText(world.day(found.registrationFinishDays)),
+          start: isoText(world.day(found.startDays)),
+          finish: isoText(world.day(found.finishDays)),
+          pictureUrl: found.pictureUrl,
+          participantsCount: found.leaders.length + participantsOf(found.id),
+          isParticipate:
+            profileId !== undefined && world.challengeParticipants.has(participantKey(found.id, profileId)),
+        });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/challenge_management/client/challenges/:challengeId/leaderboard",
+      accept: "application/vnd.kalvero.challenge-leaderboard.v1+json",
+      handle: ({ user, params, query }) => {
+        const profileId = intParam(query, "profileId");
+        ownProfile(user, profileId);
+        const found = challenge(intParam(params, "challengeId"), intParam(query, "storeId"));
+        const lines = found.leaders.map((leader) => ({
+          value: leader.value,
+          nickname: leader.nickname,
+          isMyself: false,
+          achievementImageUrl: leader.achievementImageUrl ?? null,
+          days: leader.dayOffsets.map((offset) => dayText(world.day(offset))),
+        }));
+        if (world.challengeParticipants.has(participantKey(found.id, profileId))) {
+          lines.push({ value: 0, nickname: "Вы", isMyself: true, achievementImageUrl: null, days: [] });
+        }
+        return json({
+          results: lines.map((line, index) => ({ place: index + 1, ...line })),
+          participantsCount: found.leaders.length + participantsOf(found.id),
+        });
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/challenge_management/client/challenges/:challengeId/participant",
+      contentType: "application/vnd.kalvero.create_challenge_participant.v1+json",
+      handle: ({ user, params, body }) => {
+        const request = bodyOf(z.object({ profileId: z.number(), storeId: z.number() }), body);
+        ownProfile(user, request.profileId);
+        const found = challenge(intParam(params, "challengeId"), request.storeId);
+        const key = participantKey(found.id, request.profileId);
+        if (world.challengeParticipants.has(key)) throw new WorldError(409);
+        world.challengeParticipants.add(key);
+        return none;
+      },
+    },
+    {
+      method: "DELETE",
+      url: "/api/challenge_management/client/challenges/:challengeId/participant",
+      handle: ({ user, params, query }) => {
+        const profileId = intParam(query, "profileId");
+        ownProfile(user, profileId);
+        const found = challenge(intParam(params, "challengeId"), intParam(query, "storeId"));
+        if (!world.challengeParticipants.delete(participantKey(found.id, profileId)))
+          throw new WorldError(404);
+        return none;
+      },
+    },
+  ];
+}

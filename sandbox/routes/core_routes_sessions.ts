@@ -1,0 +1,269 @@
+import { z } from "zod";
+import { type ApiRoute, bodyOf, intParam, json, none, textParam } from "../world/api_route";
+import type { DemoWorld } from "../world/demo_world";
+import { isoText } from "../world/reply_text";
+import { WorldError } from "../world/world_error";
+
+/** Group-session participants and subscriptions, and individual training claims, of the core service. */
+export function sessionRoutes(world: DemoWorld): ApiRoute[] {
+  const plan = (planId: number) => {
+    if (![...world.groupSessions.values()].some((session) => session.planId === planId))
+      throw new WorldError(404);
+    return planId;
+  };
+  const claimZoneTypes = new Set([1, 2]);
+  const startTimes = ["09:00", "11:00", "14:00", "17:30", "19:00"];
+
+  return [
+    {
+      method: "GET",
+      url: "/api/session_management/client/sessions/:sessionId/participants",
+      accept: "application/vnd.kalvero.find-session-participants.v1+json",
+      handle: ({ user, params, query }) => {
+        const profileId = intParam(query, "profileId");
+        world.profile(user, profileId);
+        const session = world.groupSession(textParam(params, "sessionId"));
+        const members = [...session.profileIds].map((id) => {
+          const profile = user.profiles.find((candidate) => candidate.id === id);
+          return {
+            name: profile?.firstName ?? "Участник",
+            surname: profile?.surname ?? "",
+            sex: profile?.sex === "m" ? "MALE" : "FEMALE",
+            years: null,
+            pictureUrl: null,
+            isMyself: id === profileId,
+          };
+        });
+        const guests = session.guests.map((guest) => ({
+          name: guest.name,
+          surname: guest.surname,
+          sex: guest.sex,
+          years: guest.years ?? null,
+          pictureUrl: guest.pictureUrl ?? null,
+          isMyself: false,
+        }));
+        return json({ participants: [...guests, ...members], count: guests.length + members.length });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/session_management/client/sessions/:sessionId/participate/is_possible",
+      handle: ({ user, params, query }) => {
+        const profileId = intParam(query, "profileId");
+        world.profile(user, profileId);
+        const session = world.groupSession(textParam(params, "sessionId"));
+        if (session.profileIds.has(profileId) || world.isFull(session)) throw new WorldError(409);
+        if (session.start.getTime() <= world.now().getTime()) throw new WorldError(409);
+        return none;
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/client/sessions/:sessionId/subscribe",
+      accept: "application/vnd.kalvero.new-session-subscription.v1+json",
+      contentType: "application/json",
+      handle: ({ user, params, body }) => {
+        const request = bodyOf(z.object({ profileId: z.number(), type: z.enum(["w", "a"]) }), body);
+        world.profile(user, request.profileId);
+        const session = world.groupSession(textParam(params, "sessionId"));
+        world.sessionSubscriptions.set(`${session.id}/${request.profileId}`, request.type);
+        return none;
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/client/sessions/:sessionId/unsubscribe",
+      contentType: "application/vnd.kalvero.subscription-delete.v1+json",
+      handle: ({ user, params, body }) => {
+        const request = bodyOf(z.object({ profileId: z.number() }), body);
+        world.profile(user, request.profileId);
+        const session = world.groupSession(textParam(params, "sessionId"));
+        if (!world.sessionSubscriptions.delete(`${session.id}/${request.profileId}`))
+          throw new WorldError(404);
+        return none;
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/client/session_plans/:planId/subscribe",
+      contentType: "application/vnd.kalvero.new-session-plan-subscription.v1+json",
+      handle: ({ user, params, body }) => {
+        const request = bodyOf(z.object({ profileId: z.number() }), body);
+        world.profile(user, request.profileId);
+        world.planSubscriptions.add(`${plan(intParam(params, "planId"))}/${request.profileId}`);
+        return none;
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/client/session_plans/:planId/unsubscribe",
+      contentType: "application/vnd.kalvero.plan-subscription-delete.v1+json",
+      handle: ({ user, params, body }) => {
+        const request = bodyOf(z.object({ profileId: z.number() }), body);
+        world.profile(user, request.profileId);
+        if (!world.planSubscriptions.delete(`${plan(intParam(params, "planId"))}/${request.profileId}`)) {
+          throw new WorldError(404);
+        }
+        return none;
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/claim_management/client/ipt/claims",
+      accept: "application/vnd.kalvero.ipt-claim-list.v1+json",
+      handle: ({ user, query }) => {
+        const profileId = intParam(query, "profileId");
+        const storeChainId = intParam(query, "storeChainId");
+        world.profile(user, profileId);
+        return json(
+          world.iptClaims
+            .filter((claim) => claim.profileId === profileId && claim.store.storeChainId === storeChainId)
+            .map((claim) => ({
+              id: claim.id,
+              clientId: claim.clientId ?? null,
+              zoneTypeId: claim.zoneTypeId,
+              personnel: null,
+              storeId: claim.store.id,
+              nomenclatureCategoryId: 40,
+              status: claim.status,
+              breakDuration: "PT10M",
+              duration: "PT1H",
+              start: isoText(claim.start),
+              createdAt: isoText(claim.createdAt),
+            })),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/claim_management/client/ipt/claim/available",
+      accept: "application/vnd.kalvero.ipt-claim-available.v1+json",
+      handle: ({ user, query }) => {
+        const profileId = intParam(query, "profileId");
+        world.profile(user, profileId);
+        const store = world.storeById(intParam(query, "storeId"));
+        const open = world.iptClaims.some(
+          (claim) => claim.profileId === profileId && claim.store.id === store.id && claim.status === "a",
+        );
+        if (open) throw new WorldError(409);
+        return none;
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/claim_management/client/ipt/claim",
+      contentType: "application/vnd.kalvero.ipt-claim-list.v1+json",
+      handle: ({ user, body }) => {
+        const request = bodyOf(
+          z.object({
+            profileId: z.number(),
+            storeId: z.number(),
+            zoneTypeId: z.number(),
+            startTime: z.string(),
+          }),
+          body,
+        );
+        world.profile(user, request.profileId);
+        const store = world.storeById(request.storeId);
+        const start = new Date(request.startTime);
+        if (Number.isNaN(start.getTime()))
+          throw new WorldError(400, { violations: { startTime: ["invalid"] } });
+        if (!claimZoneTypes.has(request.zoneTypeId)) throw new WorldError(404);
+        if (
+          world.iptClaims.some(
+            (claim) =>
+              claim.profileId === request.profileId && claim.store.id === store.id && claim.status === "a",
+          )
+        ) {
+          throw new WorldError(409);
+        }
+        world.addClaim({
+          profileId: request.profileId,
+          clientId: world.clientInChain(user, request.profileId, store.storeChainId)?.id,
+          store,
+          zoneTypeId: request.zoneTypeId,
+          start,
+        });
+        return none;
+      },
+    },
+    {
+      method: "PATCH",
+      url: "/api/claim_management/client/ipt/claim/cancel",
+      contentType: "application/vnd.kalvero.ipt-claim-cancel.v1+json",
+      handle: ({ user, query }) => {
+        const profileId = intParam(query, "profileId");
+        world.profile(user, profileId);
+        const claimId = intParam(query, "claimId");
+        const storeChainId = intParam(query, "storeChainId");
+        const claim = world.iptClaims.find((candidate) => candidate.id === claimId);
+        if (claim === undefined || claim.store.storeChainId !== storeChainId) throw new WorldError(404);
+        if (claim.profileId !== profileId) throw new WorldError(403);
+        if (claim.status !== "a") throw new WorldError(409);
+        claim.status = "c";
+        return none;
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/claim_management/client/ipt/zones",
+      accept: "application/vnd.kalvero.ipt-zones-in-store-list.v1+json",
+      handle: ({ query }) => {
+        const store = world.storeByGuid(textParam(query, "storeGuid"));
+        return json(
+          world
+            .zonesOf(store.id)
+            .filter((zone) => claimZoneTypes.has(zone.zoneTypeId))
+            .map((zone) => ({
+              id: zone.id,
+              name: zone.name,
+              storeZoneGuid: zone.guid,
+              zoneTypeGuid: world.zoneType(zone.zoneTypeId).guid,
+              zoneTypeId: zone.zoneTypeId,
+              storeId: store.id,
+            })),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/claim_management/client/ipt/slots",
+      accept: "application/vnd.kalvero.ipt-slots-list.v1+json",
+      handle: ({ query }) => {
+        const zoneTypeGuid = textParam(query, "zoneTypeGuid");
+        const store = world.storeByGuid(textParam(query, "storeGuid"));
+        const type = world.seed.zoneTypes.find((candidate) => candidate.guid === zoneTypeGuid);
+        if (type === undefined || !world.zonesOf(store.id).some((zone) => zone.zoneTypeId === type.id)) {
+          throw new WorldError(404);
+        }
+        return json(
+          Array.from({ length: 7 }, (_, offset) => ({
+            date: isoText(world.day(offset + 1)),
+            startTime: startTimes,
+          })),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/claim_management/client/ipt/stores/:profileId",
+      accept: "application/vnd.kalvero.ipt-stores-list.v1+json",
+      handle: ({ user, params }) => {
+        const profileId = intParam(params, "profileId");
+        world.profile(user, profileId);
+        const chainIds = new Set(world.clientsOf(user, profileId).map((client) => client.storeChainId));
+        return json(
+          world.seed.stores
+            .filter((store) => chainIds.has(store.storeChainId))
+            .map((store) => ({
+              id: store.id,
+              name: store.name,
+              storeGuid: store.guid,
+              address: store.address,
+              storeChainId: store.storeChainId,
+            })),
+        );
+      },
+    },
+  ];
+}

@@ -1,0 +1,322 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import type { SandboxContext } from "../sandbox_context";
+import {
+  type ApiRoute,
+  bodyOf,
+  intParam,
+  json,
+  none,
+  registerApiRoutes,
+  textParam,
+} from "../world/api_route";
+import type { CardData } from "../world/card_vendor";
+import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
+import { WorldError } from "../world/world_error";
+import { apiAccessOf } from "../world/world_registry";
+import { registerBankPages } from "./payment_gateway_routes_bank";
+
+const declined = () => new WorldError(400, { cardHolderMessage: "Операция отклонена банком" });
+const unreadableCard = () => new WorldError(400, { cardHolderMessage: "Данные карты не приняты" });
+
+/**
+ * The payment gateway below "/payment_gateway": it plays the card vendor and the
+ * bank. A card payment that needs 3-D Secure is answered 402 with the bank's page
+ * ("acsUrl"), the challenge ("paReq") and its number ("md", a decimal text).
+ */
+export async function registerPaymentGatewayRoutes(
+  server: FastifyInstance,
+  context: SandboxContext,
+): Promise<void> {
+  const access = apiAccessOf(server, context);
+  await registerApiRoutes(server, "/payment_gateway", access, gatewayRoutes(access.world));
+  await registerBankPages(server, access.world);
+}
+
+function gatewayRoutes(world: DemoWorld): ApiRoute[] {
+  const vendor = world.cardVendor;
+  const acsUrl = (origin: string) => `${origin}/payment_gateway/bank/acs`;
+
+  const unpaidOrder = (user: WorldUser, orderId: number, paymentSystemId?: number): Order => {
+    const order = world.order(user, orderId);
+    if (paymentSystemId !== undefined) world.paymentSystem(paymentSystemId, order.store);
+    if (order.status === "PAID") throw new WorldError(409);
+    return order;
+  };
+
+  const readCard = (cryptogram: string): CardData => {
+    const card = vendor.readCryptogram(cryptogram);
+    if (card === undefined) throw unreadableCard();
+    if (card.outcome === "declined") throw declined();
+    return card;
+  };
+
+  const threeDsChallenge = (
+    card: CardData,
+    user: WorldUser,
+    purpose: Parameters<typeof vendor.startThreeDs>[2],
+    origin: string,
+  ) => {
+    const pending = vendor.startThreeDs(card, user.userId, purpose);
+    return new WorldError(402, { acsUrl: acsUrl(origin), md: String(pending.md), paReq: pending.paReq });
+  };
+
+  const storedCard = ({
+    id,
+    cardMask,
+    expirationDateMonth,
+    expirationDateYear,
+  }: WorldUser["cards"][number]) => ({
+    id,
+    cardMask,
+    expirationDateMonth,
+    expirationDateYear,
+  });
+
+  return [
+    {
+      method: "GET",
+      url: "/api/payment_management/user/subscriptions/renew/available",
+      accept: "application/vnd.kalvero.is-renew-subscription-available.v1+json",
+      handle: ({ user, query }) => {
+        const subscription = world.subscription(user, textParam(query, "subscriptionGuid"));
+        const renewable = subscription.status === "EXPIRED" || subscription.status === "CANCELLED";
+        return json({ result: renewable ? "AVAILABLE" : "NOT_AVAILABLE" });
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/payment_management/user/subscriptions/renew",
+      contentType: "application/vnd.kalvero.renew-subscription.v1+json",
+      handle: ({ user, body }) => {
+        const { subscriptionGuid } = bodyOf(z.object({ subscriptionGuid: z.string() }), body);
+        const subscription = world.subscription(user, subscriptionGuid);
+        if (subscription.status !== "EXPIRED" && subscription.status !== "CANCELLED")
+          throw new WorldError(409);
+        subscription.status = "ACTIVE";
+        subscription.isPaid = true;
+        subscription.activatedAt = world.now();
+        subscription.nextWriteOffAt = new Date(world.now().getTime() + 30 * 86_400_000);
+        subscription.expirationDays = undefined;
+        return none;
+      },
+    },
+    {
+      method: "PATCH",
+      url: "/api/payment_management/user/subscriptions/card",
+      contentType: "application/vnd.kalvero.subscription-card.v1+json",
+      handle: ({ user, body }) => {
+        const request = bodyOf(
+          z.object({ subscriptionGuid: z.string(), paymentSystemId: z.number(), paymentCardId: z.number() }),
+          body,
+        );
+        const subscription = world.subscription(user, request.subscriptionGuid);
+        subscription.cardId = world.card(user, request.paymentCardId, request.paymentSystemId).id;
+        return none;
+      },
+    },
+    {
+      method: "PATCH",
+      url: "/api/payment_management/user/subscriptions/card/cryptogram",
+      contentType: "application/vnd.kalvero.subscription-card-cryptogram.v1+json",
+      handle: ({ user, body, origin }) => {
+        const request = bodyOf(
+          z.object({ subscriptionGuid: z.string(), paymentSystemId: z.number(), cryptogram: z.string() }),
+          body,
+        );
+        const subscription = world.subscription(user, request.subscriptionGuid);
+        world.paymentSystem(request.paymentSystemId, world.storeById(subscription.storeId));
+        const card = readCard(request.cryptogram);
+        if (card.outcome === "3ds")
+          throw threeDsChallenge(card, user, { subscriptionGuid: subscription.guid }, origin);
+        subscription.cardId = world.saveCard(user, request.paymentSystemId, card).id;
+        return none;
+      },
+    },
+    {
+      method: "PATCH",
+      url: "/api/payment_management/user/subscriptions/card/3ds",
+      contentType: "application/vnd.kalvero.subscription-card-3ds.v1+json",
+      handle: ({ user, body }) => {
+        const request = bodyOf(
+          z.object({
+            subscriptionGuid: z.string(),
+            paymentSystemId: z.number(),
+            paRes: z.string(),
+            transactionId: z.number(),
+          }),
+          body,
+        );
+        const subscription = world.subscription(user, request.subscriptionGuid);
+        const done = vendor.completeThreeDs(request.transactionId, request.paRes, user.userId);
+        if (
+          done === undefined ||
+          !("subscriptionGuid" in done.purpose) ||
+          done.purpose.subscriptionGuid !== subscription.guid
+        ) {
+          throw new WorldError(400, { cardHolderMessage: "Проверка 3-D Secure не пройдена" });
+        }
+        subscription.cardId = world.saveCard(user, request.paymentSystemId, done.card).id;
+        return none;
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/user_management/user/cards",
+      accept: "application/vnd.kalvero.user-cards.v1+json",
+      handle: ({ user, query }) => {
+        const paymentSystemId = intParam(query, "paymentSystemId");
+        return json(user.cards.filter((card) => card.paymentSystemId === paymentSystemId).map(storedCard));
+      },
+    },
+    {
+      method: "DELETE",
+      url: "/api/payment_management/user/cards/:paymentCardId",
+      handle: ({ user, params, query }) => {
+        const card = world.card(user, intParam(params, "paymentCardId"), intParam(query, "paymentSystemId"));
+        user.cards.splice(user.cards.indexOf(card), 1);
+        return none;
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/payment_management/client/payment_systems",
+      accept: "application/vnd.kalvero.user-payment-systems.v1+json",
+      handle: ({ query }) => {
+        const store = world.storeByGuid(textParam(query, "storeGuid"));
+        return json(
+          world.seed.paymentSystems
+            .filter((system) => system.storeIds.includes(store.id))
+            .map(({ id, name }) => ({ id, name })),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/payment_management/user/payment_systems",
+      accept: "application/vnd.kalvero.user-payment-systems.v1+json",
+      handle: ({ query }) => {
+        const store = world.storeByGuid(textParam(query, "storeGuid"));
+        const sectionId = intParam(query, "nomenclatureCategorySectionId");
+        return json(
+          world.seed.paymentSystems
+            .filter((system) => system.storeIds.includes(store.id) && system.sectionIds.includes(sectionId))
+            .map(({ id, name }) => ({ id, name })),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/payment_gateway/user/vendors/cloud_payments/parameters",
+      accept: "application/vnd.kalvero.cloud-payments-parameters.v1+json",
+      handle: ({ query }) => {
+        world.storeByGuid(textParam(query, "storeGuid"));
+        return json({ publicId: world.seed.vendorPublicId });
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/payment_management/client/orders/pay",
+      contentType: "application/vnd.kalvero.cryptogram-payment.v1+json",
+      handle: ({ user, body, origin }) => {
+        const request = bodyOf(
+          z.object({ orderId: z.number(), cardCryptogram: z.string(), paymentSystemId: z.number() }),
+          body,
+        );
+        const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
+        const card = readCard(request.cardCryptogram);
+        if (card.outcome === "3ds") throw threeDsChallenge(card, user, { orderId: order.id }, origin);
+        world.payOrder(order);
+        world.saveCard(user, request.paymentSystemId, card);
+        return none;
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/payment_management/client/orders/recurring_pay",
+      contentType: "application/vnd.kalvero.token-payment.v1+json",
+      handle: ({ user, body }) => {
+        const request = bodyOf(
+          z.object({ orderId: z.number(), paymentCardId: z.number(), paymentSystemId: z.number() }),
+          body,
+        );
+        const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
+        world.card(user, request.paymentCardId, request.paymentSystemId);
+        world.payOrder(order);
+        return none;
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/payment_management/client/orders/post_3ds",
+      contentType: "application/vnd.kalvero.secure-processing.v1+json",
+      handle: ({ user, body }) => {
+        const request = bodyOf(
+          z.object({
+            orderId: z.number(),
+            paRes: z.string(),
+            transactionId: z.number(),
+            paymentSystemId: z.number(),
+          }),
+          body,
+        );
+        const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
+        const done = vendor.completeThreeDs(request.transactionId, request.paRes, user.userId);
+        if (done === undefined || !("orderId" in done.purpose) || done.purpose.orderId !== order.id) {
+          throw new WorldError(400, { cardHolderMessage: "Проверка 3-D Secure не пройдена" });
+        }
+        world.payOrder(order);
+        world.saveCard(user, request.paymentSystemId, done.card);
+        return none;
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/payment_management/client/orders/account_pay",
+      contentType: "application/vnd.kalvero.create-account-payment.v1+json",
+      handle: ({ user, body }) => {
+        const request = bodyOf(z.object({ orderId: z.number(), accountGuid: z.string() }), body);
+        const order = unpaidOrder(user, request.orderId);
+        const account = user.accounts.find((candidate) => candidate.guid === request.accountGuid);
+        if (account === undefined) throw new WorldError(403);
+        const client = world.clientInChain(user, order.profileId, order.store.storeChainId);
+        if (client?.id !== account.clientId) throw new WorldError(403);
+        if (account.balance < order.sum)
+          throw new WorldError(400, { violations: { accountGuid: ["insufficient_funds"] } });
+        account.balance -= order.sum;
+        world.payOrder(order);
+        return none;
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/payment_gateway/client/orders/sfp",
+      contentType: "application/vnd.kalvero.fast-payment.v1+json",
+      handle: ({ user, body, origin }) => {
+        const { orderId } = bodyOf(z.object({ orderId: z.number() }), body);
+        const order = unpaidOrder(user, orderId);
+        if (
+          !world.seed.paymentSystems.some(
+            (system) => system.name === "СБП" && system.storeIds.includes(order.store.id),
+          )
+        ) {
+          throw new WorldError(409);
+        }
+        order.sbp ??= { token: `${order.id}-${Math.random().toString(36).slice(2, 10)}`, status: "CREATED" };
+        return json({
+          paymentLink: `${origin}/payment_gateway/bank/sbp/${encodeURIComponent(order.sbp.token)}`,
+        });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/payment_gateway/client/orders/sfp/status",
+      accept: "application/vnd.kalvero.fast-payment-order-status.v1+json",
+      handle: ({ user, query }) => {
+        const order = world.order(user, intParam(query, "orderId"));
+        if (order.sbp === undefined) throw new WorldError(404);
+        return json({ status: order.sbp.status });
+      },
+    },
+  ];
+}

@@ -1,0 +1,57 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import type { SandboxContext } from "../sandbox_context";
+import { bodyOf, json, registerApiRoutes } from "../world/api_route";
+import { violation, WorldError } from "../world/world_error";
+import { apiAccessOf } from "../world/world_registry";
+
+const orderSchema = z.object({
+  storeGuid: z.string(),
+  personnelGuid: z.string().nullable(),
+  clientProfileId: z.number(),
+  orderNomenclatures: z
+    .array(z.object({ nomenclatureGuid: z.string(), amount: z.number().int().positive() }))
+    .min(1),
+  deviceInfo: z.string().nullable(),
+});
+
+/** The showcase below "/showcase": orders for everything a member buys. */
+export async function registerShowcaseRoutes(
+  server: FastifyInstance,
+  context: SandboxContext,
+): Promise<void> {
+  const access = apiAccessOf(server, context);
+  const { world } = access;
+  await registerApiRoutes(server, "/showcase", access, [
+    {
+      method: "POST",
+      url: "/api/order_management/client/orders",
+      contentType: "application/vnd.kalvero.order.v2+json",
+      handle: ({ user, body }) => {
+        const request = bodyOf(orderSchema, body);
+        world.profile(user, request.clientProfileId);
+        const store = world.storeByGuid(request.storeGuid);
+        if (request.personnelGuid !== null) world.trainerByGuid(request.personnelGuid);
+        let sum = 0;
+        for (const line of request.orderNomenclatures) {
+          const item = world.seed.catalogue.find((candidate) => candidate.guid === line.nomenclatureGuid);
+          if (item === undefined || !item.storeIds.includes(store.id))
+            throw violation("orderNomenclatures", "unknown");
+          sum += item.price * line.amount;
+        }
+        if (world.clientInChain(user, request.clientProfileId, store.storeChainId) === undefined) {
+          throw new WorldError(409);
+        }
+        const order = world.addOrder({
+          userId: user.userId,
+          profileId: request.clientProfileId,
+          store,
+          personnelGuid: request.personnelGuid ?? undefined,
+          lines: request.orderNomenclatures,
+          sum,
+        });
+        return json(order.id);
+      },
+    },
+  ]);
+}

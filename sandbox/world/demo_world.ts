@@ -1,0 +1,363 @@
+import { readFileSync } from "node:fs";
+import { CardVendor } from "./card_vendor";
+import { type Seed, type SeedUser, seedSchema } from "./seed_schema";
+import { WorldError } from "./world_error";
+
+/**
+ * The seeded demo chain the sandbox answers from, held in memory and changed by
+ * the operations that change something. Everything a request names is checked
+ * the way a backend would: profiles, clients, cards, accounts and orders must be
+ * the signed-in user's (403 otherwise), other things must exist (404).
+ *
+ * Careful: seed dates are days relative to `now()` at the moment the world is
+ * made; group sessions and free slots cover the coming two weeks from then.
+ */
+export type Profile = SeedUser["profiles"][number];
+export type Client = SeedUser["clients"][number];
+export type Membership = SeedUser["memberships"][number];
+export type Subscription = SeedUser["subscriptions"][number] & {
+  freeze?: { start: Date; finish: Date };
+  cardId?: number;
+  activatedAt?: Date;
+  nextWriteOffAt?: Date;
+};
+export type PrepaidService = SeedUser["prepaidServices"][number];
+export type Account = SeedUser["accounts"][number];
+export type SavedCard = SeedUser["cards"][number];
+export type Store = Seed["stores"][number];
+export type Zone = Seed["zones"][number];
+export type Trainer = Seed["trainers"][number];
+
+export interface WorldUser {
+  readonly userId: string;
+  readonly profiles: Profile[];
+  readonly clients: Client[];
+  readonly access: SeedUser["access"];
+  readonly memberships: Membership[];
+  readonly subscriptions: Subscription[];
+  readonly prepaidServices: PrepaidService[];
+  readonly accounts: Account[];
+  readonly cards: SavedCard[];
+}
+
+export interface GroupSession {
+  readonly id: string;
+  readonly name: string;
+  readonly planId: number;
+  readonly zone: Zone;
+  readonly trainer: Trainer;
+  readonly start: Date;
+  readonly minutes: number;
+  readonly capacity: number;
+  readonly guests: Seed["sessionGuests"];
+  readonly profileIds: Set<number>;
+}
+
+export interface Order {
+  readonly id: number;
+  readonly userId: string;
+  readonly profileId: number;
+  readonly store: Store;
+  readonly personnelGuid: string | undefined;
+  readonly lines: readonly { readonly nomenclatureGuid: string; readonly amount: number }[];
+  readonly sum: number;
+  status: "CREATED" | "PAID";
+  sbp?: { token: string; status: "CREATED" | "DECLINED" | "DEPOSITED" };
+}
+
+export interface IptClaim {
+  readonly id: number;
+  readonly profileId: number;
+  readonly clientId: number | undefined;
+  readonly store: Store;
+  readonly zoneTypeId: number;
+  readonly start: Date;
+  readonly createdAt: Date;
+  status: "a" | "t" | "c";
+}
+
+export interface PersonalBooking {
+  readonly profileId: number;
+  readonly trainerId: number;
+  readonly zoneId: number;
+  readonly serviceTypeId: number;
+  readonly start: Date;
+}
+
+export function loadSeed(): Seed {
+  const text = readFileSync(new URL("./seed.json", import.meta.url), "utf8");
+  return seedSchema.parse(JSON.parse(text));
+}
+
+export class DemoWorld {
+  static readonly typeName = "DemoWorld";
+  readonly seed: Seed;
+  readonly madeAt: Date;
+  readonly today: Date;
+  readonly cardVendor = new CardVendor();
+  private readonly users = new Map<string, WorldUser>();
+  readonly groupSessions = new Map<string, GroupSession>();
+  readonly orders = new Map<number, Order>();
+  readonly iptClaims: IptClaim[] = [];
+  readonly personalBookings: PersonalBooking[] = [];
+  /** "sessionId/profileId" → the letter of the subscription. */
+  readonly sessionSubscriptions = new Map<string, string>();
+  /** "planId/profileId". */
+  readonly planSubscriptions = new Set<string>();
+  /** "challengeId/profileId". */
+  readonly challengeParticipants = new Set<string>();
+  private nextOrderId = 120_001;
+  private nextClaimId = 40_001;
+  private nextGuestVisitNumber = 101;
+  private nextCardId = 9_501;
+
+  constructor(
+    seed: Seed = loadSeed(),
+    readonly now: () => Date = () => new Date(),
+  ) {
+    this.seed = structuredClone(seed);
+    this.madeAt = now();
+    this.today = new Date(this.madeAt.getFullYear(), this.madeAt.getMonth(), this.madeAt.getDate());
+    for (const user of this.seed.users) this.users.set(user.userId, structuredClone(user));
+    this.makeGroupSessions();
+  }
+
+  /** A day relative to the world's first day, at midnight, plus optional minutes. */
+  day(offset: number, minutes = 0): Date {
+    const date = new Date(this.today);
+    date.setDate(date.getDate() + offset);
+    return new Date(date.getTime() + minutes * 60_000);
+  }
+
+  // ---- who asks
+
+  /** The user a valid token names; one the world does not know gets an empty account. */
+  user(userId: string): WorldUser {
+    let user = this.users.get(userId);
+    if (user === undefined) {
+      user = {
+        userId,
+        profiles: [],
+        clients: [],
+        access: [],
+        memberships: [],
+        subscriptions: [],
+        prepaidServices: [],
+        accounts: [],
+        cards: [],
+      };
+      this.users.set(userId, user);
+    }
+    return user;
+  }
+
+  profile(user: WorldUser, profileId: number): Profile {
+    const profile = user.profiles.find((candidate) => candidate.id === profileId);
+    if (profile === undefined) throw new WorldError(403);
+    return profile;
+  }
+
+  clientsOf(user: WorldUser, profileId: number): Client[] {
+    return user.clients.filter((client) => client.profileId === profileId);
+  }
+
+  clientInChain(user: WorldUser, profileId: number, storeChainId: number): Client | undefined {
+    return this.clientsOf(user, profileId).find((client) => client.storeChainId === storeChainId);
+  }
+
+  // ---- the chain
+
+  storeById(storeId: number): Store {
+    const store = this.seed.stores.find((candidate) => candidate.id === storeId);
+    if (store === undefined) throw new WorldError(404);
+    return store;
+  }
+
+  storeByGuid(storeGuid: string): Store {
+    const store = this.seed.stores.find((candidate) => candidate.guid === storeGuid);
+    if (store === undefined) throw new WorldError(404);
+    return store;
+  }
+
+  trainerById(personnelId: number): Trainer {
+    const trainer = this.seed.trainers.find((candidate) => candidate.id === personnelId);
+    if (trainer === undefined) throw new WorldError(404);
+    return trainer;
+  }
+
+  trainerByGuid(personnelGuid: string): Trainer {
+    const trainer = this.seed.trainers.find((candidate) => candidate.guid === personnelGuid);
+    if (trainer === undefined) throw new WorldError(404);
+    return trainer;
+  }
+
+  zonesOf(storeId: number): Zone[] {
+    return this.seed.zones.filter((zone) => zone.storeId === storeId);
+  }
+
+  zoneById(zoneId: number): Zone {
+    const zone = this.seed.zones.find((candidate) => candidate.id === zoneId);
+    if (zone === undefined) throw new WorldError(404);
+    return zone;
+  }
+
+  zoneType(zoneTypeId: number): Seed["zoneTypes"][number] {
+    const type = this.seed.zoneTypes.find((candidate) => candidate.id === zoneTypeId);
+    if (type === undefined) throw new WorldError(404);
+    return type;
+  }
+
+  trainersIn(storeId: number, zoneTypeId?: number): Trainer[] {
+    const zoneIds = new Set(
+      this.zonesOf(storeId)
+        .filter((zone) => zoneTypeId === undefined || zone.zoneTypeId === zoneTypeId)
+        .map((zone) => zone.id),
+    );
+    return this.seed.trainers.filter((trainer) => trainer.zoneIds.some((id) => zoneIds.has(id)));
+  }
+
+  // ---- group sessions
+
+  private makeGroupSessions(): void {
+    const guests = this.seed.sessionGuests;
+    for (let offset = 0; offset < 14; offset++) {
+      const date = this.day(offset);
+      for (const template of this.seed.groupSessionTemplates) {
+        if (!template.weekdays.includes(date.getDay())) continue;
+        const start = this.day(offset, template.hour * 60 + template.minute);
+        const stamp = `${start.getFullYear()}${String(start.getMonth() + 1).padStart(2, "0")}${String(start.getDate()).padStart(2, "0")}`;
+        const id = `${template.planId}-${stamp}`;
+        // Small classes start full, so the demo shows a session nobody can join.
+        const guestCount =
+          template.capacity <= guests.length ? template.capacity : offset % (guests.length + 1);
+        this.groupSessions.set(id, {
+          id,
+          name: template.name,
+          planId: template.planId,
+          zone: this.zoneById(template.zoneId),
+          trainer: this.trainerById(template.trainerId),
+          start,
+          minutes: template.minutes,
+          capacity: template.capacity,
+          guests: guests.slice(0, guestCount),
+          profileIds: new Set(),
+        });
+      }
+    }
+  }
+
+  groupSession(sessionId: string): GroupSession {
+    const session = this.groupSessions.get(sessionId);
+    if (session === undefined) throw new WorldError(404);
+    return session;
+  }
+
+  isFull(session: GroupSession): boolean {
+    return session.guests.length + session.profileIds.size >= session.capacity;
+  }
+
+  signUp(session: GroupSession, profileId: number): void {
+    if (session.profileIds.has(profileId) || this.isFull(session)) throw new WorldError(409);
+    session.profileIds.add(profileId);
+  }
+
+  // ---- personal trainings
+
+  /** Free start times of a trainer in a zone on the hour from 9:00 to 20:00, over the coming two weeks. */
+  freeSlots(trainer: Trainer, zone: Zone): Date[] {
+    const slots: Date[] = [];
+    const now = this.now().getTime();
+    for (let offset = 0; offset < 14; offset++) {
+      for (let hour = 9; hour <= 20; hour++) {
+        const start = this.day(offset, hour * 60);
+        if (start.getTime() <= now) continue;
+        if (this.isBooked(trainer.id, start)) continue;
+        slots.push(start);
+      }
+    }
+    return trainer.zoneIds.includes(zone.id) ? slots : [];
+  }
+
+  isBooked(trainerId: number, start: Date): boolean {
+    return this.personalBookings.some(
+      (booking) => booking.trainerId === trainerId && booking.start.getTime() === start.getTime(),
+    );
+  }
+
+  book(booking: PersonalBooking): void {
+    const trainer = this.trainerById(booking.trainerId);
+    const zone = this.zoneById(booking.zoneId);
+    if (!trainer.zoneIds.includes(zone.id)) throw new WorldError(404);
+    if (!this.freeSlots(trainer, zone).some((slot) => slot.getTime() === booking.start.getTime())) {
+      throw new WorldError(409);
+    }
+    this.personalBookings.push(booking);
+  }
+
+  // ---- claims, orders, cards
+
+  addClaim(claim: Omit<IptClaim, "id" | "createdAt" | "status">): IptClaim {
+    const made: IptClaim = { ...claim, id: this.nextClaimId++, createdAt: this.now(), status: "a" };
+    this.iptClaims.push(made);
+    return made;
+  }
+
+  addOrder(order: Omit<Order, "id" | "status">): Order {
+    const made: Order = { ...order, id: this.nextOrderId++, status: "CREATED" };
+    this.orders.set(made.id, made);
+    return made;
+  }
+
+  /** The user's own order; someone else's is refused, a missing one is not found. */
+  order(user: WorldUser, orderId: number): Order {
+    const order = this.orders.get(orderId);
+    if (order === undefined) throw new WorldError(404);
+    if (order.userId !== user.userId) throw new WorldError(403);
+    return order;
+  }
+
+  payOrder(order: Order): void {
+    if (order.status === "PAID") throw new WorldError(409);
+    order.status = "PAID";
+  }
+
+  guestVisitNumber(): number {
+    return this.nextGuestVisitNumber++;
+  }
+
+  saveCard(
+    user: WorldUser,
+    paymentSystemId: number,
+    card: Omit<SavedCard, "id" | "paymentSystemId">,
+  ): SavedCard {
+    const existing = user.cards.find(
+      (candidate) => candidate.cardMask === card.cardMask && candidate.paymentSystemId === paymentSystemId,
+    );
+    if (existing !== undefined) return existing;
+    const saved: SavedCard = { ...card, id: this.nextCardId++, paymentSystemId };
+    user.cards.push(saved);
+    return saved;
+  }
+
+  card(user: WorldUser, paymentCardId: number, paymentSystemId: number): SavedCard {
+    const card = user.cards.find((candidate) => candidate.id === paymentCardId);
+    if (card === undefined) throw new WorldError(403);
+    if (card.paymentSystemId !== paymentSystemId) throw new WorldError(404);
+    return card;
+  }
+
+  paymentSystem(paymentSystemId: number, store: Store): Seed["paymentSystems"][number] {
+    const system = this.seed.paymentSystems.find((candidate) => candidate.id === paymentSystemId);
+    if (system === undefined || !system.storeIds.includes(store.id)) throw new WorldError(404);
+    return system;
+  }
+
+  subscription(user: WorldUser, subscriptionGuid: string): Subscription {
+    const own = user.subscriptions.find((candidate) => candidate.guid === subscriptionGuid);
+    if (own !== undefined) return own;
+    const elsewhere = [...this.users.values()].some((other) =>
+      other.subscriptions.some((candidate) => candidate.guid === subscriptionGuid),
+    );
+    throw new WorldError(elsewhere ? 403 : 404);
+  }
+}

@@ -1,0 +1,256 @@
+import { z } from "zod";
+
+/**
+ * The shape of the demo world's seed. Dates in the seed are days relative to the
+ * moment the world is made ("startsDays": -120), so the demo never goes stale.
+ */
+const days = z.number().int();
+const pair = z.tuple([z.string(), z.string()]);
+
+export const seedSchema = z.object({
+  chains: z.array(
+    z.object({ id: z.number(), guid: z.string(), name: z.string(), icGuid: z.string().optional() }),
+  ),
+  stores: z.array(
+    z.object({
+      id: z.number(),
+      guid: z.string(),
+      name: z.string(),
+      city: z.string(),
+      address: z.string(),
+      storeChainId: z.number(),
+      rate: z.number(),
+    }),
+  ),
+  zoneTypes: z.array(z.object({ id: z.number(), guid: z.string(), name: z.string() })),
+  zones: z.array(
+    z.object({
+      id: z.number(),
+      guid: z.string(),
+      name: z.string(),
+      storeId: z.number(),
+      zoneTypeId: z.number(),
+    }),
+  ),
+  trainers: z.array(
+    z.object({
+      id: z.number(),
+      guid: z.string(),
+      firstName: z.string(),
+      surname: z.string(),
+      photoUrl: z.string().optional(),
+      rating: z.number().optional(),
+      feedbackCount: z.number().optional(),
+      zoneIds: z.array(z.number()),
+    }),
+  ),
+  serviceTypes: z.array(
+    z.object({
+      id: z.number(),
+      name: z.string(),
+      description: z.string().optional(),
+      photoUrl: z.string().optional(),
+      breakDuration: z.string(),
+      rank: z.number().optional(),
+      duration: z.string(),
+      price: z.number(),
+      currency: z.string(),
+      discount: z.number().optional(),
+      discountLabel: z.string().optional(),
+      zoneTypeIds: z.array(z.number()),
+    }),
+  ),
+  catalogue: z.array(
+    z.object({
+      id: z.number(),
+      guid: z.string(),
+      name: z.string(),
+      price: z.number(),
+      storeIds: z.array(z.number()),
+    }),
+  ),
+  subscriptionSectionId: z.number(),
+  groupSessionTemplates: z.array(
+    z.object({
+      name: z.string(),
+      zoneId: z.number(),
+      trainerId: z.number(),
+      hour: z.number(),
+      minute: z.number(),
+      minutes: z.number(),
+      weekdays: z.array(z.number()),
+      capacity: z.number(),
+      planId: z.number(),
+    }),
+  ),
+  sessionGuests: z.array(
+    z.object({
+      name: z.string(),
+      surname: z.string(),
+      sex: z.enum(["FEMALE", "MALE"]),
+      years: z.number().optional(),
+      pictureUrl: z.string().optional(),
+    }),
+  ),
+  workingHours: z.array(z.object({ storeId: z.number(), days: z.record(z.string(), pair) })),
+  challenges: z.array(
+    z.object({
+      id: z.number(),
+      storeIds: z.array(z.number()),
+      name: z.string(),
+      description: z.string(),
+      registrationStartDays: days,
+      registrationFinishDays: days,
+      startDays: days,
+      finishDays: days,
+      pictureUrl: z.string(),
+      leaders: z.array(
+        z.object({
+          nickname: z.string(),
+          value: z.number(),
+          achievementImageUrl: z.string().optional(),
+          dayOffsets: z.array(days),
+        }),
+      ),
+    }),
+  ),
+  referralPrograms: z.array(
+    z.object({
+      id: z.number(),
+      guid: z.string(),
+      storeIds: z.array(z.number()),
+      name: z.string(),
+      description: z.string(),
+      startDays: days,
+      finishDays: days,
+      referrerGift: z.string(),
+      referralGift: z.string(),
+      photoUrl: z.string().optional(),
+    }),
+  ),
+  texts: z.record(z.string(), z.string()),
+  paymentSystems: z.array(
+    z.object({
+      id: z.number(),
+      name: z.string(),
+      storeIds: z.array(z.number()),
+      sectionIds: z.array(z.number()),
+    }),
+  ),
+  vendorPublicId: z.string(),
+  users: z.array(
+    z.object({
+      userId: z.string(),
+      profiles: z.array(
+        z.object({
+          id: z.number(),
+          mainUserId: z.number(),
+          firstName: z.string(),
+          surname: z.string(),
+          patronymic: z.string().optional(),
+          sex: z.string().optional(),
+          birthday: z.string().optional(),
+          email: z.string(),
+          phoneNumber: z.string(),
+          height: z.number().optional(),
+          weight: z.number().optional(),
+        }),
+      ),
+      clients: z.array(
+        z.object({
+          id: z.number(),
+          profileId: z.number(),
+          storeChainId: z.number(),
+          surname: z.string().optional(),
+          firstName: z.string().optional(),
+        }),
+      ),
+      access: z.array(z.object({ profileId: z.number(), storeId: z.number(), accessType: z.string() })),
+      memberships: z.array(
+        z.object({
+          id: z.number(),
+          guid: z.string(),
+          clientId: z.number(),
+          storeId: z.number(),
+          name: z.string(),
+          startsDays: days.optional(),
+          expiresDays: days.optional(),
+          status: z.string(),
+          initialValidityPeriod: z.string(),
+          restValidityPeriod: z.string().optional(),
+          nomenclatureId: z.number(),
+          pictureUrl: z.string(),
+          actual: z.boolean().optional(),
+          freezeStartDays: days.optional(),
+          freezeFinishDays: days.optional(),
+        }),
+      ),
+      subscriptions: z.array(
+        z.object({
+          guid: z.string(),
+          membershipGuid: z.string(),
+          profileId: z.number(),
+          storeId: z.number(),
+          name: z.string(),
+          status: z.string(),
+          isPaid: z.boolean(),
+          nextWriteOffDays: days.optional(),
+          activationDays: days.optional(),
+          expirationDays: days.optional(),
+          validityPeriod: z.string(),
+          restValidityPeriod: z.string().optional(),
+          price: z.number(),
+          currency: z.string(),
+          pictureUrl: z.string(),
+        }),
+      ),
+      prepaidServices: z.array(
+        z.object({
+          id: z.number(),
+          profileId: z.number(),
+          storeId: z.number(),
+          kind: z.enum(["guestVisit", "groupSession", "personalTraining"]),
+          number: z.number().optional(),
+          balance: z.number(),
+          initialBalance: z.number(),
+          expiresDays: days,
+        }),
+      ),
+      accounts: z.array(
+        z.object({
+          id: z.number(),
+          guid: z.string(),
+          clientId: z.number(),
+          name: z.string(),
+          balance: z.number(),
+          currency: z.string(),
+          isBonus: z.boolean(),
+        }),
+      ),
+      cards: z.array(
+        z.object({
+          id: z.number(),
+          paymentSystemId: z.number(),
+          cardMask: z.string(),
+          expirationDateMonth: z.number(),
+          expirationDateYear: z.number(),
+        }),
+      ),
+    }),
+  ),
+  connectableProfiles: z.array(
+    z.object({
+      id: z.number(),
+      firstName: z.string(),
+      surname: z.string(),
+      patronymic: z.string(),
+      birthday: z.string().optional(),
+      sex: z.string().optional(),
+      email: z.string(),
+      phoneNumber: z.string(),
+    }),
+  ),
+});
+
+export type Seed = z.infer<typeof seedSchema>;
+export type SeedUser = Seed["users"][number];
