@@ -1,0 +1,53 @@
+import type { Subscription } from "rxjs";
+import type { ServiceMessage } from "../service_messaging/service_message";
+import type { ServiceMessaging } from "../service_messaging/service_messaging";
+
+/** What the mixin needs of its state holder (any `Bloc`). */
+export interface MessagingBlocHost<E> {
+  add(event: E): void;
+  closeWith(release: () => void): void;
+}
+
+/**
+ * Turns bus messages into a state holder's own events, for as long as the holder lives
+ * (TypeScript has no mixins of generic classes, so the holder owns one):
+ *
+ *     private readonly messages = new MessagingBlocMixin(this, messaging);
+ *     ...
+ *     this.messages.onMessage(AppWokeUpMessage, () => FetchingAgain.instance);
+ *
+ * Events made from messages go through the holder's transformers like any other: a
+ * fetching holder drops a reload that arrives while it loads.
+ */
+export class MessagingBlocMixin<E> {
+  static readonly typeName: string = "MessagingBlocMixin";
+  readonly #subscriptions: Subscription[] = [];
+
+  constructor(
+    private readonly bloc: MessagingBlocHost<E>,
+    readonly messaging: ServiceMessaging,
+  ) {
+    bloc.closeWith(() => this.#cancelAll());
+  }
+
+  /** Every message that is an instance of `messageClass` (subclasses included) becomes `toEvent(message)`. */
+  onMessage<M extends ServiceMessage>(
+    messageClass: abstract new (...args: never[]) => M,
+    toEvent: (message: M) => E,
+  ): void {
+    this.#subscriptions.push(
+      this.messaging.listenMessageExactType(messageClass, (message) => this.bloc.add(toEvent(message))),
+    );
+  }
+
+  /** Every message that `test` accepts becomes `toEvent(message)`. */
+  onMessageWhere(toEvent: (message: ServiceMessage) => E, test: (message: ServiceMessage) => boolean): void {
+    this.#subscriptions.push(
+      this.messaging.listenMessageWhere((message) => this.bloc.add(toEvent(message)), test),
+    );
+  }
+
+  #cancelAll(): void {
+    for (const subscription of this.#subscriptions.splice(0)) subscription.unsubscribe();
+  }
+}
