@@ -55,6 +55,7 @@ import {
   Wallet,
   X,
 } from "lucide-react";
+import { useId } from "react";
 import type { Color } from "./color";
 
 export interface KvIconProps {
@@ -66,6 +67,8 @@ export interface KvIconProps {
   /** An accessible name; without one the icon is decoration and hidden from screen readers. */
   label?: string;
   className?: string;
+  /** Paints the glyph with a left-to-right gradient of these colours instead of one colour. */
+  gradient?: readonly Color[];
 }
 
 export type KvIconGlyph = ((props: KvIconProps) => React.JSX.Element) & {
@@ -76,22 +79,40 @@ export type KvIconGlyph = ((props: KvIconProps) => React.JSX.Element) & {
 function glyph(codePoint: number, meaning: string, Picture: LucideIcon, filled = false): KvIconGlyph {
   // Without a colour of its own the icon takes `--kv-icon-color`, the default icon
   // colour that buttons and tiles set for their content, else the text colour.
-  const view = ({ size = 24, color, opacity, label, className }: KvIconProps) => (
-    <Picture
-      size={size}
-      color="currentColor"
-      style={{ color: color?.css ?? "var(--kv-icon-color, currentColor)", flex: "none" }}
-      fill={filled ? "currentColor" : "none"}
-      strokeWidth={2}
-      opacity={opacity}
-      className={className}
-      data-kv-glyph={codePoint.toString(16)}
-      aria-hidden={label === undefined ? true : undefined}
-      aria-label={label}
-      role={label === undefined ? undefined : "img"}
-      focusable={false}
-    />
-  );
+  const view = ({ size = 24, color, opacity, label, className, gradient }: KvIconProps) => {
+    const gradientId = `kv-gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, "")}`;
+    const paint = gradient === undefined ? "currentColor" : `url(#${gradientId})`;
+    return (
+      <Picture
+        size={size}
+        color={paint}
+        style={{ color: color?.css ?? "var(--kv-icon-color, currentColor)", flex: "none" }}
+        fill={filled ? paint : "none"}
+        strokeWidth={2}
+        opacity={opacity}
+        className={className}
+        data-kv-glyph={codePoint.toString(16)}
+        aria-hidden={label === undefined ? true : undefined}
+        aria-label={label}
+        role={label === undefined ? undefined : "img"}
+        focusable={false}
+      >
+        {gradient !== undefined && (
+          <defs>
+            <linearGradient id={gradientId} x1="0" y1="12" x2="24" y2="12" gradientUnits="userSpaceOnUse">
+              {gradient.map((stop, index) => (
+                <stop
+                  key={stop.argb}
+                  offset={gradient.length === 1 ? 0 : index / (gradient.length - 1)}
+                  stopColor={stop.css}
+                />
+              ))}
+            </linearGradient>
+          </defs>
+        )}
+      </Picture>
+    );
+  };
   return Object.assign(view, { codePoint, meaning });
 }
 
