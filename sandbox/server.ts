@@ -1,23 +1,105 @@
+import formBody from "@fastify/formbody";
 import Fastify, { type FastifyInstance } from "fastify";
+import { type SandboxConfig, sandboxConfig } from "./config";
+import { FaultSwitch } from "./fault_switch";
+import { SandboxIdentity } from "./identity";
+import { type LoggedRequest, RequestLog } from "./request_log";
 import { registerAppRoutes } from "./routes/app_routes";
+import { registerCoreRoutes } from "./routes/core_routes";
+import { registerIdentityRoutes } from "./routes/identity_routes";
+import { registerPaymentGatewayRoutes } from "./routes/payment_gateway_routes";
+import { registerProbeRoutes } from "./routes/probe_routes";
+import { registerShowcaseRoutes } from "./routes/showcase_routes";
+import { registerTextResourceRoutes } from "./routes/text_resource_routes";
+import type { SandboxContext } from "./sandbox_context";
+
+/** One line per backend service: each route file registers its routes on the shared context. */
+const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext) => void | Promise<void>)[] =
+  [
+    registerIdentityRoutes,
+    registerProbeRoutes,
+    registerCoreRoutes,
+    registerShowcaseRoutes,
+    registerPaymentGatewayRoutes,
+    registerTextResourceRoutes,
+  ];
 
 export interface SandboxOptions {
   /** 0 picks a free port, as tests do. */
   readonly port?: number;
   /** The built app to serve on "/"; absent in API-only tests. */
   readonly staticDir?: string;
+  /** Users, passwords, the static client and token lifetimes; defaults from the environment. */
+  readonly config?: Partial<SandboxConfig>;
 }
 
 export interface Sandbox {
   /** Origin the sandbox answers on, without a trailing slash. */
   readonly url: string;
   readonly server: FastifyInstance;
+  readonly config: SandboxConfig;
+  /** Per-route faults that tests switch on. */
+  readonly faults: FaultSwitch;
+  /** What the sandbox received, secrets left out. */
+  readonly requests: RequestLog;
   close(): Promise<void>;
+}
+
+declare module "fastify" {
+  interface FastifyRequest {
+    sandboxLogEntry?: LoggedRequest;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** Starts the stand-in backend on 127.0.0.1 only. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const server = Fastify({ logger: false });
+  const config = sandboxConfig(options.config);
+  const context: SandboxContext = {
+    config,
+    identity: await SandboxIdentity.create(config),
+    faults: new FaultSwitch(),
+    requests: new RequestLog(),
+  };
+  // Closing ends open connections too, so a test that left a delayed request behind still stops at once.
+  const server = Fastify({ logger: false, forceCloseConnections: true });
+  await server.register(formBody);
+
+  server.addHook("onRequest", async (request) => {
+    request.sandboxLogEntry = context.requests.record(request.method, request.url, request.headers);
+  });
+  server.addHook("preHandler", async (request, reply) => {
+    const entry = request.sandboxLogEntry;
+    if (
+      entry !== undefined &&
+      request.headers["content-type"]?.startsWith("application/x-www-form-urlencoded")
+    ) {
+      if (isRecord(request.body)) RequestLog.attachForm(entry, request.body);
+    }
+    const fault = context.faults.take(request.method, request.url.split("?")[0] ?? "");
+    if (fault === undefined) return;
+    switch (fault.kind) {
+      case "status": {
+        const body =
+          fault.status === 400 ? { violations: fault.violations ?? {} } : { error: "sandbox fault" };
+        return reply.code(fault.status).type("application/json").send(body);
+      }
+      case "delay":
+        await new Promise((resolve) => setTimeout(resolve, fault.ms));
+        return;
+      case "drop":
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      case "malformed":
+        return reply.code(200).type("application/json").send('{"access_token": ');
+    }
+  });
+
+  for (const register of backendRoutes) await register(server, context);
   await (await import("./routes/paging_test_routes")).registerPagingTestRoutes(server);
   if (options.staticDir !== undefined) await registerAppRoutes(server, options.staticDir);
   await server.listen({ host: "127.0.0.1", port: options.port ?? 0 });
@@ -26,6 +108,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   return {
     url: `http://127.0.0.1:${address.port}`,
     server,
+    config,
+    faults: context.faults,
+    requests: context.requests,
     close: () => server.close(),
   };
 }

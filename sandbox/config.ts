@@ -1,0 +1,61 @@
+import { z } from "zod";
+import seedUsers from "./seed/users.json";
+
+const userSeedSchema = z.object({
+  id: z.string(),
+  phone: z.string(),
+  email: z.string(),
+  name: z.string(),
+});
+
+export type SandboxUser = z.infer<typeof userSeedSchema>;
+
+export interface SandboxConfig {
+  /** The app's static client; the app's build settings must name the same. */
+  readonly staticClient: { readonly clientId: string; readonly clientSecret: string };
+  readonly users: readonly SandboxUser[];
+  /** Password of every seeded user unless `passwords` names one by user id. */
+  readonly userPassword: string;
+  readonly passwords: Readonly<Record<string, string>>;
+  /** Lifetimes of newly issued tokens; tests may change them while the sandbox runs. */
+  accessTokenLifetimeSeconds: number;
+  refreshTokenLifetimeSeconds: number;
+}
+
+function numberSetting(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === "") return fallback;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 0) throw new Error(`${name} must be a number of seconds`);
+  return value;
+}
+
+/** The sandbox's settings: environment variables first, the development defaults otherwise. */
+export function sandboxConfig(overrides: Partial<SandboxConfig> = {}): SandboxConfig {
+  return {
+    staticClient: {
+      clientId: process.env.SANDBOX_STATIC_CLIENT_ID ?? "kalvero-member-app",
+      clientSecret: process.env.SANDBOX_STATIC_CLIENT_SECRET ?? "sandbox-static-client-secret",
+    },
+    users: z.array(userSeedSchema).parse(seedUsers),
+    userPassword: process.env.SANDBOX_USER_PASSWORD ?? "Sandbox-Member-1",
+    passwords: {},
+    accessTokenLifetimeSeconds: numberSetting("SANDBOX_ACCESS_TOKEN_LIFETIME", 300),
+    refreshTokenLifetimeSeconds: numberSetting("SANDBOX_REFRESH_TOKEN_LIFETIME", 1800),
+    ...overrides,
+  };
+}
+
+export function passwordOf(config: SandboxConfig, user: SandboxUser): string {
+  return config.passwords[user.id] ?? config.userPassword;
+}
+
+/** A user by e-mail (any case) or by phone (digits only, so "+7 999 000-00-01" matches). */
+export function findUser(config: SandboxConfig, username: string): SandboxUser | undefined {
+  if (username.includes("@")) {
+    const email = username.trim().toLowerCase();
+    return config.users.find((user) => user.email.toLowerCase() === email);
+  }
+  const digits = username.replace(/\D/g, "");
+  return digits === "" ? undefined : config.users.find((user) => user.phone === digits);
+}

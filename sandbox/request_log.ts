@@ -1,0 +1,87 @@
+import { decodeJwt } from "jose";
+
+/** A request as the sandbox saw it, secrets left out. */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  /**
+   * Lower-case names. "authorization" shows as "Bearer jti:<id>" or "Basic client:<id>",
+   * never the token or the secret; cookies are left out.
+   */
+  readonly headers: Readonly<Record<string, string>>;
+  /** Form fields in the order sent; no password, and a refresh token shows as "[redacted]". */
+  form: Readonly<Record<string, string>> | undefined;
+  formFieldNames: readonly string[];
+}
+
+function redactAuthorization(value: string): string {
+  const [scheme = "", credential = ""] = value.split(" ", 2);
+  if (scheme.toLowerCase() === "bearer") {
+    try {
+      const { jti } = decodeJwt(credential);
+      return `Bearer jti:${typeof jti === "string" ? jti : "none"}`;
+    } catch {
+      return "Bearer [unreadable]";
+    }
+  }
+  if (scheme.toLowerCase() === "basic") {
+    const clientId = Buffer.from(credential, "base64").toString("utf8").split(":")[0] ?? "";
+    return `Basic client:${clientId}`;
+  }
+  return "[redacted]";
+}
+
+export class RequestLog {
+  private readonly logged: LoggedRequest[] = [];
+
+  get entries(): readonly LoggedRequest[] {
+    return this.logged;
+  }
+
+  /** Requests to this path (without query), in arrival order; optionally of one method. */
+  to(path: string, method?: string): LoggedRequest[] {
+    return this.logged.filter(
+      (entry) => entry.path === path && (method === undefined || entry.method === method),
+    );
+  }
+
+  clear(): void {
+    this.logged.length = 0;
+  }
+
+  record(
+    method: string,
+    url: string,
+    headers: Readonly<Record<string, string | string[] | undefined>>,
+  ): LoggedRequest {
+    const address = new URL(url, "http://sandbox.invalid");
+    const kept: Record<string, string> = {};
+    for (const [name, value] of Object.entries(headers)) {
+      if (value === undefined || name === "cookie") continue;
+      const text = Array.isArray(value) ? value.join(", ") : value;
+      kept[name] = name === "authorization" ? redactAuthorization(text) : text;
+    }
+    const entry: LoggedRequest = {
+      method,
+      path: address.pathname,
+      query: Object.fromEntries(address.searchParams),
+      headers: kept,
+      form: undefined,
+      formFieldNames: [],
+    };
+    this.logged.push(entry);
+    return entry;
+  }
+
+  /** Adds a parsed form to its entry, without the secrets. */
+  static attachForm(entry: LoggedRequest, form: Readonly<Record<string, unknown>>): void {
+    const kept: Record<string, string> = {};
+    for (const [name, value] of Object.entries(form)) {
+      if (name === "password") continue;
+      kept[name] = name === "refresh_token" ? "[redacted]" : String(value);
+    }
+    entry.form = kept;
+    entry.formFieldNames = Object.keys(form);
+  }
+}
