@@ -1,3 +1,5 @@
+import { valueText } from "../value_text";
+
 const oneHour = 60 * 60 * 1000;
 
 /** An event to put into the device calendar. Not a value: each event is equal only to itself. */
@@ -16,5 +18,9 @@ export class DeviceCalendarEvent {
 
   equals(other: unknown): boolean {
     return other === this;
+  }
+
+  toString(): string {
+    return valueText(this);
   }
 }

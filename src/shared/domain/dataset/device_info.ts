@@ -1,6 +1,12 @@
+import { valueText } from "../value_text";
 /** The device as registration, profile binding and orders describe it to the backend. */
 export class DeviceInfo {
   static readonly typeName = "DeviceInfo";
+
+  toString(): string {
+    return valueText(this);
+  }
+
   constructor(
     /** The build fingerprint. */
     readonly about: string,

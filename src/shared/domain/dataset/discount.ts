@@ -1,7 +1,13 @@
 import type { DiscountType } from "../enum/discount_type";
+import { valueText } from "../value_text";
 
 export class Discount {
   static readonly typeName = "Discount";
+
+  toString(): string {
+    return valueText(this);
+  }
+
   constructor(
     /** The discounted amount. */
     readonly price: number,

@@ -1,6 +1,12 @@
+import { valueText } from "../value_text";
 /** What an offer link points at, from its "elementType" and "elementId" query parameters. */
 export class OfferProperties {
   static readonly typeName = "OfferProperties";
+
+  toString(): string {
+    return valueText(this);
+  }
+
   constructor(
     readonly elementType: string,
     readonly elementId: number,

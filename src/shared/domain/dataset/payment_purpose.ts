@@ -5,6 +5,7 @@ import type { ProfileEntity } from "../entity/profile_entity";
 import type { SessionEntity } from "../entity/session_entity";
 import type { StoreEntity } from "../entity/store_entity";
 import type { SubscriptionEntity } from "../entity/subscription_entity";
+import { valueText } from "../value_text";
 
 interface PaymentPurposeFields {
   /** The payer's club profile. */
@@ -19,6 +20,11 @@ interface PaymentPurposeFields {
  */
 export abstract class PaymentPurpose {
   static readonly typeName: string = "PaymentPurpose";
+
+  toString(): string {
+    return valueText(this);
+  }
+
   readonly profile: ProfileEntity;
   readonly store: StoreEntity;
 

@@ -1,3 +1,4 @@
+import { valueText } from "../value_text";
 import type { Discount } from "./discount";
 
 /**
@@ -7,6 +8,11 @@ import type { Discount } from "./discount";
  */
 export class Price {
   static readonly typeName = "Price";
+
+  toString(): string {
+    return valueText(this);
+  }
+
   constructor(
     readonly price?: number,
     /** ISO currency code. */

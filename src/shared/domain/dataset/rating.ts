@@ -1,6 +1,12 @@
+import { valueText } from "../value_text";
 /** The average mark and the number of feedbacks behind it. */
 export class Rating {
   static readonly typeName = "Rating";
+
+  toString(): string {
+    return valueText(this);
+  }
+
   constructor(
     readonly value: number,
     readonly count: number,

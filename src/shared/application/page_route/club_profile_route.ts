@@ -1,0 +1,17 @@
+import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import type { StoreEntity } from "../../domain/entity/store_entity";
+import { valueText } from "../../domain/value_text";
+
+/** The club profile page. */
+export class ClubProfileRoute extends ModalWidgetRoute {
+  static readonly typeName = "ClubProfileRoute";
+  static readonly routeName = "/infrastructure/club_profile";
+
+  constructor(readonly store: StoreEntity) {
+    super();
+  }
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

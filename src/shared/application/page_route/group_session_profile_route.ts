@@ -1,0 +1,17 @@
+import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import type { SessionEntity } from "../../domain/entity/session_entity";
+import { valueText } from "../../domain/value_text";
+
+/** The group session page. */
+export class GroupSessionProfileRoute extends ModalWidgetRoute {
+  static readonly typeName = "GroupSessionProfileRoute";
+  static readonly routeName = "/group_sessions/group_session_profile";
+
+  constructor(readonly groupSession: SessionEntity) {
+    super();
+  }
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

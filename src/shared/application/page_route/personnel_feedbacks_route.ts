@@ -1,0 +1,16 @@
+import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
+import { valueText } from "../../domain/value_text";
+
+/** A trainer's feedback list. */
+export class PersonnelFeedbacksRoute extends ModalWidgetRoute {
+  static readonly typeName = "PersonnelFeedbacksRoute";
+
+  constructor(readonly personnel: PersonnelEntity) {
+    super();
+  }
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

@@ -1,0 +1,18 @@
+import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import type { StoreEntity } from "../../domain/entity/store_entity";
+import { valueText } from "../../domain/value_text";
+
+/** The showcase of the club's cards. */
+export class StoreCardsShowcaseRoute extends ModalWidgetRoute {
+  static readonly typeName = "StoreCardsShowcaseRoute";
+  static readonly routeName = "/shopping/store_cards_showcase_page";
+  static readonly linkTemplates: readonly string[] = ["/client/cards_showcase{?storeGuid}"];
+
+  constructor(readonly store: StoreEntity) {
+    super();
+  }
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

@@ -1,0 +1,11 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import { valueText } from "../../domain/value_text";
+
+/** The club's additional resources. */
+export class ClubAdditionalResourcesWidgetRoute extends WidgetRoute {
+  static readonly typeName = "ClubAdditionalResourcesWidgetRoute";
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

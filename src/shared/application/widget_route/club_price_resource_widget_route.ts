@@ -1,0 +1,16 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import type { StoreEntity } from "../../domain/entity/store_entity";
+import { valueText } from "../../domain/value_text";
+
+/** The club's price-list button. */
+export class ClubPriceResourceWidgetRoute extends WidgetRoute {
+  static readonly typeName = "ClubPriceResourceWidgetRoute";
+
+  constructor(readonly store: StoreEntity) {
+    super();
+  }
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

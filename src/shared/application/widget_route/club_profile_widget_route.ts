@@ -1,0 +1,16 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import type { StoreEntity } from "../../domain/entity/store_entity";
+import { valueText } from "../../domain/value_text";
+
+/** The club's profile card. */
+export class ClubProfileWidgetRoute extends WidgetRoute {
+  static readonly typeName = "ClubProfileWidgetRoute";
+
+  constructor(readonly store: StoreEntity) {
+    super();
+  }
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

@@ -1,0 +1,11 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import { valueText } from "../../domain/value_text";
+
+/** The favourite chains. */
+export class FavoriteStoreChainsWidgetRoute extends WidgetRoute {
+  static readonly typeName = "FavoriteStoreChainsWidgetRoute";
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

@@ -1,0 +1,11 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import { valueText } from "../../domain/value_text";
+
+/** The prepaid service history. */
+export class HistoryPrepaidServiceListRoute extends WidgetRoute {
+  static readonly typeName = "HistoryPrepaidServiceListRoute";
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

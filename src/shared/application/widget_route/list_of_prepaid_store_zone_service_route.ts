@@ -1,0 +1,11 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import { valueText } from "../../domain/value_text";
+
+/** The prepaid services of a zone. */
+export class ListOfPrepaidStoreZoneServiceRoute extends WidgetRoute {
+  static readonly typeName = "ListOfPrepaidStoreZoneServiceRoute";
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

@@ -1,0 +1,16 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
+import { valueText } from "../../domain/value_text";
+
+/** The rating tile of a trainer. */
+export class PersonnelFeedbackWidgetRoute extends WidgetRoute {
+  static readonly typeName = "PersonnelFeedbackWidgetRoute";
+
+  constructor(readonly personnel: PersonnelEntity) {
+    super();
+  }
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

@@ -1,0 +1,22 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
+import type { StoreEntity } from "../../domain/entity/store_entity";
+import { valueText } from "../../domain/value_text";
+
+/** A club selector for a trainer. */
+export class PersonnelStoreSelectionWidgetRoute extends WidgetRoute {
+  static readonly typeName = "PersonnelStoreSelectionWidgetRoute";
+
+  constructor(
+    readonly personnel: PersonnelEntity,
+    /** The current club. */
+    readonly store: StoreEntity | undefined,
+    readonly onSelect: (store: StoreEntity) => void,
+  ) {
+    super();
+  }
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

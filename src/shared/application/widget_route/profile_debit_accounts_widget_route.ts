@@ -1,0 +1,11 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import { valueText } from "../../domain/value_text";
+
+/** The debit accounts. */
+export class ProfileDebitAccountsWidgetRoute extends WidgetRoute {
+  static readonly typeName = "ProfileDebitAccountsWidgetRoute";
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

@@ -1,0 +1,22 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import type { CityEntity } from "../../domain/entity/city_entity";
+import type { StoreChainEntity } from "../../domain/entity/store_chain_entity";
+import type { StoreEntity } from "../../domain/entity/store_entity";
+import { valueText } from "../../domain/value_text";
+
+/** The clubs of a city within a chain. */
+export class StoreListOfCityWidgetRoute extends WidgetRoute {
+  static readonly typeName = "StoreListOfCityWidgetRoute";
+
+  constructor(
+    readonly city: CityEntity,
+    readonly storeChain: StoreChainEntity,
+    readonly onSelect: (store: StoreEntity) => void,
+  ) {
+    super();
+  }
+
+  override toString(): string {
+    return valueText(this);
+  }
+}

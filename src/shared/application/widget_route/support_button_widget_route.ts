@@ -1,0 +1,20 @@
+import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
+import type { ProfileEntity } from "../../domain/entity/profile_entity";
+import type { UserIssue } from "../../domain/enum/user_issue";
+import { valueText } from "../../domain/value_text";
+
+/** The support button that opens a request of that kind. */
+export class SupportButtonWidgetRoute extends WidgetRoute {
+  static readonly typeName = "SupportButtonWidgetRoute";
+
+  constructor(
+    readonly issue: UserIssue,
+    readonly profile: ProfileEntity,
+  ) {
+    super();
+  }
+
+  override toString(): string {
+    return valueText(this);
+  }
+}
