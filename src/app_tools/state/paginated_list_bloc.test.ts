@@ -116,7 +116,7 @@ describe("PaginatedListBloc against the sandbox", () => {
     await failNextRead();
     const failed = await loaded(bloc, new ItemsGetMore());
     expect(ids(failed)).toEqual(range(1, 20));
-    expect(failed.failure).toEqual(new ServerIsNotAvailableFailure());
+    expect(failed.failure).toStrictEqual(new ServerIsNotAvailableFailure());
     expect(failed.endOfListNotReached).toBe(false);
 
     bloc.add(new ItemsGetMore());
@@ -135,7 +135,7 @@ describe("PaginatedListBloc against the sandbox", () => {
     await failNextRead();
     const failed = await loaded(bloc, new ItemsGet());
     expect(failed.list).toEqual([]);
-    expect(failed.failure).toEqual(new ServerIsNotAvailableFailure());
+    expect(failed.failure).toStrictEqual(new ServerIsNotAvailableFailure());
   });
 });
 
