@@ -14,6 +14,20 @@ const advance = (ms: number) =>
   });
 const thumbLeft = () => (screen.getByRole("switch").lastElementChild as HTMLElement).style.left;
 
+function SwitchOwner({ changed }: { changed: (value: boolean) => void }) {
+  const [on, setOn] = useState(false);
+  return (
+    <KalveroSwitch
+      value={on}
+      onChanged={(value) => {
+        changed(value);
+        setOn(value);
+      }}
+      label="Buy"
+    />
+  );
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -34,20 +48,7 @@ describe("the owner-moved switch", () => {
 
   it("reports once for two taps while it moves to the owner's new value", () => {
     const changed = vi.fn();
-    function Owner() {
-      const [on, setOn] = useState(false);
-      return (
-        <KalveroSwitch
-          value={on}
-          onChanged={(value) => {
-            changed(value);
-            setOn(value);
-          }}
-          label="Buy"
-        />
-      );
-    }
-    render(<Owner />);
+    render(<SwitchOwner changed={changed} />);
     fireEvent.click(screen.getByRole("switch"));
     advance(50);
     fireEvent.click(screen.getByRole("switch"));

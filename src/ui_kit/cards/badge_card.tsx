@@ -1,0 +1,33 @@
+import { KvColor } from "../theme/kv_color";
+import { KvIcon } from "../theme/kv_icons";
+import { KvTextStyles } from "../theme/kv_text_styles";
+import { ensureKvTheme } from "../theme/kv_theme";
+import styles from "./cards.module.css";
+
+ensureKvTheme();
+
+/** A tiny white badge: an optional 12-px glyph and a short 10/400 text. */
+export function BadgeCard({
+  text,
+  icon,
+  iconColor = KvColor.text,
+}: {
+  text?: string | undefined;
+  icon?: number | undefined;
+  iconColor?: KvColor;
+}) {
+  return (
+    <span className={styles.badge}>
+      {icon !== undefined && (
+        <span className={styles.badgeIcon}>
+          <KvIcon glyph={icon} size={12} color={iconColor} />
+        </span>
+      )}
+      {text !== undefined && (
+        <span className={styles.badgeText} style={KvTextStyles.s10w400.css}>
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}

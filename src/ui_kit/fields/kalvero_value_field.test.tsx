@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { KalveroValueField, KalveroValueWidgetField } from "./kalvero_value_field";
+
+const frame = () => document.querySelector<HTMLElement>("[data-kv-field-frame]")!;
+
+describe("value fields", () => {
+  it("take the focus before the caller's action runs", () => {
+    const seen: string[] = [];
+    render(
+      <KalveroValueField
+        value={3}
+        textBuilder={(n) => `${n} sessions`}
+        title="Package"
+        floatingTitle={true}
+        onTap={() => seen.push(frame().style.boxShadow)}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Package: 3 sessions" }));
+    expect(seen).toHaveLength(1);
+    expect(document.activeElement?.textContent).toBe("3 sessions");
+  });
+
+  it("draw a non-floating title never, as a value is always there", () => {
+    render(
+      <KalveroValueField
+        value="x"
+        textBuilder={(s) => s}
+        title="Club"
+        floatingTitle={false}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByText("Club").style.visibility).toBe("hidden");
+  });
+
+  it("rebuild their content only for another value or another builder", () => {
+    const builder = vi.fn((s: string) => s.toUpperCase());
+    const { rerender } = render(
+      <KalveroValueField value="a" textBuilder={builder} floatingTitle={true} onTap={() => {}} />,
+    );
+    rerender(<KalveroValueField value="a" textBuilder={builder} floatingTitle={true} onTap={() => {}} />);
+    expect(builder).toHaveBeenCalledTimes(1);
+    rerender(<KalveroValueField value="b" textBuilder={builder} floatingTitle={true} onTap={() => {}} />);
+    expect(screen.getByText("B")).toBeInTheDocument();
+  });
+
+  it("show the empty view when the value goes, and a red border for error with success", () => {
+    const props = {
+      valueBuilder: (s: string) => <span>{s}</span>,
+      emptyBuilder: () => <span>Choose a club</span>,
+      error: true,
+      success: true,
+      label: "Club",
+    };
+    const { rerender } = render(<KalveroValueWidgetField value="Arbat" {...props} />);
+    expect(screen.getByText("Arbat")).toBeInTheDocument();
+    rerender(<KalveroValueWidgetField value={undefined} {...props} />);
+    expect(screen.getByText("Choose a club")).toBeInTheDocument();
+    expect(frame().style.boxShadow).toBe("inset 0 0 0 1px rgb(240, 60, 110)");
+  });
+});
