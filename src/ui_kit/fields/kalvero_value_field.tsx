@@ -13,7 +13,7 @@ function useOwnFocusNode(): FocusNode {
 }
 
 /** Recomputed only when the value changes by value or its builder is another function. */
-function useContent<T, R>(value: T, builder: (value: T) => R, make: () => R): R {
+function useContent<T, R>(value: T, builder: unknown, make: () => R): R {
   const held = useRef<{ value: T; builder: unknown; content: R } | undefined>(undefined);
   if (held.current === undefined || !equals(held.current.value, value) || held.current.builder !== builder) {
     held.current = { value, builder, content: make() };
