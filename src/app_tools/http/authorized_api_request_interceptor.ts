@@ -47,12 +47,18 @@ export class AuthorizedApiRequestInterceptor extends QueuedInterceptor {
   static override readonly typeName: string = "AuthorizedApiRequestInterceptor";
   private readonly retryClient: HttpClient;
 
-  constructor(private readonly sessionManager: AppSessionManager) {
+  /** `retryClient` replaces the default one where a backend converts its errors its own way (the payment gateway). */
+  constructor(
+    private readonly sessionManager: AppSessionManager,
+    retryClient?: HttpClient,
+  ) {
     super();
-    this.retryClient = new HttpClient({
-      transformer: new CoreApiTransformer(),
-      interceptors: [new ErrorConverterRequestInterceptor()],
-    });
+    this.retryClient =
+      retryClient ??
+      new HttpClient({
+        transformer: new CoreApiTransformer(),
+        interceptors: [new ErrorConverterRequestInterceptor()],
+      });
   }
 
   override async onRequest(options: HttpRequestOptions, handler: RequestInterceptorHandler): Promise<void> {
