@@ -10,6 +10,8 @@ import type { AccessTokenVerifier } from "../session/app_session_manager";
 import { sessionStorageKeys } from "../session/app_session_state_secure_repository";
 import type { AppSessionStatus } from "../session/app_session_status";
 import { KalveroDefaultAppSessionManager } from "../session/kalvero_default_app_session_manager";
+import { KalveroStaticAuthorizationSessionManager } from "../session/kalvero_static_authorization_session_manager";
+import { AnonymousApiRequestInterceptor } from "./anonymous_api_request_interceptor";
 import { AuthorizedApiRequestInterceptor } from "./authorized_api_request_interceptor";
 import { CoreApiTransformer } from "./core_api_transformer";
 import { HttpClient } from "./http_client";
@@ -132,6 +134,34 @@ describe("signing in", () => {
     const password = fault.kind === "password" ? "wrong" : sandbox.config.userPassword;
     expect(await manager.login(password, member.username)).toBe(expected);
     expect(await manager.getStatus()).toBe("notAuthorized");
+  });
+});
+
+describe("requests without a signed-in member", () => {
+  it("fail before they leave when nobody is signed in", async () => {
+    const { client } = newManager();
+    expect(await failureOf(probe(client))).toBeInstanceOf(NotAuthorizedDioException);
+    expect(sandbox.requests.to(probePath)).toHaveLength(0);
+  });
+
+  it("of the static client carry its Basic authorization and the current language", async () => {
+    const client = new HttpClient({
+      baseUrl: `${sandbox.url}/xcore/`,
+      transformer: new CoreApiTransformer(),
+    });
+    const session = new KalveroStaticAuthorizationSessionManager(
+      "1.2.3",
+      () => "en-US",
+      sandbox.config.staticClient,
+    );
+    client.interceptors.push(new AnonymousApiRequestInterceptor(session));
+    expect(await failureOf(probe(client))).toBeInstanceOf(NotAuthorizedDioException);
+    const [seen] = sandbox.requests.to(probePath);
+    expect(seen?.headers).toMatchObject({
+      authorization: `Basic client:${sandbox.config.staticClient.clientId}`,
+      "accept-language": "en",
+      "x-app-mode": "prod",
+    });
   });
 });
 
