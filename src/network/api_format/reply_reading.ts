@@ -1,0 +1,43 @@
+import type { HttpResponse } from "../../app_tools/http/http_response";
+import { type DtoFormat, readBySchema } from "./dto_format";
+import { dtoList } from "./dto_kinds";
+import { MalformedReplyException } from "./malformed_reply_exception";
+
+/**
+ * Reading a decoded reply into its format. An empty body with a JSON content
+ * type decodes to `undefined`: an error for an object or list result, "no
+ * result" for the few operations that allow one. An empty body of any other
+ * type decodes to "" and fails like any other value of the wrong kind.
+ */
+
+function withAddress<T>(response: HttpResponse, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof MalformedReplyException) throw error.withUri(response.requestOptions.uri);
+    throw error;
+  }
+}
+
+export function readObjectReply<T>(response: HttpResponse, format: DtoFormat<T>): T {
+  return withAddress(response, () => format.read(response.data));
+}
+
+export function readOptionalObjectReply<T>(response: HttpResponse, format: DtoFormat<T>): T | undefined {
+  return response.data === undefined ? undefined : readObjectReply(response, format);
+}
+
+export function readListReply<T>(response: HttpResponse, format: DtoFormat<T>): T[] {
+  return withAddress(response, () =>
+    readBySchema(`list of ${format.formatName}`, dtoList(format.schema), response.data),
+  );
+}
+
+export function readOptionalListReply<T>(response: HttpResponse, format: DtoFormat<T>): T[] | undefined {
+  return response.data === undefined ? undefined : readListReply(response, format);
+}
+
+/** A path segment taken from an argument, escaped so that it stays one segment. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,0 +1,69 @@
+import { AuthorizedApiRequestInterceptor } from "../app_tools/http/authorized_api_request_interceptor";
+import { CoreApiTransformer } from "../app_tools/http/core_api_transformer";
+import { HttpClient } from "../app_tools/http/http_client";
+import type { Interceptor } from "../app_tools/http/http_interceptor";
+import type { ServiceLocator } from "../app_tools/service_locator/service_locator";
+import { AppSessionManager } from "../app_tools/session/app_session_manager";
+import type { RunningParameters } from "../shared/application/logic/running_parameters";
+import { CoreApi } from "./core_api/core_api";
+import { RestCoreApi } from "./core_api/rest_core_api";
+import { PaymentGatewayApi } from "./payment_gateway_api/payment_gateway_api";
+import { PaymentGatewayApiInterceptor } from "./payment_gateway_api/payment_gateway_api_interceptor";
+import { RestPaymentGatewayApi } from "./payment_gateway_api/rest_payment_gateway_api";
+import { RestShowcaseApi } from "./showcase_api/rest_showcase_api";
+import { ShowcaseApi } from "./showcase_api/showcase_api";
+import { RestTextResourceApi } from "./text_resource_api/rest_text_resource_api";
+import { TextResourceApi } from "./text_resource_api/text_resource_api";
+import { ThirdPartyApi } from "./third_party_api";
+
+/** The base URLs of the build configuration that the backend clients are built on. */
+export interface NetworkConfiguration {
+  readonly coreBaseUrl: string;
+  readonly showcaseBaseUrl: string;
+  readonly paymentGatewayBaseUrl: string;
+  readonly textStorageBaseUrl: string;
+}
+
+/**
+ * One HTTP client per backend client: its base URL and nothing else set (no
+ * time-outs), the authorizing interceptor, and the API transformer.
+ */
+export function backendHttpClient(baseUrl: string, authorizing: Interceptor): HttpClient {
+  return new HttpClient({ baseUrl, transformer: new CoreApiTransformer(), interceptors: [authorizing] });
+}
+
+/**
+ * Registers the four backend clients as lazy singletons, then the outside
+ * services' client as a factory. Nothing is built until first asked for; the
+ * session manager is resolved then, so it must be registered by that time.
+ */
+export async function initNetwork(
+  configuration: NetworkConfiguration,
+  locator: ServiceLocator,
+  _parameters?: RunningParameters,
+): Promise<void> {
+  const authorized = () => new AuthorizedApiRequestInterceptor(locator.get(AppSessionManager));
+  locator.registerLazySingleton(
+    TextResourceApi,
+    () => new RestTextResourceApi(backendHttpClient(configuration.textStorageBaseUrl, authorized())),
+  );
+  locator.registerLazySingleton(
+    CoreApi,
+    () => new RestCoreApi(backendHttpClient(configuration.coreBaseUrl, authorized())),
+  );
+  locator.registerLazySingleton(
+    ShowcaseApi,
+    () => new RestShowcaseApi(backendHttpClient(configuration.showcaseBaseUrl, authorized())),
+  );
+  locator.registerLazySingleton(
+    PaymentGatewayApi,
+    () =>
+      new RestPaymentGatewayApi(
+        backendHttpClient(
+          configuration.paymentGatewayBaseUrl,
+          new PaymentGatewayApiInterceptor(locator.get(AppSessionManager)),
+        ),
+      ),
+  );
+  locator.registerFactory(ThirdPartyApi, () => new ThirdPartyApi());
+}
