@@ -109,6 +109,24 @@ describe("Bloc", () => {
     expect(log).toEqual([expect.objectContaining({ level: "error", message: "An event handler failed" })]);
   });
 
+  it("warns of an event no handler is registered for, instead of dropping it silently", () => {
+    class Unknown {}
+    class Narrow extends Bloc<object, number> {
+      constructor() {
+        super(0);
+        this.on(Increment, (_, emit) => emit(this.state + 1));
+      }
+    }
+    const log = captureLog();
+    const bloc = new Narrow();
+    bloc.add(new Unknown());
+    bloc.add(new Increment());
+    expect(bloc.state).toBe(1);
+    expect(log).toEqual([
+      expect.objectContaining({ level: "warn", message: "Unknown dropped: no handler is registered for it" }),
+    ]);
+  });
+
   it("releases what was tied to it before the runs are cancelled", () => {
     const bloc = new CounterBloc();
     const release = vi.fn(() => expect(bloc.isClosed).toBe(true));

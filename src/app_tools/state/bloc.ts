@@ -27,6 +27,7 @@ export abstract class Bloc<E extends object, S> {
   readonly #events = new Subject<E>();
   readonly #handlers: Subscription[] = [];
   readonly #closeWith: Array<() => void> = [];
+  readonly #eventClasses: EventClass<E>[] = [];
   readonly #runs = new Set<RunEmitter<S>>();
   #closed = false;
 
@@ -61,6 +62,10 @@ export abstract class Bloc<E extends object, S> {
   add(event: E): void {
     if (this.#closed) {
       appLogger.debug(typeNameOf(this), `${typeNameOf(event)} dropped: the holder is closed`);
+      return;
+    }
+    if (!this.#eventClasses.some((eventClass) => event instanceof eventClass)) {
+      appLogger.warn(typeNameOf(this), `${typeNameOf(event)} dropped: no handler is registered for it`);
       return;
     }
     this.#events.next(event);
@@ -99,6 +104,7 @@ export abstract class Bloc<E extends object, S> {
     handler: EventHandler<T, S>,
     transformer: EventTransformer<T> = concurrent<T>(),
   ): void {
+    this.#eventClasses.push(eventClass);
     const events = new Observable<T>((subscriber) =>
       this.#events.subscribe((event) => {
         if (event instanceof eventClass) subscriber.next(event);
