@@ -9,6 +9,7 @@ import { registerCoreRoutes } from "./routes/core_routes";
 import { registerIdentityRoutes } from "./routes/identity_routes";
 import { registerPaymentGatewayRoutes } from "./routes/payment_gateway_routes";
 import { registerProbeRoutes } from "./routes/probe_routes";
+import { registerPushRoutes } from "./routes/push_routes";
 import { registerShowcaseRoutes } from "./routes/showcase_routes";
 import { registerTextResourceRoutes } from "./routes/text_resource_routes";
 import type { SandboxContext } from "./sandbox_context";
@@ -22,6 +23,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerShowcaseRoutes,
     registerPaymentGatewayRoutes,
     registerTextResourceRoutes,
+    registerPushRoutes,
   ];
 
 export interface SandboxOptions {
@@ -66,6 +68,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
   // Closing ends open connections too, so a test that left a delayed request behind still stops at once.
   const server = Fastify({ logger: false, forceCloseConnections: true });
+  // Form bodies are parsed for every route: route files must not register the parser again.
   await server.register(formBody);
 
   server.addHook("onRequest", async (request) => {

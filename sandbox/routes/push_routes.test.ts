@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type Sandbox, startSandbox } from "../server";
+import { pushPath } from "./push_routes";
+
+describe("the sandbox as push provider", () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(async () => {
+    await sandbox.close();
+  });
+
+  const post = (path: string, body: unknown) =>
+    fetch(`${sandbox.url}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+
+  it("delivers a message sent to a device token to that device's event stream", async () => {
+    const { token } = (await (await post(pushPath, {})).json()) as { token: string };
+    const abort = new AbortController();
+    const events = await fetch(`${sandbox.url}${pushPath}/${token}/events`, { signal: abort.signal });
+    expect(events.headers.get("content-type")).toBe("text/event-stream");
+    const reader = events.body!.getReader();
+    await reader.read();
+    const sent = await post(`${pushPath}/${token}/messages`, {
+      notification: { title: "Тренировка" },
+      data: { kalvero_msg_id: 42 },
+    });
+    expect(await sent.json()).toEqual({ delivered: 1 });
+    const { value } = await reader.read();
+    const line = new TextDecoder().decode(value);
+    expect(JSON.parse(line.replace(/^data: /, ""))).toMatchObject({
+      notification: { title: "Тренировка" },
+      data: { kalvero_msg_id: 42 },
+    });
+    abort.abort();
+  });
+
+  it("refuses unknown or deleted tokens and malformed messages", async () => {
+    const { token } = (await (await post(pushPath, {})).json()) as { token: string };
+    expect((await post(`${pushPath}/${token}/messages`, { notification: "no" })).status).toBe(400);
+    await fetch(`${sandbox.url}${pushPath}/${token}`, { method: "DELETE" });
+    expect((await post(`${pushPath}/${token}/messages`, {})).status).toBe(404);
+    expect((await fetch(`${sandbox.url}${pushPath}/${token}/events`)).status).toBe(404);
+  });
+});
