@@ -9,8 +9,8 @@ export class Discount {
   }
 
   constructor(
-    /** The discounted amount. */
-    readonly price: number,
+    /** The discounted amount; the backend may leave it out. */
+    readonly price: number | undefined,
     readonly label: string,
     readonly type?: DiscountType,
   ) {}
