@@ -171,12 +171,16 @@ describe("renewing the session", () => {
     ["by the password when the refresh token is about to expire", 4, ["password", "password"]],
   ])("an expired access token is renewed %s before the request", async (_name, refreshLifetime, grants) => {
     sandbox.config.refreshTokenLifetimeSeconds = refreshLifetime;
-    const { manager, client } = newManager();
+    const { manager, client, storage } = newManager();
     await signInExpired(manager);
     const firstSession = manager.sessionId;
+    const spentTokens = [storage.values.get("access_token"), storage.values.get("refresh_token")];
     expect((await probe(client)).status).toBe(200);
     expect(tokenGrants()).toEqual(grants);
     expect(manager.sessionId).not.toBe(firstSession);
+    const logged = JSON.stringify(sandbox.requests.entries);
+    for (const secret of [...spentTokens, storage.values.get("access_token")])
+      expect(logged).not.toContain(secret);
   });
 
   it("a refresh refused with 400 falls back to the password", async () => {
