@@ -129,7 +129,7 @@ export abstract class Bloc<E extends object, S> {
         subscriber.complete();
       };
       const fail = (error: unknown) => {
-        if (!emitter.isDone) this.onError(error);
+        this.onError(error);
         finish();
       };
       try {
