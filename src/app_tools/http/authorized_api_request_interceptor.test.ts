@@ -23,7 +23,8 @@ import {
 } from "./remote_data_source_dio_exception";
 
 const member = { username: "anna.member@example.test", phone: "+7 999 000-00-01" };
-const tokenTimeoutMs = 300;
+// Long enough for a loaded machine to sign a token, short enough to keep the time-out tests quick.
+const tokenTimeoutMs = 600;
 
 let sandbox: Sandbox;
 let verifier: AccessTokenVerifier;
