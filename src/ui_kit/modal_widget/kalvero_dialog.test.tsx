@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { PrimaryFullButton56 } from "../buttons/full_button_56";
+import { KalveroDialog, showKalveroDialog } from "./kalvero_dialog";
+import { KitModalLayer, StandaloneModalHost } from "./standalone_modal_host";
+
+async function frames() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+describe("the kit dialog", () => {
+  it("answers its opener with the action's result and runs onDialogClose once after it has gone", async () => {
+    const host = new StandaloneModalHost();
+    const closed = vi.fn();
+    render(<KitModalLayer host={host} />);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = showKalveroDialog<string>(host, {
+        title: "Cancel the visit?",
+        actions: (close) => [
+          <PrimaryFullButton56 key="ok" onPressed={() => close("yes")}>
+            Yes
+          </PrimaryFullButton56>,
+        ],
+        onDialogClose: closed,
+      });
+    });
+    expect(screen.getByRole("heading", { name: "Cancel the visit?" })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Yes" }));
+    await expect(result).resolves.toBe("yes");
+    await frames();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a tap beside the card", () => fireEvent.click(document.querySelector("[data-kv-dialog-page]")!)],
+    ["Escape", () => fireEvent.keyDown(document, { key: "Escape" })],
+  ])("closes with no result on %s, onDialogClose still once", async (_how, dismiss) => {
+    const host = new StandaloneModalHost();
+    const closed = vi.fn();
+    render(<KitModalLayer host={host} />);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showKalveroDialog(host, { body: "Saved", actions: [], onDialogClose: closed });
+    });
+    act(dismiss);
+    await expect(result).resolves.toBeUndefined();
+    await frames();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Saved")).toBeNull();
+  });
+
+  it("puts the primary action of two on the right", () => {
+    render(
+      KalveroDialog.twoAction({
+        content: "Leave the queue?",
+        label: "Leave",
+        onPressed: () => {},
+        secondLabel: "Stay",
+        secondOnPressed: () => {},
+      }),
+    );
+    const names = screen.getAllByRole("button").map((button) => button.textContent);
+    expect(names).toEqual(["Stay", "Leave"]);
+  });
+
+  it("keeps the focus inside the open dialog: the page under it is inert", () => {
+    const host = new StandaloneModalHost();
+    render(
+      <KitModalLayer host={host}>
+        <button type="button">Under</button>
+      </KitModalLayer>,
+    );
+    act(() => {
+      void showKalveroDialog(host, { body: "Hi", actions: [] });
+    });
+    expect(screen.getByText("Under").closest("[inert]")).not.toBeNull();
+    expect(document.activeElement?.getAttribute("role")).toBe("dialog");
+  });
+});
