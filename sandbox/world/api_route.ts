@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
 import type { DemoWorld, WorldUser } from "./demo_world";
+import { recordBody } from "./received_bodies";
 import { violation, WorldError } from "./world_error";
 
 /**
@@ -70,6 +71,11 @@ export async function registerApiRoutes(
           done(null, JSON.parse(text));
         } catch {
           done(new WorldError(400), undefined);
+        }
+      });
+      scope.addHook("preHandler", async (request) => {
+        if (request.sandboxLogEntry !== undefined && request.body !== undefined) {
+          recordBody(request.sandboxLogEntry, request.body);
         }
       });
       scope.setErrorHandler((error, _request, reply) => {

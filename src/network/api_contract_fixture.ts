@@ -1,0 +1,79 @@
+import { publicKeyAssetPath } from "../../sandbox/routes/identity_routes";
+import { type Sandbox, startSandbox } from "../../sandbox/server";
+import { receivedBodyOf } from "../../sandbox/world/received_bodies";
+import { ServiceLocator } from "../app_tools/service_locator/service_locator";
+import { createAccessTokenVerifier } from "../app_tools/session/access_token_verifier";
+import { AppSessionManager } from "../app_tools/session/app_session_manager";
+import { KalveroDefaultAppSessionManager } from "../app_tools/session/kalvero_default_app_session_manager";
+import { MemorySecureStorage } from "../platform/memory_secure_storage";
+import { initNetwork } from "./network_init";
+
+/** A request as the sandbox saw it, in the terms a contract test checks. */
+export interface SeenRequest {
+  readonly method: string;
+  readonly path: string;
+  /** Query parameters in the order they were sent. */
+  readonly query: readonly (readonly [string, string])[];
+  readonly accept: string | undefined;
+  readonly contentType: string | undefined;
+  readonly body: unknown;
+}
+
+export interface ApiContractFixture {
+  readonly sandbox: Sandbox;
+  readonly locator: ServiceLocator;
+  readonly session: KalveroDefaultAppSessionManager;
+  /** The last request the sandbox received. */
+  lastRequest(): SeenRequest;
+  close(): Promise<void>;
+}
+
+export const member = { username: "anna.member@example.test", profileId: 5001 };
+
+/**
+ * A sandbox on a free port, the member signed in, and the four backend clients
+ * registered the way the app registers them, on the sandbox's base paths.
+ */
+export async function startApiContractFixture(): Promise<ApiContractFixture> {
+  const sandbox = await startSandbox();
+  const pem = await (await fetch(`${sandbox.url}${publicKeyAssetPath}`)).text();
+  const session = new KalveroDefaultAppSessionManager({
+    appVersion: "1.0.0",
+    secureStorage: new MemorySecureStorage(),
+    localeProvider: () => "ru-RU",
+    accessTokenVerifier: await createAccessTokenVerifier(pem),
+    identityServerUrl: sandbox.url,
+    staticClient: sandbox.config.staticClient,
+  });
+  const signedIn = await session.login(sandbox.config.userPassword, member.username);
+  if (signedIn !== "success") throw new Error(`The member could not sign in: ${signedIn}`);
+  const locator = new ServiceLocator();
+  locator.registerSingleton(AppSessionManager, session);
+  await initNetwork(
+    {
+      coreBaseUrl: `${sandbox.url}/core`,
+      showcaseBaseUrl: `${sandbox.url}/showcase/`,
+      paymentGatewayBaseUrl: `${sandbox.url}/payment_gateway`,
+      textStorageBaseUrl: `${sandbox.url}/text_storage`,
+    },
+    locator,
+  );
+  return {
+    sandbox,
+    locator,
+    session,
+    lastRequest: () => {
+      const entry = sandbox.requests.entries.at(-1);
+      if (entry === undefined) throw new Error("The sandbox received no request");
+      return {
+        method: entry.method,
+        path: entry.path,
+        query: Object.entries(entry.query),
+        accept: entry.headers.accept,
+        contentType: entry.headers["content-type"],
+        body: receivedBodyOf(entry),
+      };
+    },
+    close: () => sandbox.close(),
+  };
+}
