@@ -11,7 +11,10 @@ function redacted(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redacted);
   if (typeof value !== "object" || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [key, secretKeys.has(key) ? "[redacted]" : redacted(member)]),
+    Object.entries(value).map(([key, member]) => [
+      key,
+      secretKeys.has(key) ? "[redacted]" : redacted(member),
+    ]),
   );
 }
 
