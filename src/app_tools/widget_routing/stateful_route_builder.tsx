@@ -17,15 +17,17 @@ export function StatefulRouteBuilder<S>({
 }) {
   const scope = useWidgetRouterScope();
   const [producer, setProducer] = useState<StateProducer<S> | undefined>(undefined);
-  // One producer per view: the route it was made for stays its route.
+  // One producer per view: the route (and scope) it was made for stay its own.
   const firstRoute = useRef(route);
 
+  const firstScope = useRef(scope);
+
   useEffect(() => {
-    const made = scope.getStateProducer(firstRoute.current);
-    made.init(scope);
+    const made = firstScope.current.getStateProducer(firstRoute.current);
+    made.init(firstScope.current);
     setProducer(made);
     return () => made.dispose();
-  }, [scope]);
+  }, []);
 
   if (producer === undefined) return null;
   return <ProducedView producer={producer} builder={builder} />;

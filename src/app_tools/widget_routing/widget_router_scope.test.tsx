@@ -195,7 +195,7 @@ describe("links opened from inside the app", () => {
 });
 
 describe("stateful screen parts and section root views", () => {
-  it("redraws on every state its producer sets and disposes of the producer when it leaves", async () => {
+  it("redraws on every state its producer sets, keeps one producer while it stays, and disposes of it when it leaves", async () => {
     const producers: Producer[] = [];
     class Producer extends StateProducer<number> {
       init(): void {
@@ -227,6 +227,13 @@ describe("stateful screen parts and section root views", () => {
     act(() => {
       producer.state = 4;
     });
+    expect(screen.getByText("Мест: 4")).toBeInTheDocument();
+    view.rerender(
+      <WidgetRouterScope router={router} historyWindow={null} modalTheme={{ barrierColor: 0x66282332 }}>
+        <StatefulRouteBuilder route={new CounterRoute()} builder={(state) => <p>Мест: {state}</p>} />
+      </WidgetRouterScope>,
+    );
+    expect(producers).toEqual([producer]);
     expect(screen.getByText("Мест: 4")).toBeInTheDocument();
     view.unmount();
     expect(producer.isDisposed).toBe(true);

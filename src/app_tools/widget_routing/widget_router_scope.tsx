@@ -25,6 +25,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
 import type { ApplicationSectionKey } from "../../shared/application/application_section_key";
@@ -58,28 +59,40 @@ export interface WidgetRouterScopeProps {
   readonly children?: ReactNode;
 }
 
+const defaultModalTheme: ModalWidgetThemeData = { barrierColor: defaultModalBarrierColor };
+
 const ScopeContext = createContext<RouteContext | undefined>(undefined);
 
 export function WidgetRouterScope({
   router,
   navigatorKey,
   urlLauncher = tryLaunchUri,
-  modalTheme = { barrierColor: defaultModalBarrierColor },
+  modalTheme = defaultModalTheme,
   historyWindow = globalThis.window ?? null,
   rootHref,
   children,
 }: WidgetRouterScopeProps) {
+  // The navigator exists from the first render, so views below may present modals at once.
   const [navigator] = useState(() => new ModalNavigator());
-  const [mounted, setMounted] = useState<ModalNavigator | undefined>(undefined);
 
+  // Kept by the theme's colour, not the theme object, and the launcher read through a
+  // ref: a scope that changes re-runs the effects of every view below that depends on it.
+  const barrierColor = modalTheme.barrierColor;
+  const launcher = useRef(urlLauncher);
+  launcher.current = urlLauncher;
   const scope = useMemo(
-    () => createScope({ router, urlLauncher, modalTheme, navigator: () => mounted ?? navigatorKey?.current }),
-    [router, urlLauncher, modalTheme, mounted, navigatorKey],
+    () =>
+      createScope({
+        router,
+        urlLauncher: (address) => launcher.current(address),
+        modalTheme: { barrierColor },
+        navigator: () => navigator,
+      }),
+    [router, barrierColor, navigator],
   );
 
   useLayoutEffect(() => {
     if (navigatorKey !== undefined) navigatorKey.current = navigator;
-    setMounted(navigator);
     return () => {
       if (navigatorKey?.current === navigator) navigatorKey.current = undefined;
     };
