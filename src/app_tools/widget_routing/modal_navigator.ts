@@ -34,6 +34,16 @@ export interface NavigatorEntry extends NavigatorEntrySpec {
   readonly depth: number;
 }
 
+/**
+ * One change of the stack, for observers such as the analytics reporter: a push or a pop,
+ * of a page, dialog or bottom sheet, and the entry that is on top afterwards.
+ */
+export interface RouteChange {
+  readonly action: "push" | "pop";
+  readonly entry: NavigatorEntry;
+  readonly top: NavigatorEntry | undefined;
+}
+
 interface PendingAdoption {
   readonly href: string;
   readonly depth: number;
@@ -49,6 +59,7 @@ export class ModalNavigator {
 
   private stack: readonly NavigatorEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly observers = new Set<(change: RouteChange) => void>();
   private readonly settle = new Map<number, (result: unknown) => void>();
   private nextId = 1;
   private rootDepth = 0;
@@ -69,6 +80,12 @@ export class ModalNavigator {
   };
 
   readonly getSnapshot = (): readonly NavigatorEntry[] => this.stack;
+
+  /** Tells of every push and pop, in order (a pop of several entries tells each, top first). */
+  observe(observer: (change: RouteChange) => void): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
 
   /**
    * Keeps the stack in step with the window's history until the returned function is
@@ -125,6 +142,7 @@ export class ModalNavigator {
       }
     });
     this.notify();
+    this.tell({ action: "push", entry, top: entry });
     // The stack holds results of every type; the caller names what its screen answers.
     return result as Promise<T | undefined>;
   }
@@ -138,6 +156,7 @@ export class ModalNavigator {
     for (const entry of removed.reverse()) this.resolve(entry.id, entry.id === entryId ? result : undefined);
     this.goBack(removed.length);
     this.notify();
+    this.tellPops(removed);
   }
 
   /** Closes the top entry with `result`; false when nothing is open. */
@@ -189,6 +208,7 @@ export class ModalNavigator {
       this.stack = this.stack.filter((entry) => entry.depth <= depth);
       for (const entry of removed.reverse()) this.resolve(entry.id, undefined);
       this.notify();
+      this.tellPops(removed);
       return;
     }
     const topDepth = this.stack.at(-1)?.depth ?? this.rootDepth;
@@ -203,6 +223,17 @@ export class ModalNavigator {
   private resolve(entryId: number, result: unknown): void {
     this.settle.get(entryId)?.(result);
     this.settle.delete(entryId);
+  }
+
+  private tellPops(removedTopFirst: readonly NavigatorEntry[]): void {
+    for (const [index, entry] of removedTopFirst.entries()) {
+      const top = removedTopFirst[index + 1] ?? this.stack.at(-1);
+      this.tell({ action: "pop", entry, top });
+    }
+  }
+
+  private tell(change: RouteChange): void {
+    for (const observer of [...this.observers]) observer(change);
   }
 
   private notify(): void {

@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ModalNavigator, type RouteChange } from "./modal_navigator";
+
+const view = () => null;
+const popState = () =>
+  new Promise<void>((resolve) => window.addEventListener("popstate", () => resolve(), { once: true }));
+
+afterEach(() => {
+  window.history.replaceState(null, "", "/");
+});
+
+function attached(href = "/") {
+  window.history.replaceState(null, "", href);
+  const navigator = new ModalNavigator();
+  const detach = navigator.attachHistory(window, { rootHref: "/" });
+  return { navigator, detach };
+}
+
+describe("the stack and the browser history", () => {
+  it("closes the top entry on back and answers its opener with nothing", async () => {
+    const { navigator, detach } = attached();
+    void navigator.push({ kind: "page", view, url: new URL("/lesson/5", window.location.href) });
+    const dialog = navigator.push({ kind: "dialog", view });
+    await vi.waitFor(() => expect(window.location.pathname).toBe("/lesson/5"));
+    const back = popState();
+    window.history.back();
+    await back;
+    expect(await dialog).toBeUndefined();
+    expect(navigator.entries.map((entry) => entry.kind)).toEqual(["page"]);
+    detach();
+  });
+
+  it("keeps a screen opened right after another closed from code, so the next back closes it", async () => {
+    const { navigator, detach } = attached();
+    const first = navigator.push<boolean>({ kind: "dialog", view });
+    navigator.pop(true);
+    const second = navigator.push({ kind: "bottomSheet", view });
+    expect(await first).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigator.entries.map((entry) => entry.kind)).toEqual(["bottomSheet"]);
+    const back = popState();
+    window.history.back();
+    await back;
+    expect(await second).toBeUndefined();
+    expect(navigator.entries).toEqual([]);
+    detach();
+  });
+
+  it("puts the root address under a page opened from a shared address", async () => {
+    const { navigator, detach } = attached("/lesson/5");
+    void navigator.push({ kind: "page", view, url: new URL("/lesson/5", window.location.href) });
+    await vi.waitFor(() => expect(window.history.length).toBeGreaterThan(1));
+    const back = popState();
+    window.history.back();
+    await back;
+    expect(window.location.pathname).toBe("/");
+    expect(navigator.entries).toEqual([]);
+    detach();
+  });
+});
+
+describe("observing routes", () => {
+  it("tells pushes from pops and pages from dialogs, with the entry on top afterwards", () => {
+    const navigator = new ModalNavigator();
+    const changes: string[] = [];
+    const describe = ({ action, entry, top }: RouteChange) =>
+      `${action} ${entry.kind} ${entry.name} → ${top?.name}`;
+    navigator.observe((change) => changes.push(describe(change)));
+    void navigator.push({ kind: "page", view, name: "club" });
+    void navigator.push({ kind: "dialog", view, name: "confirm" });
+    void navigator.push({ kind: "bottomSheet", view, name: "filter" });
+    navigator.close(navigator.entries[1]!.id);
+    expect(changes).toEqual([
+      "push page club → club",
+      "push dialog confirm → confirm",
+      "push bottomSheet filter → filter",
+      "pop bottomSheet filter → confirm",
+      "pop dialog confirm → club",
+    ]);
+  });
+});
