@@ -5,6 +5,12 @@ import { ShowcaseApi } from "./showcase_api";
 
 const jsonInteger = /^\s*-?(0|[1-9]\d*)\s*$/;
 
+/** The order id of a reply body, or undefined unless the body is a bare JSON integer. */
+export function orderIdOf(body: unknown): number | undefined {
+  const text = body instanceof Uint8Array ? new TextDecoder().decode(body) : undefined;
+  return text !== undefined && jsonInteger.test(text) ? Number(text) : undefined;
+}
+
 /**
  * The showcase over one HTTP client. The order id comes back as a bare JSON
  * integer; it is read from the reply's text, because once decoded 12345.0 could
@@ -23,10 +29,10 @@ export class RestShowcaseApi extends ShowcaseApi {
       { ...order.toJson() },
       { headers: { "content-type": "application/vnd.kalvero.order.v2+json" }, responseType: "bytes" },
     );
-    const text = response.data instanceof Uint8Array ? new TextDecoder().decode(response.data) : undefined;
-    if (text === undefined || !jsonInteger.test(text)) {
+    const orderId = orderIdOf(response.data);
+    if (orderId === undefined) {
       throw new MalformedReplyException("order id", "", "is not a JSON integer", response.requestOptions.uri);
     }
-    return Number(text);
+    return orderId;
   }
 }
