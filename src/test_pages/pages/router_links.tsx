@@ -3,6 +3,7 @@ import { tryLaunchUri } from "../../app_tools/misc/launch_uri";
 import { AppLinksWidget } from "../../app_tools/widget_routing/app_links_widget";
 import { useModalRoute } from "../../app_tools/widget_routing/modal_route_context";
 import { BottomSheetType, DialogType } from "../../app_tools/widget_routing/modal_widget_type";
+import { idParameter } from "../../app_tools/widget_routing/route_parameter";
 import { UrlAndRouteAssociation } from "../../app_tools/widget_routing/url_and_route_association";
 import { ModalWidgetRoute } from "../../app_tools/widget_routing/widget_route";
 import { WidgetRouter } from "../../app_tools/widget_routing/widget_router";
@@ -31,9 +32,10 @@ function createRouter(): WidgetRouter {
   router.registerModalWidget(LessonRoute, (route) => <LessonPage lessonId={route.lessonId} />, {
     name: "lesson",
     urlAndPageRouteAssociation: [
-      new UrlAndRouteAssociation<LessonRoute>("/test_pages.html{?lesson}", (_, { lesson }) =>
-        lesson !== undefined && /^\d{1,9}$/.test(lesson) ? new LessonRoute(Number(lesson)) : undefined,
-      ),
+      new UrlAndRouteAssociation<LessonRoute>("/test_pages.html{?lesson}", (_, { lesson }) => {
+        const lessonId = idParameter(lesson);
+        return lessonId === undefined ? undefined : new LessonRoute(lessonId);
+      }),
     ],
     urlGenerator: (route) => `${rootHref}&lesson=${route.lessonId}`,
   });
