@@ -56,6 +56,19 @@ describe.each([
   });
 });
 
+function Owner({ first, second }: { first: TextEditingController; second: TextEditingController }) {
+  const [controller, setController] = useState(first);
+  const [focusNode] = useState(() => new FocusNode());
+  return (
+    <>
+      <SearchInput controller={controller} focusNode={focusNode} onChanged={() => {}} />
+      <button type="button" onClick={() => setController(second)}>
+        swap
+      </button>
+    </>
+  );
+}
+
 describe("the search fields' forms", () => {
   it("a search field that loses the focus with text stays narrow; empty it widens again", async () => {
     render(
@@ -101,19 +114,7 @@ describe("the search fields' forms", () => {
   it("a search input given another controller carries the typed text over", async () => {
     const first = new TextEditingController();
     const second = new TextEditingController();
-    function Owner() {
-      const [controller, setController] = useState(first);
-      const [focusNode] = useState(() => new FocusNode());
-      return (
-        <>
-          <SearchInput controller={controller} focusNode={focusNode} onChanged={() => {}} />
-          <button type="button" onClick={() => setController(second)}>
-            swap
-          </button>
-        </>
-      );
-    }
-    render(<Owner />);
+    render(<Owner first={first} second={second} />);
     await userEvent.type(input(), "тренер");
     await userEvent.click(screen.getByRole("button", { name: "swap" }));
     expect(second.text).toBe("тренер");
