@@ -72,10 +72,11 @@ describe("screens and app links", () => {
     await expect.poll(() => heading("Расписание").isVisible()).toBe(true);
   });
 
-  it("opens a bottom sheet over the root view with the theme's barrier and takes its answer", async () => {
+  it("opens a bottom sheet over a page with the theme's barrier, takes its answer, and back closes it first", async () => {
     const { page } = journey;
-    await page.goto(root);
-    await page.getByRole("button", { name: "Фильтр", exact: true }).click();
+    await page.goto(`${root}&lesson=5`);
+    const filter = page.getByRole("button", { name: "Фильтр", exact: true });
+    await filter.click();
     const sheet = page.getByRole("dialog", { name: "Фильтр занятий" });
     await expect.poll(() => sheet.isVisible()).toBe(true);
     expect(
@@ -89,6 +90,14 @@ describe("screens and app links", () => {
     await sheet.getByRole("button", { name: "Йога" }).click();
     await expect.poll(() => page.getByText("Фильтр: йога").isVisible()).toBe(true);
     expect(await sheet.count()).toBe(0);
+
+    await filter.click();
+    await expect.poll(() => sheet.isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(await heading("Занятие 5").isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => heading("Расписание").isVisible()).toBe(true);
   });
 
   it("hands an outside link to the browser in a new tab and refuses a script link", async () => {

@@ -66,28 +66,37 @@ export function TestPage() {
 
 function Home({ launched }: { launched: string }) {
   const scope = useWidgetRouterScope();
-  const [answer, setAnswer] = useState("");
   return (
     <main>
       <h1>Расписание</h1>
       <button type="button" onClick={() => void scope.openModalWidget(new LessonRoute(7))}>
         Занятие 7
       </button>
-      <button
-        type="button"
-        onClick={async () => setAnswer(String(await scope.openModalWidget<string>(new LessonFilterRoute())))}
-      >
-        Фильтр
-      </button>
+      <FilterButton />
       <button type="button" onClick={() => void scope.openUrl("https://partner.example/offer?from=app")}>
         Партнёр
       </button>
       <button type="button" onClick={() => void scope.openUrl("javascript:alert(document.domain)")}>
         Скрипт
       </button>
-      <p>Фильтр: {answer}</p>
       <p>Ссылка: {launched}</p>
     </main>
+  );
+}
+
+function FilterButton() {
+  const scope = useWidgetRouterScope();
+  const [answer, setAnswer] = useState("");
+  return (
+    <>
+      <button
+        type="button"
+        onClick={async () => setAnswer(String(await scope.openModalWidget<string>(new LessonFilterRoute())))}
+      >
+        Фильтр
+      </button>
+      <p>Фильтр: {answer}</p>
+    </>
   );
 }
 
@@ -103,6 +112,7 @@ function LessonPage({ lessonId }: { lessonId: number }) {
       >
         Отменить запись
       </button>
+      <FilterButton />
       <p>Ответ: {answer}</p>
     </main>
   );
