@@ -1,0 +1,84 @@
+import type { ImageDownloader } from "../../../app_tools/data/image_cache_manager";
+import { ImageCacheManager } from "../../../app_tools/data/image_cache_manager";
+import { KalveroImageCacheManager } from "../../../app_tools/data/kalvero_image_cache_manager";
+import { type ImageRequestHeadersSource, SecuredFileService } from "./secured_file_service";
+
+const day = 24 * 60 * 60 * 1000;
+
+let instance: SecuredImageCacheManager | undefined;
+
+function originOf(address: string): string | undefined {
+  try {
+    const origin = new URL(address).origin;
+    return origin === "null" ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface SecuredImageCacheOptions {
+  /** Cache Storage to use; the browser's by default. */
+  readonly caches?: CacheStorage;
+  /** The network step under the file service (tests answer from memory). */
+  readonly fetchImage?: ImageDownloader;
+  readonly clock?: () => number;
+}
+
+/**
+ * The one cache of protected pictures: pictures of a trusted origin are downloaded
+ * through `SecuredFileService` with the user's headers and kept in Cache Storage for
+ * 30 days, at most 200 of them. Pictures elsewhere are not its business: views load
+ * them as plain images, so the browser never sends them a header of ours.
+ */
+export class SecuredImageCacheManager {
+  static readonly typeName = "SecuredImageCacheManager";
+  private readonly cache: ImageCacheManager;
+  private readonly trustedOrigins: ReadonlySet<string>;
+  readonly fileService: SecuredFileService;
+
+  private constructor(
+    headersProvider: ImageRequestHeadersSource,
+    trustedOrigins: Iterable<string>,
+    options: SecuredImageCacheOptions,
+  ) {
+    this.trustedOrigins = new Set([...trustedOrigins].flatMap((address) => originOf(address) ?? []));
+    this.fileService = new SecuredFileService(headersProvider, options.fetchImage);
+    this.cache = new ImageCacheManager(
+      { cacheName: KalveroImageCacheManager.defaultConfig.cacheName, maxAgeMs: 30 * day, maxEntries: 200 },
+      { caches: options.caches, download: this.fileService.download, clock: options.clock },
+    );
+  }
+
+  /**
+   * Made once at start-up. `trustedOrigins`: addresses of the hosts whose pictures need the
+   * user's headers (only their origin counts), the same the headers provider trusts.
+   */
+  static initiate(
+    headersProvider: ImageRequestHeadersSource,
+    trustedOrigins: Iterable<string>,
+    options: SecuredImageCacheOptions = {},
+  ): SecuredImageCacheManager {
+    instance = new SecuredImageCacheManager(headersProvider, trustedOrigins, options);
+    return instance;
+  }
+
+  static get instance(): SecuredImageCacheManager {
+    if (instance === undefined) throw new Error("PrivateImageCacheManager has not been initialized");
+    return instance;
+  }
+
+  /** True for a picture that must be downloaded with the user's headers. */
+  isProtected(url: string): boolean {
+    const origin = originOf(url);
+    return origin !== undefined && this.trustedOrigins.has(origin);
+  }
+
+  /** The picture's bytes, from the cache while fresh, downloaded otherwise. */
+  getImage(url: string): Promise<Blob> {
+    return this.cache.getImage(url);
+  }
+
+  clear(): Promise<void> {
+    return this.cache.clear();
+  }
+}
