@@ -16,7 +16,7 @@ import type { ReactNode } from "react";
  */
 export type NavigatorEntryKind = "page" | "dialog" | "bottomSheet";
 
-export interface NavigatorEntrySpec {
+export interface NavigatorEntryRequest {
   readonly kind: NavigatorEntryKind;
   readonly view: () => ReactNode;
   readonly name?: string;
@@ -29,7 +29,7 @@ export interface NavigatorEntrySpec {
   readonly url?: URL;
 }
 
-export interface NavigatorEntry extends NavigatorEntrySpec {
+export interface NavigatorEntry extends NavigatorEntryRequest {
   readonly id: number;
   readonly depth: number;
 }
@@ -121,17 +121,17 @@ export class ModalNavigator {
   }
 
   /** Opens an entry on top; completes with what it is closed with (undefined for back or barrier). */
-  push<T = unknown>(spec: NavigatorEntrySpec): Promise<T | undefined> {
-    const adoption = this.takeAdoption(spec.url);
+  push<T = unknown>(request: NavigatorEntryRequest): Promise<T | undefined> {
+    const adoption = this.takeAdoption(request.url);
     const depth = adoption?.depth ?? (this.stack.at(-1)?.depth ?? this.rootDepth) + 1;
     if (adoption !== undefined && this.stack.length === 0) this.rootDepth = depth - 1;
-    const entry: NavigatorEntry = { ...spec, id: this.nextId++, depth };
+    const entry: NavigatorEntry = { ...request, id: this.nextId++, depth };
     const result = new Promise<unknown>((resolve) => this.settle.set(entry.id, resolve));
     this.stack = [...this.stack, entry];
     this.writeHistory(() => {
       const history = this.window?.history;
       if (history === undefined) return;
-      const href = spec.url?.href ?? this.window?.location.href ?? "";
+      const href = request.url?.href ?? this.window?.location.href ?? "";
       if (adoption?.insertRootAt !== undefined) {
         history.replaceState(depthState(depth - 1), "", adoption.insertRootAt);
         history.pushState(depthState(depth), "", href);
