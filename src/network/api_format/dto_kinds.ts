@@ -1,6 +1,9 @@
 import { z } from "zod";
+import { parseToLocal } from "../../app_tools/misc/date_time_to_iso8601";
+import type { Duration } from "../../app_tools/misc/duration";
+import { fastParceDuration, parceToDuration } from "../../app_tools/misc/duration_iso8601";
+import { UtcDate } from "../../app_tools/misc/utc_date";
 import type { DtoEnumeration, DtoEnumerationMemberOf } from "./dto_enumeration";
-import { parseIso8601, parseIso8601Duration, readIso8601DurationFreely } from "./iso8601_text";
 
 /**
  * The value kinds of the reply formats. A required kind fails on a missing,
@@ -24,48 +27,64 @@ export const dtoText = z.string({ error: expected("a text") });
 
 export const dtoBool = z.boolean({ error: expected("a boolean") });
 
-/** An ISO 8601 date or date-time, as the instant it names (a text without offset is local time). */
+/** The value of `read`, or undefined when it throws: the toolkit's readers throw on a bad text. */
+function attempt<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
+/** An ISO 8601 date or date-time, converted to local time (a text without offset is local time already). */
 export const dtoLocalDateTime = z.string({ error: expected("a date text") }).transform((text, context) => {
-  const parsed = parseIso8601(text);
-  if (parsed === undefined) {
+  const date = attempt(() => parseToLocal(text));
+  if (date === undefined) {
     context.addIssue({ code: "custom", message: "is not an ISO 8601 date" });
     return z.NEVER;
   }
-  return parsed.toLocal();
+  return date;
 });
+
+const withZone = /[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?\s*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
 
 /**
- * An ISO 8601 date read without conversion (birthdays, leader-board days): the
- * calendar fields stay as written, so a birthday is the same day in every zone.
+ * An ISO 8601 date read as it stands (birthdays, leader-board days): a text
+ * with "Z" or an offset gives a UTC date, any other a local one, so the day
+ * written is the day shown in every zone.
  */
 export const dtoDate = z.string({ error: expected("a date text") }).transform((text, context) => {
-  const parsed = parseIso8601(text);
-  if (parsed === undefined) {
+  const date = attempt(() => parseToLocal(text));
+  if (date === undefined) {
     context.addIssue({ code: "custom", message: "is not an ISO 8601 date" });
     return z.NEVER;
   }
-  return parsed.asWritten();
+  return withZone.test(text.trim()) ? UtcDate.from(date) : date;
 });
 
-/** An ISO 8601 duration in whole seconds; months and years are refused. */
-export const dtoDuration = z.string({ error: expected("a duration text") }).transform((text, context) => {
-  const seconds = parseIso8601Duration(text);
-  if (seconds === undefined) {
-    context.addIssue({ code: "custom", message: "is not an ISO 8601 duration in weeks, days and time" });
-    return z.NEVER;
-  }
-  return seconds;
-});
+/** An ISO 8601 duration of weeks, days and time; months and years are refused. */
+export const dtoDuration = z
+  .string({ error: expected("a duration text") })
+  .transform((text, context): Duration => {
+    const duration = attempt(() => parceToDuration(text));
+    if (duration === undefined) {
+      context.addIssue({ code: "custom", message: "is not an ISO 8601 duration in weeks, days and time" });
+      return z.NEVER;
+    }
+    return duration;
+  });
 
-/** A duration in whole seconds read without checking its form (the backend's "rest" periods). */
-export const dtoFreeDuration = z.string({ error: expected("a duration text") }).transform((text, context) => {
-  const seconds = readIso8601DurationFreely(text);
-  if (seconds === undefined) {
-    context.addIssue({ code: "custom", message: "holds an amount that is not a number" });
-    return z.NEVER;
-  }
-  return seconds;
-});
+/** A duration read without checking its form (the backend's "rest" periods, such as "30D"). */
+export const dtoFreeDuration = z
+  .string({ error: expected("a duration text") })
+  .transform((text, context): Duration => {
+    const duration = attempt(() => fastParceDuration(text));
+    if (duration === undefined) {
+      context.addIssue({ code: "custom", message: "holds an amount that is not a number" });
+      return z.NEVER;
+    }
+    return duration;
+  });
 
 /** An enumeration compared exactly, case included; any other text fails. */
 export function dtoStrictEnumeration<D extends Record<string, string>>(enumeration: DtoEnumeration<D>) {

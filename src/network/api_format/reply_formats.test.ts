@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { dateFields } from "../../app_tools/misc/utc_date";
 import { accessTypeDtoFormat } from "../core_api/dto/access_type_dto";
 import { AccessTypeDtoValue } from "../core_api/dto/access_type_dto_value";
 import { challengeParticipantDtoFormat } from "../core_api/dto/challenge_participant_dto";
@@ -65,7 +66,7 @@ describe("reading replies", () => {
   it("keeps what the reply says, with optional members empty and integers truncated", () => {
     const read = subscriptionDtoFormat.read(subscription);
     expect(read.status).toBe(SubscriptionStatusValue.active);
-    expect(read.validityPeriod).toBe(30 * 86_400);
+    expect(read.validityPeriod.inDays).toBe(30);
     expect(read.price).toEqual({ price: 1990.5, currency: "RUB" });
     expect([read.nextWriteOff, read.activationDate, read.expirationDate, read.terminationDate]).toEqual([
       undefined,
@@ -78,7 +79,7 @@ describe("reading replies", () => {
     const card = membershipAccessDtoFormat.read(membership);
     expect(card.id).toBe(12);
     expect(card.status).toBe(MembershipStatusValue.unknown);
-    expect(card.initialValidityPeriod).toBe(7 * 86_400);
+    expect(card.initialValidityPeriod.inDays).toBe(7);
     expect(card).not.toHaveProperty("guid");
     expect(card).not.toHaveProperty("nomenclatureId");
   });
@@ -96,14 +97,17 @@ describe("reading replies", () => {
 
   it("keeps a birthday on the day written, whatever the zone", () => {
     const read = profileDetailsDtoFormat.read({ ...profile, birthday: "1990-05-07T00:00:00Z" });
-    expect([read.birthday?.getFullYear(), read.birthday?.getMonth(), read.birthday?.getDate()]).toEqual([
-      1990, 4, 7,
-    ]);
+    expect(read.birthday && dateFields(read.birthday)).toMatchObject({
+      year: 1990,
+      month: 5,
+      day: 7,
+      hour: 0,
+    });
   });
 
   it("reads the rest of a period without checking its form", () => {
     const read = subscriptionDtoFormat.read({ ...subscription, restValidityPeriod: "30D" });
-    expect(read.restValidityPeriod).toBe(30 * 86_400);
+    expect(read.restValidityPeriod?.inDays).toBe(30);
   });
 
   it.each([
@@ -112,9 +116,8 @@ describe("reading replies", () => {
     ["PT0.5S", 1],
     ["P", 0],
   ])("reads the duration %s as %i seconds", (text, seconds) => {
-    expect(subscriptionDtoFormat.read({ ...subscription, validityPeriod: text }).validityPeriod).toBe(
-      seconds,
-    );
+    const read = subscriptionDtoFormat.read({ ...subscription, validityPeriod: text });
+    expect(read.validityPeriod.inSeconds).toBe(seconds);
   });
 
   it.each([

@@ -128,7 +128,7 @@ const cases: Case[] = [
     (subscription) => {
       expect(subscription?.status).toBe(SubscriptionStatusValue.active);
       expect(subscription?.price).toEqual({ price: 2490, currency: "RUB" });
-      expect(subscription?.validityPeriod).toBe(30 * 86_400);
+      expect(subscription?.validityPeriod.inDays).toBe(30);
     },
   ),
   operation(
@@ -290,7 +290,7 @@ const cases: Case[] = [
     }),
     (program) => {
       expect(program.name).toBe("Приведи друга");
-      expect([program.referrerGift, program.referralGift]).toEqual([14 * 86_400, 7 * 86_400]);
+      expect([program.referrerGift.inDays, program.referralGift.inDays]).toEqual([14, 7]);
     },
   ),
   operation(
@@ -601,9 +601,9 @@ const cases: Case[] = [
       accept: "application/vnd.kalvero.service-types-available-in-slots.v1+json",
     }),
     (types) =>
-      expect(types.map((type) => [type.serviceType.name, type.duration])).toEqual([
-        ["Персональная тренировка", 3_600],
-        ["Экспресс-тренировка", 1_800],
+      expect(types.map((type) => [type.serviceType.name, type.duration.inMinutes])).toEqual([
+        ["Персональная тренировка", 60],
+        ["Экспресс-тренировка", 30],
       ]),
   ),
   operation(

@@ -1,5 +1,6 @@
 import type { HttpClient } from "../../app_tools/http/http_client";
 import type { HttpResponse } from "../../app_tools/http/http_response";
+import { Iso8601DateValue } from "../../app_tools/misc/iso8601_date_value";
 import {
   readListReply,
   readObjectReply,
@@ -7,7 +8,6 @@ import {
   readOptionalObjectReply,
   segment,
 } from "../api_format/reply_reading";
-import { simpleDateText } from "../api_format/simple_date_text";
 import { CoreApi } from "./core_api";
 import { type AccessTypeDto, accessTypeDtoFormat } from "./dto/access_type_dto";
 import { type AccountDto, accountDtoFormat } from "./dto/account_dto";
@@ -224,7 +224,13 @@ export class RestCoreApi extends CoreApi {
     return this.read(
       this.get(
         "/api/client/possible_profiles",
-        { phoneNumber, surname, firstName, patronymic, birthDate: simpleDateText(birthDate) },
+        {
+          phoneNumber,
+          surname,
+          firstName,
+          patronymic,
+          birthDate: new Iso8601DateValue(birthDate).toString(),
+        },
         "application/vnd.kalvero.client-connect-profile.v1+json",
       ),
       (reply) => readObjectReply(reply, connectingProfileDataDtoFormat),

@@ -1,5 +1,5 @@
+import { toIso8601SimpleDate } from "../../../app_tools/misc/date_time_to_iso8601";
 import type { JsonObject } from "../../api_format/json_value";
-import { simpleDateText } from "../../api_format/simple_date_text";
 import { type ActionPayload, payloadJson } from "./payload";
 
 /** Action: freeze a subscription from a given day (or from the backend's default day when none). */
@@ -16,7 +16,7 @@ export class FreezeSubscriptionActionPayloadDto implements ActionPayload {
   toJson(): JsonObject {
     return payloadJson(this.type, {
       membershipGuid: this.membershipGuid,
-      start: this.start === undefined ? null : simpleDateText(this.start),
+      start: this.start === undefined ? null : toIso8601SimpleDate(this.start),
     });
   }
 }

@@ -10,7 +10,7 @@ import {
 import { IptClaimStatusValue } from "./ipt_claim_status_value";
 import { iptPersonnelDtoFormat } from "./ipt_personnel_dto";
 
-/** A claim for an individual training, for which the club assigns the trainer; durations in seconds. */
+/** A claim for an individual training, for which the club assigns the trainer. */
 export const iptClaimDtoFormat = dtoFormat(
   "IptClaimDto",
   dtoObject({

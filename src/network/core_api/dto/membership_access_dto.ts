@@ -12,7 +12,7 @@ import {
 import { freezeDtoFormat } from "./freeze_dto";
 import { MembershipStatusValue } from "./membership_status_value";
 
-/** A membership (club card) with its validity; periods are in seconds. Keys "guid", "nomenclatureId" are checked but not kept. */
+/** A membership (club card) with its validity. Keys "guid", "nomenclatureId" are checked but not kept. */
 export const membershipAccessDtoFormat = dtoFormat(
   "MembershipAccessDto",
   dtoObject({

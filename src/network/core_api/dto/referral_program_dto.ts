@@ -8,7 +8,7 @@ import {
   optional,
 } from "../../api_format/dto_kinds";
 
-/** A club's referral programme; the gifts are durations in seconds. */
+/** A club's referral programme. */
 export const referralProgramDtoFormat = dtoFormat(
   "ReferralProgramDto",
   dtoObject({

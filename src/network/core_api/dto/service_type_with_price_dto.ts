@@ -2,7 +2,7 @@ import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
 import { dtoBool, dtoDuration, dtoNumber, dtoObject, dtoText, optional } from "../../api_format/dto_kinds";
 import { serviceTypeDtoFormat } from "./service_type_dto";
 
-/** A kind of personal training that can be booked in the free slots, with its price; duration in seconds. */
+/** A kind of personal training that can be booked in the free slots, with its price. */
 export const serviceTypeWithPriceDtoFormat = dtoFormat(
   "ServiceTypeWithPriceDto",
   dtoObject({

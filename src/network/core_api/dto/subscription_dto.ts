@@ -13,7 +13,7 @@ import { priceDtoFormat } from "./price_dto";
 import { subscriptionFreezingDtoFormat } from "./subscription_freezing_dto";
 import { SubscriptionStatusValue } from "./subscription_status_value";
 
-/** A paid subscription with periodic write-offs; periods are in seconds. */
+/** A paid subscription with periodic write-offs. */
 export const subscriptionDtoFormat = dtoFormat(
   "SubscriptionDto",
   dtoObject({
