@@ -709,6 +709,30 @@ describe("what the caller gets when the backend says no", () => {
     }
   });
 
+  it("one service type with a duration in months fails the whole list", async () => {
+    const types = demoWorldOf(fixture.sandbox.server)?.seed.serviceTypes;
+    const express = types?.find((type) => type.id === 402);
+    if (express === undefined) throw new Error("The seeded service type is gone");
+    express.breakDuration = "P1M";
+    try {
+      const error = await rejectionOf(api.getServiceTypesForSlots(undefined, profileId, store.id, 1));
+      expect(String(error)).toMatch(
+        /^list of ServiceTypeWithPriceDto: \[1\]\.serviceType\.breakDuration is not an ISO 8601 duration/,
+      );
+    } finally {
+      express.breakDuration = "PT5M";
+    }
+  });
+
+  it("an id that looks like a path stays one segment of it", async () => {
+    expect(await rejectionOf(api.getSessionParticipants(profileId, "../../../profiles/5002"))).toBeInstanceOf(
+      NotFoundException,
+    );
+    expect(fixture.lastRequest().path).toBe(
+      "/core/api/session_management/client/sessions/..%2F..%2F..%2Fprofiles%2F5002/participants",
+    );
+  });
+
   it("a 402 of the core service is no 3-D Secure demand", async () => {
     fixture.sandbox.faults.set(
       "GET /core/api/time_management/client/time",
