@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { type ApiRoute, bodyOf, intParam, json, none, textParam } from "../world/api_route";
+import { type ApiRoute, bodyOf, emptyJson, intParam, json, none, textParam } from "../world/api_route";
 import type { DemoWorld } from "../world/demo_world";
 import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
@@ -115,22 +115,25 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
         const profileId = intParam(query, "profileId");
         const storeChainId = intParam(query, "storeChainId");
         world.profile(user, profileId);
+        const claims = world.iptClaims.filter(
+          (claim) => claim.profileId === profileId && claim.store.storeChainId === storeChainId,
+        );
+        // The backend answers no value, not an empty list, to a profile that never made a claim.
+        if (claims.length === 0) return emptyJson;
         return json(
-          world.iptClaims
-            .filter((claim) => claim.profileId === profileId && claim.store.storeChainId === storeChainId)
-            .map((claim) => ({
-              id: claim.id,
-              clientId: claim.clientId ?? null,
-              zoneTypeId: claim.zoneTypeId,
-              personnel: null,
-              storeId: claim.store.id,
-              nomenclatureCategoryId: 40,
-              status: claim.status,
-              breakDuration: "PT10M",
-              duration: "PT1H",
-              start: isoText(claim.start),
-              createdAt: isoText(claim.createdAt),
-            })),
+          claims.map((claim) => ({
+            id: claim.id,
+            clientId: claim.clientId ?? null,
+            zoneTypeId: claim.zoneTypeId,
+            personnel: null,
+            storeId: claim.store.id,
+            nomenclatureCategoryId: 40,
+            status: claim.status,
+            breakDuration: "PT10M",
+            duration: "PT1H",
+            start: isoText(claim.start),
+            createdAt: isoText(claim.createdAt),
+          })),
         );
       },
     },

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
@@ -302,7 +303,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         ) {
           throw new WorldError(409);
         }
-        order.sbp ??= { token: `${order.id}-${Math.random().toString(36).slice(2, 10)}`, status: "CREATED" };
+        order.sbp ??= { token: `${order.id}-${randomBytes(8).toString("base64url")}`, status: "CREATED" };
         return json({
           paymentLink: `${origin}/payment_gateway/bank/sbp/${encodeURIComponent(order.sbp.token)}`,
         });

@@ -475,6 +475,20 @@ const cases: Case[] = [
     }),
   ),
   operation(
+    "getIptClaims before any claim gives no list",
+    () => api.getIptClaims(profileId, 1),
+    () => ({
+      method: "GET",
+      path: "/api/claim_management/client/ipt/claims",
+      query: [
+        ["profileId", String(profileId)],
+        ["storeChainId", "1"],
+      ],
+      accept: "application/vnd.kalvero.ipt-claim-list.v1+json",
+    }),
+    (claims) => expect(claims).toBeUndefined(),
+  ),
+  operation(
     "createIptClaim sends the claim list's type",
     () => api.createIptClaim(profileId, "2026-12-24T10:00:00+03:00", store.id, 1),
     () => ({

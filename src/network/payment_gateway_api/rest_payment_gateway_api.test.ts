@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { z } from "zod";
 import { BadRequestFailure } from "../../app_tools/error/failure";
 import { toFailure } from "../../app_tools/error/to_failure";
 import {
@@ -38,10 +39,13 @@ let publicKey: CryptoKey;
 beforeAll(async () => {
   fixture = await startApiContractFixture();
   api = fixture.locator.get(PaymentGatewayApi);
-  const key = await (await fetch(`${fixture.sandbox.url}/payment_gateway/vendor/public_key`)).json();
+  const served: unknown = await (
+    await fetch(`${fixture.sandbox.url}/payment_gateway/vendor/public_key`)
+  ).json();
+  const key = z.object({ spki: z.string() }).parse(served);
   publicKey = await crypto.subtle.importKey(
     "spki",
-    Buffer.from(String(key.spki), "base64"),
+    Buffer.from(key.spki, "base64"),
     { name: "RSA-OAEP", hash: "SHA-256" },
     false,
     ["encrypt"],
