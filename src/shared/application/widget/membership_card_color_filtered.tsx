@@ -1,0 +1,35 @@
+import { MembershipStatus } from "../../../balance/domain/membership_status";
+import type { StoreChainIdentifier } from "../../domain/identifier/store_chain_identifier";
+import { GalleryImage } from "../image/gallery_image";
+import { AssetPicture, GreyedPicture } from "./greyed_picture";
+import { assetImageUrl, storeChainPictures } from "./store_chain_pictures";
+
+export interface MembershipCardColorFilteredProps {
+  readonly storeChainIdentifier?: StoreChainIdentifier;
+  readonly status: MembershipStatus;
+  readonly height?: number;
+  /** CSS pixels; the whole width when absent. */
+  readonly width?: number;
+  /** A gallery picture name; the chain's club card when absent. */
+  readonly image?: string;
+}
+
+/** A membership's card picture, greyed once the membership has ended. */
+export function MembershipCardColorFiltered({
+  storeChainIdentifier,
+  status,
+  height = 200,
+  width,
+  image,
+}: MembershipCardColorFilteredProps) {
+  const ended = status === MembershipStatus.expired || status === MembershipStatus.cancelled;
+  return (
+    <GreyedPicture greyed={ended} style={{ width: width ?? "100%", height }}>
+      {image === undefined ? (
+        <AssetPicture src={assetImageUrl(storeChainPictures(storeChainIdentifier).clubCard)} fit="contain" />
+      ) : (
+        <GalleryImage path={image} fit="contain" width={width} height={height} />
+      )}
+    </GreyedPicture>
+  );
+}

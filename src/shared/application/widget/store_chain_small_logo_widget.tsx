@@ -1,0 +1,15 @@
+import type { CSSProperties } from "react";
+import type { StoreChainIdentifier } from "../../domain/identifier/store_chain_identifier";
+import { AssetPicture } from "./greyed_picture";
+import { assetImageUrl, storeChainPictures } from "./store_chain_pictures";
+
+/** The chain's small logo over all the space it gets. */
+export function StoreChainSmallLogoWidget({
+  storeChainIdentifier,
+  fit = "cover",
+}: {
+  readonly storeChainIdentifier: StoreChainIdentifier | undefined;
+  readonly fit?: CSSProperties["objectFit"];
+}) {
+  return <AssetPicture src={assetImageUrl(storeChainPictures(storeChainIdentifier).smallLogo)} fit={fit} />;
+}
