@@ -1,5 +1,6 @@
 import type { NomenclatureCategoryIdentifier } from "../../domain/identifier/nomenclature_category_identifier";
 import type { QualificationIdentifier } from "../../domain/identifier/qualification_identifier";
+import { Filter } from "./filter";
 
 export interface ServiceFilterCriteria {
   readonly age?: number;
@@ -13,7 +14,7 @@ export interface ServiceFilterCriteria {
 }
 
 /** The criteria services are chosen by; each may be absent. Equal by all criteria, in this order. */
-export class ServiceFilter {
+export class ServiceFilter extends Filter {
   static readonly typeName: string = "ServiceFilter";
   /** The client's age that services must suit. */
   readonly age?: number;
@@ -29,6 +30,7 @@ export class ServiceFilter {
   readonly sales?: boolean;
 
   constructor(criteria: ServiceFilterCriteria = {}) {
+    super();
     this.age = criteria.age;
     this.adultOnly = criteria.adultOnly;
     this.packageSizes = criteria.packageSizes;
@@ -37,5 +39,18 @@ export class ServiceFilter {
     this.minPrice = criteria.minPrice;
     this.maxPrice = criteria.maxPrice;
     this.sales = criteria.sales;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.age,
+      this.adultOnly,
+      this.packageSizes,
+      this.qualification,
+      this.category,
+      this.minPrice,
+      this.maxPrice,
+      this.sales,
+    ];
   }
 }

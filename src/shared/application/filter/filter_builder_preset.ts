@@ -1,0 +1,26 @@
+import type { ReactNode } from "react";
+import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { Filter } from "./filter";
+import type { FilterBuildPresetProvider } from "./filter_build_preset_provider";
+import type { FilterBuilder } from "./filter_builder";
+
+/** A named one-tap setting of a filter, shown as a chip above its list. */
+export abstract class FilterBuilderPreset<F extends Filter, B extends FilterBuilder<F>> {
+  abstract configureBuilder(builder: B): void;
+
+  abstract configureResetBuilder(builder: B): void;
+
+  abstract isApplied(filter: F): boolean;
+
+  /** The chip's label. */
+  abstract getName(localizations: AppLocalizations): string;
+
+  /** A chip of the preset's own; none by default, and the common chip is drawn. */
+  buildPresetWidget(
+    _localizations: AppLocalizations,
+    _applied: boolean,
+    _provider: FilterBuildPresetProvider<F, B>,
+  ): ReactNode | undefined {
+    return undefined;
+  }
+}
