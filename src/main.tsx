@@ -1,12 +1,19 @@
-import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { StartScreen } from "./app/start_screen";
 
 const container = document.getElementById("root");
 if (container === null) throw new Error("The page has no #root element to mount the app in");
 
-createRoot(container).render(
-  <StrictMode>
-    <StartScreen />
-  </StrictMode>,
+// The splash is all the first script draws; start-up and everything it registers load
+// beside it, so the first screen does not wait for them.
+const root = createRoot(container);
+const languageCode = (navigator.languages[0] ?? navigator.language).slice(0, 2) === "en" ? "en" : "ru";
+const showFailure = () => root.render(<StartScreen languageCode={languageCode} failed={true} />);
+root.render(<StartScreen languageCode={languageCode} />);
+import("./app/start_app").then(
+  ({ startApp }) => startApp(root, showFailure),
+  (error: unknown) => {
+    console.error("The app could not be loaded", error);
+    showFailure();
+  },
 );

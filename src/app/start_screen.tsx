@@ -1,11 +1,25 @@
 import styles from "./start_screen.module.css";
 
-/** Placeholder root view until the home screens take over. */
-export function StartScreen() {
+const texts = {
+  ru: { starting: "Загрузка…", failed: "Не получилось запустить приложение. Обнови страницу." },
+  en: { starting: "Loading…", failed: "The app could not start. Please reload the page." },
+} as const;
+
+/** What shows while the app starts, and if it could not start. */
+export function StartScreen({
+  languageCode,
+  failed = false,
+}: {
+  readonly languageCode: string;
+  readonly failed?: boolean;
+}) {
+  const text = languageCode === "en" ? texts.en : texts.ru;
   return (
-    <main className={styles.screen} aria-busy="true">
+    <main className={styles.screen} aria-busy={!failed}>
       <h1 className={styles.title}>Kalvero</h1>
-      <p className={styles.subtitle}>Загрузка…</p>
+      <p className={styles.subtitle} role={failed ? "alert" : undefined}>
+        {failed ? text.failed : text.starting}
+      </p>
     </main>
   );
 }

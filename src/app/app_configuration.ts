@@ -1,0 +1,201 @@
+import { z } from "zod";
+import {
+  basicAuthorization,
+  type StaticClientCredentials,
+} from "../app_tools/session/static_client_credentials";
+import { Crutches } from "../shared/application/logic/crutches";
+
+/** The push provider the build talks to. */
+export enum PushNotification {
+  firebase = "firebase",
+}
+
+/**
+ * The one build configuration, passed unchanged to every feature module. A production
+ * build takes its values from build settings (see the README); without them the app
+ * runs against the sandbox that serves it, on its own origin.
+ */
+export class AppConfiguration {
+  static readonly typeName: string = "AppConfiguration";
+
+  constructor(
+    readonly appName: string,
+    readonly appKind: string,
+    /** No code reads it. */
+    readonly isTestBuild: boolean,
+    /** No code reads it. */
+    readonly isDemoBuild: boolean,
+    readonly storePageUrl: string,
+    readonly languageCodes: readonly string[],
+    readonly countryCodes: readonly string[],
+    readonly defaultLanguageCode: string,
+    readonly defaultCountryCode: string,
+    readonly identityBaseUrl: string,
+    readonly galleryBaseUrl: string,
+    readonly fileStorageBaseUrl: string,
+    readonly coreBaseUrl: string,
+    readonly resourceBaseUrl: string,
+    readonly showcaseBaseUrl: string,
+    readonly paymentGatewayBaseUrl: string,
+    readonly textStorageBaseUrl: string,
+    /** The static client's Basic "authorization" value. */
+    readonly staticClientAuthorization: string,
+    readonly applicationId: string,
+    readonly analyticsKey: string,
+    readonly scheme: string,
+    /** Host name, with the port when it is not the scheme's default. */
+    readonly host: string,
+    /** Address of the identity server's public key (PEM), relative to the app's own origin. */
+    readonly identityPublicKeyAsset: string,
+    readonly pushNotification: PushNotification,
+    /** Addresses whose origin gets the member's headers with picture downloads. */
+    readonly trustedImageHosts: ReadonlySet<string>,
+    readonly crutches: Crutches,
+    readonly storeName: string,
+    readonly applicationStoreId: string,
+    /** No code reads it. */
+    readonly reserved: string,
+    readonly reachabilityProbeUrl: string,
+    /** Origin of the identity server (the backend); its realm path is added by the session. */
+    readonly identityServerUrl: string,
+    readonly staticClient: StaticClientCredentials,
+    /** Where push devices get their tokens and messages. */
+    readonly pushProviderUrl: string,
+  ) {}
+}
+
+export class ProdAppConfiguration extends AppConfiguration {
+  static override readonly typeName: string = "ProdAppConfiguration";
+}
+
+const optionalText = z
+  .string()
+  .optional()
+  .transform((value) => (value === undefined || value.trim() === "" ? undefined : value.trim()));
+
+const buildSettingsSchema = z.object({
+  VITE_BACKEND_URL: optionalText,
+  VITE_GALLERY_URL: optionalText,
+  VITE_IDENTITY_REALM: optionalText,
+  VITE_STATIC_CLIENT_ID: z.string().min(1),
+  VITE_STATIC_CLIENT_SECRET: z.string().min(1),
+  VITE_ANALYTICS_KEY: optionalText,
+  VITE_APPLICATION_ID: optionalText,
+  VITE_STORE_PAGE_URL: optionalText,
+  VITE_APPLICATION_STORE_ID: optionalText,
+  VITE_PUSH_PROVIDER_URL: optionalText,
+  VITE_TRUSTED_IMAGE_HOSTS: optionalText,
+  VITE_REACHABILITY_PROBE_URL: optionalText,
+  VITE_IDENTITY_PUBLIC_KEY_ASSET: optionalText,
+});
+
+export class AppConfigurationError extends Error {
+  static readonly typeName = "AppConfigurationError";
+  constructor(message: string) {
+    super(message);
+    this.name = AppConfigurationError.typeName;
+  }
+}
+
+/** The sandbox's own values, used when a build setting is not given. */
+const sandboxDefaults = {
+  realm: "quillmont",
+  analyticsKey: "00000000-0000-4000-8000-000000000000",
+  applicationId: "5d8e3f0a-6b1c-4e2f-9a7d-3c4b5a6e7f80",
+  storePageUrl: "https://play.google.com/store/apps/details?id=app.kalvero.client",
+  applicationStoreId: "app.kalvero.client",
+  identityPublicKeyAsset: "/identity_public_key.pem",
+} as const;
+
+function originSetting(name: string, value: string | undefined, fallback: string): URL {
+  let address: URL;
+  try {
+    address = new URL(value ?? fallback);
+  } catch {
+    throw new AppConfigurationError(`${name} must be an absolute address, such as https://api.example.com`);
+  }
+  if (address.protocol !== "https:" && address.protocol !== "http:") {
+    throw new AppConfigurationError(`${name} must be an http or https address`);
+  }
+  return new URL(address.origin);
+}
+
+function addressSetting(name: string, value: string | undefined, fallback: string): string {
+  const origin = originSetting(name, value, fallback);
+  return new URL(value ?? fallback, origin).href;
+}
+
+/**
+ * The configuration of this build. `env` is the build's settings (`import.meta.env`);
+ * `appOrigin` is the origin the app is served from, the backend of a build without
+ * settings (the sandbox serves both).
+ */
+export function appConfigurationFromBuild(env: unknown, appOrigin: string): ProdAppConfiguration {
+  const parsed = buildSettingsSchema.safeParse(env);
+  if (!parsed.success) {
+    throw new AppConfigurationError(
+      `The build settings are incomplete: ${parsed.error.issues.map((issue) => issue.path.join(".")).join(", ")}`,
+    );
+  }
+  const settings = parsed.data;
+  const backend = originSetting("VITE_BACKEND_URL", settings.VITE_BACKEND_URL, appOrigin);
+  const gallery = originSetting("VITE_GALLERY_URL", settings.VITE_GALLERY_URL, backend.href);
+  const backendAddress = backend.origin;
+  const galleryAddress = gallery.origin;
+  const realm = settings.VITE_IDENTITY_REALM ?? sandboxDefaults.realm;
+  if (!/^[A-Za-z0-9_-]+$/.test(realm))
+    throw new AppConfigurationError("VITE_IDENTITY_REALM must be a plain name");
+  const staticClient = {
+    clientId: settings.VITE_STATIC_CLIENT_ID,
+    clientSecret: settings.VITE_STATIC_CLIENT_SECRET,
+  };
+  const trustedImageHosts = new Set(
+    settings.VITE_TRUSTED_IMAGE_HOSTS === undefined
+      ? [galleryAddress, backendAddress]
+      : settings.VITE_TRUSTED_IMAGE_HOSTS.split(",").map(
+          (entry) => originSetting("VITE_TRUSTED_IMAGE_HOSTS", entry.trim(), "").origin,
+        ),
+  );
+  return new ProdAppConfiguration(
+    "Kalvero",
+    "client",
+    false,
+    false,
+    settings.VITE_STORE_PAGE_URL ?? sandboxDefaults.storePageUrl,
+    ["ru", "en"],
+    ["RU"],
+    "ru",
+    "RU",
+    `${backendAddress}/auth/realms/${realm}/protocol/openid-connect`,
+    `${galleryAddress}/gallery/`,
+    `${backendAddress}/file_storage/`,
+    `${backendAddress}/core`,
+    `${backendAddress}/resource/api/`,
+    `${backendAddress}/showcase/`,
+    `${backendAddress}/payment_gateway`,
+    `${backendAddress}/text_storage`,
+    basicAuthorization(staticClient),
+    settings.VITE_APPLICATION_ID ?? sandboxDefaults.applicationId,
+    settings.VITE_ANALYTICS_KEY ?? sandboxDefaults.analyticsKey,
+    backend.protocol.slice(0, -1),
+    backend.host,
+    settings.VITE_IDENTITY_PUBLIC_KEY_ASSET ?? sandboxDefaults.identityPublicKeyAsset,
+    PushNotification.firebase,
+    trustedImageHosts,
+    new Crutches(
+      `${backendAddress}/client/promotions_management/client/promotions/288085712896`,
+      `${backendAddress}/client/promotions_management/client/promotions/288086007808`,
+    ),
+    "GooglePlay",
+    settings.VITE_APPLICATION_STORE_ID ?? sandboxDefaults.applicationStoreId,
+    "",
+    addressSetting("VITE_REACHABILITY_PROBE_URL", settings.VITE_REACHABILITY_PROBE_URL, `${backendAddress}/`),
+    backendAddress,
+    staticClient,
+    addressSetting(
+      "VITE_PUSH_PROVIDER_URL",
+      settings.VITE_PUSH_PROVIDER_URL,
+      `${backendAddress}/sandbox/push/devices`,
+    ),
+  );
+}

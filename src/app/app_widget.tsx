@@ -1,0 +1,60 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import type { ServiceLocator } from "../app_tools/service_locator/service_locator";
+import type { RunningParameters } from "../shared/application/logic/running_parameters";
+import { ServiceLocatorScope } from "../shared/application/logic/service_locator_scope";
+import type { AppLocalizations } from "./localizations/app_localizations";
+import { AppLocalizationsScope, useAppLocalizations } from "./localizations/app_localizations_scope";
+import { StartScreen } from "./start_screen";
+import styles from "./start_screen.module.css";
+
+const homeComing = {
+  ru: "Главная страница скоро появится",
+  en: "The home screen is on its way",
+} as const;
+
+function HomePlaceholder({ appName }: { readonly appName: string }) {
+  const texts = useAppLocalizations();
+  return (
+    <main className={styles.screen}>
+      <h1 className={styles.title}>{appName}</h1>
+      <p className={styles.subtitle}>{texts.localeName.startsWith("ru") ? homeComing.ru : homeComing.en}</p>
+    </main>
+  );
+}
+
+/** The root view: the texts of the current locale and the service locator for every screen below. */
+export function AppWidget({
+  parameters,
+  locator,
+}: {
+  readonly parameters: RunningParameters;
+  readonly locator: ServiceLocator;
+}) {
+  const { locale, localizationsDelegate } = parameters;
+  const current = useSyncExternalStore(
+    (onChange) => {
+      locale.addListener(onChange);
+      return () => locale.removeListener(onChange);
+    },
+    () => locale.value,
+  );
+  const [localizations, setLocalizations] = useState<AppLocalizations | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void localizationsDelegate.load(current).then((loaded) => {
+      if (live) setLocalizations(loaded);
+    });
+    document.documentElement.lang = current.languageCode;
+    return () => {
+      live = false;
+    };
+  }, [localizationsDelegate, current]);
+  if (localizations === undefined) return <StartScreen languageCode={current.languageCode} />;
+  return (
+    <ServiceLocatorScope locator={locator}>
+      <AppLocalizationsScope localizations={localizations}>
+        <HomePlaceholder appName={parameters.appName} />
+      </AppLocalizationsScope>
+    </ServiceLocatorScope>
+  );
+}

@@ -1,0 +1,33 @@
+import { StrictMode } from "react";
+import type { Root } from "react-dom/client";
+import { version } from "../../package.json";
+import { ServiceLocator } from "../app_tools/service_locator/service_locator";
+import { type AppConfiguration, appConfigurationFromBuild } from "./app_configuration";
+import { AppWidget } from "./app_widget";
+import { browserStartUpEnvironment } from "./configure_app";
+import { logAppError } from "./log_app_error";
+import { runAppWithConfig } from "./run_app_with_config";
+
+/** Reads this build's configuration and runs start-up; the root view replaces the splash when done. */
+export function startApp(root: Root, showFailure: () => void): void {
+  let configuration: AppConfiguration;
+  try {
+    configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
+  } catch (error) {
+    logAppError(error);
+    showFailure();
+    return;
+  }
+  const locator = new ServiceLocator();
+  runAppWithConfig(
+    configuration,
+    browserStartUpEnvironment(version, locator),
+    (parameters) =>
+      root.render(
+        <StrictMode>
+          <AppWidget parameters={parameters} locator={locator} />
+        </StrictMode>,
+      ),
+    showFailure,
+  );
+}
