@@ -24,6 +24,8 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerPaymentGatewayRoutes,
     registerTextResourceRoutes,
     registerPushRoutes,
+    async (server) =>
+      (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];
 
 export interface SandboxOptions {
