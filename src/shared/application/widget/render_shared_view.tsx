@@ -1,0 +1,21 @@
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { type AppLocalizations, AppLocalizationsRU } from "../../../app/localizations/app_localizations";
+import { AppLocalizationsScope } from "../../../app/localizations/app_localizations_scope";
+import { WidgetRouter } from "../../../app_tools/widget_routing/widget_router";
+import { WidgetRouterScope } from "../../../app_tools/widget_routing/widget_router_scope";
+
+/** A shared view inside the scopes the app gives it: Russian texts and a router on app.example. */
+export function renderSharedView(
+  view: ReactNode,
+  options: { readonly router?: WidgetRouter; readonly texts?: AppLocalizations } = {},
+) {
+  const router = options.router ?? new WidgetRouter(new URL("https://app.example"));
+  return render(
+    <AppLocalizationsScope localizations={options.texts ?? new AppLocalizationsRU()}>
+      <WidgetRouterScope router={router} historyWindow={null}>
+        {view}
+      </WidgetRouterScope>
+    </AppLocalizationsScope>,
+  );
+}

@@ -1,0 +1,35 @@
+import { type ReactNode, useEffect, useState } from "react";
+import type { ServiceClass } from "../../../app_tools/service_locator/service_locator";
+import { useBlocState } from "../../../app_tools/state/use_bloc_state";
+import { useServiceLocator } from "../logic/service_locator_scope";
+import type { SimpleProcessingBloc } from "../logic/simple_processing_bloc";
+import { SimpleProcessingState } from "../logic/simple_processing_state";
+import { useOptionalAppBarController } from "./app_bar_controller_scope";
+
+export interface SimpleProcessingBlocBuilderProps<B extends SimpleProcessingBloc<P>, P> {
+  /** The command's state holder, registered as a factory. */
+  readonly bloc: ServiceClass<B>;
+  readonly builder: (perform: (parameters: P) => void, state: SimpleProcessingState) => ReactNode;
+  readonly processingBuilder: (perform: (parameters: P) => void) => ReactNode;
+}
+
+/**
+ * Draws a one-shot command: `processingBuilder` while it runs, `builder` otherwise, and
+ * the screen's app-bar progress strip while it runs. The state holder is made once, for
+ * the view's life.
+ */
+export function SimpleProcessingBlocBuilder<B extends SimpleProcessingBloc<P>, P>({
+  bloc: blocClass,
+  builder,
+  processingBuilder,
+}: SimpleProcessingBlocBuilderProps<B, P>) {
+  const locator = useServiceLocator();
+  const [bloc] = useState(() => locator.get(blocClass));
+  const state = useBlocState(bloc);
+  const appBar = useOptionalAppBarController();
+  const inProgress = state === SimpleProcessingState.inProgress;
+  useEffect(() => {
+    appBar?.setProgressIndicator(inProgress);
+  }, [appBar, inProgress]);
+  return <>{inProgress ? processingBuilder(bloc.perform) : builder(bloc.perform, state)}</>;
+}
