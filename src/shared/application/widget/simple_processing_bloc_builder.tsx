@@ -24,7 +24,7 @@ export function SimpleProcessingBlocBuilder<B extends SimpleProcessingBloc<P>, P
   processingBuilder,
 }: SimpleProcessingBlocBuilderProps<B, P>) {
   const locator = useServiceLocator();
-  const [bloc] = useState(() => locator.get(blocClass));
+  const [bloc] = useState<SimpleProcessingBloc<P>>(() => locator.get(blocClass));
   const state = useBlocState(bloc);
   const appBar = useOptionalAppBarController();
   const inProgress = state === SimpleProcessingState.inProgress;
