@@ -1,5 +1,6 @@
+import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
 import type { CardPaymentSystem } from "../../domain/enum/card_payment_system";
-import { assetImageUrl, paymentSystemAsset } from "./store_chain_pictures";
+import { paymentSystemAsset } from "./store_chain_pictures";
 
 /** The 24 × 24 logo of a card's payment system; an unknown system takes no space. */
 export function CardPaymentSystemImage({ system }: { readonly system: CardPaymentSystem }) {

@@ -1,6 +1,7 @@
+import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
 import { FileStorageImage } from "../image/file_storage_image";
 import { AssetPicture, GreyedPicture } from "./greyed_picture";
-import { assetImageUrl, defaultClubCardAsset } from "./store_chain_pictures";
+import { defaultClubCardAsset } from "./store_chain_pictures";
 
 export interface ClubCardImageProps {
   readonly active: boolean;

@@ -1,8 +1,9 @@
 import { MembershipStatus } from "../../../balance/domain/membership_status";
+import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
 import type { StoreChainIdentifier } from "../../domain/identifier/store_chain_identifier";
 import { GalleryImage } from "../image/gallery_image";
 import { AssetPicture, GreyedPicture } from "./greyed_picture";
-import { assetImageUrl, storeChainPictures } from "./store_chain_pictures";
+import { storeChainPictures } from "./store_chain_pictures";
 
 export interface MembershipCardColorFilteredProps {
   readonly storeChainIdentifier?: StoreChainIdentifier;

@@ -1,7 +1,8 @@
 import type { CSSProperties } from "react";
+import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
 import type { StoreChainIdentifier } from "../../domain/identifier/store_chain_identifier";
 import { AssetPicture } from "./greyed_picture";
-import { assetImageUrl, storeChainPictures } from "./store_chain_pictures";
+import { storeChainPictures } from "./store_chain_pictures";
 
 /** The chain's big logo across the whole width. */
 export function StoreChainBigLogoWidget({

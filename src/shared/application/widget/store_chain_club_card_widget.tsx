@@ -1,8 +1,9 @@
+import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
 import { DecoratedWithImageCard } from "../../../ui_kit/cards/decorated_with_image_card";
 import { KvColor } from "../../../ui_kit/theme/kv_color";
 import type { StoreChainIdentifier } from "../../domain/identifier/store_chain_identifier";
 import { AssetPicture } from "./greyed_picture";
-import { assetImageUrl, storeChainPictures } from "./store_chain_pictures";
+import { storeChainPictures } from "./store_chain_pictures";
 
 /** The chain's club card: on a raised card 200 high, or plain over all the space it gets. */
 export function StoreChainClubCardWidget({

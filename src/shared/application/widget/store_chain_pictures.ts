@@ -1,11 +1,6 @@
 import { CardPaymentSystem } from "../../domain/enum/card_payment_system";
 import type { StoreChainIdentifier } from "../../domain/identifier/store_chain_identifier";
 
-/** The app's own picture of an asset name such as "assets/imgs/error.png". */
-export function assetImageUrl(name: string): string {
-  return `/${name}`;
-}
-
 export const defaultClubCardAsset = "assets/imgs/quillmont_big_club_card_default.png";
 const otherChainAsset = "assets/imgs/club_card_005.png";
 
