@@ -25,6 +25,9 @@ export interface KalveroDialogProps {
 
 const kitPadding = new EdgeInsets(16, 20, 16, 16);
 
+// Inline: the CSS build keeps only the prefixed form of this property, which Chromium ignores.
+const glassStyle: CSSProperties = { backdropFilter: "blur(2px)", WebkitBackdropFilter: "blur(2px)" };
+
 /** Calls `callback` after the frame in which the view left; a strict-mode remount is no leaving. */
 function useAfterRemoval(callback: (() => void) | undefined) {
   const latest = useRef(callback);
@@ -152,6 +155,7 @@ function DialogPage({ options }: { options: ShowKalveroDialogOptions }) {
     // biome-ignore lint/a11y/noStaticElementInteractions: as above.
     <div
       className={styles.page}
+      style={glassStyle}
       data-kv-dialog-page=""
       onClick={(event) => {
         const target = event.target;
@@ -204,5 +208,9 @@ export function showKalveroDialog<T = unknown>(
 
 /** Blurs what lies behind its child; neither darkens nor closes anything. */
 export function GlassBarrier({ children }: { children: ReactNode }) {
-  return <div className={styles.glass}>{children}</div>;
+  return (
+    <div className={styles.glass} style={glassStyle}>
+      {children}
+    </div>
+  );
 }
