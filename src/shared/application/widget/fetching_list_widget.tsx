@@ -1,0 +1,107 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
+import { equals } from "../../../app_tools/domain/equals";
+import type { ServiceClass } from "../../../app_tools/service_locator/service_locator";
+import type { FetchingBloc } from "../../../app_tools/state/fetching_bloc";
+import { NotAvailableStubWidget } from "../../../presentation/widgets/not_available_stub_widget";
+import { FadeInWidget } from "../../../ui_kit/others/fade_in_widget";
+import { SizedProcessingWidget } from "../../../ui_kit/others/processing_widget";
+import { EdgeInsets } from "../../../ui_kit/theme/edge_insets";
+import { useServiceLocator } from "../logic/service_locator_scope";
+import { FetchingListBlocBuilder } from "./fetching_list_bloc_builder";
+import styles from "./fetching_list_widget.module.css";
+
+export interface FetchingListWidgetProps<P, T> {
+  /** The list's state holder, registered as a factory; the view owns the one it takes. */
+  readonly bloc: ServiceClass<FetchingBloc<P, readonly T[]>>;
+  readonly parameter: P;
+  readonly itemBuilder: (item: T) => ReactNode;
+  readonly scrollDirection?: "vertical" | "horizontal";
+  readonly padding?: EdgeInsets;
+  readonly textGetter?: (item: T) => string;
+  /** A key per item, so a searched list keeps its rows; the position by default. */
+  readonly itemKey?: (item: T, index: number) => string | number;
+}
+
+function Skeletons({ padding }: { readonly padding: EdgeInsets }) {
+  return (
+    <div className={styles.skeletons} style={{ padding: padding.css }}>
+      <SizedProcessingWidget height={64} borderRadius="4px" />
+      <SizedProcessingWidget height={64} borderRadius="4px" />
+      <SizedProcessingWidget height={64} borderRadius="4px" />
+    </div>
+  );
+}
+
+/**
+ * A list that loads itself for its parameter: skeleton rows while it loads, its items
+ * fading in, and stubs for nothing found, no match and a failure, whose refresh button
+ * loads once more. A new parameter (by value) loads again; an equal one does not.
+ */
+export function FetchingListWidget<P, T>({
+  bloc: blocClass,
+  parameter,
+  itemBuilder,
+  scrollDirection = "vertical",
+  padding = EdgeInsets.zero,
+  textGetter,
+  itemKey = (_item, index) => index,
+}: FetchingListWidgetProps<P, T>) {
+  const locator = useServiceLocator();
+  const texts = useAppLocalizations();
+  const [bloc, setBloc] = useState<FetchingBloc<P, readonly T[]> | undefined>(undefined);
+  const fetched = useRef<{ readonly parameter: P } | undefined>(undefined);
+  const latestParameter = useRef(parameter);
+  latestParameter.current = parameter;
+
+  // Made and closed by an effect, so a trial remount of strict mode gets a holder of its own.
+  useEffect(() => {
+    const made = locator.get(blocClass);
+    fetched.current = { parameter: latestParameter.current };
+    made.fetchBy(latestParameter.current);
+    setBloc(made);
+    return () => made.close();
+  }, [locator, blocClass]);
+
+  useEffect(() => {
+    if (bloc === undefined || fetched.current === undefined || equals(fetched.current.parameter, parameter))
+      return;
+    fetched.current = { parameter };
+    bloc.fetchBy(parameter);
+  }, [bloc, parameter]);
+
+  if (bloc === undefined || bloc.isClosed) return <Skeletons padding={padding} />;
+  return (
+    <FetchingListBlocBuilder
+      bloc={bloc}
+      textGetter={textGetter}
+      loadingBuilder={() => <Skeletons padding={padding} />}
+      emptyBuilder={() => (
+        <NotAvailableStubWidget image="assets/imgs/no_search.png" text={texts.messageNotFound} />
+      )}
+      emptySearchBuilder={() => (
+        <NotAvailableStubWidget
+          image="assets/imgs/no_search.png"
+          text={texts.messageNotFoundTryChangeRequest}
+        />
+      )}
+      failureBuilder={() => (
+        <NotAvailableStubWidget
+          image="assets/imgs/error.png"
+          text={texts.messageSomethingWrong}
+          buttonText={texts.buttonRefreshPage}
+          onButtonPressed={() => bloc.fetchAgain()}
+        />
+      )}
+      dataBuilder={(items) => (
+        <ul className={styles.list} data-direction={scrollDirection} style={{ padding: padding.css }}>
+          {items.map((item, index) => (
+            <li key={itemKey(item, index)} className={styles.item}>
+              <FadeInWidget duration={300}>{itemBuilder(item)}</FadeInWidget>
+            </li>
+          ))}
+        </ul>
+      )}
+    />
+  );
+}
