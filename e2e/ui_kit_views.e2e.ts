@@ -175,7 +175,7 @@ describe("kit views in the browser", () => {
       .evaluate((element) => getComputedStyle(element).backdropFilter);
     expect(blur).toBe("blur(2px)");
     await page.waitForTimeout(300);
-    await journey.screenshot("ui_kit_dialog");
+    await page.screenshot({ path: resolve(artifactsDir, "ui_kit_dialog.png") });
     const card = await page.getByRole("heading", { name: /Отменить запись/ }).boundingBox();
     expect(card?.width).toBe(390 - 2 * 16 - 2 * 16);
     await page.getByRole("button", { name: "Отменить" }).click();
@@ -197,7 +197,7 @@ describe("kit views in the browser", () => {
     await page.clock.runFor(400);
     const sheet = page.locator("[data-kv-sheet]").last();
     await expect.poll(() => sheet.getAttribute("data-sheet-height")).toBe("300");
-    await shoot(page.locator("body"), "ui_kit_sheet_open");
+    await page.screenshot({ path: resolve(artifactsDir, "ui_kit_sheet_open.png") });
 
     const header = await page.locator("[data-kv-sheet-header]").last().boundingBox();
     if (header === null) throw new Error("no sheet header");

@@ -208,9 +208,5 @@ export function showKalveroDialog<T = unknown>(
 
 /** Blurs what lies behind its child; neither darkens nor closes anything. */
 export function GlassBarrier({ children }: { children: ReactNode }) {
-  return (
-    <div className={styles.glass} style={glassStyle}>
-      {children}
-    </div>
-  );
+  return <div style={glassStyle}>{children}</div>;
 }
