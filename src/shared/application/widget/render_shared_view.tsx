@@ -5,17 +5,23 @@ import { AppLocalizationsScope } from "../../../app/localizations/app_localizati
 import { WidgetRouter } from "../../../app_tools/widget_routing/widget_router";
 import { WidgetRouterScope } from "../../../app_tools/widget_routing/widget_router_scope";
 
-/** A shared view inside the scopes the app gives it: Russian texts and a router on app.example. */
+/**
+ * A shared view inside the scopes the app gives it: Russian texts and a router on
+ * app.example; `rerender` keeps the same scopes, so the view stays mounted.
+ */
 export function renderSharedView(
   view: ReactNode,
   options: { readonly router?: WidgetRouter; readonly texts?: AppLocalizations } = {},
 ) {
   const router = options.router ?? new WidgetRouter(new URL("https://app.example"));
-  return render(
-    <AppLocalizationsScope localizations={options.texts ?? new AppLocalizationsRU()}>
-      <WidgetRouterScope router={router} historyWindow={null}>
-        {view}
-      </WidgetRouterScope>
-    </AppLocalizationsScope>,
-  );
+  const texts = options.texts ?? new AppLocalizationsRU();
+  return render(view, {
+    wrapper: ({ children }) => (
+      <AppLocalizationsScope localizations={texts}>
+        <WidgetRouterScope router={router} historyWindow={null}>
+          {children}
+        </WidgetRouterScope>
+      </AppLocalizationsScope>
+    ),
+  });
 }
