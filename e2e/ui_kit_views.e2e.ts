@@ -236,5 +236,6 @@ describe("kit views in the browser", () => {
     expect(await page.locator("[data-kv-sheet]").count()).toBe(2);
     await page.mouse.click(195, 100);
     await expect.poll(() => page.getByTestId("result").textContent()).toContain("шторка закрыта");
+    expect(journey.consoleErrors).toEqual([]);
   });
 });
