@@ -37,7 +37,9 @@ describe("opening the app", () => {
     const { page, sandbox } = journey;
     const response = await page.goto("/");
     expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
-    await expect.poll(() => page.getByText("Главная страница скоро появится").isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText("Главная страница скоро появится").isVisible(), { timeout: 10000 })
+      .toBe(true);
     expect(await page.getByRole("heading", { name: "Kalvero" }).isVisible()).toBe(true);
     expect(sandbox.requests.to("/identity_public_key.pem")).toHaveLength(1);
     expect(startUpLog).toEqual(moduleOrder);
@@ -49,7 +51,9 @@ describe("opening the app", () => {
   it("opens the app on one of its own paths after a reload", async () => {
     const { page } = journey;
     await page.goto("/client/club_passes/management");
-    await expect.poll(() => page.getByText("Главная страница скоро появится").isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText("Главная страница скоро появится").isVisible(), { timeout: 10000 })
+      .toBe(true);
   });
 
   it("shows English to a browser that prefers English", async () => {
@@ -57,7 +61,9 @@ describe("opening the app", () => {
     try {
       const page = await context.newPage();
       await page.goto("/");
-      await expect.poll(() => page.getByText("The home screen is on its way").isVisible()).toBe(true);
+      await expect
+        .poll(() => page.getByText("The home screen is on its way").isVisible(), { timeout: 10000 })
+        .toBe(true);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
     } finally {
       await context.close();

@@ -5,9 +5,9 @@ import type { SimpleProcessingBloc } from "../logic/simple_processing_bloc";
 import { SimpleProcessingState } from "../logic/simple_processing_state";
 import { useOptionalAppBarController } from "./app_bar_controller_scope";
 
-export interface SimpleProcessingBlocBuilderProps<B extends SimpleProcessingBloc<P>, P> {
+export interface SimpleProcessingBlocBuilderProps<P> {
   /** The command's state holder, registered as a factory. */
-  readonly bloc: ServiceClass<B>;
+  readonly bloc: ServiceClass<SimpleProcessingBloc<P>>;
   readonly builder: (perform: (parameters: P) => void, state: SimpleProcessingState) => ReactNode;
   readonly processingBuilder: (perform: (parameters: P) => void) => ReactNode;
 }
@@ -17,11 +17,11 @@ export interface SimpleProcessingBlocBuilderProps<B extends SimpleProcessingBloc
  * the screen's app-bar progress strip while it runs. The state holder is made once, for
  * the view's life.
  */
-export function SimpleProcessingBlocBuilder<B extends SimpleProcessingBloc<P>, P>({
+export function SimpleProcessingBlocBuilder<P>({
   bloc: blocClass,
   builder,
   processingBuilder,
-}: SimpleProcessingBlocBuilderProps<B, P>) {
+}: SimpleProcessingBlocBuilderProps<P>) {
   const locator = useServiceLocator();
   const [bloc] = useState<SimpleProcessingBloc<P>>(() => locator.get(blocClass));
   // useBlocState cannot take a holder whose events have fields (its type is invariant in them).
