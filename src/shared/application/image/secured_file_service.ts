@@ -1,5 +1,6 @@
 import { Semaphore } from "async-mutex";
 import type { ImageDownloader } from "../../../app_tools/data/image_cache_manager";
+import { appLogger } from "../../../app_tools/misc/app_logger";
 
 /** What the file service asks for a picture's headers (`HostHttpRequestHeadersProvider`). */
 export interface ImageRequestHeadersSource {
@@ -25,9 +26,23 @@ export class SecuredFileService {
 
   get(url: string): Promise<Response> {
     return this.slots.runExclusive(async () => {
-      const headers = await this.headersProvider.getHeaders(url);
-      return this.fetchImage(url, headers);
+      return this.fetchImage(url, await this.headersFor(url));
     });
+  }
+
+  // Before sign-in (or after the session ended) the session has no headers to give;
+  // the picture is still asked for, and the server decides whether it needs them.
+  private async headersFor(url: string): Promise<Record<string, string> | undefined> {
+    try {
+      return await this.headersProvider.getHeaders(url);
+    } catch (error) {
+      appLogger.debug(
+        "SecuredFileService",
+        "No session headers for a picture; it is fetched without them",
+        error,
+      );
+      return undefined;
+    }
   }
 
   /** The cache's download step: this service's own headers decide, not the cache's. */

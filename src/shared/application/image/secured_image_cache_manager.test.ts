@@ -45,6 +45,17 @@ describe("protected pictures", () => {
     ]);
   });
 
+  it("load without headers for a member who is not signed in", async () => {
+    const requests: (Record<string, string> | undefined)[] = [];
+    const manager = SecuredImageCacheManager.initiate(
+      { getHeaders: () => Promise.reject(new Error("not authorized")) },
+      ["https://api.example.test"],
+      { fetchImage: async (_url, headers) => (requests.push(headers), new Response("png")) },
+    );
+    expect(await (await manager.getImage("https://api.example.test/file_storage/a.png")).text()).toBe("png");
+    expect(requests).toEqual([undefined]);
+  });
+
   it("download at most ten at a time", async () => {
     const { manager, requests, pending } = setUp();
     const images = Array.from({ length: 12 }, (_, n) =>
