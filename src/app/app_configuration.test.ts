@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import { AppConfigurationError, appConfigurationFromBuild } from "./app_configuration";
+
+const credentials = { VITE_STATIC_CLIENT_ID: "member-app", VITE_STATIC_CLIENT_SECRET: "secret" };
+
+describe("the build configuration", () => {
+  it("without settings points at the sandbox that serves the app", () => {
+    const configuration = appConfigurationFromBuild(credentials, "http://127.0.0.1:8080");
+    expect(configuration.coreBaseUrl).toBe("http://127.0.0.1:8080/core");
+    expect(configuration.identityBaseUrl).toBe(
+      "http://127.0.0.1:8080/auth/realms/quillmont/protocol/openid-connect",
+    );
+    expect(configuration.galleryBaseUrl).toBe("http://127.0.0.1:8080/gallery/");
+    expect([configuration.scheme, configuration.host]).toEqual(["http", "127.0.0.1:8080"]);
+    expect([...configuration.trustedImageHosts]).toEqual(["http://127.0.0.1:8080"]);
+    expect(configuration.staticClientAuthorization).toBe(`Basic ${btoa("member-app:secret")}`);
+  });
+
+  it("takes the production hosts, realm and trusted hosts from the build settings", () => {
+    const configuration = appConfigurationFromBuild(
+      {
+        ...credentials,
+        VITE_BACKEND_URL: "https://api.kalvero.example/ignored/path",
+        VITE_GALLERY_URL: "https://static.kalvero.example",
+        VITE_IDENTITY_REALM: "members",
+        VITE_TRUSTED_IMAGE_HOSTS: "https://static.kalvero.example, https://api.kalvero.example",
+      },
+      "https://app.kalvero.example",
+    );
+    expect(configuration.fileStorageBaseUrl).toBe("https://api.kalvero.example/file_storage/");
+    expect(configuration.galleryBaseUrl).toBe("https://static.kalvero.example/gallery/");
+    expect(configuration.identityBaseUrl).toBe(
+      "https://api.kalvero.example/auth/realms/members/protocol/openid-connect",
+    );
+    expect([...configuration.trustedImageHosts]).toEqual([
+      "https://static.kalvero.example",
+      "https://api.kalvero.example",
+    ]);
+  });
+
+  it.each([
+    ["no static client", {}, "VITE_STATIC_CLIENT_ID"],
+    [
+      "a backend that is no address",
+      { ...credentials, VITE_BACKEND_URL: "api.kalvero.example" },
+      "VITE_BACKEND_URL",
+    ],
+    [
+      "a backend that is not http",
+      { ...credentials, VITE_BACKEND_URL: "ftp://api.kalvero.example" },
+      "VITE_BACKEND_URL",
+    ],
+    ["a realm with a path in it", { ...credentials, VITE_IDENTITY_REALM: "../admin" }, "VITE_IDENTITY_REALM"],
+  ])("refuses %s, naming the setting", (_case, settings, setting) => {
+    expect(() => appConfigurationFromBuild(settings, "http://127.0.0.1:8080")).toThrow(AppConfigurationError);
+    expect(() => appConfigurationFromBuild(settings, "http://127.0.0.1:8080")).toThrow(setting);
+  });
+});
