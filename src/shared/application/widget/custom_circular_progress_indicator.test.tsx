@@ -23,6 +23,12 @@ describe("rings of what is left", () => {
     expect([large, sweep]).toEqual([0, 0]);
   });
 
+  it("runs the other way when asked to, as the prepaid service ring does", () => {
+    const [, , , , , , sweep, endX, endY] = numbers(ringArcPath(0.25, 40, 40, true));
+    expect(sweep).toBe(1);
+    expect([endX, endY]).toEqual([expect.closeTo(38, 1), expect.closeTo(20, 1)]);
+  });
+
   it("draws nearly the whole circle for a value of 1, the long way round", () => {
     const [startX, startY, , , , large, , endX, endY] = numbers(ringArcPath(1, 40, 40));
     expect(large).toBe(1);

@@ -9,24 +9,26 @@ export interface CustomCircularProgressIndicatorProps {
   readonly width: number;
   readonly height: number;
   readonly roundedCaps?: boolean;
+  /** The platform's own ring runs clockwise; this one runs counter-clockwise unless asked. */
+  readonly clockwise?: boolean;
 }
 
 /**
  * The arc of a value on a circle: from 12 o'clock counter-clockwise, sweeping
  * value × 6.28 radians (the design's constant, not 2π, so a full ring leaves a hair).
  */
-export function ringArcPath(value: number, width: number, height: number): string {
+export function ringArcPath(value: number, width: number, height: number, clockwise = false): string {
   const radius = (width - 4) / 2;
   const cx = width / 2;
   const cy = height / 2;
   const start = -1.57;
-  const sweep = -(Math.min(1, Math.max(0, value)) * 6.28);
+  const sweep = (clockwise ? 1 : -1) * Math.min(1, Math.max(0, value)) * 6.28;
   const end = start + sweep;
   const point = (angle: number) =>
     `${round(cx + radius * Math.cos(angle))} ${round(cy + radius * Math.sin(angle))}`;
   const largeArc = Math.abs(sweep) > Math.PI ? 1 : 0;
   // SVG sweep flag 0: the arc runs towards negative angles, counter-clockwise on screen.
-  return `M ${point(start)} A ${round(radius)} ${round(radius)} 0 ${largeArc} 0 ${point(end)}`;
+  return `M ${point(start)} A ${round(radius)} ${round(radius)} 0 ${largeArc} ${clockwise ? 1 : 0} ${point(end)}`;
 }
 
 function round(value: number): number {
@@ -42,6 +44,7 @@ export function CustomCircularProgressIndicator({
   width,
   height,
   roundedCaps = true,
+  clockwise = false,
 }: CustomCircularProgressIndicatorProps) {
   const radius = (width - 4) / 2;
   return (
@@ -67,7 +70,7 @@ export function CustomCircularProgressIndicator({
       {value > 0 && (
         <path
           data-ring="value"
-          d={ringArcPath(value, width, height)}
+          d={ringArcPath(value, width, height, clockwise)}
           fill="none"
           stroke={color.css}
           strokeWidth={strokeWidth}

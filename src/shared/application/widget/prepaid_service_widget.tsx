@@ -125,6 +125,7 @@ export function PrepaidServiceWidget({ prepaidService, onTap, text, bottom }: Pr
             height={72}
             strokeWidth={4}
             roundedCaps={false}
+            clockwise={true}
           />
           <span
             style={{
