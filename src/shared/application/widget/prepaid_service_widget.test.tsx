@@ -63,6 +63,16 @@ describe("what a prepaid service card says and how its ring looks", () => {
       "33F03C6E",
     ],
     [
+      "exactly a quarter left: still red",
+      { balance: 1, initialBalance: 4 },
+      "Бессрочно",
+      true,
+      "1/4",
+      0.25,
+      red,
+      "33F03C6E",
+    ],
+    [
       "just over a quarter left",
       { balance: 26, initialBalance: 100 },
       "Бессрочно",
