@@ -21,17 +21,22 @@ const lazyRowHeight = 140;
 const defaultPadding = new EdgeInsets(16, 0, 16, 0);
 
 type Items =
-  | { readonly items: readonly ReactNode[]; readonly itemBuilder?: undefined; readonly itemCount?: undefined }
+  | {
+      readonly items: readonly ReactNode[];
+      readonly itemBuilder?: undefined;
+      readonly itemCount?: undefined;
+      readonly height: number;
+    }
   | {
       readonly items?: undefined;
       readonly itemBuilder: (index: number) => ReactNode;
       readonly itemCount: number;
+      /** A lazily built row is 140 high. */
+      readonly height?: undefined;
     };
 
 export type HorizontalTitledListProps = Items & {
   readonly title: ReactNode;
-  /** 140 for a lazily built row. */
-  readonly height?: number;
   readonly contentPadding?: EdgeInsets;
   readonly controller?: HorizontalScrollController | undefined;
   /** Counted in the preferred height only. */
