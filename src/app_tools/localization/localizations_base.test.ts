@@ -64,6 +64,16 @@ describe("formats of the locale", () => {
     expect(new EnglishTexts().getDateFormat("d MMMM yyyy").format(new Date(2024, 4, 1))).toBe("1 May 2024");
   });
 
+  it.each([
+    ["yMMMMd", new Date(2026, 11, 21), "21 декабря 2026 г.", "December 21, 2026"],
+    ["yMd", new Date(2026, 11, 1), "01.12.2026", "12/1/2026"],
+    ["MMMMd", new Date(2026, 4, 1), "1 мая", "May 1"],
+    ["Hm", new Date(2026, 4, 1, 7, 5), "07:05", "07:05"],
+  ])("lets the locale lay out the skeleton %s", (skeleton, date, russian, english) => {
+    expect(new RussianTexts().getDateFormat(skeleton).format(date)).toBe(russian);
+    expect(new EnglishTexts().getDateFormat(skeleton).format(date)).toBe(english);
+  });
+
   it("writes numbers with two decimals and grouped thousands", () => {
     expect(new EnglishTexts().getNumberFormat().format(1234.5)).toBe("1,234.50");
     expect(new RussianTexts().getNumberFormat().format(1234.5).replace(/\s/g, " ")).toBe("1 234,50");
