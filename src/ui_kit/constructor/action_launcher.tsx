@@ -28,3 +28,9 @@ export function useLauchAction(): (item: ItemDescription) => void {
     [callback],
   );
 }
+
+/** Hands a link (one inside an item's text) to the nearest launcher; nothing below none. */
+export function useLinkHandOver(): (url: string) => void {
+  const callback = useContext(ActionLauncherContext);
+  return useCallback((url: string) => callback?.(url), [callback]);
+}

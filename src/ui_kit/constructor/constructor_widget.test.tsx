@@ -2,8 +2,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { setLinkLauncher } from "../../app_tools/misc/launch_uri";
-import { MemoryLinkLauncher } from "../../platform/memory_link_launcher";
 import { ConstructorWidget } from "./constructor_widget";
 import { ItemDescription, type ItemDescriptionFields } from "./item_description";
 import { ItemDescriptionsResult } from "./item_descriptions_result";
@@ -208,30 +206,30 @@ describe("tapping front-page items", () => {
     expect(screen.queryByText("Второй")).toBeNull();
   });
 
-  it("a markdown link opens through the link opener, and a script link is refused", async () => {
-    const launcher = new MemoryLinkLauncher();
-    const previous = setLinkLauncher(launcher);
-    try {
-      render(
-        page([
+  it("a markdown link goes to the host like a tap; a link the app would never open is not handed over", async () => {
+    const onUrl = vi.fn();
+    render(
+      page(
+        [
           new WidgetDescription(
             undefined,
             WidgetPlaceholder.informer,
             loaded(
               item({
                 title: "Ссылки",
-                subtitle: "[правила](https://example.org/rules) и [скрипт](javascript:alert(1))",
+                subtitle:
+                  "[правила](https://example.org/rules), [клуб](/clubs/7) и [файл](file:///etc/passwd)",
               }),
             ),
           ),
-        ]),
-      );
-      await userEvent.click(await screen.findByRole("link", { name: "правила" }));
-      await userEvent.click(screen.getByText("скрипт"));
-      expect(launcher.launched.map((address) => address.href)).toEqual(["https://example.org/rules"]);
-    } finally {
-      if (previous !== undefined) setLinkLauncher(previous);
-    }
+        ],
+        onUrl,
+      ),
+    );
+    await userEvent.click(await screen.findByRole("link", { name: "правила" }));
+    await userEvent.click(screen.getByRole("link", { name: "клуб" }));
+    await userEvent.click(screen.getByText("файл"));
+    expect(onUrl.mock.calls).toEqual([["https://example.org/rules"], ["/clubs/7"]]);
   });
 
   it.each([

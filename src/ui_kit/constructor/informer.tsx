@@ -1,10 +1,9 @@
-import type { MouseEvent } from "react";
 import Markdown from "react-markdown";
-import { tryLaunchUri } from "../../app_tools/misc/launch_uri";
+import { isLaunchableScheme } from "../../platform/link_launcher";
 import { WhiteAutoButton40 } from "../buttons/auto_button_40";
 import { ProcessingWidget } from "../others/processing_widget";
 import { KvTextStyles } from "../theme/kv_text_styles";
-import { useLauchAction } from "./action_launcher";
+import { useLauchAction, useLinkHandOver } from "./action_launcher";
 import { ConstructorElement } from "./constructor_element";
 import styles from "./frontpage_elements.module.css";
 import type { ItemDescription } from "./item_description";
@@ -38,16 +37,20 @@ export function Informer({ description }: { description: WidgetDescription }) {
 
 /**
  * Careful: the markdown comes from the server. Raw HTML in it is dropped, never
- * rendered; a link goes to the app's one link opener, which opens only allowed schemes,
- * instead of navigating the app's own tab.
+ * rendered, and a link never navigates the app's own tab: it goes to the host like a
+ * tapped item (the host opens it with the router, which opens the app's own addresses
+ * inside the app and others only with an allowed scheme). A link whose scheme the app
+ * would never open is not even handed over.
  */
-function openMarkdownLink(event: MouseEvent<HTMLAnchorElement>, href: string | undefined) {
-  event.preventDefault();
-  if (href !== undefined && href !== "") void tryLaunchUri(href);
+export function isHandedOverLink(href: string | undefined): href is string {
+  if (href === undefined || href === "") return false;
+  if (!URL.canParse(href)) return URL.canParse(href, "https://app.invalid/");
+  return isLaunchableScheme(new URL(href));
 }
 
 function InformerCard({ item }: { item: ItemDescription }) {
   const lauchAction = useLauchAction();
+  const handOver = useLinkHandOver();
   return (
     <article className={styles.informer} data-testid="informer">
       <h3 className={styles.informerTitle} style={KvTextStyles.s16w600.css}>
@@ -59,7 +62,14 @@ function InformerCard({ item }: { item: ItemDescription }) {
             skipHtml={true}
             components={{
               a: ({ href, children }) => (
-                <a href={href} rel="noopener noreferrer" onClick={(event) => openMarkdownLink(event, href)}>
+                <a
+                  href={href}
+                  rel="noopener noreferrer"
+                  onClick={(event) => {
+                    event.preventDefault();
+                    if (isHandedOverLink(href)) handOver(href);
+                  }}
+                >
                   {children}
                 </a>
               ),
