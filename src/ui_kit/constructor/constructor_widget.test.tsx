@@ -2,6 +2,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { BannerCarousel } from "./banner_carousel";
 import { ConstructorWidget } from "./constructor_widget";
 import { ItemDescription, type ItemDescriptionFields } from "./item_description";
 import { ItemDescriptionsResult } from "./item_descriptions_result";
@@ -279,5 +280,43 @@ describe("the banner carousel", () => {
     expect(single).toHaveAttribute("data-hidden", "true");
     expect(double!.children).toHaveLength(2);
     expect(double).toHaveAttribute("data-hidden", "false");
+  });
+});
+
+describe("the banner carousel's paging", () => {
+  const banners = (count: number) =>
+    Array.from({ length: count }, (_, index) => item({ title: `Баннер ${index + 1}` }));
+  const current = (dots: HTMLElement) =>
+    Array.from(dots.children).findIndex((dot) => dot.getAttribute("data-current") === "true");
+  const wait = (ms: number) =>
+    act(async () => {
+      vi.advanceTimersByTime(ms);
+    });
+
+  it("pages every 7 seconds and from the last banner on to the first", async () => {
+    vi.useFakeTimers();
+    render(<BannerCarousel items={banners(3)} />);
+    const dots = screen.getByTestId("banner-dots");
+    await wait(6900);
+    expect(current(dots)).toBe(0);
+    await wait(200);
+    expect(current(dots)).toBe(1);
+    await wait(14000);
+    expect(current(dots)).toBe(0);
+  });
+
+  it("does not page while its route is covered, nor with a single banner", async () => {
+    vi.useFakeTimers();
+    const view = render(
+      <div inert={true}>
+        <BannerCarousel items={banners(3)} />
+      </div>,
+    );
+    await wait(7100);
+    expect(current(screen.getByTestId("banner-dots"))).toBe(0);
+    view.unmount();
+    render(<BannerCarousel items={banners(1)} />);
+    await wait(7100);
+    expect(current(screen.getByTestId("banner-dots"))).toBe(0);
   });
 });
