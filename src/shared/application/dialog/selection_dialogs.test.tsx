@@ -13,6 +13,7 @@ import { DefaultCountry } from "../../../i18n/default_country";
 import { KitModalLayer, StandaloneModalHost } from "../../../ui_kit/modal_widget/standalone_modal_host";
 import { countryListHeight, showCountrySelectionDialog } from "./country_selection_dialog";
 import { CyrillicSymbolsInfo } from "./cyrillic_symbols_info";
+import { LocalizatedFutureDayPicker } from "./localizated_future_day_picker";
 import { selectionSheetHeight, showSelectionValueDialog } from "./selection_value_dialog";
 import { TagSelectionWidget } from "./tag_selection_widget";
 
@@ -161,5 +162,20 @@ describe("the Cyrillic hint", () => {
       </AppLocalizationsScope>,
     );
     expect(screen.queryByText("Пожалуйста, вводи русскими буквами") !== null).toBe(shown);
+  });
+});
+
+describe("the strip of coming days", () => {
+  it.each([
+    ["Russian", new AppLocalizationsRU("ru_RU"), ["Пн 21", "Вт 22", "Ср 23"]],
+    ["English", new AppLocalizationsEN("en_US"), ["Mon 21", "Tue 22", "Wed 23"]],
+  ])("labels the weekdays in %s", (_, localizations, labels) => {
+    const monday = new Date(2026, 11, 21);
+    render(
+      <AppLocalizationsScope localizations={localizations}>
+        <LocalizatedFutureDayPicker selectedDate={monday} firstDate={monday} onDateSelect={() => {}} />
+      </AppLocalizationsScope>,
+    );
+    for (const label of labels) expect(screen.getByRole("button", { name: label })).toBeInTheDocument();
   });
 });

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsRU } from "../../../app/localizations/app_localizations";
 import { AppLocalizationsScope } from "../../../app/localizations/app_localizations_scope";
+import { SearchTextInputBloc } from "../../../app_tools/state/search_text_input_bloc";
 import { DefaultCountry } from "../../../i18n/default_country";
 import { KitModalLayer, StandaloneModalHost } from "../../../ui_kit/modal_widget/standalone_modal_host";
 import { Color } from "../../../ui_kit/theme/color";
@@ -18,6 +19,8 @@ import { DebouncedSearchCollapsedField } from "./debounced_search_collapsed_fiel
 import { EmailInputField } from "./email_input_field";
 import { GenderRuledInputField } from "./gender_ruled_input_field";
 import { PhoneRuledInputField } from "./phone_ruled_input_field";
+import { RawSearchField } from "./raw_search_field";
+import { SearchTextInputScope } from "./search_text_input_scope";
 
 function Screen({
   children,
@@ -182,5 +185,42 @@ describe("the debounced collapsed search", () => {
     });
     await user.click(screen.getByRole("button", { name: "Отмена" }));
     expect(onSearch.mock.calls).toEqual([["йога"], [""]]);
+  });
+});
+
+describe("a search field over the list's search holder", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("hands the search typed so far to a holder that takes the old one's place", async () => {
+    vi.useFakeTimers();
+    const first = new SearchTextInputBloc();
+    const second = new SearchTextInputBloc();
+    const field = (
+      <RawSearchField
+        builder={(onCancel, onChanged) => (
+          <>
+            <button type="button" onClick={() => onChanged("бассейн")}>
+              type
+            </button>
+            <button type="button" onClick={onCancel}>
+              cancel
+            </button>
+          </>
+        )}
+      />
+    );
+    const { rerender } = render(<SearchTextInputScope bloc={first}>{field}</SearchTextInputScope>);
+    fireEvent.click(screen.getByRole("button", { name: "type" }));
+    act(() => vi.advanceTimersByTime(500));
+    expect(first.state).toBe("бассейн");
+
+    rerender(<SearchTextInputScope bloc={second}>{field}</SearchTextInputScope>);
+    act(() => vi.advanceTimersByTime(500));
+    expect(second.state).toBe("бассейн");
+
+    fireEvent.click(screen.getByRole("button", { name: "cancel" }));
+    expect(second.state).toBe("");
+    first.close();
+    second.close();
   });
 });
