@@ -35,7 +35,7 @@ export function CountryCodeButton({
           ? async () => {
               blurScreen();
               const chosen = await chooseCountry();
-              if (chosen !== undefined && chosen !== country && chosen.code !== country.code) {
+              if (chosen !== undefined && chosen.code !== country.code) {
                 onCountryChanged(chosen);
               }
             }
