@@ -3,10 +3,11 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { z } from "zod";
+import { printStartupTiming } from "./startup_timing";
 
 // Builds the app, then prints the gzip size of the initial script (the entry and the
-// chunks it imports statically) and of every chunk; fails when the initial script
-// outgrows the budget in budget.json.
+// chunks it imports statically) and of every chunk, then the start-up timing; fails
+// when the initial script outgrows the budget in budget.json.
 
 const root = resolve(import.meta.dirname, "..");
 const dist = resolve(root, "dist");
@@ -49,6 +50,11 @@ for (const [key, chunk] of scripts.sort(([, a], [, b]) => gzipKiB(b.file) - gzip
 console.log(
   `initial script: ${initialTotal.toFixed(1)} KiB gzip (budget ${budget.initialScriptGzipKiB} KiB)`,
 );
+try {
+  await printStartupTiming(dist);
+} catch (error) {
+  console.log(`first screen: not measured (${error instanceof Error ? error.message : String(error)})`);
+}
 if (initialTotal > budget.initialScriptGzipKiB) {
   console.error("The initial script is over its budget: load the new code on demand.");
   process.exit(1);

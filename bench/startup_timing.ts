@@ -1,0 +1,87 @@
+import { rmSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { type Browser, chromium } from "playwright-core";
+import { findChromium } from "../e2e/support/chromium_path";
+import { startSandbox } from "../sandbox/server";
+
+// The time from navigation to the app's first screen in headless Chromium on a phone
+// viewport with the CPU slowed four times, against an empty page served the same way in
+// the same run. A figure to watch, not a test: machines differ, so nothing fails on it.
+
+const runs = 7;
+const cpuSlowdown = 4;
+const emptyPage = "bench_empty_page.html";
+const firstScreenText = "Главная страница скоро появится";
+
+/** Records, from the page itself, when a text first appears (ms since navigation start). */
+function watchForText(text: string): string {
+  return `(() => {
+    const seen = () => document.body !== null && document.body.textContent.includes(${JSON.stringify(text)});
+    const mark = () => { if (window.__shownAt === undefined && seen()) window.__shownAt = performance.now(); };
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
+    document.addEventListener("DOMContentLoaded", mark);
+  })();`;
+}
+
+async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    locale: "ru-RU",
+  });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.addInitScript(watchForText(text));
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, undefined, {
+      timeout: 60000,
+    });
+    return await page.evaluate(() => (window as { __shownAt?: number }).__shownAt ?? Number.NaN);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? Number.NaN)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+/** Prints the start-up timing of the production build in `dist`. */
+export async function printStartupTiming(dist: string): Promise<void> {
+  const emptyFile = resolve(dist, emptyPage);
+  writeFileSync(
+    emptyFile,
+    "<!doctype html><html><head><meta charset=utf-8></head><body><p>empty</p></body></html>",
+  );
+  const sandbox = await startSandbox({ staticDir: dist });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ["--disable-gpu"],
+  });
+  try {
+    const app: number[] = [];
+    const empty: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      empty.push(await timeToText(browser, `${sandbox.url}/${emptyPage}`, "empty"));
+      app.push(await timeToText(browser, `${sandbox.url}/`, firstScreenText));
+    }
+    const appMedian = median(app);
+    const emptyMedian = median(empty);
+    console.log(
+      `first screen (CPU ×${cpuSlowdown}, median of ${runs}): ${appMedian.toFixed(0)} ms; ` +
+        `empty page ${emptyMedian.toFixed(0)} ms; ratio ${(appMedian / emptyMedian).toFixed(1)}`,
+    );
+  } finally {
+    await browser.close();
+    await sandbox.close();
+    rmSync(emptyFile, { force: true });
+  }
+}
