@@ -186,9 +186,16 @@ describe("the birth date as typed", () => {
     expect(birthDatePattern.test(text)).toBe(matches);
   });
 
-  it("reads the local day from day, month and year", () => {
-    expect(readBirthDate("05-03-1987")).toEqual(new Date(1987, 2, 5));
-    expect(readBirthDate("31-12-19")).toBeUndefined();
+  it.each([
+    ["05-03-1987", new Date(1987, 2, 5)],
+    ["05.03.1987", new Date(1987, 2, 5)],
+    ["05 03 1987", new Date(1987, 2, 5)],
+    ["29-02-2000", new Date(2000, 1, 29)],
+    ["5-3-1987", undefined],
+    ["31-12-19", undefined],
+    ["", undefined],
+  ])("reads the local day of %j: %s", (text, date) => {
+    expect(readBirthDate(text)).toEqual(date);
   });
 });
 
