@@ -30,6 +30,7 @@ import { initialLocale } from "./initial_locale";
 import { AppLocalizationsDelegate } from "./localizations/app_localizations_delegate";
 
 const tag = "configureApp";
+const assetTimeoutMs = 15000;
 
 /** What start-up takes from the browser; tests give their own. */
 export interface StartUpEnvironment {
@@ -57,7 +58,12 @@ export async function loadAppAsset(path: string): Promise<string> {
   if (address.origin !== window.location.origin) {
     throw new StartUpError(`The asset ${path} must come from the app's own origin`);
   }
-  const response = await fetch(address, { credentials: "omit", cache: "no-cache" });
+  // A server that never answers must not leave the member on the splash for ever.
+  const response = await fetch(address, {
+    credentials: "omit",
+    cache: "no-cache",
+    signal: AbortSignal.timeout(assetTimeoutMs),
+  });
   if (!response.ok) throw new StartUpError(`The asset ${address.pathname} answered ${response.status}`);
   return response.text();
 }

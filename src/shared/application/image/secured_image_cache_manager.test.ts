@@ -45,6 +45,16 @@ describe("protected pictures", () => {
     ]);
   });
 
+  it("asked for by two views at once are downloaded once", async () => {
+    const { manager, requests, pending } = setUp();
+    const url = "https://api.example.test/file_storage/a.png";
+    const both = Promise.all([manager.getImage(url), manager.getImage(url)]);
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    pending.shift()?.();
+    expect((await both).length).toBe(2);
+    expect(requests).toHaveLength(1);
+  });
+
   it("load without headers for a member who is not signed in", async () => {
     const requests: (Record<string, string> | undefined)[] = [];
     const manager = SecuredImageCacheManager.initiate(

@@ -34,6 +34,7 @@ export class SecuredImageCacheManager {
   static readonly typeName = "SecuredImageCacheManager";
   private readonly cache: ImageCacheManager;
   private readonly trustedOrigins: ReadonlySet<string>;
+  private readonly inFlight = new Map<string, Promise<Blob>>();
   readonly fileService: SecuredFileService;
 
   private constructor(
@@ -73,9 +74,16 @@ export class SecuredImageCacheManager {
     return origin !== undefined && this.trustedOrigins.has(origin);
   }
 
-  /** The picture's bytes, from the cache while fresh, downloaded otherwise. */
+  /**
+   * The picture's bytes, from the cache while fresh, downloaded otherwise. Views and
+   * the carousels' loading ahead asking at once share one download.
+   */
   getImage(url: string): Promise<Blob> {
-    return this.cache.getImage(url);
+    const running = this.inFlight.get(url);
+    if (running !== undefined) return running;
+    const loading = this.cache.getImage(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, loading);
+    return loading;
   }
 
   clear(): Promise<void> {
