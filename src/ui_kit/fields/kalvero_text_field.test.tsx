@@ -108,6 +108,12 @@ describe("focus and title", () => {
     }).then(() => expect(screen.getByText("Name").style.visibility).toBe("visible"));
   });
 
+  it("keeps its accessible name once a placeholder title has given way to text", () => {
+    render(<KalveroTextField title="Name" floatingTitle={false} initialValue="Anna" />);
+    expect(screen.getByText("Name").style.visibility).toBe("hidden");
+    expect(screen.getByRole("textbox", { name: "Name" })).toHaveValue("Anna");
+  });
+
   it("moves the title up for text set through the controller, and leaves it up when cleared without focus", async () => {
     const controller = new TextEditingController();
     render(<KalveroTextField title="Name" controller={controller} />);

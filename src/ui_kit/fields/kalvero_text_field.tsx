@@ -222,6 +222,8 @@ export function KalveroTextField(props: KalveroTextFieldProps) {
     autoCapitalize: textCapitalization === "none" ? "off" : textCapitalization,
     enterKeyHint: props.textInputAction,
     inputMode: props.keyboardType === undefined ? undefined : inputModes[props.keyboardType],
+    // The title label hides once a non-floating title gives way to text; the name must stay.
+    "aria-label": title,
     "aria-invalid": error || undefined,
     "aria-describedby": errorText === undefined ? undefined : errorId,
     name: props.name,
