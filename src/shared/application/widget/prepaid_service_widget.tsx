@@ -24,24 +24,12 @@ export interface PrepaidServiceState {
   readonly trackColor: Color;
 }
 
-/**
- * The long local date ("21 декабря 2026 г.", "December 21, 2026"), the form the design's
- * "yMMMMd" names; date-fns reads that name as literal fields, so Intl writes it.
- */
-export function longDate(date: Date, localeName: string): string {
-  return new Intl.DateTimeFormat(localeName.replace("_", "-"), {
-    year: "numeric",
-    month: "long",
-    day: "numeric",
-  }).format(date);
-}
-
 export function prepaidServiceState(
   service: PrepaidServiceEntity,
   texts: AppLocalizations,
   now: Date,
 ): PrepaidServiceState {
-  const date = (value: Date) => longDate(value, texts.localeName);
+  const date = (value: Date) => texts.getDateFormat("yMMMMd").format(value);
   let expiryLine: string;
   let valid: boolean;
   if (service.balance <= 0) {
