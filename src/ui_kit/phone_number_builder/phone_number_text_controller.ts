@@ -3,8 +3,8 @@ import {
   TextEditingValue,
   TextSelection,
 } from "../../app_tools/form/text_editing_controller";
+import type { PhoneNumberPart } from "../../i18n/phone_number_part";
 import { buildPhoneNumberFromParts } from "./build_phone_number_from_parts";
-import type { PhoneNumberPart } from "./phone_number_part";
 
 /**
  * The kit's phone text controller: keeps only digits, strips one leading prefix (trunk
