@@ -60,7 +60,12 @@ describe("protected pictures", () => {
     const manager = SecuredImageCacheManager.initiate(
       { getHeaders: () => Promise.reject(new Error("not authorized")) },
       ["https://api.example.test"],
-      { fetchImage: async (_url, headers) => (requests.push(headers), new Response("png")) },
+      {
+        fetchImage: async (_url, headers) => {
+          requests.push(headers);
+          return new Response("png");
+        },
+      },
     );
     expect(await (await manager.getImage("https://api.example.test/file_storage/a.png")).text()).toBe("png");
     expect(requests).toEqual([undefined]);
