@@ -62,7 +62,9 @@ export function FetchingListPageBuilder<P, T>({
 
   const barTitle =
     searchFieldPosition === SearchFieldPosition.appBar && search !== undefined ? (
-      <DefaultCollapsedSearchField title={title} />
+      <SearchTextInputScope bloc={search}>
+        <DefaultCollapsedSearchField title={title} />
+      </SearchTextInputScope>
     ) : (
       title
     );
@@ -77,7 +79,9 @@ export function FetchingListPageBuilder<P, T>({
         />
         {searchFieldPosition === SearchFieldPosition.topOfList && search !== undefined && (
           <div className={styles.searchBox}>
-            <DefaultSearchField />
+            <SearchTextInputScope bloc={search}>
+              <DefaultSearchField />
+            </SearchTextInputScope>
           </div>
         )}
         <div className={styles.list}>
@@ -93,10 +97,6 @@ export function FetchingListPageBuilder<P, T>({
       </div>
     </AppBarControllerScope>
   );
-  if (search === undefined) return page;
-  return (
-    <SearchTextInputScope bloc={search}>
-      <ListSearchScope bloc={search}>{page}</ListSearchScope>
-    </SearchTextInputScope>
-  );
+  // The list stays where it is when the page starts or stops searching: it is not loaded again.
+  return <ListSearchScope bloc={search}>{page}</ListSearchScope>;
 }

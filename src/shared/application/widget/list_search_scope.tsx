@@ -8,7 +8,7 @@ const ListSearchContext = createContext<SearchTextInputBloc | undefined>(undefin
  * one is not searched (the search fields' own scope demands a holder; this one is optional).
  */
 export function ListSearchScope(props: {
-  readonly bloc: SearchTextInputBloc;
+  readonly bloc: SearchTextInputBloc | undefined;
   readonly children?: ReactNode;
 }) {
   return <ListSearchContext.Provider value={props.bloc}>{props.children}</ListSearchContext.Provider>;
