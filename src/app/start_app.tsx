@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { version } from "../../package.json";
+import { setAppLogSink } from "../app_tools/misc/app_logger";
 import { ServiceLocator } from "../app_tools/service_locator/service_locator";
 import { type AppConfiguration, appConfigurationFromBuild } from "./app_configuration";
 import { AppWidget } from "./app_widget";
@@ -8,8 +9,13 @@ import { browserStartUpEnvironment } from "./configure_app";
 import { logAppError } from "./log_app_error";
 import { runAppWithConfig } from "./run_app_with_config";
 
-/** Reads this build's configuration and runs start-up; the root view replaces the splash when done. */
+/**
+ * Reads this build's configuration and runs start-up; the root view replaces the splash
+ * when done. A production build prints no log line; a reporter that wants the entries
+ * (analytics) takes them with `setAppLogSink`.
+ */
 export function startApp(root: Root, showFailure: () => void): void {
+  if (import.meta.env.MODE === "production") setAppLogSink(() => {});
   let configuration: AppConfiguration;
   try {
     configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
