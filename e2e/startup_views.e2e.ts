@@ -20,7 +20,7 @@ describe("the started app's shared views against the sandbox", () => {
     await expect.poll(() => page.getByText("Item 45").isVisible(), { timeout: 10000 }).toBe(true);
     expect(sandbox.requests.to(itemsPath)[0]?.headers["accept-language"]).toBe("ru");
 
-    const search = page.getByRole("searchbox").or(page.getByRole("textbox")).first();
+    const search = page.getByRole("searchbox");
     await search.fill("item 4");
     await expect.poll(() => page.getByText("Item 1", { exact: true }).count()).toBe(0);
     expect(await page.getByText("Item 4", { exact: true }).isVisible()).toBe(true);

@@ -89,7 +89,7 @@ export function ImageCarousel({
       </div>
       {!single && pictures.length > 0 && (
         <div className={styles.dots} data-testid="image-carousel-dots">
-          {pictures.map((picture, position) => (
+          {pictures.map((_picture, position) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: as above.
               key={position}
@@ -97,7 +97,6 @@ export function ImageCarousel({
               style={{ width: dotSize, height: dotSize }}
               data-current={position === index}
               aria-hidden={true}
-              title={picture}
             />
           ))}
         </div>
