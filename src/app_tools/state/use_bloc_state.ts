@@ -2,8 +2,14 @@ import { useCallback, useRef, useSyncExternalStore } from "react";
 import { equals } from "../domain/equals";
 import type { Bloc } from "./bloc";
 
+/**
+ * What views read of a holder. Views never add events through it, so a holder of any
+ * event type fits (a `Bloc<E, S>` is not a `Bloc<object, S>`: its events make it invariant).
+ */
+export type BlocStateSource<S> = Pick<Bloc<never, S>, "subscribe" | "getSnapshot" | "state">;
+
 /** The current state of a holder; the view renders again on every new state. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: BlocStateSource<S>): S {
   return useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
 }
 
@@ -12,7 +18,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
  * value (or by `isEqual`), so a selector may build a new object every time.
  */
 export function useBlocSelector<S, T>(
-  bloc: Bloc<object, S>,
+  bloc: BlocStateSource<S>,
   select: (state: S) => T,
   isEqual: (a: T, b: T) => boolean = equals,
 ): T {

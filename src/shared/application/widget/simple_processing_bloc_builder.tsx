@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import type { ServiceClass } from "../../../app_tools/service_locator/service_locator";
+import { useBlocState } from "../../../app_tools/state/use_bloc_state";
 import { useServiceLocator } from "../logic/service_locator_scope";
 import type { SimpleProcessingBloc } from "../logic/simple_processing_bloc";
 import { SimpleProcessingState } from "../logic/simple_processing_state";
@@ -24,8 +25,7 @@ export function SimpleProcessingBlocBuilder<P>({
 }: SimpleProcessingBlocBuilderProps<P>) {
   const locator = useServiceLocator();
   const [bloc] = useState<SimpleProcessingBloc<P>>(() => locator.get(blocClass));
-  // useBlocState cannot take a holder whose events have fields (its type is invariant in them).
-  const state = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
+  const state = useBlocState(bloc);
   const appBar = useOptionalAppBarController();
   const inProgress = state === SimpleProcessingState.inProgress;
   useEffect(() => {
