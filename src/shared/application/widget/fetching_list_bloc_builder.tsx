@@ -3,7 +3,7 @@ import type { SearchTextInputBloc } from "../../../app_tools/state/search_text_i
 import { useBlocState } from "../../../app_tools/state/use_bloc_state";
 import { FetchingBlocBuilder, type FetchingBlocBuilderProps } from "./fetching_bloc_builder";
 import { filterBySearchText } from "./filter_by_search_text";
-import { useOptionalListSearch } from "./list_search_scope";
+import { useOptionalSearchTextInputBloc } from "./search_text_input_scope";
 
 export interface FetchingListBlocBuilderProps<P, T> extends FetchingBlocBuilderProps<P, readonly T[]> {
   /** The text search matches; without it the list is not searched. */
@@ -34,7 +34,7 @@ export function FetchingListBlocBuilder<P, T>({
   emptySearchBuilder,
   ...props
 }: FetchingListBlocBuilderProps<P, T>) {
-  const search = useOptionalListSearch();
+  const search = useOptionalSearchTextInputBloc();
   const dataBuilder =
     search !== undefined && textGetter !== undefined
       ? (items: readonly T[]) => (

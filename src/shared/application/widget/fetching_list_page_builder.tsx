@@ -10,7 +10,6 @@ import { DefaultCollapsedSearchField } from "./default_collapsed_search_field";
 import { DefaultSearchField } from "./default_search_field";
 import styles from "./fetching_list_page_builder.module.css";
 import { FetchingListWidget } from "./fetching_list_widget";
-import { ListSearchScope } from "./list_search_scope";
 import { hasSearch, SearchFieldPosition } from "./search_field_position";
 import { SearchTextInputScope } from "./search_text_input_scope";
 
@@ -62,9 +61,7 @@ export function FetchingListPageBuilder<P, T>({
 
   const barTitle =
     searchFieldPosition === SearchFieldPosition.appBar && search !== undefined ? (
-      <SearchTextInputScope bloc={search}>
-        <DefaultCollapsedSearchField title={title} />
-      </SearchTextInputScope>
+      <DefaultCollapsedSearchField title={title} />
     ) : (
       title
     );
@@ -79,9 +76,7 @@ export function FetchingListPageBuilder<P, T>({
         />
         {searchFieldPosition === SearchFieldPosition.topOfList && search !== undefined && (
           <div className={styles.searchBox}>
-            <SearchTextInputScope bloc={search}>
-              <DefaultSearchField />
-            </SearchTextInputScope>
+            <DefaultSearchField />
           </div>
         )}
         <div className={styles.list}>
@@ -98,5 +93,5 @@ export function FetchingListPageBuilder<P, T>({
     </AppBarControllerScope>
   );
   // The list stays where it is when the page starts or stops searching: it is not loaded again.
-  return <ListSearchScope bloc={search}>{page}</ListSearchScope>;
+  return <SearchTextInputScope bloc={search}>{page}</SearchTextInputScope>;
 }

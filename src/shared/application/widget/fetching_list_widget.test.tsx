@@ -17,7 +17,7 @@ import { FetchingBloc } from "../../../app_tools/state/fetching_bloc";
 import { SearchTextInputBloc, SearchTextInputChanged } from "../../../app_tools/state/search_text_input_bloc";
 import { ServiceLocatorScope } from "../logic/service_locator_scope";
 import { FetchingListWidget } from "./fetching_list_widget";
-import { ListSearchScope } from "./list_search_scope";
+import { SearchTextInputScope } from "./search_text_input_scope";
 
 interface Filter {
   readonly city: string;
@@ -69,7 +69,7 @@ function Screen({
   return (
     <ServiceLocatorScope locator={locator}>
       <AppLocalizationsScope localizations={new AppLocalizationsRU()}>
-        {search === undefined ? list : <ListSearchScope bloc={search}>{list}</ListSearchScope>}
+        {search === undefined ? list : <SearchTextInputScope bloc={search}>{list}</SearchTextInputScope>}
         {children}
       </AppLocalizationsScope>
     </ServiceLocatorScope>
