@@ -1,7 +1,7 @@
 import { rmSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { type Browser, chromium } from "playwright-core";
-import { findChromium } from "../e2e/support/chromium_path";
+import type { Browser } from "playwright-core";
+import { launchChromium } from "../e2e/support/phone_browser";
 import { startSandbox } from "../sandbox/server";
 
 // The time from navigation to the app's first screen in headless Chromium on a phone
@@ -61,11 +61,7 @@ export async function printStartupTiming(dist: string): Promise<void> {
     "<!doctype html><html><head><meta charset=utf-8></head><body><p>empty</p></body></html>",
   );
   const sandbox = await startSandbox({ staticDir: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ["--disable-gpu"],
-  });
+  const browser = await launchChromium();
   try {
     const app: number[] = [];
     const empty: number[] = [];

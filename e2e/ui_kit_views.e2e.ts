@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { phoneContextOptions } from "./support/phone_browser";
 
 async function styleOf(locator: Locator) {
   return locator.evaluate((element) => {
@@ -16,19 +17,30 @@ async function styleOf(locator: Locator) {
 }
 
 /**
+ * Where an element rests once its entrance transition is over: CSS transitions run on
+ * the real clock, so a box read while the route still slides in misses the element.
+ */
+async function settledBox(
+  locator: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let previous = await locator.boundingBox();
+  for (let attempt = 0; attempt < 50; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const current = await locator.boundingBox();
+    if (current !== null && previous !== null && current.y === previous.y && current.x === previous.x) {
+      return current;
+    }
+    previous = current;
+  }
+  throw new Error("the element never came to rest");
+}
+
+/**
  * A phone page in a context of its own whose clock stands still until the test moves it
  * (a fake clock belongs to the whole context, so the journey's own page keeps real time).
  */
 async function openPaused(journey: Journey, name: string): Promise<Page> {
-  const context = await journey.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ru-RU",
-    timezoneId: "Europe/Moscow",
-    baseURL: journey.sandbox.url,
-  });
+  const context = await journey.browser.newContext(phoneContextOptions(journey.sandbox.url));
   pausedContexts.push(context);
   const page = await context.newPage();
   await page.clock.install();
@@ -199,8 +211,7 @@ describe("kit views in the browser", () => {
     await expect.poll(() => sheet.getAttribute("data-sheet-height")).toBe("300");
     await page.screenshot({ path: resolve(artifactsDir, "ui_kit_sheet_open.png") });
 
-    const header = await page.locator("[data-kv-sheet-header]").last().boundingBox();
-    if (header === null) throw new Error("no sheet header");
+    const header = await settledBox(page.locator("[data-kv-sheet-header]").last());
     const x = header.x + header.width / 2;
     let y = header.y + 8;
     await page.mouse.move(x, y);
@@ -218,8 +229,7 @@ describe("kit views in the browser", () => {
     await page.clock.runFor(400);
     expect(await sheet.getAttribute("data-sheet-height")).toBe("600");
 
-    const top = await page.locator("[data-kv-sheet-header]").last().boundingBox();
-    if (top === null) throw new Error("no sheet header");
+    const top = await settledBox(page.locator("[data-kv-sheet-header]").last());
     await page.mouse.move(x, top.y + 8);
     await page.mouse.down();
     await page.mouse.move(x, top.y + 30);

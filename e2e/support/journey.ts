@@ -1,8 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/server";
-import { findChromium } from "./chromium_path";
+import { launchChromium, phoneContextOptions } from "./phone_browser";
 
 export const artifactsDir = resolve(import.meta.dirname, "../../test-results");
 
@@ -23,27 +23,8 @@ export async function startJourney(options: Omit<SandboxOptions, "staticDir"> = 
     ...options,
     staticDir: resolve(import.meta.dirname, "../../dist-e2e"),
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "ru-RU",
-    timezoneId: "Europe/Moscow",
-    baseURL: sandbox.url,
-  });
+  const browser = await launchChromium();
+  const context = await browser.newContext(phoneContextOptions(sandbox.url));
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on("console", (message) => {
