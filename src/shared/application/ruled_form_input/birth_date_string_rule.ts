@@ -21,7 +21,10 @@ export function readBirthDate(text: string): Date | undefined {
   const month = groups?.month;
   const year = groups?.year;
   if (day === undefined || month === undefined || year === undefined) return undefined;
-  return new Date(Number(year), Number(month) - 1, Number(day));
+  const date = new Date(Number(year), Number(month) - 1, Number(day));
+  // The constructor reads the years 0 to 99 as 1900 to 1999: "01-01-0050" would pass as 1950.
+  date.setFullYear(Number(year), Number(month) - 1, Number(day));
+  return date;
 }
 
 const earliestBirthDate = () => new Date(1900, 0, 1);
