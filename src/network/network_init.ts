@@ -1,5 +1,6 @@
 import { AuthorizedApiRequestInterceptor } from "../app_tools/http/authorized_api_request_interceptor";
 import { CoreApiTransformer } from "../app_tools/http/core_api_transformer";
+import { ErrorConverterRequestInterceptor } from "../app_tools/http/error_converter_request_interceptor";
 import { HttpClient } from "../app_tools/http/http_client";
 import type { Interceptor } from "../app_tools/http/http_interceptor";
 import type { ServiceLocator } from "../app_tools/service_locator/service_locator";
@@ -12,6 +13,7 @@ import { PaymentGatewayApiInterceptor } from "./payment_gateway_api/payment_gate
 import { RestPaymentGatewayApi } from "./payment_gateway_api/rest_payment_gateway_api";
 import { RestShowcaseApi } from "./showcase_api/rest_showcase_api";
 import { ShowcaseApi } from "./showcase_api/showcase_api";
+import { ShowcaseApiTransformer } from "./showcase_api/showcase_api_transformer";
 import { RestTextResourceApi } from "./text_resource_api/rest_text_resource_api";
 import { TextResourceApi } from "./text_resource_api/text_resource_api";
 import { ThirdPartyApi } from "./third_party_api";
@@ -28,8 +30,12 @@ export interface NetworkConfiguration {
  * One HTTP client per backend client: its base URL and nothing else set (no
  * time-outs), the authorizing interceptor, and the API transformer.
  */
-export function backendHttpClient(baseUrl: string, authorizing: Interceptor): HttpClient {
-  return new HttpClient({ baseUrl, transformer: new CoreApiTransformer(), interceptors: [authorizing] });
+export function backendHttpClient(
+  baseUrl: string,
+  authorizing: Interceptor,
+  transformer: CoreApiTransformer = new CoreApiTransformer(),
+): HttpClient {
+  return new HttpClient({ baseUrl, transformer, interceptors: [authorizing] });
 }
 
 /**
@@ -51,10 +57,16 @@ export async function initNetwork(
     CoreApi,
     () => new RestCoreApi(backendHttpClient(configuration.coreBaseUrl, authorized())),
   );
-  locator.registerLazySingleton(
-    ShowcaseApi,
-    () => new RestShowcaseApi(backendHttpClient(configuration.showcaseBaseUrl, authorized())),
-  );
+  locator.registerLazySingleton(ShowcaseApi, () => {
+    const replay = new HttpClient({
+      transformer: new ShowcaseApiTransformer(),
+      interceptors: [new ErrorConverterRequestInterceptor()],
+    });
+    const authorizing = new AuthorizedApiRequestInterceptor(locator.get(AppSessionManager), replay);
+    return new RestShowcaseApi(
+      backendHttpClient(configuration.showcaseBaseUrl, authorizing, new ShowcaseApiTransformer()),
+    );
+  });
   locator.registerLazySingleton(
     PaymentGatewayApi,
     () =>

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { demoWorldOf } from "../../../sandbox/world/world_registry";
-import { ForbiddenException } from "../../app_tools/error/app_exception";
+import { BadRequestException, ForbiddenException } from "../../app_tools/error/app_exception";
+import { isTransportError } from "../../app_tools/http/http_transport_error";
 import { type ApiContractFixture, member, startApiContractFixture } from "../api_contract_fixture";
 import { CreateOrderDto } from "./dto/create_order_dto";
 import { OrderNomenclatureDto } from "./dto/order_nomenclature_dto";
@@ -60,6 +61,34 @@ describe("placing an order", () => {
       "device",
     );
     await expect(api.createOrder(order)).rejects.toBeInstanceOf(ForbiddenException);
+  });
+
+  it("with an item the club does not sell is refused naming the field at fault", async () => {
+    const order = new CreateOrderDto(
+      storeGuid,
+      undefined,
+      member.profileId,
+      [new OrderNomenclatureDto("ca7a1000-0000-4000-8000-00000000ffff", 1)],
+      undefined,
+    );
+    const refusal = api.createOrder(order);
+    await expect(refusal).rejects.toBeInstanceOf(BadRequestException);
+    await expect(refusal).rejects.toMatchObject({ violations: { orderNomenclatures: ["unknown"] } });
+  });
+
+  it("refused on the replay after a renewed session still names the field at fault", async () => {
+    const ordersPath = "/showcase/api/order_management/client/orders";
+    fixture.sandbox.faults.set(`POST ${ordersPath}`, { kind: "status", status: 401 }, { times: 1 });
+    fixture.sandbox.faults.set(
+      ordersPath,
+      { kind: "status", status: 400, violations: { storeGuid: ["unknown"] } },
+      { times: 1 },
+    );
+    const order = new CreateOrderDto(storeGuid, undefined, member.profileId, [], undefined);
+    const error: unknown = await api.createOrder(order).catch((thrown: unknown) => thrown);
+    const cause = isTransportError(error) ? error.error : undefined;
+    expect(cause).toBeInstanceOf(BadRequestException);
+    expect(cause).toMatchObject({ violations: { storeGuid: ["unknown"] } });
   });
 
   it.each([
