@@ -22,26 +22,21 @@ export function StatefulRouteBuilder<S>({
 
   const firstScope = useRef(scope);
 
+  // Every set redraws, even with an equal value.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
   useEffect(() => {
     const made = firstScope.current.getStateProducer(firstRoute.current);
+    // Subscribed before `init`, so no state set from then on is missed.
+    const unsubscribe = made.addListener(redraw);
     made.init(firstScope.current);
     setProducer(made);
-    return () => made.dispose();
+    return () => {
+      unsubscribe();
+      made.dispose();
+    };
   }, []);
 
   if (producer === undefined) return null;
-  return <ProducedView producer={producer} builder={builder} />;
-}
-
-function ProducedView<S>({
-  producer,
-  builder,
-}: {
-  producer: StateProducer<S>;
-  builder: (state: S) => ReactNode;
-}) {
-  // Every set redraws, even with an equal value.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => producer.addListener(redraw), [producer]);
   return builder(producer.state);
 }

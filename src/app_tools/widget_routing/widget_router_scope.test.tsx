@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useLayoutEffect, useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryLinkLauncher } from "../../platform/memory_link_launcher";
 import { ApplicationSectionKey } from "../../shared/application/application_section_key";
@@ -52,6 +53,13 @@ function Greeting() {
   } catch (error) {
     return <p>{String(error)}</p>;
   }
+}
+
+// Acts in the window between the first draw and the passive effects of the views above.
+function SeatsThatActOnMount({ count, onMount }: { count: number; onMount: () => void }) {
+  const mounted = useRef(onMount);
+  useLayoutEffect(() => mounted.current(), []);
+  return <p>Мест: {count}</p>;
 }
 
 let scope: RouteContext;
@@ -237,6 +245,34 @@ describe("stateful screen parts and section root views", () => {
     expect(screen.getByText("Мест: 4")).toBeInTheDocument();
     view.unmount();
     expect(producer.isDisposed).toBe(true);
+  });
+
+  it("shows a state its producer sets while the part is first drawn", () => {
+    let produced: StateProducer<number> | undefined;
+    class Producer extends StateProducer<number> {
+      init(): void {
+        this.state = 1;
+        produced = this;
+      }
+    }
+    const router = new WidgetRouter(new URL("https://app.example"));
+    router.registerStateProducerFactory(CounterRoute, () => new Producer());
+    render(
+      <WidgetRouterScope router={router} historyWindow={null}>
+        <StatefulRouteBuilder
+          route={new CounterRoute()}
+          builder={(state) => (
+            <SeatsThatActOnMount
+              count={state}
+              onMount={() => {
+                if (produced?.state === 1) produced.state = 2;
+              }}
+            />
+          )}
+        />
+      </WidgetRouterScope>,
+    );
+    expect(screen.getByText("Мест: 2")).toBeInTheDocument();
   });
 
   it("wraps the app in the root views of the sections in their order, or shows it alone", () => {
