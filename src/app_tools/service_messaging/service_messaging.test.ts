@@ -160,6 +160,24 @@ describe("ServiceMessaging commands", () => {
     expect(handled).toEqual(["first", "third"]);
   });
 
+  it("handles a command posted twice in one go (a double tap) once, and answers both callers", async () => {
+    bus = new ServiceMessaging();
+    const handled: string[] = [];
+    bus.listenCommand(Purchase, async (command, emitter) => {
+      handled.push(command.item);
+      await settle();
+      emitter.done(`paid ${command.item}`);
+    });
+    const adapter = new CommandMessageInvokeAdapter(bus);
+    const destination = new CommandDestination();
+    const results = await Promise.all([
+      adapter.getCommandMessageResult(Purchase, new Purchase(destination, "first")),
+      adapter.getCommandMessageResult(Purchase, new Purchase(destination, "second")),
+    ]);
+    expect(handled).toEqual(["first"]);
+    expect(results).toEqual(["paid first", "paid first"]);
+  });
+
   it("handles the same command from two senders separately, each sender getting its own result", async () => {
     bus = new ServiceMessaging();
     bus.listenCommand(Purchase, async (command, emitter) => {

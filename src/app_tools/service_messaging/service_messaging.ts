@@ -154,6 +154,9 @@ export class ServiceMessaging {
     if (this.#closed || this.#muted.has(message.kind)) return;
     const targets = [...this.#listeners];
     queueMicrotask(() => {
+      // A repeat posted in the same turn as its command passed the first check before the
+      // command reached its handler and muted the kind; it is caught here.
+      if (this.#muted.has(message.kind)) return;
       for (const target of targets) target.deliver(message);
     });
   }
