@@ -110,6 +110,22 @@ describe("a kit button", () => {
     expect(pressed).not.toHaveBeenCalled();
   });
 
+  it("keeps the pressed look while held past a long press, and lets go when the finger lifts", async () => {
+    render(<PrimaryFullButton56 onPressed={() => {}}>Pay</PrimaryFullButton56>);
+    const button = screen.getByRole("button");
+    fireEvent.pointerDown(button, { button: 0 });
+    await flush();
+    advance(1000);
+    await flush();
+    advance(200);
+    expect(button.style.backgroundColor).toBe(primaryPressed);
+    expect(button).toHaveAttribute("data-state", "pressed");
+    fireEvent.pointerUp(button);
+    await flush();
+    advance(130);
+    expect(button.style.backgroundColor).toBe(primary);
+  });
+
   it("works from the keyboard", () => {
     const pressed = vi.fn();
     render(<PrimaryFullButton56 onPressed={pressed}>Pay</PrimaryFullButton56>);

@@ -113,9 +113,9 @@ export function KalveroRawButton({
         if (event.button !== 0) return;
         longPressRef.current.fired = false;
         clearTimeout(longPressRef.current.timer);
+        // The pressed look stays until the finger lifts; the hold only stops counting as a tap.
         longPressRef.current.timer = setTimeout(() => {
           longPressRef.current.fired = true;
-          pressEnd();
         }, longPressMs);
         pressStart();
       }}
