@@ -59,8 +59,10 @@ function DateView<F>({
     if (controller.text !== text) controller.text = text;
   }, [controller, text]);
 
+  const isEnabled = enabled ?? field.isEnabled;
   const pick = async () => {
-    if (firstDate === undefined || lastDate === undefined) return;
+    // A disabled field (a save runs, or the caller locked it) takes no new date.
+    if (!isEnabled || firstDate === undefined || lastDate === undefined) return;
     const chosen = await showKalveroDatePicker(host, {
       initialDate: field.value,
       minimumDate: firstDate,
@@ -81,7 +83,7 @@ function DateView<F>({
         title={title}
         readOnly={true}
         trailing={trailingIcon}
-        enabled={enabled ?? field.isEnabled}
+        enabled={isEnabled}
         error={error}
         enableFocusDecoration={error}
         onSubmitted={() => void pick()}

@@ -84,7 +84,7 @@ class FromField extends DateFromField<SignIn> {
   }
 }
 
-async function renderForm(lastDate?: Date) {
+async function renderForm(lastDate?: Date, dateEnabled?: boolean) {
   const form = new SignInForm();
   const host = new StandaloneModalHost();
   render(
@@ -106,6 +106,7 @@ async function renderForm(lastDate?: Date) {
             title="Начало"
             firstDate={new Date(2026, 0, 1)}
             lastDate={lastDate}
+            enabled={dateEnabled}
             format="E d MMMM yyyy"
           />
           <DefaultFormBuilder<SignIn>
@@ -189,6 +190,13 @@ describe("a ruled form's date field", () => {
     const user = userEvent.setup();
     await renderForm(undefined);
     await user.click(screen.getByRole("textbox", { name: "Начало" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("disabled, never opens the calendar, even with both dates", async () => {
+    await renderForm(new Date(2027, 0, 1), false);
+    fireEvent.click(screen.getByRole("textbox", { name: "Начало" }));
+    await act(async () => {});
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
