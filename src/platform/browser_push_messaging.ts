@@ -95,7 +95,9 @@ export class BrowserPushMessaging implements PushMessaging {
     this.events = undefined;
     this.window.localStorage.removeItem(tokenKey);
     if (token === undefined) return;
-    await fetch(this.deviceUrl(token), { method: "DELETE" });
+    const reply = await fetch(this.deviceUrl(token), { method: "DELETE" });
+    if (!reply.ok)
+      throw new Error(`The push provider answered ${reply.status} for deleting the device token`);
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
