@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsRU } from "../../../app/localizations/app_localizations";
 import { AppLocalizationsScope } from "../../../app/localizations/app_localizations_scope";
@@ -54,5 +55,38 @@ describe("a list page", () => {
     expect(await screen.findByText("Борис Петров")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Тренеры" })).toBeInTheDocument();
     expect(TrainersBloc.loads).toBe(1);
+  });
+
+  it("shows the app bar's progress strip while the list loads, also under strict mode's trial remount", async () => {
+    const finishes: ((result: Either<Failure, readonly string[]>) => void)[] = [];
+    class SlowBloc extends FetchingBloc<string, readonly string[]> {
+      static readonly typeName = "SlowBloc";
+      protected loadData(): Promise<Either<Failure, readonly string[]>> {
+        return new Promise((finish) => finishes.push(finish));
+      }
+    }
+    const slowLocator = new ServiceLocator();
+    slowLocator.registerFactory(SlowBloc, () => new SlowBloc());
+    render(
+      <StrictMode>
+        <ServiceLocatorScope locator={slowLocator}>
+          <AppLocalizationsScope localizations={new AppLocalizationsRU()}>
+            <FetchingListPageBuilder
+              bloc={SlowBloc}
+              parameter="club-1"
+              title="Тренеры"
+              itemBuilder={(name) => <span>{name}</span>}
+            />
+          </AppLocalizationsScope>
+        </ServiceLocatorScope>
+      </StrictMode>,
+    );
+    const stripShown = () => document.querySelector("header [role=progressbar]") !== null;
+    await waitFor(() => expect(stripShown()).toBe(true));
+    await act(async () => {
+      for (const finish of finishes) finish(right(["Анна Смирнова"]));
+    });
+    expect(await screen.findByText("Анна Смирнова")).toBeInTheDocument();
+    expect(stripShown()).toBe(false);
   });
 });

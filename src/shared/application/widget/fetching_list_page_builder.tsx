@@ -41,11 +41,19 @@ export function FetchingListPageBuilder<P, T>({
   textGetter,
   itemKey,
 }: FetchingListPageBuilderProps<P, T>) {
-  const [controller] = useState(() => new KalveroAppBarController());
+  const [controller, setController] = useState(() => new KalveroAppBarController());
   const [search, setSearch] = useState<SearchTextInputBloc | undefined>(undefined);
   const searching = hasSearch(searchFieldPosition);
 
-  useEffect(() => () => controller.dispose(), [controller]);
+  // Strict mode's trial remount disposes the first controller; a disposed one tells its
+  // bar nothing, so the page takes a fresh one.
+  useEffect(() => {
+    if (controller.isDisposed) {
+      setController(new KalveroAppBarController());
+      return undefined;
+    }
+    return () => controller.dispose();
+  }, [controller]);
 
   // Without search the field is cleared at once and its holder closed after the frame.
   useEffect(() => {
