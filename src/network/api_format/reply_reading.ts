@@ -6,8 +6,9 @@ import { MalformedReplyException } from "./malformed_reply_exception";
 /**
  * Reading a decoded reply into its format. An empty body with a JSON content
  * type decodes to `undefined`: an error for an object or list result, "no
- * result" for the few operations that allow one. An empty body of any other
- * type decodes to "" and fails like any other value of the wrong kind.
+ * result" for the few operations that allow one, which take a JSON null alike.
+ * An empty body of any other type decodes to "" and fails like any other value
+ * of the wrong kind.
  */
 
 function withAddress<T>(response: HttpResponse, read: () => T): T {
@@ -24,7 +25,9 @@ export function readObjectReply<T>(response: HttpResponse, format: DtoFormat<T>)
 }
 
 export function readOptionalObjectReply<T>(response: HttpResponse, format: DtoFormat<T>): T | undefined {
-  return response.data === undefined ? undefined : readObjectReply(response, format);
+  return response.data === undefined || response.data === null
+    ? undefined
+    : readObjectReply(response, format);
 }
 
 export function readListReply<T>(response: HttpResponse, format: DtoFormat<T>): T[] {
@@ -34,7 +37,7 @@ export function readListReply<T>(response: HttpResponse, format: DtoFormat<T>): 
 }
 
 export function readOptionalListReply<T>(response: HttpResponse, format: DtoFormat<T>): T[] | undefined {
-  return response.data === undefined ? undefined : readListReply(response, format);
+  return response.data === undefined || response.data === null ? undefined : readListReply(response, format);
 }
 
 /** A path segment taken from an argument, escaped so that it stays one segment. */
