@@ -206,6 +206,7 @@ describe("small datasets", () => {
     ["elementType=card", undefined],
     ["elementType=card&elementId=twelve", undefined],
     ["elementType=card&elementId=1.5", undefined],
+    ["elementType=card&elementId=99999999999999999999", undefined],
   ])("an offer link with %j points at %s", (query, expected) => {
     const properties = OfferProperties.fromQuery(new URLSearchParams(query));
     expect(equals(properties, expected)).toBe(true);

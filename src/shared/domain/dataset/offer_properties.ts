@@ -17,6 +17,8 @@ export class OfferProperties {
     const elementType = query.get("elementType");
     const elementId = query.get("elementId");
     if (elementType === null || elementId === null || !/^[+-]?\d+$/.test(elementId.trim())) return undefined;
-    return new OfferProperties(elementType, Number(elementId));
+    // A number too long to hold exactly would name another element.
+    const id = Number(elementId);
+    return Number.isSafeInteger(id) ? new OfferProperties(elementType, id) : undefined;
   }
 }
