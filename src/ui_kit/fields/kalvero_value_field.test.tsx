@@ -6,20 +6,41 @@ import { KalveroValueField, KalveroValueWidgetField } from "./kalvero_value_fiel
 const frame = () => document.querySelector<HTMLElement>("[data-kv-field-frame]")!;
 
 describe("value fields", () => {
-  it("take the focus before the caller's action runs", () => {
-    const seen: string[] = [];
-    render(
-      <KalveroValueField
-        value={3}
-        textBuilder={(n) => `${n} sessions`}
-        title="Package"
-        floatingTitle={true}
-        onTap={() => seen.push(frame().style.boxShadow)}
-      />,
-    );
-    fireEvent.click(screen.getByRole("button", { name: "Package: 3 sessions" }));
-    expect(seen).toHaveLength(1);
-    expect(document.activeElement?.textContent).toBe("3 sessions");
+  it.each([
+    [
+      "the text field",
+      (onTap: () => void) => (
+        <KalveroValueField
+          value={3}
+          textBuilder={(n) => `${n} sessions`}
+          title="Package"
+          floatingTitle={true}
+          onTap={onTap}
+        />
+      ),
+      "Package: 3 sessions",
+      "3 sessions",
+    ],
+    [
+      "the view field",
+      (onTap: () => void) => (
+        <KalveroValueWidgetField
+          value="Arbat"
+          valueBuilder={(s: string) => <span>{s}</span>}
+          emptyBuilder={() => <span>Choose a club</span>}
+          onTap={onTap}
+          label="Club"
+        />
+      ),
+      "Club",
+      "Arbat",
+    ],
+  ])("%s takes the focus before the caller's action runs", (_field, build, name, shown) => {
+    const focusedAtTap: (string | null | undefined)[] = [];
+    const focused = () => document.activeElement;
+    render(build(() => focusedAtTap.push(focused() === document.body ? "nothing" : focused()?.textContent)));
+    fireEvent.click(screen.getByRole("button", { name }));
+    expect(focusedAtTap).toEqual([shown]);
   });
 
   it("draw a non-floating title never, as a value is always there", () => {
