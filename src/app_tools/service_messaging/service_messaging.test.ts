@@ -192,31 +192,31 @@ describe("ServiceMessaging commands", () => {
     expect(results).toEqual(["paid a", "paid b"]);
   });
 
-  const answers: ReadonlyArray<[string, CommandHandler<Purchase>, string | undefined, string]> = [
-    ["returns without answering", async () => {}, undefined, "rejected"],
+  const answers: ReadonlyArray<[string, string | undefined, string, CommandHandler<Purchase>]> = [
+    ["returns without answering", undefined, "rejected", async () => {}],
     [
       "throws",
+      undefined,
+      "error",
       async () => {
         throw new Error("gateway down");
       },
-      undefined,
-      "error",
     ],
     [
       "answers twice",
+      "first",
+      "result",
       async (_, emitter) => {
         emitter.done("first");
         emitter.done("second");
         emitter.progress();
       },
-      "first",
-      "result",
     ],
   ];
 
   it.each(answers)(
     "a handler that %s gives the sender %s, answered %s",
-    async (_, handler, expected, status) => {
+    async (_, expected, status, handler) => {
       restoreLog = (() => {
         const previous = setAppLogSink(() => {});
         return () => setAppLogSink(previous);
