@@ -47,6 +47,24 @@ describe("the stack and the browser history", () => {
     detach();
   });
 
+  it("gives a page whose address is on another origin its own history entry, so back closes only it", async () => {
+    const { navigator, detach } = attached();
+    void navigator.push({ kind: "page", view, url: new URL("/lesson/5", window.location.href) });
+    const elsewhere = navigator.push({
+      kind: "page",
+      view,
+      url: new URL("https://api.elsewhere.example/client/promotions/12"),
+    });
+    await vi.waitFor(() => expect(window.location.pathname).toBe("/lesson/5"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const back = popState();
+    window.history.back();
+    await back;
+    expect(await elsewhere).toBeUndefined();
+    expect(navigator.entries.map((entry) => entry.url?.pathname)).toEqual(["/lesson/5"]);
+    detach();
+  });
+
   it("puts the root address under a page opened from a shared address", async () => {
     const { navigator, detach } = attached("/lesson/5");
     void navigator.push({ kind: "page", view, url: new URL("/lesson/5", window.location.href) });

@@ -131,7 +131,13 @@ export class ModalNavigator {
     this.writeHistory(() => {
       const history = this.window?.history;
       if (history === undefined) return;
-      const href = request.url?.href ?? this.window?.location.href ?? "";
+      const current = this.window?.location.href ?? "";
+      // The history takes only addresses of the page's own origin (pushState throws on any
+      // other), and a lost history entry would let one back close two screens.
+      const href =
+        request.url !== undefined && request.url.origin === new URL(current).origin
+          ? request.url.href
+          : current;
       if (adoption?.insertRootAt !== undefined) {
         history.replaceState(depthState(depth - 1), "", adoption.insertRootAt);
         history.pushState(depthState(depth), "", href);
