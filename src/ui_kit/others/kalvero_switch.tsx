@@ -80,18 +80,24 @@ export function KalveroSwitch({ value, onChanged, enabled = true, label, labelle
   );
 }
 
-/** An on/off switch that moves itself on a tap and reports the new value; the owner may also set it. */
-export function Switcher({ value, onChanged, enabled = true, label, labelledBy }: SwitchProps) {
+/**
+ * An on/off switch that moves itself on a tap and reports the new value. Every rebuild by
+ * the owner (a new props object; the switch's own redraws keep the old one) whose value
+ * differs from the switch's moves it there, so an owner that does not follow a tap takes
+ * it back at its next rebuild.
+ */
+export function Switcher(props: SwitchProps) {
+  const { value, onChanged, enabled = true, label, labelledBy } = props;
   const controller = useAnimationController(switchAnimationMs, value ? 1 : 0);
   const switchValue = useRef(value);
-  const owners = useRef(value);
+  const ownerProps = useRef(props);
   const swap = () => {
     switchValue.current = !switchValue.current;
     void (switchValue.current ? controller.forward() : controller.reverse());
   };
   useEffect(() => {
-    if (value === owners.current) return;
-    owners.current = value;
+    if (props === ownerProps.current) return;
+    ownerProps.current = props;
     if (value !== switchValue.current) swap();
   });
   return (

@@ -59,20 +59,30 @@ describe("the owner-moved switch", () => {
 });
 
 describe("the self-moving switch", () => {
-  it("moves at once on a tap and reports the new value; the owner's other value moves it back", () => {
+  it("moves at once on a tap and reports the new value; rebuilt with its own value it stays", () => {
     const changed = vi.fn();
     const { rerender } = render(<Switcher value={false} onChanged={changed} label="Later" />);
     fireEvent.click(screen.getByRole("switch"));
     expect(changed).toHaveBeenCalledWith(true);
     expect(screen.getByRole("switch")).toHaveAttribute("aria-checked", "true");
     advance(200);
-    rerender(<Switcher value={false} onChanged={changed} label="Later" />);
+    expect(thumbLeft()).toBe("24px");
+    rerender(<Switcher value={true} onChanged={changed} label="Later" />);
     advance(200);
     expect(screen.getByRole("switch")).toHaveAttribute("aria-checked", "true");
-    rerender(<Switcher value={true} onChanged={changed} label="Later" />);
+    expect(thumbLeft()).toBe("24px");
+  });
+
+  it("rebuilt with the other value than its own moves there, also when the owner never followed the tap", () => {
+    const changed = vi.fn();
+    const { rerender } = render(<Switcher value={false} onChanged={changed} label="Later" />);
+    fireEvent.click(screen.getByRole("switch"));
+    advance(200);
     rerender(<Switcher value={false} onChanged={changed} label="Later" />);
     advance(200);
     expect(screen.getByRole("switch")).toHaveAttribute("aria-checked", "false");
+    expect(thumbLeft()).toBe("4px");
+    expect(changed).toHaveBeenCalledTimes(1);
   });
 });
 
