@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type Either, left, right } from "../../../app_tools/domain/either";
-import { type Failure, ServerIsNotAvailableFailure } from "../../../app_tools/error/failure";
+import {
+  type Failure,
+  NotSpecificFailure,
+  ServerIsNotAvailableFailure,
+} from "../../../app_tools/error/failure";
 import { FailureBlocObserver } from "../../../app_tools/state/failure_bloc_observer";
 import { PurchaseAbortedFailure } from "../../domain/failure/purchase_aborted_failure";
 import { SimpleProcessingBloc } from "./simple_processing_bloc";
@@ -68,5 +72,22 @@ describe("a one-shot command", () => {
     await settle();
     expect(bloc.state).toBe(SimpleProcessingState.initial);
     expect(reported).toEqual([failure]);
+  });
+
+  it("a command that throws instead of answering shows a failure and can be tried again", async () => {
+    class ThrowingBloc extends PurchaseBloc {
+      protected override run(card: string): Promise<Either<Failure, void>> {
+        return card === "broken" ? Promise.reject(new TypeError("mapper bug")) : super.run(card);
+      }
+    }
+    const bloc = new ThrowingBloc();
+    bloc.perform("broken");
+    await settle();
+    expect(bloc.state).toBe(SimpleProcessingState.failure);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(NotSpecificFailure);
+
+    bloc.perform("card");
+    expect(bloc.runs.map((run) => run.card)).toEqual(["card"]);
   });
 });

@@ -1,5 +1,7 @@
-import type { Either } from "../../../app_tools/domain/either";
-import type { Failure } from "../../../app_tools/error/failure";
+import { type Either, left } from "../../../app_tools/domain/either";
+import { typeNameOf } from "../../../app_tools/domain/type_name";
+import { type Failure, NotSpecificFailure } from "../../../app_tools/error/failure";
+import { appLogger } from "../../../app_tools/misc/app_logger";
 import { Bloc } from "../../../app_tools/state/bloc";
 import { FailureBlocMixin } from "../../../app_tools/state/failure_bloc_observer";
 import { passWhenValveOpened } from "../../../app_tools/stream/event_transformers";
@@ -27,7 +29,14 @@ export abstract class SimpleProcessingBloc<P> extends Bloc<
       SimpleProcessingPerform,
       async (event: SimpleProcessingPerform<P>, emit) => {
         emit(SimpleProcessingState.inProgress);
-        const result = await this.run(event.parameters);
+        let result: Either<Failure, void>;
+        try {
+          result = await this.run(event.parameters);
+        } catch (error) {
+          // Left in progress, the command could never be started again on this screen.
+          appLogger.error(typeNameOf(this), "run threw instead of answering a failure", error);
+          result = left(new NotSpecificFailure(error));
+        }
         result.fold(
           (failure) => {
             if (this.ignoredFailureTest(failure)) {
