@@ -164,6 +164,12 @@ describe("failures without a reply", () => {
     controller.abort();
     expect((await pending).type).toBe("cancel");
   });
+  it("a signal aborted before the request is sent cancels it too", async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const client = new HttpClient({ baseUrl: `${origin}/base/` });
+    expect((await failureOf(client.get("slow", { signal: controller.signal }))).type).toBe("cancel");
+  });
 });
 
 describe("interceptors decide what the caller gets", () => {

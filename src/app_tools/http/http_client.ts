@@ -240,7 +240,8 @@ export class HttpClient {
     options.signal?.addEventListener("abort", onCallerAbort);
     const failure = (error: unknown): HttpTransportError => {
       if (timedOut) return new HttpTransportError(options, "timeout", error);
-      if (controller.signal.aborted) return new HttpTransportError(options, "cancel", error);
+      if (controller.signal.aborted || options.signal?.aborted)
+        return new HttpTransportError(options, "cancel", error);
       if (error instanceof TypeError)
         return new HttpTransportError(options, "connectionError", new SocketError(error));
       return new HttpTransportError(options, "unknown", error);
