@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FileStorageImage } from "./file_storage_image";
 import { FileStorageReleativeUrlResolver } from "./file_storage_releative_url_resolver";
@@ -54,6 +54,17 @@ describe("a file-storage picture", () => {
 
   it("that cannot be loaded shows the error view", async () => {
     render(<FileStorageImage path="missing.png" errorWidget={<span>no photo</span>} />);
+    expect(await screen.findByText("no photo")).toBeInTheDocument();
+  });
+
+  it("from the trusted backend whose bytes the browser cannot draw shows the error view", async () => {
+    const { container } = render(
+      <FileStorageImage path="/trainers/a.png" errorWidget={<span>no photo</span>} />,
+    );
+    await waitFor(() => expect(container.querySelector("img")).toHaveAttribute("src", "blob:test/0"));
+    const picture = container.querySelector("img");
+    if (picture === null) throw new Error("no picture drawn");
+    fireEvent.error(picture);
     expect(await screen.findByText("no photo")).toBeInTheDocument();
   });
 

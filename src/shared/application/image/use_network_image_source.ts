@@ -14,7 +14,8 @@ const tag = "NetworkImage";
  * The address to put in an `<img>` for a network picture. A protected picture (trusted
  * origin) comes from the secured cache as a blob address, released when the view goes
  * or the picture changes; any other picture is its own address, loaded by the browser
- * without our headers. `onPlainLoaded` / `onPlainFailed` report the `<img>`'s outcome.
+ * without our headers. `onPlainLoaded` / `onPlainFailed` report the `<img>`'s outcome
+ * (a failure counts for a protected picture too).
  */
 export function useNetworkImageSource(url: string): {
   readonly source: NetworkImageSource;
@@ -57,8 +58,7 @@ export function useNetworkImageSource(url: string): {
     onPlainLoaded: () => {
       if (plain) setState({ url, source: { status: "ready", src: url } });
     },
-    onPlainFailed: () => {
-      if (plain) setState({ url, source: { status: "failed" } });
-    },
+    // A downloaded protected picture may still be bytes the browser cannot draw.
+    onPlainFailed: () => setState({ url, source: { status: "failed" } }),
   };
 }
