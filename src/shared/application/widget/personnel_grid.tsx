@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import type { AppLocalizations } from "../../../app/localizations/app_localizations";
 import { NotAvailableStubWidget } from "../../../presentation/widgets/not_available_stub_widget";
 import { RefreshIndicator } from "../../../ui_kit/constructor/refresh_indicator";
@@ -112,11 +112,13 @@ function buildSpecialState(
   );
 }
 
+/**
+ * Measures whichever list is mounted: the list may appear after the grid itself (data
+ * after a failure stub) or be mounted anew under another wrapper.
+ */
 function useColumns() {
-  const ref = useRef<HTMLUListElement>(null);
   const [columns, setColumns] = useState(2);
-  useLayoutEffect(() => {
-    const element = ref.current;
+  const ref = useCallback((element: HTMLUListElement | null) => {
     if (element === null) return;
     const measure = () => {
       if (element.clientWidth > 0) setColumns(personnelGridColumns(element.clientWidth));

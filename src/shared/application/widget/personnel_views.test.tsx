@@ -91,4 +91,20 @@ describe("the trainer grid", () => {
     render(PersonnelGrid.loading({}));
     expect(screen.getAllByRole("progressbar")).toHaveLength(5);
   });
+
+  it("lays out by its width trainers that arrive after a failure, or in a grid that gains a refresh", () => {
+    const width = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(640);
+    const onRefresh = async () => {};
+    const columns = () => screen.getByRole("list").style.gridTemplateColumns;
+    try {
+      const view = render(PersonnelGrid.failure(texts, { onRefresh }));
+      view.rerender(PersonnelGrid.ratedPersonnelData(() => {}, [trainer(1, "Анна")]));
+      expect(columns()).toBe("repeat(4, minmax(0, 1fr))");
+      width.mockReturnValue(900);
+      view.rerender(PersonnelGrid.ratedPersonnelData(() => {}, [trainer(1, "Анна")], { onRefresh }));
+      expect(columns()).toBe("repeat(5, minmax(0, 1fr))");
+    } finally {
+      width.mockRestore();
+    }
+  });
 });
