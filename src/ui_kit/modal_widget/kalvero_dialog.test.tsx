@@ -53,6 +53,23 @@ describe("the kit dialog", () => {
     expect(screen.queryByText("Saved")).toBeNull();
   });
 
+  it("stays open when a press starts on the card and ends beside it, and closes on a real tap beside it", async () => {
+    const host = new StandaloneModalHost();
+    render(<KitModalLayer host={host} />);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = showKalveroDialog(host, { body: "Delete the card?", actions: [] });
+    });
+    const page = document.querySelector<HTMLElement>("[data-kv-dialog-page]")!;
+    fireEvent.pointerDown(screen.getByText("Delete the card?"));
+    fireEvent.click(page, { detail: 1 });
+    expect(screen.getByText("Delete the card?")).toBeInTheDocument();
+    fireEvent.pointerDown(page);
+    fireEvent.click(page, { detail: 1 });
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText("Delete the card?")).toBeNull();
+  });
+
   it("puts the primary action of two on the right", () => {
     render(
       KalveroDialog.twoAction({

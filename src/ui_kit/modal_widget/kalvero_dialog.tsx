@@ -149,22 +149,26 @@ function DialogPage({ options }: { options: ShowKalveroDialogOptions }) {
   const close = useKitModalClose();
   const titleId = useId();
   const actions = typeof options.actions === "function" ? options.actions(close) : options.actions;
+  const pressedBeside = useRef(false);
+  const beside = (event: { target: EventTarget; currentTarget: EventTarget }) =>
+    event.target === event.currentTarget ||
+    (event.target instanceof HTMLElement && "kvDialogBox" in event.target.dataset);
   return (
-    // A tap beside the card is a tap on the barrier: it closes the dialog.
+    // A tap beside the card is a tap on the barrier: it closes the dialog. A press that
+    // starts on the card and ends beside it is no such tap (its click lands on the page).
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes it for the keyboard.
     // biome-ignore lint/a11y/noStaticElementInteractions: as above.
     <div
       className={styles.page}
       style={glassStyle}
       data-kv-dialog-page=""
+      onPointerDown={(event) => {
+        pressedBeside.current = beside(event);
+      }}
       onClick={(event) => {
-        const target = event.target;
-        if (
-          target === event.currentTarget ||
-          (target instanceof HTMLElement && "kvDialogBox" in target.dataset)
-        ) {
-          close();
-        }
+        // detail 0: a click without a pointer press (assistive technology).
+        if (beside(event) && (pressedBeside.current || event.detail === 0)) close();
+        pressedBeside.current = false;
       }}
     >
       <KalveroDialog
