@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { ServiceClass } from "../../../app_tools/service_locator/service_locator";
 import { useBlocState } from "../../../app_tools/state/use_bloc_state";
 import { useServiceLocator } from "../logic/service_locator_scope";
@@ -28,7 +28,12 @@ export function SimpleProcessingBlocBuilder<P>({
   const state = useBlocState(bloc);
   const appBar = useOptionalAppBarController();
   const inProgress = state === SimpleProcessingState.inProgress;
+  // Only the command's own states move the strip: at mount it is idle, and turning the strip
+  // off then would hide the loading of the rest of the screen.
+  const shownByCommand = useRef(false);
   useEffect(() => {
+    if (!inProgress && !shownByCommand.current) return;
+    shownByCommand.current = inProgress;
     appBar?.setProgressIndicator(inProgress);
   }, [appBar, inProgress]);
   return <>{inProgress ? processingBuilder(bloc.perform) : builder(bloc.perform, state)}</>;
