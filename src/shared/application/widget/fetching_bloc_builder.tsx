@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import type { Failure } from "../../../app_tools/error/failure";
 import type { FetchingBloc } from "../../../app_tools/state/fetching_bloc";
 import { FetchingComplete, FetchingEmpty, FetchingFailure } from "../../../app_tools/state/fetching_state";
@@ -26,7 +26,12 @@ export function FetchingBlocBuilder<P, T>({
 }: FetchingBlocBuilderProps<P, T>) {
   const state = useBlocState(bloc);
   const appBar = useOptionalAppBarController();
+  // A block that appears already loaded leaves the strip alone: turning it off would hide
+  // the loading of another block of the screen.
+  const shownByBlock = useRef(false);
   useEffect(() => {
+    if (!state.loading && !shownByBlock.current) return;
+    shownByBlock.current = state.loading;
     appBar?.setProgressIndicator(state.loading);
   }, [appBar, state.loading]);
   if (state instanceof FetchingComplete) return <>{dataBuilder(state.data)}</>;
