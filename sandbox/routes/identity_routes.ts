@@ -5,7 +5,9 @@ import { findUser, passwordOf } from "../config";
 import { realmIssuerPath } from "../identity";
 import type { SandboxContext } from "../sandbox_context";
 
-export const tokenPath = `${realmIssuerPath}/protocol/openid-connect/token`;
+/** The realm's OpenID Connect base, as the app's identity setting names it. */
+export const openIdConnectPath = `${realmIssuerPath}/protocol/openid-connect`;
+export const tokenPath = `${openIdConnectPath}/token`;
 /** Where the app reads the identity server's public key at start-up. */
 export const publicKeyAssetPath = "/identity_public_key.pem";
 

@@ -56,8 +56,6 @@ export class AppConfiguration {
     /** No code reads it. */
     readonly reserved: string,
     readonly reachabilityProbeUrl: string,
-    /** Origin of the identity server (the backend); its realm path is added by the session. */
-    readonly identityServerUrl: string,
     readonly staticClient: StaticClientCredentials,
     /** Where push devices get their tokens and messages. */
     readonly pushProviderUrl: string,
@@ -190,7 +188,6 @@ export function appConfigurationFromBuild(env: unknown, appOrigin: string): Prod
     settings.VITE_APPLICATION_STORE_ID ?? sandboxDefaults.applicationStoreId,
     "",
     addressSetting("VITE_REACHABILITY_PROBE_URL", settings.VITE_REACHABILITY_PROBE_URL, `${backendAddress}/`),
-    backendAddress,
     staticClient,
     addressSetting(
       "VITE_PUSH_PROVIDER_URL",

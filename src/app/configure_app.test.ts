@@ -1,5 +1,5 @@
 import { exportSPKI, generateKeyPair } from "jose";
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ServiceLocator } from "../app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "../app_tools/service_messaging/service_messaging";
 import { AppSessionManager } from "../app_tools/session/app_session_manager";
@@ -103,4 +103,23 @@ describe("start-up", () => {
       configuration.staticClientAuthorization,
     );
   });
+
+  it("signs the member in at the identity realm the build names", async () => {
+    const members = appConfigurationFromBuild(
+      { ...settings, VITE_BACKEND_URL: "https://api.kalvero.example", VITE_IDENTITY_REALM: "members" },
+      "http://127.0.0.1:8080",
+    );
+    const asked: string[] = [];
+    vi.stubGlobal("fetch", async (input: RequestInfo | URL) => {
+      asked.push(input instanceof Request ? input.url : String(input));
+      return new Response("{}", { status: 401, headers: { "content-type": "application/json" } });
+    });
+    const parameters = await configureApp(members, environment([]));
+    await parameters.appSessionManager.login("password", "member@example.com");
+    expect(asked).toEqual(["https://api.kalvero.example/auth/realms/members/protocol/openid-connect/token"]);
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
 });

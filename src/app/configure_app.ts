@@ -102,7 +102,7 @@ export async function configureApp(
     secureStorage,
     localeProvider: localeTag,
     accessTokenVerifier: verifyToken,
-    identityServerUrl: configuration.identityServerUrl,
+    identityBaseUrl: configuration.identityBaseUrl,
     staticClient: configuration.staticClient,
   });
   const basicSessionManager = new KalveroStaticAuthorizationSessionManager(

@@ -1,4 +1,4 @@
-import { publicKeyAssetPath } from "../../sandbox/routes/identity_routes";
+import { openIdConnectPath, publicKeyAssetPath } from "../../sandbox/routes/identity_routes";
 import { type Sandbox, startSandbox } from "../../sandbox/server";
 import { receivedBodyOf } from "../../sandbox/world/received_bodies";
 import { ServiceLocator } from "../app_tools/service_locator/service_locator";
@@ -42,7 +42,7 @@ export async function startApiContractFixture(): Promise<ApiContractFixture> {
     secureStorage: new MemorySecureStorage(),
     localeProvider: () => "ru-RU",
     accessTokenVerifier: await createAccessTokenVerifier(pem),
-    identityServerUrl: sandbox.url,
+    identityBaseUrl: `${sandbox.url}${openIdConnectPath}`,
     staticClient: sandbox.config.staticClient,
   });
   const signedIn = await session.login(sandbox.config.userPassword, member.username);

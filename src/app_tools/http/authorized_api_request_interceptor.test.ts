@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { publicKeyAssetPath, tokenPath } from "../../../sandbox/routes/identity_routes";
+import { openIdConnectPath, publicKeyAssetPath, tokenPath } from "../../../sandbox/routes/identity_routes";
 import { probePath } from "../../../sandbox/routes/probe_routes";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { MemorySecureStorage } from "../../platform/memory_secure_storage";
@@ -54,7 +54,7 @@ function newManager(storage = new MemorySecureStorage()) {
     secureStorage: storage,
     localeProvider: () => "ru-RU",
     accessTokenVerifier: verifier,
-    identityServerUrl: sandbox.url,
+    identityBaseUrl: `${sandbox.url}${openIdConnectPath}`,
     staticClient: sandbox.config.staticClient,
     timeoutMs: tokenTimeoutMs,
     clock: () => new Date(Date.now() + clockOffsetMs),

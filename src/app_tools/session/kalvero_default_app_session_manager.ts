@@ -3,7 +3,7 @@ import { HttpClient } from "../http/http_client";
 import { type AccessTokenVerifier, AppSessionManager, type Clock } from "./app_session_manager";
 import type { AppSessionState } from "./app_session_state";
 import { AppSessionStateSecureRepository } from "./app_session_state_secure_repository";
-import { identityRealmBasePath, KeycloakService } from "./keycloak_service";
+import { KeycloakService } from "./keycloak_service";
 import { type LocaleProvider, languageCodeOf } from "./locale_language";
 import { basicAuthorization, type StaticClientCredentials } from "./static_client_credentials";
 import { TokenKalveroKeycloakRepository } from "./token_kalvero_keycloak_repository";
@@ -13,8 +13,8 @@ export interface KalveroDefaultAppSessionManagerOptions {
   readonly secureStorage: SecureStorage;
   readonly localeProvider: LocaleProvider;
   readonly accessTokenVerifier: AccessTokenVerifier;
-  /** Origin of the backend host that holds the identity realm. */
-  readonly identityServerUrl: string;
+  /** The identity realm's OpenID Connect base; the token endpoint is "/token" below it. */
+  readonly identityBaseUrl: string;
   readonly staticClient: StaticClientCredentials;
   /** Time-out of a token request. */
   readonly timeoutMs?: number;
@@ -44,7 +44,7 @@ export class KalveroDefaultAppSessionManager extends AppSessionManager {
 
   constructor(options: KalveroDefaultAppSessionManagerOptions) {
     const tokenClient = new HttpClient({
-      baseUrl: `${options.identityServerUrl.replace(/\/+$/, "")}${identityRealmBasePath}`,
+      baseUrl: options.identityBaseUrl,
       headers: { authorization: basicAuthorization(options.staticClient) },
       timeoutMs: options.timeoutMs ?? defaultTokenTimeoutMs,
     });

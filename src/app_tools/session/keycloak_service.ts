@@ -4,9 +4,6 @@ import type { GetTokenRequest } from "./get_token_request";
 import type { RefreshTokenRequest } from "./refresh_token_request";
 import { readTokenModel, type TokenModel } from "./token_model";
 
-/** The realm's OpenID Connect base on the backend host. */
-export const identityRealmBasePath = "/auth/realms/quillmont/protocol/openid-connect";
-
 /**
  * The identity server's token endpoint, on a client whose base is the realm and whose
  * every request carries the static client's Basic authorization. It has no interceptors:

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { publicKeyAssetPath, tokenPath } from "../../../sandbox/routes/identity_routes";
+import { openIdConnectPath, publicKeyAssetPath, tokenPath } from "../../../sandbox/routes/identity_routes";
 import { probePath } from "../../../sandbox/routes/probe_routes";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
 import { MemorySecureStorage } from "../../platform/memory_secure_storage";
@@ -43,7 +43,7 @@ function newManager(storage = new MemorySecureStorage()) {
     secureStorage: storage,
     localeProvider: () => "ru-RU",
     accessTokenVerifier: verifier,
-    identityServerUrl: sandbox.url,
+    identityBaseUrl: `${sandbox.url}${openIdConnectPath}`,
     staticClient: sandbox.config.staticClient,
     timeoutMs: 1000,
   });
