@@ -1,6 +1,6 @@
-import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { WhiteAutoButton40 } from "../buttons/auto_button_40";
+import { useAutoPagingCarousel } from "../others/use_auto_paging_carousel";
 import { KvColor } from "../theme/kv_color";
 import { KvTextStyles } from "../theme/kv_text_styles";
 import { useLauchAction } from "./action_launcher";
@@ -24,48 +24,15 @@ function isOnTop(element: HTMLElement | null): boolean {
  */
 export function BannerCarousel({ items }: { items: readonly ItemDescription[] }) {
   const singleItem = items.length === 1;
-  const autoPlay = !singleItem;
-  const [viewportRef, embla] = useEmblaCarousel({
-    loop: true,
-    align: "start",
-    startIndex: 0,
-    axis: "x",
-    watchDrag: !singleItem,
-    duration: 32,
-  });
-  const [index, setIndex] = useState(0);
   const root = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (embla === undefined) return;
-    const onSelect = () => setIndex(embla.selectedScrollSnap());
-    embla.on("select", onSelect);
-    embla.reInit({ watchDrag: !singleItem });
-    return () => {
-      embla.off("select", onSelect);
-    };
-  }, [embla, singleItem]);
-
-  // A touch stops the paging; letting go starts a full interval again.
-  useEffect(() => {
-    if (embla === undefined || !autoPlay) return;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    const stop = () => clearInterval(timer);
-    const start = () => {
-      stop();
-      timer = setInterval(() => {
-        if (isOnTop(root.current)) embla.scrollNext();
-      }, bannerAutoPlayIntervalMs);
-    };
-    embla.on("pointerDown", stop);
-    embla.on("pointerUp", start);
-    start();
-    return () => {
-      stop();
-      embla.off("pointerDown", stop);
-      embla.off("pointerUp", start);
-    };
-  }, [embla, autoPlay]);
+  const { viewportRef, index } = useAutoPagingCarousel({
+    single: singleItem,
+    intervalMs: bannerAutoPlayIntervalMs,
+    duration: 32,
+    align: "start",
+    pauseWhileTouched: true,
+    mayPage: () => isOnTop(root.current),
+  });
 
   return (
     <section ref={root} className={styles.carousel} aria-label={`${index + 1} / ${items.length}`}>

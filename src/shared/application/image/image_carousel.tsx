@@ -1,6 +1,6 @@
-import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { NoImageStub } from "../../../presentation/widgets/no_image_stub";
+import { useAutoPagingCarousel } from "../../../ui_kit/others/use_auto_paging_carousel";
 import styles from "./image_carousel.module.css";
 
 /** One page every 7 s while there is more than one picture. */
@@ -31,13 +31,11 @@ export function ImageCarousel({
   height,
 }: ImageCarouselProps) {
   const single = pictures.length === 1;
-  const [viewportRef, embla] = useEmblaCarousel({
-    loop: true,
-    startIndex: 0,
-    watchDrag: !single,
+  const { viewportRef, index } = useAutoPagingCarousel({
+    single,
+    intervalMs: imageCarouselAutoPlayMs,
     duration: 40,
   });
-  const [index, setIndex] = useState(0);
   const initialized = useRef(false);
   const latestOnInit = useRef(onInit);
   latestOnInit.current = onInit;
@@ -47,22 +45,6 @@ export function ImageCarousel({
     initialized.current = true;
     latestOnInit.current?.();
   }, []);
-
-  useEffect(() => {
-    if (embla === undefined) return;
-    const onSelect = () => setIndex(embla.selectedScrollSnap());
-    embla.on("select", onSelect);
-    embla.reInit({ watchDrag: !single });
-    return () => {
-      embla.off("select", onSelect);
-    };
-  }, [embla, single]);
-
-  useEffect(() => {
-    if (embla === undefined || single) return;
-    const timer = setInterval(() => embla.scrollNext(), imageCarouselAutoPlayMs);
-    return () => clearInterval(timer);
-  }, [embla, single]);
 
   const fallback = noImagesStub ?? <NoImageStub />;
   return (
