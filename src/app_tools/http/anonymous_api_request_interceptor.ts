@@ -1,5 +1,5 @@
 import type { SessionManager } from "../session/session_manager";
-import { wrapError } from "./authorized_api_request_interceptor";
+import { addSessionHeaders } from "./authorized_api_request_interceptor";
 import { convertDioError } from "./convert_dio_error";
 import {
   type ErrorInterceptorHandler,
@@ -17,14 +17,8 @@ export class AnonymousApiRequestInterceptor extends QueuedInterceptor {
     super();
   }
 
-  override async onRequest(options: HttpRequestOptions, handler: RequestInterceptorHandler): Promise<void> {
-    try {
-      const headers = await this.sessionManager.getHeaders();
-      for (const [name, value] of Object.entries(headers)) options.headers[name.toLowerCase()] = value;
-      handler.next(options);
-    } catch (error) {
-      handler.reject(wrapError(options, error));
-    }
+  override onRequest(options: HttpRequestOptions, handler: RequestInterceptorHandler): Promise<void> {
+    return addSessionHeaders(options, handler, () => this.sessionManager.getHeaders());
   }
 
   override onError(error: TransportError, handler: ErrorInterceptorHandler): void {

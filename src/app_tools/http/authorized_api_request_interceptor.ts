@@ -27,7 +27,7 @@ import {
   QueuedInterceptor,
   type RequestInterceptorHandler,
 } from "./http_interceptor";
-import type { HttpRequestOptions } from "./http_request_options";
+import { type HttpRequestOptions, lowerCasedHeaders } from "./http_request_options";
 import { HttpTransportError, isTransportError, type TransportError } from "./http_transport_error";
 import { NotAuthorizedDioException, RemoteDataSourceDioException } from "./remote_data_source_dio_exception";
 
@@ -37,6 +37,20 @@ export function wrapError(options: HttpRequestOptions, error: unknown): Transpor
   return error instanceof NotAuthorizedException
     ? new NotAuthorizedDioException(plain)
     : new RemoteDataSourceDioException(plain);
+}
+
+/** Puts a session's headers on the request and passes it on; a session that cannot give them fails it. */
+export async function addSessionHeaders(
+  options: HttpRequestOptions,
+  handler: RequestInterceptorHandler,
+  getHeaders: () => Promise<Record<string, string>>,
+): Promise<void> {
+  try {
+    Object.assign(options.headers, lowerCasedHeaders(await getHeaders()));
+    handler.next(options);
+  } catch (error) {
+    handler.reject(wrapError(options, error));
+  }
 }
 
 function headersChanged(current: Record<string, string>, sent: Record<string, string>): boolean {
@@ -61,14 +75,8 @@ export class AuthorizedApiRequestInterceptor extends QueuedInterceptor {
       });
   }
 
-  override async onRequest(options: HttpRequestOptions, handler: RequestInterceptorHandler): Promise<void> {
-    try {
-      const headers = await this.sessionManager.getHeaders();
-      for (const [name, value] of Object.entries(headers)) options.headers[name.toLowerCase()] = value;
-      handler.next(options);
-    } catch (error) {
-      handler.reject(wrapError(options, error));
-    }
+  override onRequest(options: HttpRequestOptions, handler: RequestInterceptorHandler): Promise<void> {
+    return addSessionHeaders(options, handler, () => this.sessionManager.getHeaders());
   }
 
   override async onError(error: TransportError, handler: ErrorInterceptorHandler): Promise<void> {
@@ -88,7 +96,7 @@ export class AuthorizedApiRequestInterceptor extends QueuedInterceptor {
         }
         headers = await this.sessionManager.getHeaders();
       }
-      replay = failed.copyWith({ headers: { ...sentHeaders, ...lowerCased(headers) } });
+      replay = failed.copyWith({ headers: { ...sentHeaders, ...lowerCasedHeaders(headers) } });
     } catch (thrown) {
       handler.reject(wrapError(failed, thrown));
       return;
@@ -101,10 +109,4 @@ export class AuthorizedApiRequestInterceptor extends QueuedInterceptor {
       handler.reject(wrapError(failed, replayError));
     }
   }
-}
-
-function lowerCased(headers: Record<string, string>): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) result[name.toLowerCase()] = value;
-  return result;
 }

@@ -35,12 +35,7 @@ import type {
   InterceptorOutcome,
   InterceptorStage,
 } from "./http_interceptor";
-import {
-  type HttpMethod,
-  HttpRequestOptions,
-  type QueryValue,
-  type ResponseType,
-} from "./http_request_options";
+import { type HttpMethod, HttpRequestOptions, type HttpRequestOptionsInit } from "./http_request_options";
 import { HttpResponse } from "./http_response";
 import {
   HttpTransportError,
@@ -58,17 +53,10 @@ export interface HttpClientOptions {
   readonly interceptors?: readonly Interceptor[];
 }
 
-export interface HttpRequest {
+/** A request as callers give it: the client adds its base, and GET when no method is named. */
+export type HttpRequest = Omit<HttpRequestOptionsInit, "method" | "baseUrl"> & {
   readonly method?: HttpMethod;
-  readonly path: string;
-  readonly query?: Readonly<Record<string, QueryValue>>;
-  readonly headers?: Readonly<Record<string, string>>;
-  readonly data?: unknown;
-  readonly responseType?: ResponseType;
-  readonly timeoutMs?: number;
-  readonly signal?: AbortSignal;
-  readonly allowForeignAddress?: boolean;
-}
+};
 
 export type HttpRequestExtras = Omit<HttpRequest, "method" | "path" | "data">;
 
@@ -160,18 +148,14 @@ export class HttpClient {
   }
 
   private optionsFor(request: HttpRequest): HttpRequestOptions {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries({ ...this.headers, ...request.headers })) {
-      headers[name.toLowerCase()] = value;
-    }
     const options = new HttpRequestOptions({
       ...request,
       method: request.method ?? "GET",
       baseUrl: this.baseUrl,
-      headers,
+      headers: { ...this.headers, ...request.headers },
       timeoutMs: request.timeoutMs ?? this.timeoutMs,
     });
-    if (headers["content-type"] === undefined && isJsonData(request.data)) {
+    if (options.headers["content-type"] === undefined && isJsonData(request.data)) {
       options.headers["content-type"] = "application/json";
     }
     return options;

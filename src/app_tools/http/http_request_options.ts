@@ -19,6 +19,13 @@ export interface HttpRequestOptionsInit {
   readonly allowForeignAddress?: boolean;
 }
 
+/** Header names as the client keeps them: lower case, the later of two spellings winning. */
+export function lowerCasedHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) result[name.toLowerCase()] = value;
+  return result;
+}
+
 const absoluteAddress = /^[a-z][a-z0-9+.-]*:/i;
 
 /** Joins a base and a path with exactly one slash, as the backend's paths are written. */
@@ -51,8 +58,7 @@ export class HttpRequestOptions {
     this.baseUrl = init.baseUrl;
     this.path = init.path;
     this.query = init.query ?? {};
-    this.headers = {};
-    for (const [name, value] of Object.entries(init.headers ?? {})) this.headers[name.toLowerCase()] = value;
+    this.headers = lowerCasedHeaders(init.headers ?? {});
     this.data = init.data;
     this.responseType = init.responseType ?? "text";
     this.timeoutMs = init.timeoutMs;
