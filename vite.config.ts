@@ -6,6 +6,7 @@ import { defineConfig } from "vite";
 // production build never contains them.
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   build: {
     outDir: mode === "e2e" ? "dist-e2e" : "dist",
     sourcemap: false,

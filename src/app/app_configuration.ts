@@ -2,8 +2,8 @@ import { z } from "zod";
 import {
   basicAuthorization,
   type StaticClientCredentials,
-} from "../app_tools/session/static_client_credentials";
-import { Crutches } from "../shared/application/logic/crutches";
+} from "@/app_tools/session/static_client_credentials";
+import { Crutches } from "@/shared/application/logic/crutches";
 
 /** The push provider the build talks to. */
 export enum PushNotification {

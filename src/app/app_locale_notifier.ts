@@ -1,7 +1,7 @@
-import { equals } from "../app_tools/domain/equals";
-import { ChangeNotifier } from "../app_tools/form/change_notifier";
-import type { AppLocale } from "../i18n/app_locale";
-import type { LocaleNotifier } from "../shared/application/logic/running_parameters";
+import { equals } from "@/app_tools/domain/equals";
+import { ChangeNotifier } from "@/app_tools/form/change_notifier";
+import type { AppLocale } from "@/i18n/app_locale";
+import type { LocaleNotifier } from "@/shared/application/logic/running_parameters";
 
 /** The current locale; its listeners hear of every change to another locale. */
 export class AppLocaleNotifier extends ChangeNotifier implements LocaleNotifier {

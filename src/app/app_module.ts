@@ -1,5 +1,5 @@
-import type { ServiceLocator } from "../app_tools/service_locator/service_locator";
-import type { RunningParameters } from "../shared/application/logic/running_parameters";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import type { AppConfiguration } from "./app_configuration";
 
 /** A feature module's `init`: registers the module; start-up awaits it before the next one. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RouteChange } from "../app_tools/widget_routing/modal_navigator";
+import type { RouteChange } from "@/app_tools/widget_routing/modal_navigator";
 import { AppRouteObserver, rootRoute } from "./app_route_observer";
 
 function observed() {

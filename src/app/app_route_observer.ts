@@ -1,4 +1,4 @@
-import type { NavigatorEntryKind, RouteChange } from "../app_tools/widget_routing/modal_navigator";
+import type { NavigatorEntryKind, RouteChange } from "@/app_tools/widget_routing/modal_navigator";
 
 /** What the observer reads of a route. */
 export interface ObservedRoute {

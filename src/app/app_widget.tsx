@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import type { ServiceLocator } from "../app_tools/service_locator/service_locator";
-import type { RunningParameters } from "../shared/application/logic/running_parameters";
-import { ServiceLocatorScope } from "../shared/application/logic/service_locator_scope";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import type { AppLocalizations } from "./localizations/app_localizations";
 import { AppLocalizationsScope, useAppLocalizations } from "./localizations/app_localizations_scope";
 import { StartScreen } from "./start_screen";

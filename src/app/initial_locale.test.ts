@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppLocale } from "../i18n/app_locale";
+import { AppLocale } from "@/i18n/app_locale";
 import { initialLocale, localeFromPlatformName } from "./initial_locale";
 
 describe("the locale the app starts in", () => {

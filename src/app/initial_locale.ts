@@ -1,4 +1,4 @@
-import { AppLocale } from "../i18n/app_locale";
+import { AppLocale } from "@/i18n/app_locale";
 
 /**
  * A platform locale name ("ru_RU", "en", "ru_RU.UTF-8", or a browser tag "en-GB") as the

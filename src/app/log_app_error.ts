@@ -1,4 +1,4 @@
-import { appLogger } from "../app_tools/misc/app_logger";
+import { appLogger } from "@/app_tools/misc/app_logger";
 
 /** Where errors that escape start-up and later asynchronous work end: logged, the app goes on. */
 export function logAppError(error: unknown, stackTrace?: string): void {

@@ -1,4 +1,4 @@
-import type { RunningParameters } from "../shared/application/logic/running_parameters";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import type { AppConfiguration } from "./app_configuration";
 import { configureApp, type StartUpEnvironment } from "./configure_app";
 import { logAppError } from "./log_app_error";

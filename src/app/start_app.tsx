@@ -1,8 +1,8 @@
 import { StrictMode } from "react";
 import type { Root } from "react-dom/client";
+import { setAppLogSink } from "@/app_tools/misc/app_logger";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { version } from "../../package.json";
-import { setAppLogSink } from "../app_tools/misc/app_logger";
-import { ServiceLocator } from "../app_tools/service_locator/service_locator";
 import { type AppConfiguration, appConfigurationFromBuild } from "./app_configuration";
 import { AppWidget } from "./app_widget";
 import { browserStartUpEnvironment } from "./configure_app";

@@ -1,4 +1,4 @@
-import { appLogger } from "../app_tools/misc/app_logger";
+import { appLogger } from "@/app_tools/misc/app_logger";
 
 /**
  * For a module's `init`: starts work that may hang in a browser (a permission prompt

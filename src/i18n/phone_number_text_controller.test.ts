@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TextEditingValue, TextSelection } from "../app_tools/form/text_editing_controller";
+import { TextEditingValue, TextSelection } from "@/app_tools/form/text_editing_controller";
 import { DefaultCountry } from "./default_country";
 import type { PhoneNumberTextController } from "./phone_number_text_controller";
 import { createPhoneNumberTextController } from "./raw_phone_field";

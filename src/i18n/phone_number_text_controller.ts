@@ -2,7 +2,7 @@ import {
   TextEditingController,
   TextEditingValue,
   TextSelection,
-} from "../app_tools/form/text_editing_controller";
+} from "@/app_tools/form/text_editing_controller";
 import { joinToPhoneNumber, type PhoneNumberPart } from "./phone_number_part";
 
 /**

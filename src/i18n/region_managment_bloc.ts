@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, sequential } from "../app_tools/state/bloc";
+import { Bloc, type Emitter, sequential } from "@/app_tools/state/bloc";
 import { AppLocale } from "./app_locale";
 import type { Country } from "./country";
 import type { Language } from "./language";

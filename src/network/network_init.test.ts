@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { NotAuthorizedException } from "@/app_tools/error/app_exception";
+import { isTransportError } from "@/app_tools/http/http_transport_error";
 import { tokenPath } from "../../sandbox/routes/identity_routes";
-import { NotAuthorizedException } from "../app_tools/error/app_exception";
-import { isTransportError } from "../app_tools/http/http_transport_error";
-import { type ApiContractFixture, startApiContractFixture } from "./api_contract_fixture";
+import { type ApiContractFixture, startApiContractFixture } from "../../test_support/api_contract_fixture";
 import { CoreApi } from "./core_api/core_api";
 import { PaymentGatewayApi } from "./payment_gateway_api/payment_gateway_api";
 import { PaymentGatewayApiBadRequestException } from "./payment_gateway_api/payment_gateway_api_bad_request_exception";

@@ -1,4 +1,4 @@
-import { appLogger } from "../app_tools/misc/app_logger";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import { isLaunchableScheme, type LinkLauncher } from "./link_launcher";
 
 /**

@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { z } from "zod";
-import { appLogger } from "../app_tools/misc/app_logger";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import type { PushMessage, PushMessaging, PushPermission } from "./push_messaging";
 
 const tag = "BrowserPushMessaging";

@@ -1,4 +1,4 @@
-import { appLogger } from "../app_tools/misc/app_logger";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import type { SharedFile, ShareResult, ShareSheet } from "./share_sheet";
 
 /**

@@ -1,4 +1,4 @@
-import type { LauncherBadge } from "../platform/launcher_badge";
+import type { LauncherBadge } from "@/platform/launcher_badge";
 import { AppBadgeManager } from "./app_badge_manager";
 
 /**

@@ -1,6 +1,6 @@
 import { filter, map, type Observable } from "rxjs";
-import { appLogger } from "../app_tools/misc/app_logger";
-import type { PushMessage, PushMessaging } from "../platform/push_messaging";
+import { appLogger } from "@/app_tools/misc/app_logger";
+import type { PushMessage, PushMessaging } from "@/platform/push_messaging";
 import type { NotificationManager } from "./notification_manager";
 import { UserNotification } from "./user_notification";
 

@@ -1,4 +1,4 @@
-import type { PushMessage } from "../platform/push_messaging";
+import type { PushMessage } from "@/platform/push_messaging";
 
 /** The data key of the app's own message id. */
 export const kalveroMessageIdKey = "kalvero_msg_id";

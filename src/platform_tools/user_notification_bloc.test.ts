@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { MemoryLauncherBadge } from "../platform/memory_launcher_badge";
-import { MemoryPushMessaging } from "../platform/memory_push_messaging";
-import type { PushMessage } from "../platform/push_messaging";
+import { MemoryLauncherBadge } from "@/platform/memory_launcher_badge";
+import { MemoryPushMessaging } from "@/platform/memory_push_messaging";
+import type { PushMessage } from "@/platform/push_messaging";
 import { AppBadgeManagerImpl } from "./app_badge_manager_impl";
 import { PushNotificationManager } from "./push_notification_manager";
 import { UserNotification } from "./user_notification";

@@ -1,4 +1,4 @@
-import { Bloc } from "../app_tools/state/bloc";
+import { Bloc } from "@/app_tools/state/bloc";
 import type { NotificationManager } from "./notification_manager";
 import {
   UserNotificationEvent,

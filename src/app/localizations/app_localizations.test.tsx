@@ -2,7 +2,7 @@
 import { renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { AppLocale } from "../../i18n/app_locale";
+import { AppLocale } from "@/i18n/app_locale";
 import { type AppLocalizations, AppLocalizationsEN, AppLocalizationsRU } from "./app_localizations";
 import { AppLocalizationsDelegate } from "./app_localizations_delegate";
 import { AppLocalizationsScope, useAppLocalizations } from "./app_localizations_scope";

@@ -1,4 +1,4 @@
-import { LocalizationsBase } from "../../app_tools/localization/localizations_base";
+import { LocalizationsBase } from "@/app_tools/localization/localizations_base";
 import { keyedTextsEn } from "./keyed_texts_en";
 import { keyedTextsRu } from "./keyed_texts_ru";
 import type { NamedTexts } from "./named_texts";

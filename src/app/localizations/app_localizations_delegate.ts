@@ -1,4 +1,4 @@
-import type { AppLocale } from "../../i18n/app_locale";
+import type { AppLocale } from "@/i18n/app_locale";
 import { type AppLocalizations, AppLocalizationsEN, AppLocalizationsRU } from "./app_localizations";
 
 /**

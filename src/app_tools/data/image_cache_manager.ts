@@ -1,4 +1,4 @@
-import { appLogger } from "../misc/app_logger";
+import { appLogger } from "@/app_tools/misc/app_logger";
 
 export interface ImageCacheConfig {
   /** Name of the Cache Storage bucket. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MissingDataException } from "../error/app_exception";
+import { MissingDataException } from "@/app_tools/error/app_exception";
 import { Entity } from "./entity";
 import { equals } from "./equals";
 import { Identifier } from "./identifier";

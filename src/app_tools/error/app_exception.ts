@@ -1,4 +1,4 @@
-import { typeNameOf } from "../domain/type_name";
+import { typeNameOf } from "@/app_tools/domain/type_name";
 
 /**
  * Base of the exceptions the data layer throws. Text forms go to logs, so they show

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { left } from "../domain/either";
-import { equals } from "../domain/equals";
+import { left } from "@/app_tools/domain/either";
+import { equals } from "@/app_tools/domain/equals";
 import { BadRequestException, NotFoundException } from "./app_exception";
 import { CriticalAsyncNode, type CriticalAsyncNodeErrorLogger } from "./critical_async_node";
 import { BadRequestFailure, NoDataFailure, NotSpecificFailure, SpecificFailure } from "./failure";

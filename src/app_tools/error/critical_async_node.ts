@@ -1,6 +1,6 @@
-import { type Either, left, right } from "../domain/either";
-import { typeNameOf } from "../domain/type_name";
-import { appLogger } from "../misc/app_logger";
+import { type Either, left, right } from "@/app_tools/domain/either";
+import { typeNameOf } from "@/app_tools/domain/type_name";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import { AppException } from "./app_exception";
 import { type Failure, NotSpecificFailure } from "./failure";
 import { toFailure } from "./to_failure";

@@ -1,5 +1,5 @@
-import { equals, sameFields } from "../domain/equals";
-import { typeNameOf } from "../domain/type_name";
+import { equals, sameFields } from "@/app_tools/domain/equals";
+import { typeNameOf } from "@/app_tools/domain/type_name";
 import type { AppException, ServerErrorException } from "./app_exception";
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { equals } from "../domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 import {
   type AppException,
   AuthorizationRefreshException,

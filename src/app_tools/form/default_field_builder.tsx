@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Failure } from "../error/failure";
+import type { Failure } from "@/app_tools/error/failure";
 import type { DefaultField } from "./default_field";
 import type { DefaultFieldRule } from "./default_field_rule";
 import { FormFieldBuilder } from "./form_field_builder";

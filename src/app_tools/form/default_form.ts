@@ -1,6 +1,6 @@
-import type { Either } from "../domain/either";
-import type { Failure } from "../error/failure";
-import { FailureBlocObserver } from "../state/failure_bloc_observer";
+import type { Either } from "@/app_tools/domain/either";
+import type { Failure } from "@/app_tools/error/failure";
+import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { type FormInitiation, FormRf } from "./form_rf";
 
 /**

@@ -1,4 +1,4 @@
-import type { Failure } from "../error/failure";
+import type { Failure } from "@/app_tools/error/failure";
 import { FormBuilder, type FormBuilderProps } from "./form_builder";
 
 /** `FormBuilder` over a feature's form. */

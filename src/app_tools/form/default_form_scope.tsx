@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Failure } from "../error/failure";
+import type { Failure } from "@/app_tools/error/failure";
 import type { DefaultForm } from "./default_form";
 import { FormScope } from "./form_scope";
 

@@ -1,4 +1,4 @@
-import type { Failure } from "../error/failure";
+import type { Failure } from "@/app_tools/error/failure";
 import { FormStateListener, type FormStateListenerProps } from "./form_state_listener";
 
 /** `FormStateListener` over a feature's form: reacts to its submission results. */

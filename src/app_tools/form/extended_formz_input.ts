@@ -1,5 +1,5 @@
-import { equals } from "../domain/equals";
-import { typeNameOf } from "../domain/type_name";
+import { equals } from "@/app_tools/domain/equals";
+import { typeNameOf } from "@/app_tools/domain/type_name";
 
 /** The three statuses of a validated input: untouched, or touched and valid or invalid. */
 export type FormzInputStatus = "pure" | "valid" | "invalid";

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useRef, useSyncExternalStore } from "react";
-import { equals } from "../domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 import { useFormScope } from "./form_scope";
 import { FormError, FormReady, type FormStateRf } from "./form_state_rf";
 import type { FormStatusRf } from "./form_status_rf";

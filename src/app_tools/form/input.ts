@@ -1,4 +1,4 @@
-import { equals } from "../domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 import type { InputRule } from "./input_rule";
 import type { InputStatus } from "./input_status";
 

@@ -1,4 +1,4 @@
-import { equals } from "../domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 import { InputRule } from "./input_rule";
 
 /** A rule made of sub-rules (a new password: Latin letters only, six symbols, the confirmation matches). */

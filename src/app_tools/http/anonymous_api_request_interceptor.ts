@@ -1,4 +1,4 @@
-import type { SessionManager } from "../session/session_manager";
+import type { SessionManager } from "@/app_tools/session/session_manager";
 import { addSessionHeaders } from "./authorized_api_request_interceptor";
 import { convertDioError } from "./convert_dio_error";
 import {

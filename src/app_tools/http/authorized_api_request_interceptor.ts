@@ -16,8 +16,8 @@
  *   (nobody signed in) or `RemoteDataSourceDioException`, never an error the client
  *   cannot pass on.
  */
-import { NotAuthorizedException } from "../error/app_exception";
-import type { AppSessionManager } from "../session/app_session_manager";
+import { NotAuthorizedException } from "@/app_tools/error/app_exception";
+import type { AppSessionManager } from "@/app_tools/session/app_session_manager";
 import { convertDioError } from "./convert_dio_error";
 import { CoreApiTransformer } from "./core_api_transformer";
 import { ErrorConverterRequestInterceptor } from "./error_converter_request_interceptor";

@@ -9,8 +9,8 @@ import {
   NotAuthorizedFailure,
   ServerErrorFailure,
   ServerIsNotAvailableFailure,
-} from "../error/failure";
-import { toFailure } from "../error/to_failure";
+} from "@/app_tools/error/failure";
+import { toFailure } from "@/app_tools/error/to_failure";
 import { convertDioError } from "./convert_dio_error";
 import { HttpRequestOptions } from "./http_request_options";
 import { HttpResponse } from "./http_response";

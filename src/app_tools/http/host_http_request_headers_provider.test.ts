@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { MemorySecureStorage } from "../../platform/memory_secure_storage";
-import { AppSessionManager } from "../session/app_session_manager";
-import { AppSessionStateSecureRepository } from "../session/app_session_state_secure_repository";
+import { AppSessionManager } from "@/app_tools/session/app_session_manager";
+import { AppSessionStateSecureRepository } from "@/app_tools/session/app_session_state_secure_repository";
+import { MemorySecureStorage } from "@/platform/memory_secure_storage";
 import { HostHttpRequestHeadersProvider } from "./host_http_request_headers_provider";
 
 function counting() {

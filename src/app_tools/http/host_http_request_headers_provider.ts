@@ -1,4 +1,4 @@
-import type { AppSessionManager } from "../session/app_session_manager";
+import type { AppSessionManager } from "@/app_tools/session/app_session_manager";
 
 /**
  * The user session's headers for image downloads, given only to addresses on a trusted

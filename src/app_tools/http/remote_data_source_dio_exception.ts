@@ -8,7 +8,7 @@ import {
   NotFoundException,
   ServerErrorException,
   ServerIsNotAvailableException,
-} from "../error/app_exception";
+} from "@/app_tools/error/app_exception";
 import type { HttpRequestOptions } from "./http_request_options";
 import type { HttpResponse } from "./http_response";
 import { brandTransportError, type TransportError, type TransportErrorType } from "./http_transport_error";

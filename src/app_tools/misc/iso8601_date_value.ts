@@ -1,4 +1,4 @@
-import { equals } from "../domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 import { toIso8601SimpleDate } from "./date_time_to_iso8601";
 
 /** A bare date sent as a query parameter (a birth date): "1990-04-12" in text and in JSON. */

@@ -1,5 +1,5 @@
-import { BrowserLinkLauncher } from "../../platform/browser_link_launcher";
-import type { LinkLauncher } from "../../platform/link_launcher";
+import { BrowserLinkLauncher } from "@/platform/browser_link_launcher";
+import type { LinkLauncher } from "@/platform/link_launcher";
 import { appLogger } from "./app_logger";
 
 let launcher: LinkLauncher | undefined;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { MemoryLinkLauncher } from "../../platform/memory_link_launcher";
+import { MemoryLinkLauncher } from "@/platform/memory_link_launcher";
 import { getCurrencySymbol } from "./currency_symbol";
 import { Duration } from "./duration";
 import {

@@ -1,4 +1,4 @@
-import { classNameOf } from "../domain/type_name";
+import { classNameOf } from "@/app_tools/domain/type_name";
 
 /**
  * The app's service locator. Abstract classes serve both as the domain interface and

@@ -1,4 +1,4 @@
-import { typeNameOf } from "../domain/type_name";
+import { typeNameOf } from "@/app_tools/domain/type_name";
 
 /**
  * The base classes of everything that travels on the bus (`ServiceMessaging`).

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type LogEntry, setAppLogSink } from "../misc/app_logger";
+import { type LogEntry, setAppLogSink } from "@/app_tools/misc/app_logger";
 import { CommandMessageInvokeAdapter } from "./command_message_invoke_adapter";
 import {
   CommandDestination,

@@ -1,5 +1,5 @@
 import { Subscription } from "rxjs";
-import { appLogger } from "../misc/app_logger";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import {
   type CommandClass,
   type CommandDestination,

@@ -1,6 +1,6 @@
 import { UnsecuredJWT } from "jose";
 import { describe, expect, it } from "vitest";
-import { MemorySecureStorage } from "../../platform/memory_secure_storage";
+import { MemorySecureStorage } from "@/platform/memory_secure_storage";
 import { AppSessionManager } from "./app_session_manager";
 import { AppSessionStateSecureRepository } from "./app_session_state_secure_repository";
 import type { AppSessionStatus } from "./app_session_status";

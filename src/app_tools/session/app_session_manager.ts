@@ -23,14 +23,14 @@ import {
   AuthorizationRefreshException,
   BadRequestException,
   NotAuthorizedException,
-} from "../error/app_exception";
+} from "@/app_tools/error/app_exception";
 import {
   MisdirectedRequestDioException,
   NotFoundDioException,
   ServerErrorDioException,
   ServerIsNotAvailableDioException,
-} from "../http/remote_data_source_dio_exception";
-import { appLogger } from "../misc/app_logger";
+} from "@/app_tools/http/remote_data_source_dio_exception";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import { AppSessionState } from "./app_session_state";
 import type { AppSessionStateRepository } from "./app_session_state_repository";
 import type { AppSessionStatus, AuthorizationResult, SessionMode } from "./app_session_status";

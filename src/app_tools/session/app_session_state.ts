@@ -1,4 +1,4 @@
-import { equals } from "../domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 import type { AppSessionStatus, AuthorizationResult, SessionMode } from "./app_session_status";
 
 export interface AppSessionStateFields {

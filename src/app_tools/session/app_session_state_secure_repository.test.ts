@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MemorySecureStorage } from "../../platform/memory_secure_storage";
+import { MemorySecureStorage } from "@/platform/memory_secure_storage";
 import { AppSessionState } from "./app_session_state";
 import { AppSessionStateSecureRepository } from "./app_session_state_secure_repository";
 

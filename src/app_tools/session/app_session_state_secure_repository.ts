@@ -1,4 +1,4 @@
-import type { SecureStorage } from "../../platform/secure_storage";
+import type { SecureStorage } from "@/platform/secure_storage";
 import { AppSessionState } from "./app_session_state";
 import type { AppSessionStateRepository } from "./app_session_state_repository";
 import {

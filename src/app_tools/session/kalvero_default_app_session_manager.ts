@@ -1,5 +1,5 @@
-import type { SecureStorage } from "../../platform/secure_storage";
-import { HttpClient } from "../http/http_client";
+import { HttpClient } from "@/app_tools/http/http_client";
+import type { SecureStorage } from "@/platform/secure_storage";
 import { type AccessTokenVerifier, AppSessionManager, type Clock } from "./app_session_manager";
 import type { AppSessionState } from "./app_session_state";
 import { AppSessionStateSecureRepository } from "./app_session_state_secure_repository";

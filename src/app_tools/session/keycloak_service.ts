@@ -1,5 +1,5 @@
-import { formContentType } from "../http/body_transformer";
-import type { HttpClient } from "../http/http_client";
+import { formContentType } from "@/app_tools/http/body_transformer";
+import type { HttpClient } from "@/app_tools/http/http_client";
 import type { GetTokenRequest } from "./get_token_request";
 import type { RefreshTokenRequest } from "./refresh_token_request";
 import { readTokenModel, type TokenModel } from "./token_model";

@@ -1,5 +1,5 @@
-import { convertDioError } from "../http/convert_dio_error";
-import { isTransportError } from "../http/http_transport_error";
+import { convertDioError } from "@/app_tools/http/convert_dio_error";
+import { isTransportError } from "@/app_tools/http/http_transport_error";
 import { GetTokenRequest } from "./get_token_request";
 import type { KeycloakService } from "./keycloak_service";
 import { RefreshTokenRequest } from "./refresh_token_request";

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AuthorizedApiRequestInterceptor } from "@/app_tools/http/authorized_api_request_interceptor";
+import { CoreApiTransformer } from "@/app_tools/http/core_api_transformer";
+import { HttpClient } from "@/app_tools/http/http_client";
+import { createAccessTokenVerifier } from "@/app_tools/session/access_token_verifier";
+import type { AccessTokenVerifier, AppSessionListener } from "@/app_tools/session/app_session_manager";
+import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
+import { MemorySecureStorage } from "@/platform/memory_secure_storage";
 import { openIdConnectPath, publicKeyAssetPath, tokenPath } from "../../../sandbox/routes/identity_routes";
 import { probePath } from "../../../sandbox/routes/probe_routes";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
-import { MemorySecureStorage } from "../../platform/memory_secure_storage";
-import { AuthorizedApiRequestInterceptor } from "../http/authorized_api_request_interceptor";
-import { CoreApiTransformer } from "../http/core_api_transformer";
-import { HttpClient } from "../http/http_client";
-import { createAccessTokenVerifier } from "../session/access_token_verifier";
-import type { AccessTokenVerifier, AppSessionListener } from "../session/app_session_manager";
-import { KalveroDefaultAppSessionManager } from "../session/kalvero_default_app_session_manager";
 import {
   AppSessionBloc,
   type AppSessionBlocManager,

@@ -1,7 +1,7 @@
-import { typeNameOf } from "../domain/type_name";
-import { appLogger } from "../misc/app_logger";
-import type { AppSessionListener, AppSessionManager } from "../session/app_session_manager";
-import type { AppSessionStatus } from "../session/app_session_status";
+import { typeNameOf } from "@/app_tools/domain/type_name";
+import { appLogger } from "@/app_tools/misc/app_logger";
+import type { AppSessionListener, AppSessionManager } from "@/app_tools/session/app_session_manager";
+import type { AppSessionStatus } from "@/app_tools/session/app_session_status";
 import { Bloc, type Emitter } from "./bloc";
 
 export abstract class AppSessionBlocState {

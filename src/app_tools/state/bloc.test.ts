@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type LogEntry, setAppLogSink } from "../misc/app_logger";
+import { type LogEntry, setAppLogSink } from "@/app_tools/misc/app_logger";
 import { Bloc, type Emitter, sequential } from "./bloc";
 
 abstract class CounterEvent {}

@@ -1,7 +1,7 @@
 import { BehaviorSubject, concatMap, mergeMap, Observable, Subject, type Subscription, skip } from "rxjs";
-import { equals } from "../domain/equals";
-import { typeNameOf } from "../domain/type_name";
-import { appLogger } from "../misc/app_logger";
+import { equals } from "@/app_tools/domain/equals";
+import { typeNameOf } from "@/app_tools/domain/type_name";
+import { appLogger } from "@/app_tools/misc/app_logger";
 
 /**
  * The one base of every state holder (`...Bloc`).

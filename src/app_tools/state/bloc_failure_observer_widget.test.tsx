@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { type Failure, ServerIsNotAvailableFailure, TimeoutFailure } from "../error/failure";
-import { setAppLogSink } from "../misc/app_logger";
+import { type Failure, ServerIsNotAvailableFailure, TimeoutFailure } from "@/app_tools/error/failure";
+import { setAppLogSink } from "@/app_tools/misc/app_logger";
 import { BlocFailureObserverWidget } from "./bloc_failure_observer_widget";
 import { FailureBlocMixin, FailureBlocObserver } from "./failure_bloc_observer";
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import type { Failure } from "../error/failure";
+import type { Failure } from "@/app_tools/error/failure";
 import { FailureBlocObserver } from "./failure_bloc_observer";
 
 export interface BlocFailureObserverWidgetProps {

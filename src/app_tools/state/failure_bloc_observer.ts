@@ -1,6 +1,6 @@
-import { typeNameOf } from "../domain/type_name";
-import type { Failure } from "../error/failure";
-import { appLogger } from "../misc/app_logger";
+import { typeNameOf } from "@/app_tools/domain/type_name";
+import type { Failure } from "@/app_tools/error/failure";
+import { appLogger } from "@/app_tools/misc/app_logger";
 
 export type FailureListener = (failure: Failure) => void;
 

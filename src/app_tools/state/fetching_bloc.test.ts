@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { type Either, left, right } from "../domain/either";
-import { type Failure, NoDataFailure, ServerIsNotAvailableFailure, TimeoutFailure } from "../error/failure";
-import { setAppLogSink } from "../misc/app_logger";
+import { type Either, left, right } from "@/app_tools/domain/either";
+import {
+  type Failure,
+  NoDataFailure,
+  ServerIsNotAvailableFailure,
+  TimeoutFailure,
+} from "@/app_tools/error/failure";
+import { setAppLogSink } from "@/app_tools/misc/app_logger";
 import { FetchingBloc } from "./fetching_bloc";
 import {
   FetchingComplete,

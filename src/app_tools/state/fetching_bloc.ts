@@ -1,8 +1,8 @@
-import { type Either, left } from "../domain/either";
-import { typeNameOf } from "../domain/type_name";
-import { type Failure, NoDataFailure, NotSpecificFailure } from "../error/failure";
-import { appLogger } from "../misc/app_logger";
-import { exhaustOneSwitchOther } from "../stream/event_transformers";
+import { type Either, left } from "@/app_tools/domain/either";
+import { typeNameOf } from "@/app_tools/domain/type_name";
+import { type Failure, NoDataFailure, NotSpecificFailure } from "@/app_tools/error/failure";
+import { appLogger } from "@/app_tools/misc/app_logger";
+import { exhaustOneSwitchOther } from "@/app_tools/stream/event_transformers";
 import { Bloc, type Emitter, type EventClass } from "./bloc";
 import { FetchingAgain, FetchingBy, FetchingEvent, type FetchingEventOf } from "./fetching_event";
 import {

@@ -1,4 +1,4 @@
-import type { Failure } from "../error/failure";
+import type { Failure } from "@/app_tools/error/failure";
 
 /**
  * The states of a `FetchingBloc`, compared by value. Each carries `loading`, so a view

@@ -1,4 +1,4 @@
-import { equals } from "../domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 import type { Emitter, EventClass } from "./bloc";
 import { PaginatedListBloc } from "./paginated_list_bloc";
 import type { PaginatedListGet } from "./paginated_list_event";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type Either, right } from "../domain/either";
-import type { Failure } from "../error/failure";
-import { ServiceMessage } from "../service_messaging/service_message";
-import { ServiceMessaging } from "../service_messaging/service_messaging";
+import { type Either, right } from "@/app_tools/domain/either";
+import type { Failure } from "@/app_tools/error/failure";
+import { ServiceMessage } from "@/app_tools/service_messaging/service_message";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { FetchingBloc } from "./fetching_bloc";
 import { FetchingAgain } from "./fetching_event";
 import { MessagingBlocMixin } from "./messaging_bloc_mixin";

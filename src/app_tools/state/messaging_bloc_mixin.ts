@@ -1,6 +1,6 @@
 import type { Subscription } from "rxjs";
-import type { ServiceMessage } from "../service_messaging/service_message";
-import type { ServiceMessaging } from "../service_messaging/service_messaging";
+import type { ServiceMessage } from "@/app_tools/service_messaging/service_message";
+import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 
 /** What the mixin needs of its state holder (any `Bloc`). */
 export interface MessagingBlocHost<E> {

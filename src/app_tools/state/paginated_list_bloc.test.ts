@@ -1,9 +1,9 @@
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
+import { type Either, left, right } from "@/app_tools/domain/either";
+import { type Failure, ServerIsNotAvailableFailure, UnknownFailure } from "@/app_tools/error/failure";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
-import { type Either, left, right } from "../domain/either";
-import { type Failure, ServerIsNotAvailableFailure, UnknownFailure } from "../error/failure";
 import { InitializedPaginatedListBloc } from "./initialized_paginated_list_bloc";
 import { PaginatedListBloc } from "./paginated_list_bloc";
 import {

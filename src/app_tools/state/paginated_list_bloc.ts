@@ -1,7 +1,7 @@
-import { type Either, left } from "../domain/either";
-import { typeNameOf } from "../domain/type_name";
-import { type Failure, NotSpecificFailure } from "../error/failure";
-import { appLogger } from "../misc/app_logger";
+import { type Either, left } from "@/app_tools/domain/either";
+import { typeNameOf } from "@/app_tools/domain/type_name";
+import { type Failure, NotSpecificFailure } from "@/app_tools/error/failure";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import { Bloc, type Emitter, sequential } from "./bloc";
 import {
   PaginatedListEvent,

@@ -1,4 +1,4 @@
-import type { Failure } from "../error/failure";
+import type { Failure } from "@/app_tools/error/failure";
 
 export interface PaginatedListFields<T> {
   readonly loading: boolean;

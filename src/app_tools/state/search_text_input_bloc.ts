@@ -1,4 +1,4 @@
-import { debounceSomeEvent } from "../stream/event_transformers";
+import { debounceSomeEvent } from "@/app_tools/stream/event_transformers";
 import { Bloc } from "./bloc";
 
 export abstract class SearchTextInputEvent {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import { equals } from "../domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 import type { Bloc } from "./bloc";
 
 /**

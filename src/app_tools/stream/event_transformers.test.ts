@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Bloc, type EventTransformer } from "../state/bloc";
+import { Bloc, type EventTransformer } from "@/app_tools/state/bloc";
 import { DebounceSomeTransformer } from "./debounce_some_transformer";
 import {
   debounce,

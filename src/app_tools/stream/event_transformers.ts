@@ -1,5 +1,5 @@
 import { debounceTime, switchMap } from "rxjs";
-import type { EventClass, EventTransformer } from "../state/bloc";
+import type { EventClass, EventTransformer } from "@/app_tools/state/bloc";
 import { DebounceSomeTransformer } from "./debounce_some_transformer";
 import { exhaustOneSwitchOtherMap, exhaustSwitchMap } from "./exhaust_switch_map";
 import { ValveTransformer } from "./valve_transformer";

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from "react";
-import type { AppLinkSource } from "../../platform/app_link_source";
-import { appLogger } from "../misc/app_logger";
+import { appLogger } from "@/app_tools/misc/app_logger";
+import type { AppLinkSource } from "@/platform/app_link_source";
 import { useWidgetRouterScope } from "./widget_router_scope";
 
 /** Opens every incoming app link while mounted; the root view mounts it once session and settings are ready. */

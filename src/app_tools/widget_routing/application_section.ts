@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ApplicationSectionKey } from "../../shared/application/application_section_key";
+import type { ApplicationSectionKey } from "@/shared/application/application_section_key";
 
 /** A view that wraps the whole application below the router scope (a command handler, a reporter). */
 export type RootView = (child: ReactNode) => ReactNode;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ApplicationSectionKey } from "../../shared/application/application_section_key";
+import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { BottomSheetType, DialogType, PageType } from "./modal_widget_type";
 import type { RouteContext } from "./route_context";
 import { StateProducer } from "./state_producer";

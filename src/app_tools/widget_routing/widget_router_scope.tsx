@@ -28,9 +28,9 @@ import {
   useRef,
   useState,
 } from "react";
-import type { ApplicationSectionKey } from "../../shared/application/application_section_key";
-import { appLogger } from "../misc/app_logger";
-import { tryLaunchUri } from "../misc/launch_uri";
+import { appLogger } from "@/app_tools/misc/app_logger";
+import { tryLaunchUri } from "@/app_tools/misc/launch_uri";
+import type { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { ModalNavigator, type NavigatorEntryKind } from "./modal_navigator";
 import { ModalStackView } from "./modal_stack_view";
 import { argbToCss, defaultModalBarrierColor } from "./modal_widget_type";

@@ -1,8 +1,8 @@
 import { z } from "zod";
-import { parseToLocal } from "../../app_tools/misc/date_time_to_iso8601";
-import type { Duration } from "../../app_tools/misc/duration";
-import { fastParceDuration, parceToDuration } from "../../app_tools/misc/duration_iso8601";
-import { UtcDate } from "../../app_tools/misc/utc_date";
+import { parseToLocal } from "@/app_tools/misc/date_time_to_iso8601";
+import type { Duration } from "@/app_tools/misc/duration";
+import { fastParceDuration, parceToDuration } from "@/app_tools/misc/duration_iso8601";
+import { UtcDate } from "@/app_tools/misc/utc_date";
 import type { DtoEnumeration, DtoEnumerationMemberOf } from "./dto_enumeration";
 
 /**

@@ -1,4 +1,4 @@
-import { AppException } from "../../app_tools/error/app_exception";
+import { AppException } from "@/app_tools/error/app_exception";
 
 /**
  * A reply that does not fit its format. The text names the format and the

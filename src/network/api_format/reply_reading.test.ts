@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { HttpRequestOptions } from "../../app_tools/http/http_request_options";
-import { HttpResponse } from "../../app_tools/http/http_response";
-import { iptClaimDtoFormat } from "../core_api/dto/ipt_claim_dto";
-import { subscriptionDtoFormat } from "../core_api/dto/subscription_dto";
+import { HttpRequestOptions } from "@/app_tools/http/http_request_options";
+import { HttpResponse } from "@/app_tools/http/http_response";
+import { iptClaimDtoFormat } from "@/network/core_api/dto/ipt_claim_dto";
+import { subscriptionDtoFormat } from "@/network/core_api/dto/subscription_dto";
 import { MalformedReplyException } from "./malformed_reply_exception";
 import { readOptionalListReply, readOptionalObjectReply } from "./reply_reading";
 

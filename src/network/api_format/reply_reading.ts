@@ -1,4 +1,4 @@
-import type { HttpResponse } from "../../app_tools/http/http_response";
+import type { HttpResponse } from "@/app_tools/http/http_response";
 import { type DtoFormat, readBySchema } from "./dto_format";
 import { dtoList } from "./dto_kinds";
 import { MalformedReplyException } from "./malformed_reply_exception";

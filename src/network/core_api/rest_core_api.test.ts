@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ForbiddenException, NotFoundException } from "@/app_tools/error/app_exception";
+import { HttpTransportError } from "@/app_tools/http/http_transport_error";
+import { MalformedReplyException } from "@/network/api_format/malformed_reply_exception";
+import { PaymentGatewayApi3dsException } from "@/network/payment_gateway_api/payment_gateway_api_3ds_exception";
+import { CreateOrderDto } from "@/network/showcase_api/dto/create_order_dto";
+import { OrderNomenclatureDto } from "@/network/showcase_api/dto/order_nomenclature_dto";
+import { ShowcaseApi } from "@/network/showcase_api/showcase_api";
 import { demoWorldOf } from "../../../sandbox/world/world_registry";
-import { ForbiddenException, NotFoundException } from "../../app_tools/error/app_exception";
-import { HttpTransportError } from "../../app_tools/http/http_transport_error";
 import {
   type ApiContractFixture,
   member,
   type SeenRequest,
   startApiContractFixture,
-} from "../api_contract_fixture";
-import { MalformedReplyException } from "../api_format/malformed_reply_exception";
-import { PaymentGatewayApi3dsException } from "../payment_gateway_api/payment_gateway_api_3ds_exception";
-import { CreateOrderDto } from "../showcase_api/dto/create_order_dto";
-import { OrderNomenclatureDto } from "../showcase_api/dto/order_nomenclature_dto";
-import { ShowcaseApi } from "../showcase_api/showcase_api";
+} from "../../../test_support/api_contract_fixture";
 import { CoreApi } from "./core_api";
 import { AccessTypeDtoValue } from "./dto/access_type_dto_value";
 import { BalancePayloadDto } from "./dto/balance_payload_dto";

@@ -1,13 +1,13 @@
-import type { HttpClient } from "../../app_tools/http/http_client";
-import type { HttpResponse } from "../../app_tools/http/http_response";
-import { Iso8601DateValue } from "../../app_tools/misc/iso8601_date_value";
+import type { HttpClient } from "@/app_tools/http/http_client";
+import type { HttpResponse } from "@/app_tools/http/http_response";
+import { Iso8601DateValue } from "@/app_tools/misc/iso8601_date_value";
 import {
   readListReply,
   readObjectReply,
   readOptionalListReply,
   readOptionalObjectReply,
   segment,
-} from "../api_format/reply_reading";
+} from "@/network/api_format/reply_reading";
 import { CoreApi } from "./core_api";
 import { type AccessTypeDto, accessTypeDtoFormat } from "./dto/access_type_dto";
 import { type AccountDto, accountDtoFormat } from "./dto/account_dto";

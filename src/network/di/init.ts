@@ -1,5 +1,5 @@
-import type { AppModuleInit } from "../../app/app_module";
-import { initNetwork } from "../network_init";
+import type { AppModuleInit } from "@/app/app_module";
+import { initNetwork } from "@/network/network_init";
 
 /** Registers the backend's four clients and the outside services' client. */
 export const init: AppModuleInit = (configuration, locator, parameters) =>

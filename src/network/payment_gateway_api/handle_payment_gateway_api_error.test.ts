@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { ErrorInterceptorHandler } from "../../app_tools/http/http_interceptor";
-import { HttpRequestOptions } from "../../app_tools/http/http_request_options";
-import { HttpResponse } from "../../app_tools/http/http_response";
-import { HttpTransportError, type TransportError } from "../../app_tools/http/http_transport_error";
+import type { ErrorInterceptorHandler } from "@/app_tools/http/http_interceptor";
+import { HttpRequestOptions } from "@/app_tools/http/http_request_options";
+import { HttpResponse } from "@/app_tools/http/http_response";
+import { HttpTransportError, type TransportError } from "@/app_tools/http/http_transport_error";
 import { handlePaymentGatewayApiError } from "./handle_payment_gateway_api_error";
 import {
   PaymentGatewayApi3dsParametersMissingException,

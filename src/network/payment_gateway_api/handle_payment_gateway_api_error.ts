@@ -1,5 +1,5 @@
-import type { ErrorInterceptorHandler } from "../../app_tools/http/http_interceptor";
-import type { TransportError } from "../../app_tools/http/http_transport_error";
+import type { ErrorInterceptorHandler } from "@/app_tools/http/http_interceptor";
+import type { TransportError } from "@/app_tools/http/http_transport_error";
 import { PaymentGatewayApi3dsException } from "./payment_gateway_api_3ds_exception";
 import { PaymentGatewayApiBadRequestException } from "./payment_gateway_api_bad_request_exception";
 

@@ -1,12 +1,12 @@
 import { z } from "zod";
-import { AppException } from "../../app_tools/error/app_exception";
-import type { HttpRequestOptions } from "../../app_tools/http/http_request_options";
-import type { HttpResponse } from "../../app_tools/http/http_response";
+import { AppException } from "@/app_tools/error/app_exception";
+import type { HttpRequestOptions } from "@/app_tools/http/http_request_options";
+import type { HttpResponse } from "@/app_tools/http/http_response";
 import {
   brandTransportError,
   type TransportError,
   type TransportErrorType,
-} from "../../app_tools/http/http_transport_error";
+} from "@/app_tools/http/http_transport_error";
 
 const threeDsParametersSchema = z.object({
   acsUrl: z.string(),

@@ -1,6 +1,6 @@
 import { z } from "zod";
-import type { TransportError } from "../../app_tools/http/http_transport_error";
-import { BadRequestDioException } from "../../app_tools/http/remote_data_source_dio_exception";
+import type { TransportError } from "@/app_tools/http/http_transport_error";
+import { BadRequestDioException } from "@/app_tools/http/remote_data_source_dio_exception";
 
 const cardHolderMessageSchema = z.object({ cardHolderMessage: z.string() });
 const violationsSchema = z.object({ violations: z.record(z.string(), z.array(z.unknown())) });

@@ -1,6 +1,6 @@
-import { convertDioError } from "../../app_tools/http/convert_dio_error";
-import { type ErrorInterceptorHandler, Interceptor } from "../../app_tools/http/http_interceptor";
-import type { TransportError } from "../../app_tools/http/http_transport_error";
+import { convertDioError } from "@/app_tools/http/convert_dio_error";
+import { type ErrorInterceptorHandler, Interceptor } from "@/app_tools/http/http_interceptor";
+import type { TransportError } from "@/app_tools/http/http_transport_error";
 import { handlePaymentGatewayApiError } from "./handle_payment_gateway_api_error";
 
 /** The replay client's error step for the gateway: its own 400 and 402, the toolkit's conversion otherwise. */

@@ -1,9 +1,9 @@
-import { AuthorizedApiRequestInterceptor } from "../../app_tools/http/authorized_api_request_interceptor";
-import { CoreApiTransformer } from "../../app_tools/http/core_api_transformer";
-import { HttpClient } from "../../app_tools/http/http_client";
-import type { ErrorInterceptorHandler } from "../../app_tools/http/http_interceptor";
-import type { TransportError } from "../../app_tools/http/http_transport_error";
-import type { AppSessionManager } from "../../app_tools/session/app_session_manager";
+import { AuthorizedApiRequestInterceptor } from "@/app_tools/http/authorized_api_request_interceptor";
+import { CoreApiTransformer } from "@/app_tools/http/core_api_transformer";
+import { HttpClient } from "@/app_tools/http/http_client";
+import type { ErrorInterceptorHandler } from "@/app_tools/http/http_interceptor";
+import type { TransportError } from "@/app_tools/http/http_transport_error";
+import type { AppSessionManager } from "@/app_tools/session/app_session_manager";
 import { handlePaymentGatewayApiError } from "./handle_payment_gateway_api_error";
 import { PaymentGatewayApiErrorInterceptor } from "./payment_gateway_api_error_interceptor";
 

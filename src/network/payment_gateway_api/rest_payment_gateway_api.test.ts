@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
-import { BadRequestFailure } from "../../app_tools/error/failure";
-import { toFailure } from "../../app_tools/error/to_failure";
+import { BadRequestFailure } from "@/app_tools/error/failure";
+import { toFailure } from "@/app_tools/error/to_failure";
+import { CreateOrderDto } from "@/network/showcase_api/dto/create_order_dto";
+import { OrderNomenclatureDto } from "@/network/showcase_api/dto/order_nomenclature_dto";
+import { ShowcaseApi } from "@/network/showcase_api/showcase_api";
 import {
   type ApiContractFixture,
   member,
   type SeenRequest,
   startApiContractFixture,
-} from "../api_contract_fixture";
-import { CreateOrderDto } from "../showcase_api/dto/create_order_dto";
-import { OrderNomenclatureDto } from "../showcase_api/dto/order_nomenclature_dto";
-import { ShowcaseApi } from "../showcase_api/showcase_api";
+} from "../../../test_support/api_contract_fixture";
 import { RenewAvailabilityStatusValue } from "./dto/renew_availability_status_value";
 import { PaymentGatewayApi } from "./payment_gateway_api";
 import {

@@ -1,6 +1,6 @@
-import type { HttpClient } from "../../app_tools/http/http_client";
-import type { HttpResponse } from "../../app_tools/http/http_response";
-import { readListReply, readObjectReply, segment } from "../api_format/reply_reading";
+import type { HttpClient } from "@/app_tools/http/http_client";
+import type { HttpResponse } from "@/app_tools/http/http_response";
+import { readListReply, readObjectReply, segment } from "@/network/api_format/reply_reading";
 import { type SbpPaymentLinkDto, sbpPaymentLinkDtoFormat } from "./dto/sbp_payment_link_dto";
 import { type SbpPaymentStatusDto, sbpPaymentStatusDtoFormat } from "./dto/sbp_payment_status_dto";
 import {

@@ -1,8 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BadRequestException, ForbiddenException } from "@/app_tools/error/app_exception";
+import { isTransportError } from "@/app_tools/http/http_transport_error";
 import { demoWorldOf } from "../../../sandbox/world/world_registry";
-import { BadRequestException, ForbiddenException } from "../../app_tools/error/app_exception";
-import { isTransportError } from "../../app_tools/http/http_transport_error";
-import { type ApiContractFixture, member, startApiContractFixture } from "../api_contract_fixture";
+import {
+  type ApiContractFixture,
+  member,
+  startApiContractFixture,
+} from "../../../test_support/api_contract_fixture";
 import { CreateOrderDto } from "./dto/create_order_dto";
 import { OrderNomenclatureDto } from "./dto/order_nomenclature_dto";
 import { orderIdOf } from "./rest_showcase_api";

@@ -1,5 +1,5 @@
-import type { HttpClient } from "../../app_tools/http/http_client";
-import { MalformedReplyException } from "../api_format/malformed_reply_exception";
+import type { HttpClient } from "@/app_tools/http/http_client";
+import { MalformedReplyException } from "@/network/api_format/malformed_reply_exception";
 import type { CreateOrderDto } from "./dto/create_order_dto";
 import { ShowcaseApi } from "./showcase_api";
 

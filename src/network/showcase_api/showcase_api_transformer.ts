@@ -1,6 +1,6 @@
-import type { RawReply } from "../../app_tools/http/body_transformer";
-import { CoreApiTransformer } from "../../app_tools/http/core_api_transformer";
-import type { HttpRequestOptions } from "../../app_tools/http/http_request_options";
+import type { RawReply } from "@/app_tools/http/body_transformer";
+import { CoreApiTransformer } from "@/app_tools/http/core_api_transformer";
+import type { HttpRequestOptions } from "@/app_tools/http/http_request_options";
 
 /**
  * The showcase reads its order id from the reply's bytes, but an error reply is

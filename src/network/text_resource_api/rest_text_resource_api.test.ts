@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NotFoundException } from "../../app_tools/error/app_exception";
-import { type ApiContractFixture, startApiContractFixture } from "../api_contract_fixture";
+import { NotFoundException } from "@/app_tools/error/app_exception";
+import { type ApiContractFixture, startApiContractFixture } from "../../../test_support/api_contract_fixture";
 import { TextResourceApi } from "./text_resource_api";
 
 let fixture: ApiContractFixture;

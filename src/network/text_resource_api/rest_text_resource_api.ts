@@ -1,5 +1,5 @@
-import type { HttpClient } from "../../app_tools/http/http_client";
-import { readObjectReply } from "../api_format/reply_reading";
+import type { HttpClient } from "@/app_tools/http/http_client";
+import { readObjectReply } from "@/network/api_format/reply_reading";
 import { type TextDto, textDtoFormat } from "./dto/text_dto";
 import { TextResourceApi } from "./text_resource_api";
 

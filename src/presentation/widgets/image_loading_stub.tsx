@@ -1,5 +1,5 @@
-import { kitLabel } from "../../ui_kit/i18n/kit_labels";
-import { KvColor } from "../../ui_kit/theme/kv_color";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 
 /** The light gradient box shown while a picture loads. */
 export function ImageLoadingStub({ width, height }: { readonly width?: number; readonly height?: number }) {

@@ -1,5 +1,5 @@
-import { KvColor } from "../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../ui_kit/theme/kv_icons";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 
 /** Shown in place of a picture that cannot be loaded. */
 export function NoImageStub({ width, height }: { readonly width?: number; readonly height?: number }) {

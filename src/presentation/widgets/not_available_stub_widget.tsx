@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { PrimaryAutoButton56 } from "../../ui_kit/buttons/auto_button_56";
-import { KvTextStyles } from "../../ui_kit/theme/kv_text_styles";
+import { PrimaryAutoButton56 } from "@/ui_kit/buttons/auto_button_56";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { assetImageUrl } from "./asset_image_url";
 
 export interface NotAvailableStubWidgetProps {

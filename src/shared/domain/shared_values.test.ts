@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { equals } from "../../app_tools/domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 import { DeviceCalendarEvent } from "./dataset/device_calendar_event";
 import { DeviceInfo } from "./dataset/device_info";
 import { Discount } from "./dataset/discount";

@@ -1,4 +1,4 @@
-import { typeNameOf } from "../../app_tools/domain/type_name";
+import { typeNameOf } from "@/app_tools/domain/type_name";
 
 /**
  * The text form of an immutable value: its class name and its own fields in declaration

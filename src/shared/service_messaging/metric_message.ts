@@ -1,4 +1,4 @@
-import { ServiceMessage } from "../../app_tools/service_messaging/service_message";
+import { ServiceMessage } from "@/app_tools/service_messaging/service_message";
 
 /** An analytics event with its parameters; only the analytics reporter reads it. */
 export class MetricMessage extends ServiceMessage {

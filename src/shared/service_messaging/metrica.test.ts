@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ServiceMessage } from "../../app_tools/service_messaging/service_message";
-import { ServiceMessaging } from "../../app_tools/service_messaging/service_messaging";
+import type { ServiceMessage } from "@/app_tools/service_messaging/service_message";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { Metrica } from "./metrica";
 import { UserScenarioComplete, UserScenarioEvent, UserScenarioStarted } from "./user_scenario_message";
 

@@ -1,4 +1,4 @@
-import type { ServiceMessaging } from "../../app_tools/service_messaging/service_messaging";
+import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { UserScenarioComplete, UserScenarioEvent, UserScenarioStarted } from "./user_scenario_message";
 
 /** How pages mark the steps of a user scenario; the messages are stamped with the local time. */

@@ -1,6 +1,6 @@
-import type { Failure } from "../../app_tools/error/failure";
-import { type CommandDestination, CommandMessage } from "../../app_tools/service_messaging/service_message";
-import type { PaymentPurpose } from "../domain/dataset/payment_purpose";
+import type { Failure } from "@/app_tools/error/failure";
+import { type CommandDestination, CommandMessage } from "@/app_tools/service_messaging/service_message";
+import type { PaymentPurpose } from "@/shared/domain/dataset/payment_purpose";
 
 /** How a purchase ended. */
 export abstract class PurchaseCommandResult {

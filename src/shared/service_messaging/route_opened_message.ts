@@ -1,4 +1,4 @@
-import { ServiceMessage } from "../../app_tools/service_messaging/service_message";
+import { ServiceMessage } from "@/app_tools/service_messaging/service_message";
 
 /**
  * A route was pushed: the root view posts it from the route observer, with "page" or

@@ -1,6 +1,6 @@
-import { ServiceMessage } from "../../app_tools/service_messaging/service_message";
-import type { DeviceCalendarEvent } from "../domain/dataset/device_calendar_event";
-import type { Price } from "../domain/dataset/price";
+import { ServiceMessage } from "@/app_tools/service_messaging/service_message";
+import type { DeviceCalendarEvent } from "@/shared/domain/dataset/device_calendar_event";
+import type { Price } from "@/shared/domain/dataset/price";
 
 /** A message the root view shows to the member as a dialog. */
 export abstract class UserMessage extends ServiceMessage {

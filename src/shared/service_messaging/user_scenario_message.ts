@@ -1,4 +1,4 @@
-import { ServiceMessage } from "../../app_tools/service_messaging/service_message";
+import { ServiceMessage } from "@/app_tools/service_messaging/service_message";
 
 /** A step of a user scenario (a purchase, a booking) that analytics follows from start to end. */
 export abstract class UserScenarioMessage extends ServiceMessage {

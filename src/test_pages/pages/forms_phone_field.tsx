@@ -1,18 +1,18 @@
 import { useState } from "react";
-import { type Either, left, right } from "../../app_tools/domain/either";
-import { type Failure, ServerIsNotAvailableFailure } from "../../app_tools/error/failure";
-import { DefaultField } from "../../app_tools/form/default_field";
-import { DefaultFieldBuilder } from "../../app_tools/form/default_field_builder";
-import { DefaultForm } from "../../app_tools/form/default_form";
-import { DefaultFormBuilder } from "../../app_tools/form/default_form_builder";
-import { DefaultFormScope } from "../../app_tools/form/default_form_scope";
-import { DefaultFormStateBuilder } from "../../app_tools/form/default_form_state_builder";
-import { EmailRule } from "../../app_tools/form/email_rule";
-import type { RuleRf } from "../../app_tools/form/rule_rf";
-import type { TextEditingController } from "../../app_tools/form/text_editing_controller";
-import { useTextInputBinding } from "../../app_tools/form/use_text_input_binding";
-import { DefaultCountry } from "../../i18n/default_country";
-import { RawPhoneField } from "../../i18n/raw_phone_field";
+import { type Either, left, right } from "@/app_tools/domain/either";
+import { type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
+import { DefaultField } from "@/app_tools/form/default_field";
+import { DefaultFieldBuilder } from "@/app_tools/form/default_field_builder";
+import { DefaultForm } from "@/app_tools/form/default_form";
+import { DefaultFormBuilder } from "@/app_tools/form/default_form_builder";
+import { DefaultFormScope } from "@/app_tools/form/default_form_scope";
+import { DefaultFormStateBuilder } from "@/app_tools/form/default_form_state_builder";
+import { EmailRule } from "@/app_tools/form/email_rule";
+import type { RuleRf } from "@/app_tools/form/rule_rf";
+import type { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { useTextInputBinding } from "@/app_tools/form/use_text_input_binding";
+import { DefaultCountry } from "@/i18n/default_country";
+import { RawPhoneField } from "@/i18n/raw_phone_field";
 
 const fieldStyle = { display: "grid", gap: 4, margin: "12px 0", font: "16px sans-serif" } as const;
 

@@ -1,14 +1,14 @@
 import { useState } from "react";
-import { tryLaunchUri } from "../../app_tools/misc/launch_uri";
-import { AppLinksWidget } from "../../app_tools/widget_routing/app_links_widget";
-import { useModalRoute } from "../../app_tools/widget_routing/modal_route_context";
-import { BottomSheetType, DialogType } from "../../app_tools/widget_routing/modal_widget_type";
-import { idParameter } from "../../app_tools/widget_routing/route_parameter";
-import { UrlAndRouteAssociation } from "../../app_tools/widget_routing/url_and_route_association";
-import { ModalWidgetRoute } from "../../app_tools/widget_routing/widget_route";
-import { WidgetRouter } from "../../app_tools/widget_routing/widget_router";
-import { useWidgetRouterScope, WidgetRouterScope } from "../../app_tools/widget_routing/widget_router_scope";
-import { BrowserAppLinkSource } from "../../platform/browser_app_link_source";
+import { tryLaunchUri } from "@/app_tools/misc/launch_uri";
+import { AppLinksWidget } from "@/app_tools/widget_routing/app_links_widget";
+import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
+import { BottomSheetType, DialogType } from "@/app_tools/widget_routing/modal_widget_type";
+import { idParameter } from "@/app_tools/widget_routing/route_parameter";
+import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { BrowserAppLinkSource } from "@/platform/browser_app_link_source";
 
 // The test pages live on one file, so their app links carry the route in the query:
 // /test_pages.html?page=router_links&lesson=5 opens lesson 5.

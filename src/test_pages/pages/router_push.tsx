@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
-import { BrowserPushMessaging } from "../../platform/browser_push_messaging";
-import { PushNotificationManager } from "../../platform_tools/push_notification_manager";
-import { UserNotificationBloc } from "../../platform_tools/user_notification_bloc";
-import { UserNotificationStart } from "../../platform_tools/user_notification_event";
+import { BrowserPushMessaging } from "@/platform/browser_push_messaging";
+import { PushNotificationManager } from "@/platform_tools/push_notification_manager";
+import { UserNotificationBloc } from "@/platform_tools/user_notification_bloc";
+import { UserNotificationStart } from "@/platform_tools/user_notification_event";
 import {
   UserNotificationReceivedBackgroundNotification,
   UserNotificationReceivedNotification,
   type UserNotificationState,
-} from "../../platform_tools/user_notification_state";
+} from "@/platform_tools/user_notification_state";
 
 /** Push messages from the sandbox's provider, shown as the root view would see them. */
 export function TestPage() {

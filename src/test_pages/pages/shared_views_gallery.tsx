@@ -1,57 +1,57 @@
 import { type ReactNode, useState } from "react";
-import { AppLocalizationsRU } from "../../app/localizations/app_localizations";
-import { AppLocalizationsScope } from "../../app/localizations/app_localizations_scope";
-import { WidgetRouter } from "../../app_tools/widget_routing/widget_router";
-import { WidgetRouterScope } from "../../app_tools/widget_routing/widget_router_scope";
-import { MembershipStatus } from "../../balance/domain/membership_status";
-import { AttentionIndicator } from "../../shared/application/widget/attention_indicator";
-import { BorderTagWidget } from "../../shared/application/widget/border_tag_widget";
-import { CardPaymentSystemImage } from "../../shared/application/widget/card_payment_system_image";
-import { CheckWidget } from "../../shared/application/widget/check_widget";
-import { ClubTile } from "../../shared/application/widget/club_tile";
-import { DecoratedBottomSheet } from "../../shared/application/widget/decorated_bottom_sheet";
-import { MembershipCardColorFiltered } from "../../shared/application/widget/membership_card_color_filtered";
-import { PersonnelCard } from "../../shared/application/widget/personnel_card";
-import { PersonnelTile } from "../../shared/application/widget/personnel_tile";
-import { PrepaidServiceWidget } from "../../shared/application/widget/prepaid_service_widget";
-import { PriceWidget, PriceWidgetStyle } from "../../shared/application/widget/price_widget";
-import { ProfileNaviButton } from "../../shared/application/widget/profile_navi_button";
-import { RemainingValueCircleIndicator } from "../../shared/application/widget/remaining_circle_indicator";
-import { ShowMoreButton } from "../../shared/application/widget/show_more_button";
-import { SmallIconButton } from "../../shared/application/widget/small_icon_button";
-import { SquareIconButton } from "../../shared/application/widget/square_icon_button";
-import { SubscriptButton } from "../../shared/application/widget/subscript_button";
-import { SubtitledFullButton56 } from "../../shared/application/widget/subtitled_full_button56";
-import { ThinTile } from "../../shared/application/widget/thin_tile";
-import { TitledDescriptionText } from "../../shared/application/widget/titled_description_widget";
-import { TitledValueExpandedTile } from "../../shared/application/widget/titled_value_expanded_tile";
-import { TransparentPrimaryAutoButton24 } from "../../shared/application/widget/transparent_primary_auto_button24";
-import { Discount } from "../../shared/domain/dataset/discount";
-import { Price } from "../../shared/domain/dataset/price";
-import { Rating } from "../../shared/domain/dataset/rating";
-import { NomenclatureEntity } from "../../shared/domain/entity/nomenclature_entity";
-import { PersonnelEntity } from "../../shared/domain/entity/personnel_entity";
-import { PrepaidServiceEntity } from "../../shared/domain/entity/prepaid_service_entity";
-import { StoreEntity } from "../../shared/domain/entity/store_entity";
-import { CardPaymentSystem } from "../../shared/domain/enum/card_payment_system";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { MembershipStatus } from "@/balance/domain/membership_status";
+import { AttentionIndicator } from "@/shared/application/widget/attention_indicator";
+import { BorderTagWidget } from "@/shared/application/widget/border_tag_widget";
+import { CardPaymentSystemImage } from "@/shared/application/widget/card_payment_system_image";
+import { CheckWidget } from "@/shared/application/widget/check_widget";
+import { ClubTile } from "@/shared/application/widget/club_tile";
+import { DecoratedBottomSheet } from "@/shared/application/widget/decorated_bottom_sheet";
+import { MembershipCardColorFiltered } from "@/shared/application/widget/membership_card_color_filtered";
+import { PersonnelCard } from "@/shared/application/widget/personnel_card";
+import { PersonnelTile } from "@/shared/application/widget/personnel_tile";
+import { PrepaidServiceWidget } from "@/shared/application/widget/prepaid_service_widget";
+import { PriceWidget, PriceWidgetStyle } from "@/shared/application/widget/price_widget";
+import { ProfileNaviButton } from "@/shared/application/widget/profile_navi_button";
+import { RemainingValueCircleIndicator } from "@/shared/application/widget/remaining_circle_indicator";
+import { ShowMoreButton } from "@/shared/application/widget/show_more_button";
+import { SmallIconButton } from "@/shared/application/widget/small_icon_button";
+import { SquareIconButton } from "@/shared/application/widget/square_icon_button";
+import { SubscriptButton } from "@/shared/application/widget/subscript_button";
+import { SubtitledFullButton56 } from "@/shared/application/widget/subtitled_full_button56";
+import { ThinTile } from "@/shared/application/widget/thin_tile";
+import { TitledDescriptionText } from "@/shared/application/widget/titled_description_widget";
+import { TitledValueExpandedTile } from "@/shared/application/widget/titled_value_expanded_tile";
+import { TransparentPrimaryAutoButton24 } from "@/shared/application/widget/transparent_primary_auto_button24";
+import { Discount } from "@/shared/domain/dataset/discount";
+import { Price } from "@/shared/domain/dataset/price";
+import { Rating } from "@/shared/domain/dataset/rating";
+import { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
+import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { CardPaymentSystem } from "@/shared/domain/enum/card_payment_system";
 import {
   NomenclatureIdentifier,
   NomenclatureIdentifierValue,
-} from "../../shared/domain/identifier/nomenclature_identifier";
+} from "@/shared/domain/identifier/nomenclature_identifier";
 import {
   PersonnelIdentifier,
   PersonnelIdentifierValue,
-} from "../../shared/domain/identifier/personnel_identifier";
-import { PrepaidServiceIdentifier } from "../../shared/domain/identifier/prepaid_service_identifier";
+} from "@/shared/domain/identifier/personnel_identifier";
+import { PrepaidServiceIdentifier } from "@/shared/domain/identifier/prepaid_service_identifier";
 import {
   StoreChainIdentifier,
   StoreChainIdentifierValue,
-} from "../../shared/domain/identifier/store_chain_identifier";
-import { StoreIdentifier, StoreIdentifierValue } from "../../shared/domain/identifier/store_identifier";
-import { FilledUserValueSettings, Settings } from "../../system/application/settings";
-import { SettingsScope } from "../../system/application/settings_scope";
-import { KvColor } from "../../ui_kit/theme/kv_color";
-import { KvGradientColors } from "../../ui_kit/theme/kv_gradient_colors";
+} from "@/shared/domain/identifier/store_chain_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { FilledUserValueSettings, Settings } from "@/system/application/settings";
+import { SettingsScope } from "@/system/application/settings_scope";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvGradientColors } from "@/ui_kit/theme/kv_gradient_colors";
 
 const day = 24 * 60 * 60 * 1000;
 const nomenclature = new NomenclatureEntity({

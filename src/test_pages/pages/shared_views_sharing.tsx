@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { AppLocalizationsRU } from "../../app/localizations/app_localizations";
-import { KvGradientRoundedCard } from "../../shared/application/widget/kv_gradient_rounded_card";
-import { WidgetItemDataDelegate } from "../../shared/application/widget/widget_item_data_delegate";
-import { WidgetSharingScope } from "../../shared/application/widget/widget_sharing_scope";
-import { WidgetSharingScopeController } from "../../shared/application/widget/widget_sharing_scope_controller";
-import { KvColor } from "../../ui_kit/theme/kv_color";
-import { KvGradientColors } from "../../ui_kit/theme/kv_gradient_colors";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { KvGradientRoundedCard } from "@/shared/application/widget/kv_gradient_rounded_card";
+import { WidgetItemDataDelegate } from "@/shared/application/widget/widget_item_data_delegate";
+import { WidgetSharingScope } from "@/shared/application/widget/widget_sharing_scope";
+import { WidgetSharingScopeController } from "@/shared/application/widget/widget_sharing_scope_controller";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvGradientColors } from "@/ui_kit/theme/kv_gradient_colors";
 
 class InvitationDelegate extends WidgetItemDataDelegate<string> {
   override getBadgeText() {

@@ -1,17 +1,17 @@
 import { useRef, useState } from "react";
-import { FieldWithValueSlider } from "../../ui_kit/fields/field_with_value_slider";
-import { FieldsWithFromToSlider } from "../../ui_kit/fields/fields_with_from_to_slider";
-import { SearchCollapsedField } from "../../ui_kit/fields/search_collapsed_field";
-import { SearchField } from "../../ui_kit/fields/search_field";
-import { useKitModalHost } from "../../ui_kit/modal_widget/kit_modal_host";
-import { KitModalLayer, StandaloneModalHost } from "../../ui_kit/modal_widget/standalone_modal_host";
+import { FieldWithValueSlider } from "@/ui_kit/fields/field_with_value_slider";
+import { FieldsWithFromToSlider } from "@/ui_kit/fields/fields_with_from_to_slider";
+import { SearchCollapsedField } from "@/ui_kit/fields/search_collapsed_field";
+import { SearchField } from "@/ui_kit/fields/search_field";
+import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { KitModalLayer, StandaloneModalHost } from "@/ui_kit/modal_widget/standalone_modal_host";
 import {
   CountryPhoneField,
   type CountryPhoneFieldState,
-} from "../../ui_kit/phone_number_builder/country_phone_field";
-import { FutureDayPicker } from "../../ui_kit/pickers/future_day_picker";
-import { showKalveroDatePicker } from "../../ui_kit/pickers/show_kalvero_date_picker";
-import { KvColor } from "../../ui_kit/theme/kv_color";
+} from "@/ui_kit/phone_number_builder/country_phone_field";
+import { FutureDayPicker } from "@/ui_kit/pickers/future_day_picker";
+import { showKalveroDatePicker } from "@/ui_kit/pickers/show_kalvero_date_picker";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 
 const weekdays = ["", "Пн", "Вт", "Ср", "Чт", "Пт", "Сб", "Вс"];
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from "react";
 import { z } from "zod";
-import { ConstructorWidget } from "../../ui_kit/constructor/constructor_widget";
-import { ItemDescription } from "../../ui_kit/constructor/item_description";
-import { ItemDescriptionsResult } from "../../ui_kit/constructor/item_descriptions_result";
-import { TagDescription } from "../../ui_kit/constructor/tag_description";
-import { WidgetDescription } from "../../ui_kit/constructor/widget_description";
-import { WidgetPlaceholder } from "../../ui_kit/constructor/widget_placeholder";
-import { EdgeInsets } from "../../ui_kit/theme/edge_insets";
+import { ConstructorWidget } from "@/ui_kit/constructor/constructor_widget";
+import { ItemDescription } from "@/ui_kit/constructor/item_description";
+import { ItemDescriptionsResult } from "@/ui_kit/constructor/item_descriptions_result";
+import { TagDescription } from "@/ui_kit/constructor/tag_description";
+import { WidgetDescription } from "@/ui_kit/constructor/widget_description";
+import { WidgetPlaceholder } from "@/ui_kit/constructor/widget_placeholder";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 
 const fixture = "/sandbox/frontpage_fixture";
 

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { TabController } from "../../ui_kit/navigations/tab_controller";
-import { AnimatedTabTitle } from "../../ui_kit/others/animated_tab_title";
-import { HorizontalList } from "../../ui_kit/others/horizontal_list";
-import { HorizontalTitledList } from "../../ui_kit/others/horizontal_titled_list";
-import { OverScrollFloatingApplyButton } from "../../ui_kit/others/over_scroll_floating_bottom_viewport";
-import { EdgeInsets } from "../../ui_kit/theme/edge_insets";
-import { KvTextStyles } from "../../ui_kit/theme/kv_text_styles";
+import { TabController } from "@/ui_kit/navigations/tab_controller";
+import { AnimatedTabTitle } from "@/ui_kit/others/animated_tab_title";
+import { HorizontalList } from "@/ui_kit/others/horizontal_list";
+import { HorizontalTitledList } from "@/ui_kit/others/horizontal_titled_list";
+import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 
 const steps = ["Телефон", "Код из СМС", "Профиль", "Готово"];
 const rows = Array.from({ length: 30 }, (_, index) => `Строка ${index + 1}`);

@@ -1,25 +1,25 @@
 import { type ReactNode, useState } from "react";
-import { TextEditingController } from "../../app_tools/form/text_editing_controller";
-import { ApplyButton } from "../../ui_kit/buttons/apply_button";
+import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { ApplyButton } from "@/ui_kit/buttons/apply_button";
 import {
   LightGhostAutoButton40,
   PrimaryTransporentAutoButton40,
   WhiteAutoButton40,
-} from "../../ui_kit/buttons/auto_button_40";
-import { PrimaryAutoButton56, PrimaryTransporentAutoButton56 } from "../../ui_kit/buttons/auto_button_56";
-import { PrimaryAutoIconButton40, PrimaryAutoIconButton56 } from "../../ui_kit/buttons/auto_icon_button";
+} from "@/ui_kit/buttons/auto_button_40";
+import { PrimaryAutoButton56, PrimaryTransporentAutoButton56 } from "@/ui_kit/buttons/auto_button_56";
+import { PrimaryAutoIconButton40, PrimaryAutoIconButton56 } from "@/ui_kit/buttons/auto_icon_button";
 import {
   BackCircleButton,
   CircleInfoButton,
   LightCircleButton,
   WhiteCircleButton,
-} from "../../ui_kit/buttons/circle_button";
+} from "@/ui_kit/buttons/circle_button";
 import {
   LightFullButton,
   LightGhostFullButton,
   PrimaryFullButton,
   WhiteFullButton,
-} from "../../ui_kit/buttons/full_button";
+} from "@/ui_kit/buttons/full_button";
 import {
   LightFullButton56,
   LightTransporentFullButton56,
@@ -27,29 +27,29 @@ import {
   PrimaryGhostFullButton56,
   PrimaryTransporentFullButton56,
   SecondaryFullButton56,
-} from "../../ui_kit/buttons/full_button_56";
-import { TouchButton } from "../../ui_kit/buttons/touch_button";
-import { AvatarCard } from "../../ui_kit/cards/avatar_card";
-import { BadgeCard } from "../../ui_kit/cards/badge_card";
-import { CheckBoxCard } from "../../ui_kit/cards/check_box_card";
-import { DecoratedWithImageCard } from "../../ui_kit/cards/decorated_with_image_card";
-import { SelectableTag } from "../../ui_kit/cards/selectable_tag";
-import { KalveroTextField } from "../../ui_kit/fields/kalvero_text_field";
-import { KalveroValueField, KalveroValueWidgetField } from "../../ui_kit/fields/kalvero_value_field";
-import { ExpandedTile, ExpandedTileAllighment } from "../../ui_kit/list_items/expanded_tile";
-import { KalveroListTile } from "../../ui_kit/list_items/kalvero_list_tile";
-import { ApprovalRoundSeal } from "../../ui_kit/others/approval_round_seal";
-import { CircleCheckBox, RoundCheckbox } from "../../ui_kit/others/check_boxes";
-import { FadeInWidget } from "../../ui_kit/others/fade_in_widget";
-import { FlyingCard } from "../../ui_kit/others/flying_card";
-import { ForwardArrow, ImageStubIcon } from "../../ui_kit/others/forward_arrow";
-import { GradientCard } from "../../ui_kit/others/gradient_icon";
-import { KalveroSwitch, Switcher } from "../../ui_kit/others/kalvero_switch";
-import { ObscureTextSign } from "../../ui_kit/others/obscure_text_sign";
-import { ProcessingWidget, SizedProcessingWidget } from "../../ui_kit/others/processing_widget";
-import { KvColor } from "../../ui_kit/theme/kv_color";
-import { KvIcon, KvIcons } from "../../ui_kit/theme/kv_icons";
-import { KvTextStyles } from "../../ui_kit/theme/kv_text_styles";
+} from "@/ui_kit/buttons/full_button_56";
+import { TouchButton } from "@/ui_kit/buttons/touch_button";
+import { AvatarCard } from "@/ui_kit/cards/avatar_card";
+import { BadgeCard } from "@/ui_kit/cards/badge_card";
+import { CheckBoxCard } from "@/ui_kit/cards/check_box_card";
+import { DecoratedWithImageCard } from "@/ui_kit/cards/decorated_with_image_card";
+import { SelectableTag } from "@/ui_kit/cards/selectable_tag";
+import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
+import { KalveroValueField, KalveroValueWidgetField } from "@/ui_kit/fields/kalvero_value_field";
+import { ExpandedTile, ExpandedTileAllighment } from "@/ui_kit/list_items/expanded_tile";
+import { KalveroListTile } from "@/ui_kit/list_items/kalvero_list_tile";
+import { ApprovalRoundSeal } from "@/ui_kit/others/approval_round_seal";
+import { CircleCheckBox, RoundCheckbox } from "@/ui_kit/others/check_boxes";
+import { FadeInWidget } from "@/ui_kit/others/fade_in_widget";
+import { FlyingCard } from "@/ui_kit/others/flying_card";
+import { ForwardArrow, ImageStubIcon } from "@/ui_kit/others/forward_arrow";
+import { GradientCard } from "@/ui_kit/others/gradient_icon";
+import { KalveroSwitch, Switcher } from "@/ui_kit/others/kalvero_switch";
+import { ObscureTextSign } from "@/ui_kit/others/obscure_text_sign";
+import { ProcessingWidget, SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcon, KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 
 /** Every kit view in its states, for browser tests and screenshots. */
 export function TestPage() {

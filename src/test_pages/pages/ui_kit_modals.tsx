@@ -2,18 +2,18 @@ import { useState } from "react";
 import {
   KalveroDraggableBottomSheet,
   showKalveroModalBottomSheet,
-} from "../../ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
-import { LightFullButton56, PrimaryFullButton56 } from "../../ui_kit/buttons/full_button_56";
-import { showKalveroDialog } from "../../ui_kit/modal_widget/kalvero_dialog";
-import { useKitModalHost } from "../../ui_kit/modal_widget/kit_modal_host";
-import { KitModalLayer, StandaloneModalHost } from "../../ui_kit/modal_widget/standalone_modal_host";
-import { KalveroAppBar } from "../../ui_kit/navigations/kalvero_app_bar";
-import { KalveroAppBarController } from "../../ui_kit/navigations/kalvero_app_bar_controller";
-import { KalveroSliverAppBar } from "../../ui_kit/navigations/kalvero_sliver_app_bar";
-import { KalveroTabBar } from "../../ui_kit/navigations/kalvero_tab_bar";
-import { TabController } from "../../ui_kit/navigations/tab_controller";
-import { KvColor } from "../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../ui_kit/theme/kv_text_styles";
+} from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
+import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { showKalveroDialog } from "@/ui_kit/modal_widget/kalvero_dialog";
+import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { KitModalLayer, StandaloneModalHost } from "@/ui_kit/modal_widget/standalone_modal_host";
+import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
+import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
+import { KalveroSliverAppBar } from "@/ui_kit/navigations/kalvero_sliver_app_bar";
+import { KalveroTabBar } from "@/ui_kit/navigations/kalvero_tab_bar";
+import { TabController } from "@/ui_kit/navigations/tab_controller";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 
 /** App bars, dialogs and the bottom sheet, opened on the kit's own modal host. */
 export function TestPage() {

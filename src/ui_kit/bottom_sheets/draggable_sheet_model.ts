@@ -1,4 +1,4 @@
-import { equals } from "../../app_tools/domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 
 export interface DraggableSheetConfig {
   /** Snap heights of the panel, in any order, at least one. */

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useKitModalClose } from "../modal_widget/kit_modal_close";
-import type { KitModalHost } from "../modal_widget/kit_modal_host";
-import { AnimationController } from "../others/animation_controller";
-import { fastOutSlowIn } from "../others/curves";
-import type { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
+import type { KitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { AnimationController } from "@/ui_kit/others/animation_controller";
+import { fastOutSlowIn } from "@/ui_kit/others/curves";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { type DraggableSheetConfig, DraggableSheetModel } from "./draggable_sheet_model";
 import styles from "./kalvero_draggable_bottom_sheet.module.css";
 

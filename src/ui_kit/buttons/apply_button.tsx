@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { BoxConstraints } from "../theme/box_constraints";
-import { DefaultKalveroButtonStyles } from "../theme/default_kalvero_button_styles";
-import { EdgeInsets } from "../theme/edge_insets";
-import { KalveroButtonConstraintBehavior } from "../theme/kalvero_button_constraint_behavior";
+import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
+import { DefaultKalveroButtonStyles } from "@/ui_kit/theme/default_kalvero_button_styles";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
 import { KalveroRawButton } from "./kalvero_raw_button";
 import styles from "./kalvero_raw_button.module.css";
 

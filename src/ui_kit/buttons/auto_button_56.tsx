@@ -1,5 +1,5 @@
-import { DefaultKalveroButtonStyles } from "../theme/default_kalvero_button_styles";
-import { KalveroButtonConstraintBehavior } from "../theme/kalvero_button_constraint_behavior";
+import { DefaultKalveroButtonStyles } from "@/ui_kit/theme/default_kalvero_button_styles";
+import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
 import { type NamedButtonProps, type StyledButtonProps, shapedButton } from "./named_button";
 
 /** As wide as its label, up to 56 high. */

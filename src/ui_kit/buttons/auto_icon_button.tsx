@@ -1,7 +1,7 @@
-import { DefaultKalveroButtonStyles } from "../theme/default_kalvero_button_styles";
-import { KalveroButtonConstraintBehavior } from "../theme/kalvero_button_constraint_behavior";
-import { KvColor } from "../theme/kv_color";
-import { KvIcons } from "../theme/kv_icons";
+import { DefaultKalveroButtonStyles } from "@/ui_kit/theme/default_kalvero_button_styles";
+import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import { KalveroIconRawButton } from "./kalvero_icon_raw_button";
 import type { StyledButtonProps } from "./named_button";
 

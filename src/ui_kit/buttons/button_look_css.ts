@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { BorderSide } from "../theme/border_side";
-import { Color } from "../theme/color";
-import { type ButtonLook, type ButtonShadow, ButtonShape } from "../theme/kalvero_button_style";
-import { TextStyle } from "../theme/text_style";
+import { BorderSide } from "@/ui_kit/theme/border_side";
+import { Color } from "@/ui_kit/theme/color";
+import { type ButtonLook, type ButtonShadow, ButtonShape } from "@/ui_kit/theme/kalvero_button_style";
+import { TextStyle } from "@/ui_kit/theme/text_style";
 
 const noShadow = (color: Color): ButtonShadow => ({
   color: color.withOpacity(0),

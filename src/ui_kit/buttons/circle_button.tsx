@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { kitLabel } from "../i18n/kit_labels";
-import { BorderSide } from "../theme/border_side";
-import { DefaultKalveroButtonStyles } from "../theme/default_kalvero_button_styles";
-import { KalveroButtonConstraintBehavior } from "../theme/kalvero_button_constraint_behavior";
-import { ButtonShape, KalveroButtonStyle } from "../theme/kalvero_button_style";
-import { KvColor } from "../theme/kv_color";
-import { KvIcons } from "../theme/kv_icons";
-import { KvTextStyles } from "../theme/kv_text_styles";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
+import { BorderSide } from "@/ui_kit/theme/border_side";
+import { DefaultKalveroButtonStyles } from "@/ui_kit/theme/default_kalvero_button_styles";
+import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
+import { ButtonShape, KalveroButtonStyle } from "@/ui_kit/theme/kalvero_button_style";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { KalveroRawButton } from "./kalvero_raw_button";
 import styles from "./kalvero_raw_button.module.css";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { KalveroButtonConstraintBehavior } from "../theme/kalvero_button_constraint_behavior";
-import type { KalveroButtonStyle } from "../theme/kalvero_button_style";
+import type { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
+import type { KalveroButtonStyle } from "@/ui_kit/theme/kalvero_button_style";
 import { KalveroRawButton } from "./kalvero_raw_button";
 import styles from "./kalvero_raw_button.module.css";
 

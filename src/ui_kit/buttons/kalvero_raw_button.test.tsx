@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setTapFeedback } from "../others/tap_feedback";
-import { DefaultKalveroButtonStyles } from "../theme/default_kalvero_button_styles";
-import { KalveroButtonConstraintBehavior } from "../theme/kalvero_button_constraint_behavior";
+import { setTapFeedback } from "@/ui_kit/others/tap_feedback";
+import { DefaultKalveroButtonStyles } from "@/ui_kit/theme/default_kalvero_button_styles";
+import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
 import { LightCircleButton } from "./circle_button";
 import { PrimaryFullButton56 } from "./full_button_56";
 import { reservedIconRowWidth } from "./kalvero_icon_raw_button";

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { equals } from "../../app_tools/domain/equals";
-import { tapFeedback } from "../others/tap_feedback";
-import { useAnimationController } from "../others/use_animation_controller";
-import type { KalveroButtonConstraintBehavior } from "../theme/kalvero_button_constraint_behavior";
-import type { ButtonLook, ButtonVisualState, KalveroButtonStyle } from "../theme/kalvero_button_style";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { equals } from "@/app_tools/domain/equals";
+import { tapFeedback } from "@/ui_kit/others/tap_feedback";
+import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
+import type { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
+import type { ButtonLook, ButtonVisualState, KalveroButtonStyle } from "@/ui_kit/theme/kalvero_button_style";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { buttonLookCss, lerpButtonLook } from "./button_look_css";
 import styles from "./kalvero_raw_button.module.css";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { tapFeedback } from "../others/tap_feedback";
-import { Color } from "../theme/color";
+import { tapFeedback } from "@/ui_kit/others/tap_feedback";
+import { Color } from "@/ui_kit/theme/color";
 import styles from "./touch_button.module.css";
 
 export interface TouchButtonProps {

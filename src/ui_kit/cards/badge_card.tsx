@@ -1,7 +1,7 @@
-import { KvColor } from "../theme/kv_color";
-import { KvIcon } from "../theme/kv_icons";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcon } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./cards.module.css";
 
 ensureKvTheme();

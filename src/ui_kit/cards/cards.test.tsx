@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Color } from "../theme/color";
+import { Color } from "@/ui_kit/theme/color";
 import { CheckBoxCard } from "./check_box_card";
 import { DecoratedWithImageCard } from "./decorated_with_image_card";
 import type { DominantColorExtractor } from "./dominant_color_extractor";

@@ -1,8 +1,8 @@
 import { useId, useRef } from "react";
-import { CircleCheckBox, type CircleCheckBoxHandle } from "../others/check_boxes";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { CircleCheckBox, type CircleCheckBoxHandle } from "@/ui_kit/others/check_boxes";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./cards.module.css";
 
 ensureKvTheme();

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { equals } from "../../app_tools/domain/equals";
-import { useAnimationController } from "../others/use_animation_controller";
-import { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
+import { equals } from "@/app_tools/domain/equals";
+import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
+import { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import styles from "./cards.module.css";
 import { browserDominantColorExtractor, type DominantColorExtractor } from "./dominant_color_extractor";
 

@@ -1,4 +1,4 @@
-import { Color } from "../theme/color";
+import { Color } from "@/ui_kit/theme/color";
 
 /** Finds the dominant colour of a picture; none when the picture has no clear one or cannot be read. */
 export interface DominantColorExtractor {

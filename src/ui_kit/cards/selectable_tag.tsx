@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { Tappable } from "../others/tappable";
-import { useAnimationController } from "../others/use_animation_controller";
-import { Color } from "../theme/color";
-import { EdgeInsets } from "../theme/edge_insets";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
+import { Color } from "@/ui_kit/theme/color";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./cards.module.css";
 
 ensureKvTheme();

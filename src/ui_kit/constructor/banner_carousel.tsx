@@ -1,8 +1,8 @@
 import { useRef, useState } from "react";
-import { WhiteAutoButton40 } from "../buttons/auto_button_40";
-import { useAutoPagingCarousel } from "../others/use_auto_paging_carousel";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
+import { WhiteAutoButton40 } from "@/ui_kit/buttons/auto_button_40";
+import { useAutoPagingCarousel } from "@/ui_kit/others/use_auto_paging_carousel";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { useLauchAction } from "./action_launcher";
 import styles from "./banner_carousel.module.css";
 import type { ItemDescription } from "./item_description";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ProcessingWidget } from "../others/processing_widget";
+import { ProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { BannerCarousel } from "./banner_carousel";
 import { ConstructorElement } from "./constructor_element";
 import type { WidgetDescription } from "./widget_description";

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { appLogger } from "../../app_tools/misc/app_logger";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import type { ItemDescription } from "./item_description";
 import type { ItemDescriptionsResult } from "./item_descriptions_result";
 import type { WidgetDescription } from "./widget_description";

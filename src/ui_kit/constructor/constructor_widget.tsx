@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useRef } from "react";
-import { equals } from "../../app_tools/domain/equals";
-import { applyNeverUpScroll } from "../others/never_up_scroll";
-import { EdgeInsets } from "../theme/edge_insets";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { equals } from "@/app_tools/domain/equals";
+import { applyNeverUpScroll } from "@/ui_kit/others/never_up_scroll";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { ActionLauncher } from "./action_launcher";
 import { ActionList } from "./action_list";
 import { Carousel } from "./carousel";

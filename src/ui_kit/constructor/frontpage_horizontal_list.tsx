@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { ImageStubIcon } from "../others/forward_arrow";
-import { ProcessingWidget } from "../others/processing_widget";
-import { Tappable } from "../others/tappable";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
+import { ImageStubIcon } from "@/ui_kit/others/forward_arrow";
+import { ProcessingWidget } from "@/ui_kit/others/processing_widget";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { useLauchAction } from "./action_launcher";
 import { ConstructorElement } from "./constructor_element";
 import styles from "./frontpage_elements.module.css";

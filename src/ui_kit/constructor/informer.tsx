@@ -1,8 +1,8 @@
 import Markdown from "react-markdown";
-import { isLaunchableScheme } from "../../platform/link_launcher";
-import { WhiteAutoButton40 } from "../buttons/auto_button_40";
-import { ProcessingWidget } from "../others/processing_widget";
-import { KvTextStyles } from "../theme/kv_text_styles";
+import { isLaunchableScheme } from "@/platform/link_launcher";
+import { WhiteAutoButton40 } from "@/ui_kit/buttons/auto_button_40";
+import { ProcessingWidget } from "@/ui_kit/others/processing_widget";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { useLauchAction, useLinkHandOver } from "./action_launcher";
 import { ConstructorElement } from "./constructor_element";
 import styles from "./frontpage_elements.module.css";

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import { appLogger } from "../../app_tools/misc/app_logger";
-import { kitLabel } from "../i18n/kit_labels";
-import { KvColor } from "../theme/kv_color";
+import { appLogger } from "@/app_tools/misc/app_logger";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import styles from "./refresh_indicator.module.css";
 
 /** How far the content must be pulled (after damping) to refresh on release. */

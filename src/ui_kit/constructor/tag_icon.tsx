@@ -1,7 +1,7 @@
 import { type CSSProperties, useId } from "react";
-import type { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
-import { type KvGlyph, KvIcons } from "../theme/kv_icons";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { type KvGlyph, KvIcons } from "@/ui_kit/theme/kv_icons";
 import styles from "./frontpage_elements.module.css";
 
 type TagPaint = Color | "gradient";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { TextStyle } from "../theme/text_style";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { TextStyle } from "@/ui_kit/theme/text_style";
 import styles from "./field_frame.module.css";
 import { type FieldFrameLook, fieldFrameLookCss } from "./field_frame_look";
 

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { BorderSide } from "../theme/border_side";
-import { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
+import { BorderSide } from "@/ui_kit/theme/border_side";
+import { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 
 /** The field box: a fill and an optional border drawn inside its edge; corners of radius 8. */
 export interface FieldFrameLook {

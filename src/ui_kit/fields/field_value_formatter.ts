@@ -1,4 +1,4 @@
-import { TextEditingValue, TextSelection } from "../../app_tools/form/text_editing_controller";
+import { TextEditingValue, TextSelection } from "@/app_tools/form/text_editing_controller";
 import type { TextInputFormatter } from "./kalvero_text_field";
 
 /** Half away from zero, as the fields show whole numbers. */

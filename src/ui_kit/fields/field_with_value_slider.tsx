@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { TextEditingController } from "../../app_tools/form/text_editing_controller";
+import { TextEditingController } from "@/app_tools/form/text_editing_controller";
 import { fieldValueFormatter, readNumber, roundToWhole } from "./field_value_formatter";
 import { FocusNode } from "./focus_node";
 import { KalveroTextField } from "./kalvero_text_field";

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { TextEditingController } from "../../app_tools/form/text_editing_controller";
+import { TextEditingController } from "@/app_tools/form/text_editing_controller";
 import { fieldValueFormatter, readNumber, roundToWhole } from "./field_value_formatter";
 import { releaseFocus, useRewriteOnBlur } from "./field_with_value_slider";
 import { FocusNode } from "./focus_node";

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../app_tools/form/change_notifier";
+import { ChangeNotifier } from "@/app_tools/form/change_notifier";
 
 /**
  * Whether a field holds the keyboard focus, and the way to ask for it. Attach it to the

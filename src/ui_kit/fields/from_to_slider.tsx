@@ -1,4 +1,4 @@
-import { ensureKvTheme } from "../theme/kv_theme";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { trackShare } from "./value_slider";
 import styles from "./value_slider.module.css";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useListenable } from "../../app_tools/form/use_listenable";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { useListenable } from "@/app_tools/form/use_listenable";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { FieldFrame } from "./field_frame";
 import { fieldFrameLook } from "./field_frame_look";
 import type { FocusNode } from "./focus_node";

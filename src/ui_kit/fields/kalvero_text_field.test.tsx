@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { TextEditingController } from "../../app_tools/form/text_editing_controller";
-import { KvColor } from "../theme/kv_color";
+import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import { FocusNode } from "./focus_node";
 import { KalveroTextField } from "./kalvero_text_field";
 

@@ -3,17 +3,17 @@ import {
   TextEditingController,
   TextEditingValue,
   TextSelection,
-} from "../../app_tools/form/text_editing_controller";
-import { useListenable } from "../../app_tools/form/use_listenable";
-import { useTextInputBinding } from "../../app_tools/form/use_text_input_binding";
-import { kitLabel } from "../i18n/kit_labels";
-import { tapFeedback } from "../others/tap_feedback";
-import type { KvColor } from "../theme/kv_color";
-import { KvColor as Palette } from "../theme/kv_color";
-import { KvIcons } from "../theme/kv_icons";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
-import type { TextStyle } from "../theme/text_style";
+} from "@/app_tools/form/text_editing_controller";
+import { useListenable } from "@/app_tools/form/use_listenable";
+import { useTextInputBinding } from "@/app_tools/form/use_text_input_binding";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
+import { tapFeedback } from "@/ui_kit/others/tap_feedback";
+import type { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvColor as Palette } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
+import type { TextStyle } from "@/ui_kit/theme/text_style";
 import { FieldFrame, FieldUnderText } from "./field_frame";
 import { fieldFrameLook } from "./field_frame_look";
 import { FocusNode } from "./focus_node";

@@ -1,9 +1,9 @@
 import { type ReactNode, useRef, useState } from "react";
-import { equals } from "../../app_tools/domain/equals";
-import { Tappable } from "../others/tappable";
-import { KvColor } from "../theme/kv_color";
-import { KvIcons } from "../theme/kv_icons";
-import { KvTextStyles } from "../theme/kv_text_styles";
+import { equals } from "@/app_tools/domain/equals";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { FocusNode } from "./focus_node";
 import { KalveroFieldDecoration } from "./kalvero_field_decoration";
 

@@ -1,6 +1,6 @@
-import { cancelButtonLabel } from "../i18n/kit_platform_texts";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
+import { cancelButtonLabel } from "@/ui_kit/i18n/kit_platform_texts";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./search_input.module.css";
 
 const style = KvTextStyles.s16w600.withColor(KvColor.grey);

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { TextEditingController } from "../../app_tools/form/text_editing_controller";
-import { useAnimationController } from "../others/use_animation_controller";
-import { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
+import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
+import { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import { FocusNode } from "./focus_node";
 import { SearchCancelButton } from "./search_cancel_button";
 import {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { KvColor } from "../theme/kv_color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 
 /** A search box's look: corner radius and the width of its primary border, drawn inside the edge. */
 export interface SearchDecoration {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { TextEditingController } from "../../app_tools/form/text_editing_controller";
-import { useAnimationController } from "../others/use_animation_controller";
+import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
 import { FocusNode } from "./focus_node";
 import { SearchCancelButton } from "./search_cancel_button";
 import {

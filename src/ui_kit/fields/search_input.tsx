@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import type { TextEditingController } from "../../app_tools/form/text_editing_controller";
-import { useTextInputBinding } from "../../app_tools/form/use_text_input_binding";
-import { kitLabel } from "../i18n/kit_labels";
-import { searchFieldLabel } from "../i18n/kit_platform_texts";
-import type { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
-import { KvIcons } from "../theme/kv_icons";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
+import type { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { useTextInputBinding } from "@/app_tools/form/use_text_input_binding";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
+import { searchFieldLabel } from "@/ui_kit/i18n/kit_platform_texts";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import type { FocusNode } from "./focus_node";
 import styles from "./search_input.module.css";
 

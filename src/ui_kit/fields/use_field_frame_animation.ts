@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { equals } from "../../app_tools/domain/equals";
-import { useAnimationController } from "../others/use_animation_controller";
+import { equals } from "@/app_tools/domain/equals";
+import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
 import { type FieldFrameLook, lerpFieldFrameLook } from "./field_frame_look";
 
 /** Field frames move between looks and title places in 200 ms, linearly. */

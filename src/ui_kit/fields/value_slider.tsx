@@ -1,4 +1,4 @@
-import { ensureKvTheme } from "../theme/kv_theme";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./value_slider.module.css";
 
 ensureKvTheme();

@@ -1,12 +1,12 @@
-import { buildPhoneNumberFromParts } from "../phone_number_builder/build_phone_number_from_parts";
+import { buildPhoneNumberFromParts } from "@/ui_kit/phone_number_builder/build_phone_number_from_parts";
 import {
   nineDigitParts,
   RegionalNineDigitPhoneNumberTextController,
-} from "../phone_number_builder/regional_nine_digit_phone_number_text_controller";
+} from "@/ui_kit/phone_number_builder/regional_nine_digit_phone_number_text_controller";
 import {
   RegionalTenDigitPhoneNumberTextController,
   tenDigitParts,
-} from "../phone_number_builder/regional_ten_digit_phone_number_text_controller";
+} from "@/ui_kit/phone_number_builder/regional_ten_digit_phone_number_text_controller";
 import { Country } from "./country";
 
 const russiaPhoneValidationRegExp = /^[(][9][0-9][0-9][)][\s][0-9][0-9][0-9][-][0-9][0-9][-][0-9][0-9]$/;

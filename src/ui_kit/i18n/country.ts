@@ -1,4 +1,4 @@
-import type { TextEditingController } from "../../app_tools/form/text_editing_controller";
+import type { TextEditingController } from "@/app_tools/form/text_editing_controller";
 
 export interface CountryFields {
   readonly code: string;

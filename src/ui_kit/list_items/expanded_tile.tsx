@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { Tappable } from "../others/tappable";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./list_items.module.css";
 
 ensureKvTheme();

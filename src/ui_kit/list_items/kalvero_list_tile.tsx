@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { Tappable } from "../others/tappable";
-import { EdgeInsets } from "../theme/edge_insets";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./list_items.module.css";
 
 ensureKvTheme();

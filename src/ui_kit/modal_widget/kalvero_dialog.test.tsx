@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { PrimaryFullButton56 } from "../buttons/full_button_56";
+import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { KalveroDialog, showKalveroDialog } from "./kalvero_dialog";
 import { KitModalLayer, StandaloneModalHost } from "./standalone_modal_host";
 

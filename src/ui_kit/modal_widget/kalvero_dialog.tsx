@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "react";
-import { LightFullButton56, PrimaryFullButton56 } from "../buttons/full_button_56";
-import { EdgeInsets } from "../theme/edge_insets";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
-import type { TextStyle } from "../theme/text_style";
+import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
+import type { TextStyle } from "@/ui_kit/theme/text_style";
 import styles from "./kalvero_dialog.module.css";
 import { useKitModalClose } from "./kit_modal_close";
 import type { KitModalHost } from "./kit_modal_host";

@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import { useModalRoute } from "../../app_tools/widget_routing/modal_route_context";
+import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 
 /** Set by the standalone layer around each view it presents. */
 export const KitModalEntryContext = createContext<((result?: unknown) => void) | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { Color } from "../theme/color";
+import type { Color } from "@/ui_kit/theme/color";
 
 /**
  * How the kit opens its dialogs and bottom sheets, kept small so the app's router can

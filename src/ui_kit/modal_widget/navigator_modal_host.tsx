@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useMemo } from "react";
-import type { ModalNavigator } from "../../app_tools/widget_routing/modal_navigator";
-import { useWidgetRouterScope } from "../../app_tools/widget_routing/widget_router_scope";
+import type { ModalNavigator } from "@/app_tools/widget_routing/modal_navigator";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { type KitModalHost, KitModalHostContext } from "./kit_modal_host";
 
 /** The kit's host on the router's stack: the router draws the barrier and keeps history and focus. */

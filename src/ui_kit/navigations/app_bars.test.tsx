@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Color } from "../theme/color";
+import { Color } from "@/ui_kit/theme/color";
 import { appBarPreferredHeight, KalveroAppBar, KalveroSimpleAppBar } from "./kalvero_app_bar";
 import { KalveroAppBarController } from "./kalvero_app_bar_controller";
 import { computeBrightnessByColor, rawAppBarPreferredHeight } from "./kalvero_raw_app_bar";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import type { PreferredSizeView } from "../bottom_sheets/kalvero_draggable_bottom_sheet";
-import { BackCircleButton } from "../buttons/circle_button";
-import { useKitModalClose } from "../modal_widget/kit_modal_close";
-import type { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
+import type { PreferredSizeView } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
+import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
+import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./app_bars.module.css";
 import type { KalveroAppBarController } from "./kalvero_app_bar_controller";
 import { KalveroRawAppBar, rawAppBarPreferredHeight } from "./kalvero_raw_app_bar";

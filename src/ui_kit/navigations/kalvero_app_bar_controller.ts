@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../app_tools/form/change_notifier";
+import { ChangeNotifier } from "@/app_tools/form/change_notifier";
 
 export type Brightness = "light" | "dark";
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { useListenable } from "../../app_tools/form/use_listenable";
-import type { PreferredSizeView } from "../bottom_sheets/kalvero_draggable_bottom_sheet";
-import { useOwned } from "../fields/use_owned";
-import { kitLabel } from "../i18n/kit_labels";
-import { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { useListenable } from "@/app_tools/form/use_listenable";
+import type { PreferredSizeView } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
+import { useOwned } from "@/ui_kit/fields/use_owned";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
+import { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./app_bars.module.css";
 import { type Brightness, KalveroAppBarController } from "./kalvero_app_bar_controller";
 

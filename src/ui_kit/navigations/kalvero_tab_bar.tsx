@@ -1,8 +1,8 @@
 import { type ReactNode, useId } from "react";
-import { useListenable } from "../../app_tools/form/use_listenable";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { useListenable } from "@/app_tools/form/use_listenable";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./app_bars.module.css";
 import type { TabController } from "./tab_controller";
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../app_tools/form/change_notifier";
+import { ChangeNotifier } from "@/app_tools/form/change_notifier";
 
 /** Which of a fixed number of tabs is selected. */
 export class TabController extends ChangeNotifier {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../app_tools/form/change_notifier";
+import { ChangeNotifier } from "@/app_tools/form/change_notifier";
 import {
   AnimatedTabTitle,
   easeInQuad,

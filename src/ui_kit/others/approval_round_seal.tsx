@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
-import { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
-import { KvIcons } from "../theme/kv_icons";
+import { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import styles from "./toggles.module.css";
 import { useAnimationController } from "./use_animation_controller";
 

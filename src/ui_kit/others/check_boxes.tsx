@@ -1,8 +1,8 @@
 import { type Ref, useImperativeHandle, useState } from "react";
-import { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
-import { KvIcons } from "../theme/kv_icons";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { tapFeedback } from "./tap_feedback";
 import styles from "./toggles.module.css";
 import { useAnimationController } from "./use_animation_controller";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Color } from "../theme/color";
+import { Color } from "@/ui_kit/theme/color";
 import styles from "./small_views.module.css";
 
 export interface FlexibleSliverHeaderProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./small_views.module.css";
 
 ensureKvTheme();

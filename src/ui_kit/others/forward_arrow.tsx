@@ -1,5 +1,5 @@
-import { KvColor } from "../theme/kv_color";
-import { KvIcons } from "../theme/kv_icons";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 
 /** The chevron of tiles: grey at 0.4. */
 export function ForwardArrow() {

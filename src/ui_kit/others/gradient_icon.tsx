@@ -1,6 +1,6 @@
-import { KvGradientColors } from "../theme/kv_gradient_colors";
-import { KvIcon } from "../theme/kv_icons";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { KvGradientColors } from "@/ui_kit/theme/kv_gradient_colors";
+import { KvIcon } from "@/ui_kit/theme/kv_icons";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./small_views.module.css";
 
 ensureKvTheme();

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { useOwned } from "../fields/use_owned";
-import { EdgeInsets } from "../theme/edge_insets";
+import { useOwned } from "@/ui_kit/fields/use_owned";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import { HorizontalListRow } from "./horizontal_list_row";
 import { HorizontalScrollController } from "./horizontal_scroll_controller";
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { EdgeInsets } from "../theme/edge_insets";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import styles from "./horizontal_lists.module.css";
 import type { HorizontalScrollController } from "./horizontal_scroll_controller";
 

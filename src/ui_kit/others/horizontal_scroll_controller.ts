@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../app_tools/form/change_notifier";
+import { ChangeNotifier } from "@/app_tools/form/change_notifier";
 
 /**
  * The scroll position of one horizontal row: its owner can read and move it, and hears

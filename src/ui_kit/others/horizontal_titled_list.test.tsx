@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { EdgeInsets } from "../theme/edge_insets";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import { itemPadding } from "./horizontal_list_row";
 import { HorizontalScrollController } from "./horizontal_scroll_controller";
 import { badgeDecision, HorizontalTitledList } from "./horizontal_titled_list";

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
-import { useOwned } from "../fields/use_owned";
-import { EdgeInsets } from "../theme/edge_insets";
-import { KvColor } from "../theme/kv_color";
-import { KvIcons } from "../theme/kv_icons";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { useOwned } from "@/ui_kit/fields/use_owned";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { HorizontalListRow } from "./horizontal_list_row";
 import styles from "./horizontal_lists.module.css";
 import { HorizontalScrollController } from "./horizontal_scroll_controller";

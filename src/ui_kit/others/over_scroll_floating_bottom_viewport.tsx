@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
-import { ApplyButton } from "../buttons/apply_button";
-import { BoxConstraints } from "../theme/box_constraints";
-import { EdgeInsets } from "../theme/edge_insets";
+import { ApplyButton } from "@/ui_kit/buttons/apply_button";
+import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import { ease } from "./curves";
 import styles from "./over_scroll_floating_bottom_viewport.module.css";
 

@@ -1,7 +1,7 @@
-import { kitLabel } from "../i18n/kit_labels";
-import type { Color } from "../theme/color";
-import { Color as KvBaseColor } from "../theme/color";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
+import type { Color } from "@/ui_kit/theme/color";
+import { Color as KvBaseColor } from "@/ui_kit/theme/color";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./small_views.module.css";
 
 ensureKvTheme();

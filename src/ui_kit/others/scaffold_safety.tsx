@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Color } from "../theme/color";
+import type { Color } from "@/ui_kit/theme/color";
 import styles from "./small_views.module.css";
 
 /** A page body kept above the bottom system inset, with at least 12 below; top and sides untouched. */

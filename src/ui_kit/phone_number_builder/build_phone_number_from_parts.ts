@@ -1,4 +1,4 @@
-import type { PhoneNumberPart } from "../../i18n/phone_number_part";
+import type { PhoneNumberPart } from "@/i18n/phone_number_part";
 
 /**
  * Writes the parts from `index` on. A part that is not full ends the text; a full part is

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KalveroI18n } from "../i18n/kalvero_i18n";
+import { KalveroI18n } from "@/ui_kit/i18n/kalvero_i18n";
 import { buildPhoneNumberFromParts } from "./build_phone_number_from_parts";
 import {
   getCountry,

@@ -1,5 +1,5 @@
-import type { Country } from "../i18n/country";
-import { KalveroI18n } from "../i18n/kalvero_i18n";
+import type { Country } from "@/ui_kit/i18n/country";
+import { KalveroI18n } from "@/ui_kit/i18n/kalvero_i18n";
 
 /** The first country of the list with the code, or undefined. */
 export function whereCode(countries: readonly Country[], code: string): Country | undefined {

@@ -3,8 +3,8 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { KalveroI18n } from "../i18n/kalvero_i18n";
-import { KitModalLayer, StandaloneModalHost } from "../modal_widget/standalone_modal_host";
+import { KalveroI18n } from "@/ui_kit/i18n/kalvero_i18n";
+import { KitModalLayer, StandaloneModalHost } from "@/ui_kit/modal_widget/standalone_modal_host";
 import { whereCode } from "./country_phone_extension";
 import {
   CountryPhoneField,

@@ -3,16 +3,16 @@ import {
   type TextEditingController,
   TextEditingValue,
   TextSelection,
-} from "../../app_tools/form/text_editing_controller";
-import { FocusNode } from "../fields/focus_node";
-import { KalveroTextField, type TextInputAction } from "../fields/kalvero_text_field";
-import { useOwned } from "../fields/use_owned";
-import type { Country } from "../i18n/country";
-import { KalveroI18n } from "../i18n/kalvero_i18n";
-import { CountryPicker } from "../pickers/country_picker";
-import { CountryPickerController } from "../pickers/country_picker_controller";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
+} from "@/app_tools/form/text_editing_controller";
+import { FocusNode } from "@/ui_kit/fields/focus_node";
+import { KalveroTextField, type TextInputAction } from "@/ui_kit/fields/kalvero_text_field";
+import { useOwned } from "@/ui_kit/fields/use_owned";
+import type { Country } from "@/ui_kit/i18n/country";
+import { KalveroI18n } from "@/ui_kit/i18n/kalvero_i18n";
+import { CountryPicker } from "@/ui_kit/pickers/country_picker";
+import { CountryPickerController } from "@/ui_kit/pickers/country_picker_controller";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { getCountryByPhoneNumber, whereCode } from "./country_phone_extension";
 
 /** What callers reach through the field's ref. */

@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { TextEditingValue, TextSelection } from "../../app_tools/form/text_editing_controller";
+import { TextEditingValue, TextSelection } from "@/app_tools/form/text_editing_controller";
 import {
   RegionalNineDigitPhoneNumberTextController as AppNineDigit,
   nineDigitAllowedCursorPositions,
   nineDigitPrefixes,
-} from "../../i18n/regional_nine_digit_phone_number_text_controller";
+} from "@/i18n/regional_nine_digit_phone_number_text_controller";
 import {
   RegionalTenDigitPhoneNumberTextController as AppTenDigit,
   tenDigitAllowedCursorPositions,
   tenDigitPrefixes,
-} from "../../i18n/regional_ten_digit_phone_number_text_controller";
+} from "@/i18n/regional_ten_digit_phone_number_text_controller";
 import { RegionalNineDigitPhoneNumberTextController } from "./regional_nine_digit_phone_number_text_controller";
 import { RegionalTenDigitPhoneNumberTextController } from "./regional_ten_digit_phone_number_text_controller";
 

@@ -2,8 +2,8 @@ import {
   TextEditingController,
   TextEditingValue,
   TextSelection,
-} from "../../app_tools/form/text_editing_controller";
-import type { PhoneNumberPart } from "../../i18n/phone_number_part";
+} from "@/app_tools/form/text_editing_controller";
+import type { PhoneNumberPart } from "@/i18n/phone_number_part";
 import { buildPhoneNumberFromParts } from "./build_phone_number_from_parts";
 
 /**

@@ -1,4 +1,4 @@
-import { PhoneNumberPart } from "../../i18n/phone_number_part";
+import { PhoneNumberPart } from "@/i18n/phone_number_part";
 import { PhoneNumberTextController } from "./phone_number_text_controller";
 
 /** Nine national digits as "555-123-456" (Georgia); the dialling code 995 is stripped. */

@@ -1,4 +1,4 @@
-import { PhoneNumberPart } from "../../i18n/phone_number_part";
+import { PhoneNumberPart } from "@/i18n/phone_number_part";
 import { PhoneNumberTextController } from "./phone_number_text_controller";
 
 /** Ten national digits as "(916) 123-45-67" (Russia); a leading 7 or 8 is stripped. */

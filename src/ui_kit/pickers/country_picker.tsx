@@ -1,15 +1,15 @@
-import { useListenable } from "../../app_tools/form/use_listenable";
-import { LightFullButton56 } from "../buttons/full_button_56";
-import type { FocusNode } from "../fields/focus_node";
-import type { Country } from "../i18n/country";
-import { cancelButtonLabel } from "../i18n/kit_platform_texts";
-import { showKalveroDialog } from "../modal_widget/kalvero_dialog";
-import { useKitModalClose } from "../modal_widget/kit_modal_close";
-import { type KitModalHost, useKitModalHost } from "../modal_widget/kit_modal_host";
-import { Tappable } from "../others/tappable";
-import { KvColor } from "../theme/kv_color";
-import { KvIcons } from "../theme/kv_icons";
-import { KvTextStyles } from "../theme/kv_text_styles";
+import { useListenable } from "@/app_tools/form/use_listenable";
+import { LightFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import type { FocusNode } from "@/ui_kit/fields/focus_node";
+import type { Country } from "@/ui_kit/i18n/country";
+import { cancelButtonLabel } from "@/ui_kit/i18n/kit_platform_texts";
+import { showKalveroDialog } from "@/ui_kit/modal_widget/kalvero_dialog";
+import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
+import { type KitModalHost, useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import type { CountryPickerController } from "./country_picker_controller";
 
 const rowHeight = 40;

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "../../app_tools/form/change_notifier";
-import type { Country } from "../i18n/country";
+import { ChangeNotifier } from "@/app_tools/form/change_notifier";
+import type { Country } from "@/ui_kit/i18n/country";
 
 /** The country chosen in a country picker; tells its listeners when it changes. */
 export class CountryPickerController extends ChangeNotifier {

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
-import { cubic } from "../others/curves";
-import { LoudTapArea } from "../others/loud_tap_area";
-import { useAnimationController } from "../others/use_animation_controller";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { cubic } from "@/ui_kit/others/curves";
+import { LoudTapArea } from "@/ui_kit/others/loud_tap_area";
+import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { addDays, daysBetween, startOfDay } from "./calendar_days";
 import styles from "./future_day_picker.module.css";
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { formatMonthYear, narrowWeekdays } from "../i18n/kit_platform_texts";
-import { ease } from "../others/curves";
-import type { Color } from "../theme/color";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
-import { ensureKvTheme } from "../theme/kv_theme";
+import { formatMonthYear, narrowWeekdays } from "@/ui_kit/i18n/kit_platform_texts";
+import { ease } from "@/ui_kit/others/curves";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import {
   calendarCells,
   monthCount as countMonths,

@@ -1,14 +1,14 @@
 import { useEffect, useState } from "react";
-import { KalveroDraggableBottomSheet } from "../bottom_sheets/kalvero_draggable_bottom_sheet";
-import { KalveroRawButton } from "../buttons/kalvero_raw_button";
-import { useKitModalClose } from "../modal_widget/kit_modal_close";
-import type { KitModalHost } from "../modal_widget/kit_modal_host";
-import { BoxConstraints } from "../theme/box_constraints";
-import { EdgeInsets } from "../theme/edge_insets";
-import { KalveroButtonConstraintBehavior } from "../theme/kalvero_button_constraint_behavior";
-import { ButtonShape, KalveroButtonStyle } from "../theme/kalvero_button_style";
-import { KvColor } from "../theme/kv_color";
-import { KvTextStyles } from "../theme/kv_text_styles";
+import { KalveroDraggableBottomSheet } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
+import { KalveroRawButton } from "@/ui_kit/buttons/kalvero_raw_button";
+import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
+import type { KitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
+import { ButtonShape, KalveroButtonStyle } from "@/ui_kit/theme/kalvero_button_style";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { KalveroDatePicker } from "./kalvero_date_picker";
 
 /** One month view of this design. */

@@ -1,4 +1,4 @@
-import { sameFields } from "../../app_tools/domain/equals";
+import { sameFields } from "@/app_tools/domain/equals";
 import type { Color } from "./color";
 
 /** A solid border of one width and colour on all four sides, drawn inside the edge. */

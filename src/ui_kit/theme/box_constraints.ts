@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { sameFields } from "../../app_tools/domain/equals";
+import { sameFields } from "@/app_tools/domain/equals";
 
 /** Size bounds; `Infinity` is unbounded. A box whose minimum width is unbounded takes the whole width offered. */
 export class BoxConstraints {

@@ -1,4 +1,4 @@
-import { sameFields } from "../../app_tools/domain/equals";
+import { sameFields } from "@/app_tools/domain/equals";
 
 /** Space on the four sides, in CSS pixels. */
 export class EdgeInsets {

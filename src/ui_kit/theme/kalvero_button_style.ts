@@ -1,4 +1,4 @@
-import { equals } from "../../app_tools/domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 import type { BorderSide } from "./border_side";
 import type { Color } from "./color";
 import type { KvColor } from "./kv_color";

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { sameFields } from "../../app_tools/domain/equals";
+import { sameFields } from "@/app_tools/domain/equals";
 import { Color } from "./color";
 
 /** The kit's font family first; Montserrat (bundled) stands in where the licensed face is missing. */

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoObject, dtoStrictEnumeration } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoObject, dtoStrictEnumeration } from "@/network/api_format/dto_kinds";
 import { AccessTypeDtoValue } from "./access_type_dto_value";
 
 /** The kind of access that a profile has to a club. */

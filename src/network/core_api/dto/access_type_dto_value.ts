@@ -1,4 +1,4 @@
-import { type DtoEnumerationValue, dtoEnumeration } from "../../api_format/dto_enumeration";
+import { type DtoEnumerationValue, dtoEnumeration } from "@/network/api_format/dto_enumeration";
 
 /** The access a profile has to a club: none as a newcomer, none as a former client, by a club card, or by a subscription. */
 export const AccessTypeDtoValue = dtoEnumeration("AccessTypeDtoValue", {

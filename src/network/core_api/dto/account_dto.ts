@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoBool, dtoInt, dtoObject, dtoText } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoBool, dtoInt, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
 
 /** A debit account of the client that can pay an order. */
 export const accountDtoFormat = dtoFormat(

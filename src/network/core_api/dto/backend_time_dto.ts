@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoInt, dtoObject } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoObject } from "@/network/api_format/dto_kinds";
 
 /** The server's current time in milliseconds since the Unix epoch. */
 export const backendTimeDtoFormat = dtoFormat(

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../api_format/json_value";
+import type { JsonObject } from "@/network/api_format/json_value";
 import { type ActionPayload, payloadJson } from "./payload";
 
 /** Action: sign the profile up for a booked group session. */

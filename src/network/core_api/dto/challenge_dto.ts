@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoBool, dtoInt, dtoLocalDateTime, dtoObject, dtoText } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoBool, dtoInt, dtoLocalDateTime, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
 
 /** A challenge; `isParticipate` tells whether the asking profile takes part. */
 export const challengeDtoFormat = dtoFormat(

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoInt, dtoList, dtoObject } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoList, dtoObject } from "@/network/api_format/dto_kinds";
 import { challengeParticipantDtoFormat } from "./challenge_participant_dto";
 
 /** A challenge's leader board, in the reply's order. */

@@ -1,5 +1,13 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoBool, dtoDate, dtoInt, dtoList, dtoObject, dtoText, optional } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import {
+  dtoBool,
+  dtoDate,
+  dtoInt,
+  dtoList,
+  dtoObject,
+  dtoText,
+  optional,
+} from "@/network/api_format/dto_kinds";
 
 /** One line of a challenge's leader board. */
 export const challengeParticipantDtoFormat = dtoFormat(

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoList, dtoObject, dtoText } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoList, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
 import { guestVisitDtoFormat } from "./guest_visit_dto";
 
 /** The guest visit packages of a client. */

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoLocalDateTime, dtoObject } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoLocalDateTime, dtoObject } from "@/network/api_format/dto_kinds";
 
 /** The freeze of a membership. */
 export const freezeDtoFormat = dtoFormat(

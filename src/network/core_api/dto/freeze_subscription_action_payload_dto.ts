@@ -1,5 +1,5 @@
-import { toIso8601SimpleDate } from "../../../app_tools/misc/date_time_to_iso8601";
-import type { JsonObject } from "../../api_format/json_value";
+import { toIso8601SimpleDate } from "@/app_tools/misc/date_time_to_iso8601";
+import type { JsonObject } from "@/network/api_format/json_value";
 import { type ActionPayload, payloadJson } from "./payload";
 
 /** Action: freeze a subscription from a given day (or from the backend's default day when none). */

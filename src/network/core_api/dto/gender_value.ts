@@ -1,4 +1,4 @@
-import { type DtoEnumerationValue, dtoEnumeration } from "../../api_format/dto_enumeration";
+import { type DtoEnumerationValue, dtoEnumeration } from "@/network/api_format/dto_enumeration";
 
 /** The gender of a club profile, read leniently: an unknown text gives `unknown`. */
 export const GenderValue = dtoEnumeration("GenderValue", {

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoInt, dtoLocalDateTime, dtoObject, optional } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoLocalDateTime, dtoObject, optional } from "@/network/api_format/dto_kinds";
 
 /** A package of guest visits. */
 export const guestVisitDtoFormat = dtoFormat(

@@ -1,4 +1,4 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
   dtoDuration,
   dtoInt,
@@ -6,7 +6,7 @@ import {
   dtoObject,
   dtoStrictEnumeration,
   optional,
-} from "../../api_format/dto_kinds";
+} from "@/network/api_format/dto_kinds";
 import { IptClaimStatusValue } from "./ipt_claim_status_value";
 import { iptPersonnelDtoFormat } from "./ipt_personnel_dto";
 

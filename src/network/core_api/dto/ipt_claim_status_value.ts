@@ -1,4 +1,4 @@
-import { type DtoEnumerationValue, dtoEnumeration } from "../../api_format/dto_enumeration";
+import { type DtoEnumerationValue, dtoEnumeration } from "@/network/api_format/dto_enumeration";
 
 /** The state of an individual training claim: open, taken by a trainer, or closed. */
 export const IptClaimStatusValue = dtoEnumeration("IptClaimStatusValue", {

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoInt, dtoObject, dtoText, optional } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
 
 /** The trainer assigned to an individual training claim. */
 export const iptPersonnelDtoFormat = dtoFormat(

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoList, dtoLocalDateTime, dtoObject, dtoText } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoList, dtoLocalDateTime, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
 
 /** A day with the free start times of individual trainings, as the backend writes them. */
 export const iptSlotDayDtoFormat = dtoFormat(

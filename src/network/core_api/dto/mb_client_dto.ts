@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoInt, dtoObject, dtoText, optional } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
 
 /** A client record of a profile in one chain. */
 export const mbClientDtoFormat = dtoFormat(

@@ -1,4 +1,4 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
   dtoInt,
   dtoLocalDateTime,
@@ -6,7 +6,7 @@ import {
   dtoStrictEnumeration,
   dtoText,
   optional,
-} from "../../api_format/dto_kinds";
+} from "@/network/api_format/dto_kinds";
 import { MembershipStatusValue } from "./membership_status_value";
 
 /** A membership of a profile in one of its chains. */

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoList, dtoObject } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoList, dtoObject } from "@/network/api_format/dto_kinds";
 import { mbClientDtoFormat } from "./mb_client_dto";
 import { mbMembershipDtoFormat } from "./mb_membership_dto";
 import { mbStoreChainDtoFormat } from "./mb_store_chain_dto";

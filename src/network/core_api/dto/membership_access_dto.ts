@@ -1,4 +1,4 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
   dtoDuration,
   dtoFreeDuration,
@@ -8,7 +8,7 @@ import {
   dtoStrictEnumeration,
   dtoText,
   optional,
-} from "../../api_format/dto_kinds";
+} from "@/network/api_format/dto_kinds";
 import { freezeDtoFormat } from "./freeze_dto";
 import { MembershipStatusValue } from "./membership_status_value";
 

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoList, dtoObject } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoList, dtoObject } from "@/network/api_format/dto_kinds";
 import { membershipAccessDtoFormat } from "./membership_access_dto";
 
 /** The memberships a profile has had in a club. */

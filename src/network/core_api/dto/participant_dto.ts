@@ -1,4 +1,4 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
   dtoBool,
   dtoInt,
@@ -6,7 +6,7 @@ import {
   dtoStrictEnumeration,
   dtoText,
   optional,
-} from "../../api_format/dto_kinds";
+} from "@/network/api_format/dto_kinds";
 import { SexValue } from "./sex_value";
 
 /** A participant of a group session. Keys "pictureUrl" are checked but not kept. */

@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFormat } from "../../api_format/json_value";
+import type { JsonObject, RequestFormat } from "@/network/api_format/json_value";
 import type { ActionPayload, PaymentPayload } from "./payload";
 
 /** Pay for something and, in the same command, have the backend perform an action. */

@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFormat } from "../../api_format/json_value";
+import type { JsonObject, RequestFormat } from "@/network/api_format/json_value";
 
 /** A payment or action of the pay-and-do command: a JSON object whose first key "type" names its kind. */
 export interface Payload extends RequestFormat {

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoNumber, dtoObject, dtoText } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoNumber, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
 
 /** A price with its currency code. */
 export const priceDtoFormat = dtoFormat(

@@ -1,4 +1,4 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
   dtoBool,
   dtoDate,
@@ -8,7 +8,7 @@ import {
   dtoObject,
   dtoText,
   optional,
-} from "../../api_format/dto_kinds";
+} from "@/network/api_format/dto_kinds";
 import { GenderValue } from "./gender_value";
 
 /** A profile's personal data. Keys "id", "email", "phoneNumber", "emailVerified", "phoneNumberVerified", "mainUserId", "patronymic", "sex", "height", "weight" are checked but not kept. */

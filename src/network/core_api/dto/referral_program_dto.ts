@@ -1,4 +1,4 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
   dtoDuration,
   dtoInt,
@@ -6,7 +6,7 @@ import {
   dtoObject,
   dtoText,
   optional,
-} from "../../api_format/dto_kinds";
+} from "@/network/api_format/dto_kinds";
 
 /** A club's referral programme. */
 export const referralProgramDtoFormat = dtoFormat(

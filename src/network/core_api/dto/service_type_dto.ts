@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoDuration, dtoInt, dtoObject, dtoText, optional } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoDuration, dtoInt, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
 
 /** A kind of personal training. Keys "photoUrl", "breakDuration", "rank" are checked but not kept. */
 export const serviceTypeDtoFormat = dtoFormat(

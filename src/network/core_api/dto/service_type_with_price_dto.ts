@@ -1,5 +1,12 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoBool, dtoDuration, dtoNumber, dtoObject, dtoText, optional } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import {
+  dtoBool,
+  dtoDuration,
+  dtoNumber,
+  dtoObject,
+  dtoText,
+  optional,
+} from "@/network/api_format/dto_kinds";
 import { serviceTypeDtoFormat } from "./service_type_dto";
 
 /** A kind of personal training that can be booked in the free slots, with its price. */

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoInt, dtoList, dtoObject } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoList, dtoObject } from "@/network/api_format/dto_kinds";
 import { participantDtoFormat } from "./participant_dto";
 
 /** The participants of a group session. */

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoInt, dtoObject, dtoText } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
 
 /** A club where a trainer works. */
 export const storeByPersonnelDTOFormat = dtoFormat(

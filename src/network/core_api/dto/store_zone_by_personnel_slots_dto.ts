@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoInt, dtoObject, dtoText } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
 
 /** A club zone where a trainer has free slots. Keys "guid" are checked but not kept. */
 export const storeZoneByPersonnelSlotsDtoFormat = dtoFormat(

@@ -1,4 +1,4 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
   dtoBool,
   dtoDuration,
@@ -8,7 +8,7 @@ import {
   dtoStrictEnumeration,
   dtoText,
   optional,
-} from "../../api_format/dto_kinds";
+} from "@/network/api_format/dto_kinds";
 import { priceDtoFormat } from "./price_dto";
 import { subscriptionFreezingDtoFormat } from "./subscription_freezing_dto";
 import { SubscriptionStatusValue } from "./subscription_status_value";

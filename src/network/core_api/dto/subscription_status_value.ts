@@ -1,4 +1,4 @@
-import { type DtoEnumerationValue, dtoEnumeration } from "../../api_format/dto_enumeration";
+import { type DtoEnumerationValue, dtoEnumeration } from "@/network/api_format/dto_enumeration";
 
 /** The status of a subscription. */
 export const SubscriptionStatusValue = dtoEnumeration("SubscriptionStatusValue", {

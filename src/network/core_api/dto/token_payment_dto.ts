@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../api_format/json_value";
+import type { JsonObject } from "@/network/api_format/json_value";
 import { type PaymentPayload, payloadJson } from "./payload";
 
 /** Payment by a card the user saved at the gateway. */

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoObject, optional } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoObject, optional } from "@/network/api_format/dto_kinds";
 import { workingHoursDtoFormat } from "./working_hours_dto";
 
 /** The working hours of a week; a day without hours is `undefined`. */

@@ -1,4 +1,4 @@
-import { type DtoEnumerationValue, dtoEnumeration } from "../../api_format/dto_enumeration";
+import { type DtoEnumerationValue, dtoEnumeration } from "@/network/api_format/dto_enumeration";
 
 /** Whether a subscription can be renewed now. */
 export const RenewAvailabilityStatusValue = dtoEnumeration("RenewAvailabilityStatusValue", {

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoInt, dtoObject, dtoText } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
 
 /** A payment system of a club for one catalogue section. */
 export const storeNomenclatureCategorySectionPaymentSystemDtoFormat = dtoFormat(

@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoObject, dtoStrictEnumeration } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoObject, dtoStrictEnumeration } from "@/network/api_format/dto_kinds";
 import { RenewAvailabilityStatusValue } from "./renew_availability_status_value";
 
 /** Whether a subscription can be renewed. */

@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFormat } from "../../api_format/json_value";
+import type { JsonObject, RequestFormat } from "@/network/api_format/json_value";
 import type { OrderNomenclatureDto } from "./order_nomenclature_dto";
 
 /** An order placed in a club; absent values go as null, never left out. */

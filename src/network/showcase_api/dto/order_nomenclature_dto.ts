@@ -1,4 +1,4 @@
-import type { JsonObject, RequestFormat } from "../../api_format/json_value";
+import type { JsonObject, RequestFormat } from "@/network/api_format/json_value";
 
 /** One line of an order: a catalogue item and its quantity. */
 export class OrderNomenclatureDto implements RequestFormat {

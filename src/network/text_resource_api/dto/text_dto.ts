@@ -1,5 +1,5 @@
-import { type DtoOf, dtoFormat } from "../../api_format/dto_format";
-import { dtoObject, dtoText } from "../../api_format/dto_kinds";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoObject, dtoText } from "@/network/api_format/dto_kinds";
 
 /** A text held by the server under a key. */
 export const textDtoFormat = dtoFormat(

@@ -1,13 +1,13 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import type { Country } from "../../../i18n/country";
-import { LightFullButton56 } from "../../../ui_kit/buttons/full_button_56";
-import { cancelButtonLabel } from "../../../ui_kit/i18n/kit_platform_texts";
-import { showKalveroDialog } from "../../../ui_kit/modal_widget/kalvero_dialog";
-import { useKitModalClose } from "../../../ui_kit/modal_widget/kit_modal_close";
-import type { KitModalHost } from "../../../ui_kit/modal_widget/kit_modal_host";
-import { useKitModalHost } from "../../../ui_kit/modal_widget/kit_modal_host";
-import { Tappable } from "../../../ui_kit/others/tappable";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import type { Country } from "@/i18n/country";
+import { LightFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { cancelButtonLabel } from "@/ui_kit/i18n/kit_platform_texts";
+import { showKalveroDialog } from "@/ui_kit/modal_widget/kalvero_dialog";
+import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
+import type { KitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./country_selection_dialog.module.css";
 import { useSupportedCountries } from "./supported_countries";
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 
 /** Asks for Cyrillic input, in a Russian locale with its country only ("ru_RU", not a bare "ru"). */
 export function CyrillicSymbolsInfo({ padding }: { padding?: CSSProperties["padding"] }) {

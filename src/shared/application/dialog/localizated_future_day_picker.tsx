@@ -1,5 +1,5 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { FutureDayPicker } from "../../../ui_kit/pickers/future_day_picker";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { FutureDayPicker } from "@/ui_kit/pickers/future_day_picker";
 
 export interface LocalizatedFutureDayPickerProps {
   selectedDate: Date;

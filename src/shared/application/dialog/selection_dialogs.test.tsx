@@ -6,11 +6,11 @@ import {
   type AppLocalizations,
   AppLocalizationsEN,
   AppLocalizationsRU,
-} from "../../../app/localizations/app_localizations";
-import { AppLocalizationsScope } from "../../../app/localizations/app_localizations_scope";
-import type { Country } from "../../../i18n/country";
-import { DefaultCountry } from "../../../i18n/default_country";
-import { KitModalLayer, StandaloneModalHost } from "../../../ui_kit/modal_widget/standalone_modal_host";
+} from "@/app/localizations/app_localizations";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import type { Country } from "@/i18n/country";
+import { DefaultCountry } from "@/i18n/default_country";
+import { KitModalLayer, StandaloneModalHost } from "@/ui_kit/modal_widget/standalone_modal_host";
 import { countryListHeight, showCountrySelectionDialog } from "./country_selection_dialog";
 import { CyrillicSymbolsInfo } from "./cyrillic_symbols_info";
 import { LocalizatedFutureDayPicker } from "./localizated_future_day_picker";

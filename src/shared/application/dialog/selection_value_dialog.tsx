@@ -1,14 +1,14 @@
 import { type ReactNode, useState } from "react";
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { equals } from "../../../app_tools/domain/equals";
-import { KalveroDraggableBottomSheet } from "../../../ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
-import { PrimaryFullButton56 } from "../../../ui_kit/buttons/full_button_56";
-import { useKitModalClose } from "../../../ui_kit/modal_widget/kit_modal_close";
-import type { KitModalHost } from "../../../ui_kit/modal_widget/kit_modal_host";
-import { Tappable } from "../../../ui_kit/others/tappable";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { equals } from "@/app_tools/domain/equals";
+import { KalveroDraggableBottomSheet } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
+import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
+import type { KitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./selection_value_dialog.module.css";
 
 const rowHeight = 56;

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { Country } from "../../../i18n/country";
-import { DefaultCountry } from "../../../i18n/default_country";
+import type { Country } from "@/i18n/country";
+import { DefaultCountry } from "@/i18n/default_country";
 
 const SupportedCountriesContext = createContext<readonly Country[]>(DefaultCountry.values);
 

@@ -1,5 +1,5 @@
-import { equals } from "../../../app_tools/domain/equals";
-import { SelectableTag } from "../../../ui_kit/cards/selectable_tag";
+import { equals } from "@/app_tools/domain/equals";
+import { SelectableTag } from "@/ui_kit/cards/selectable_tag";
 
 export interface TagSelectionWidgetProps<T> {
   selectedItem?: T | undefined;

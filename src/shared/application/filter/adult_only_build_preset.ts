@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 
 import type { ServiceFilter } from "./service_filter";
 import { ServiceFilterBuildPreset } from "./service_filter_build_preset";

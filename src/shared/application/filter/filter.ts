@@ -1,4 +1,4 @@
-import { equals } from "../../../app_tools/domain/equals";
+import { equals } from "@/app_tools/domain/equals";
 
 /**
  * The criteria of a list. Equal by `props`, the criteria in their order. `length` counts the values set:

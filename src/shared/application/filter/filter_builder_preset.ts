@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import type { Filter } from "./filter";
 import type { FilterBuildPresetProvider } from "./filter_build_preset_provider";
 import type { FilterBuilder } from "./filter_builder";

@@ -1,5 +1,5 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import type { Filter } from "./filter";
 import type { FilterBuilder } from "./filter_builder";
 import type { FilterManager } from "./filter_manager";

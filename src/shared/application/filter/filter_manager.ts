@@ -1,4 +1,4 @@
-import { Bloc } from "../../../app_tools/state/bloc";
+import { Bloc } from "@/app_tools/state/bloc";
 import type { Filter } from "./filter";
 import type { FilterBuilder } from "./filter_builder";
 

@@ -1,7 +1,7 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { SelectableTag } from "../../../ui_kit/cards/selectable_tag";
-import { EdgeInsets } from "../../../ui_kit/theme/edge_insets";
-import { blurScreen } from "../ruled_form/blur_screen";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
+import { SelectableTag } from "@/ui_kit/cards/selectable_tag";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import type { Filter } from "./filter";
 import type { FilterBuildPresetProvider } from "./filter_build_preset_provider";
 import type { FilterBuilder } from "./filter_builder";

@@ -1,5 +1,5 @@
-import type { NomenclatureCategoryIdentifier } from "../../domain/identifier/nomenclature_category_identifier";
-import type { QualificationIdentifier } from "../../domain/identifier/qualification_identifier";
+import type { NomenclatureCategoryIdentifier } from "@/shared/domain/identifier/nomenclature_category_identifier";
+import type { QualificationIdentifier } from "@/shared/domain/identifier/qualification_identifier";
 import type { FilterBuilder } from "./filter_builder";
 import { ServiceFilter } from "./service_filter";
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEN, AppLocalizationsRU } from "../../../app/localizations/app_localizations";
+import { AppLocalizationsEN, AppLocalizationsRU } from "@/app/localizations/app_localizations";
 import {
   NomenclatureCategoryIdentifier,
   NomenclatureCategoryIdentifierValue,
-} from "../../domain/identifier/nomenclature_category_identifier";
-import { QualificationIdentifier } from "../../domain/identifier/qualification_identifier";
+} from "@/shared/domain/identifier/nomenclature_category_identifier";
+import { QualificationIdentifier } from "@/shared/domain/identifier/qualification_identifier";
 import { AdultOnlyBuildPreset } from "./adult_only_build_preset";
 import { BundleBuildPreset } from "./bundle_build_preset";
 import { SalesBuildPreset } from "./sales_build_preset";

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { equals } from "../../../app_tools/domain/equals";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { equals } from "@/app_tools/domain/equals";
 import type { ServiceFilter } from "./service_filter";
 import { ServiceFilterBuildPreset } from "./service_filter_build_preset";
 import type { ServiceFilterBuilder } from "./service_filter_builder";

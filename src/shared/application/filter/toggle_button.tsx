@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { tapFeedback } from "../../../ui_kit/others/tap_feedback";
-import { useAnimationController } from "../../../ui_kit/others/use_animation_controller";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import type { KvIconGlyph } from "../../../ui_kit/theme/kv_icons";
+import { tapFeedback } from "@/ui_kit/others/tap_feedback";
+import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import type { KvIconGlyph } from "@/ui_kit/theme/kv_icons";
 import styles from "./toggle_button.module.css";
 
 export const toggleAnimationMs = 200;

@@ -1,4 +1,4 @@
-import { useBlocState } from "../../../app_tools/state/use_bloc_state";
+import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import type { Filter } from "./filter";
 import type { FilterBuilder } from "./filter_builder";
 import type { FilterManager } from "./filter_manager";

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { ImageLoadingStub } from "../../../presentation/widgets/image_loading_stub";
-import { NoImageStub } from "../../../presentation/widgets/no_image_stub";
+import { ImageLoadingStub } from "@/presentation/widgets/image_loading_stub";
+import { NoImageStub } from "@/presentation/widgets/no_image_stub";
 import { useNetworkImageSource } from "./use_network_image_source";
 
 /** How a picture fills its box, as CSS `object-fit` names it. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { NoImageStub } from "../../../presentation/widgets/no_image_stub";
+import { NoImageStub } from "@/presentation/widgets/no_image_stub";
 import { CachedNetworkImage } from "./cached_network_image";
 import { FileStorageReleativeUrlResolver } from "./file_storage_releative_url_resolver";
 import { resolvePicture } from "./resolve_picture";

@@ -1,4 +1,4 @@
-import { ReleativeUrlResolver } from "../../../app_tools/data/releative_url_resolver";
+import { ReleativeUrlResolver } from "@/app_tools/data/releative_url_resolver";
 
 let instance: FileStorageReleativeUrlResolver | undefined;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { NoImageStub } from "../../../presentation/widgets/no_image_stub";
+import { NoImageStub } from "@/presentation/widgets/no_image_stub";
 import { CachedNetworkImage, type ImageFit } from "./cached_network_image";
 import { GalleryReleativeUrlResolver } from "./gallery_releative_url_resolver";
 import { resolvePicture } from "./resolve_picture";

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { NoImageStub } from "../../../presentation/widgets/no_image_stub";
-import { useAutoPagingCarousel } from "../../../ui_kit/others/use_auto_paging_carousel";
+import { NoImageStub } from "@/presentation/widgets/no_image_stub";
+import { useAutoPagingCarousel } from "@/ui_kit/others/use_auto_paging_carousel";
 import styles from "./image_carousel.module.css";
 
 /** One page every 7 s while there is more than one picture. */

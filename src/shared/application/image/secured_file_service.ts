@@ -1,6 +1,6 @@
 import { Semaphore } from "async-mutex";
-import type { ImageDownloader } from "../../../app_tools/data/image_cache_manager";
-import { appLogger } from "../../../app_tools/misc/app_logger";
+import type { ImageDownloader } from "@/app_tools/data/image_cache_manager";
+import { appLogger } from "@/app_tools/misc/app_logger";
 
 /** What the file service asks for a picture's headers (`HostHttpRequestHeadersProvider`). */
 export interface ImageRequestHeadersSource {

@@ -1,6 +1,6 @@
-import type { ImageDownloader } from "../../../app_tools/data/image_cache_manager";
-import { ImageCacheManager } from "../../../app_tools/data/image_cache_manager";
-import { KalveroImageCacheManager } from "../../../app_tools/data/kalvero_image_cache_manager";
+import type { ImageDownloader } from "@/app_tools/data/image_cache_manager";
+import { ImageCacheManager } from "@/app_tools/data/image_cache_manager";
+import { KalveroImageCacheManager } from "@/app_tools/data/kalvero_image_cache_manager";
 import { type ImageRequestHeadersSource, SecuredFileService } from "./secured_file_service";
 
 const day = 24 * 60 * 60 * 1000;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { appLogger } from "../../../app_tools/misc/app_logger";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import { SecuredImageCacheManager } from "./secured_image_cache_manager";
 
 /** What an image view can draw right now. */

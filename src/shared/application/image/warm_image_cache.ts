@@ -1,5 +1,5 @@
-import type { ReleativeUrlResolver } from "../../../app_tools/data/releative_url_resolver";
-import { appLogger } from "../../../app_tools/misc/app_logger";
+import type { ReleativeUrlResolver } from "@/app_tools/data/releative_url_resolver";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import { resolvePicture } from "./resolve_picture";
 import { SecuredImageCacheManager } from "./secured_image_cache_manager";
 

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { InputBase } from "../../../app_tools/form/input_base";
-import type { InputError } from "../../../app_tools/form/input_error";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { InputBase } from "@/app_tools/form/input_base";
+import type { InputError } from "@/app_tools/form/input_error";
 
 /** An error of a typed input, with its text in the app's languages. */
 export type AppInputError = InputError<AppLocalizations>;

@@ -1,6 +1,9 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { InputError } from "../../../app_tools/form/input_error";
-import { birthDateFieldForm, birthDatePattern } from "../ruled_form_input/birth_date_string_rule";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { InputError } from "@/app_tools/form/input_error";
+import {
+  birthDateFieldForm,
+  birthDatePattern,
+} from "@/shared/application/ruled_form_input/birth_date_string_rule";
 import { AppInputBase } from "./app_input_base";
 
 /** The birthday is not a date. */

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { InputError } from "../../../app_tools/form/input_error";
-import { appEmailPattern } from "../ruled_form/app_email_pattern";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { InputError } from "@/app_tools/form/input_error";
+import { appEmailPattern } from "@/shared/application/ruled_form/app_email_pattern";
 import { AppInputBase } from "./app_input_base";
 
 /** The text is not an e-mail address. */

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { InputError } from "../../../app_tools/form/input_error";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { InputError } from "@/app_tools/form/input_error";
 import { AppInputBase } from "./app_input_base";
 
 /** No first name. */

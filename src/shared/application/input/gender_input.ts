@@ -1,6 +1,6 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { InputError } from "../../../app_tools/form/input_error";
-import type { Gender } from "../../domain/enum/gender";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { InputError } from "@/app_tools/form/input_error";
+import type { Gender } from "@/shared/domain/enum/gender";
 import { AppInputBase } from "./app_input_base";
 
 /** No gender chosen. */

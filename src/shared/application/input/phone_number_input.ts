@@ -1,8 +1,8 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import type { FormzInputKind } from "../../../app_tools/form/extended_formz_input";
-import { InputError } from "../../../app_tools/form/input_error";
-import type { DefaultCountry } from "../../../i18n/default_country";
-import { isValidCountryPhoneNumber } from "../ruled_form/country_phone_number";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import type { FormzInputKind } from "@/app_tools/form/extended_formz_input";
+import { InputError } from "@/app_tools/form/input_error";
+import type { DefaultCountry } from "@/i18n/default_country";
+import { isValidCountryPhoneNumber } from "@/shared/application/ruled_form/country_phone_number";
 import { AppInputBase } from "./app_input_base";
 
 /** The number is not written as the country's phone format validates it. */

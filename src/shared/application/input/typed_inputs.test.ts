@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEN, AppLocalizationsRU } from "../../../app/localizations/app_localizations";
-import { DefaultCountry } from "../../../i18n/default_country";
-import { Gender } from "../../domain/enum/gender";
+import { AppLocalizationsEN, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { DefaultCountry } from "@/i18n/default_country";
+import { Gender } from "@/shared/domain/enum/gender";
 import type { AppInputBase } from "./app_input_base";
 import { BirthdayStringInput } from "./birthday_string_input";
 import { bodyMeasurePattern } from "./body_measure_pattern";

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { ServiceLocator } from "../../../app_tools/service_locator/service_locator";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 
 const ServiceLocatorContext = createContext<ServiceLocator | undefined>(undefined);
 

@@ -1,8 +1,8 @@
-import type { ProfileEntity } from "../../domain/entity/profile_entity";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import type { StoreZoneEntity } from "../../domain/entity/store_zone_entity";
-import type { StoreIdentifier } from "../../domain/identifier/store_identifier";
-import type { StoreZoneIdentifier } from "../../domain/identifier/store_zone_identifier";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import type { StoreZoneEntity } from "@/shared/domain/entity/store_zone_entity";
+import type { StoreIdentifier } from "@/shared/domain/identifier/store_identifier";
+import type { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import { JobKey } from "./job_fair";
 
 /** A club and one of its zones for a profile; nothing when either is unknown. The clubs feature does it. */

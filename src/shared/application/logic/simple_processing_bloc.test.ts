@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type Either, left, right } from "../../../app_tools/domain/either";
-import {
-  type Failure,
-  NotSpecificFailure,
-  ServerIsNotAvailableFailure,
-} from "../../../app_tools/error/failure";
-import { FailureBlocObserver } from "../../../app_tools/state/failure_bloc_observer";
-import { PurchaseAbortedFailure } from "../../domain/failure/purchase_aborted_failure";
+import { type Either, left, right } from "@/app_tools/domain/either";
+import { type Failure, NotSpecificFailure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
+import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
+import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted_failure";
 import { SimpleProcessingBloc } from "./simple_processing_bloc";
 import { SimpleProcessingState } from "./simple_processing_state";
 

@@ -1,10 +1,10 @@
-import { type Either, left } from "../../../app_tools/domain/either";
-import { typeNameOf } from "../../../app_tools/domain/type_name";
-import { type Failure, NotSpecificFailure } from "../../../app_tools/error/failure";
-import { appLogger } from "../../../app_tools/misc/app_logger";
-import { Bloc } from "../../../app_tools/state/bloc";
-import { FailureBlocMixin } from "../../../app_tools/state/failure_bloc_observer";
-import { passWhenValveOpened } from "../../../app_tools/stream/event_transformers";
+import { type Either, left } from "@/app_tools/domain/either";
+import { typeNameOf } from "@/app_tools/domain/type_name";
+import { type Failure, NotSpecificFailure } from "@/app_tools/error/failure";
+import { appLogger } from "@/app_tools/misc/app_logger";
+import { Bloc } from "@/app_tools/state/bloc";
+import { FailureBlocMixin } from "@/app_tools/state/failure_bloc_observer";
+import { passWhenValveOpened } from "@/app_tools/stream/event_transformers";
 import { SimpleProcessingPerform } from "./simple_processing_perform";
 import { SimpleProcessingState } from "./simple_processing_state";
 

@@ -1,4 +1,4 @@
-import { getCurrencySymbol } from "../../../app_tools/misc/currency_symbol";
+import { getCurrencySymbol } from "@/app_tools/misc/currency_symbol";
 
 export class CurrencyHelper {
   static readonly typeName = "CurrencyHelper";

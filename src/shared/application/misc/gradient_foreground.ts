@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { cssOf } from "../../../ui_kit/theme/color";
-import { KvGradientColors } from "../../../ui_kit/theme/kv_gradient_colors";
+import { cssOf } from "@/ui_kit/theme/color";
+import { KvGradientColors } from "@/ui_kit/theme/kv_gradient_colors";
 
 /**
  * The style that paints a text with the kit's main gradient, left to right over a box of

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEN, AppLocalizationsRU } from "../../../app/localizations/app_localizations";
-import { ServerErrorException } from "../../../app_tools/error/app_exception";
+import { AppLocalizationsEN, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { ServerErrorException } from "@/app_tools/error/app_exception";
 import {
   BadRequestFailure,
   type Failure,
@@ -11,8 +11,8 @@ import {
   ServerIsNotAvailableFailure,
   SpecificFailure,
   TimeoutFailure,
-} from "../../../app_tools/error/failure";
-import { PurchaseAbortedFailure } from "../../domain/failure/purchase_aborted_failure";
+} from "@/app_tools/error/failure";
+import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted_failure";
 import { LocalizatedFailure } from "./localizated_failure";
 
 const ru = new AppLocalizationsRU();

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import {
   BadRequestFailure,
   type Failure,
@@ -6,7 +6,7 @@ import {
   NotAuthorizedFailure,
   ServerIsNotAvailableFailure,
   SpecificFailure,
-} from "../../../app_tools/error/failure";
+} from "@/app_tools/error/failure";
 
 /** What the failure texts read of the localizations. */
 export type FailureTexts = Pick<AppLocalizations, "err" | "somethingWentWrong">;

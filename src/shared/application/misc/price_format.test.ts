@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEN, AppLocalizationsRU } from "../../../app/localizations/app_localizations";
-import { Discount } from "../../domain/dataset/discount";
-import { Price } from "../../domain/dataset/price";
+import { AppLocalizationsEN, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { Discount } from "@/shared/domain/dataset/discount";
+import { Price } from "@/shared/domain/dataset/price";
 import { CurrencyHelper } from "./currency_helper";
 import {
   formatPrice,

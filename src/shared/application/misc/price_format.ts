@@ -1,6 +1,6 @@
-import type { LocalizationsBase } from "../../../app_tools/localization/localizations_base";
-import { getCurrencySymbol } from "../../../app_tools/misc/currency_symbol";
-import type { Price } from "../../domain/dataset/price";
+import type { LocalizationsBase } from "@/app_tools/localization/localizations_base";
+import { getCurrencySymbol } from "@/app_tools/misc/currency_symbol";
+import type { Price } from "@/shared/domain/dataset/price";
 
 /** The price to pay: the discounted amount where there is a discount, else the regular one. */
 export function formatPrice(price: Price, texts: LocalizationsBase): string {

@@ -1,6 +1,6 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { ChallengeIdentifier } from "../../domain/identifier/challenge_identifier";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { ChallengeIdentifier } from "@/shared/domain/identifier/challenge_identifier";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The registration page of a challenge; its link can be shared. */
 export class ChallengeRoute extends ModalWidgetRoute {

@@ -1,5 +1,5 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The bottom sheet that changes the current profile. */
 export class CurrentProfileChangingRoute extends ModalWidgetRoute {

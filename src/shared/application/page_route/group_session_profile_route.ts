@@ -1,6 +1,6 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { SessionEntity } from "../../domain/entity/session_entity";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { SessionEntity } from "@/shared/domain/entity/session_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The group session page. */
 export class GroupSessionProfileRoute extends ModalWidgetRoute {

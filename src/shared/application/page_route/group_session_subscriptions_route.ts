@@ -1,6 +1,6 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { ProfileEntity } from "../../domain/entity/profile_entity";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The page of a profile's group-session subscriptions. */
 export class GroupSessionSubscriptionsRoute extends ModalWidgetRoute {

@@ -1,6 +1,6 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { LocationEntity } from "../../domain/entity/location_entity";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { LocationEntity } from "@/shared/domain/entity/location_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** A location choice page. */
 export class LocationSelectionRoute extends ModalWidgetRoute {

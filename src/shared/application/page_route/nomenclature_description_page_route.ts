@@ -1,7 +1,7 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { NomenclatureEntity } from "../../domain/entity/nomenclature_entity";
-import type { StoreIdentifier } from "../../domain/identifier/store_identifier";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
+import type { StoreIdentifier } from "@/shared/domain/identifier/store_identifier";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The description page of a service. */
 export class NomenclatureDescriptionPageRoute extends ModalWidgetRoute {

@@ -1,8 +1,8 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { OfferProperties } from "../../domain/dataset/offer_properties";
-import type { ProfileEntity } from "../../domain/entity/profile_entity";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { OfferProperties } from "@/shared/domain/dataset/offer_properties";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The offer enquiry dialog. Its link opens only with both query parameters and a numeric "elementId". */
 export class OfferDialogRoute extends ModalWidgetRoute {

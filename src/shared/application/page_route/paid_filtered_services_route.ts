@@ -1,8 +1,8 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import type { StoreZoneEntity } from "../../domain/entity/store_zone_entity";
-import { valueText } from "../../domain/value_text";
-import type { ServiceFilter } from "../filter/service_filter";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { ServiceFilter } from "@/shared/application/filter/service_filter";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import type { StoreZoneEntity } from "@/shared/domain/entity/store_zone_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The paid services of a club zone under a filter; answers the filter the member ends with. Its link can be shared. */
 export class PaidFilteredServicesRoute extends ModalWidgetRoute {

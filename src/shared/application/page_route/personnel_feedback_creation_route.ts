@@ -1,6 +1,6 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The page to rate a trainer. */
 export class PersonnelFeedbackCreationRoute extends ModalWidgetRoute {

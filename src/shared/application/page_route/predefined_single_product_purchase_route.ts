@@ -1,9 +1,9 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { NomenclatureEntity } from "../../domain/entity/nomenclature_entity";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import type { StoreZoneEntity } from "../../domain/entity/store_zone_entity";
-import { valueText } from "../../domain/value_text";
-import type { ServiceFilter } from "../filter/service_filter";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { ServiceFilter } from "@/shared/application/filter/service_filter";
+import type { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import type { StoreZoneEntity } from "@/shared/domain/entity/store_zone_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The single-product purchase page with preset values. */
 export class PredefinedSingleProductPurchaseRoute extends ModalWidgetRoute {

@@ -1,6 +1,6 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { PromotionIdentifier } from "../../domain/identifier/promotion_identifier";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { PromotionIdentifier } from "@/shared/domain/identifier/promotion_identifier";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The page of a promotion; its link can be shared. */
 export class PromotionRoute extends ModalWidgetRoute {

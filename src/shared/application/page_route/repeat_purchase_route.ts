@@ -1,7 +1,7 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { PrepaidServiceEntity } from "../../domain/entity/prepaid_service_entity";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The repeat-purchase dialog; opened only for a prepaid service that has a club. */
 export class RepeatPurchaseRoute extends ModalWidgetRoute {

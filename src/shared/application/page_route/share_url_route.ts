@@ -1,5 +1,5 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The share bottom sheet of a link. */
 export class ShareUrlRoute extends ModalWidgetRoute {

@@ -1,7 +1,7 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
-import { valueText } from "../../domain/value_text";
-import type { ServiceFilter } from "../filter/service_filter";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { ServiceFilter } from "@/shared/application/filter/service_filter";
+import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The single-product purchase page. */
 export class SingleProductPurchaseRoute extends ModalWidgetRoute {

@@ -1,6 +1,6 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The showcase of the club's cards. */
 export class StoreCardsShowcaseRoute extends ModalWidgetRoute {

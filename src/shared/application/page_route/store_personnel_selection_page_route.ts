@@ -1,7 +1,7 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** A choice among the club's trainers. */
 export class StorePersonnelSelectionPageRoute extends ModalWidgetRoute {

@@ -1,7 +1,7 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { ProfileEntity } from "../../domain/entity/profile_entity";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** A club choice page. */
 export class StoreSelectionRoute extends ModalWidgetRoute {

@@ -1,6 +1,6 @@
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { TextResourceIdentifier } from "../../domain/identifier/text_resource_identifier";
-import { valueText } from "../../domain/value_text";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { TextResourceIdentifier } from "@/shared/domain/identifier/text_resource_identifier";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The bottom sheet showing a text the server keeps. */
 export class TextResourceRoute extends ModalWidgetRoute {

@@ -1,4 +1,4 @@
-import { DefaultField } from "../../../app_tools/form/default_field";
+import { DefaultField } from "@/app_tools/form/default_field";
 import { AppEmailRule } from "./app_email_rule";
 
 /** The e-mail of the sign-in and password recovery forms; a feature says where it lives in its form. */

@@ -1,4 +1,4 @@
-import { EmailRule } from "../../../app_tools/form/email_rule";
+import { EmailRule } from "@/app_tools/form/email_rule";
 import { appEmailPattern } from "./app_email_pattern";
 
 /** The toolkit's e-mail rule with the app's pattern. */

@@ -1,9 +1,9 @@
-import type { Country } from "../../../i18n/country";
-import { Tappable } from "../../../ui_kit/others/tappable";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import { useCountrySelectionDialog } from "../dialog/country_selection_dialog";
+import type { Country } from "@/i18n/country";
+import { useCountrySelectionDialog } from "@/shared/application/dialog/country_selection_dialog";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { blurScreen } from "./blur_screen";
 import styles from "./country_code_button.module.css";
 

@@ -1,4 +1,4 @@
-import { DefaultField } from "../../../app_tools/form/default_field";
+import { DefaultField } from "@/app_tools/form/default_field";
 import type { CountryPhoneNumber } from "./country_phone_number";
 import { CountryPhoneNumberRule } from "./country_phone_number_rule";
 

@@ -1,6 +1,6 @@
-import type { Country } from "../../../i18n/country";
-import { GeorgiaPhoneNumberFormat } from "../../../i18n/georgia_phone_number_format";
-import { RussianPhoneNumberFormat } from "../../../i18n/russian_phone_number_format";
+import type { Country } from "@/i18n/country";
+import { GeorgiaPhoneNumberFormat } from "@/i18n/georgia_phone_number_format";
+import { RussianPhoneNumberFormat } from "@/i18n/russian_phone_number_format";
 
 /** A phone number as the phone fields hold it: the country and the number written without its prefix. */
 export interface CountryPhoneNumber {

@@ -1,4 +1,4 @@
-import { DefaultFieldRule } from "../../../app_tools/form/default_field_rule";
+import { DefaultFieldRule } from "@/app_tools/form/default_field_rule";
 import { type CountryPhoneNumber, isValidCountryPhoneNumber } from "./country_phone_number";
 
 /** The number is written as the country's phone format validates it: "(912) 345-67-89", "555-123-456". */

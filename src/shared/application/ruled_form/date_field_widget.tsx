@@ -1,13 +1,13 @@
 import { type ReactNode, useLayoutEffect } from "react";
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import type { DefaultField } from "../../../app_tools/form/default_field";
-import { DefaultFieldBuilder } from "../../../app_tools/form/default_field_builder";
-import { TextEditingController } from "../../../app_tools/form/text_editing_controller";
-import { KalveroTextField } from "../../../ui_kit/fields/kalvero_text_field";
-import { useOwned } from "../../../ui_kit/fields/use_owned";
-import { useKitModalHost } from "../../../ui_kit/modal_widget/kit_modal_host";
-import { SizedProcessingWidget } from "../../../ui_kit/others/processing_widget";
-import { showKalveroDatePicker } from "../../../ui_kit/pickers/show_kalvero_date_picker";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import type { DefaultField } from "@/app_tools/form/default_field";
+import { DefaultFieldBuilder } from "@/app_tools/form/default_field_builder";
+import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
+import { useOwned } from "@/ui_kit/fields/use_owned";
+import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
+import { showKalveroDatePicker } from "@/ui_kit/pickers/show_kalvero_date_picker";
 
 export interface DateFieldWidgetProps<F, Field extends DefaultField<Date | undefined, F>> {
   create: () => Field;

@@ -1,4 +1,4 @@
-import { DefaultField } from "../../../app_tools/form/default_field";
+import { DefaultField } from "@/app_tools/form/default_field";
 import { DateFromTodayRule } from "./date_from_today_rule";
 
 /** The first day of a period that may not lie in the past (a membership freeze). */

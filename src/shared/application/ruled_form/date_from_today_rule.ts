@@ -1,5 +1,5 @@
 import { startOfDay } from "date-fns";
-import { DefaultFieldRule } from "../../../app_tools/form/default_field_rule";
+import { DefaultFieldRule } from "@/app_tools/form/default_field_rule";
 
 /** A date given, and not before today's local midnight. */
 export class DateFromTodayRule extends DefaultFieldRule<Date | undefined> {

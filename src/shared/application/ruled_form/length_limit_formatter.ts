@@ -1,5 +1,5 @@
-import { TextEditingValue, TextSelection } from "../../../app_tools/form/text_editing_controller";
-import type { TextInputFormatter } from "../../../ui_kit/fields/kalvero_text_field";
+import { TextEditingValue, TextSelection } from "@/app_tools/form/text_editing_controller";
+import type { TextInputFormatter } from "@/ui_kit/fields/kalvero_text_field";
 
 /** Keeps at most `maxLength` characters: what is typed or pasted beyond them is dropped. */
 export function lengthLimitFormatter(maxLength: number): TextInputFormatter {

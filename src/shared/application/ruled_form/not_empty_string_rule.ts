@@ -1,4 +1,4 @@
-import { DefaultFieldRule } from "../../../app_tools/form/default_field_rule";
+import { DefaultFieldRule } from "@/app_tools/form/default_field_rule";
 
 /** At least one character; a lone blank counts. */
 export class NotEmptyStringRule extends DefaultFieldRule<string> {

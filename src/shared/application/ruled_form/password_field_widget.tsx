@@ -1,8 +1,8 @@
 import { useState } from "react";
-import type { DefaultField } from "../../../app_tools/form/default_field";
-import { TouchButton } from "../../../ui_kit/buttons/touch_button";
-import { kitLabel } from "../../../ui_kit/i18n/kit_labels";
-import { ObscureTextSign } from "../../../ui_kit/others/obscure_text_sign";
+import type { DefaultField } from "@/app_tools/form/default_field";
+import { TouchButton } from "@/ui_kit/buttons/touch_button";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
+import { ObscureTextSign } from "@/ui_kit/others/obscure_text_sign";
 import { StringFormFieldWidget } from "./string_form_field_widget";
 
 export interface PasswordFieldWidgetProps<F, Field extends DefaultField<string, F>> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DefaultCountry } from "../../../i18n/default_country";
+import { DefaultCountry } from "@/i18n/default_country";
 import { AppEmailRule } from "./app_email_rule";
 import { CountryPhoneNumberRule } from "./country_phone_number_rule";
 import { DateFromTodayRule } from "./date_from_today_rule";

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import type { DefaultField } from "../../../app_tools/form/default_field";
-import { DefaultFieldBuilder } from "../../../app_tools/form/default_field_builder";
+import type { DefaultField } from "@/app_tools/form/default_field";
+import { DefaultFieldBuilder } from "@/app_tools/form/default_field_builder";
 import type {
   KeyboardType,
   TextCapitalization,
   TextInputAction,
   TextInputFormatter,
-} from "../../../ui_kit/fields/kalvero_text_field";
-import { SizedProcessingWidget } from "../../../ui_kit/others/processing_widget";
+} from "@/ui_kit/fields/kalvero_text_field";
+import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { StringRuledField } from "./string_ruled_field";
 
 export interface StringFormFieldWidgetProps<F, Field extends DefaultField<string, F>> {

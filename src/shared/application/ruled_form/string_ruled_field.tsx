@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
-import type { DefaultField } from "../../../app_tools/form/default_field";
-import { TextEditingController } from "../../../app_tools/form/text_editing_controller";
-import { FocusNode } from "../../../ui_kit/fields/focus_node";
+import type { DefaultField } from "@/app_tools/form/default_field";
+import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { FocusNode } from "@/ui_kit/fields/focus_node";
 import {
   KalveroTextField,
   type KeyboardType,
   type TextInputAction,
   type TextInputFormatter,
-} from "../../../ui_kit/fields/kalvero_text_field";
-import { useOwned } from "../../../ui_kit/fields/use_owned";
+} from "@/ui_kit/fields/kalvero_text_field";
+import { useOwned } from "@/ui_kit/fields/use_owned";
 import { useFocusLoss } from "./use_focus_loss";
 
 export interface StringRuledFieldProps<F> {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import type { FocusNode } from "../../../ui_kit/fields/focus_node";
+import type { FocusNode } from "@/ui_kit/fields/focus_node";
 
 /** Calls `onLoss` each time the node had the focus and lost it (the member left the field). */
 export function useFocusLoss(node: FocusNode, onLoss: () => void): void {

@@ -1,4 +1,4 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
+import { InputFactory } from "@/app_tools/form/input_factory";
 
 import { AgreementMustBeAcceptedRule } from "./agreement_must_be_accepted_rule";
 

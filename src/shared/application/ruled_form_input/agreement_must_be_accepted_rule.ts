@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { MustBeCheckedRule } from "./must_be_checked_rule";
 /** The agreement check box is ticked. */
 export class AgreementMustBeAcceptedRule extends MustBeCheckedRule {

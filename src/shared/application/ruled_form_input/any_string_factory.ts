@@ -1,4 +1,4 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
+import { InputFactory } from "@/app_tools/form/input_factory";
 
 import { AnyStringRule } from "./any_string_rule";
 

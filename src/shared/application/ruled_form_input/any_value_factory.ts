@@ -1,4 +1,4 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
+import { InputFactory } from "@/app_tools/form/input_factory";
 import { AnyValueRule } from "./any_value_rule";
 
 /** A value that may be anything or nothing (the club of a support issue). */

@@ -1,5 +1,5 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
-import type { Country } from "../../../i18n/country";
+import { InputFactory } from "@/app_tools/form/input_factory";
+import type { Country } from "@/i18n/country";
 import { CountryRule } from "./country_rule";
 
 /** The country of sign-up. */

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import type { Country } from "../../../i18n/country";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import type { Country } from "@/i18n/country";
 import { Rule } from "./rule";
 /** A country is chosen. */
 export class CountryRule extends Rule<Country | undefined> {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { Rule } from "./rule";
 
 /** Blanks before and after the address are allowed here; the apostrophe is the typographic U+2019. */

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { StringIsNotEmptyRule } from "./string_is_not_empty_rule";
 /** A first name is entered. */
 export class FirstnameRule extends StringIsNotEmptyRule {

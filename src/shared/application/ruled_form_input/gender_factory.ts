@@ -1,5 +1,5 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
-import type { Gender } from "../../domain/enum/gender";
+import { InputFactory } from "@/app_tools/form/input_factory";
+import type { Gender } from "@/shared/domain/enum/gender";
 import { GenderRule } from "./gender_rule";
 
 /** The gender of profile creation. */

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import type { Gender } from "../../domain/enum/gender";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import type { Gender } from "@/shared/domain/enum/gender";
 import { Rule } from "./rule";
 /** A gender is chosen. */
 export class GenderRule extends Rule<Gender | undefined> {

@@ -1,5 +1,5 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
-import type { Language } from "../../../i18n/language";
+import { InputFactory } from "@/app_tools/form/input_factory";
+import type { Language } from "@/i18n/language";
 import { LanguageRule } from "./language_rule";
 
 /** The language of sign-up. */

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import type { Language } from "../../../i18n/language";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import type { Language } from "@/i18n/language";
 import { Rule } from "./rule";
 /** A language is chosen. */
 export class LanguageRule extends Rule<Language | undefined> {

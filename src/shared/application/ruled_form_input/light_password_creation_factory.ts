@@ -1,4 +1,4 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
+import { InputFactory } from "@/app_tools/form/input_factory";
 import { LightPasswordCreationRule } from "./light_password_creation_rule";
 import type { PasswordCreation } from "./password_creation";
 

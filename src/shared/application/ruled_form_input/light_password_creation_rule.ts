@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { MultipleInputRule } from "../../../app_tools/form/multiple_input_rule";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { MultipleInputRule } from "@/app_tools/form/multiple_input_rule";
 import { MatchedConfirmationRule } from "./matched_confirmation_rule";
 import { OnlyLatinLettersRule } from "./only_latin_letters_rule";
 import type { PasswordCreation } from "./password_creation";

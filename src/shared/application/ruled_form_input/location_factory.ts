@@ -1,5 +1,5 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
-import type { LocationEntity } from "../../domain/entity/location_entity";
+import { InputFactory } from "@/app_tools/form/input_factory";
+import type { LocationEntity } from "@/shared/domain/entity/location_entity";
 import { LocationRule } from "./location_rule";
 
 /** The city of profile creation. */

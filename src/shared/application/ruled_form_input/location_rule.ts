@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import type { LocationEntity } from "../../domain/entity/location_entity";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import type { LocationEntity } from "@/shared/domain/entity/location_entity";
 import { Rule } from "./rule";
 /** A city is chosen. */
 export class LocationRule extends Rule<LocationEntity | undefined> {

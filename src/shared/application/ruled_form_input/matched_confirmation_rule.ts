@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import type { PasswordCreation } from "./password_creation";
 import { PasswordCreationRule } from "./password_creation_rule";
 /** The password is given and the confirmation repeats it exactly. */

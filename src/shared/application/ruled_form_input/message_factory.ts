@@ -1,4 +1,4 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
+import { InputFactory } from "@/app_tools/form/input_factory";
 
 import { MessageRule } from "./message_rule";
 

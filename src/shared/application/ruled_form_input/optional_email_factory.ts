@@ -1,4 +1,4 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
+import { InputFactory } from "@/app_tools/form/input_factory";
 import { AnyValueRule } from "./any_value_rule";
 import { EmailRule } from "./email_rule";
 import type { Rule } from "./rule";

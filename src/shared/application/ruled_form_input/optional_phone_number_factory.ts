@@ -1,5 +1,5 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
-import type { CountryPhoneNumber } from "../ruled_form/country_phone_number";
+import { InputFactory } from "@/app_tools/form/input_factory";
+import type { CountryPhoneNumber } from "@/shared/application/ruled_form/country_phone_number";
 import { AnyValueRule } from "./any_value_rule";
 import { PhoneNumberRule } from "./phone_number_rule";
 import type { Rule } from "./rule";

@@ -1,5 +1,5 @@
-import { InputFactory } from "../../../app_tools/form/input_factory";
-import type { CountryPhoneNumber } from "../ruled_form/country_phone_number";
+import { InputFactory } from "@/app_tools/form/input_factory";
+import type { CountryPhoneNumber } from "@/shared/application/ruled_form/country_phone_number";
 import { PhoneNumberRule } from "./phone_number_rule";
 
 /** The phone number of profile creation, sign-up and phone number change. */

@@ -1,5 +1,8 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { type CountryPhoneNumber, isValidCountryPhoneNumber } from "../ruled_form/country_phone_number";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import {
+  type CountryPhoneNumber,
+  isValidCountryPhoneNumber,
+} from "@/shared/application/ruled_form/country_phone_number";
 import { Rule } from "./rule";
 /** The number is written as the country's phone format validates it. */
 export class PhoneNumberRule extends Rule<CountryPhoneNumber> {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsEN, AppLocalizationsRU } from "../../../app/localizations/app_localizations";
-import { InputStatus } from "../../../app_tools/form/input_status";
-import { DefaultCountry } from "../../../i18n/default_country";
-import { DefaultLanguage } from "../../../i18n/default_language";
-import { LocationEntity } from "../../domain/entity/location_entity";
-import { Gender } from "../../domain/enum/gender";
-import { LocationIdentifier } from "../../domain/identifier/location_identifier";
+import { AppLocalizationsEN, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { InputStatus } from "@/app_tools/form/input_status";
+import { DefaultCountry } from "@/i18n/default_country";
+import { DefaultLanguage } from "@/i18n/default_language";
+import { LocationEntity } from "@/shared/domain/entity/location_entity";
+import { Gender } from "@/shared/domain/enum/gender";
+import { LocationIdentifier } from "@/shared/domain/identifier/location_identifier";
 import { AgreementFactory } from "./agreement_factory";
 import { AnyStringFactory } from "./any_string_factory";
 import { AnyValueFactory } from "./any_value_factory";

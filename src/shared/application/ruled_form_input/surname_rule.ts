@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { StringIsNotEmptyRule } from "./string_is_not_empty_rule";
 /** A surname is entered. */
 export class SurnameRule extends StringIsNotEmptyRule {

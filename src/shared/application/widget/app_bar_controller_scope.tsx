@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { KalveroAppBarController } from "../../../ui_kit/navigations/kalvero_app_bar_controller";
+import type { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 
 const AppBarControllerContext = createContext<KalveroAppBarController | undefined>(undefined);
 

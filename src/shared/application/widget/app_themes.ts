@@ -1,4 +1,4 @@
-import { KvColor } from "../../../ui_kit/theme/kv_color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 
 /**
  * The application's light look, as the root view applies it: the kit's colours and text

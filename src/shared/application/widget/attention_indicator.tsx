@@ -1,4 +1,4 @@
-import { KvColor } from "../../../ui_kit/theme/kv_color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 
 /** The red dot that asks for attention. */
 export function AttentionIndicator() {

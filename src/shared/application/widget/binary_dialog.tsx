@@ -1,7 +1,7 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { LightFullButton56, PrimaryFullButton56 } from "../../../ui_kit/buttons/full_button_56";
-import { showKalveroDialog } from "../../../ui_kit/modal_widget/kalvero_dialog";
-import type { KitModalHost } from "../../../ui_kit/modal_widget/kit_modal_host";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { showKalveroDialog } from "@/ui_kit/modal_widget/kalvero_dialog";
+import type { KitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 
 export enum BinaryDialogResult {
   primary = "primary",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TextEditingValue, TextSelection } from "../../../app_tools/form/text_editing_controller";
+import { TextEditingValue, TextSelection } from "@/app_tools/form/text_editing_controller";
 import { BirthDateMaskController } from "./birth_date_mask_controller";
 
 /** Types the characters one by one at the end, as a keyboard does. */

@@ -3,7 +3,7 @@ import {
   TextEditingController,
   TextEditingValue,
   TextSelection,
-} from "../../../app_tools/form/text_editing_controller";
+} from "@/app_tools/form/text_editing_controller";
 
 /** Day, month and a four-digit year: the dashes come with the third and the fifth digit. */
 export const birthDateMask = "00-00-0000";

@@ -1,8 +1,8 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import type { Input } from "../../../app_tools/form/input";
-import type { FocusNode } from "../../../ui_kit/fields/focus_node";
-import { useOwned } from "../../../ui_kit/fields/use_owned";
-import type { Rule } from "../ruled_form_input/rule";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import type { Input } from "@/app_tools/form/input";
+import type { Rule } from "@/shared/application/ruled_form_input/rule";
+import type { FocusNode } from "@/ui_kit/fields/focus_node";
+import { useOwned } from "@/ui_kit/fields/use_owned";
 import { BirthDateMaskController } from "./birth_date_mask_controller";
 import { StringRuledInputField } from "./string_ruled_input_field";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { Color } from "../../../ui_kit/theme/color";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 
 /**
  * A card in a 1-pixel frame of `color` and `gradient` with a labelled plate over its top

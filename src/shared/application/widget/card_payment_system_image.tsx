@@ -1,5 +1,5 @@
-import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
-import type { CardPaymentSystem } from "../../domain/enum/card_payment_system";
+import { assetImageUrl } from "@/presentation/widgets/asset_image_url";
+import type { CardPaymentSystem } from "@/shared/domain/enum/card_payment_system";
 import { paymentSystemAsset } from "./store_chain_pictures";
 
 /** The 24 × 24 logo of a card's payment system; an unknown system takes no space. */

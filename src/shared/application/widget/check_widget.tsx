@@ -1,5 +1,5 @@
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 
 /** A round check mark, 24 across: primary with a white tick, or pale and empty. */
 export function CheckWidget({ checked }: { readonly checked: boolean }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { Tappable } from "../../../ui_kit/others/tappable";
-import type { Color } from "../../../ui_kit/theme/color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import { ensureKvTheme } from "../../../ui_kit/theme/kv_theme";
+import { Tappable } from "@/ui_kit/others/tappable";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 
 ensureKvTheme();
 

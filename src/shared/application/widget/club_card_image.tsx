@@ -1,5 +1,5 @@
-import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
-import { FileStorageImage } from "../image/file_storage_image";
+import { assetImageUrl } from "@/presentation/widgets/asset_image_url";
+import { FileStorageImage } from "@/shared/application/image/file_storage_image";
 import { AssetPicture, GreyedPicture } from "./greyed_picture";
 import { defaultClubCardAsset } from "./store_chain_pictures";
 

@@ -1,8 +1,8 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { useWidgetRouterScope } from "../../../app_tools/widget_routing/widget_router_scope";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import { ClubProfileRoute } from "../page_route/club_profile_route";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import { TitledValueExpandedTile } from "./titled_value_expanded_tile";
 
 /** A club's name over its address; a tap opens the club's page. */

@@ -1,4 +1,4 @@
-import type { Color } from "../../../ui_kit/theme/color";
+import type { Color } from "@/ui_kit/theme/color";
 
 export interface CustomCircularProgressIndicatorProps {
   /** 0 to 1. */

@@ -3,9 +3,9 @@ import {
   SearchTextInputBloc,
   SearchTextInputChanged,
   SearchTextInputCleared,
-} from "../../../app_tools/state/search_text_input_bloc";
-import { SearchCollapsedField } from "../../../ui_kit/fields/search_collapsed_field";
-import type { Color } from "../../../ui_kit/theme/color";
+} from "@/app_tools/state/search_text_input_bloc";
+import { SearchCollapsedField } from "@/ui_kit/fields/search_collapsed_field";
+import type { Color } from "@/ui_kit/theme/color";
 
 export interface DebouncedSearchCollapsedFieldProps {
   onSearch: (text: string) => void;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { EdgeInsets } from "../../../ui_kit/theme/edge_insets";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 
 const defaultPadding = new EdgeInsets(16, 12, 16, 0);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { SearchCollapsedField } from "../../../ui_kit/fields/search_collapsed_field";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
+import { SearchCollapsedField } from "@/ui_kit/fields/search_collapsed_field";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import { RawSearchField } from "./raw_search_field";
 
 /** The kit's collapsed search button beside a title, over the search text holder above it. */

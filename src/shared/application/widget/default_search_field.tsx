@@ -1,4 +1,4 @@
-import { SearchField } from "../../../ui_kit/fields/search_field";
+import { SearchField } from "@/ui_kit/fields/search_field";
 import { RawSearchField } from "./raw_search_field";
 
 /** The kit's search field over the search text holder above it. */

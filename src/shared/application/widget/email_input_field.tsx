@@ -1,11 +1,11 @@
 import { useLayoutEffect } from "react";
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { TextEditingController } from "../../../app_tools/form/text_editing_controller";
-import type { FocusNode } from "../../../ui_kit/fields/focus_node";
-import { KalveroTextField } from "../../../ui_kit/fields/kalvero_text_field";
-import { useOwned } from "../../../ui_kit/fields/use_owned";
-import type { EmailInput } from "../input/email_input";
-import { emailMaxLength, lengthLimitFormatter } from "../ruled_form/length_limit_formatter";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import type { EmailInput } from "@/shared/application/input/email_input";
+import { emailMaxLength, lengthLimitFormatter } from "@/shared/application/ruled_form/length_limit_formatter";
+import type { FocusNode } from "@/ui_kit/fields/focus_node";
+import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
+import { useOwned } from "@/ui_kit/fields/use_owned";
 
 const formatters = [lengthLimitFormatter(emailMaxLength)];
 

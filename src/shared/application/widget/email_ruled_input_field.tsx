@@ -1,4 +1,4 @@
-import { emailMaxLength, lengthLimitFormatter } from "../ruled_form/length_limit_formatter";
+import { emailMaxLength, lengthLimitFormatter } from "@/shared/application/ruled_form/length_limit_formatter";
 import { StringRuledInputField, type StringRuledInputFieldProps } from "./string_ruled_input_field";
 
 const formatters = [lengthLimitFormatter(emailMaxLength)];

@@ -1,5 +1,5 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { NotAvailableStubWidget } from "../../../presentation/widgets/not_available_stub_widget";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
 
 /** A list that has nothing in it. */
 export function EmptyStub() {

@@ -1,7 +1,7 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import type { Failure } from "../../../app_tools/error/failure";
-import { NotAvailableStubWidget } from "../../../presentation/widgets/not_available_stub_widget";
-import { LocalizatedFailure } from "../misc/localizated_failure";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import type { Failure } from "@/app_tools/error/failure";
+import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
+import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
 
 /** A load that failed: the failure's text (or that nothing loaded) and a refresh button. */
 export function FailureStub({

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { type Either, right } from "../../../app_tools/domain/either";
-import type { Failure } from "../../../app_tools/error/failure";
-import { FetchingBloc } from "../../../app_tools/state/fetching_bloc";
-import { KalveroAppBarController } from "../../../ui_kit/navigations/kalvero_app_bar_controller";
+import { type Either, right } from "@/app_tools/domain/either";
+import type { Failure } from "@/app_tools/error/failure";
+import { FetchingBloc } from "@/app_tools/state/fetching_bloc";
+import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 import { AppBarControllerScope } from "./app_bar_controller_scope";
 import { FetchingBlocBuilder } from "./fetching_bloc_builder";
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import type { Failure } from "../../../app_tools/error/failure";
-import type { FetchingBloc } from "../../../app_tools/state/fetching_bloc";
-import { FetchingComplete, FetchingEmpty, FetchingFailure } from "../../../app_tools/state/fetching_state";
-import { useBlocState } from "../../../app_tools/state/use_bloc_state";
+import type { Failure } from "@/app_tools/error/failure";
+import type { FetchingBloc } from "@/app_tools/state/fetching_bloc";
+import { FetchingComplete, FetchingEmpty, FetchingFailure } from "@/app_tools/state/fetching_state";
+import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useOptionalAppBarController } from "./app_bar_controller_scope";
 
 export interface FetchingBlocBuilderProps<P, T> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { SearchTextInputBloc } from "../../../app_tools/state/search_text_input_bloc";
-import { useBlocState } from "../../../app_tools/state/use_bloc_state";
+import type { SearchTextInputBloc } from "@/app_tools/state/search_text_input_bloc";
+import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { FetchingBlocBuilder, type FetchingBlocBuilderProps } from "./fetching_bloc_builder";
 import { filterBySearchText } from "./filter_by_search_text";
 import { useOptionalSearchTextInputBloc } from "./search_text_input_scope";

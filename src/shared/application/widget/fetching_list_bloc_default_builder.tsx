@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { FetchingBloc } from "../../../app_tools/state/fetching_bloc";
+import type { FetchingBloc } from "@/app_tools/state/fetching_bloc";
 import { EmptySearchStub } from "./empty_search_stub";
 import { EmptyStub } from "./empty_stub";
 import { FailureStub } from "./failure_stub";

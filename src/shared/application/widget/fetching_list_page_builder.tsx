@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
-import type { ServiceClass } from "../../../app_tools/service_locator/service_locator";
-import type { FetchingBloc } from "../../../app_tools/state/fetching_bloc";
-import { SearchTextInputBloc, SearchTextInputCleared } from "../../../app_tools/state/search_text_input_bloc";
-import { KalveroAppBar } from "../../../ui_kit/navigations/kalvero_app_bar";
-import { KalveroAppBarController } from "../../../ui_kit/navigations/kalvero_app_bar_controller";
-import { EdgeInsets } from "../../../ui_kit/theme/edge_insets";
+import type { ServiceClass } from "@/app_tools/service_locator/service_locator";
+import type { FetchingBloc } from "@/app_tools/state/fetching_bloc";
+import { SearchTextInputBloc, SearchTextInputCleared } from "@/app_tools/state/search_text_input_bloc";
+import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
+import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import { AppBarControllerScope } from "./app_bar_controller_scope";
 import { DefaultCollapsedSearchField } from "./default_collapsed_search_field";
 import { DefaultSearchField } from "./default_search_field";

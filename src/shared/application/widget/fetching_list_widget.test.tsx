@@ -3,19 +3,19 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppLocalizationsRU } from "../../../app/localizations/app_localizations";
-import { AppLocalizationsScope } from "../../../app/localizations/app_localizations_scope";
-import { type Either, left, right } from "../../../app_tools/domain/either";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { type Either, left, right } from "@/app_tools/domain/either";
 import {
   type Failure,
   NoDataFailure,
   NotAuthorizedFailure,
   ServerIsNotAvailableFailure,
-} from "../../../app_tools/error/failure";
-import { ServiceLocator } from "../../../app_tools/service_locator/service_locator";
-import { FetchingBloc } from "../../../app_tools/state/fetching_bloc";
-import { SearchTextInputBloc, SearchTextInputChanged } from "../../../app_tools/state/search_text_input_bloc";
-import { ServiceLocatorScope } from "../logic/service_locator_scope";
+} from "@/app_tools/error/failure";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { FetchingBloc } from "@/app_tools/state/fetching_bloc";
+import { SearchTextInputBloc, SearchTextInputChanged } from "@/app_tools/state/search_text_input_bloc";
+import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { FetchingListWidget } from "./fetching_list_widget";
 import { SearchTextInputScope } from "./search_text_input_scope";
 

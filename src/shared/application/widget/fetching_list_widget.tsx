@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { equals } from "../../../app_tools/domain/equals";
-import type { ServiceClass } from "../../../app_tools/service_locator/service_locator";
-import type { FetchingBloc } from "../../../app_tools/state/fetching_bloc";
-import { NotAvailableStubWidget } from "../../../presentation/widgets/not_available_stub_widget";
-import { FadeInWidget } from "../../../ui_kit/others/fade_in_widget";
-import { SizedProcessingWidget } from "../../../ui_kit/others/processing_widget";
-import { EdgeInsets } from "../../../ui_kit/theme/edge_insets";
-import { useServiceLocator } from "../logic/service_locator_scope";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { equals } from "@/app_tools/domain/equals";
+import type { ServiceClass } from "@/app_tools/service_locator/service_locator";
+import type { FetchingBloc } from "@/app_tools/state/fetching_bloc";
+import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
+import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import { FadeInWidget } from "@/ui_kit/others/fade_in_widget";
+import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import { FetchingListBlocBuilder } from "./fetching_list_bloc_builder";
 import styles from "./fetching_list_widget.module.css";
 

@@ -1,12 +1,12 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import type { Input } from "../../../app_tools/form/input";
-import { SelectableTag } from "../../../ui_kit/cards/selectable_tag";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import { Gender } from "../../domain/enum/gender";
-import { blurScreen } from "../ruled_form/blur_screen";
-import { InputErrorText } from "../ruled_form_input/input_error_text";
-import type { Rule } from "../ruled_form_input/rule";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import type { Input } from "@/app_tools/form/input";
+import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
+import { InputErrorText } from "@/shared/application/ruled_form_input/input_error_text";
+import type { Rule } from "@/shared/application/ruled_form_input/rule";
+import { Gender } from "@/shared/domain/enum/gender";
+import { SelectableTag } from "@/ui_kit/cards/selectable_tag";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 
 function capitalized(word: string, locale: string): string {
   return word.slice(0, 1).toLocaleUpperCase(locale) + word.slice(1);

@@ -2,13 +2,13 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { type AppLocalizations, AppLocalizationsRU } from "../../../app/localizations/app_localizations";
-import { MembershipStatus } from "../../../balance/domain/membership_status";
-import { CardPaymentSystem } from "../../domain/enum/card_payment_system";
+import { type AppLocalizations, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { MembershipStatus } from "@/balance/domain/membership_status";
+import { CardPaymentSystem } from "@/shared/domain/enum/card_payment_system";
 import {
   StoreChainIdentifier,
   StoreChainIdentifierValue,
-} from "../../domain/identifier/store_chain_identifier";
+} from "@/shared/domain/identifier/store_chain_identifier";
 import { CardPaymentSystemImage } from "./card_payment_system_image";
 import { ClubCardImage } from "./club_card_image";
 import { KvGradientRoundedCard } from "./kv_gradient_rounded_card";

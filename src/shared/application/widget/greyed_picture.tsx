@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 
 /**
  * A picture under a colour blend: greyed, it takes the kit's text colour in saturation

@@ -2,11 +2,11 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setLinkLauncher } from "../../../app_tools/misc/launch_uri";
-import { UrlAndRouteAssociation } from "../../../app_tools/widget_routing/url_and_route_association";
-import { ModalWidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import { WidgetRouter } from "../../../app_tools/widget_routing/widget_router";
-import { MemoryLinkLauncher } from "../../../platform/memory_link_launcher";
+import { setLinkLauncher } from "@/app_tools/misc/launch_uri";
+import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
+import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { MemoryLinkLauncher } from "@/platform/memory_link_launcher";
 import { HypertextWidget, hypertextSpans } from "./hypertext_widget";
 import { renderSharedView } from "./render_shared_view";
 

@@ -1,11 +1,11 @@
 import { type MouseEvent, type ReactNode, useMemo } from "react";
-import { mailTo, makeCall } from "../../../app_tools/misc/launch_uri";
-import { MessageTextElementSequence } from "../../../app_tools/misc/message_text_element_sequence";
-import { useWidgetRouterScope } from "../../../app_tools/widget_routing/widget_router_scope";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import { ensureKvTheme } from "../../../ui_kit/theme/kv_theme";
+import { mailTo, makeCall } from "@/app_tools/misc/launch_uri";
+import { MessageTextElementSequence } from "@/app_tools/misc/message_text_element_sequence";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import styles from "./shared_widgets.module.css";
 
 ensureKvTheme();

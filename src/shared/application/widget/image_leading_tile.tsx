@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ExpandedTile, ExpandedTileAllighment } from "../../../ui_kit/list_items/expanded_tile";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
+import { ExpandedTile, ExpandedTileAllighment } from "@/ui_kit/list_items/expanded_tile";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import { TileChevron } from "./tile_chevron";
 import { tileCaptionStyle, tileMainLineStyle } from "./titled_value_expanded_tile";
 

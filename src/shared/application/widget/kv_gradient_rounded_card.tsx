@@ -1,8 +1,8 @@
-import { BadgeCard } from "../../../ui_kit/cards/badge_card";
-import { Tappable } from "../../../ui_kit/others/tappable";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import { ensureKvTheme } from "../../../ui_kit/theme/kv_theme";
+import { BadgeCard } from "@/ui_kit/cards/badge_card";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { PrimaryGradientRoundedBox } from "./primary_gradient_rounded_box";
 import styles from "./shared_widgets.module.css";
 import { WhiteGhost36Button } from "./white_ghost36_button";

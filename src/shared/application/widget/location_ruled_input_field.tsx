@@ -1,8 +1,8 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import type { Input } from "../../../app_tools/form/input";
-import type { LocationEntity } from "../../domain/entity/location_entity";
-import { LocationSelectionRoute } from "../page_route/location_selection_route";
-import type { Rule } from "../ruled_form_input/rule";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import type { Input } from "@/app_tools/form/input";
+import { LocationSelectionRoute } from "@/shared/application/page_route/location_selection_route";
+import type { Rule } from "@/shared/application/ruled_form_input/rule";
+import type { LocationEntity } from "@/shared/domain/entity/location_entity";
 import { NamedChoiceInputField } from "./named_choice_input_field";
 
 export interface LocationRuledInputFieldProps {

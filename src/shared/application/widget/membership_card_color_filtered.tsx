@@ -1,7 +1,7 @@
-import { MembershipStatus } from "../../../balance/domain/membership_status";
-import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
-import type { StoreChainIdentifier } from "../../domain/identifier/store_chain_identifier";
-import { GalleryImage } from "../image/gallery_image";
+import { MembershipStatus } from "@/balance/domain/membership_status";
+import { assetImageUrl } from "@/presentation/widgets/asset_image_url";
+import { GalleryImage } from "@/shared/application/image/gallery_image";
+import type { StoreChainIdentifier } from "@/shared/domain/identifier/store_chain_identifier";
 import { AssetPicture, GreyedPicture } from "./greyed_picture";
 import { storeChainPictures } from "./store_chain_pictures";
 

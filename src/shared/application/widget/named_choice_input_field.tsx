@@ -1,11 +1,11 @@
-import type { Input } from "../../../app_tools/form/input";
-import { InputStatus } from "../../../app_tools/form/input_status";
-import { useWidgetRouterScope } from "../../../app_tools/widget_routing/widget_router_scope";
-import { KalveroValueWidgetField } from "../../../ui_kit/fields/kalvero_value_field";
-import { ForwardArrow } from "../../../ui_kit/others/forward_arrow";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import type { Rule } from "../ruled_form_input/rule";
+import type { Input } from "@/app_tools/form/input";
+import { InputStatus } from "@/app_tools/form/input_status";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import type { Rule } from "@/shared/application/ruled_form_input/rule";
+import { KalveroValueWidgetField } from "@/ui_kit/fields/kalvero_value_field";
+import { ForwardArrow } from "@/ui_kit/others/forward_arrow";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 
 export interface NamedChoiceInputFieldProps<T extends { readonly name: string }> {
   input: Input<T | undefined, Rule<T | undefined>>;

@@ -1,5 +1,5 @@
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 
 /** The icon's size: 0.6 of the box's smaller side. */
 export function noPersonnelImageIconSize(width: number, height: number): number {

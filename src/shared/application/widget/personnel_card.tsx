@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { CircleInfoButton } from "../../../ui_kit/buttons/circle_button";
-import { Tappable } from "../../../ui_kit/others/tappable";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import { ensureKvTheme } from "../../../ui_kit/theme/kv_theme";
-import type { Rating } from "../../domain/dataset/rating";
-import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
+import type { Rating } from "@/shared/domain/dataset/rating";
+import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { CircleInfoButton } from "@/ui_kit/buttons/circle_button";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { PersonnelMainImage } from "./personnel_main_image";
 import { RatingBadge, RatingTheme } from "./rating_badge";
 import styles from "./shared_widgets.module.css";

@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useState } from "react";
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { NotAvailableStubWidget } from "../../../presentation/widgets/not_available_stub_widget";
-import { RefreshIndicator } from "../../../ui_kit/constructor/refresh_indicator";
-import { ProcessingWidget } from "../../../ui_kit/others/processing_widget";
-import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
+import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { RefreshIndicator } from "@/ui_kit/constructor/refresh_indicator";
+import { ProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { PersonnelCard } from "./personnel_card";
 
 const maxCellWidth = 200;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
-import { GalleryImage } from "../image/gallery_image";
+import { GalleryImage } from "@/shared/application/image/gallery_image";
+import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import { NoPersonnelImageStub } from "./no_personnel_image_stub";
 
 export interface PersonnelMainImageProps {

@@ -1,7 +1,7 @@
-import { ExpandedTile, ExpandedTileAllighment } from "../../../ui_kit/list_items/expanded_tile";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
-import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
+import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { ExpandedTile, ExpandedTileAllighment } from "@/ui_kit/list_items/expanded_tile";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import { PersonnelMainImage } from "./personnel_main_image";
 import { TileChevron } from "./tile_chevron";
 import { tileCaptionStyle, tileMainLineStyle } from "./titled_value_expanded_tile";

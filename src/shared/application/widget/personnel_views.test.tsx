@@ -2,9 +2,12 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { AppLocalizationsRU } from "../../../app/localizations/app_localizations";
-import { PersonnelEntity } from "../../domain/entity/personnel_entity";
-import { PersonnelIdentifier, PersonnelIdentifierValue } from "../../domain/identifier/personnel_identifier";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import {
+  PersonnelIdentifier,
+  PersonnelIdentifierValue,
+} from "@/shared/domain/identifier/personnel_identifier";
 import { PersonnelCard } from "./personnel_card";
 import { PersonnelGrid, personnelGridColumns } from "./personnel_grid";
 import { formatRatingValue, RatingBadge, RatingTheme } from "./rating_badge";

@@ -1,13 +1,13 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import type { Input } from "../../../app_tools/form/input";
-import { InputStatus } from "../../../app_tools/form/input_status";
-import type { Country } from "../../../i18n/country";
-import { RawPhoneField } from "../../../i18n/raw_phone_field";
-import type { FocusNode } from "../../../ui_kit/fields/focus_node";
-import { KalveroTextField } from "../../../ui_kit/fields/kalvero_text_field";
-import { CountryCodeButton } from "../ruled_form/country_code_button";
-import type { CountryPhoneNumber } from "../ruled_form/country_phone_number";
-import type { Rule } from "../ruled_form_input/rule";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import type { Input } from "@/app_tools/form/input";
+import { InputStatus } from "@/app_tools/form/input_status";
+import type { Country } from "@/i18n/country";
+import { RawPhoneField } from "@/i18n/raw_phone_field";
+import { CountryCodeButton } from "@/shared/application/ruled_form/country_code_button";
+import type { CountryPhoneNumber } from "@/shared/application/ruled_form/country_phone_number";
+import type { Rule } from "@/shared/application/ruled_form_input/rule";
+import type { FocusNode } from "@/ui_kit/fields/focus_node";
+import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
 
 export interface PhoneRuledInputFieldProps {
   focusNode?: FocusNode | undefined;

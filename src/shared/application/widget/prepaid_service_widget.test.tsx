@@ -2,15 +2,15 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsRU } from "../../../app/localizations/app_localizations";
-import { Color } from "../../../ui_kit/theme/color";
-import { NomenclatureEntity } from "../../domain/entity/nomenclature_entity";
-import { PrepaidServiceEntity } from "../../domain/entity/prepaid_service_entity";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
+import { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
 import {
   NomenclatureIdentifier,
   NomenclatureIdentifierValue,
-} from "../../domain/identifier/nomenclature_identifier";
-import { PrepaidServiceIdentifier } from "../../domain/identifier/prepaid_service_identifier";
+} from "@/shared/domain/identifier/nomenclature_identifier";
+import { PrepaidServiceIdentifier } from "@/shared/domain/identifier/prepaid_service_identifier";
+import { Color } from "@/ui_kit/theme/color";
 import { PrepaidServiceWidget, prepaidServiceState } from "./prepaid_service_widget";
 import { renderSharedView } from "./render_shared_view";
 

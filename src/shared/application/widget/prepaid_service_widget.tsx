@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { Tappable } from "../../../ui_kit/others/tappable";
-import type { Color } from "../../../ui_kit/theme/color";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import { ensureKvTheme } from "../../../ui_kit/theme/kv_theme";
-import type { PrepaidServiceEntity } from "../../domain/entity/prepaid_service_entity";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import type { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
+import { Tappable } from "@/ui_kit/others/tappable";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { CustomCircularProgressIndicator } from "./custom_circular_progress_indicator";
 import styles from "./shared_widgets.module.css";
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Discount } from "../../domain/dataset/discount";
-import { Price } from "../../domain/dataset/price";
+import { Discount } from "@/shared/domain/dataset/discount";
+import { Price } from "@/shared/domain/dataset/price";
 import { PriceWidget, PriceWidgetStyle } from "./price_widget";
 import { renderSharedView } from "./render_shared_view";
 

@@ -1,13 +1,13 @@
 import type { CSSProperties } from "react";
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import { EdgeInsets } from "../../../ui_kit/theme/edge_insets";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import { ensureKvTheme } from "../../../ui_kit/theme/kv_theme";
-import { TextStyle } from "../../../ui_kit/theme/text_style";
-import type { Price } from "../../domain/dataset/price";
-import { getGradientForeground } from "../misc/gradient_foreground";
-import { formatPriceWithDiscount, formatRegularPrice } from "../misc/price_format";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { getGradientForeground } from "@/shared/application/misc/gradient_foreground";
+import { formatPriceWithDiscount, formatRegularPrice } from "@/shared/application/misc/price_format";
+import type { Price } from "@/shared/domain/dataset/price";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
+import { TextStyle } from "@/ui_kit/theme/text_style";
 import styles from "./shared_widgets.module.css";
 
 ensureKvTheme();

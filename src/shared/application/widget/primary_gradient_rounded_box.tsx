@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { KvGradientColors } from "../../../ui_kit/theme/kv_gradient_colors";
+import { KvGradientColors } from "@/ui_kit/theme/kv_gradient_colors";
 
 /** Its child on the kit's main gradient, corner radius 12, 12 of padding. */
 export function PrimaryGradientRoundedBox({ children }: { readonly children: ReactNode }) {

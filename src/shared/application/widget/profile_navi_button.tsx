@@ -1,9 +1,9 @@
-import { useWidgetRouterScope } from "../../../app_tools/widget_routing/widget_router_scope";
-import { useSettingsSelector } from "../../../system/application/settings_scope";
-import { SizedProcessingWidget } from "../../../ui_kit/others/processing_widget";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
-import { CurrentProfileChangingRoute } from "../page_route/current_profile_changing_route";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { CurrentProfileChangingRoute } from "@/shared/application/page_route/current_profile_changing_route";
+import { useSettingsSelector } from "@/system/application/settings_scope";
+import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import { NaviButton } from "./navi_button";
 import styles from "./shared_widgets.module.css";
 

@@ -3,7 +3,7 @@ import {
   type SearchTextInputBloc,
   SearchTextInputChanged,
   SearchTextInputCleared,
-} from "../../../app_tools/state/search_text_input_bloc";
+} from "@/app_tools/state/search_text_input_bloc";
 import { useSearchTextInputBloc } from "./search_text_input_scope";
 
 export interface RawSearchFieldProps {

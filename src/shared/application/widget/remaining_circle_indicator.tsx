@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { CustomCircularProgressIndicator } from "./custom_circular_progress_indicator";
 
 /** Green from a half left, yellow from a fifth, red below. */

@@ -1,9 +1,9 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { type AppLocalizations, AppLocalizationsRU } from "../../../app/localizations/app_localizations";
-import { AppLocalizationsScope } from "../../../app/localizations/app_localizations_scope";
-import { WidgetRouter } from "../../../app_tools/widget_routing/widget_router";
-import { WidgetRouterScope } from "../../../app_tools/widget_routing/widget_router_scope";
+import { type AppLocalizations, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 
 /**
  * A shared view inside the scopes the app gives it: Russian texts and a router on

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { SearchTextInputBloc } from "../../../app_tools/state/search_text_input_bloc";
+import type { SearchTextInputBloc } from "@/app_tools/state/search_text_input_bloc";
 
 const SearchTextInputContext = createContext<SearchTextInputBloc | undefined>(undefined);
 

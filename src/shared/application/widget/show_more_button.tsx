@@ -1,5 +1,5 @@
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import { ChipButton } from "./chip_button";
 
 /** The "more" chip; what it reveals is up to its caller. */

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { ServiceClass } from "../../../app_tools/service_locator/service_locator";
-import { useBlocState } from "../../../app_tools/state/use_bloc_state";
-import { useServiceLocator } from "../logic/service_locator_scope";
-import type { SimpleProcessingBloc } from "../logic/simple_processing_bloc";
-import { SimpleProcessingState } from "../logic/simple_processing_state";
+import type { ServiceClass } from "@/app_tools/service_locator/service_locator";
+import { useBlocState } from "@/app_tools/state/use_bloc_state";
+import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import type { SimpleProcessingBloc } from "@/shared/application/logic/simple_processing_bloc";
+import { SimpleProcessingState } from "@/shared/application/logic/simple_processing_state";
 import { useOptionalAppBarController } from "./app_bar_controller_scope";
 
 export interface SimpleProcessingBlocBuilderProps<P> {

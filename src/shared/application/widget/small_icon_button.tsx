@@ -1,5 +1,5 @@
-import type { Color } from "../../../ui_kit/theme/color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import { ChipButton } from "./chip_button";
 
 /** A small chip with a text and a chevron, in the caller's colours. */

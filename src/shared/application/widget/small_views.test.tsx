@@ -2,11 +2,11 @@
 import { act, createEvent, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { WidgetRouter } from "../../../app_tools/widget_routing/widget_router";
-import { FilledUserValueSettings, Settings } from "../../../system/application/settings";
-import { SettingsScope } from "../../../system/application/settings_scope";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { CurrentProfileChangingRoute } from "../page_route/current_profile_changing_route";
+import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { CurrentProfileChangingRoute } from "@/shared/application/page_route/current_profile_changing_route";
+import { FilledUserValueSettings, Settings } from "@/system/application/settings";
+import { SettingsScope } from "@/system/application/settings_scope";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import { AnyChildTapGestureDetector } from "./any_child_tap_gesture_detector";
 import { BorderTagWidget } from "./border_tag_widget";
 import { DecoratedBottomSheet } from "./decorated_bottom_sheet";

@@ -1,7 +1,7 @@
 import { useRef } from "react";
-import { tapFeedback } from "../../../ui_kit/others/tap_feedback";
-import type { Color } from "../../../ui_kit/theme/color";
-import { KvIcon } from "../../../ui_kit/theme/kv_icons";
+import { tapFeedback } from "@/ui_kit/others/tap_feedback";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvIcon } from "@/ui_kit/theme/kv_icons";
 
 export interface SquareIconButtonProps {
   readonly onTap?: (() => void) | undefined;

@@ -1,7 +1,7 @@
-import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
-import { DecoratedWithImageCard } from "../../../ui_kit/cards/decorated_with_image_card";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import type { StoreChainIdentifier } from "../../domain/identifier/store_chain_identifier";
+import { assetImageUrl } from "@/presentation/widgets/asset_image_url";
+import type { StoreChainIdentifier } from "@/shared/domain/identifier/store_chain_identifier";
+import { DecoratedWithImageCard } from "@/ui_kit/cards/decorated_with_image_card";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import { AssetPicture } from "./greyed_picture";
 import { storeChainPictures } from "./store_chain_pictures";
 

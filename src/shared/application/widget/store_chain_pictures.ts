@@ -1,5 +1,5 @@
-import { CardPaymentSystem } from "../../domain/enum/card_payment_system";
-import type { StoreChainIdentifier } from "../../domain/identifier/store_chain_identifier";
+import { CardPaymentSystem } from "@/shared/domain/enum/card_payment_system";
+import type { StoreChainIdentifier } from "@/shared/domain/identifier/store_chain_identifier";
 
 export const defaultClubCardAsset = "assets/imgs/quillmont_big_club_card_default.png";
 const otherChainAsset = "assets/imgs/club_card_005.png";

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
-import type { StoreChainIdentifier } from "../../domain/identifier/store_chain_identifier";
+import { assetImageUrl } from "@/presentation/widgets/asset_image_url";
+import type { StoreChainIdentifier } from "@/shared/domain/identifier/store_chain_identifier";
 import { AssetPicture } from "./greyed_picture";
 import { storeChainPictures } from "./store_chain_pictures";
 

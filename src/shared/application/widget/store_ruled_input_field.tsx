@@ -1,8 +1,8 @@
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import type { Input } from "../../../app_tools/form/input";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import { StoreSelectionRoute } from "../page_route/store_selection_route";
-import type { Rule } from "../ruled_form_input/rule";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import type { Input } from "@/app_tools/form/input";
+import { StoreSelectionRoute } from "@/shared/application/page_route/store_selection_route";
+import type { Rule } from "@/shared/application/ruled_form_input/rule";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { NamedChoiceInputField } from "./named_choice_input_field";
 
 export interface StoreRuledInputFieldProps {

@@ -1,17 +1,17 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import type { Input } from "../../../app_tools/form/input";
-import { InputStatus } from "../../../app_tools/form/input_status";
-import type { TextEditingController } from "../../../app_tools/form/text_editing_controller";
-import type { FocusNode } from "../../../ui_kit/fields/focus_node";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import type { Input } from "@/app_tools/form/input";
+import { InputStatus } from "@/app_tools/form/input_status";
+import type { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import type { Rule } from "@/shared/application/ruled_form_input/rule";
+import type { FocusNode } from "@/ui_kit/fields/focus_node";
 import {
   KalveroTextField,
   type KeyboardType,
   type TextCapitalization,
   type TextInputAction,
   type TextInputFormatter,
-} from "../../../ui_kit/fields/kalvero_text_field";
-import type { Rule } from "../ruled_form_input/rule";
+} from "@/ui_kit/fields/kalvero_text_field";
 
 export interface StringRuledInputFieldProps {
   focusNode?: FocusNode | undefined;

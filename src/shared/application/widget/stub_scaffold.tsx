@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { useAppLocalizations } from "../../../app/localizations/app_localizations_scope";
-import type { Failure } from "../../../app_tools/error/failure";
-import { assetImageUrl } from "../../../presentation/widgets/asset_image_url";
-import { PrimaryAutoButton56 } from "../../../ui_kit/buttons/auto_button_56";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import { LocalizatedFailure } from "../misc/localizated_failure";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import type { Failure } from "@/app_tools/error/failure";
+import { assetImageUrl } from "@/presentation/widgets/asset_image_url";
+import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
+import { PrimaryAutoButton56 } from "@/ui_kit/buttons/auto_button_56";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./stub_scaffold.module.css";
 
 export interface StubScaffoldProps {

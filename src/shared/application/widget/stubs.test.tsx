@@ -2,10 +2,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { AppLocalizationsEN, AppLocalizationsRU } from "../../../app/localizations/app_localizations";
-import { AppLocalizationsScope } from "../../../app/localizations/app_localizations_scope";
-import { type Failure, NotAuthorizedFailure, SpecificFailure } from "../../../app_tools/error/failure";
-import { KitModalLayer, StandaloneModalHost } from "../../../ui_kit/modal_widget/standalone_modal_host";
+import { AppLocalizationsEN, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { type Failure, NotAuthorizedFailure, SpecificFailure } from "@/app_tools/error/failure";
+import { KitModalLayer, StandaloneModalHost } from "@/ui_kit/modal_widget/standalone_modal_host";
 import { BinaryDialogResult, showBinaryDialog, thenIfSecondary } from "./binary_dialog";
 import { FailureStub } from "./failure_stub";
 

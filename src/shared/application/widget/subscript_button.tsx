@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { KalveroRawButton } from "../../../ui_kit/buttons/kalvero_raw_button";
-import { BoxConstraints } from "../../../ui_kit/theme/box_constraints";
-import { DefaultKalveroButtonStyles } from "../../../ui_kit/theme/default_kalvero_button_styles";
-import { EdgeInsets } from "../../../ui_kit/theme/edge_insets";
-import { KalveroButtonConstraintBehavior } from "../../../ui_kit/theme/kalvero_button_constraint_behavior";
-import type { KalveroButtonStyle } from "../../../ui_kit/theme/kalvero_button_style";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
+import { KalveroRawButton } from "@/ui_kit/buttons/kalvero_raw_button";
+import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
+import { DefaultKalveroButtonStyles } from "@/ui_kit/theme/default_kalvero_button_styles";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
+import type { KalveroButtonStyle } from "@/ui_kit/theme/kalvero_button_style";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 
 let style: KalveroButtonStyle | undefined;
 const behavior = new KalveroButtonConstraintBehavior(

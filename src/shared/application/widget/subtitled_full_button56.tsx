@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { KalveroRawButton } from "../../../ui_kit/buttons/kalvero_raw_button";
-import { BoxConstraints } from "../../../ui_kit/theme/box_constraints";
-import { DefaultKalveroButtonStyles } from "../../../ui_kit/theme/default_kalvero_button_styles";
-import { EdgeInsets } from "../../../ui_kit/theme/edge_insets";
-import { KalveroButtonConstraintBehavior } from "../../../ui_kit/theme/kalvero_button_constraint_behavior";
+import { KalveroRawButton } from "@/ui_kit/buttons/kalvero_raw_button";
+import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
+import { DefaultKalveroButtonStyles } from "@/ui_kit/theme/default_kalvero_button_styles";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
 
 const behavior = new KalveroButtonConstraintBehavior(
   new BoxConstraints(Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY, 56, 56),

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { NameRuledInputField, type NameRuledInputFieldProps } from "./name_ruled_input_field";
 
 const title = (localizations: AppLocalizations) => localizations.titleSurname;

@@ -1,6 +1,6 @@
-import { Tappable } from "../../../ui_kit/others/tappable";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
+import { Tappable } from "@/ui_kit/others/tappable";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./shared_widgets.module.css";
 import { TileChevron } from "./tile_chevron";
 

@@ -1,5 +1,5 @@
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcons } from "../../../ui_kit/theme/kv_icons";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 
 /** The forward chevron of tappable tiles, 669191A6 with 8 on both sides. */
 export function TileChevron({ size = 24 }: { readonly size?: number }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BoxConstraints } from "../../../ui_kit/theme/box_constraints";
+import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
 
 const leadingImageConstraints = BoxConstraints.tight(48, 32);
 

@@ -2,10 +2,10 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { WidgetRouter } from "../../../app_tools/widget_routing/widget_router";
-import { StoreEntity } from "../../domain/entity/store_entity";
-import { StoreIdentifier, StoreIdentifierValue } from "../../domain/identifier/store_identifier";
-import { ClubProfileRoute } from "../page_route/club_profile_route";
+import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { ClubTile } from "./club_tile";
 import { ImageLeadingTile } from "./image_leading_tile";
 import { renderSharedView } from "./render_shared_view";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { ProcessingWidget } from "../../../ui_kit/others/processing_widget";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
-import { ensureKvTheme } from "../../../ui_kit/theme/kv_theme";
+import { ProcessingWidget } from "@/ui_kit/others/processing_widget";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
 import { HypertextWidget } from "./hypertext_widget";
 import styles from "./shared_widgets.module.css";
 

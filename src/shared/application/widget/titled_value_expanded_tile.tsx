@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from "react";
-import { ExpandedTile, ExpandedTileAllighment } from "../../../ui_kit/list_items/expanded_tile";
-import type { Color } from "../../../ui_kit/theme/color";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
+import { ExpandedTile, ExpandedTileAllighment } from "@/ui_kit/list_items/expanded_tile";
+import type { Color } from "@/ui_kit/theme/color";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { TileChevron } from "./tile_chevron";
 
 export const tileMainLineStyle = KvTextStyles.s16w600.withColor(KvColor.text);

@@ -1,5 +1,5 @@
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvIcon } from "../../../ui_kit/theme/kv_icons";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvIcon } from "@/ui_kit/theme/kv_icons";
 import { ChipButton } from "./chip_button";
 
 /** A pale primary chip 24 high with a text and an optional icon; inert without `onTap`. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import { KalveroRawButton } from "../../../ui_kit/buttons/kalvero_raw_button";
-import { BorderSide } from "../../../ui_kit/theme/border_side";
-import { BoxConstraints } from "../../../ui_kit/theme/box_constraints";
-import { Color } from "../../../ui_kit/theme/color";
-import { EdgeInsets } from "../../../ui_kit/theme/edge_insets";
-import { KalveroButtonConstraintBehavior } from "../../../ui_kit/theme/kalvero_button_constraint_behavior";
-import { ButtonShape, KalveroButtonStyle } from "../../../ui_kit/theme/kalvero_button_style";
-import { KvColor } from "../../../ui_kit/theme/kv_color";
-import { KvTextStyles } from "../../../ui_kit/theme/kv_text_styles";
+import { KalveroRawButton } from "@/ui_kit/buttons/kalvero_raw_button";
+import { BorderSide } from "@/ui_kit/theme/border_side";
+import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
+import { Color } from "@/ui_kit/theme/color";
+import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
+import { ButtonShape, KalveroButtonStyle } from "@/ui_kit/theme/kalvero_button_style";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 
 let style: KalveroButtonStyle | undefined;
 let behavior: KalveroButtonConstraintBehavior | undefined;

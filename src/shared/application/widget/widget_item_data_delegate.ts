@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 
 /**
  * What a gradient card says about one item; each feature defines one delegate per kind

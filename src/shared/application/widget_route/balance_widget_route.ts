@@ -1,7 +1,7 @@
-import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { ProfileEntity } from "../../domain/entity/profile_entity";
-import type { StoreChainEntity } from "../../domain/entity/store_chain_entity";
-import { valueText } from "../../domain/value_text";
+import { WidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The balance block of the profile page. */
 export class BalanceWidgetRoute extends WidgetRoute {

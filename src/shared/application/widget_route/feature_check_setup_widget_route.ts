@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import { valueText } from "../../domain/value_text";
+import { WidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import { valueText } from "@/shared/domain/value_text";
 
 /** A wrapper around the signed-in content, built only where a feature registers one. */
 export class FeatureCheckSetupWidgetRoute extends WidgetRoute {

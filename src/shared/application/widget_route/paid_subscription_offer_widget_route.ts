@@ -1,7 +1,7 @@
-import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { ProfileEntity } from "../../domain/entity/profile_entity";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import { valueText } from "../../domain/value_text";
+import { WidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The paid-subscription offer shown in place of an empty subscription list. */
 export class PaidSubscriptionOfferWidgetRoute extends WidgetRoute {

@@ -1,7 +1,7 @@
-import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import { valueText } from "../../domain/value_text";
+import { WidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** A club selector for a trainer. */
 export class PersonnelStoreSelectionWidgetRoute extends WidgetRoute {

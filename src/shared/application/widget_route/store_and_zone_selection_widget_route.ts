@@ -1,5 +1,5 @@
-import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import { valueText } from "../../domain/value_text";
+import { WidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The club and zone selection. */
 export class StoreAndZoneSelectionWidgetRoute extends WidgetRoute {

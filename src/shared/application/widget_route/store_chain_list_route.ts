@@ -1,6 +1,6 @@
-import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { StoreChainEntity } from "../../domain/entity/store_chain_entity";
-import { valueText } from "../../domain/value_text";
+import { WidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** The list of chains. */
 export class StoreChainListRoute extends WidgetRoute {

@@ -1,6 +1,6 @@
-import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import { valueText } from "../../domain/value_text";
+import { WidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** A club selector. */
 export class StoreSelectionWidgetRoute extends WidgetRoute {

@@ -1,8 +1,8 @@
-import { WidgetRoute } from "../../../app_tools/widget_routing/widget_route";
-import type { PersonnelEntity } from "../../domain/entity/personnel_entity";
-import type { StoreEntity } from "../../domain/entity/store_entity";
-import type { StoreZoneEntity } from "../../domain/entity/store_zone_entity";
-import { valueText } from "../../domain/value_text";
+import { WidgetRoute } from "@/app_tools/widget_routing/widget_route";
+import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import type { StoreZoneEntity } from "@/shared/domain/entity/store_zone_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 /** A club-zone picker, limited to the trainer's zones when a trainer is given. */
 export class StoreZonePickerRoute extends WidgetRoute {

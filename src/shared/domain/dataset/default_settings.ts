@@ -1,6 +1,6 @@
-import type { ProfileEntity } from "../entity/profile_entity";
-import type { StoreChainEntity } from "../entity/store_chain_entity";
-import type { StoreEntity } from "../entity/store_entity";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 
 /** The profile, chain and club the app currently runs under, as every feature reads them. */
 export interface DefaultSettings {

@@ -1,4 +1,4 @@
-import { valueText } from "../value_text";
+import { valueText } from "@/shared/domain/value_text";
 /** The device as registration, profile binding and orders describe it to the backend. */
 export class DeviceInfo {
   static readonly typeName = "DeviceInfo";

@@ -1,5 +1,5 @@
-import type { DiscountType } from "../enum/discount_type";
-import { valueText } from "../value_text";
+import type { DiscountType } from "@/shared/domain/enum/discount_type";
+import { valueText } from "@/shared/domain/value_text";
 
 export class Discount {
   static readonly typeName = "Discount";

@@ -1,4 +1,4 @@
-import { valueText } from "../value_text";
+import { valueText } from "@/shared/domain/value_text";
 /** What an offer link points at, from its "elementType" and "elementId" query parameters. */
 export class OfferProperties {
   static readonly typeName = "OfferProperties";

@@ -1,11 +1,11 @@
-import type { NomenclatureEntity } from "../entity/nomenclature_entity";
-import type { PersonnelEntity } from "../entity/personnel_entity";
-import type { PrepaidServiceEntity } from "../entity/prepaid_service_entity";
-import type { ProfileEntity } from "../entity/profile_entity";
-import type { SessionEntity } from "../entity/session_entity";
-import type { StoreEntity } from "../entity/store_entity";
-import type { SubscriptionEntity } from "../entity/subscription_entity";
-import { valueText } from "../value_text";
+import type { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
+import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import type { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { SessionEntity } from "@/shared/domain/entity/session_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import type { SubscriptionEntity } from "@/shared/domain/entity/subscription_entity";
+import { valueText } from "@/shared/domain/value_text";
 
 interface PaymentPurposeFields {
   /** The payer's club profile. */

@@ -1,4 +1,4 @@
-import { valueText } from "../value_text";
+import { valueText } from "@/shared/domain/value_text";
 import type { Discount } from "./discount";
 
 /**

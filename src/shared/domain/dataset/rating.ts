@@ -1,4 +1,4 @@
-import { valueText } from "../value_text";
+import { valueText } from "@/shared/domain/value_text";
 /** The average mark and the number of feedbacks behind it. */
 export class Rating {
   static readonly typeName = "Rating";

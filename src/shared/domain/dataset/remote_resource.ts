@@ -1,4 +1,4 @@
-import { valueText } from "../value_text";
+import { valueText } from "@/shared/domain/value_text";
 /** The link of a remote picture, as the backend gives it. */
 export class RemoteResource {
   static readonly typeName = "RemoteResource";

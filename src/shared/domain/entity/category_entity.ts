@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { CategoryIdentifier } from "../identifier/category_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { CategoryIdentifier } from "@/shared/domain/identifier/category_identifier";
 
 export interface CategoryEntityFields {
   readonly id: CategoryIdentifier;

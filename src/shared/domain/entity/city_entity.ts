@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { LocalityIdentifier } from "../identifier/locality_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { LocalityIdentifier } from "@/shared/domain/identifier/locality_identifier";
 
 export interface CityEntityFields {
   readonly id: LocalityIdentifier;

@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { ClientIdentifier } from "../identifier/client_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { ClientIdentifier } from "@/shared/domain/identifier/client_identifier";
 
 export interface ClientEntityFields {
   readonly id: ClientIdentifier;

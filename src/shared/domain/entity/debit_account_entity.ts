@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { DebitAccountIdentifier } from "../identifier/debit_account_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { DebitAccountIdentifier } from "@/shared/domain/identifier/debit_account_identifier";
 
 export interface DebitAccountEntityFields {
   readonly id: DebitAccountIdentifier;

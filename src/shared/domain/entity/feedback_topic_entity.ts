@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { FeedbackTopicIdentifier } from "../identifier/feedback_topic_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { FeedbackTopicIdentifier } from "@/shared/domain/identifier/feedback_topic_identifier";
 
 export interface FeedbackTopicEntityFields {
   readonly id: FeedbackTopicIdentifier;

@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { LocationIdentifier } from "../identifier/location_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { LocationIdentifier } from "@/shared/domain/identifier/location_identifier";
 
 export interface LocationEntityFields {
   readonly id: LocationIdentifier;

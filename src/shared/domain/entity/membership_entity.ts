@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { MembershipIdentifier } from "../identifier/membership_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
 
 export interface MembershipEntityFields {
   readonly id: MembershipIdentifier;

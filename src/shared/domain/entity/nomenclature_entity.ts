@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { NomenclatureIdentifier } from "../identifier/nomenclature_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { NomenclatureIdentifier } from "@/shared/domain/identifier/nomenclature_identifier";
 
 export interface NomenclatureEntityFields {
   readonly id: NomenclatureIdentifier;

@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { NomenclatureTypeIdentifier } from "../identifier/nomenclature_type_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { NomenclatureTypeIdentifier } from "@/shared/domain/identifier/nomenclature_type_identifier";
 
 export interface NomenclatureTypeEntityFields {
   readonly id: NomenclatureTypeIdentifier;

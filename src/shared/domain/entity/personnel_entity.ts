@@ -1,7 +1,7 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { Rating } from "../dataset/rating";
-import type { RemoteResource } from "../dataset/remote_resource";
-import type { PersonnelIdentifier } from "../identifier/personnel_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { Rating } from "@/shared/domain/dataset/rating";
+import type { RemoteResource } from "@/shared/domain/dataset/remote_resource";
+import type { PersonnelIdentifier } from "@/shared/domain/identifier/personnel_identifier";
 
 export interface PersonnelEntityFields {
   readonly id: PersonnelIdentifier;

@@ -1,6 +1,6 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { ConsignmentIdentifier } from "../identifier/consignment_identifier";
-import type { PrepaidServiceIdentifier } from "../identifier/prepaid_service_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { ConsignmentIdentifier } from "@/shared/domain/identifier/consignment_identifier";
+import type { PrepaidServiceIdentifier } from "@/shared/domain/identifier/prepaid_service_identifier";
 import type { NomenclatureEntity } from "./nomenclature_entity";
 
 export interface PrepaidServiceEntityFields {

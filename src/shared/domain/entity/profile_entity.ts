@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { ProfileIdentifier } from "../identifier/profile_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 
 export interface ProfileEntityFields {
   readonly id: ProfileIdentifier;

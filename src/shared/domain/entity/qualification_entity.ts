@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { QualificationIdentifier } from "../identifier/qualification_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { QualificationIdentifier } from "@/shared/domain/identifier/qualification_identifier";
 
 export interface QualificationEntityFields {
   readonly id: QualificationIdentifier;

@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { RoomIdentifier } from "../identifier/room_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { RoomIdentifier } from "@/shared/domain/identifier/room_identifier";
 
 export interface RoomEntityFields {
   readonly id: RoomIdentifier;

@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { SessionIdentifier } from "../identifier/session_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { SessionIdentifier } from "@/shared/domain/identifier/session_identifier";
 
 export interface SessionEntityFields {
   readonly id: SessionIdentifier;

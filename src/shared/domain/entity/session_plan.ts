@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { SessionPlanIdentifier } from "../identifier/session_plan_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { SessionPlanIdentifier } from "@/shared/domain/identifier/session_plan_identifier";
 
 export interface SessionPlanFields {
   readonly id: SessionPlanIdentifier;

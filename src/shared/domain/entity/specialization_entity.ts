@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { SpecializationIdentifier } from "../identifier/specialization_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { SpecializationIdentifier } from "@/shared/domain/identifier/specialization_identifier";
 
 export interface SpecializationEntityFields {
   readonly id: SpecializationIdentifier;

@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { StoreChainIdentifier } from "../identifier/store_chain_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { StoreChainIdentifier } from "@/shared/domain/identifier/store_chain_identifier";
 
 export interface StoreChainEntityFields {
   readonly id: StoreChainIdentifier;

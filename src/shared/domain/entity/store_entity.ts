@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { StoreIdentifier } from "../identifier/store_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { StoreIdentifier } from "@/shared/domain/identifier/store_identifier";
 
 export interface StoreEntityFields {
   readonly id: StoreIdentifier;

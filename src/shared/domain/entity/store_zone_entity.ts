@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { StoreZoneIdentifier } from "../identifier/store_zone_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 
 export interface StoreZoneEntityFields {
   readonly id: StoreZoneIdentifier;

@@ -1,6 +1,6 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { SubscriptionStatus } from "../enum/subscription_status";
-import type { SubscriptionIdentifier } from "../identifier/subscription_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
+import type { SubscriptionIdentifier } from "@/shared/domain/identifier/subscription_identifier";
 import type { StoreEntity } from "./store_entity";
 
 export interface SubscriptionEntityFields {

@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { TextResourceIdentifier } from "../identifier/text_resource_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { TextResourceIdentifier } from "@/shared/domain/identifier/text_resource_identifier";
 
 export interface TextResourceFields {
   readonly id: TextResourceIdentifier;

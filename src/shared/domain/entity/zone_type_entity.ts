@@ -1,5 +1,5 @@
-import { Entity } from "../../../app_tools/domain/entity";
-import type { ZoneTypeIdentifier } from "../identifier/zone_type_identifier";
+import { Entity } from "@/app_tools/domain/entity";
+import type { ZoneTypeIdentifier } from "@/shared/domain/identifier/zone_type_identifier";
 
 export interface ZoneTypeEntityFields {
   readonly id: ZoneTypeIdentifier;

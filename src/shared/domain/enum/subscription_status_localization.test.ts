@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEN, AppLocalizationsRU } from "../../../app/localizations/app_localizations";
+import { AppLocalizationsEN, AppLocalizationsRU } from "@/app/localizations/app_localizations";
 import { SubscriptionStatus } from "./subscription_status";
 import { localizedSubscriptionStatusName } from "./subscription_status_localization";
 

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from "../../../app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { SubscriptionStatus } from "./subscription_status";
 
 /** The status as the subscription views name it. */

@@ -1,4 +1,4 @@
-import { SpecificFailure } from "../../../app_tools/error/failure";
+import { SpecificFailure } from "@/app_tools/error/failure";
 
 /** The member left the payment without paying; purchase screens treat it as no error. */
 export class PurchaseAbortedFailure extends SpecificFailure {

@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A category of training sessions. */
 export class CategoryIdentifier extends Identifier<number> {

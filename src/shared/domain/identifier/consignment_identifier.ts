@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A purchased lot of a prepaid service: the lot's GUID. */
 export class ConsignmentIdentifier extends Identifier<string> {

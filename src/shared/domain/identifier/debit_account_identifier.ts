@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A personal or bonus account. Its GUID travels along but two identifiers with the same number are the same account. */
 export class DebitAccountIdentifier extends Identifier<number> {

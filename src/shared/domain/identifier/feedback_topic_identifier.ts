@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A feedback topic. */
 export class FeedbackTopicIdentifier extends Identifier<number> {

@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A city; the value is the locality's name. */
 export class LocalityIdentifier extends Identifier<string> {

@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 export class NomenclatureCategoryIdentifierValue {
   static readonly typeName = "NomenclatureCategoryIdentifierValue";

@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** An item's number (-1 where the source knows only the GUID) and its GUID; both take part in equality. */
 export class NomenclatureIdentifierValue {

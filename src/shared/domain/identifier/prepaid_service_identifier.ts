@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A prepaid service on the balance. */
 export class PrepaidServiceIdentifier extends Identifier<number> {

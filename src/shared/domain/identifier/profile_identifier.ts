@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A club profile: a client's profile at a chain. */
 export class ProfileIdentifier extends Identifier<number> {

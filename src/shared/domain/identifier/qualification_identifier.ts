@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A trainer qualification. */
 export class QualificationIdentifier extends Identifier<number> {

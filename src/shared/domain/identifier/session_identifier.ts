@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A group or personal session. */
 export class SessionIdentifier extends Identifier<string> {

@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A plan of group sessions. */
 export class SessionPlanIdentifier extends Identifier<number> {

@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A club's number and, where the source gives it, its GUID; both take part in equality. */
 export class StoreIdentifierValue {

@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A zone of a club. */
 export class StoreZoneIdentifier extends Identifier<number> {

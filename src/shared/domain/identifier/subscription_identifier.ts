@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A subscription: its GUID. */
 export class SubscriptionIdentifier extends Identifier<string> {

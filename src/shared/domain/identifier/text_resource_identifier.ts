@@ -1,4 +1,4 @@
-import { Identifier } from "../../../app_tools/domain/identifier";
+import { Identifier } from "@/app_tools/domain/identifier";
 
 /** A server text resource: its key. */
 export class TextResourceIdentifier extends Identifier<string> {

@@ -1,12 +1,12 @@
-import { openIdConnectPath, publicKeyAssetPath } from "../../sandbox/routes/identity_routes";
-import { type Sandbox, startSandbox } from "../../sandbox/server";
-import { receivedBodyOf } from "../../sandbox/world/received_bodies";
-import { ServiceLocator } from "../app_tools/service_locator/service_locator";
-import { createAccessTokenVerifier } from "../app_tools/session/access_token_verifier";
-import { AppSessionManager } from "../app_tools/session/app_session_manager";
-import { KalveroDefaultAppSessionManager } from "../app_tools/session/kalvero_default_app_session_manager";
-import { MemorySecureStorage } from "../platform/memory_secure_storage";
-import { initNetwork } from "./network_init";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { createAccessTokenVerifier } from "@/app_tools/session/access_token_verifier";
+import { AppSessionManager } from "@/app_tools/session/app_session_manager";
+import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
+import { initNetwork } from "@/network/network_init";
+import { MemorySecureStorage } from "@/platform/memory_secure_storage";
+import { openIdConnectPath, publicKeyAssetPath } from "../sandbox/routes/identity_routes";
+import { type Sandbox, startSandbox } from "../sandbox/server";
+import { receivedBodyOf } from "../sandbox/world/received_bodies";
 
 /** A request as the sandbox saw it, in the terms a contract test checks. */
 export interface SeenRequest {
