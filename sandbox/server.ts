@@ -4,6 +4,7 @@ import { type SandboxConfig, sandboxConfig } from "./config";
 import { FaultSwitch } from "./fault_switch";
 import { SandboxIdentity } from "./identity";
 import { type LoggedRequest, RequestLog } from "./request_log";
+import { registerAccountsRoutes } from "./routes/accounts_routes";
 import { registerAppRoutes } from "./routes/app_routes";
 import { registerCoreRoutes } from "./routes/core_routes";
 import { registerIdentityRoutes } from "./routes/identity_routes";
@@ -20,6 +21,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerIdentityRoutes,
     registerProbeRoutes,
     registerCoreRoutes,
+    registerAccountsRoutes,
     registerShowcaseRoutes,
     registerPaymentGatewayRoutes,
     registerTextResourceRoutes,
