@@ -1,11 +1,11 @@
 /**
  * The few standard texts the kit takes from the platform for the page's language: the
- * calendar's month titles and weekday names, the search placeholder and the cancel label.
+ * calendar's month titles and weekday names, the search placeholder and the OK and cancel labels.
  * Every other text comes from the kit's callers.
  */
 const texts = {
-  ru: { search: "Поиск", cancel: "Отмена" },
-  en: { search: "Search", cancel: "Cancel" },
+  ru: { search: "Поиск", cancel: "Отмена", ok: "ОК" },
+  en: { search: "Search", cancel: "Cancel", ok: "OK" },
 } as const;
 
 /** The page's language tag; Russian when it names none the kit knows. */
@@ -20,6 +20,10 @@ export function searchFieldLabel(): string {
 
 export function cancelButtonLabel(): string {
   return texts[kitLocale()].cancel;
+}
+
+export function okButtonLabel(): string {
+  return texts[kitLocale()].ok;
 }
 
 /** "январь 2027 г.", "January 2027". */
