@@ -130,18 +130,23 @@ describe("the update dialog", () => {
   });
 });
 
+function ContextReader({ onContext }: { onContext: (context: AppDialogContext) => void }) {
+  onContext(useAppDialogContext());
+  return null;
+}
+
 describe("the dialog context of a view", () => {
   it("names the build's version and stops dialogs once the view has gone", async () => {
     const host = new StandaloneModalHost();
     let context: AppDialogContext | undefined;
-    function Screen() {
-      context = useAppDialogContext();
-      return null;
-    }
     const view = render(
       <AppLocalizationsScope localizations={ru}>
         <KitModalLayer host={host}>
-          <Screen />
+          <ContextReader
+            onContext={(read) => {
+              context = read;
+            }}
+          />
         </KitModalLayer>
       </AppLocalizationsScope>,
     );
