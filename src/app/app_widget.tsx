@@ -4,6 +4,7 @@ import type { RunningParameters } from "@/shared/application/logic/running_param
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import type { AppLocalizations } from "./localizations/app_localizations";
 import { AppLocalizationsScope, useAppLocalizations } from "./localizations/app_localizations_scope";
+import { logAppError } from "./log_app_error";
 import { StartScreen } from "./start_screen";
 import styles from "./start_screen.module.css";
 
@@ -39,17 +40,28 @@ export function AppWidget({
     () => locale.value,
   );
   const [localizations, setLocalizations] = useState<AppLocalizations | undefined>(undefined);
+  const [textsFailed, setTextsFailed] = useState(false);
   useEffect(() => {
     let live = true;
-    void localizationsDelegate.load(current).then((loaded) => {
-      if (live) setLocalizations(loaded);
-    });
+    // The texts are a chunk fetched on demand: if it cannot be loaded, a language change
+    // keeps the texts shown so far, and a start without any says it could not start.
+    localizationsDelegate.load(current).then(
+      (loaded) => {
+        if (live) setLocalizations(loaded);
+      },
+      (error: unknown) => {
+        logAppError(error);
+        if (live) setTextsFailed(true);
+      },
+    );
     document.documentElement.lang = current.languageCode;
     return () => {
       live = false;
     };
   }, [localizationsDelegate, current]);
-  if (localizations === undefined) return <StartScreen languageCode={current.languageCode} />;
+  if (localizations === undefined) {
+    return <StartScreen languageCode={current.languageCode} failed={textsFailed} />;
+  }
   return (
     <ServiceLocatorScope locator={locator}>
       <AppLocalizationsScope localizations={localizations}>

@@ -1,9 +1,5 @@
 import { LocalizationsBase } from "@/app_tools/localization/localizations_base";
-import { keyedTextsEn } from "./keyed_texts_en";
-import { keyedTextsRu } from "./keyed_texts_ru";
 import type { NamedTexts } from "./named_texts";
-import { namedTextsEn } from "./named_texts_en";
-import { namedTextsRu } from "./named_texts_ru";
 import type { KeyedTexts } from "./text_key";
 
 // The constructor copies every named text onto the instance, so the merged members are always set.
@@ -12,7 +8,9 @@ export interface AppLocalizations extends NamedTexts {}
 /**
  * Every text the app shows, in one language: a property per named text and `texts`, the
  * keyed table that `t` and `err` read. Each language's tables are typed, so a text left
- * out of one language does not compile.
+ * out of one language does not compile. Each language lives in its own file
+ * (`app_localizations_ru.ts`, `app_localizations_en.ts`) so that start-up loads only the
+ * one it shows; `AppLocalizationsDelegate` imports them on demand.
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the named texts are set in the constructor
 export abstract class AppLocalizations extends LocalizationsBase {
@@ -23,19 +21,5 @@ export abstract class AppLocalizations extends LocalizationsBase {
     super(localeName);
     this.texts = Object.freeze(keyed);
     Object.assign(this, named);
-  }
-}
-
-export class AppLocalizationsRU extends AppLocalizations {
-  static override readonly typeName: string = "AppLocalizationsRU";
-  constructor(localeName = "ru") {
-    super(localeName, namedTextsRu, keyedTextsRu);
-  }
-}
-
-export class AppLocalizationsEN extends AppLocalizations {
-  static override readonly typeName: string = "AppLocalizationsEN";
-  constructor(localeName = "en") {
-    super(localeName, namedTextsEn, keyedTextsEn);
   }
 }

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { type Either, right } from "@/app_tools/domain/either";
 import type { Failure } from "@/app_tools/error/failure";

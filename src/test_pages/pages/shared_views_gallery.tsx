@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { KvGradientRoundedCard } from "@/shared/application/widget/kv_gradient_rounded_card";
 import { WidgetItemDataDelegate } from "@/shared/application/widget/widget_item_data_delegate";
 import { WidgetSharingScope } from "@/shared/application/widget/widget_sharing_scope";

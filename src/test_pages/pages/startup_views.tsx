@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { z } from "zod";
 import { appConfigurationFromBuild } from "@/app/app_configuration";
 import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, SpecificFailure } from "@/app_tools/error/failure";

@@ -2,11 +2,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import {
-  type AppLocalizations,
-  AppLocalizationsEN,
-  AppLocalizationsRU,
-} from "@/app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { AppLocalizationsEN } from "@/app/localizations/app_localizations_en";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import type { Country } from "@/i18n/country";
 import { DefaultCountry } from "@/i18n/default_country";

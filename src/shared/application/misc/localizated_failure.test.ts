@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppLocalizationsEN, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsEN } from "@/app/localizations/app_localizations_en";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { ServerErrorException } from "@/app_tools/error/app_exception";
 import {
   BadRequestFailure,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsEN, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsEN } from "@/app/localizations/app_localizations_en";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { InputStatus } from "@/app_tools/form/input_status";
 import { DefaultCountry } from "@/i18n/default_country";
 import { DefaultLanguage } from "@/i18n/default_language";

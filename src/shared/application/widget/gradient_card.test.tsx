@@ -2,7 +2,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { type AppLocalizations, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { MembershipStatus } from "@/balance/domain/membership_status";
 import { CardPaymentSystem } from "@/shared/domain/enum/card_payment_system";
 import {

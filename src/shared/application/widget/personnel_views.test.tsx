@@ -2,7 +2,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import {
   PersonnelIdentifier,

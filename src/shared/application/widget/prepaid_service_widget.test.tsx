@@ -2,7 +2,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
 import { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
 import {

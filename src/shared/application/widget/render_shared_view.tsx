@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { type AppLocalizations, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";

@@ -2,7 +2,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { AppLocalizationsEN, AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsEN } from "@/app/localizations/app_localizations_en";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { type Failure, NotAuthorizedFailure, SpecificFailure } from "@/app_tools/error/failure";
 import { KitModalLayer, StandaloneModalHost } from "@/ui_kit/modal_widget/standalone_modal_host";
