@@ -9,6 +9,7 @@ import { registerAppRoutes } from "./routes/app_routes";
 import { registerCoreRoutes } from "./routes/core_routes";
 import { registerIdentityRoutes } from "./routes/identity_routes";
 import { registerPaymentGatewayRoutes } from "./routes/payment_gateway_routes";
+import { registerPictureRoutes } from "./routes/picture_routes";
 import { registerProbeRoutes } from "./routes/probe_routes";
 import { registerPushRoutes } from "./routes/push_routes";
 import { registerShowcaseRoutes } from "./routes/showcase_routes";
@@ -25,6 +26,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerShowcaseRoutes,
     registerPaymentGatewayRoutes,
     registerTextResourceRoutes,
+    registerPictureRoutes,
     registerPushRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),

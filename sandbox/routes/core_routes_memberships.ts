@@ -1,8 +1,9 @@
 import { z } from "zod";
-import { type ApiRoute, bodyOf, emptyJson, intParam, json, none } from "../world/api_route";
+import { type ApiRoute, bodyOf, emptyJson, intParam, json } from "../world/api_route";
 import type { DemoWorld, Membership, Subscription, WorldUser } from "../world/demo_world";
 import { isoText, isoTextOrNull } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
+import { payAndDoRoute } from "./core_routes_pay_and_do";
 
 /** Memberships, subscriptions, guest visits, accounts and the pay-and-do command of the core service. */
 export function membershipRoutes(world: DemoWorld): ApiRoute[] {
@@ -63,35 +64,6 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
     if (service === undefined) throw new WorldError(403);
     return service;
   };
-
-  const payloadSchema = z.discriminatedUnion("type", [
-    z.object({ type: z.literal("CRYPTOGRAM"), paymentSystemId: z.number(), cryptogram: z.string() }),
-    z.object({ type: z.literal("TOKEN"), paymentSystemId: z.number(), paymentCardId: z.number() }),
-    z.object({
-      type: z.literal("THREE_DOMAINS_SECURE"),
-      paymentSystemId: z.number(),
-      transactionId: z.number(),
-      paRes: z.string(),
-    }),
-    z.object({ type: z.literal("BALANCE"), serviceId: z.number() }),
-  ]);
-  const actionSchema = z.discriminatedUnion("type", [
-    z.object({ type: z.literal("BOOKING_SESSION_SIGN_UP"), sessionGuid: z.string() }),
-    z.object({
-      type: z.literal("FREEZE_SUBSCRIPTION"),
-      membershipGuid: z.string(),
-      start: z
-        .string()
-        .regex(/^\d{4}-\d\d-\d\d$/)
-        .nullable(),
-    }),
-  ]);
-  const payAndDoSchema = z.object({
-    profileId: z.number(),
-    orderId: z.number().nullable(),
-    payment: payloadSchema.nullable(),
-    action: actionSchema.nullable(),
-  });
 
   return [
     {
@@ -248,51 +220,6 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
       accept: "application/vnd.kalvero.subscription-nomenclature-category-section-id.v1+json",
       handle: () => json({ id: world.seed.subscriptionSectionId }),
     },
-    {
-      method: "POST",
-      url: "/api/payment_management/client/pay_and_do",
-      contentType: "application/vnd.kalvero.pay_and_do.v1+json",
-      handle: ({ user, body }) => {
-        const command = bodyOf(payAndDoSchema, body);
-        world.profile(user, command.profileId);
-        const order = command.orderId === null ? undefined : world.order(user, command.orderId);
-        const payment = command.payment;
-        if (order === undefined && payment?.type !== "BALANCE") throw violation("orderId", "required");
-        if (payment?.type === "TOKEN") world.card(user, payment.paymentCardId, payment.paymentSystemId);
-        if (
-          payment?.type === "CRYPTOGRAM" &&
-          world.cardVendor.readCryptogram(payment.cryptogram) === undefined
-        ) {
-          throw new WorldError(400, { cardHolderMessage: "Данные карты не приняты" });
-        }
-        if (payment?.type === "THREE_DOMAINS_SECURE") {
-          if (
-            world.cardVendor.completeThreeDs(payment.transactionId, payment.paRes, user.userId) === undefined
-          ) {
-            throw new WorldError(400, { cardHolderMessage: "Проверка 3-D Secure не пройдена" });
-          }
-        }
-        const action = command.action;
-        if (action?.type === "BOOKING_SESSION_SIGN_UP") {
-          const session = world.groupSession(action.sessionGuid);
-          const service = payment?.type === "BALANCE" ? prepaidService(user, payment.serviceId) : undefined;
-          if (service !== undefined && service.balance <= 0) throw new WorldError(409);
-          world.signUp(session, command.profileId);
-          if (service !== undefined) service.balance -= 1;
-        }
-        if (action?.type === "FREEZE_SUBSCRIPTION") {
-          const subscription = user.subscriptions.find(
-            (candidate) => candidate.membershipGuid === action.membershipGuid,
-          );
-          if (subscription === undefined) throw new WorldError(403);
-          if (subscription.status !== "ACTIVE") throw new WorldError(409);
-          const start = action.start === null ? world.day(0) : new Date(`${action.start}T00:00:00`);
-          subscription.status = "FROZEN";
-          subscription.freeze = { start, finish: new Date(start.getTime() + 14 * 86_400_000) };
-        }
-        if (order !== undefined) world.payOrder(order);
-        return none;
-      },
-    },
+    payAndDoRoute(world),
   ];
 }

@@ -83,8 +83,11 @@ export function profileRoutes(world: DemoWorld): ApiRoute[] {
         const firstName = optionalTextParam(query, "firstName");
         const patronymic = optionalTextParam(query, "patronymic");
         const birthDate = optionalTextParam(query, "birthDate");
-        if (phoneNumber === undefined && surname === undefined)
-          throw new WorldError(400, { violations: { phoneNumber: ["required"] } });
+        // The full set the app sends: a surname alone would let any member list other people's contacts.
+        const missing = Object.entries({ surname, phoneNumber, birthDate })
+          .filter(([, value]) => value === undefined || value === "")
+          .map(([name]) => [name, ["required"]]);
+        if (missing.length > 0) throw new WorldError(400, { violations: Object.fromEntries(missing) });
         const matches = (wanted: string | undefined, actual: string | undefined) =>
           wanted === undefined || wanted.toLowerCase() === (actual ?? "").toLowerCase();
         const found = world.seed.connectableProfiles.find(

@@ -11,14 +11,11 @@ import {
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
-import type { CardData } from "../world/card_vendor";
+import { completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { registerBankPages } from "./payment_gateway_routes_bank";
-
-const declined = () => new WorldError(400, { cardHolderMessage: "Операция отклонена банком" });
-const unreadableCard = () => new WorldError(400, { cardHolderMessage: "Данные карты не приняты" });
 
 /**
  * The payment gateway below "/payment_gateway": it plays the card vendor and the
@@ -36,30 +33,12 @@ export async function registerPaymentGatewayRoutes(
 
 function gatewayRoutes(world: DemoWorld): ApiRoute[] {
   const vendor = world.cardVendor;
-  const acsUrl = (origin: string) => `${origin}/payment_gateway/bank/acs`;
 
   const unpaidOrder = (user: WorldUser, orderId: number, paymentSystemId?: number): Order => {
     const order = world.order(user, orderId);
     if (paymentSystemId !== undefined) world.paymentSystem(paymentSystemId, order.store);
     if (order.status === "PAID") throw new WorldError(409);
     return order;
-  };
-
-  const readCard = (cryptogram: string): CardData => {
-    const card = vendor.readCryptogram(cryptogram);
-    if (card === undefined) throw unreadableCard();
-    if (card.outcome === "declined") throw declined();
-    return card;
-  };
-
-  const threeDsChallenge = (
-    card: CardData,
-    user: WorldUser,
-    purpose: Parameters<typeof vendor.startThreeDs>[2],
-    origin: string,
-  ) => {
-    const pending = vendor.startThreeDs(card, user.userId, purpose);
-    return new WorldError(402, { acsUrl: acsUrl(origin), md: String(pending.md), paReq: pending.paReq });
   };
 
   const storedCard = ({
@@ -127,9 +106,9 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         );
         const subscription = world.subscription(user, request.subscriptionGuid);
         world.paymentSystem(request.paymentSystemId, world.storeById(subscription.storeId));
-        const card = readCard(request.cryptogram);
+        const card = payingCard(vendor, request.cryptogram);
         if (card.outcome === "3ds")
-          throw threeDsChallenge(card, user, { subscriptionGuid: subscription.guid }, origin);
+          throw threeDsDemand(vendor, card, user.userId, { subscriptionGuid: subscription.guid }, origin);
         subscription.cardId = world.saveCard(user, request.paymentSystemId, card).id;
         return none;
       },
@@ -149,14 +128,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
           body,
         );
         const subscription = world.subscription(user, request.subscriptionGuid);
-        const done = vendor.completeThreeDs(request.transactionId, request.paRes, user.userId);
-        if (
-          done === undefined ||
-          !("subscriptionGuid" in done.purpose) ||
-          done.purpose.subscriptionGuid !== subscription.guid
-        ) {
-          throw new WorldError(400, { cardHolderMessage: "Проверка 3-D Secure не пройдена" });
-        }
+        const done = completedThreeDs(vendor, request, user.userId, { subscriptionGuid: subscription.guid });
         subscription.cardId = world.saveCard(user, request.paymentSystemId, done.card).id;
         return none;
       },
@@ -225,8 +197,9 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
           body,
         );
         const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
-        const card = readCard(request.cardCryptogram);
-        if (card.outcome === "3ds") throw threeDsChallenge(card, user, { orderId: order.id }, origin);
+        const card = payingCard(vendor, request.cardCryptogram);
+        if (card.outcome === "3ds")
+          throw threeDsDemand(vendor, card, user.userId, { orderId: order.id }, origin);
         world.payOrder(order);
         world.saveCard(user, request.paymentSystemId, card);
         return none;
@@ -262,10 +235,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
           body,
         );
         const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
-        const done = vendor.completeThreeDs(request.transactionId, request.paRes, user.userId);
-        if (done === undefined || !("orderId" in done.purpose) || done.purpose.orderId !== order.id) {
-          throw new WorldError(400, { cardHolderMessage: "Проверка 3-D Secure не пройдена" });
-        }
+        const done = completedThreeDs(vendor, request, user.userId, { orderId: order.id });
         world.payOrder(order);
         world.saveCard(user, request.paymentSystemId, done.card);
         return none;

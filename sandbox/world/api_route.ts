@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
 import type { DemoWorld, WorldUser } from "./demo_world";
+import { maxJsonDepth, nestsDeeperThan } from "./json_depth";
 import { recordBody } from "./received_bodies";
 import { violation, WorldError } from "./world_error";
 
@@ -53,7 +54,8 @@ const jsonType = /^application\/([a-z0-9.+_-]+\+)?json\s*(;.*)?$/i;
 
 /**
  * Registers routes under a prefix with the JSON and vendor JSON media types
- * read in that scope only. An empty body reads as no value.
+ * read in that scope only. An empty body reads as no value; a body nested
+ * deeper than a backend reads is refused with 400 before it is parsed, token or not.
  */
 export async function registerApiRoutes(
   server: FastifyInstance,
@@ -67,6 +69,9 @@ export async function registerApiRoutes(
       scope.addContentTypeParser(jsonType, { parseAs: "string" }, (_request, body, done) => {
         const text = typeof body === "string" ? body : body.toString("utf8");
         if (text.trim() === "") return done(null, undefined);
+        if (nestsDeeperThan(text, maxJsonDepth)) {
+          return done(new WorldError(400, { violations: { body: ["too_deep"] } }), undefined);
+        }
         try {
           done(null, JSON.parse(text));
         } catch {

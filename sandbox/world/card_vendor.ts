@@ -91,11 +91,26 @@ export class CardVendor {
     return pending?.paReq === paReq ? pending : undefined;
   }
 
-  /** Takes the challenge when the answer is right; a challenge completes once. */
-  completeThreeDs(md: number, paRes: string, userId: string): PendingThreeDs | undefined {
+  /**
+   * Takes the challenge when the answer is right and it was started for this
+   * payment (the same order, or the same subscription's new card); a challenge
+   * completes once.
+   */
+  completeThreeDs(
+    md: number,
+    paRes: string,
+    userId: string,
+    purpose: PendingThreeDs["purpose"],
+  ): PendingThreeDs | undefined {
     const pending = this.pending.get(md);
     if (pending === undefined || pending.paRes !== paRes || pending.userId !== userId) return undefined;
+    if (!samePurpose(pending.purpose, purpose)) return undefined;
     this.pending.delete(md);
     return pending;
   }
+}
+
+function samePurpose(started: PendingThreeDs["purpose"], completed: PendingThreeDs["purpose"]): boolean {
+  if ("orderId" in started) return "orderId" in completed && completed.orderId === started.orderId;
+  return "subscriptionGuid" in completed && completed.subscriptionGuid === started.subscriptionGuid;
 }

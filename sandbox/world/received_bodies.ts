@@ -1,3 +1,5 @@
+import { maxJsonDepth } from "./json_depth";
+
 /**
  * The JSON bodies the REST routes received, beside the request log's entries
  * (which keep headers and forms only). Card cryptograms and the bank's 3-D
@@ -7,13 +9,15 @@
 const bodies = new WeakMap<object, unknown>();
 const secretKeys = new Set(["cryptogram", "cardCryptogram", "paRes"]);
 
-function redacted(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redacted);
+/** Bounded by depth: what lies deeper than any body the routes read is left out, not walked. */
+function redacted(value: unknown, depth = 0): unknown {
   if (typeof value !== "object" || value === null) return value;
+  if (depth >= maxJsonDepth) return "[too deep]";
+  if (Array.isArray(value)) return value.map((member) => redacted(member, depth + 1));
   return Object.fromEntries(
     Object.entries(value).map(([key, member]) => [
       key,
-      secretKeys.has(key) ? "[redacted]" : redacted(member),
+      secretKeys.has(key) ? "[redacted]" : redacted(member, depth + 1),
     ]),
   );
 }

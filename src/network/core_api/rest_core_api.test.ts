@@ -2,7 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ForbiddenException, NotFoundException } from "@/app_tools/error/app_exception";
 import { HttpTransportError } from "@/app_tools/http/http_transport_error";
 import { MalformedReplyException } from "@/network/api_format/malformed_reply_exception";
-import { PaymentGatewayApi3dsException } from "@/network/payment_gateway_api/payment_gateway_api_3ds_exception";
+import { PaymentGatewayApi } from "@/network/payment_gateway_api/payment_gateway_api";
+import {
+  PaymentGatewayApi3dsException,
+  PaymentGatewayApi3dsRequiredException,
+} from "@/network/payment_gateway_api/payment_gateway_api_3ds_exception";
 import { CreateOrderDto } from "@/network/showcase_api/dto/create_order_dto";
 import { OrderNomenclatureDto } from "@/network/showcase_api/dto/order_nomenclature_dto";
 import { ShowcaseApi } from "@/network/showcase_api/showcase_api";
@@ -13,42 +17,69 @@ import {
   type SeenRequest,
   startApiContractFixture,
 } from "../../../test_support/api_contract_fixture";
+import { cardVendorClient, testCards } from "../../../test_support/sandbox_card_vendor";
 import { CoreApi } from "./core_api";
 import { AccessTypeDtoValue } from "./dto/access_type_dto_value";
 import { BalancePayloadDto } from "./dto/balance_payload_dto";
 import { BookingSessionSignUpDto } from "./dto/booking_session_sign_up_dto";
+import { CryptogramPaymentDto } from "./dto/cryptogram_payment_dto";
 import { FreezeSubscriptionActionPayloadDto } from "./dto/freeze_subscription_action_payload_dto";
 import { IptClaimStatusValue } from "./dto/ipt_claim_status_value";
 import { MembershipStatusValue } from "./dto/membership_status_value";
 import { PayAndDoDto } from "./dto/pay_and_do_dto";
 import { SubscriptionStatusValue } from "./dto/subscription_status_value";
+import { ThreeDomainsSecureDto } from "./dto/three_domains_secure_dto";
+import { TokenPaymentDto } from "./dto/token_payment_dto";
 
 const store = { id: 101, guid: "5702e000-0000-4000-8000-000000000101" };
 const profileId = member.profileId;
 const trainer = { id: 11, guid: "7a1e0000-0000-4000-8000-000000000011" };
 const gymTypeGuid = "209e7e00-0000-4000-8000-000000000001";
+const cloudPayments = 1;
+const savedCardId = 9101;
 
 let fixture: ApiContractFixture;
 let api: CoreApi;
 let orderId: number;
 let sessionId: string;
 let otherSessionId: string;
+let cardSessionIds: [string, string];
 let bookingStart: string;
+let cardPayment: { orderId: number; cryptogram: string };
+let threeDsPayment: { orderId: number; transactionId: number; paRes: string };
 
 beforeAll(async () => {
   fixture = await startApiContractFixture();
   api = fixture.locator.get(CoreApi);
-  orderId = await fixture.locator
-    .get(ShowcaseApi)
-    .createOrder(
-      new CreateOrderDto(
-        store.guid,
-        undefined,
-        profileId,
-        [new OrderNomenclatureDto("ca7a1000-0000-4000-8000-000000000501", 1)],
-        undefined,
-      ),
+  const newOrder = () =>
+    fixture.locator
+      .get(ShowcaseApi)
+      .createOrder(
+        new CreateOrderDto(
+          store.guid,
+          undefined,
+          profileId,
+          [new OrderNomenclatureDto("ca7a1000-0000-4000-8000-000000000501", 1)],
+          undefined,
+        ),
+      );
+  orderId = await newOrder();
+  const vendor = await cardVendorClient(fixture.sandbox.url);
+  cardPayment = { orderId: await newOrder(), cryptogram: await vendor.cryptogramOf(testCards.paysAtOnce) };
+  const threeDsOrderId = await newOrder();
+  const challenge = await fixture.locator
+    .get(PaymentGatewayApi)
+    .payByNewCardCryptogram(await vendor.cryptogramOf(testCards.asksFor3ds), threeDsOrderId, cloudPayments)
+    .then(
+      () => undefined,
+      (error: unknown) => error,
     );
+  if (!(challenge instanceof PaymentGatewayApi3dsRequiredException)) throw new Error("No 3-D Secure demand");
+  threeDsPayment = {
+    orderId: threeDsOrderId,
+    transactionId: challenge.md,
+    paRes: await vendor.bankAnswer(challenge),
+  };
   const world = demoWorldOf(fixture.sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
   const open = [...world.groupSessions.values()].filter(
@@ -56,6 +87,7 @@ beforeAll(async () => {
   );
   sessionId = open[0]!.id;
   otherSessionId = open[1]!.id;
+  cardSessionIds = [open[2]!.id, open[3]!.id];
   const start = world.day(2, 10 * 60);
   const two = (value: number) => String(value).padStart(2, "0");
   bookingStart = `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}T10:00:00`;
@@ -250,13 +282,64 @@ const cases: Case[] = [
     }),
   ),
   operation(
-    "payAndDo freezes a subscription from the backend's day when no start is given",
+    "payAndDo signs up for a session paid by a new card",
+    () =>
+      api.payAndDo(
+        new PayAndDoDto(
+          profileId,
+          cardPayment.orderId,
+          new CryptogramPaymentDto(cloudPayments, cardPayment.cryptogram),
+          new BookingSessionSignUpDto(cardSessionIds[0]),
+        ),
+      ),
+    () => ({
+      method: "POST",
+      path: "/api/payment_management/client/pay_and_do",
+      contentType: "application/vnd.kalvero.pay_and_do.v1+json",
+      body: {
+        profileId,
+        orderId: cardPayment.orderId,
+        payment: { type: "CRYPTOGRAM", paymentSystemId: cloudPayments, cryptogram: "[redacted]" },
+        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: cardSessionIds[0] },
+      },
+    }),
+  ),
+  operation(
+    "payAndDo completes a card payment with the bank's 3-D Secure answer",
+    () =>
+      api.payAndDo(
+        new PayAndDoDto(
+          profileId,
+          threeDsPayment.orderId,
+          new ThreeDomainsSecureDto(cloudPayments, threeDsPayment.transactionId, threeDsPayment.paRes),
+          new BookingSessionSignUpDto(cardSessionIds[1]),
+        ),
+      ),
+    () => ({
+      method: "POST",
+      path: "/api/payment_management/client/pay_and_do",
+      contentType: "application/vnd.kalvero.pay_and_do.v1+json",
+      body: {
+        profileId,
+        orderId: threeDsPayment.orderId,
+        payment: {
+          type: "THREE_DOMAINS_SECURE",
+          paymentSystemId: cloudPayments,
+          transactionId: threeDsPayment.transactionId,
+          paRes: "[redacted]",
+        },
+        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: cardSessionIds[1] },
+      },
+    }),
+  ),
+  operation(
+    "payAndDo pays a subscription's freeze by a saved card, from the backend's day when no start is given",
     () =>
       api.payAndDo(
         new PayAndDoDto(
           profileId,
           orderId,
-          undefined,
+          new TokenPaymentDto(cloudPayments, savedCardId),
           new FreezeSubscriptionActionPayloadDto("3e3b0000-0000-4000-8000-000000004001"),
         ),
       ),
@@ -267,7 +350,7 @@ const cases: Case[] = [
       body: {
         profileId,
         orderId,
-        payment: null,
+        payment: { type: "TOKEN", paymentSystemId: cloudPayments, paymentCardId: savedCardId },
         action: {
           type: "FREEZE_SUBSCRIPTION",
           membershipGuid: "3e3b0000-0000-4000-8000-000000004001",
@@ -305,13 +388,14 @@ const cases: Case[] = [
     (link) => expect(link.link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/client\/referral\/\S+$/),
   ),
   operation(
-    "getConnectingProfile with a phone number and a birth date only",
-    () => api.getConnectingProfile("79161234567", undefined, undefined, undefined, new Date(1990, 4, 7)),
+    "getConnectingProfile leaves out the names it is not given",
+    () => api.getConnectingProfile("79161234567", "Петрова", undefined, undefined, new Date(1990, 4, 7)),
     () => ({
       method: "GET",
       path: "/api/client/possible_profiles",
       query: [
         ["phoneNumber", "79161234567"],
+        ["surname", "Петрова"],
         ["birthDate", "1990-05-07"],
       ],
       accept: "application/vnd.kalvero.client-connect-profile.v1+json",
@@ -699,6 +783,17 @@ describe("what the caller gets when the backend says no", () => {
 
   it("another member's profile is refused as forbidden", async () => {
     expect(await rejectionOf(api.getActualMembership(5002, store.id))).toBeInstanceOf(ForbiddenException);
+  });
+
+  it("a profile search by phone number and birth date alone sends just those two, and is refused", async () => {
+    const error = await rejectionOf(
+      api.getConnectingProfile("79161234567", undefined, undefined, undefined, new Date(1990, 4, 7)),
+    );
+    expect(error).toMatchObject({ response: { status: 400 } });
+    expect(fixture.lastRequest().query).toEqual([
+      ["phoneNumber", "79161234567"],
+      ["birthDate", "1990-05-07"],
+    ]);
   });
 
   it("a club where the profile has no card is not found", async () => {

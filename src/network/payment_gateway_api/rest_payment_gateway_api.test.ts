@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { z } from "zod";
 import { BadRequestFailure } from "@/app_tools/error/failure";
 import { toFailure } from "@/app_tools/error/to_failure";
 import { CreateOrderDto } from "@/network/showcase_api/dto/create_order_dto";
@@ -11,6 +10,11 @@ import {
   type SeenRequest,
   startApiContractFixture,
 } from "../../../test_support/api_contract_fixture";
+import {
+  type CardVendorClient,
+  testCards as cards,
+  cardVendorClient,
+} from "../../../test_support/sandbox_card_vendor";
 import { RenewAvailabilityStatusValue } from "./dto/renew_availability_status_value";
 import { PaymentGatewayApi } from "./payment_gateway_api";
 import {
@@ -26,40 +30,22 @@ const subscriptions = {
 };
 const savedCardId = 9101;
 const cloudPayments = 1;
-const cards = {
-  paysAtOnce: "4111111111111111",
-  asksFor3ds: "5555555555554444",
-  declined: "4000000000000002",
-};
 
 let fixture: ApiContractFixture;
 let api: PaymentGatewayApi;
-let publicKey: CryptoKey;
+let vendor: CardVendorClient;
 
 beforeAll(async () => {
   fixture = await startApiContractFixture();
   api = fixture.locator.get(PaymentGatewayApi);
-  const served: unknown = await (
-    await fetch(`${fixture.sandbox.url}/payment_gateway/vendor/public_key`)
-  ).json();
-  const key = z.object({ spki: z.string() }).parse(served);
-  publicKey = await crypto.subtle.importKey(
-    "spki",
-    Buffer.from(key.spki, "base64"),
-    { name: "RSA-OAEP", hash: "SHA-256" },
-    false,
-    ["encrypt"],
-  );
+  vendor = await cardVendorClient(fixture.sandbox.url);
 });
 
 afterAll(async () => {
   await fixture.close();
 });
 
-async function cryptogramOf(number: string): Promise<string> {
-  const plain = new TextEncoder().encode(JSON.stringify({ number, expiry: "12/29", cvv: "123" }));
-  return Buffer.from(await crypto.subtle.encrypt({ name: "RSA-OAEP" }, publicKey, plain)).toString("base64");
-}
+const cryptogramOf = (number: string) => vendor.cryptogramOf(number);
 
 function newOrder(): Promise<number> {
   return fixture.locator
@@ -84,16 +70,7 @@ async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
   throw new Error("The request did not fail");
 }
 
-/** What the bank's page gives the member to confirm the challenge with. */
-async function bankAnswer(challenge: PaymentGatewayApi3dsRequiredException): Promise<string> {
-  const page = new URL(challenge.acsUrl);
-  page.searchParams.set("MD", String(challenge.md));
-  page.searchParams.set("PaReq", challenge.paReq);
-  const html = await (await fetch(page)).text();
-  const answer = /data-pares="([^"]+)"/.exec(html)?.[1];
-  if (answer === undefined) throw new Error("The bank's page holds no answer");
-  return answer;
-}
+const bankAnswer = (challenge: PaymentGatewayApi3dsRequiredException) => vendor.bankAnswer(challenge);
 
 function expectSeen(seen: SeenRequest, expected: Omit<SeenRequest, "path"> & { readonly path: string }) {
   expect({ ...seen, body: JSON.stringify(seen.body) }).toEqual({

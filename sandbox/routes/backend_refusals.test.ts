@@ -1,0 +1,407 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { z } from "zod";
+import {
+  type CardVendorClient,
+  testCards as cards,
+  cardVendorClient,
+} from "../../test_support/sandbox_card_vendor";
+import { memberBearer } from "../../test_support/sandbox_member";
+import { type Sandbox, startSandbox } from "../server";
+import { loadSeed } from "../world/demo_world";
+import { seedPicturePaths } from "../world/seed_pictures";
+import { demoWorldOf } from "../world/world_registry";
+
+/**
+ * What the sandbox answers where the backend, the card vendor or the bank would
+ * refuse, as a table of requests and answers, so the app's failure paths meet
+ * real refusals.
+ */
+
+let sandbox: Sandbox;
+let bearer: string;
+let vendor: CardVendorClient;
+let openSessions: string[];
+
+const profileId = 5001;
+const stores = {
+  main: "5702e000-0000-4000-8000-000000000101",
+  second: "5702e000-0000-4000-8000-000000000102",
+};
+const nomenclature = {
+  personalTraining: "ca7a1000-0000-4000-8000-000000000503",
+  freeze: "ca7a1000-0000-4000-8000-000000000504",
+};
+const frozenMembership = "3e3b0000-0000-4000-8000-000000004001";
+const cloudPayments = 1;
+const savedCardId = 9101;
+const services = { groupSessions: 6102, usedUp: 6103 };
+
+const payAndDoPath = "/core/api/payment_management/client/pay_and_do";
+const payAndDoType = "application/vnd.kalvero.pay_and_do.v1+json";
+const possibleProfilesPath = "/core/api/client/possible_profiles";
+const possibleProfilesType = "application/vnd.kalvero.client-connect-profile.v1+json";
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  bearer = await memberBearer(sandbox);
+  vendor = await cardVendorClient(sandbox.url);
+  const world = demoWorldOf(sandbox.server);
+  if (world === undefined) throw new Error("The sandbox has no demo world");
+  openSessions = [...world.groupSessions.values()]
+    .filter((session) => !world.isFull(session) && session.start.getTime() > Date.now() + 3_600_000)
+    .map((session) => session.id);
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+interface Request {
+  readonly method: "GET" | "POST";
+  readonly path: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** A value is sent as JSON; a text as it stands. */
+  readonly body?: unknown;
+  readonly signedIn?: boolean;
+}
+
+interface Answer {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+async function send(request: Request): Promise<Answer> {
+  const reply = await fetch(`${sandbox.url}${request.path}`, {
+    method: request.method,
+    headers: { ...(request.signedIn === false ? {} : { authorization: bearer }), ...request.headers },
+    body:
+      request.body === undefined
+        ? undefined
+        : typeof request.body === "string"
+          ? request.body
+          : JSON.stringify(request.body),
+  });
+  const text = await reply.text();
+  let body: unknown = text;
+  try {
+    body = text === "" ? undefined : JSON.parse(text);
+  } catch {
+    // Not JSON: the answer is compared as text.
+  }
+  return { status: reply.status, body };
+}
+
+async function newOrder(nomenclatureGuid = nomenclature.personalTraining, storeGuid = stores.main) {
+  const answer = await send({
+    method: "POST",
+    path: "/showcase/api/order_management/client/orders",
+    headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
+    body: {
+      storeGuid,
+      personnelGuid: null,
+      clientProfileId: profileId,
+      orderNomenclatures: [{ nomenclatureGuid, amount: 1 }],
+      deviceInfo: null,
+    },
+  });
+  return z.number().parse(answer.body);
+}
+
+const payAndDo = (command: Record<string, unknown>): Request => ({
+  method: "POST",
+  path: payAndDoPath,
+  headers: { "content-type": payAndDoType },
+  body: { profileId, orderId: null, payment: null, action: null, ...command },
+});
+
+const signUp = (index = 0) => ({ type: "BOOKING_SESSION_SIGN_UP", sessionGuid: openSessions[index] });
+const freeze = { type: "FREEZE_SUBSCRIPTION", membershipGuid: frozenMembership, start: null };
+const byCryptogram = async (number: string) => ({
+  type: "CRYPTOGRAM",
+  paymentSystemId: cloudPayments,
+  cryptogram: await vendor.cryptogramOf(number),
+});
+
+const threeDsChallenge = z.object({ acsUrl: z.string(), md: z.string(), paReq: z.string() });
+
+/** Starts a card payment of an order that the bank must confirm, and gives the bank's answer to it. */
+async function confirmedChallenge(orderId: number) {
+  const demand = await send(
+    payAndDo({ orderId, payment: await byCryptogram(cards.asksFor3ds), action: signUp(2) }),
+  );
+  const challenge = threeDsChallenge.parse(demand.body);
+  const paRes = await vendor.bankAnswer(challenge);
+  return { paymentSystemId: cloudPayments, transactionId: Number(challenge.md), paRes };
+}
+
+const threeDs = (answer: Awaited<ReturnType<typeof confirmedChallenge>>) => ({
+  type: "THREE_DOMAINS_SECURE",
+  ...answer,
+});
+
+const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${"}".repeat(depth)}`;
+
+const refusedCard = (cardHolderMessage: string) => ({ cardHolderMessage });
+
+describe("the sandbox answers as the backend, the card vendor and the bank would", () => {
+  it.each<[string, () => Promise<Request>, number, unknown]>([
+    [
+      "pay-and-do of an order with a price and no payment",
+      async () => payAndDo({ orderId: await newOrder(nomenclature.freeze, stores.second), action: freeze }),
+      400,
+      { violations: { payment: ["required"] } },
+    ],
+    [
+      "pay-and-do of a sign-up with neither an order nor a payment",
+      async () => payAndDo({ action: signUp() }),
+      400,
+      { violations: { payment: ["required"] } },
+    ],
+    [
+      "a balance payment from a prepaid service the member does not own",
+      async () => payAndDo({ payment: { type: "BALANCE", serviceId: 999 }, action: signUp() }),
+      403,
+      undefined,
+    ],
+    [
+      "a balance payment from a prepaid service that is used up",
+      async () => payAndDo({ payment: { type: "BALANCE", serviceId: services.usedUp }, action: signUp() }),
+      409,
+      undefined,
+    ],
+    [
+      "a balance payment offered for an order with a price",
+      async () =>
+        payAndDo({
+          orderId: await newOrder(),
+          payment: { type: "BALANCE", serviceId: services.groupSessions },
+          action: signUp(),
+        }),
+      400,
+      { violations: { payment: ["not_for_order"] } },
+    ],
+    [
+      "a card payment without an order",
+      async () => payAndDo({ payment: await byCryptogram(cards.paysAtOnce), action: signUp() }),
+      400,
+      { violations: { orderId: ["required"] } },
+    ],
+    [
+      "the bank's declined test card",
+      async () => payAndDo({ orderId: await newOrder(), payment: await byCryptogram(cards.declined) }),
+      400,
+      refusedCard("Операция отклонена банком"),
+    ],
+    [
+      "a cryptogram the vendor cannot read",
+      async () =>
+        payAndDo({
+          orderId: await newOrder(),
+          payment: { type: "CRYPTOGRAM", paymentSystemId: cloudPayments, cryptogram: "bm90IGEgY2FyZA==" },
+        }),
+      400,
+      refusedCard("Данные карты не приняты"),
+    ],
+    [
+      "a card that needs 3-D Secure",
+      async () => payAndDo({ orderId: await newOrder(), payment: await byCryptogram(cards.asksFor3ds) }),
+      402,
+      {
+        acsUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/payment_gateway\/bank\/acs$/),
+        md: expect.stringMatching(/^\d+$/),
+        paReq: expect.any(String),
+      },
+    ],
+    [
+      "a 3-D Secure answer given for another order's challenge",
+      async () => {
+        const answer = await confirmedChallenge(await newOrder());
+        return payAndDo({ orderId: await newOrder(), payment: threeDs(answer), action: signUp(2) });
+      },
+      400,
+      refusedCard("Проверка 3-D Secure не пройдена"),
+    ],
+    [
+      "a 3-D Secure answer the bank did not give",
+      async () => {
+        const orderId = await newOrder();
+        const answer = await confirmedChallenge(orderId);
+        return payAndDo({ orderId, payment: threeDs({ ...answer, paRes: "forged" }), action: signUp(2) });
+      },
+      400,
+      refusedCard("Проверка 3-D Secure не пройдена"),
+    ],
+    [
+      "a card the member never saved",
+      async () =>
+        payAndDo({
+          orderId: await newOrder(),
+          payment: { type: "TOKEN", paymentSystemId: cloudPayments, paymentCardId: 4242 },
+        }),
+      403,
+      undefined,
+    ],
+    [
+      "a saved card with a payment system the club does not take",
+      async () =>
+        payAndDo({
+          orderId: await newOrder(nomenclature.freeze, stores.second),
+          payment: { type: "TOKEN", paymentSystemId: 2, paymentCardId: savedCardId },
+        }),
+      404,
+      undefined,
+    ],
+    [
+      "a body nested 100 000 deep, before the token is read",
+      async () => ({
+        method: "POST",
+        path: payAndDoPath,
+        headers: { "content-type": payAndDoType },
+        body: deep(100_000),
+        signedIn: false,
+      }),
+      400,
+      { violations: { body: ["too_deep"] } },
+    ],
+    [
+      "an order nested 100 000 deep",
+      async () => ({
+        method: "POST",
+        path: "/showcase/api/order_management/client/orders",
+        headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
+        body: `[${deep(100_000)}]`,
+      }),
+      400,
+      { violations: { body: ["too_deep"] } },
+    ],
+    [
+      "a profile search by surname alone",
+      async () => ({
+        method: "GET",
+        path: `${possibleProfilesPath}?surname=${encodeURIComponent("Петрова")}`,
+        headers: { accept: possibleProfilesType },
+      }),
+      400,
+      { violations: { phoneNumber: ["required"], birthDate: ["required"] } },
+    ],
+    [
+      "a profile search by phone number and birth date without a surname",
+      async () => ({
+        method: "GET",
+        path: `${possibleProfilesPath}?phoneNumber=79161234567&birthDate=1990-05-07`,
+        headers: { accept: possibleProfilesType },
+      }),
+      400,
+      { violations: { surname: ["required"] } },
+    ],
+    [
+      "a profile search whose surname does not match",
+      async () => ({
+        method: "GET",
+        path: `${possibleProfilesPath}?phoneNumber=79161234567&surname=${encodeURIComponent("Иванова")}&birthDate=1990-05-07`,
+        headers: { accept: possibleProfilesType },
+      }),
+      404,
+      undefined,
+    ],
+    [
+      "a gallery picture the seed does not name",
+      async () => ({ method: "GET", path: "/gallery/cards/unknown.png" }),
+      404,
+      { error: "not found" },
+    ],
+  ])("refuses %s", async (_case, request, status, body) => {
+    const answer = await send(await request());
+    expect(answer.status).toBe(status);
+    if (body !== undefined) expect(answer.body).toEqual(body);
+  });
+
+  it.each<[string, () => Promise<Request>, () => void]>([
+    [
+      "a saved card pays the freeze order, and the subscription freezes",
+      async () =>
+        payAndDo({
+          orderId: await newOrder(nomenclature.freeze, stores.second),
+          payment: { type: "TOKEN", paymentSystemId: cloudPayments, paymentCardId: savedCardId },
+          action: freeze,
+        }),
+      () =>
+        expect(
+          demoWorldOf(sandbox.server)
+            ?.user("7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01")
+            .subscriptions.find((found) => found.membershipGuid === frozenMembership)?.status,
+        ).toBe("FROZEN"),
+    ],
+    [
+      "a prepaid service pays a sign-up, one unit of it",
+      async () =>
+        payAndDo({ payment: { type: "BALANCE", serviceId: services.groupSessions }, action: signUp(1) }),
+      () =>
+        expect(
+          demoWorldOf(sandbox.server)
+            ?.user("7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01")
+            .prepaidServices.find((found) => found.id === services.groupSessions)?.balance,
+        ).toBe(7),
+    ],
+    [
+      "the bank's answer completes the payment its challenge was started for",
+      async () => {
+        const orderId = await newOrder();
+        return payAndDo({ orderId, payment: threeDs(await confirmedChallenge(orderId)), action: signUp(2) });
+      },
+      () =>
+        expect(
+          demoWorldOf(sandbox.server)
+            ?.groupSessions.get(openSessions[2] ?? "")
+            ?.profileIds.has(profileId),
+        ).toBe(true),
+    ],
+    [
+      "a profile search with surname, phone number and birth date",
+      async () => ({
+        method: "GET",
+        path: `${possibleProfilesPath}?phoneNumber=79161234567&surname=${encodeURIComponent("Петрова")}&birthDate=1990-05-07`,
+        headers: { accept: possibleProfilesType },
+      }),
+      () => {},
+    ],
+  ])("accepts %s", async (_case, request, check) => {
+    const answer = await send(await request());
+    expect(answer.status).toBe(200);
+    check();
+  });
+
+  it("a refused payment takes nothing: the order stays unpaid and can be paid after", async () => {
+    const orderId = await newOrder();
+    expect(
+      (await send(payAndDo({ orderId, payment: await byCryptogram(cards.declined), action: signUp(3) })))
+        .status,
+    ).toBe(400);
+    expect(
+      demoWorldOf(sandbox.server)
+        ?.groupSessions.get(openSessions[3] ?? "")
+        ?.profileIds.has(profileId),
+    ).toBe(false);
+    expect(
+      (await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce), action: signUp(3) })))
+        .status,
+    ).toBe(200);
+    expect((await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce) }))).status).toBe(
+      409,
+    );
+  });
+
+  it.each([...seedPicturePaths(loadSeed())].flatMap((path) => [`/gallery/${path}`, `/file_storage/${path}`]))(
+    "serves the seeded picture %s",
+    async (path) => {
+      const reply = await fetch(`${sandbox.url}${path}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get("content-type")).toBe("image/png");
+      expect(
+        Buffer.from(await reply.arrayBuffer())
+          .subarray(1, 4)
+          .toString("ascii"),
+      ).toBe("PNG");
+    },
+  );
+});

@@ -1,0 +1,152 @@
+import { z } from "zod";
+import { type ApiRoute, bodyOf, none } from "../world/api_route";
+import { completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
+import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
+import { violation, WorldError } from "../world/world_error";
+
+/**
+ * The pay-and-do command of the core service: pay, then have the backend act.
+ * It pays only what is paid for, as the backend does: an order with a price
+ * needs a card payment, a balance payment needs a prepaid service the member
+ * owns, and a card is refused, or sent to 3-D Secure, exactly as the gateway
+ * would. Everything is checked before anything changes, so a refused command
+ * takes no money and performs no action.
+ */
+
+const paymentSchema = z.discriminatedUnion("type", [
+  z.object({ type: z.literal("CRYPTOGRAM"), paymentSystemId: z.number(), cryptogram: z.string() }),
+  z.object({ type: z.literal("TOKEN"), paymentSystemId: z.number(), paymentCardId: z.number() }),
+  z.object({
+    type: z.literal("THREE_DOMAINS_SECURE"),
+    paymentSystemId: z.number(),
+    transactionId: z.number(),
+    paRes: z.string(),
+  }),
+  z.object({ type: z.literal("BALANCE"), serviceId: z.number() }),
+]);
+
+const actionSchema = z.discriminatedUnion("type", [
+  z.object({ type: z.literal("BOOKING_SESSION_SIGN_UP"), sessionGuid: z.string() }),
+  z.object({
+    type: z.literal("FREEZE_SUBSCRIPTION"),
+    membershipGuid: z.string(),
+    start: z
+      .string()
+      .regex(/^\d{4}-\d\d-\d\d$/)
+      .nullable(),
+  }),
+]);
+
+const payAndDoSchema = z.object({
+  profileId: z.number(),
+  orderId: z.number().nullable(),
+  payment: paymentSchema.nullable(),
+  action: actionSchema.nullable(),
+});
+
+type Payment = z.infer<typeof paymentSchema>;
+type Action = z.infer<typeof actionSchema>;
+
+export function payAndDoRoute(world: DemoWorld): ApiRoute {
+  const vendor = world.cardVendor;
+
+  /** The order a card pays: the member's own, unpaid, in a club where the payment system works. */
+  const orderForCard = (order: Order | undefined, paymentSystemId: number): Order => {
+    if (order === undefined) throw violation("orderId", "required");
+    world.paymentSystem(paymentSystemId, order.store);
+    return order;
+  };
+
+  /** Checks the payment and gives what taking it changes; throws the gateway's refusals. */
+  const takePayment = (
+    user: WorldUser,
+    profileId: number,
+    order: Order | undefined,
+    payment: Payment | null,
+    origin: string,
+  ): (() => void) => {
+    if (payment === null) {
+      if (order === undefined || order.sum > 0) throw violation("payment", "required");
+      return () => world.payOrder(order);
+    }
+    switch (payment.type) {
+      case "BALANCE": {
+        // A prepaid service pays an action by one unit; it pays no order with a price.
+        if (order !== undefined && order.sum > 0) throw violation("payment", "not_for_order");
+        const service = user.prepaidServices.find((candidate) => candidate.id === payment.serviceId);
+        if (service === undefined || service.profileId !== profileId) throw new WorldError(403);
+        if (service.balance <= 0) throw new WorldError(409);
+        return () => {
+          service.balance -= 1;
+          if (order !== undefined) world.payOrder(order);
+        };
+      }
+      case "TOKEN": {
+        const paid = orderForCard(order, payment.paymentSystemId);
+        world.card(user, payment.paymentCardId, payment.paymentSystemId);
+        return () => world.payOrder(paid);
+      }
+      case "CRYPTOGRAM": {
+        const paid = orderForCard(order, payment.paymentSystemId);
+        const card = payingCard(vendor, payment.cryptogram);
+        if (card.outcome === "3ds") {
+          throw threeDsDemand(vendor, card, user.userId, { orderId: paid.id }, origin);
+        }
+        return () => {
+          world.payOrder(paid);
+          world.saveCard(user, payment.paymentSystemId, card);
+        };
+      }
+      case "THREE_DOMAINS_SECURE": {
+        const paid = orderForCard(order, payment.paymentSystemId);
+        // Taken last of all checks: a completed challenge cannot be answered again.
+        return () => {
+          const done = completedThreeDs(vendor, payment, user.userId, { orderId: paid.id });
+          world.payOrder(paid);
+          world.saveCard(user, payment.paymentSystemId, done.card);
+        };
+      }
+    }
+  };
+
+  /** Checks the action and gives what performing it changes. */
+  const prepareAction = (user: WorldUser, profileId: number, action: Action | null): (() => void) => {
+    if (action === null) return () => {};
+    switch (action.type) {
+      case "BOOKING_SESSION_SIGN_UP": {
+        const session = world.groupSession(action.sessionGuid);
+        if (session.profileIds.has(profileId) || world.isFull(session)) throw new WorldError(409);
+        return () => world.signUp(session, profileId);
+      }
+      case "FREEZE_SUBSCRIPTION": {
+        const subscription = user.subscriptions.find(
+          (candidate) => candidate.membershipGuid === action.membershipGuid,
+        );
+        if (subscription === undefined || subscription.profileId !== profileId) throw new WorldError(403);
+        if (subscription.status !== "ACTIVE") throw new WorldError(409);
+        return () => {
+          const start = action.start === null ? world.day(0) : new Date(`${action.start}T00:00:00`);
+          subscription.status = "FROZEN";
+          subscription.freeze = { start, finish: new Date(start.getTime() + 14 * 86_400_000) };
+        };
+      }
+    }
+  };
+
+  return {
+    method: "POST",
+    url: "/api/payment_management/client/pay_and_do",
+    contentType: "application/vnd.kalvero.pay_and_do.v1+json",
+    handle: ({ user, body, origin }) => {
+      const command = bodyOf(payAndDoSchema, body);
+      world.profile(user, command.profileId);
+      const order = command.orderId === null ? undefined : world.order(user, command.orderId);
+      if (order !== undefined && order.status === "PAID") throw new WorldError(409);
+      const act = prepareAction(user, command.profileId, command.action);
+      const pay = takePayment(user, command.profileId, order, command.payment, origin);
+      pay();
+      act();
+      return none;
+    },
+  };
+}

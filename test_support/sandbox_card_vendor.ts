@@ -1,0 +1,53 @@
+import { z } from "zod";
+
+/**
+ * The member's side of the sandbox's card vendor and bank: a cryptogram made
+ * as the card payment SDK makes it, and the answer the bank's 3-D Secure page
+ * gives for a challenge.
+ */
+
+/** The sandbox's test cards: one pays at once, one asks for 3-D Secure, one the bank declines. */
+export const testCards = {
+  paysAtOnce: "4111111111111111",
+  asksFor3ds: "5555555555554444",
+  declined: "4000000000000002",
+} as const;
+
+export interface CardVendorClient {
+  cryptogramOf(number: string): Promise<string>;
+  /** Opens the bank's page for the challenge and reads the answer it gives the member. */
+  bankAnswer(challenge: {
+    readonly acsUrl: string;
+    readonly md: number | string;
+    readonly paReq: string;
+  }): Promise<string>;
+}
+
+export async function cardVendorClient(sandboxUrl: string): Promise<CardVendorClient> {
+  const served = z
+    .object({ spki: z.string() })
+    .parse(await (await fetch(`${sandboxUrl}/payment_gateway/vendor/public_key`)).json());
+  const publicKey = await crypto.subtle.importKey(
+    "spki",
+    Buffer.from(served.spki, "base64"),
+    { name: "RSA-OAEP", hash: "SHA-256" },
+    false,
+    ["encrypt"],
+  );
+  return {
+    cryptogramOf: async (number) => {
+      const plain = new TextEncoder().encode(JSON.stringify({ number, expiry: "12/29", cvv: "123" }));
+      return Buffer.from(await crypto.subtle.encrypt({ name: "RSA-OAEP" }, publicKey, plain)).toString(
+        "base64",
+      );
+    },
+    bankAnswer: async (challenge) => {
+      const page = new URL(challenge.acsUrl);
+      page.searchParams.set("MD", String(challenge.md));
+      page.searchParams.set("PaReq", challenge.paReq);
+      const answer = /data-pares="([^"]+)"/.exec(await (await fetch(page)).text())?.[1];
+      if (answer === undefined) throw new Error("The bank's page holds no answer");
+      return answer;
+    },
+  };
+}
