@@ -75,7 +75,7 @@ describe("the accounts service refuses what a backend would", () => {
     [
       "a membership history that names no club",
       "GET",
-      "/xcore/api/membership_management/client/stores/favorite/by_membership_history?storeChainId=2&profileId=5014",
+      "/xcore/api/membership_management/client/stores/favorite/by_membership_history?storeChainId=3&profileId=5014",
       { accept: "application/vnd.kalvero.favorite-store-by-membership-history.v1+json" },
       undefined,
       404,

@@ -1,0 +1,59 @@
+import { FavoriteClubApi } from "@/system/data/api/favorite_club_api";
+import { ProfileStoreApi } from "@/system/data/api/profile_store_api";
+import { PurchasedServiceApi } from "@/system/data/api/purchased_service_api";
+import { StoreApi } from "@/system/data/api/store_api";
+import { StoreChainApi } from "@/system/data/api/store_chain_api";
+import { StoreChainClientApi } from "@/system/data/api/store_chain_client_api";
+import { UserFavoriteStoreChainApi } from "@/system/data/api/user_favorite_store_chain_api";
+import { FavoriteClubMapper } from "@/system/data/mapper/favorite_club_mapper";
+import { FavoriteStoreChainMapper } from "@/system/data/mapper/favorite_store_chain_mapper";
+import { FavoriteStoreMapper } from "@/system/data/mapper/favorite_store_mapper";
+import { PossibleClientMapper } from "@/system/data/mapper/possible_client_mapper";
+import { ProfileClientMapper } from "@/system/data/mapper/profile_client_mapper";
+import { ProfileStoreMapper } from "@/system/data/mapper/profile_store_mapper";
+import { StoreApiMapper } from "@/system/data/mapper/store_api_mapper";
+import { StoreChainClientListMapper } from "@/system/data/mapper/store_chain_client_list_mapper";
+import { UserFavoriteStoreChainMapper } from "@/system/data/mapper/user_favorite_store_chain_mapper";
+import { UserStoreChainListMapper } from "@/system/data/mapper/user_store_chain_list_mapper";
+import { FavoriteClubRepositoryImpl } from "@/system/data/repository/favorite_club_repository_impl";
+import { ProfileClientRepositoryImpl } from "@/system/data/repository/profile_client_repository_impl";
+import { ProfileStoreRepositoryImpl } from "@/system/data/repository/profile_store_repository_impl";
+import { StoreChainClientRepositoryImpl } from "@/system/data/repository/store_chain_client_repository_impl";
+import { StoreRepositoryImpl } from "@/system/data/repository/store_repository_impl";
+import { UserFavoriteStoreChainRepositoryImpl } from "@/system/data/repository/user_favorite_store_chain_repository_impl";
+import { UserStoreChainRepositoryImpl } from "@/system/data/repository/user_store_chain_repository_impl";
+import type { AccountsSandboxFixture } from "./accounts_sandbox_fixture";
+
+/** The accounts repositories over a signed-in sandbox, built as the module builds them. */
+export function accountsRepositories(fixture: AccountsSandboxFixture) {
+  const storeChainClientApi = new StoreChainClientApi(fixture.core);
+  return {
+    userFavoriteStoreChains: new UserFavoriteStoreChainRepositoryImpl(
+      new UserFavoriteStoreChainApi(fixture.core),
+      new UserFavoriteStoreChainMapper(new FavoriteStoreChainMapper(), new FavoriteStoreMapper()),
+    ),
+    favoriteClubs: new FavoriteClubRepositoryImpl(
+      new FavoriteClubApi(fixture.core),
+      new FavoriteClubMapper(),
+    ),
+    stores: new StoreRepositoryImpl(new StoreApi(fixture.core), new StoreApiMapper()),
+    storeChains: new UserStoreChainRepositoryImpl(
+      new StoreChainApi(fixture.core),
+      new UserStoreChainListMapper(),
+    ),
+    profileStores: new ProfileStoreRepositoryImpl(
+      new ProfileStoreApi(fixture.core),
+      new ProfileStoreMapper(),
+    ),
+    profileClients: new ProfileClientRepositoryImpl(
+      new PurchasedServiceApi(fixture.root),
+      storeChainClientApi,
+      new ProfileClientMapper(),
+      new PossibleClientMapper(),
+    ),
+    storeChainClients: new StoreChainClientRepositoryImpl(
+      storeChainClientApi,
+      new StoreChainClientListMapper(),
+    ),
+  };
+}
