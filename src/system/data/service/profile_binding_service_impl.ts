@@ -1,0 +1,71 @@
+import { left, right } from "@/app_tools/domain/either";
+import type { AsyncEither } from "@/app_tools/domain/future_either";
+import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import type { Failure } from "@/app_tools/error/failure";
+import type { DeviceInfo } from "@/shared/domain/dataset/device_info";
+import type { ClientEntity } from "@/shared/domain/entity/client_entity";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import type { StoreChainClientApi } from "@/system/data/api/store_chain_client_api";
+import { ClientBindingAlgoValue } from "@/system/data/dto/client_binding_algo_dto";
+import { PossibleClientBindingMode } from "@/system/domain/enum/possible_client_binding_mode";
+import { UpdateRequiredFailure } from "@/system/domain/failure/update_required_failure";
+import type { ProfileBindingService } from "@/system/domain/service/profile_binding_service";
+
+/** The profile client's two binding requests. */
+export interface ProfileBindingRequests {
+  bindUser2(profileId: number, deviceInfo: string): Promise<void>;
+  rejectClientsForBinfing(profileId: number, clientIds: readonly number[]): Promise<void>;
+}
+
+export class ProfileBindingServiceImpl extends CriticalAsyncNode implements ProfileBindingService {
+  static readonly typeName = "ProfileBindingServiceImpl";
+
+  constructor(
+    private readonly storeChainClientApi: StoreChainClientApi,
+    private readonly profileApi: ProfileBindingRequests,
+    private readonly deviceInfoTextMapper: ObjectMapper<DeviceInfo, string>,
+  ) {
+    super();
+  }
+
+  bindProfileToClient(profile: ProfileEntity, client: ClientEntity): AsyncEither<Failure, void> {
+    return this.tryFutureVoid(this.storeChainClientApi.bindProfile(client.id.value, profile.id.value));
+  }
+
+  bindProfileToUser(profile: ProfileEntity, deviceInfo: DeviceInfo): AsyncEither<Failure, void> {
+    return this.tryFunction(() =>
+      this.profileApi.bindUser2(profile.id.value, this.deviceInfoTextMapper.call(deviceInfo)),
+    );
+  }
+
+  async getPossibleClientBindingMode(
+    storeChain: StoreChainEntity,
+  ): AsyncEither<Failure, PossibleClientBindingMode> {
+    const algo = await this.tryFuture(
+      this.storeChainClientApi.getPossibleClientSearchAlgo(storeChain.id.value.id),
+    );
+    if (algo.isLeft()) return left(algo.value);
+    switch (algo.value.mode) {
+      case ClientBindingAlgoValue.simple:
+        return right(PossibleClientBindingMode.legacy);
+      case ClientBindingAlgoValue.advanced:
+        return right(PossibleClientBindingMode.autoUsingAdvanceSearch);
+      default:
+        return left(new UpdateRequiredFailure());
+    }
+  }
+
+  rejectClientForProfile(
+    profile: ProfileEntity,
+    clients: readonly ClientEntity[],
+  ): AsyncEither<Failure, void> {
+    return this.tryFutureVoid(
+      this.profileApi.rejectClientsForBinfing(
+        profile.id.value,
+        clients.map((client) => client.id.value),
+      ),
+    );
+  }
+}
