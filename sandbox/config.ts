@@ -13,10 +13,11 @@ export type SandboxUser = z.infer<typeof userSeedSchema>;
 export interface SandboxConfig {
   /** The app's static client; the app's build settings must name the same. */
   readonly staticClient: { readonly clientId: string; readonly clientSecret: string };
-  readonly users: readonly SandboxUser[];
+  /** Self-registration adds to it. */
+  readonly users: SandboxUser[];
   /** Password of every seeded user unless `passwords` names one by user id. */
   readonly userPassword: string;
-  readonly passwords: Readonly<Record<string, string>>;
+  readonly passwords: Record<string, string>;
   /** Lifetimes of newly issued tokens; tests may change them while the sandbox runs. */
   accessTokenLifetimeSeconds: number;
   refreshTokenLifetimeSeconds: number;

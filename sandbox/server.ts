@@ -14,6 +14,7 @@ import { registerProbeRoutes } from "./routes/probe_routes";
 import { registerPushRoutes } from "./routes/push_routes";
 import { registerShowcaseRoutes } from "./routes/showcase_routes";
 import { registerTextResourceRoutes } from "./routes/text_resource_routes";
+import { registerXcoreAccountRoutes } from "./routes/xcore_account_routes";
 import type { SandboxContext } from "./sandbox_context";
 
 /** One line per backend service: each route file registers its routes on the shared context. */
@@ -28,6 +29,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerTextResourceRoutes,
     registerPictureRoutes,
     registerPushRoutes,
+    registerXcoreAccountRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];
@@ -110,6 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   for (const register of backendRoutes) await register(server, context);
   await (await import("./routes/paging_test_routes")).registerPagingTestRoutes(server);
+  (await import("./routes/accounts_test_routes")).registerAccountsTestRoutes(server, context);
   if (options.staticDir !== undefined) await registerAppRoutes(server, options.staticDir);
   await server.listen({ host: "127.0.0.1", port: options.port ?? 0 });
   const address = server.server.address();

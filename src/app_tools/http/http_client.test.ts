@@ -97,6 +97,19 @@ describe("addresses stay inside the client's base", () => {
     expect(seen.length).toBe(sentBefore);
   });
 
+  it("a client without a base takes the request's base and keeps requests inside it", async () => {
+    const client = new HttpClient();
+    expect((await client.get("api/x", { baseUrl: `${origin}/base/` })).data).toEqual({ path: "/base/api/x" });
+    const error = await failureOf(client.get("../auth/token", { baseUrl: `${origin}/base/` }));
+    expect(error.type).toBe("cancel");
+  });
+
+  it("a request's base never replaces the client's own", async () => {
+    const client = new HttpClient({ baseUrl: `${origin}/base/` });
+    const reply = await client.get("api/x", { baseUrl: "https://elsewhere.example.test/" });
+    expect(reply.data).toEqual({ path: "/base/api/x" });
+  });
+
   it("a trusted foreign address goes through when asked", async () => {
     const client = new HttpClient({ baseUrl: `${origin}/base/` });
     const reply = await client.get(`${origin}/elsewhere`, { allowForeignAddress: true });

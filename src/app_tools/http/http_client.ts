@@ -53,9 +53,14 @@ export interface HttpClientOptions {
   readonly interceptors?: readonly Interceptor[];
 }
 
-/** A request as callers give it: the client adds its base, and GET when no method is named. */
+/**
+ * A request as callers give it: the client adds its base, and GET when no method is named.
+ * `baseUrl` counts only on a client without a base of its own (the named clients that
+ * several API clients share, each with its own base); a client's own base always wins.
+ */
 export type HttpRequest = Omit<HttpRequestOptionsInit, "method" | "baseUrl"> & {
   readonly method?: HttpMethod;
+  readonly baseUrl?: string;
 };
 
 export type HttpRequestExtras = Omit<HttpRequest, "method" | "path" | "data">;
@@ -151,7 +156,7 @@ export class HttpClient {
     const options = new HttpRequestOptions({
       ...request,
       method: request.method ?? "GET",
-      baseUrl: this.baseUrl,
+      baseUrl: this.baseUrl ?? request.baseUrl,
       headers: { ...this.headers, ...request.headers },
       timeoutMs: request.timeoutMs ?? this.timeoutMs,
     });

@@ -3,8 +3,9 @@ import { HttpRequestOptions } from "@/app_tools/http/http_request_options";
 import { HttpResponse } from "@/app_tools/http/http_response";
 import { iptClaimDtoFormat } from "@/network/core_api/dto/ipt_claim_dto";
 import { subscriptionDtoFormat } from "@/network/core_api/dto/subscription_dto";
+import { InvalidPathSegmentException } from "./invalid_path_segment_exception";
 import { MalformedReplyException } from "./malformed_reply_exception";
-import { readOptionalListReply, readOptionalObjectReply } from "./reply_reading";
+import { readOptionalListReply, readOptionalObjectReply, segment } from "./reply_reading";
 
 const request = new HttpRequestOptions({
   method: "GET",
@@ -29,5 +30,20 @@ describe("an operation that allows no result", () => {
     expect(() => readOptionalListReply(replyOf(""), iptClaimDtoFormat)).toThrow(
       /^list of IptClaimDto: the reply is not a list \(.*\/client\/subscriptions\)$/,
     );
+  });
+});
+
+describe("a path parameter", () => {
+  it.each([
+    ["79161234567", "79161234567"],
+    ["a/b?c#d", "a%2Fb%3Fc%23d"],
+    ["..%2F", "..%252F"],
+    [42, "42"],
+  ])("%s stays one segment as %s", (value, expected) => {
+    expect(segment(value)).toBe(expected);
+  });
+
+  it.each(["", ".", ".."])("%j is refused before any request", (value) => {
+    expect(() => segment(value)).toThrow(InvalidPathSegmentException);
   });
 });

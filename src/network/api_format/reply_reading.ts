@@ -1,6 +1,7 @@
 import type { HttpResponse } from "@/app_tools/http/http_response";
 import { type DtoFormat, readBySchema } from "./dto_format";
 import { dtoList } from "./dto_kinds";
+import { InvalidPathSegmentException } from "./invalid_path_segment_exception";
 import { MalformedReplyException } from "./malformed_reply_exception";
 
 /**
@@ -40,7 +41,13 @@ export function readOptionalListReply<T>(response: HttpResponse, format: DtoForm
   return response.data === undefined || response.data === null ? undefined : readListReply(response, format);
 }
 
-/** A path segment taken from an argument, escaped so that it stays one segment. */
+/**
+ * A path segment taken from an argument, escaped so that it stays one segment. An
+ * empty value and the dot segments are refused (`InvalidPathSegmentException`):
+ * they would drop the segment or climb to the parent resource.
+ */
 export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === "" || text === "." || text === "..") throw new InvalidPathSegmentException();
+  return encodeURIComponent(text);
 }

@@ -1,4 +1,63 @@
+import type { AppConfiguration } from "@/app/app_configuration";
 import type { AppModuleInit } from "@/app/app_module";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
+import { AppBadgeManagerImpl } from "@/platform_tools/app_badge_manager_impl";
+import { PushNotificationManager } from "@/platform_tools/push_notification_manager";
+import { backendUrl } from "@/system/data/api/backend_url";
+import { initApi } from "./init_api";
+import { initDataSources } from "./init_data_sources";
+import { initLogic } from "./init_logic";
+import { initMappers } from "./init_mappers";
+import { initRepositories } from "./init_repositories";
+import { initUseCases } from "./init_use_cases";
+import { buildNamedHttpClients, registerNamedHttpClients } from "./named_http_clients";
+import { browserSystemPlatform, logBadgeError, type SystemPlatform } from "./system_platform";
+import type { SystemRunningParameters } from "./system_running_parameters";
+import { NotificationManagerKey, ResponseCacheStoreKey } from "./system_service_keys";
 
-/** Registers the module's data, domain and application parts; they come with its screens. */
-export const init: AppModuleInit = async () => {};
+/**
+ * The accounts module's registration. Careful: other modules take the named HTTP
+ * clients (and a few entries of this module) from the service locator while they
+ * register, so start-up must finish this before their `init`; and the steps run in
+ * this order because a few entries are built at once from those of earlier steps.
+ */
+export async function initDependencies(
+  configuration: AppConfiguration,
+  locator: ServiceLocator,
+  parameters: SystemRunningParameters,
+  platform: SystemPlatform,
+): Promise<void> {
+  const preferences = await platform.preferences();
+  const clients = buildNamedHttpClients(locator, parameters, platform.clock);
+  registerNamedHttpClients(locator, clients);
+  locator.registerSingleton(ResponseCacheStoreKey, clients.cacheStore);
+
+  const notificationManager = new PushNotificationManager(platform.pushMessaging);
+  await notificationManager.init();
+  locator.registerSingleton(NotificationManagerKey, notificationManager);
+  locator.registerSingleton(AppBadgeManager, new AppBadgeManagerImpl(platform.launcherBadge, logBadgeError));
+
+  initApi(locator, clients.core, clients.coreBasic, { xcore: backendUrl(configuration, "/xcore/") });
+  initDataSources(clients.core, locator, parameters.secureStorage, preferences);
+  initMappers(locator);
+  initRepositories(configuration, locator, parameters, platform);
+  initUseCases(configuration, locator);
+  initLogic(
+    parameters.appSessionManager,
+    [...parameters.defaultCountries],
+    locator,
+    [...parameters.defaultLanguages],
+    parameters.locale,
+  );
+}
+
+/** The module's entry; its routes are registered with its screens, after every entry is in place. */
+export const init: AppModuleInit = async (configuration, locator, parameters) => {
+  await initDependencies(
+    configuration,
+    locator,
+    parameters,
+    browserSystemPlatform(configuration, parameters.secureStorage),
+  );
+};

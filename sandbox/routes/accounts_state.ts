@@ -1,0 +1,88 @@
+import { randomInt } from "node:crypto";
+import type { FastifyInstance } from "fastify";
+import type { SandboxConfig, SandboxUser } from "../config";
+
+/** A support issue as the service desk received it. */
+export interface ReceivedIssue {
+  readonly userId: string;
+  readonly body: unknown;
+}
+
+/** "e": a newer version exists, "n": none, "r": the running version must be updated. */
+export type AppUpdateResult = "e" | "n" | "r";
+
+/** The localities a profile may belong to. */
+export const sandboxLocations: readonly { readonly id: number; readonly name: string }[] = [
+  { id: 1, name: "Москва" },
+  { id: 2, name: "Санкт-Петербург" },
+  { id: 3, name: "Тбилиси" },
+];
+
+/**
+ * What the accounts service of the sandbox keeps beside the demo world: the users'
+ * numeric ids, the SMS codes it sent, the update status it answers, the issues it got.
+ */
+export class AccountsState {
+  static readonly typeName = "AccountsState";
+  /** The update status "api/system_management/client/updates" answers; tests change it. */
+  appUpdateResult: AppUpdateResult = "n";
+  /** The last code sent to each phone number (digits). */
+  readonly smsCodes = new Map<string, string>();
+  /** Phones each profile confirmed: "profileId/phone". */
+  readonly verifiedProfilePhones = new Set<string>();
+  readonly issues: ReceivedIssue[] = [];
+  /** profile id → location id. */
+  readonly profileLocations = new Map<number, number>();
+  private readonly numericIds = new Map<string, number>();
+  private nextUserNumber = 9101;
+  private nextProfileId = 5201;
+
+  constructor(private readonly config: SandboxConfig) {}
+
+  /** The backend's integer id of a user; seeded users keep the ids their profiles name. */
+  numericIdOf(userId: string, knownMainUserId: number | undefined): number {
+    let id = this.numericIds.get(userId);
+    if (id === undefined) {
+      id = knownMainUserId ?? this.nextUserNumber++;
+      this.numericIds.set(userId, id);
+    }
+    return id;
+  }
+
+  sandboxUser(userId: string): SandboxUser | undefined {
+    return this.config.users.find((user) => user.id === userId);
+  }
+
+  /** Adds a user the identity server accepts from now on. */
+  addUser(user: SandboxUser, password: string): void {
+    this.config.users.push(user);
+    this.config.passwords[user.id] = password;
+  }
+
+  newProfileId(): number {
+    return this.nextProfileId++;
+  }
+
+  /** A fresh six-digit code for the phone, kept as its last one. */
+  sendCode(phone: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
+    this.smsCodes.set(phone, code);
+    return code;
+  }
+}
+
+const states = new WeakMap<FastifyInstance, AccountsState>();
+
+export function accountsStateOf(server: FastifyInstance, config: SandboxConfig): AccountsState {
+  let state = states.get(server);
+  if (state === undefined) {
+    state = new AccountsState(config);
+    states.set(server, state);
+  }
+  return state;
+}
+
+/** The accounts state of a running sandbox, for tests; undefined before its routes were registered. */
+export function accountsStateOfSandbox(server: FastifyInstance): AccountsState | undefined {
+  return states.get(server);
+}

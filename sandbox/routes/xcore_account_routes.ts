@@ -1,0 +1,365 @@
+import { randomUUID, timingSafeEqual } from "node:crypto";
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { z } from "zod";
+import type { SandboxContext } from "../sandbox_context";
+import { type ApiRoute, bodyOf, json, none, registerApiRoutes, textParam } from "../world/api_route";
+import type { DemoWorld, Profile, WorldUser } from "../world/demo_world";
+import { recordBody } from "../world/received_bodies";
+import { WorldError } from "../world/world_error";
+import { apiAccessOf } from "../world/world_registry";
+import { type AccountsState, accountsStateOf, sandboxLocations } from "./accounts_state";
+
+/**
+ * The accounts service below "/xcore/": the current user, self-registration, club
+ * profiles, phone verification codes, the app's update status and the service desk.
+ * Refusals are the backend's: another member's profile is 403, a phone or e-mail
+ * another profile or user holds is 409 (profiles) or a 400 violation (registration).
+ */
+export const xcorePrefix = "/xcore";
+
+const phoneDigits = /^\d{11,12}$/;
+const emailShape = /^[^@\s]+@[^@\s.]+(\.[^@\s.]+)+$/;
+const dayText = /^\d{4}-\d{2}-\d{2}$/;
+
+function allProfiles(world: DemoWorld, context: SandboxContext): Profile[] {
+  return context.config.users.flatMap((user) => world.user(user.id).profiles);
+}
+
+function profileListItem(profile: Profile) {
+  return {
+    id: profile.id,
+    firstName: profile.firstName,
+    surname: profile.surname,
+    patronymic: profile.patronymic ?? null,
+    phoneNumber: profile.phoneNumber,
+    email: profile.email,
+  };
+}
+
+function profileData(profile: Profile, state: AccountsState) {
+  return {
+    ...profileListItem(profile),
+    emailVerified: false,
+    phoneNumberVerified: state.verifiedProfilePhones.has(`${profile.id}/${profile.phoneNumber}`),
+    mainUserId: profile.mainUserId,
+    sex: profile.sex ?? "u",
+    height: profile.height ?? null,
+    weight: profile.weight ?? null,
+    birthday: profile.birthday ?? null,
+  };
+}
+
+const nullableText = z.string().nullable();
+const newProfileSchema = z.object({
+  firstName: z.string().min(1),
+  surname: z.string().min(1),
+  patronymic: z.string(),
+  phoneNumber: z.string().regex(phoneDigits),
+  email: z.string(),
+  sex: z.enum(["f", "m", "u"]),
+  height: z.null(),
+  weight: z.null(),
+  birthday: z.string().regex(dayText).nullable(),
+  deviceInfo: z.string().min(1),
+});
+const profileUpdateSchema = z.object({
+  firstName: z.string().min(1),
+  surname: z.string().min(1),
+  patronymic: z.string(),
+  email: z.string(),
+  sex: z.enum(["f", "m"]).nullable(),
+  height: z.number().int().nullable(),
+  weight: z.number().int().nullable(),
+  birthday: z.string().regex(dayText).nullable(),
+});
+const issueSchema = z.object({
+  textMessage: z.string().min(1),
+  issueTypeId: z.number().int(),
+  needAnswer: z.boolean(),
+  email: nullableText,
+  phoneNumber: nullableText,
+  storeId: z.number().int().nullable(),
+  clientProfileId: z.number().int(),
+  issueAnswerType: z.enum(["PHONE", "EMAIL"]).nullable(),
+});
+
+function accountRoutes(world: DemoWorld, context: SandboxContext, state: AccountsState): ApiRoute[] {
+  const ownProfile = (user: WorldUser, profileId: string | number) => {
+    const id = typeof profileId === "number" ? profileId : Number(profileId);
+    if (!Number.isSafeInteger(id)) throw new WorldError(404);
+    return world.profile(user, id);
+  };
+  const phoneOf = (text: string | undefined) => {
+    if (text === undefined || !phoneDigits.test(text))
+      throw new WorldError(400, { violations: { phone: ["phone_is_invalid"] } });
+    return text;
+  };
+  return [
+    {
+      method: "GET",
+      url: "/api/users/me",
+      accept: "application/vnd.kalvero.users-me+json;v=1",
+      handle: ({ user }) => {
+        const account = state.sandboxUser(user.userId);
+        if (account === undefined) throw new WorldError(404);
+        return json({
+          id: state.numericIdOf(user.userId, user.profiles[0]?.mainUserId),
+          email: account.email === "" ? null : account.email,
+          phone: Number(account.phone),
+          firstName: account.name === "" ? null : account.name,
+          surname: null,
+        });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/profiles",
+      accept: "application/json",
+      handle: ({ user }) => json(user.profiles.map(profileListItem)),
+    },
+    {
+      method: "POST",
+      url: "/api/profiles",
+      accept: "application/vnd.kalvero.create-profile.v3+json",
+      contentType: "application/vnd.kalvero.create-profile.v3+json",
+      handle: ({ user, body }) => {
+        const request = bodyOf(newProfileSchema, body);
+        if (allProfiles(world, context).some((profile) => profile.phoneNumber === request.phoneNumber)) {
+          throw new WorldError(409);
+        }
+        const profile: Profile = {
+          id: state.newProfileId(),
+          mainUserId: state.numericIdOf(user.userId, user.profiles[0]?.mainUserId),
+          firstName: request.firstName,
+          surname: request.surname,
+          patronymic: request.patronymic === "" ? undefined : request.patronymic,
+          sex: request.sex,
+          birthday: request.birthday ?? undefined,
+          email: request.email,
+          phoneNumber: request.phoneNumber,
+        };
+        user.profiles.push(profile);
+        return json({ id: profile.id });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/profiles/:profileId",
+      accept: "application/json",
+      handle: ({ user, params }) => json(profileData(ownProfile(user, params.profileId ?? ""), state)),
+    },
+    {
+      method: "PATCH",
+      url: "/api/client/profiles/:profileId",
+      contentType: "application/vnd.kalvero.client-profile-update.v2+json",
+      handle: ({ user, params, body }) => {
+        const profile = ownProfile(user, params.profileId ?? "");
+        const update = bodyOf(profileUpdateSchema, body);
+        Object.assign(profile, {
+          firstName: update.firstName,
+          surname: update.surname,
+          patronymic: update.patronymic === "" ? undefined : update.patronymic,
+          email: update.email,
+          sex: update.sex ?? "u",
+          height: update.height ?? undefined,
+          weight: update.weight ?? undefined,
+          birthday: update.birthday ?? undefined,
+        });
+        return none;
+      },
+    },
+    {
+      method: "PATCH",
+      url: "/api/client_management/client/profile/phoneNumber",
+      contentType: "application/vnd.kalvero.update-profile-phone-number.v1+json",
+      handle: ({ user, body }) => {
+        const request = bodyOf(z.object({ profileId: z.number().int(), phoneNumber: z.string() }), body);
+        const profile = ownProfile(user, request.profileId);
+        const phone = phoneOf(request.phoneNumber);
+        const holder = allProfiles(world, context).find((candidate) => candidate.phoneNumber === phone);
+        if (holder !== undefined && holder.id !== profile.id) throw new WorldError(409);
+        profile.phoneNumber = phone;
+        return none;
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/client_management/client/profiles/:profileId/location",
+      accept: "application/vnd.kalvero.location.v1+json",
+      handle: ({ user, params }) => {
+        const profile = ownProfile(user, params.profileId ?? "");
+        const location = sandboxLocations.find((item) => item.id === state.profileLocations.get(profile.id));
+        if (location === undefined) throw new WorldError(404);
+        return json(location);
+      },
+    },
+    {
+      method: "PATCH",
+      url: "/api/client_management/client/profiles/:profileId/location",
+      contentType: "application/vnd.kalvero.update-profile-location.v1+json",
+      handle: ({ user, params, body }) => {
+        const profile = ownProfile(user, params.profileId ?? "");
+        const { locationId } = bodyOf(z.object({ locationId: z.number().int() }), body);
+        if (!sandboxLocations.some((item) => item.id === locationId)) throw new WorldError(404);
+        state.profileLocations.set(profile.id, locationId);
+        return none;
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/profiles/:profileId/verified_phone_numbers/:phone",
+      accept: "application/vnd.kalvero.verified-phone-numbers+json;v=1",
+      handle: ({ user, params }) => {
+        const profile = ownProfile(user, params.profileId ?? "");
+        const phone = params.phone ?? "";
+        return json({
+          phoneNumber: phone,
+          verified: state.verifiedProfilePhones.has(`${profile.id}/${phone}`),
+        });
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/client/phone_numbers/:phone/request_verification",
+      handle: ({ params }) => {
+        state.sendCode(phoneOf(params.phone));
+        return none;
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/profiles/:profileId/verification_phone_number/:phone/request",
+      handle: ({ user, params }) => {
+        ownProfile(user, params.profileId ?? "");
+        state.sendCode(phoneOf(params.phone));
+        return none;
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/system_management/client/updates",
+      accept: "application/vnd.kalvero.app-update-status.v1+json",
+      handle: ({ query }) => {
+        textParam(query, "appName");
+        textParam(query, "storeName");
+        return json({ result: state.appUpdateResult });
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/service_desk/issue",
+      contentType: "application/vnd.kalvero.create-issue.v2+json",
+      handle: ({ user, body }) => {
+        const issue = bodyOf(issueSchema, body);
+        ownProfile(user, issue.clientProfileId);
+        state.issues.push({ userId: user.userId, body: issue });
+        return none;
+      },
+    },
+  ];
+}
+
+const registrationSchema = z.object({
+  phone: z.string(),
+  email: z.string(),
+  password: z.string(),
+  passwordConfirmation: z.string(),
+  firstName: z.string(),
+  surname: z.string(),
+  locale: z.string().min(1),
+  countryTag: z.string().min(1),
+  deviceInfo: z.string().min(1),
+});
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** The static client's Basic authorization, the only one self-registration takes. */
+function isStaticClient(request: FastifyRequest, context: SandboxContext): boolean {
+  const [scheme = "", credential = ""] = (request.headers.authorization ?? "").split(" ", 2);
+  if (scheme !== "Basic") return false;
+  const [id = "", secret = ""] = Buffer.from(credential, "base64").toString("utf8").split(":", 2);
+  return (
+    sameText(id, context.config.staticClient.clientId) &&
+    sameText(secret, context.config.staticClient.clientSecret)
+  );
+}
+
+function registrationViolations(
+  request: z.infer<typeof registrationSchema>,
+  context: SandboxContext,
+): Record<string, string[]> {
+  const violations: Record<string, string[]> = {};
+  const add = (field: string, code: string) => {
+    violations[field] = [...(violations[field] ?? []), code];
+  };
+  if (!phoneDigits.test(request.phone)) add("phone", "phone_is_invalid");
+  else if (context.config.users.some((user) => user.phone === request.phone)) add("phone", "phone_is_busy");
+  if (!emailShape.test(request.email)) add("email", "email_is_invalid");
+  else if (context.config.users.some((user) => user.email.toLowerCase() === request.email.toLowerCase()))
+    add("email", "email_is_busy");
+  if (request.firstName.trim() === "") add("firstName", "first_name_is_empty");
+  if (request.surname.trim() === "") add("surname", "surname_is_empty");
+  if (request.password.length < 8) add("password", "password_is_weak");
+  if (request.password !== request.passwordConfirmation)
+    add("passwordConfirmation", "password_confirmation_failed");
+  return violations;
+}
+
+async function registerSelfRegistration(
+  server: FastifyInstance,
+  context: SandboxContext,
+  state: AccountsState,
+): Promise<void> {
+  const mediaType = "application/vnd.kalvero.self-registration.v3+json";
+  await server.register(async (scope) => {
+    scope.addContentTypeParser(mediaType, { parseAs: "string" }, (_request, body, done) => {
+      try {
+        done(null, JSON.parse(typeof body === "string" ? body : body.toString("utf8")));
+      } catch {
+        done(new WorldError(400), undefined);
+      }
+    });
+    scope.setErrorHandler((error, _request, reply) => {
+      if (error instanceof WorldError) return reply.code(error.status).send(error.body ?? "");
+      return reply.code(415).send("");
+    });
+    scope.post(`${xcorePrefix}/api/users/self-register`, async (request, reply) => {
+      if (!isStaticClient(request, context)) throw new WorldError(401);
+      if ((request.headers["content-type"] ?? "").toLowerCase() !== mediaType) throw new WorldError(415);
+      const body = bodyOf(registrationSchema, request.body);
+      if (request.sandboxLogEntry !== undefined) {
+        recordBody(request.sandboxLogEntry, {
+          ...body,
+          password: "[redacted]",
+          passwordConfirmation: "[redacted]",
+        });
+      }
+      const violations = registrationViolations(body, context);
+      if (Object.keys(violations).length > 0) throw new WorldError(400, { violations });
+      state.addUser(
+        { id: randomUUID(), phone: body.phone, email: body.email, name: body.firstName.trim() },
+        body.password,
+      );
+      return reply.code(201).send();
+    });
+  });
+}
+
+export async function registerXcoreAccountRoutes(
+  server: FastifyInstance,
+  context: SandboxContext,
+): Promise<void> {
+  const access = apiAccessOf(server, context);
+  const state = accountsStateOf(server, context.config);
+  for (const user of context.config.users) {
+    for (const profile of access.world.user(user.id).profiles) {
+      state.verifiedProfilePhones.add(`${profile.id}/${profile.phoneNumber}`);
+    }
+  }
+  await registerApiRoutes(server, xcorePrefix, access, accountRoutes(access.world, context, state));
+  await registerSelfRegistration(server, context, state);
+}

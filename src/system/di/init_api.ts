@@ -1,0 +1,21 @@
+import type { HttpClient } from "@/app_tools/http/http_client";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { CurrentUserApi } from "@/system/data/api/current_user_api";
+import { UserApi } from "@/system/data/api/user_api";
+
+/** Where the accounts module's clients are based: the backend host. */
+export interface SystemApiBases {
+  /** Backend host + "/xcore/". */
+  readonly xcore: string;
+}
+
+/** Step 1: the module's API clients on the named HTTP clients. */
+export function initApi(
+  locator: ServiceLocator,
+  core: HttpClient,
+  coreBasic: HttpClient,
+  bases: SystemApiBases,
+): void {
+  locator.registerLazySingleton(UserApi, () => new UserApi(coreBasic, bases.xcore));
+  locator.registerLazySingleton(CurrentUserApi, () => new CurrentUserApi(core, bases.xcore));
+}

@@ -1,0 +1,19 @@
+import type { HttpClient } from "@/app_tools/http/http_client";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import type { Preferences } from "@/platform/preferences";
+import type { SecureStorage } from "@/platform/secure_storage";
+import { LocalUserDao } from "@/system/data/dao/local_user_dao";
+import { UserDeviceDao } from "@/system/data/dao/user_device_dao";
+import { PreferencesKey } from "./system_service_keys";
+
+/** Step 2: what the module keeps on the device, and the clients of its data sources. */
+export function initDataSources(
+  _core: HttpClient,
+  locator: ServiceLocator,
+  secureStorage: SecureStorage,
+  preferences: Preferences,
+): void {
+  locator.registerSingleton(PreferencesKey, preferences);
+  locator.registerFactory(LocalUserDao, () => new LocalUserDao(secureStorage));
+  locator.registerFactory(UserDeviceDao, () => new UserDeviceDao(secureStorage));
+}

@@ -1,0 +1,40 @@
+import type { AppConfiguration } from "@/app/app_configuration";
+import { appLogger } from "@/app_tools/misc/app_logger";
+import { BrowserDeviceInformation } from "@/platform/browser_device_information";
+import { BrowserLauncherBadge } from "@/platform/browser_launcher_badge";
+import { BrowserPreferences } from "@/platform/browser_preferences";
+import { BrowserPushMessaging } from "@/platform/browser_push_messaging";
+import type { DeviceInformation } from "@/platform/device_information";
+import type { LauncherBadge } from "@/platform/launcher_badge";
+import type { Preferences } from "@/platform/preferences";
+import type { PushMessaging } from "@/platform/push_messaging";
+import type { SecureStorage } from "@/platform/secure_storage";
+
+/** The platform services the accounts module starts with; tests give in-memory ones. */
+export interface SystemPlatform {
+  readonly preferences: () => Promise<Preferences>;
+  readonly pushMessaging: PushMessaging;
+  readonly launcherBadge: LauncherBadge;
+  readonly deviceInformation: DeviceInformation;
+  /** Milliseconds since the epoch: the response cache's clock. */
+  readonly clock: () => number;
+}
+
+export function browserSystemPlatform(
+  configuration: Pick<AppConfiguration, "pushProviderUrl">,
+  secureStorage: SecureStorage,
+): SystemPlatform {
+  return {
+    preferences: async () => new BrowserPreferences(),
+    pushMessaging: new BrowserPushMessaging({ providerUrl: new URL(configuration.pushProviderUrl) }),
+    launcherBadge: new BrowserLauncherBadge(),
+    deviceInformation: new BrowserDeviceInformation(secureStorage),
+    clock: Date.now,
+  };
+}
+
+/** The badge manager's errors never reach its callers: they are logged at debug level. */
+export function logBadgeError(error: unknown, stackTrace: string | undefined): void {
+  appLogger.debug("AppBadgeManager", String(error));
+  if (stackTrace !== undefined) appLogger.debug("AppBadgeManager", stackTrace);
+}

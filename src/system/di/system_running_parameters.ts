@@ -1,0 +1,13 @@
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+
+/** What the module's registration takes of the run-time parameters. */
+export type SystemRunningParameters = Pick<
+  RunningParameters,
+  | "appSessionManager"
+  | "basicSessionManager"
+  | "anonymousSessionManager"
+  | "secureStorage"
+  | "defaultCountries"
+  | "defaultLanguages"
+  | "locale"
+>;

@@ -1,0 +1,116 @@
+import { type AppConfiguration, appConfigurationFromBuild } from "@/app/app_configuration";
+import { AppLocaleNotifier } from "@/app/app_locale_notifier";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { createAccessTokenVerifier } from "@/app_tools/session/access_token_verifier";
+import { AppSessionManager } from "@/app_tools/session/app_session_manager";
+import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
+import { KalveroDefaultSessionManager } from "@/app_tools/session/kalvero_default_session_manager";
+import { KalveroStaticAuthorizationSessionManager } from "@/app_tools/session/kalvero_static_authorization_session_manager";
+import { AppLocale } from "@/i18n/app_locale";
+import { MemoryDeviceInformation } from "@/platform/memory_device_information";
+import { MemoryLauncherBadge } from "@/platform/memory_launcher_badge";
+import { MemoryPreferences } from "@/platform/memory_preferences";
+import { MemoryPushMessaging } from "@/platform/memory_push_messaging";
+import { MemorySecureStorage } from "@/platform/memory_secure_storage";
+import type { PushPermission } from "@/platform/push_messaging";
+import { initDependencies } from "@/system/di/init";
+import type { SystemPlatform } from "@/system/di/system_platform";
+import { openIdConnectPath, publicKeyAssetPath } from "../sandbox/routes/identity_routes";
+import { type Sandbox, startSandbox } from "../sandbox/server";
+
+export const anna = { username: "anna.member@example.test", userId: 9001, profileId: 5001 };
+
+export interface SystemFixture {
+  readonly sandbox: Sandbox;
+  readonly configuration: AppConfiguration;
+  readonly locator: ServiceLocator;
+  readonly session: KalveroDefaultAppSessionManager;
+  readonly secureStorage: MemorySecureStorage;
+  readonly preferences: MemoryPreferences;
+  readonly deviceInformation: MemoryDeviceInformation;
+  readonly pushMessaging: MemoryPushMessaging;
+  /** The response cache's clock, in milliseconds; tests move it. */
+  now: number;
+  signIn(username?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SystemFixtureOptions {
+  readonly signedIn?: boolean;
+  readonly permission?: PushPermission | Promise<PushPermission>;
+}
+
+/**
+ * A sandbox on a free port and the accounts module registered against it the way
+ * start-up registers it, with in-memory platform services; the member Anna signed in
+ * unless told otherwise.
+ */
+export async function startSystemFixture(options: SystemFixtureOptions = {}): Promise<SystemFixture> {
+  const sandbox = await startSandbox();
+  const configuration = appConfigurationFromBuild(
+    {
+      VITE_STATIC_CLIENT_ID: sandbox.config.staticClient.clientId,
+      VITE_STATIC_CLIENT_SECRET: sandbox.config.staticClient.clientSecret,
+    },
+    sandbox.url,
+  );
+  const pem = await (await fetch(`${sandbox.url}${publicKeyAssetPath}`)).text();
+  const secureStorage = new MemorySecureStorage();
+  const localeTag = () => "ru-RU";
+  const session = new KalveroDefaultAppSessionManager({
+    appVersion: "1.0.0",
+    secureStorage,
+    localeProvider: localeTag,
+    accessTokenVerifier: await createAccessTokenVerifier(pem),
+    identityBaseUrl: `${sandbox.url}${openIdConnectPath}`,
+    staticClient: sandbox.config.staticClient,
+  });
+  const preferences = new MemoryPreferences();
+  const deviceInformation = new MemoryDeviceInformation();
+  const pushMessaging = new MemoryPushMessaging({ permission: options.permission ?? "denied" });
+  const locator = new ServiceLocator();
+  locator.registerSingleton(AppSessionManager, session);
+  const fixture: SystemFixture = {
+    sandbox,
+    configuration,
+    locator,
+    session,
+    secureStorage,
+    preferences,
+    deviceInformation,
+    pushMessaging,
+    now: Date.parse("2026-03-02T12:00:00Z"),
+    async signIn(username = anna.username) {
+      const result = await session.login(sandbox.config.userPassword, username);
+      if (result !== "success") throw new Error(`${username} could not sign in: ${result}`);
+    },
+    close: () => sandbox.close(),
+  };
+  const platform: SystemPlatform = {
+    preferences: async () => preferences,
+    pushMessaging,
+    launcherBadge: new MemoryLauncherBadge(),
+    deviceInformation,
+    clock: () => fixture.now,
+  };
+  if (options.signedIn ?? true) await fixture.signIn();
+  await initDependencies(
+    configuration,
+    locator,
+    {
+      appSessionManager: session,
+      basicSessionManager: new KalveroStaticAuthorizationSessionManager(
+        "1.0.0",
+        localeTag,
+        sandbox.config.staticClient,
+      ),
+      anonymousSessionManager: new KalveroDefaultSessionManager("1.0.0", localeTag),
+      secureStorage,
+      defaultCountries: [],
+      defaultLanguages: [],
+      locale: new AppLocaleNotifier(new AppLocale("ru", "RU")),
+    },
+    platform,
+  );
+  return fixture;
+}
