@@ -16,6 +16,8 @@ import { type AccountsState, accountsStateOf, sandboxLocations } from "./account
  * another profile or user holds is 409 (profiles) or a 400 violation (registration).
  */
 export const xcorePrefix = "/xcore";
+/** The seeded member whose profiles have not confirmed their phone numbers. */
+export const unconfirmedMemberEmail = "unverified@example.test";
 
 const phoneDigits = /^\d{11,12}$/;
 const emailShape = /^[^@\s]+@[^@\s.]+(\.[^@\s.]+)+$/;
@@ -355,7 +357,9 @@ export async function registerXcoreAccountRoutes(
 ): Promise<void> {
   const access = apiAccessOf(server, context);
   const state = accountsStateOf(server, context.config);
+  // Every seeded profile confirmed its phone but those of the member who plays the unconfirmed one.
   for (const user of context.config.users) {
+    if (user.email === unconfirmedMemberEmail) continue;
     for (const profile of access.world.user(user.id).profiles) {
       state.verifiedProfilePhones.add(`${profile.id}/${profile.phoneNumber}`);
     }
