@@ -1,7 +1,7 @@
 import { kitLabel } from "@/ui_kit/i18n/kit_labels";
-import { KvColor } from "@/ui_kit/theme/kv_color";
+import { lightGradientBackground } from "./light_gradient";
 
-/** The light gradient box shown while a picture loads. */
+/** The light gradient box shown while a picture loads; all the room it gets when no size is given. */
 export function ImageLoadingStub({ width, height }: { readonly width?: number; readonly height?: number }) {
   return (
     <div
@@ -9,11 +9,7 @@ export function ImageLoadingStub({ width, height }: { readonly width?: number; r
       aria-busy={true}
       aria-label={kitLabel("loading")}
       data-testid="image-loading-stub"
-      style={{
-        width: width ?? "100%",
-        height: height ?? "100%",
-        background: `linear-gradient(to right, ${KvColor.light.css}, ${KvColor.pale.css})`,
-      }}
+      style={{ width: width ?? "100%", height: height ?? "100%", background: lightGradientBackground }}
     />
   );
 }

@@ -1,11 +1,24 @@
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvIcons } from "@/ui_kit/theme/kv_icons";
+import { lightGradientBackground } from "./light_gradient";
+import { useBoxSize } from "./use_box_size";
 
-/** Shown in place of a picture that cannot be loaded. */
+/** The glyph's size: 0.6 of the box's shorter side. */
+export function noImageStubGlyphSize(width: number, height: number): number {
+  return 0.6 * Math.min(width, height);
+}
+
+/**
+ * Shown in place of a picture that cannot be loaded: the light gradient over all the room
+ * it gets (or the size given) with the no-picture glyph in the middle.
+ */
 export function NoImageStub({ width, height }: { readonly width?: number; readonly height?: number }) {
-  const Icon = KvIcons[59592];
+  const Icon = KvIcons[0xe8c8];
+  const { ref, size } = useBoxSize();
+  const glyph = noImageStubGlyphSize(width ?? size.width, height ?? size.height);
   return (
     <div
+      ref={ref}
       data-testid="no-image-stub"
       style={{
         width: width ?? "100%",
@@ -14,10 +27,11 @@ export function NoImageStub({ width, height }: { readonly width?: number; readon
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: KvColor.light.css,
+        overflow: "hidden",
+        background: lightGradientBackground,
       }}
     >
-      <Icon color={KvColor.grey.alpha40} size={Math.min(32, width ?? 32, height ?? 32)} />
+      {glyph > 0 && <Icon size={glyph} color={KvColor.grey.alpha20} />}
     </div>
   );
 }
