@@ -18,13 +18,13 @@ const actionStyle = KvTextStyles.s12w600.withColor(KvColor.primary);
 
 /** A white card: the content, and below it a row with a description and a small action. */
 export function ActionAndDescriptionCard({
-  child,
+  children,
   onAction,
   actionLabel,
   description,
   padding = EdgeInsets.zero,
 }: {
-  readonly child: ReactNode;
+  readonly children: ReactNode;
   readonly onAction: () => void;
   readonly actionLabel: string;
   readonly description: string;
@@ -41,7 +41,7 @@ export function ActionAndDescriptionCard({
         alignItems: "stretch",
       }}
     >
-      <div style={{ padding: padding.css }}>{child}</div>
+      <div style={{ padding: padding.css }}>{children}</div>
       <div
         style={{
           margin: 8,

@@ -54,10 +54,11 @@ export function NotAvailableStubWidget({
   );
   return (
     <div
-      className={`${styles.stub} ${landscape ? styles.landscape : styles.portrait}`}
+      className={styles.stub}
       data-testid="not-available-stub"
       data-orientation={landscape ? "landscape" : "portrait"}
     >
+      <div className={landscape ? styles.landscapeSpacer : styles.portraitSpacer} />
       <div ref={ref} className={styles.area}>
         {!landscape && (
           <div className={styles.imageBox}>

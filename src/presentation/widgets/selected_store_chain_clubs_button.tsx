@@ -44,7 +44,12 @@ export function SelectedStoreChainClubsButton({
           <StoreChainSmallLogoWidget storeChainIdentifier={storeChain.id} fit="cover" />
         </span>
       }
-      trailingIcon={<DropDown size={16} color={KvColor.primary} />}
+      trailingIcon={
+        // The icon boxes are at least 24 wide: the row keeps that room off the label.
+        <span style={{ display: "flex", width: 24, justifyContent: "center" }}>
+          <DropDown size={16} color={KvColor.primary} />
+        </span>
+      }
     >
       <span style={labelStyle.css}>{selectedClubLabel(store)}</span>
     </KalveroIconRawButton>
