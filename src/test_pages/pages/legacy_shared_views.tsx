@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { BadRequestFailure, MisdirectedRequestFailure } from "@/app_tools/error/failure";
 import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
