@@ -108,6 +108,7 @@ describe("the legacy shared views on the phone", () => {
     await page.getByRole("button", { name: "Показать ошибку" }).tap();
     const failure = page.getByRole("dialog");
     await failure.getByText("телефон занят").waitFor();
+    await page.waitForTimeout(300);
     expect(await failure.getByRole("heading").textContent()).toMatch(/^ОшибкаВерсия: \d+\.\d+\.\d+$/);
     expect(await failure.getByText("email.strange_code").isVisible()).toBe(true);
     expect(await page.getByText("Калверо для Android · 1.0 · устройство 42").isVisible()).toBe(true);
@@ -119,6 +120,7 @@ describe("the legacy shared views on the phone", () => {
     const update = page.getByRole("dialog");
     await update.getByText("Перейти в магазин приложений?").waitFor();
     expect(await update.textContent()).not.toContain("Версия");
+    await page.waitForTimeout(300);
     await page.screenshot({ path: resolve(artifactsDir, "legacy_shared_views_update_dialog.png") });
     await update.getByRole("button", { name: "Отмена" }).tap();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);

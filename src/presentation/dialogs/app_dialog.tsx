@@ -87,7 +87,14 @@ function showNeedUpdateDialog(context: AppDialogContext): Promise<void> {
       </PrimaryFullButton>,
     ],
     context.texts.titleGoToAppStore,
-    { title: context.texts.messageAppUpdateRequired },
+    {
+      // The title is one line; a phone-wide dialog cannot hold the whole of this one.
+      title: (
+        <span style={{ display: "block", overflow: "hidden", textOverflow: "ellipsis" }}>
+          {context.texts.messageAppUpdateRequired}
+        </span>
+      ),
+    },
   );
 }
 
