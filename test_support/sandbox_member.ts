@@ -13,3 +13,45 @@ export async function memberBearer(sandbox: Sandbox, username = "anna.member@exa
   const tokens = z.object({ access_token: z.string() }).parse(await reply.json());
   return `Bearer ${tokens.access_token}`;
 }
+
+export interface SandboxRequest {
+  readonly method: "GET" | "POST" | "PATCH" | "DELETE";
+  readonly path: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** A value is sent as JSON; a text as it stands. */
+  readonly body?: unknown;
+  /** False sends no "authorization" header. */
+  readonly signedIn?: boolean;
+}
+
+export interface SandboxAnswer {
+  readonly status: number;
+  /** The JSON value of the body; a body that is not JSON as its text; undefined when empty. */
+  readonly body: unknown;
+}
+
+/** Sends requests to the sandbox as the signed-in member whose "authorization" header is `bearer`. */
+export function memberRequests(
+  sandbox: Sandbox,
+  bearer: string,
+): (request: SandboxRequest) => Promise<SandboxAnswer> {
+  return async (request) => {
+    const reply = await fetch(`${sandbox.url}${request.path}`, {
+      method: request.method,
+      headers: { ...(request.signedIn === false ? {} : { authorization: bearer }), ...request.headers },
+      body:
+        request.body === undefined
+          ? undefined
+          : typeof request.body === "string"
+            ? request.body
+            : JSON.stringify(request.body),
+    });
+    const text = await reply.text();
+    if (text === "") return { status: reply.status, body: undefined };
+    try {
+      return { status: reply.status, body: JSON.parse(text) };
+    } catch {
+      return { status: reply.status, body: text };
+    }
+  };
+}

@@ -5,7 +5,12 @@ import {
   testCards as cards,
   cardVendorClient,
 } from "../../test_support/sandbox_card_vendor";
-import { memberBearer } from "../../test_support/sandbox_member";
+import {
+  memberBearer,
+  memberRequests,
+  type SandboxAnswer,
+  type SandboxRequest,
+} from "../../test_support/sandbox_member";
 import { type Sandbox, startSandbox } from "../server";
 import { loadSeed } from "../world/demo_world";
 import { seedPicturePaths } from "../world/seed_pictures";
@@ -18,7 +23,7 @@ import { demoWorldOf } from "../world/world_registry";
  */
 
 let sandbox: Sandbox;
-let bearer: string;
+let send: (request: SandboxRequest) => Promise<SandboxAnswer>;
 let vendor: CardVendorClient;
 let openSessions: string[];
 
@@ -43,7 +48,7 @@ const possibleProfilesType = "application/vnd.kalvero.client-connect-profile.v1+
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  bearer = await memberBearer(sandbox);
+  send = memberRequests(sandbox, await memberBearer(sandbox));
   vendor = await cardVendorClient(sandbox.url);
   const world = demoWorldOf(sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
@@ -55,41 +60,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await sandbox.close();
 });
-
-interface Request {
-  readonly method: "GET" | "POST";
-  readonly path: string;
-  readonly headers?: Readonly<Record<string, string>>;
-  /** A value is sent as JSON; a text as it stands. */
-  readonly body?: unknown;
-  readonly signedIn?: boolean;
-}
-
-interface Answer {
-  readonly status: number;
-  readonly body: unknown;
-}
-
-async function send(request: Request): Promise<Answer> {
-  const reply = await fetch(`${sandbox.url}${request.path}`, {
-    method: request.method,
-    headers: { ...(request.signedIn === false ? {} : { authorization: bearer }), ...request.headers },
-    body:
-      request.body === undefined
-        ? undefined
-        : typeof request.body === "string"
-          ? request.body
-          : JSON.stringify(request.body),
-  });
-  const text = await reply.text();
-  let body: unknown = text;
-  try {
-    body = text === "" ? undefined : JSON.parse(text);
-  } catch {
-    // Not JSON: the answer is compared as text.
-  }
-  return { status: reply.status, body };
-}
 
 async function newOrder(nomenclatureGuid = nomenclature.personalTraining, storeGuid = stores.main) {
   const answer = await send({
@@ -107,7 +77,7 @@ async function newOrder(nomenclatureGuid = nomenclature.personalTraining, storeG
   return z.number().parse(answer.body);
 }
 
-const payAndDo = (command: Record<string, unknown>): Request => ({
+const payAndDo = (command: Record<string, unknown>): SandboxRequest => ({
   method: "POST",
   path: payAndDoPath,
   headers: { "content-type": payAndDoType },
@@ -144,7 +114,7 @@ const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${"}".repeat(depth)}`;
 const refusedCard = (cardHolderMessage: string) => ({ cardHolderMessage });
 
 describe("the sandbox answers as the backend, the card vendor and the bank would", () => {
-  it.each<[string, () => Promise<Request>, number, unknown]>([
+  it.each<[string, () => Promise<SandboxRequest>, number, unknown]>([
     [
       "pay-and-do of an order with a price and no payment",
       async () => payAndDo({ orderId: await newOrder(nomenclature.freeze, stores.second), action: freeze }),
@@ -316,7 +286,7 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
     if (body !== undefined) expect(answer.body).toEqual(body);
   });
 
-  it.each<[string, () => Promise<Request>, () => void]>([
+  it.each<[string, () => Promise<SandboxRequest>, () => void]>([
     [
       "a saved card pays the freeze order, and the subscription freezes",
       async () =>
