@@ -327,6 +327,22 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
         ).toBe(true),
     ],
     [
+      "an order whose device text holds more brackets than any body may nest",
+      async () => ({
+        method: "POST",
+        path: "/showcase/api/order_management/client/orders",
+        headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
+        body: {
+          storeGuid: stores.main,
+          personnelGuid: null,
+          clientProfileId: profileId,
+          orderNomenclatures: [{ nomenclatureGuid: nomenclature.personalTraining, amount: 1 }],
+          deviceInfo: `${"[{".repeat(500)}\\"${"}]".repeat(500)}`,
+        },
+      }),
+      () => {},
+    ],
+    [
       "a profile search with surname, phone number and birth date",
       async () => ({
         method: "GET",
