@@ -134,4 +134,14 @@ describe("the legacy shared views on the phone", () => {
     await expect.poll(() => page.locator("[data-kv-sheet]").count()).toBe(0);
     expect(journey.consoleErrors).toEqual([]);
   });
+
+  it("the update dialog's OK loads the app again", async () => {
+    expect(await page.getByTestId("club-presses").textContent()).toBe("Нажатий на клуб: 1");
+    await page.getByRole("button", { name: "Показать обновление" }).tap();
+    const reloaded = page.waitForEvent("load");
+    await page.getByRole("dialog").getByRole("button", { name: "ОК" }).tap();
+    await reloaded;
+    await page.getByText("Здесь пока ничего нет").waitFor();
+    expect(await page.getByTestId("club-presses").textContent()).toBe("Нажатий на клуб: 0");
+  });
 });
