@@ -1,0 +1,13 @@
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { UserStore } from "./user_store";
+import type { UserStoreChain } from "./user_store_chain";
+
+/** What the app can run under: a profile, one of its favourite chains and that chain's main club; compared by value. */
+export class LaunchUserSettings {
+  static readonly typeName = "LaunchUserSettings";
+  constructor(
+    readonly profile: ProfileEntity,
+    readonly storeChain: UserStoreChain,
+    readonly store: UserStore,
+  ) {}
+}
