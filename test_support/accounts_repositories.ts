@@ -1,3 +1,5 @@
+import { HttpClient } from "@/app_tools/http/http_client";
+import { backendUrl } from "@/system/data/api/backend_url";
 import { FavoriteClubApi } from "@/system/data/api/favorite_club_api";
 import { ProfileStoreApi } from "@/system/data/api/profile_store_api";
 import { PurchasedServiceApi } from "@/system/data/api/purchased_service_api";
@@ -22,31 +24,29 @@ import { StoreChainClientRepositoryImpl } from "@/system/data/repository/store_c
 import { StoreRepositoryImpl } from "@/system/data/repository/store_repository_impl";
 import { UserFavoriteStoreChainRepositoryImpl } from "@/system/data/repository/user_favorite_store_chain_repository_impl";
 import { UserStoreChainRepositoryImpl } from "@/system/data/repository/user_store_chain_repository_impl";
-import type { AccountsSandboxFixture } from "./accounts_sandbox_fixture";
+import { coreHttpClient } from "@/system/di/named_http_clients";
+import type { SystemFixture } from "./system_fixture";
 
 /** The accounts repositories over a signed-in sandbox, built as the module builds them. */
-export function accountsRepositories(fixture: AccountsSandboxFixture) {
-  const storeChainClientApi = new StoreChainClientApi(fixture.core);
+export function accountsRepositories(fixture: SystemFixture) {
+  const core = fixture.locator.get(HttpClient, coreHttpClient);
+  const xcore = backendUrl(fixture.configuration, "/xcore/");
+  const root = backendUrl(fixture.configuration, "/");
+  const storeChainClientApi = new StoreChainClientApi(core, xcore);
   return {
     userFavoriteStoreChains: new UserFavoriteStoreChainRepositoryImpl(
-      new UserFavoriteStoreChainApi(fixture.core),
+      new UserFavoriteStoreChainApi(core, xcore),
       new UserFavoriteStoreChainMapper(new FavoriteStoreChainMapper(), new FavoriteStoreMapper()),
     ),
-    favoriteClubs: new FavoriteClubRepositoryImpl(
-      new FavoriteClubApi(fixture.core),
-      new FavoriteClubMapper(),
-    ),
-    stores: new StoreRepositoryImpl(new StoreApi(fixture.core), new StoreApiMapper()),
+    favoriteClubs: new FavoriteClubRepositoryImpl(new FavoriteClubApi(core, xcore), new FavoriteClubMapper()),
+    stores: new StoreRepositoryImpl(new StoreApi(core, xcore), new StoreApiMapper()),
     storeChains: new UserStoreChainRepositoryImpl(
-      new StoreChainApi(fixture.core),
+      new StoreChainApi(core, xcore),
       new UserStoreChainListMapper(),
     ),
-    profileStores: new ProfileStoreRepositoryImpl(
-      new ProfileStoreApi(fixture.core),
-      new ProfileStoreMapper(),
-    ),
+    profileStores: new ProfileStoreRepositoryImpl(new ProfileStoreApi(core, xcore), new ProfileStoreMapper()),
     profileClients: new ProfileClientRepositoryImpl(
-      new PurchasedServiceApi(fixture.root),
+      new PurchasedServiceApi(core, root),
       storeChainClientApi,
       new ProfileClientMapper(),
       new PossibleClientMapper(),

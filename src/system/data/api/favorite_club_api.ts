@@ -8,10 +8,14 @@ const favorites = (profileId: number) => `api/profiles/${segment(profileId)}/fav
 export class FavoriteClubApi {
   static readonly typeName = "FavoriteClubApi";
 
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly baseUrl: string,
+  ) {}
 
   async getList(profileId: number): Promise<FavoriteClubDto[]> {
     const reply = await this.client.get(favorites(profileId), {
+      baseUrl: this.baseUrl,
       headers: { accept: "application/vnd.kalvero.favorite-store-chains-profile-id+json;v=1" },
     });
     return readListReply(reply, favoriteClubDtoFormat);
@@ -21,11 +25,14 @@ export class FavoriteClubApi {
     await this.client.post(
       favorites(profileId),
       { storeChainId, storeId },
-      { headers: { "content-type": "application/vnd.kalvero.create-favorite-store-chains+json;v=1" } },
+      {
+        baseUrl: this.baseUrl,
+        headers: { "content-type": "application/vnd.kalvero.create-favorite-store-chains+json;v=1" },
+      },
     );
   }
 
   async delete(profileId: number, storeChainId: number): Promise<void> {
-    await this.client.delete(`${favorites(profileId)}/${segment(storeChainId)}`);
+    await this.client.delete(`${favorites(profileId)}/${segment(storeChainId)}`, { baseUrl: this.baseUrl });
   }
 }

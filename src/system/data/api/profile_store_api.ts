@@ -5,10 +5,14 @@ import { type ProfileStoreDto, profileStoreDtoFormat } from "@/system/data/dto/p
 export class ProfileStoreApi {
   static readonly typeName = "ProfileStoreApi";
 
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly baseUrl: string,
+  ) {}
 
   async getByProfileId(profileId: number): Promise<ProfileStoreDto[]> {
     const reply = await this.client.get(`api/client/profiles/${segment(profileId)}/stores`, {
+      baseUrl: this.baseUrl,
       headers: { accept: "application/vnd.kalvero.stores-by-profile.v1+json" },
     });
     return readListReply(reply, profileStoreDtoFormat);

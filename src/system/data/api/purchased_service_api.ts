@@ -6,7 +6,10 @@ import { type PurchasedServiceDto, purchasedServiceDtoFormat } from "@/system/da
 export class PurchasedServiceApi {
   static readonly typeName = "PurchasedServiceApi";
 
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly baseUrl: string,
+  ) {}
 
   async getLastPurchasedServicesByProfileIdAndStoreGuid(
     clientProfileId: number,
@@ -15,6 +18,7 @@ export class PurchasedServiceApi {
     const reply = await this.client.get(
       "xshowcase/api/nomenclature_management/client/nomenclatures/last_orders",
       {
+        baseUrl: this.baseUrl,
         query: { clientProfileId, storeGuid },
         headers: { accept: "application/vnd.kalvero.last-nomenclatures.v1+json" },
       },

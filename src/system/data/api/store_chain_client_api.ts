@@ -24,13 +24,17 @@ const accept = (mediaType: string) => ({ accept: mediaType });
 export class StoreChainClientApi {
   static readonly typeName = "StoreChainClientApi";
 
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly baseUrl: string,
+  ) {}
 
   async getByProfileIdAndStoreChainId(
     clientProfileId: number,
     storeChainId: number | undefined,
   ): Promise<StoreChainProfileClientDto> {
     const reply = await this.client.get("/api/client_management/client/byParams", {
+      baseUrl: this.baseUrl,
       query: { clientProfileId, storeChainId },
       headers: accept("application/vnd.kalvero.find-client-by-profile-id-and-store-chain-id.v1+json"),
     });
@@ -39,6 +43,7 @@ export class StoreChainClientApi {
 
   async isClientCreationAccessible(storeChainId: number): Promise<CreationAccessibleResultDto> {
     const reply = await this.client.get("/api/client_management/client/create/is_accessible", {
+      baseUrl: this.baseUrl,
       query: { storeChainId },
       headers: accept("application/vnd.kalvero.is-create-client-accessible.v1+json"),
     });
@@ -49,7 +54,7 @@ export class StoreChainClientApi {
     await this.client.post(
       "/api/client_management/client",
       { profileId, storeChainId },
-      { headers: { "content-type": "application/vnd.kalvero.create-client.v1+json" } },
+      { baseUrl: this.baseUrl, headers: { "content-type": "application/vnd.kalvero.create-client.v1+json" } },
     );
   }
 
@@ -57,7 +62,10 @@ export class StoreChainClientApi {
     await this.client.post(
       `/api/clients/${segment(clientId)}/connect`,
       { profileId },
-      { headers: { "content-type": "application/vnd.kalvero.client-connect-profile+json;v=1" } },
+      {
+        baseUrl: this.baseUrl,
+        headers: { "content-type": "application/vnd.kalvero.client-connect-profile+json;v=1" },
+      },
     );
   }
 
@@ -67,6 +75,7 @@ export class StoreChainClientApi {
     phoneNumber: string,
   ): Promise<StoreChainClientsDto> {
     const reply = await this.client.get(`/api/store_chains/${segment(storeChainId)}/possible_memberships`, {
+      baseUrl: this.baseUrl,
       query: { profileId, phoneNumber },
       headers: accept("application/vnd.kalvero.possible-memberships+json;v=1"),
     });
@@ -75,6 +84,7 @@ export class StoreChainClientApi {
 
   async getPossibleClientSearchAlgo(storeChainId: number): Promise<ClientBindingAlgoDto> {
     const reply = await this.client.get("/api/client_management/client/connection/algo", {
+      baseUrl: this.baseUrl,
       query: { storeChainId },
       headers: accept("application/vnd.kalvero.client-connection-algo.v1+json"),
     });
@@ -86,6 +96,7 @@ export class StoreChainClientApi {
     storeChainId: number,
   ): Promise<PossibleClientDto> {
     const reply = await this.client.get("/api/client_management/client/possible_client", {
+      baseUrl: this.baseUrl,
       query: { profileId, storeChainId },
       headers: accept("application/vnd.kalvero.possible-client.v1+json"),
     });

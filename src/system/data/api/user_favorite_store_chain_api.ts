@@ -9,10 +9,14 @@ import {
 export class UserFavoriteStoreChainApi {
   static readonly typeName = "UserFavoriteStoreChainApi";
 
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly baseUrl: string,
+  ) {}
 
   async getAllByProfileId(profileId: number): Promise<UserFavoriteStoreChainDto[]> {
     const reply = await this.client.get(`api/profiles/${segment(profileId)}/favorite_store_chains`, {
+      baseUrl: this.baseUrl,
       headers: { accept: "application/vnd.kalvero.favorite-store-chains-profile-id+json;v=1" },
     });
     return readListReply(reply, userFavoriteStoreChainDtoFormat);

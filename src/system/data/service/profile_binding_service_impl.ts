@@ -11,7 +11,7 @@ import type { StoreChainClientApi } from "@/system/data/api/store_chain_client_a
 import { ClientBindingAlgoValue } from "@/system/data/dto/client_binding_algo_dto";
 import { PossibleClientBindingMode } from "@/system/domain/enum/possible_client_binding_mode";
 import { UpdateRequiredFailure } from "@/system/domain/failure/update_required_failure";
-import type { ProfileBindingService } from "@/system/domain/service/profile_binding_service";
+import type { ProfileBindingService } from "@/system/domain/repository/profile_binding_service";
 
 /** The profile client's two binding requests. */
 export interface ProfileBindingRequests {

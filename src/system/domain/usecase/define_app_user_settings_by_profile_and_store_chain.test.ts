@@ -7,12 +7,9 @@ import {
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
+import { accountsMembers } from "../../../../test_support/accounts_members";
 import { accountsRepositories } from "../../../../test_support/accounts_repositories";
-import {
-  type AccountsSandboxFixture,
-  accountsMembers,
-  startAccountsSandbox,
-} from "../../../../test_support/accounts_sandbox_fixture";
+import { type SystemFixture, startSystemFixture } from "../../../../test_support/system_fixture";
 import { DefineAppUserSettingsByProfileAndStoreChain } from "./define_app_user_settings_by_profile_and_store_chain";
 
 const daria = new ProfileEntity({
@@ -25,11 +22,12 @@ const daria = new ProfileEntity({
 const chain = (id: number, guid: string) =>
   new UserStoreChain({ id: new StoreChainIdentifier(new StoreChainIdentifierValue(id, guid)), name: "" });
 
-let fixture: AccountsSandboxFixture;
+let fixture: SystemFixture;
 let define: DefineAppUserSettingsByProfileAndStoreChain;
 
 beforeAll(async () => {
-  fixture = await startAccountsSandbox(accountsMembers.chainsAB);
+  fixture = await startSystemFixture({ signedIn: false });
+  await fixture.signIn(accountsMembers.chainsAB);
   define = new DefineAppUserSettingsByProfileAndStoreChain(
     accountsRepositories(fixture).userFavoriteStoreChains,
   );

@@ -14,12 +14,9 @@ import {
   FavoriteClubIdentifierValue,
 } from "@/system/domain/identifier/favorite_club_identifier";
 import { demoWorldOf } from "../../../../sandbox/world/world_registry";
+import { accountsMembers, bodiesTo } from "../../../../test_support/accounts_members";
 import { accountsRepositories } from "../../../../test_support/accounts_repositories";
-import {
-  type AccountsSandboxFixture,
-  accountsMembers,
-  startAccountsSandbox,
-} from "../../../../test_support/accounts_sandbox_fixture";
+import { type SystemFixture, startSystemFixture } from "../../../../test_support/system_fixture";
 import { AddDefaultFavoriteClub } from "./add_default_favorite_club";
 import { AddFavoriteClub } from "./add_favorite_club";
 import { DefineAndAddFavoriteClub } from "./define_and_add_favorite_club";
@@ -52,7 +49,7 @@ const favoritesPath = (profileId: number) => `/xcore/api/profiles/${profileId}/f
 const historyPath = "/xcore/api/membership_management/client/stores/favorite/by_membership_history";
 const lastOrdersPath = "/xshowcase/api/nomenclature_management/client/nomenclatures/last_orders";
 
-let fixture: AccountsSandboxFixture;
+let fixture: SystemFixture;
 let repositories: ReturnType<typeof accountsRepositories>;
 
 async function favoriteStoreIds(profile: ProfileEntity): Promise<[number, number][]> {
@@ -62,7 +59,8 @@ async function favoriteStoreIds(profile: ProfileEntity): Promise<[number, number
 }
 
 beforeEach(async () => {
-  fixture = await startAccountsSandbox(accountsMembers.noClient);
+  fixture = await startSystemFixture({ signedIn: false });
+  await fixture.signIn(accountsMembers.noClient);
   repositories = accountsRepositories(fixture);
 });
 
@@ -108,7 +106,7 @@ describe("the club the member picks", () => {
       (await addFavorite().call({ profile: galina, store: store(102), storeChain: quillmont })).isRight(),
     ).toBe(true);
     expect(await favoriteStoreIds(galina)).toEqual([[1, 102]]);
-    expect(fixture.bodiesTo(createPath, "POST")).toEqual([{ profileId: 5014, storeChainId: 1 }]);
+    expect(bodiesTo(fixture.sandbox, createPath, "POST")).toEqual([{ profileId: 5014, storeChainId: 1 }]);
   });
 
   it("answers success without creating a record where the chain forbids it", async () => {
@@ -142,7 +140,9 @@ describe("favourites from the clubs where the profile bought something", () => {
     expect(
       answer.isRight() && [answer.value.storeChain.id.value.id, answer.value.mainStore.id.value.id],
     ).toEqual([1, 101]);
-    expect(fixture.bodiesTo(favoritesPath(5014), "POST")).toEqual([{ storeChainId: 2, storeId: 301 }]);
+    expect(bodiesTo(fixture.sandbox, favoritesPath(5014), "POST")).toEqual([
+      { storeChainId: 2, storeId: 301 },
+    ]);
   });
 
   it("inserts one favourite per chain, with the first club of the chain", async () => {
@@ -150,18 +150,19 @@ describe("favourites from the clubs where the profile bought something", () => {
       new FavoriteClubIdentifier(new FavoriteClubIdentifierValue(galina.id, quillmont.id)),
     );
     expect((await define().call(galina)).isRight()).toBe(true);
-    expect(fixture.bodiesTo(favoritesPath(5014), "POST")).toEqual(
+    expect(bodiesTo(fixture.sandbox, favoritesPath(5014), "POST")).toEqual(
       expect.arrayContaining([
         { storeChainId: 1, storeId: 102 },
         { storeChainId: 2, storeId: 301 },
       ]),
     );
-    expect(fixture.bodiesTo(favoritesPath(5014), "POST")).toHaveLength(2);
+    expect(bodiesTo(fixture.sandbox, favoritesPath(5014), "POST")).toHaveLength(2);
   });
 
   it("inserts nothing when every chain has a favourite, and answers the first favourite", async () => {
     await fixture.close();
-    fixture = await startAccountsSandbox(accountsMembers.chainsAB);
+    fixture = await startSystemFixture({ signedIn: false });
+    await fixture.signIn(accountsMembers.chainsAB);
     repositories = accountsRepositories(fixture);
     const answer = await define().call(daria);
     expect(answer.isRight() && answer.value.mainStore.id.value.id).toBe(102);

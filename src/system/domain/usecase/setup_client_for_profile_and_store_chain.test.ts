@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Either } from "@/app_tools/domain/either";
 import type { Failure } from "@/app_tools/error/failure";
+import { HttpClient } from "@/app_tools/http/http_client";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
+import { backendUrl } from "@/system/data/api/backend_url";
 import { StoreChainClientApi } from "@/system/data/api/store_chain_client_api";
 import { ProfileBindingServiceImpl } from "@/system/data/service/profile_binding_service_impl";
+import { coreHttpClient } from "@/system/di/named_http_clients";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AddingClientHasBeenDeniedFailure } from "@/system/domain/failure/adding_client_has_been_denied_failure";
 import { ClientWithoutHistoryFailure } from "@/system/domain/failure/client_without_history_failure";
@@ -16,12 +19,9 @@ import { NeedUserConfirmationForClientBindingFailure } from "@/system/domain/fai
 import { UpdateRequiredFailure } from "@/system/domain/failure/update_required_failure";
 import { accountsWorldOf } from "../../../../sandbox/world/accounts_world";
 import { demoWorldOf } from "../../../../sandbox/world/world_registry";
+import { accountsMembers, bodiesTo } from "../../../../test_support/accounts_members";
 import { accountsRepositories } from "../../../../test_support/accounts_repositories";
-import {
-  type AccountsSandboxFixture,
-  accountsMembers,
-  startAccountsSandbox,
-} from "../../../../test_support/accounts_sandbox_fixture";
+import { type SystemFixture, startSystemFixture } from "../../../../test_support/system_fixture";
 import { SetupClientForProfileAndStoreChain } from "./setup_client_for_profile_and_store_chain";
 
 const galina = new ProfileEntity({
@@ -40,14 +40,18 @@ const chain = (id: number) =>
 const createPath = "/xcore/api/client_management/client";
 const accessiblePath = "/xcore/api/client_management/client/create/is_accessible";
 
-let fixture: AccountsSandboxFixture;
+let fixture: SystemFixture;
 let setup: SetupClientForProfileAndStoreChain;
 
 beforeEach(async () => {
-  fixture = await startAccountsSandbox(accountsMembers.noClient);
+  fixture = await startSystemFixture({ signedIn: false });
+  await fixture.signIn(accountsMembers.noClient);
   const repositories = accountsRepositories(fixture);
   const binding = new ProfileBindingServiceImpl(
-    new StoreChainClientApi(fixture.core),
+    new StoreChainClientApi(
+      fixture.locator.get(HttpClient, coreHttpClient),
+      backendUrl(fixture.configuration, "/xcore/"),
+    ),
     {
       bindUser2: () => Promise.reject(new Error("not used here")),
       rejectClientsForBinfing: () => Promise.reject(new Error("not used here")),
@@ -103,7 +107,7 @@ describe("setting up the profile's client record in a chain", () => {
       failureClass,
     );
     expect(fixture.sandbox.requests.to(accessiblePath)).toHaveLength(checksCreation ? 1 : 0);
-    expect(fixture.bodiesTo(createPath, "POST")).toEqual(
+    expect(bodiesTo(fixture.sandbox, createPath, "POST")).toEqual(
       creations === 0 ? [] : [{ profileId: 5014, storeChainId: chainId }],
     );
   });
@@ -120,7 +124,9 @@ describe("setting up the profile's client record in a chain", () => {
     if (world === undefined) throw new Error("no world");
     accountsWorldOf(world).seed.possibleClients.push({ profileId: 5014, storeChainId: 3, clientId: 7301 });
     expect((await setup.call({ profile: galina, storeChain: chain(3) })).isRight()).toBe(true);
-    expect(fixture.bodiesTo("/xcore/api/clients/7301/connect", "POST")).toEqual([{ profileId: 5014 }]);
+    expect(bodiesTo(fixture.sandbox, "/xcore/api/clients/7301/connect", "POST")).toEqual([
+      { profileId: 5014 },
+    ]);
     expect(fixture.sandbox.requests.to(createPath, "POST")).toHaveLength(0);
   });
 });
