@@ -1,24 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { memberBearer } from "../../test_support/sandbox_member";
 import { type Sandbox, startSandbox } from "../server";
-import { tokenPath } from "./identity_routes";
 
 let sandbox: Sandbox;
 let bearer: string;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
-  const client = `${sandbox.config.staticClient.clientId}:${sandbox.config.staticClient.clientSecret}`;
-  const reply = await fetch(`${sandbox.url}${tokenPath}`, {
-    method: "POST",
-    headers: { authorization: `Basic ${Buffer.from(client).toString("base64")}` },
-    body: new URLSearchParams({
-      grant_type: "password",
-      username: "no.client@example.test",
-      password: sandbox.config.userPassword,
-    }),
-  });
-  const tokens: { access_token: string } = await reply.json();
-  bearer = `Bearer ${tokens.access_token}`;
+  bearer = await memberBearer(sandbox, "no.client@example.test");
 });
 
 afterAll(async () => {
