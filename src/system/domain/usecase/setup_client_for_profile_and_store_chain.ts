@@ -7,9 +7,9 @@ import { PossibleClientBindingMode } from "@/system/domain/enum/possible_client_
 import { AddingClientHasBeenDeniedFailure } from "@/system/domain/failure/adding_client_has_been_denied_failure";
 import { ClientWithoutHistoryFailure } from "@/system/domain/failure/client_without_history_failure";
 import { NeedUserConfirmationForClientBindingFailure } from "@/system/domain/failure/need_user_confirmation_for_client_binding_failure";
+import type { ProfileBindingService } from "@/system/domain/repository/profile_binding_service";
 import type { ProfileClientRepository } from "@/system/domain/repository/profile_client_repository";
 import type { StoreChainClientRepository } from "@/system/domain/repository/store_chain_client_repository";
-import type { ProfileBindingService } from "@/system/domain/repository/profile_binding_service";
 import { phoneDigits } from "./phone_digits";
 
 export interface SetupClientForProfileAndStoreChainParams {
