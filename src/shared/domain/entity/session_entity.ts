@@ -5,8 +5,8 @@ export interface SessionEntityFields {
   readonly id: SessionIdentifier;
   readonly title: string;
   readonly startsAt: Date;
-  /** In milliseconds. */
-  readonly duration: number;
+  /** In milliseconds; absent when the backend gave none. */
+  readonly duration?: number;
 }
 
 /** A group or personal session. */
@@ -15,7 +15,7 @@ export class SessionEntity extends Entity<SessionIdentifier> {
   readonly id: SessionIdentifier;
   readonly title: string;
   readonly startsAt: Date;
-  readonly duration: number;
+  readonly duration?: number;
 
   constructor(fields: SessionEntityFields) {
     super();

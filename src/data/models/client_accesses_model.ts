@@ -1,0 +1,36 @@
+import { normalizedPhoneNumberFromInt } from "@/app_tools/misc/phone_number_normalization";
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoList, dtoNumber, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
+import { storeChainModelFormat } from "./store_chain_model";
+import { storeModelFormat } from "./store_model";
+
+/** One client record of the user at one chain; the phone arrives as a number and is kept as its digits. */
+export const clientModelFormat = dtoFormat(
+  "ClientModel",
+  dtoObject({
+    id: dtoInt,
+    cardNumber: optional(dtoText),
+    storeChainId: dtoInt,
+    storeIds: optional(dtoList(dtoInt)),
+    surname: optional(dtoText),
+    firstName: optional(dtoText),
+    patronymic: optional(dtoText),
+    fullName: optional(dtoText),
+    phone: optional(dtoNumber),
+  }).transform((record) => ({
+    ...record,
+    phone: record.phone === undefined ? undefined : normalizedPhoneNumberFromInt(record.phone),
+  })),
+);
+export type ClientModel = DtoOf<typeof clientModelFormat>;
+
+export const clientAccessesModelFormat = dtoFormat(
+  "ClientAccessesModel",
+  dtoObject({
+    clients: dtoList(clientModelFormat.schema),
+    stores: dtoList(storeModelFormat.schema),
+    storeChains: dtoList(storeChainModelFormat.schema),
+  }),
+);
+
+export type ClientAccessesModel = DtoOf<typeof clientAccessesModelFormat>;

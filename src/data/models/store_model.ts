@@ -1,0 +1,18 @@
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoBool, dtoInt, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
+
+/** A club in the stores of a profile, and nested in the schedule and card number replies. */
+export const storeModelFormat = dtoFormat(
+  "StoreModel",
+  dtoObject({
+    id: dtoInt,
+    icGuid: optional(dtoText),
+    name: dtoText,
+    address: optional(dtoText),
+    myStore: optional(dtoBool),
+    storeGuid: optional(dtoText),
+    storeChainId: optional(dtoInt),
+  }),
+);
+
+export type StoreModel = DtoOf<typeof storeModelFormat>;

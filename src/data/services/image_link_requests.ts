@@ -1,0 +1,32 @@
+import type { HttpClient } from "@/app_tools/http/http_client";
+import { type LinkModel, linkModelFormat } from "@/data/models/link_model";
+import { readListReply, readObjectReply } from "@/network/api_format/reply_reading";
+import { accept, legacyAddress, pathSegment } from "./legacy_request";
+
+const linkType = "application/vnd.kalvero.link+json;v=1";
+
+/** The picture calls of clubs and trainers differ only in their base: "…/stores" or "…/personnel". */
+export class ImageLinkRequests {
+  static readonly typeName = "ImageLinkRequests";
+
+  constructor(
+    private readonly client: HttpClient,
+    readonly baseUrl: string,
+  ) {}
+
+  async all(guid: string): Promise<LinkModel[]> {
+    const reply = await this.client.get(
+      legacyAddress(this.baseUrl, `/${pathSegment(guid)}/photos`),
+      accept(linkType),
+    );
+    return readListReply(reply, linkModelFormat);
+  }
+
+  async main(guid: string): Promise<LinkModel> {
+    const reply = await this.client.get(
+      legacyAddress(this.baseUrl, `/${pathSegment(guid)}/photos/main`),
+      accept(linkType),
+    );
+    return readObjectReply(reply, linkModelFormat);
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class PaidSessionDataSource {
+  abstract deleteParticipant(profileId: number, sessionGuid: string): Promise<void>;
+}

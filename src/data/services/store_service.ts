@@ -1,0 +1,24 @@
+import type { HttpClient } from "@/app_tools/http/http_client";
+import { type StoreModel, storeModelFormat } from "@/data/models/store_model";
+import { readListReply } from "@/network/api_format/reply_reading";
+import { accept, legacyAddress, pathSegment } from "./legacy_request";
+import { StoreDataSource } from "./store_data_source";
+
+export class StoreService extends StoreDataSource {
+  static readonly typeName = "StoreService";
+
+  constructor(
+    private readonly client: HttpClient,
+    readonly baseUrl: string,
+  ) {
+    super();
+  }
+
+  async getByProfileId(profileId: number): Promise<StoreModel[]> {
+    const reply = await this.client.get(
+      legacyAddress(this.baseUrl, `client/profiles/${pathSegment(profileId)}/stores`),
+      accept("application/vnd.kalvero.stores-by-profile.v1+json"),
+    );
+    return readListReply(reply, storeModelFormat);
+  }
+}

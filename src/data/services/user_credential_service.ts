@@ -1,0 +1,24 @@
+import type { HttpClient } from "@/app_tools/http/http_client";
+import type { ResetPasswordByEmailRequest } from "@/data/requests/reset_password_by_email_request";
+import { contentType, legacyAddress } from "./legacy_request";
+import { UserCredentialDataSource } from "./user_credential_data_source";
+
+/** Sent through the static client's Basic authorization: the member is not signed in. */
+export class UserCredentialService extends UserCredentialDataSource {
+  static readonly typeName = "UserCredentialService";
+
+  constructor(
+    private readonly client: HttpClient,
+    readonly baseUrl: string,
+  ) {
+    super();
+  }
+
+  async resetPasswordByEmail(request: ResetPasswordByEmailRequest): Promise<void> {
+    await this.client.post(
+      legacyAddress(this.baseUrl, "/reset-password"),
+      request.toJson(),
+      contentType("application/vnd.kalvero.reset-password+json;v=1"),
+    );
+  }
+}

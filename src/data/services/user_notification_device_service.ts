@@ -1,0 +1,27 @@
+import type { HttpClient } from "@/app_tools/http/http_client";
+import type { AddUserNotificationDeviceRequest } from "@/data/requests/add_user_notification_device_request";
+import { contentType, legacyAddress, pathSegment } from "./legacy_request";
+import { UserNotificationDeviceDataSource } from "./user_notification_device_data_source";
+
+export class UserNotificationDeviceService extends UserNotificationDeviceDataSource {
+  static readonly typeName = "UserNotificationDeviceService";
+
+  constructor(
+    private readonly client: HttpClient,
+    readonly baseUrl: string,
+  ) {
+    super();
+  }
+
+  async addDevice(request: AddUserNotificationDeviceRequest): Promise<void> {
+    await this.client.post(
+      legacyAddress(this.baseUrl, "notification/devices"),
+      request.toJson(),
+      contentType("application/vnd.kalvero.new-user-device+json;v=1"),
+    );
+  }
+
+  async deleteDevice(token: string): Promise<void> {
+    await this.client.delete(legacyAddress(this.baseUrl, `users/devices/${pathSegment(token)}`));
+  }
+}

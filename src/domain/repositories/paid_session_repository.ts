@@ -1,0 +1,8 @@
+import type { AsyncEither } from "@/app_tools/domain/future_either";
+import type { Failure } from "@/app_tools/error/failure";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { SessionEntity } from "@/shared/domain/entity/session_entity";
+
+export abstract class PaidSessionRepository {
+  abstract deleteParticipant(profile: ProfileEntity, session: SessionEntity): AsyncEither<Failure, void>;
+}
