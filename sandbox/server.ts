@@ -15,6 +15,7 @@ import { registerPushRoutes } from "./routes/push_routes";
 import { registerShowcaseRoutes } from "./routes/showcase_routes";
 import { registerTextResourceRoutes } from "./routes/text_resource_routes";
 import { registerXcoreAccountRoutes } from "./routes/xcore_account_routes";
+import { registerXcoreLegacyRoutes } from "./routes/xcore_legacy_routes";
 import type { SandboxContext } from "./sandbox_context";
 
 /** One line per backend service: each route file registers its routes on the shared context. */
@@ -30,6 +31,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerPictureRoutes,
     registerPushRoutes,
     registerXcoreAccountRoutes,
+    registerXcoreLegacyRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

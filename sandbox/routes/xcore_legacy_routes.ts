@@ -1,0 +1,529 @@
+import { timingSafeEqual } from "node:crypto";
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import type { SandboxContext } from "../sandbox_context";
+import {
+  type ApiRoute,
+  bodyOf,
+  intParam,
+  json,
+  none,
+  optionalTextParam,
+  type Query,
+  registerApiRoutes,
+  textParam,
+} from "../world/api_route";
+import type { DemoWorld, Store, Trainer, WorldUser } from "../world/demo_world";
+import { recordBody } from "../world/received_bodies";
+import { violation, WorldError } from "../world/world_error";
+import { apiAccessOf } from "../world/world_registry";
+import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
+
+/**
+ * The older client calls of the core service below "/xcore/api/" and the club links
+ * below "/resource/api/": clubs of a profile, club details and pictures, personnel by
+ * role, trainer profiles, favourite chains, a club's group sessions, slot existence,
+ * availability days, paid participation, card numbers, password reset mails and push
+ * devices. Like the backend, they refuse another member's profile (403), unknown clubs,
+ * trainers and sessions (404) and malformed dates (400).
+ */
+export async function registerXcoreLegacyRoutes(
+  server: FastifyInstance,
+  context: SandboxContext,
+): Promise<void> {
+  const access = apiAccessOf(server, context);
+  const state = legacyStateOf(server);
+  await registerApiRoutes(server, "/xcore/api", access, legacyCoreRoutes(access.world, state));
+  await registerApiRoutes(server, "/resource/api", access, linkResourceRoutes(access.world, state));
+  await registerPasswordResetRoute(server, context, state);
+}
+
+const withOffset = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
+const bareDate = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A date-time as the backend takes it: whole seconds and an offset, never "Z". */
+function dateTimeParam(query: Query, name: string): Date {
+  const text = textParam(query, name);
+  if (!withOffset.test(text)) throw violation(name, "invalid_date_time");
+  return new Date(text);
+}
+
+function dateParam(query: Query, name: string): string {
+  const text = textParam(query, name);
+  if (!bareDate.test(text) || Number.isNaN(new Date(`${text}T00:00:00Z`).getTime())) {
+    throw violation(name, "invalid_date");
+  }
+  return text;
+}
+
+/** Every value of a repeated query parameter, each a whole number. */
+function intListParam(query: Query, name: string): number[] | undefined {
+  const value = query[name];
+  if (value === undefined) return undefined;
+  const texts = Array.isArray(value) ? value : [value];
+  return texts.map((text) => {
+    if (typeof text !== "string" || !/^\d+$/.test(text)) throw violation(name, "not_a_number");
+    return Number(text);
+  });
+}
+
+function storeModel(store: Store) {
+  return {
+    id: store.id,
+    icGuid: store.guid,
+    name: store.name,
+    address: store.address,
+    storeGuid: store.guid,
+    storeChainId: store.storeChainId,
+  };
+}
+
+function trainerModel(trainer: Trainer) {
+  return {
+    id: trainer.id,
+    firstName: trainer.firstName,
+    surname: trainer.surname,
+    personnelGuid: trainer.guid,
+    hrefMainPhoto: trainer.photoUrl ?? null,
+  };
+}
+
+function localDay(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
+  const ownProfile = (user: WorldUser, params: Readonly<Record<string, string>>, name = "profileId") =>
+    world.profile(user, intParam(params, name));
+
+  return [
+    {
+      method: "GET",
+      url: "/client/profiles/:profileId/stores",
+      accept: "application/vnd.kalvero.stores-by-profile.v1+json",
+      handle: ({ user, params }) => {
+        const profile = ownProfile(user, params);
+        const chainIds = new Set(world.clientsOf(user, profile.id).map((client) => client.storeChainId));
+        const ownStoreIds = new Set(
+          user.access.filter((entry) => entry.profileId === profile.id).map((entry) => entry.storeId),
+        );
+        return json(
+          world.seed.stores
+            .filter((store) => chainIds.has(store.storeChainId))
+            .map((store) => ({ ...storeModel(store), myStore: ownStoreIds.has(store.id) })),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/stores/:store",
+      accept: "application/vnd.kalvero.store-details+json;v=1",
+      handle: ({ params }) => {
+        const store = world.storeByGuid(textParam(params, "store"));
+        const details = state.seed.clubDetails.find((entry) => entry.storeId === store.id);
+        if (details === undefined) throw new WorldError(404);
+        const { storeId: _, ...reply } = details;
+        return json(reply);
+      },
+    },
+    {
+      method: "GET",
+      url: "/stores/:store/photos",
+      accept: "application/vnd.kalvero.link+json;v=1",
+      handle: ({ params }) => {
+        const store = world.storeByGuid(textParam(params, "store"));
+        const pictures = state.seed.clubPictures.find((entry) => entry.storeId === store.id);
+        return json((pictures?.all ?? []).map((href) => ({ href })));
+      },
+    },
+    {
+      method: "GET",
+      url: "/stores/:store/photos/main",
+      accept: "application/vnd.kalvero.link+json;v=1",
+      handle: ({ params }) => {
+        const store = world.storeByGuid(textParam(params, "store"));
+        const main = state.seed.clubPictures.find((entry) => entry.storeId === store.id)?.main;
+        if (main === undefined) throw new WorldError(404);
+        return json({ href: main });
+      },
+    },
+    {
+      method: "GET",
+      url: "/personnel/:personnel/photos",
+      accept: "application/vnd.kalvero.link+json;v=1",
+      handle: ({ params }) => {
+        const trainer = world.trainerByGuid(textParam(params, "personnel"));
+        const pictures = state.seed.trainerPictures.find((entry) => entry.personnelId === trainer.id);
+        return json((pictures?.all ?? []).map((href) => ({ href })));
+      },
+    },
+    {
+      method: "GET",
+      url: "/personnel/:personnel/photos/main",
+      accept: "application/vnd.kalvero.link+json;v=1",
+      handle: ({ params }) => {
+        const trainer = world.trainerByGuid(textParam(params, "personnel"));
+        const main = state.seed.trainerPictures.find((entry) => entry.personnelId === trainer.id)?.main;
+        if (main === undefined) throw new WorldError(404);
+        return json({ href: main });
+      },
+    },
+    {
+      method: "GET",
+      url: "/stores/:store/personnel",
+      accept: "application/vnd.kalvero.store-personnel+json;v=1",
+      handle: ({ params, query }) => {
+        const store = world.storeById(intParam(params, "store"));
+        const roleId = intParam(query, "roleId");
+        const nameLike = optionalTextParam(query, "name_like")?.toLowerCase();
+        const named = (firstName = "", surname = "") =>
+          nameLike === undefined || `${firstName} ${surname}`.toLowerCase().includes(nameLike);
+        if (roleId === 1) {
+          return json(
+            world
+              .trainersIn(store.id)
+              .filter((trainer) => named(trainer.firstName, trainer.surname))
+              .map(trainerModel),
+          );
+        }
+        if (roleId === 2) {
+          return json(
+            state.seed.masseurs
+              .filter(
+                (masseur) => masseur.storeIds.includes(store.id) && named(masseur.firstName, masseur.surname),
+              )
+              .map((masseur) => ({
+                id: masseur.id,
+                firstName: masseur.firstName ?? null,
+                surname: masseur.surname ?? null,
+                personnelGuid: masseur.guid,
+                hrefMainPhoto: masseur.photoUrl ?? null,
+              })),
+          );
+        }
+        throw violation("roleId", "unknown_role");
+      },
+    },
+    {
+      method: "GET",
+      url: "/clients/personnel/:personnel/profile",
+      accept: "application/vnd.kalvero.personnel-profile+json;v=1",
+      handle: ({ params }) => {
+        const trainer = world.trainerById(intParam(params, "personnel"));
+        const profile = state.seed.trainerProfiles.find((entry) => entry.personnelId === trainer.id);
+        if (profile === undefined) throw new WorldError(404);
+        const storeIds = new Set(trainer.zoneIds.map((zoneId) => world.zoneById(zoneId).storeId));
+        return json({
+          surname: trainer.surname,
+          firstName: trainer.firstName,
+          patronymic: profile.patronymic ?? null,
+          achievements: profile.achievements ?? null,
+          education: profile.education ?? null,
+          qualifications: profile.qualifications,
+          specializations: profile.specializations,
+          stores: world.seed.stores
+            .filter((store) => storeIds.has(store.id))
+            .map((store) => ({
+              id: store.id,
+              name: store.name,
+              address: store.address,
+              icGuid: store.guid,
+              icBaseGuid: null,
+              location: store.city,
+            })),
+        });
+      },
+    },
+    ...favoriteRoutes(world, state, ownProfile),
+    {
+      method: "GET",
+      url: "/stores/:store/group_sessions",
+      accept: "application/vnd.kalvero.store-group-sessions+json;v=1;charset=utf-8",
+      handle: ({ user, params, query }) => {
+        const store = world.storeByGuid(textParam(params, "store"));
+        world.profile(user, intParam(query, "clientProfileId"));
+        const from = dateTimeParam(query, "from");
+        const to = dateTimeParam(query, "to");
+        const categoryIds = intListParam(query, "groupSessionTypeId");
+        const now = world.now().getTime();
+        const sessions = [...world.groupSessions.values()]
+          .filter((session) => session.zone.storeId === store.id)
+          .filter((session) => session.start >= from && session.start <= to)
+          .map((session) => ({
+            session,
+            plan: state.seed.sessionPlans.find((plan) => plan.planId === session.planId),
+          }))
+          .filter(
+            ({ plan }) =>
+              categoryIds === undefined || (plan !== undefined && categoryIds.includes(plan.categoryId)),
+          )
+          .sort((a, b) => a.session.start.getTime() - b.session.start.getTime());
+        const trainers = new Map(sessions.map(({ session }) => [session.trainer.id, session.trainer]));
+        const zones = new Map(sessions.map(({ session }) => [session.zone.id, session.zone]));
+        return json({
+          categories: state.seed.categories,
+          groupSessions: sessions.map(({ session, plan }) => ({
+            name: session.name,
+            start: session.start.toISOString(),
+            duration: `PT${session.minutes}M`,
+            cancelReason: null,
+            guid: session.id,
+            timestampCompleted: null,
+            personnelId: [session.trainer.id],
+            status: session.start.getTime() + session.minutes * 60_000 < now ? "COMPLETED" : "PLANNED",
+            sequence: null,
+            categoryId: plan?.categoryId ?? null,
+            storeId: store.id,
+            storeRoomId: session.zone.id,
+            groupSessionDirectionId: plan?.directionId ?? null,
+            maximumNumberParticipants: session.capacity,
+            minimumNumberParticipants: 1,
+            registeredNumberParticipants: session.guests.length + session.profileIds.size,
+            free: plan?.free ?? false,
+            novelty: plan?.novelty ?? false,
+            preEntryEnabled: plan?.preEntryEnabled ?? true,
+            canParticipate: !world.isFull(session),
+          })),
+          personnel: [...trainers.values()].map(trainerModel),
+          rooms: [...zones.values()].map((zone) => ({ id: zone.id, name: zone.name, icGuid: zone.guid })),
+          stores: [storeModel(store)],
+          groupSessionDirections: state.seed.directions,
+        });
+      },
+    },
+    {
+      method: "PATCH",
+      url: "/session_management/client/sessions/:session/participate/cancel",
+      contentType: "application/vnd.kalvero.session-participate-cancel.v1+json",
+      handle: ({ user, params, body }) => {
+        const { profileId } = bodyOf(z.object({ profileId: z.number().int() }), body);
+        world.profile(user, profileId);
+        const session = world.groupSession(textParam(params, "session"));
+        if (!session.profileIds.delete(profileId)) throw new WorldError(409);
+        return none;
+      },
+    },
+    {
+      method: "GET",
+      url: "/personnel_management/client/byId/:personnel/slots/exists",
+      accept: "application/vnd.kalvero.personnel.slots.exists.v1+json",
+      handle: ({ params }) => {
+        const trainer = world.trainerById(intParam(params, "personnel"));
+        const free = trainer.zoneIds.some(
+          (zoneId) => world.freeSlots(trainer, world.zoneById(zoneId)).length > 0,
+        );
+        return json({ result: free ? "SLOTS_EXISTS" : "SLOTS_NOT_EXISTS" });
+      },
+    },
+    {
+      method: "GET",
+      url: "/personnel_management/client/availability_days/by_store_zone/:zone",
+      accept: "application/vnd.kalvero.availability-days-on-month.v1+json",
+      handle: ({ params, query }) => {
+        const zone = world.zoneById(intParam(params, "zone"));
+        const nomenclatureId = intParam(query, "nomenclatureId");
+        const start = dateParam(query, "start");
+        const finish = dateParam(query, "finish");
+        if (start > finish) throw violation("finish", "before_start");
+        const service = world.seed.serviceTypes.find((type) => type.id === nomenclatureId);
+        if (service === undefined) throw new WorldError(404);
+        if (!service.zoneTypeIds.includes(zone.zoneTypeId)) return json([]);
+        const days = new Set<string>();
+        for (const trainer of world.seed.trainers) {
+          for (const slot of world.freeSlots(trainer, zone)) days.add(localDay(slot));
+        }
+        return json([...days].filter((day) => day >= start && day <= finish).sort());
+      },
+    },
+    {
+      method: "GET",
+      url: "/client/card_numbers",
+      accept: "application/vnd.kalvero.client-card-numbers+json;v=1",
+      handle: ({ user }) => {
+        const chainIds = new Set(user.clients.map((client) => client.storeChainId));
+        return json({
+          clients: user.clients.map((client) => ({
+            id: client.id,
+            cardNumber:
+              state.seed.cardNumbers.find((entry) => entry.clientId === client.id)?.cardNumber ?? null,
+            storeChainId: client.storeChainId,
+            storeIds: world.seed.stores
+              .filter((store) => store.storeChainId === client.storeChainId)
+              .map((store) => store.id),
+            surname: client.surname ?? null,
+            firstName: client.firstName ?? null,
+            patronymic: null,
+            fullName:
+              [client.surname, client.firstName].filter((part) => part !== undefined).join(" ") || null,
+            phone: state.seed.clientPhones.find((entry) => entry.clientId === client.id)?.phone ?? null,
+          })),
+          stores: world.seed.stores.filter((store) => chainIds.has(store.storeChainId)).map(storeModel),
+          storeChains: world.seed.chains
+            .filter((chain) => chainIds.has(chain.id))
+            .map((chain) => ({ id: chain.id, name: chain.name, icGuid: chain.icGuid ?? null, icBase: null })),
+        });
+      },
+    },
+    {
+      method: "POST",
+      url: "/notification/devices",
+      contentType: "application/vnd.kalvero.new-user-device+json;v=1",
+      handle: ({ user, body }) => {
+        const device = bodyOf(
+          z.object({ deviceId: z.string().min(1).max(4096), app: z.literal("client") }),
+          body,
+        );
+        state.devicesOf(user.userId).add(device.deviceId);
+        return none;
+      },
+    },
+    {
+      method: "DELETE",
+      url: "/users/devices/:token",
+      handle: ({ user, params }) => {
+        if (!state.devicesOf(user.userId).delete(textParam(params, "token"))) throw new WorldError(404);
+        return none;
+      },
+    },
+  ];
+}
+
+function favoriteRoutes(
+  world: DemoWorld,
+  state: LegacyState,
+  ownProfile: (user: WorldUser, params: Readonly<Record<string, string>>) => { id: number },
+): ApiRoute[] {
+  return [
+    {
+      method: "GET",
+      url: "/profiles/:profileId/favorite_store_chains",
+      accept: "application/vnd.kalvero.favorite-store-chains-profile-id+json;v=1",
+      handle: ({ user, params }) => {
+        const profile = ownProfile(user, params);
+        return json(
+          state.favoritesOf(profile.id).map((favorite) => {
+            const chain = world.seed.chains.find((candidate) => candidate.id === favorite.storeChainId);
+            const store = world.storeById(favorite.storeId);
+            return {
+              favoriteStoreChain: {
+                id: favorite.storeChainId,
+                name: chain?.name ?? "",
+                icGuid: chain?.icGuid ?? null,
+                icBase: null,
+              },
+              mainStore: {
+                id: store.id,
+                name: store.name,
+                address: store.address,
+                icGuid: store.guid,
+                icBaseGuid: null,
+                location: store.city,
+              },
+            };
+          }),
+        );
+      },
+    },
+    {
+      method: "POST",
+      url: "/profiles/:profileId/favorite_store_chains",
+      contentType: "application/vnd.kalvero.create-favorite-store-chains+json;v=1",
+      handle: ({ user, params, body }) => {
+        const profile = ownProfile(user, params);
+        const request = bodyOf(z.object({ storeChainId: z.number().int(), storeId: z.number().int() }), body);
+        if (!world.seed.chains.some((chain) => chain.id === request.storeChainId)) throw new WorldError(404);
+        const store = world.storeById(request.storeId);
+        if (store.storeChainId !== request.storeChainId) throw violation("storeId", "not_in_store_chain");
+        const favorites = state.favoritesOf(profile.id);
+        if (favorites.some((favorite) => favorite.storeChainId === request.storeChainId))
+          throw new WorldError(409);
+        favorites.push({ storeChainId: request.storeChainId, storeId: request.storeId });
+        return none;
+      },
+    },
+    {
+      method: "DELETE",
+      url: "/profiles/:profileId/favorite_store_chains/:storeChainId",
+      handle: ({ user, params }) => {
+        const profile = ownProfile(user, params);
+        const storeChainId = intParam(params, "storeChainId");
+        const favorites = state.favoritesOf(profile.id);
+        const index = favorites.findIndex((favorite) => favorite.storeChainId === storeChainId);
+        if (index < 0) throw new WorldError(404);
+        favorites.splice(index, 1);
+        return none;
+      },
+    },
+  ];
+}
+
+function linkResourceRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
+  return [
+    {
+      method: "GET",
+      url: "/stores/:store/links",
+      accept: "application/json;charset=utf-8",
+      handle: ({ params }) => {
+        const store = world.storeByGuid(textParam(params, "store"));
+        const links = state.seed.linkResources.find((entry) => entry.storeId === store.id)?.links ?? [];
+        return json(
+          links.map((link) => ({ name: link.name, description: link.description ?? null, href: link.href })),
+        );
+      },
+    },
+  ];
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+const resetPasswordType = "application/vnd.kalvero.reset-password+json;v=1";
+
+/**
+ * The reset mail is asked for before signing in, so only the static client's Basic
+ * authorization opens it; a member's bearer token does not. Every well-formed address
+ * gets the same answer, so the call does not tell which addresses have an account.
+ */
+async function registerPasswordResetRoute(
+  server: FastifyInstance,
+  context: SandboxContext,
+  state: LegacyState,
+): Promise<void> {
+  await server.register(
+    async (scope) => {
+      scope.addContentTypeParser(resetPasswordType, { parseAs: "string" }, (_request, body, done) => {
+        try {
+          done(null, JSON.parse(typeof body === "string" ? body : body.toString("utf8")));
+        } catch {
+          done(new WorldError(400), undefined);
+        }
+      });
+      scope.post("/reset-password", async (request, reply) => {
+        const { clientId, clientSecret } = context.config.staticClient;
+        const [scheme = "", credential = ""] = (request.headers.authorization ?? "").split(" ", 2);
+        const [givenId = "", givenSecret = ""] = Buffer.from(credential, "base64")
+          .toString("utf8")
+          .split(":", 2);
+        if (scheme !== "Basic" || !sameText(givenId, clientId) || !sameText(givenSecret, clientSecret)) {
+          return reply.code(401).send("");
+        }
+        if (request.headers["content-type"] !== resetPasswordType) return reply.code(415).send("");
+        if (request.sandboxLogEntry !== undefined) recordBody(request.sandboxLogEntry, request.body);
+        const parsed = z.object({ email: z.string().email() }).safeParse(request.body);
+        if (!parsed.success) {
+          return reply
+            .code(400)
+            .type("application/json")
+            .send({ violations: { email: ["invalid"] } });
+        }
+        state.resetMails.push(parsed.data.email);
+        return reply.code(200).send();
+      });
+    },
+    { prefix: "/xcore/api/users" },
+  );
+}

@@ -1,0 +1,83 @@
+import { z } from "zod";
+import legacySeedJson from "../seed/legacy.json";
+
+/**
+ * What the older client calls read beside the demo world: club details and pictures,
+ * masseurs, trainer profiles, the schedule's categories and directions, card numbers and
+ * the first favourite chains. Clubs, trainers, sessions and members come from the world.
+ */
+const named = z.object({ id: z.number(), name: z.string() });
+
+type SeedDirection = { id: number; name: string; children?: SeedDirection[] };
+const direction: z.ZodType<SeedDirection> = z.lazy(() =>
+  z.object({ id: z.number(), name: z.string(), children: z.array(direction).optional() }),
+);
+
+export const legacySeedSchema = z.object({
+  clubDetails: z.array(
+    z.object({
+      storeId: z.number(),
+      name: z.string(),
+      location: z.string().optional(),
+      address: z.string().optional(),
+      description: z.string().optional(),
+      workingHours: z.string().optional(),
+      virtualTour: z.string().optional(),
+      phoneNumber: z.string().optional(),
+      geography: z.string().optional(),
+    }),
+  ),
+  clubPictures: z.array(
+    z.object({ storeId: z.number(), main: z.string().optional(), all: z.array(z.string()) }),
+  ),
+  trainerPictures: z.array(
+    z.object({ personnelId: z.number(), main: z.string().optional(), all: z.array(z.string()) }),
+  ),
+  linkResources: z.array(
+    z.object({
+      storeId: z.number(),
+      links: z.array(z.object({ name: z.string(), description: z.string().optional(), href: z.string() })),
+    }),
+  ),
+  masseurs: z.array(
+    z.object({
+      id: z.number(),
+      guid: z.string(),
+      firstName: z.string().optional(),
+      surname: z.string().optional(),
+      photoUrl: z.string().optional(),
+      storeIds: z.array(z.number()),
+    }),
+  ),
+  trainerProfiles: z.array(
+    z.object({
+      personnelId: z.number(),
+      patronymic: z.string().optional(),
+      achievements: z.string().optional(),
+      education: z.string().optional(),
+      qualifications: z.array(named),
+      specializations: z.array(named),
+    }),
+  ),
+  categories: z.array(z.object({ id: z.number(), name: z.string(), groupSessions: z.boolean().optional() })),
+  directions: z.array(direction),
+  sessionPlans: z.array(
+    z.object({
+      planId: z.number(),
+      categoryId: z.number(),
+      directionId: z.number().optional(),
+      free: z.boolean(),
+      novelty: z.boolean(),
+      preEntryEnabled: z.boolean(),
+    }),
+  ),
+  cardNumbers: z.array(z.object({ clientId: z.number(), cardNumber: z.string() })),
+  clientPhones: z.array(z.object({ clientId: z.number(), phone: z.number() })),
+  favorites: z.array(z.object({ profileId: z.number(), storeChainId: z.number(), storeId: z.number() })),
+});
+
+export type LegacySeed = z.infer<typeof legacySeedSchema>;
+
+export function loadLegacySeed(): LegacySeed {
+  return legacySeedSchema.parse(structuredClone(legacySeedJson));
+}

@@ -1,0 +1,4 @@
+/** Loads the member's card numbers again. */
+export class LoadClientAccessesEvent {
+  static readonly typeName = "LoadClientAccessesEvent";
+}

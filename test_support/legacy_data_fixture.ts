@@ -1,0 +1,77 @@
+import { AnonymousApiRequestInterceptor } from "@/app_tools/http/anonymous_api_request_interceptor";
+import { AuthorizedApiRequestInterceptor } from "@/app_tools/http/authorized_api_request_interceptor";
+import { CoreApiTransformer } from "@/app_tools/http/core_api_transformer";
+import { HttpClient } from "@/app_tools/http/http_client";
+import { createAccessTokenVerifier } from "@/app_tools/session/access_token_verifier";
+import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
+import { KalveroStaticAuthorizationSessionManager } from "@/app_tools/session/kalvero_static_authorization_session_manager";
+import { MemorySecureStorage } from "@/platform/memory_secure_storage";
+import type { LoggedRequest } from "../sandbox/request_log";
+import { openIdConnectPath, publicKeyAssetPath } from "../sandbox/routes/identity_routes";
+import { type LegacyState, legacyStateOf } from "../sandbox/routes/xcore_legacy_state";
+import { type Sandbox, startSandbox } from "../sandbox/server";
+import type { DemoWorld } from "../sandbox/world/demo_world";
+import { demoWorldOf } from "../sandbox/world/world_registry";
+
+export const anna = { username: "anna.member@example.test", profileId: 5001 };
+export const boris = { username: "boris.member@example.test", profileId: 5002 };
+
+export interface LegacyDataFixture {
+  readonly sandbox: Sandbox;
+  readonly world: DemoWorld;
+  readonly legacy: LegacyState;
+  readonly session: KalveroDefaultAppSessionManager;
+  /** The user's bearer token, as the "core" client sends it. */
+  readonly core: HttpClient;
+  /** The static client's Basic authorization. */
+  readonly basic: HttpClient;
+  /** The sandbox origin with a path: "http://127.0.0.1:port/xcore/api/". */
+  base(path: string): string;
+  requestsTo(path: string, method?: string): LoggedRequest[];
+  signIn(username: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A sandbox on a free port with Anna signed in, and the user and static clients built as start-up builds them. */
+export async function startLegacyDataFixture(): Promise<LegacyDataFixture> {
+  const sandbox = await startSandbox();
+  const pem = await (await fetch(`${sandbox.url}${publicKeyAssetPath}`)).text();
+  const session = new KalveroDefaultAppSessionManager({
+    appVersion: "1.0.0",
+    secureStorage: new MemorySecureStorage(),
+    localeProvider: () => "ru-RU",
+    accessTokenVerifier: await createAccessTokenVerifier(pem),
+    identityBaseUrl: `${sandbox.url}${openIdConnectPath}`,
+    staticClient: sandbox.config.staticClient,
+  });
+  const signIn = async (username: string) => {
+    const result = await session.login(sandbox.config.userPassword, username);
+    if (result !== "success") throw new Error(`${username} could not sign in: ${result}`);
+  };
+  await signIn(anna.username);
+  const world = demoWorldOf(sandbox.server);
+  if (world === undefined) throw new Error("The sandbox has no demo world");
+  const staticSession = new KalveroStaticAuthorizationSessionManager(
+    "1.0.0",
+    () => "ru-RU",
+    sandbox.config.staticClient,
+  );
+  return {
+    sandbox,
+    world,
+    legacy: legacyStateOf(sandbox.server),
+    session,
+    core: new HttpClient({
+      transformer: new CoreApiTransformer(),
+      interceptors: [new AuthorizedApiRequestInterceptor(session)],
+    }),
+    basic: new HttpClient({
+      transformer: new CoreApiTransformer(),
+      interceptors: [new AnonymousApiRequestInterceptor(staticSession)],
+    }),
+    base: (path) => `${sandbox.url}${path}`,
+    requestsTo: (path, method) => sandbox.requests.to(path, method),
+    signIn,
+    close: () => sandbox.close(),
+  };
+}
