@@ -13,7 +13,7 @@ import {
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
-import type { DemoWorld, Store, Trainer, WorldUser } from "../world/demo_world";
+import type { DemoWorld, Store, Trainer } from "../world/demo_world";
 import { recordBody } from "../world/received_bodies";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -21,10 +21,11 @@ import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
 
 /**
  * The older client calls of the core service below "/xcore/api/" and the club links
- * below "/resource/api/": clubs of a profile, club details and pictures, personnel by
- * role, trainer profiles, favourite chains, a club's group sessions, slot existence,
+ * below "/resource/api/": club details and pictures, personnel by role, trainer
+ * profiles, a club's group sessions, slot existence,
  * availability days, paid participation, card numbers, password reset mails and push
- * devices. Like the backend, they refuse another member's profile (403), unknown clubs,
+ * devices (a profile's clubs and the favourite chains are the accounts routes'). Like
+ * the backend, they refuse another member's profile (403), unknown clubs,
  * trainers and sessions (404) and malformed dates (400).
  */
 export async function registerXcoreLegacyRoutes(
@@ -94,27 +95,7 @@ function localDay(date: Date): string {
 }
 
 function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
-  const ownProfile = (user: WorldUser, params: Readonly<Record<string, string>>, name = "profileId") =>
-    world.profile(user, intParam(params, name));
-
   return [
-    {
-      method: "GET",
-      url: "/client/profiles/:profileId/stores",
-      accept: "application/vnd.kalvero.stores-by-profile.v1+json",
-      handle: ({ user, params }) => {
-        const profile = ownProfile(user, params);
-        const chainIds = new Set(world.clientsOf(user, profile.id).map((client) => client.storeChainId));
-        const ownStoreIds = new Set(
-          user.access.filter((entry) => entry.profileId === profile.id).map((entry) => entry.storeId),
-        );
-        return json(
-          world.seed.stores
-            .filter((store) => chainIds.has(store.storeChainId))
-            .map((store) => ({ ...storeModel(store), myStore: ownStoreIds.has(store.id) })),
-        );
-      },
-    },
     {
       method: "GET",
       url: "/stores/:store",
@@ -235,7 +216,6 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         });
       },
     },
-    ...favoriteRoutes(world, state, ownProfile),
     {
       method: "GET",
       url: "/stores/:store/group_sessions",
@@ -383,75 +363,6 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       url: "/users/devices/:token",
       handle: ({ user, params }) => {
         if (!state.devicesOf(user.userId).delete(textParam(params, "token"))) throw new WorldError(404);
-        return none;
-      },
-    },
-  ];
-}
-
-function favoriteRoutes(
-  world: DemoWorld,
-  state: LegacyState,
-  ownProfile: (user: WorldUser, params: Readonly<Record<string, string>>) => { id: number },
-): ApiRoute[] {
-  return [
-    {
-      method: "GET",
-      url: "/profiles/:profileId/favorite_store_chains",
-      accept: "application/vnd.kalvero.favorite-store-chains-profile-id+json;v=1",
-      handle: ({ user, params }) => {
-        const profile = ownProfile(user, params);
-        return json(
-          state.favoritesOf(profile.id).map((favorite) => {
-            const chain = world.seed.chains.find((candidate) => candidate.id === favorite.storeChainId);
-            const store = world.storeById(favorite.storeId);
-            return {
-              favoriteStoreChain: {
-                id: favorite.storeChainId,
-                name: chain?.name ?? "",
-                icGuid: chain?.icGuid ?? null,
-                icBase: null,
-              },
-              mainStore: {
-                id: store.id,
-                name: store.name,
-                address: store.address,
-                icGuid: store.guid,
-                icBaseGuid: null,
-                location: store.city,
-              },
-            };
-          }),
-        );
-      },
-    },
-    {
-      method: "POST",
-      url: "/profiles/:profileId/favorite_store_chains",
-      contentType: "application/vnd.kalvero.create-favorite-store-chains+json;v=1",
-      handle: ({ user, params, body }) => {
-        const profile = ownProfile(user, params);
-        const request = bodyOf(z.object({ storeChainId: z.number().int(), storeId: z.number().int() }), body);
-        if (!world.seed.chains.some((chain) => chain.id === request.storeChainId)) throw new WorldError(404);
-        const store = world.storeById(request.storeId);
-        if (store.storeChainId !== request.storeChainId) throw violation("storeId", "not_in_store_chain");
-        const favorites = state.favoritesOf(profile.id);
-        if (favorites.some((favorite) => favorite.storeChainId === request.storeChainId))
-          throw new WorldError(409);
-        favorites.push({ storeChainId: request.storeChainId, storeId: request.storeId });
-        return none;
-      },
-    },
-    {
-      method: "DELETE",
-      url: "/profiles/:profileId/favorite_store_chains/:storeChainId",
-      handle: ({ user, params }) => {
-        const profile = ownProfile(user, params);
-        const storeChainId = intParam(params, "storeChainId");
-        const favorites = state.favoritesOf(profile.id);
-        const index = favorites.findIndex((favorite) => favorite.storeChainId === storeChainId);
-        if (index < 0) throw new WorldError(404);
-        favorites.splice(index, 1);
         return none;
       },
     },

@@ -3,8 +3,7 @@ import legacySeedJson from "../seed/legacy.json";
 
 /**
  * What the older client calls read beside the demo world: club details and pictures,
- * masseurs, trainer profiles, the schedule's categories and directions, card numbers and
- * the first favourite chains. Clubs, trainers, sessions and members come from the world.
+ * masseurs, trainer profiles, the schedule's categories and directions and card numbers. Clubs, trainers, sessions and members come from the world.
  */
 const named = z.object({ id: z.number(), name: z.string() });
 
@@ -73,7 +72,6 @@ export const legacySeedSchema = z.object({
   ),
   cardNumbers: z.array(z.object({ clientId: z.number(), cardNumber: z.string() })),
   clientPhones: z.array(z.object({ clientId: z.number(), phone: z.number() })),
-  favorites: z.array(z.object({ profileId: z.number(), storeChainId: z.number(), storeId: z.number() })),
 });
 
 export type LegacySeed = z.infer<typeof legacySeedSchema>;

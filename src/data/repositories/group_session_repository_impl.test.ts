@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NoDataFailure } from "@/app_tools/error/failure";
+import { type Failure, NoDataFailure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
 import { CategoryModelMapper } from "@/data/mappers/category_model_mapper";
 import { DirectionModelMapper } from "@/data/mappers/direction_model_mapper";
@@ -46,12 +46,20 @@ function repositoryOn(dataSource: GroupSessionDataSource) {
   );
 }
 
-/** Answers a written reply, read by the same format as a real one. */
+/** Answers a written reply, read by the same format as a real one, and keeps the bounds it was asked for. */
 class ReplyDataSource extends GroupSessionDataSource {
+  readonly bounds: DateTimeValue[] = [];
   constructor(private readonly json: unknown) {
     super();
   }
-  async getByStoreGuidAndPeriod(): Promise<GroupSessionsModel> {
+  async getByStoreGuidAndPeriod(
+    _profileId: number,
+    from: DateTimeValue,
+    _types: readonly number[] | undefined,
+    _storeGuid: string,
+    to: DateTimeValue,
+  ): Promise<GroupSessionsModel> {
+    this.bounds.push(from, to);
     return groupSessionsModelFormat.read(this.json);
   }
 }
@@ -61,7 +69,7 @@ const withSession = (changes: Record<string, unknown>) => ({
   groupSessions: [{ ...reply.groupSessions[0], ...changes }],
 });
 
-const sessionsOf = async (json: unknown) =>
+const sessionsOf = async (json: unknown): Promise<GroupSession[] | Failure> =>
   (
     await repositoryOn(new ReplyDataSource(json)).getByStoreAndPeriod(
       new Date(),
@@ -70,7 +78,7 @@ const sessionsOf = async (json: unknown) =>
       new Date(),
       undefined,
     )
-  ).fold(
+  ).fold<GroupSession[] | Failure>(
     (failure) => failure,
     (sessions) => sessions,
   );
@@ -92,10 +100,10 @@ describe("a written schedule reply", () => {
     expect(yoga?.registeredNumberParticipants).toBe(4);
   });
 
-  it.each([
-    ["no category", { categoryId: null }, "Missing Category with id = null"],
-    ["a category the reply does not list", { categoryId: 3 }, "Missing Category with id = 3"],
-  ])("fails as a whole with %s", async (_case, changes) => {
+  it.each<[string, Record<string, unknown>]>([
+    ["no category", { categoryId: null }],
+    ["a category the reply does not list", { categoryId: 3 }],
+  ])("fails as a whole with %s, told as no data", async (_case, changes) => {
     const json = {
       ...reply,
       groupSessions: [reply.groupSessions[1], { ...reply.groupSessions[0], ...changes }],
@@ -180,21 +188,10 @@ describe("the schedule of a club against the sandbox", () => {
 
 describe("the period's bounds as the backend gets them", () => {
   it("are the given instants, unchanged", async () => {
-    const seen: DateTimeValue[] = [];
-    class Recording extends ReplyDataSource {
-      override async getByStoreGuidAndPeriod(
-        _profile: number,
-        from: DateTimeValue,
-        _types: readonly number[] | undefined,
-        _guid: string,
-        to: DateTimeValue,
-      ): Promise<GroupSessionsModel> {
-        seen.push(from, to);
-        return super.getByStoreGuidAndPeriod();
-      }
-    }
+    const source = new ReplyDataSource(reply);
     const start = new Date(Date.UTC(2024, 2, 5, 21, 30, 15, 500));
-    await repositoryOn(new Recording(reply)).getByStoreAndPeriod(start, anna, tverskaya, start, undefined);
-    expect(seen.map((value) => value.date.getTime())).toEqual([start.getTime(), start.getTime()]);
+    const end = new Date(Date.UTC(2024, 2, 19, 21, 30, 15, 500));
+    await repositoryOn(source).getByStoreAndPeriod(start, anna, tverskaya, end, undefined);
+    expect(source.bounds.map((value) => value.date.getTime())).toEqual([start.getTime(), end.getTime()]);
   });
 });

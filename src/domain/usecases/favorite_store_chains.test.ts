@@ -18,6 +18,7 @@ import {
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { accountsWorldOf } from "../../../sandbox/world/accounts_world";
 import { receivedBodyOf } from "../../../sandbox/world/received_bodies";
 import { type LegacyDataFixture, startLegacyDataFixture } from "../../../test_support/legacy_data_fixture";
 import {
@@ -65,7 +66,9 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  fixture.legacy.favorites.set(5001, [{ storeChainId: 1, storeId: 101 }]);
+  const { favorites } = accountsWorldOf(fixture.world);
+  favorites.splice(0, favorites.length, ...favorites.filter((favorite) => favorite.profileId !== 5001));
+  favorites.push({ profileId: 5001, storeChainId: 1, storeId: 101 });
   fixture.sandbox.faults.clear();
   fixture.sandbox.requests.clear();
 });
