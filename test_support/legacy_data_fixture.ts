@@ -1,11 +1,13 @@
-import { AnonymousApiRequestInterceptor } from "@/app_tools/http/anonymous_api_request_interceptor";
-import { AuthorizedApiRequestInterceptor } from "@/app_tools/http/authorized_api_request_interceptor";
-import { CoreApiTransformer } from "@/app_tools/http/core_api_transformer";
-import { HttpClient } from "@/app_tools/http/http_client";
+import type { HttpClient } from "@/app_tools/http/http_client";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { createAccessTokenVerifier } from "@/app_tools/session/access_token_verifier";
+import { AppSessionManager } from "@/app_tools/session/app_session_manager";
 import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
+import { KalveroDefaultSessionManager } from "@/app_tools/session/kalvero_default_session_manager";
 import { KalveroStaticAuthorizationSessionManager } from "@/app_tools/session/kalvero_static_authorization_session_manager";
 import { MemorySecureStorage } from "@/platform/memory_secure_storage";
+import { backendUrl } from "@/system/data/api/backend_url";
+import { buildNamedHttpClients } from "@/system/di/named_http_clients";
 import type { LoggedRequest } from "../sandbox/request_log";
 import { openIdConnectPath, publicKeyAssetPath } from "../sandbox/routes/identity_routes";
 import { type LegacyState, legacyStateOf } from "../sandbox/routes/xcore_legacy_state";
@@ -21,11 +23,14 @@ export interface LegacyDataFixture {
   readonly world: DemoWorld;
   readonly legacy: LegacyState;
   readonly session: KalveroDefaultAppSessionManager;
-  /** The user's bearer token, as the "core" client sends it. */
+  /** The named clients as start-up builds them: "core", "core_basic" and the two caching ones. */
   readonly core: HttpClient;
-  /** The static client's Basic authorization. */
   readonly basic: HttpClient;
-  /** The sandbox origin with a path: "http://127.0.0.1:port/xcore/api/". */
+  readonly cached: HttpClient;
+  readonly timelessCached: HttpClient;
+  /** The response cache's clock, in milliseconds; tests move it. */
+  now: number;
+  /** An absolute base on the sandbox host, as the registration makes it: "http://127.0.0.1:port/xcore/api/". */
   base(path: string): string;
   requestsTo(path: string, method?: string): LoggedRequest[];
   signIn(username: string): Promise<void>;
@@ -51,27 +56,36 @@ export async function startLegacyDataFixture(): Promise<LegacyDataFixture> {
   await signIn(anna.username);
   const world = demoWorldOf(sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
-  const staticSession = new KalveroStaticAuthorizationSessionManager(
-    "1.0.0",
-    () => "ru-RU",
-    sandbox.config.staticClient,
+  const locator = new ServiceLocator();
+  locator.registerSingleton(AppSessionManager, session);
+  let fixture: LegacyDataFixture | undefined;
+  const clients = buildNamedHttpClients(
+    locator,
+    {
+      basicSessionManager: new KalveroStaticAuthorizationSessionManager(
+        "1.0.0",
+        () => "ru-RU",
+        sandbox.config.staticClient,
+      ),
+      anonymousSessionManager: new KalveroDefaultSessionManager("1.0.0", () => "ru-RU"),
+    },
+    () => fixture?.now ?? Date.now(),
   );
-  return {
+  const host = new URL(sandbox.url);
+  fixture = {
     sandbox,
     world,
     legacy: legacyStateOf(sandbox.server),
     session,
-    core: new HttpClient({
-      transformer: new CoreApiTransformer(),
-      interceptors: [new AuthorizedApiRequestInterceptor(session)],
-    }),
-    basic: new HttpClient({
-      transformer: new CoreApiTransformer(),
-      interceptors: [new AnonymousApiRequestInterceptor(staticSession)],
-    }),
-    base: (path) => `${sandbox.url}${path}`,
+    core: clients.core,
+    basic: clients.coreBasic,
+    cached: clients.coreNoConfigCache,
+    timelessCached: clients.coreNoConfigTimelessCache,
+    now: Date.now(),
+    base: (path) => backendUrl({ scheme: host.protocol.replace(":", ""), host: host.host }, path),
     requestsTo: (path, method) => sandbox.requests.to(path, method),
     signIn,
     close: () => sandbox.close(),
   };
+  return fixture;
 }

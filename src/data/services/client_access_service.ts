@@ -2,7 +2,7 @@ import type { HttpClient } from "@/app_tools/http/http_client";
 import { type ClientAccessesModel, clientAccessesModelFormat } from "@/data/models/client_accesses_model";
 import { readObjectReply } from "@/network/api_format/reply_reading";
 import { ClientAccessDataSource } from "./client_access_data_source";
-import { accept, legacyAddress } from "./legacy_request";
+import { accept } from "./legacy_request";
 
 /** Sent through the timeless caching client: once a reply is stored, later calls get it again. */
 export class ClientAccessService extends ClientAccessDataSource {
@@ -17,8 +17,8 @@ export class ClientAccessService extends ClientAccessDataSource {
 
   async getClientAccessModel(): Promise<ClientAccessesModel> {
     const reply = await this.client.get(
-      legacyAddress(this.baseUrl, "card_numbers"),
-      accept("application/vnd.kalvero.client-card-numbers+json;v=1"),
+      "card_numbers",
+      accept(this.baseUrl, "application/vnd.kalvero.client-card-numbers+json;v=1"),
     );
     return readObjectReply(reply, clientAccessesModelFormat);
   }

@@ -4,9 +4,9 @@ import {
   favoriteStoreChainModelFormat,
 } from "@/data/models/favorite_store_chain_model";
 import type { AddFavoriteStoreChainRequest } from "@/data/requests/add_favorite_store_chain_request";
-import { readListReply } from "@/network/api_format/reply_reading";
+import { readListReply, segment } from "@/network/api_format/reply_reading";
 import { FavoriteStoreChainDataSource } from "./favorite_store_chain_data_source";
-import { accept, contentType, legacyAddress, pathSegment } from "./legacy_request";
+import { accept, at, contentType } from "./legacy_request";
 
 export class FavoriteStoreChainService extends FavoriteStoreChainDataSource {
   static readonly typeName = "FavoriteStoreChainService";
@@ -19,13 +19,13 @@ export class FavoriteStoreChainService extends FavoriteStoreChainDataSource {
   }
 
   private favorites(profileId: number): string {
-    return legacyAddress(this.baseUrl, `/${pathSegment(profileId)}/favorite_store_chains`);
+    return `/${segment(profileId)}/favorite_store_chains`;
   }
 
   async getAllByProfileId(profileId: number): Promise<FavoriteStoreChainModel[]> {
     const reply = await this.client.get(
       this.favorites(profileId),
-      accept("application/vnd.kalvero.favorite-store-chains-profile-id+json;v=1"),
+      accept(this.baseUrl, "application/vnd.kalvero.favorite-store-chains-profile-id+json;v=1"),
     );
     return readListReply(reply, favoriteStoreChainModelFormat);
   }
@@ -34,11 +34,11 @@ export class FavoriteStoreChainService extends FavoriteStoreChainDataSource {
     await this.client.post(
       this.favorites(profileId),
       request.toJson(),
-      contentType("application/vnd.kalvero.create-favorite-store-chains+json;v=1"),
+      contentType(this.baseUrl, "application/vnd.kalvero.create-favorite-store-chains+json;v=1"),
     );
   }
 
   async deleteByProfileIdAndStoreChainId(profileId: number, storeChainId: number): Promise<void> {
-    await this.client.delete(`${this.favorites(profileId)}/${pathSegment(storeChainId)}`);
+    await this.client.delete(`${this.favorites(profileId)}/${segment(storeChainId)}`, at(this.baseUrl));
   }
 }

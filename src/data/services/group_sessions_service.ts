@@ -1,9 +1,9 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import { type GroupSessionsModel, groupSessionsModelFormat } from "@/data/models/group_sessions_model";
 import type { DateTimeValue } from "@/data/values/date_time_value";
-import { readObjectReply } from "@/network/api_format/reply_reading";
+import { readObjectReply, segment } from "@/network/api_format/reply_reading";
 import { GroupSessionDataSource } from "./group_session_data_source";
-import { accept, legacyAddress, pathSegment } from "./legacy_request";
+import { accept } from "./legacy_request";
 
 export class GroupSessionsService extends GroupSessionDataSource {
   static readonly typeName = "GroupSessionsService";
@@ -22,18 +22,15 @@ export class GroupSessionsService extends GroupSessionDataSource {
     storeGuid: string,
     to: DateTimeValue,
   ): Promise<GroupSessionsModel> {
-    const reply = await this.client.get(
-      legacyAddress(this.baseUrl, `stores/${pathSegment(storeGuid)}/group_sessions`),
-      {
-        query: {
-          from: from.toString(),
-          to: to.toString(),
-          clientProfileId,
-          groupSessionTypeId: groupSessionTypeIds,
-        },
-        ...accept("application/vnd.kalvero.store-group-sessions+json;v=1;charset=utf-8"),
+    const reply = await this.client.get(`stores/${segment(storeGuid)}/group_sessions`, {
+      query: {
+        from: from.toString(),
+        to: to.toString(),
+        clientProfileId,
+        groupSessionTypeId: groupSessionTypeIds,
       },
-    );
+      ...accept(this.baseUrl, "application/vnd.kalvero.store-group-sessions+json;v=1;charset=utf-8"),
+    });
     return readObjectReply(reply, groupSessionsModelFormat);
   }
 }

@@ -1,7 +1,7 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import { type LinkModel, linkModelFormat } from "@/data/models/link_model";
-import { readListReply, readObjectReply } from "@/network/api_format/reply_reading";
-import { accept, legacyAddress, pathSegment } from "./legacy_request";
+import { readListReply, readObjectReply, segment } from "@/network/api_format/reply_reading";
+import { accept } from "./legacy_request";
 
 const linkType = "application/vnd.kalvero.link+json;v=1";
 
@@ -15,18 +15,12 @@ export class ImageLinkRequests {
   ) {}
 
   async all(guid: string): Promise<LinkModel[]> {
-    const reply = await this.client.get(
-      legacyAddress(this.baseUrl, `/${pathSegment(guid)}/photos`),
-      accept(linkType),
-    );
+    const reply = await this.client.get(`/${segment(guid)}/photos`, accept(this.baseUrl, linkType));
     return readListReply(reply, linkModelFormat);
   }
 
   async main(guid: string): Promise<LinkModel> {
-    const reply = await this.client.get(
-      legacyAddress(this.baseUrl, `/${pathSegment(guid)}/photos/main`),
-      accept(linkType),
-    );
+    const reply = await this.client.get(`/${segment(guid)}/photos/main`, accept(this.baseUrl, linkType));
     return readObjectReply(reply, linkModelFormat);
   }
 }

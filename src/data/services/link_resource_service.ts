@@ -1,7 +1,7 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import { type LinkResourceModel, linkResourceModelFormat } from "@/data/models/link_resource_model";
-import { readListReply } from "@/network/api_format/reply_reading";
-import { accept, legacyAddress, pathSegment } from "./legacy_request";
+import { readListReply, segment } from "@/network/api_format/reply_reading";
+import { accept } from "./legacy_request";
 import { LinkResourceDataSource } from "./link_resource_data_source";
 
 /** Below "/resource/api/", although it sends through the user's "core" client. */
@@ -17,8 +17,8 @@ export class LinkResourceService extends LinkResourceDataSource {
 
   async getClubLinkResources(storeGuid: string): Promise<LinkResourceModel[]> {
     const reply = await this.client.get(
-      legacyAddress(this.baseUrl, `stores/${pathSegment(storeGuid)}/links`),
-      accept("application/json;charset=utf-8"),
+      `stores/${segment(storeGuid)}/links`,
+      accept(this.baseUrl, "application/json;charset=utf-8"),
     );
     return readListReply(reply, linkResourceModelFormat);
   }

@@ -1,6 +1,7 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import { SessionParticipationCancelRequest } from "@/data/requests/session_participation_cancel_request";
-import { contentType, legacyAddress, pathSegment } from "./legacy_request";
+import { segment } from "@/network/api_format/reply_reading";
+import { contentType } from "./legacy_request";
 import { PaidSessionDataSource } from "./paid_session_data_source";
 
 export class PaidSessionService extends PaidSessionDataSource {
@@ -15,12 +16,9 @@ export class PaidSessionService extends PaidSessionDataSource {
 
   async deleteParticipant(profileId: number, sessionGuid: string): Promise<void> {
     await this.client.patch(
-      legacyAddress(
-        this.baseUrl,
-        `api/session_management/client/sessions/${pathSegment(sessionGuid)}/participate/cancel`,
-      ),
+      `api/session_management/client/sessions/${segment(sessionGuid)}/participate/cancel`,
       new SessionParticipationCancelRequest(profileId).toJson(),
-      contentType("application/vnd.kalvero.session-participate-cancel.v1+json"),
+      contentType(this.baseUrl, "application/vnd.kalvero.session-participate-cancel.v1+json"),
     );
   }
 }

@@ -3,8 +3,8 @@ import {
   type PersonnelProfileModel,
   personnelProfileModelFormat,
 } from "@/data/models/personnel_profile_model";
-import { readObjectReply } from "@/network/api_format/reply_reading";
-import { accept, legacyAddress, pathSegment } from "./legacy_request";
+import { readObjectReply, segment } from "@/network/api_format/reply_reading";
+import { accept } from "./legacy_request";
 import { PersonnelProfileDataSource } from "./personnel_profile_data_source";
 
 /** Sent through the caching client. */
@@ -20,8 +20,8 @@ export class PersonnelProfileService extends PersonnelProfileDataSource {
 
   async getByPersonnelId(personnelId: number): Promise<PersonnelProfileModel> {
     const reply = await this.client.get(
-      legacyAddress(this.baseUrl, `/${pathSegment(personnelId)}/profile`),
-      accept("application/vnd.kalvero.personnel-profile+json;v=1"),
+      `/${segment(personnelId)}/profile`,
+      accept(this.baseUrl, "application/vnd.kalvero.personnel-profile+json;v=1"),
     );
     return readObjectReply(reply, personnelProfileModelFormat);
   }

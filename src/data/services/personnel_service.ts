@@ -1,7 +1,7 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import { type PersonnelModel, personnelModelFormat } from "@/data/models/personnel_model";
-import { readListReply } from "@/network/api_format/reply_reading";
-import { accept, legacyAddress, pathSegment } from "./legacy_request";
+import { readListReply, segment } from "@/network/api_format/reply_reading";
+import { accept } from "./legacy_request";
 import { PersonnelDataSource, type PersonnelRole } from "./personnel_data_source";
 
 /** Sent through the caching client. The backend also takes "name_like", which the app never fills. */
@@ -16,13 +16,10 @@ export class PersonnelService extends PersonnelDataSource {
   }
 
   async getByStoreId(roleId: PersonnelRole, storeId: number): Promise<PersonnelModel[]> {
-    const reply = await this.client.get(
-      legacyAddress(this.baseUrl, `api/stores/${pathSegment(storeId)}/personnel`),
-      {
-        query: { roleId, name_like: undefined },
-        ...accept("application/vnd.kalvero.store-personnel+json;v=1"),
-      },
-    );
+    const reply = await this.client.get(`api/stores/${segment(storeId)}/personnel`, {
+      query: { roleId, name_like: undefined },
+      ...accept(this.baseUrl, "application/vnd.kalvero.store-personnel+json;v=1"),
+    });
     return readListReply(reply, personnelModelFormat);
   }
 }

@@ -3,8 +3,8 @@ import {
   type PersonnelTimeSlotsExistenceDto,
   personnelTimeSlotsExistenceDtoFormat,
 } from "@/data/models/personnel_time_slots_existence_dto";
-import { readObjectReply } from "@/network/api_format/reply_reading";
-import { accept, legacyAddress, pathSegment } from "./legacy_request";
+import { readObjectReply, segment } from "@/network/api_format/reply_reading";
+import { accept } from "./legacy_request";
 import { PersonnelTimeSlotsDataSource } from "./personnel_time_slots_data_source";
 
 export class PersonnelTimeSlotsApi extends PersonnelTimeSlotsDataSource {
@@ -19,8 +19,8 @@ export class PersonnelTimeSlotsApi extends PersonnelTimeSlotsDataSource {
 
   async isSlotsExist(personnelId: number): Promise<PersonnelTimeSlotsExistenceDto> {
     const reply = await this.client.get(
-      legacyAddress(this.baseUrl, `byId/${pathSegment(personnelId)}/slots/exists`),
-      accept("application/vnd.kalvero.personnel.slots.exists.v1+json"),
+      `byId/${segment(personnelId)}/slots/exists`,
+      accept(this.baseUrl, "application/vnd.kalvero.personnel.slots.exists.v1+json"),
     );
     return readObjectReply(reply, personnelTimeSlotsExistenceDtoFormat);
   }

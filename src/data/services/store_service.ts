@@ -1,7 +1,7 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import { type StoreModel, storeModelFormat } from "@/data/models/store_model";
-import { readListReply } from "@/network/api_format/reply_reading";
-import { accept, legacyAddress, pathSegment } from "./legacy_request";
+import { readListReply, segment } from "@/network/api_format/reply_reading";
+import { accept } from "./legacy_request";
 import { StoreDataSource } from "./store_data_source";
 
 export class StoreService extends StoreDataSource {
@@ -16,8 +16,8 @@ export class StoreService extends StoreDataSource {
 
   async getByProfileId(profileId: number): Promise<StoreModel[]> {
     const reply = await this.client.get(
-      legacyAddress(this.baseUrl, `client/profiles/${pathSegment(profileId)}/stores`),
-      accept("application/vnd.kalvero.stores-by-profile.v1+json"),
+      `client/profiles/${segment(profileId)}/stores`,
+      accept(this.baseUrl, "application/vnd.kalvero.stores-by-profile.v1+json"),
     );
     return readListReply(reply, storeModelFormat);
   }

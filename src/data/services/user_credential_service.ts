@@ -1,6 +1,6 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import type { ResetPasswordByEmailRequest } from "@/data/requests/reset_password_by_email_request";
-import { contentType, legacyAddress } from "./legacy_request";
+import { contentType } from "./legacy_request";
 import { UserCredentialDataSource } from "./user_credential_data_source";
 
 /** Sent through the static client's Basic authorization: the member is not signed in. */
@@ -16,9 +16,9 @@ export class UserCredentialService extends UserCredentialDataSource {
 
   async resetPasswordByEmail(request: ResetPasswordByEmailRequest): Promise<void> {
     await this.client.post(
-      legacyAddress(this.baseUrl, "/reset-password"),
+      "/reset-password",
       request.toJson(),
-      contentType("application/vnd.kalvero.reset-password+json;v=1"),
+      contentType(this.baseUrl, "application/vnd.kalvero.reset-password+json;v=1"),
     );
   }
 }

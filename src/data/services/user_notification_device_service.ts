@@ -1,6 +1,7 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import type { AddUserNotificationDeviceRequest } from "@/data/requests/add_user_notification_device_request";
-import { contentType, legacyAddress, pathSegment } from "./legacy_request";
+import { segment } from "@/network/api_format/reply_reading";
+import { at, contentType } from "./legacy_request";
 import { UserNotificationDeviceDataSource } from "./user_notification_device_data_source";
 
 export class UserNotificationDeviceService extends UserNotificationDeviceDataSource {
@@ -15,13 +16,13 @@ export class UserNotificationDeviceService extends UserNotificationDeviceDataSou
 
   async addDevice(request: AddUserNotificationDeviceRequest): Promise<void> {
     await this.client.post(
-      legacyAddress(this.baseUrl, "notification/devices"),
+      "notification/devices",
       request.toJson(),
-      contentType("application/vnd.kalvero.new-user-device+json;v=1"),
+      contentType(this.baseUrl, "application/vnd.kalvero.new-user-device+json;v=1"),
     );
   }
 
   async deleteDevice(token: string): Promise<void> {
-    await this.client.delete(legacyAddress(this.baseUrl, `users/devices/${pathSegment(token)}`));
+    await this.client.delete(`users/devices/${segment(token)}`, at(this.baseUrl));
   }
 }
