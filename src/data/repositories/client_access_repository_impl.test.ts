@@ -9,9 +9,9 @@ import { ClientAccessDataSource } from "@/data/services/client_access_data_sourc
 import { ClientAccessService } from "@/data/services/client_access_service";
 import { ClientAccess } from "@/domain/entities/client_access";
 import { LoadClientAccesses } from "@/domain/usecases/load_client_accesses";
-import { LoadClientAccessesBloc } from "@/presentation/blocs/load_client_accesses_bloc";
-import { LoadClientAccessesEvent } from "@/presentation/blocs/load_client_accesses_event";
-import { LoadClientAccessesState } from "@/presentation/blocs/load_client_accesses_state";
+import { LoadClientAccessesBloc } from "@/presentation/blocs/load_client_accesses/load_client_accesses_bloc";
+import { LoadClientAccessesEvent } from "@/presentation/blocs/load_client_accesses/load_client_accesses_event";
+import { LoadClientAccessesState } from "@/presentation/blocs/load_client_accesses/load_client_accesses_state";
 import {
   boris,
   type LegacyDataFixture,
