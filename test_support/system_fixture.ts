@@ -1,6 +1,7 @@
 import { type AppConfiguration, appConfigurationFromBuild } from "@/app/app_configuration";
 import { AppLocaleNotifier } from "@/app/app_locale_notifier";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { createAccessTokenVerifier } from "@/app_tools/session/access_token_verifier";
 import { AppSessionManager } from "@/app_tools/session/app_session_manager";
 import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
@@ -29,6 +30,7 @@ export interface SystemFixture {
   readonly preferences: MemoryPreferences;
   readonly deviceInformation: MemoryDeviceInformation;
   readonly pushMessaging: MemoryPushMessaging;
+  readonly messaging: ServiceMessaging;
   /** The response cache's clock, in milliseconds; tests move it. */
   now: number;
   signIn(username?: string): Promise<void>;
@@ -70,6 +72,8 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
   const pushMessaging = new MemoryPushMessaging({ permission: options.permission ?? "denied" });
   const locator = new ServiceLocator();
   locator.registerSingleton(AppSessionManager, session);
+  const messaging = new ServiceMessaging();
+  locator.registerSingleton(ServiceMessaging, messaging);
   const fixture: SystemFixture = {
     sandbox,
     configuration,
@@ -79,6 +83,7 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
     preferences,
     deviceInformation,
     pushMessaging,
+    messaging,
     now: Date.parse("2026-03-02T12:00:00Z"),
     async signIn(username = anna.username) {
       const result = await session.login(sandbox.config.userPassword, username);

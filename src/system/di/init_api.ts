@@ -1,6 +1,7 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { CurrentUserApi } from "@/system/data/api/current_user_api";
+import { ProfileApi } from "@/system/data/api/profile_api";
 import { UserApi } from "@/system/data/api/user_api";
 
 /** Where the accounts module's clients are based: the backend host. */
@@ -18,4 +19,5 @@ export function initApi(
 ): void {
   locator.registerLazySingleton(UserApi, () => new UserApi(coreBasic, bases.xcore));
   locator.registerLazySingleton(CurrentUserApi, () => new CurrentUserApi(core, bases.xcore));
+  locator.registerLazySingleton(ProfileApi, () => new ProfileApi(core, bases.xcore));
 }

@@ -1,13 +1,35 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ClientProfileMapper } from "@/system/data/mapper/client_profile_mapper";
 import { DeviceInfoMapper } from "@/system/data/mapper/device_info_mapper";
 import { DeviceInfoToStringMapper } from "@/system/data/mapper/device_info_to_string_mapper";
+import { LocationDtoMapper } from "@/system/data/mapper/location_dto_mapper";
+import { NewProfileMapper } from "@/system/data/mapper/new_profile_mapper";
+import { NullableSexMapper } from "@/system/data/mapper/nullable_sex_mapper";
+import { NullableSexValueMapper } from "@/system/data/mapper/nullable_sex_value_mapper";
+import { ProfileDataMapper } from "@/system/data/mapper/profile_data_mapper";
+import { ProfileIdMapper } from "@/system/data/mapper/profile_id_mapper";
+import { ProfileMapper } from "@/system/data/mapper/profile_mapper";
+import { ProfileModelMapper } from "@/system/data/mapper/profile_model_mapper";
+import { ProfilePatchMapper } from "@/system/data/mapper/profile_patch_mapper";
+import { ProfileUpdateMapper } from "@/system/data/mapper/profile_update_mapper";
 import { UserDataMapper } from "@/system/data/mapper/user_data_mapper";
 import { UserDeviceDtoToEntityMapper } from "@/system/data/mapper/user_device_dto_to_entity_mapper";
 import { UserDeviceEntityToDtoMapper } from "@/system/data/mapper/user_device_entity_to_dto_mapper";
 import { UserDeviceIdentifierMapper } from "@/system/data/mapper/user_device_identifier_mapper";
 import {
+  ClientProfileMapperKey,
   DeviceInfoMapperKey,
   DeviceInfoToStringMapperKey,
+  LocationDtoMapperKey,
+  NewProfileMapperKey,
+  NullableSexMapperKey,
+  NullableSexValueMapperKey,
+  ProfileDataMapperKey,
+  ProfileIdMapperKey,
+  ProfileMapperKey,
+  ProfileModelMapperKey,
+  ProfilePatchMapperKey,
+  ProfileUpdateMapperKey,
   UserDataMapperKey,
   UserDeviceDtoToEntityMapperKey,
   UserDeviceEntityToDtoMapperKey,
@@ -22,4 +44,21 @@ export function initMappers(locator: ServiceLocator): void {
   locator.registerFactory(UserDeviceIdentifierMapperKey, () => new UserDeviceIdentifierMapper());
   locator.registerFactory(DeviceInfoMapperKey, () => new DeviceInfoMapper());
   locator.registerFactory(DeviceInfoToStringMapperKey, () => new DeviceInfoToStringMapper());
+  locator.registerFactory(ProfileMapperKey, () => new ProfileMapper());
+  locator.registerFactory(
+    NewProfileMapperKey,
+    () => new NewProfileMapper(locator.get(DeviceInfoToStringMapperKey)),
+  );
+  locator.registerFactory(ProfileIdMapperKey, () => new ProfileIdMapper());
+  locator.registerFactory(ProfileDataMapperKey, () => new ProfileDataMapper());
+  locator.registerFactory(ProfileUpdateMapperKey, () => new ProfileUpdateMapper());
+  locator.registerFactory(LocationDtoMapperKey, () => new LocationDtoMapper());
+  locator.registerFactory(NullableSexMapperKey, () => new NullableSexMapper());
+  locator.registerFactory(NullableSexValueMapperKey, () => new NullableSexValueMapper());
+  locator.registerFactory(ProfileModelMapperKey, () => new ProfileModelMapper(new NullableSexValueMapper()));
+  locator.registerFactory(
+    ClientProfileMapperKey,
+    () => new ClientProfileMapper(new NullableSexValueMapper()),
+  );
+  locator.registerFactory(ProfilePatchMapperKey, () => new ProfilePatchMapper(new NullableSexMapper()));
 }

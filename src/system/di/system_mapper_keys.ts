@@ -1,12 +1,29 @@
 import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
 import { ServiceToken } from "@/app_tools/service_locator/service_locator";
+import type { ProfileModel } from "@/data/models/profile_model";
+import type { ProfilePatchRequest } from "@/data/requests/profile_patch_request";
+import type { Profile } from "@/domain/entities/profile";
 import type { DeviceInfo } from "@/shared/domain/dataset/device_info";
+import type { Gender } from "@/shared/domain/enum/gender";
+import type { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import type { ClientProfileDto } from "@/system/data/dto/client_profile_dto";
 import type { DeviceInfoDto } from "@/system/data/dto/device_info_dto";
 import type { GuidDto } from "@/system/data/dto/guid_dto";
+import type { LocationDto } from "@/system/data/dto/location_dto";
+import type { NewProfileDto } from "@/system/data/dto/new_profile_dto";
+import type { ProfileDataDto } from "@/system/data/dto/profile_data_dto";
+import type { ProfileDto } from "@/system/data/dto/profile_dto";
+import type { ProfileIdDto } from "@/system/data/dto/profile_id_dto";
+import type { ProfileUpdateDto } from "@/system/data/dto/profile_update_dto";
+import type { SexValue } from "@/system/data/dto/sex_value";
 import type { UserDeviceDto } from "@/system/data/dto/user_device_dto";
 import type { UserDto } from "@/system/data/dto/user_dto";
+import type { NewProfileData } from "@/system/domain/dataset/new_profile_data";
+import type { ProfileData } from "@/system/domain/dataset/profile_data";
+import type { Location } from "@/system/domain/entity/location";
 import type { SystemUser } from "@/system/domain/entity/system_user";
 import type { UserDevice } from "@/system/domain/entity/user_device";
+import type { UserProfile } from "@/system/domain/entity/user_profile";
 import type { UserDeviceIdentifier } from "@/system/domain/identifier/user_device_identifier";
 
 /**
@@ -29,3 +46,23 @@ export const UserDeviceIdentifierMapperKey = mapperKey<GuidDto, UserDeviceIdenti
 );
 export const DeviceInfoMapperKey = mapperKey<DeviceInfo, DeviceInfoDto>("DeviceInfo, DeviceInfoDto");
 export const DeviceInfoToStringMapperKey = mapperKey<DeviceInfo, string>("DeviceInfo, String");
+
+export const ProfileMapperKey = mapperKey<ProfileDto, UserProfile>("ProfileDto, UserProfile");
+export const NewProfileMapperKey = mapperKey<NewProfileData, NewProfileDto>("NewProfileData, NewProfileDto");
+export const ProfileIdMapperKey = mapperKey<ProfileIdDto, ProfileIdentifier>(
+  "ProfileIdDto, ProfileIdentifier",
+);
+export const ProfileDataMapperKey = mapperKey<ProfileDataDto, ProfileData>("ProfileDataDto, ProfileData");
+export const ProfileUpdateMapperKey = mapperKey<ProfileData, ProfileUpdateDto>(
+  "ProfileData, ProfileUpdateDto",
+);
+export const LocationDtoMapperKey = mapperKey<LocationDto, Location>("LocationDto, Location");
+export const NullableSexMapperKey = mapperKey<Gender | undefined, SexValue | undefined>("Gender?, SexValue?");
+export const NullableSexValueMapperKey = mapperKey<SexValue | undefined, Gender | undefined>(
+  "SexValue?, Gender?",
+);
+/** The older layer's profile model to its entity; the legacy profile repository takes it. */
+export const ProfileModelMapperKey = mapperKey<ProfileModel, Profile>("ProfileModel, Profile");
+export const ClientProfileMapperKey = mapperKey<ClientProfileDto, Profile>("ClientProfileDto, Profile");
+/** The older layer's profile to its patch body; the legacy profile repository takes it. */
+export const ProfilePatchMapperKey = mapperKey<Profile, ProfilePatchRequest>("Profile, ProfilePatchRequest");
