@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { type Failure, NoDataFailure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
 import { CategoryModelMapper } from "@/data/mappers/category_model_mapper";
@@ -100,15 +101,23 @@ describe("a written schedule reply", () => {
     expect(yoga?.registeredNumberParticipants).toBe(4);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ["no category", { categoryId: null }],
-    ["a category the reply does not list", { categoryId: 3 }],
-  ])("fails as a whole with %s, told as no data", async (_case, changes) => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ["no category", { categoryId: null }, "Missing data: Missing Category with id = null"],
+    ["a category the reply does not list", { categoryId: 3 }, "Missing data: Missing Category with id = 3"],
+  ])("fails as a whole with %s, told as no data and logged", async (_case, changes, logged) => {
     const json = {
       ...reply,
       groupSessions: [reply.groupSessions[1], { ...reply.groupSessions[0], ...changes }],
     };
-    expect(await sessionsOf(json)).toEqual(new NoDataFailure());
+    const reports: string[] = [];
+    const logger = CriticalAsyncNode.errorLogger;
+    CriticalAsyncNode.errorLogger = (report) => reports.push(String(report.error));
+    try {
+      expect(await sessionsOf(json)).toEqual(new NoDataFailure());
+    } finally {
+      CriticalAsyncNode.errorLogger = logger;
+    }
+    expect(reports).toEqual([logged]);
   });
 
   it.each([
