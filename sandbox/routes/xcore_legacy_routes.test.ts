@@ -1,4 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import personnelProfileSample from "../../src/data/mappers/personnel_profile_reply.json";
+import samples from "../../src/data/models/reply_samples.json";
+import clientAccessesSample from "../../src/data/repositories/client_accesses_reply.json";
+import groupSessionsSample from "../../src/data/repositories/group_sessions_reply.json";
 import {
   memberBearer,
   memberRequests,
@@ -152,5 +156,99 @@ describe("the older client calls refuse", () => {
     expect([(await reset("not an address")).status, (await reset("nobody@example.test")).status]).toEqual([
       400, 200,
     ]);
+  });
+});
+
+/** Every key a value holds at any depth, as "key" paths of objects (list positions left out). */
+function keysOf(value: unknown, prefix = ""): string[] {
+  if (Array.isArray(value)) return value.flatMap((item) => keysOf(item, prefix));
+  if (typeof value !== "object" || value === null) return [];
+  return Object.entries(value).flatMap(([key, member]) => [
+    `${prefix}${key}`,
+    ...keysOf(member, `${prefix}${key}.`),
+  ]);
+}
+
+describe("the older client calls answer with the documented keys only", () => {
+  it.each<[string, SandboxRequest, unknown]>([
+    [
+      "a club's schedule",
+      {
+        method: "GET",
+        path: `${schedule}?from=${encodeURIComponent(new Date(Date.now() - 86_400_000).toISOString().slice(0, 19))}%2B00%3A00&to=${encodeURIComponent(new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 19))}%2B00%3A00&clientProfileId=5001`,
+        headers: { accept: scheduleType },
+      },
+      groupSessionsSample,
+    ],
+    [
+      "the card numbers",
+      {
+        method: "GET",
+        path: "/xcore/api/client/card_numbers",
+        headers: { accept: "application/vnd.kalvero.client-card-numbers+json;v=1" },
+      },
+      clientAccessesSample,
+    ],
+    [
+      "a trainer's profile",
+      {
+        method: "GET",
+        path: "/xcore/api/clients/personnel/11/profile",
+        headers: { accept: "application/vnd.kalvero.personnel-profile+json;v=1" },
+      },
+      personnelProfileSample,
+    ],
+    [
+      "club details",
+      {
+        method: "GET",
+        path: `/xcore/api/stores/${tverskaya}`,
+        headers: { accept: "application/vnd.kalvero.store-details+json;v=1" },
+      },
+      samples.ClubDetailsModel,
+    ],
+    [
+      "a club's pictures",
+      {
+        method: "GET",
+        path: `/xcore/api/stores/${tverskaya}/photos`,
+        headers: { accept: "application/vnd.kalvero.link+json;v=1" },
+      },
+      [samples.LinkModel],
+    ],
+    [
+      "a club's links",
+      {
+        method: "GET",
+        path: `/resource/api/stores/${tverskaya}/links`,
+        headers: { accept: "application/json;charset=utf-8" },
+      },
+      [samples.LinkResourceModel],
+    ],
+    [
+      "a club's masseurs",
+      {
+        method: "GET",
+        path: "/xcore/api/stores/101/personnel?roleId=2",
+        headers: { accept: "application/vnd.kalvero.store-personnel+json;v=1" },
+      },
+      [samples.PersonnelModel],
+    ],
+    [
+      "slot existence",
+      {
+        method: "GET",
+        path: "/xcore/api/personnel_management/client/byId/11/slots/exists",
+        headers: { accept: "application/vnd.kalvero.personnel.slots.exists.v1+json" },
+      },
+      samples.PersonnelTimeSlotsExistenceDto,
+    ],
+  ])("for %s", async (_case, request, sample) => {
+    const answer = await send(request);
+    expect(answer.status).toBe(200);
+    const documented = new Set(keysOf(sample));
+    const sent = keysOf(answer.body);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.filter((key) => !documented.has(key))).toEqual([]);
   });
 });

@@ -24,8 +24,9 @@ const asked = new PersonnelIdentifier(new PersonnelIdentifierValue("asked-guid",
 
 describe("a trainer's profile reply", () => {
   it("takes the identifier asked for, no education when the reply has none, and keeps the lists' order", () => {
+    const withoutEducation = { ...reply, education: undefined };
     const profile = mapper.call(
-      new PersonnelProfileModelMapperParameters(personnelProfileModelFormat.read(reply), asked),
+      new PersonnelProfileModelMapperParameters(personnelProfileModelFormat.read(withoutEducation), asked),
     );
     expect(profile.id).toBe(asked);
     expect([profile.represent, profile.education]).toEqual(["Мария Орлова", undefined]);
