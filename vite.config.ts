@@ -1,22 +1,33 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
+import { buildSettingsProblem } from "./build_tools/build_settings_check.js";
+import { devSandbox } from "./build_tools/dev_sandbox.js";
+import { precompressedFiles } from "./build_tools/precompressed_files.js";
 
 // `--mode e2e` adds the test pages (test_pages.html) that browser tests open; the
 // production build never contains them.
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
-  build: {
-    outDir: mode === "e2e" ? "dist-e2e" : "dist",
-    sourcemap: false,
-    // The bundle budget reads the manifest to tell the initial script from lazy chunks.
-    manifest: true,
-    rollupOptions: {
-      input: {
-        main: resolve(import.meta.dirname, "index.html"),
-        ...(mode === "e2e" ? { test_pages: resolve(import.meta.dirname, "test_pages.html") } : {}),
+export default defineConfig(async ({ mode }) => {
+  const problem = await buildSettingsProblem(loadEnv(mode, import.meta.dirname, "VITE_"));
+  if (problem !== undefined) {
+    console.error(`The build settings are not valid: ${problem}`);
+    process.exit(1);
+  }
+  return {
+    plugins: [react(), precompressedFiles(), devSandbox()],
+    resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
+    build: {
+      outDir: mode === "e2e" ? "dist-e2e" : "dist",
+      sourcemap: false,
+      // The bundle budget reads the manifest to find the first screen's scripts; the
+      // sandbox reads it to tell the hashed files, cached for a year, from the others.
+      manifest: true,
+      rollupOptions: {
+        input: {
+          main: resolve(import.meta.dirname, "index.html"),
+          ...(mode === "e2e" ? { test_pages: resolve(import.meta.dirname, "test_pages.html") } : {}),
+        },
       },
     },
-  },
-}));
+  };
+});

@@ -6,7 +6,12 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   test: {
-    include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "sandbox/**/*.test.ts",
+      "bench/**/*.test.ts",
+      "build_tools/**/*.test.ts",
+    ],
     environment: "node",
     setupFiles: ["./src/test_setup.ts"],
     restoreMocks: true,

@@ -23,7 +23,14 @@ function watchForText(text: string): string {
   })();`;
 }
 
-async function timeToText(browser: Browser, url: string, text: string): Promise<number> {
+interface FirstShowing {
+  /** Milliseconds from navigation to the text. */
+  readonly ms: number;
+  /** Paths of the scripts the page requested before the text appeared. */
+  readonly scripts: readonly string[];
+}
+
+async function timeToText(browser: Browser, url: string, text: string): Promise<FirstShowing> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -39,7 +46,15 @@ async function timeToText(browser: Browser, url: string, text: string): Promise<
     await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, undefined, {
       timeout: 60000,
     });
-    return await page.evaluate(() => (window as { __shownAt?: number }).__shownAt ?? Number.NaN);
+    return await page.evaluate(() => {
+      const shownAt = (window as { __shownAt?: number }).__shownAt ?? Number.NaN;
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime <= shownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".js"));
+      return { ms: shownAt, scripts };
+    });
   } finally {
     await context.close();
   }
@@ -53,8 +68,16 @@ function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-/** Prints the start-up timing of the production build in `dist`. */
-export async function printStartupTiming(dist: string): Promise<void> {
+/** What the bench measured in the browser. */
+export interface StartupTiming {
+  readonly appMedianMs: number;
+  readonly emptyMedianMs: number;
+  /** Script paths (below the build folder) loaded before the first screen, in any run. */
+  readonly scriptsBeforeFirstScreen: ReadonlySet<string>;
+}
+
+/** Measures the start-up of the production build in `dist` and prints the timing. */
+export async function measureStartup(dist: string): Promise<StartupTiming> {
   const emptyFile = resolve(dist, emptyPage);
   writeFileSync(
     emptyFile,
@@ -65,9 +88,12 @@ export async function printStartupTiming(dist: string): Promise<void> {
   try {
     const app: number[] = [];
     const empty: number[] = [];
+    const scripts = new Set<string>();
     for (let run = 0; run < runs; run++) {
-      empty.push(await timeToText(browser, `${sandbox.url}/${emptyPage}`, "empty"));
-      app.push(await timeToText(browser, `${sandbox.url}/`, firstScreenText));
+      empty.push((await timeToText(browser, `${sandbox.url}/${emptyPage}`, "empty")).ms);
+      const showing = await timeToText(browser, `${sandbox.url}/`, firstScreenText);
+      app.push(showing.ms);
+      for (const script of showing.scripts) scripts.add(script.replace(/^\//, ""));
     }
     const appMedian = median(app);
     const emptyMedian = median(empty);
@@ -75,6 +101,7 @@ export async function printStartupTiming(dist: string): Promise<void> {
       `first screen (CPU ×${cpuSlowdown}, median of ${runs}): ${appMedian.toFixed(0)} ms; ` +
         `empty page ${emptyMedian.toFixed(0)} ms; ratio ${(appMedian / emptyMedian).toFixed(1)}`,
     );
+    return { appMedianMs: appMedian, emptyMedianMs: emptyMedian, scriptsBeforeFirstScreen: scripts };
   } finally {
     await browser.close();
     await sandbox.close();

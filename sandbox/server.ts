@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import { type SandboxConfig, sandboxConfig } from "./config";
 import { FaultSwitch } from "./fault_switch";
 import { SandboxIdentity } from "./identity";
+import { registerReplyCompression } from "./reply_compression";
 import { type LoggedRequest, RequestLog } from "./request_log";
 import { registerAccountsRoutes } from "./routes/accounts_routes";
 import { registerAppRoutes } from "./routes/app_routes";
@@ -39,6 +40,8 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
 export interface SandboxOptions {
   /** 0 picks a free port, as tests do. */
   readonly port?: number;
+  /** The address to listen on; 127.0.0.1 unless asked ("0.0.0.0" opens it to the network). */
+  readonly host?: string;
   /** The built app to serve on "/"; absent in API-only tests. */
   readonly staticDir?: string;
   /** Users, passwords, the static client and token lifetimes; defaults from the environment. */
@@ -46,8 +49,10 @@ export interface SandboxOptions {
 }
 
 export interface Sandbox {
-  /** Origin the sandbox answers on, without a trailing slash. */
+  /** Origin the sandbox answers on, without a trailing slash (127.0.0.1 when it listens on every address). */
   readonly url: string;
+  /** The port it listens on. */
+  readonly port: number;
   readonly server: FastifyInstance;
   readonly config: SandboxConfig;
   /** Per-route faults that tests switch on. */
@@ -67,7 +72,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** Starts the stand-in backend on 127.0.0.1 only. */
+/** The origin of a listening address, a wildcard one read as this machine's loopback. */
+function originOf(host: string, port: number): string {
+  if (host === "0.0.0.0" || host === "") return `http://127.0.0.1:${port}`;
+  if (host === "::") return `http://[::1]:${port}`;
+  return host.includes(":") ? `http://[${host}]:${port}` : `http://${host}:${port}`;
+}
+
+/** Starts the stand-in backend, on 127.0.0.1 unless `host` says otherwise. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const config = sandboxConfig(options.config);
   const context: SandboxContext = {
@@ -80,6 +92,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const server = Fastify({ logger: false, forceCloseConnections: true });
   // Form bodies are parsed for every route: route files must not register the parser again.
   await server.register(formBody);
+  registerReplyCompression(server);
 
   server.addHook("onRequest", async (request) => {
     request.sandboxLogEntry = context.requests.record(request.method, request.url, request.headers);
@@ -116,11 +129,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await (await import("./routes/paging_test_routes")).registerPagingTestRoutes(server);
   (await import("./routes/accounts_test_routes")).registerAccountsTestRoutes(server, context);
   if (options.staticDir !== undefined) await registerAppRoutes(server, options.staticDir);
-  await server.listen({ host: "127.0.0.1", port: options.port ?? 0 });
+  const host = options.host ?? "127.0.0.1";
+  try {
+    await server.listen({ host, port: options.port ?? 0 });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
   const address = server.server.address();
   if (address === null || typeof address === "string") throw new Error("The sandbox did not get a TCP port");
   return {
-    url: `http://127.0.0.1:${address.port}`,
+    url: originOf(host, address.port),
+    port: address.port,
     server,
     config,
     faults: context.faults,

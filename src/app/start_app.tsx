@@ -1,3 +1,5 @@
+// Must stay the first import: schemas built before it would try to compile code.
+import "./zod_without_code_generation";
 import { StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { setAppLogSink } from "@/app_tools/misc/app_logger";

@@ -1,3 +1,6 @@
+import "@fontsource/montserrat/400.css";
+import "@fontsource/montserrat/700.css";
+import { kvFontFamily } from "@/ui_kit/theme/text_style";
 import styles from "./start_screen.module.css";
 
 const texts = {
@@ -15,7 +18,7 @@ export function StartScreen({
 }) {
   const text = languageCode === "en" ? texts.en : texts.ru;
   return (
-    <main className={styles.screen} aria-busy={!failed}>
+    <main className={styles.screen} style={{ fontFamily: kvFontFamily }} aria-busy={!failed}>
       <h1 className={styles.title}>Kalvero</h1>
       <p className={styles.subtitle} role={failed ? "alert" : undefined}>
         {failed ? text.failed : text.starting}

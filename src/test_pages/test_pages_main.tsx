@@ -1,3 +1,4 @@
+import "@/app/zod_without_code_generation";
 import { type ComponentType, lazy, StrictMode, Suspense } from "react";
 import { createRoot } from "react-dom/client";
 

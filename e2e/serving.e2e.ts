@@ -1,0 +1,139 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import type { Page, Response } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
+
+const firstScreenText = "Главная страница скоро появится";
+
+/** Records every CSP violation the page reports, from before its first script. */
+const watchViolations = `(() => {
+  window.__violations = [];
+  document.addEventListener("securitypolicyviolation", (event) => {
+    window.__violations.push(event.violatedDirective + " " + event.blockedURI);
+  });
+})();`;
+
+async function openFirstScreen(page: Page, text = firstScreenText): Promise<Response[]> {
+  const responses: Response[] = [];
+  page.on("response", (response) => responses.push(response));
+  await page.addInitScript(watchViolations);
+  await page.goto("/");
+  await expect.poll(() => page.getByText(text).isVisible(), { timeout: 10000 }).toBe(true);
+  return responses;
+}
+
+const scriptsOf = (responses: readonly Response[]) =>
+  responses.filter((response) => new URL(response.url()).pathname.endsWith(".js"));
+
+describe("the app as the sandbox of npm start serves it", () => {
+  let journey: Journey;
+  let framingSite: Server;
+  beforeAll(async () => {
+    journey = await startJourney();
+    // Another site (another origin: another port) that puts the app in a frame.
+    framingSite = createServer((_request, reply) => {
+      reply.writeHead(200, { "content-type": "text/html" });
+      reply.end(
+        `<!doctype html><h1>Other site</h1><iframe src="${journey.sandbox.url}/" title="app"></iframe>`,
+      );
+    });
+    await new Promise<void>((resolve) => framingSite.listen(0, "127.0.0.1", resolve));
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => framingSite.close(resolve));
+    await journey.close();
+  });
+
+  it("sends the first screen's scripts compressed and cached for a year, the page revalidated, and starts with no policy violation", async () => {
+    const { page } = journey;
+    const responses = await openFirstScreen(page);
+    const document = responses.find((response) => response.request().resourceType() === "document");
+    expect(document?.headers()["cache-control"]).toBe("no-cache");
+    expect(document?.headers()["x-content-type-options"]).toBe("nosniff");
+    expect(document?.headers()["referrer-policy"]).toBe("strict-origin-when-cross-origin");
+    const scripts = scriptsOf(responses);
+    // Files under 1 KiB are sent as they are: compressing them saves less than the headers.
+    const compressed = scripts.filter((script) =>
+      ["br", "gzip"].includes(script.headers()["content-encoding"] ?? ""),
+    );
+    expect(compressed.length).toBeGreaterThanOrEqual(3);
+    for (const script of scripts) {
+      if (!compressed.includes(script)) expect(Number(script.headers()["content-length"])).toBeLessThan(1024);
+      expect(script.headers()["cache-control"], script.url()).toBe("public, max-age=31536000, immutable");
+    }
+    expect(await page.evaluate(() => (window as { __violations?: string[] }).__violations)).toEqual([]);
+    expect(journey.consoleErrors).toEqual([]);
+  });
+
+  it("loads the texts of the language it shows and not the other's", async () => {
+    const russian = scriptsOf(await openFirstScreen(journey.page)).map((response) => response.url());
+    expect(russian.some((url) => url.includes("app_localizations_ru-"))).toBe(true);
+    expect(russian.some((url) => url.includes("app_localizations_en-"))).toBe(false);
+
+    const context = await journey.browser.newContext({ locale: "en-GB", baseURL: journey.sandbox.url });
+    try {
+      const english = scriptsOf(
+        await openFirstScreen(await context.newPage(), "The home screen is on its way"),
+      );
+      const urls = english.map((response) => response.url());
+      expect(urls.some((url) => url.includes("app_localizations_en-"))).toBe(true);
+      expect(urls.some((url) => url.includes("app_localizations_ru-"))).toBe(false);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("revalidates an app path every time", async () => {
+    const response = await journey.page.goto("/client/club_passes/management");
+    expect(response?.headers()["cache-control"]).toBe("no-cache");
+  });
+
+  it("refuses to be shown in a frame of another site", async () => {
+    const page = await journey.context.newPage();
+    const refusals: string[] = [];
+    page.on("console", (message) => {
+      if (message.text().includes("frame-ancestors")) refusals.push(message.text());
+    });
+    try {
+      const address = framingSite.address() as AddressInfo;
+      await page.goto(`http://127.0.0.1:${address.port}/`);
+      await expect.poll(() => refusals.length, { timeout: 10000 }).toBeGreaterThan(0);
+      expect(refusals[0]).toContain("frame-ancestors 'none'");
+      const frame = page.frameLocator("iframe");
+      expect(await frame.getByRole("heading", { name: "Kalvero" }).count()).toBe(0);
+      await page.screenshot({ path: resolve(artifactsDir, "serving_framed_refused.png") });
+    } finally {
+      await page.close();
+    }
+  });
+
+  it("shows the start screen in the kit's font with nothing to scroll", async () => {
+    const { page } = journey;
+    await page.route("**/identity_public_key.pem", async (route) => {
+      // Held back a moment so the splash can be looked at; then start-up goes on.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    try {
+      await page.goto("/");
+      await expect.poll(() => page.getByText("Загрузка…").isVisible()).toBe(true);
+      const layout = await page.evaluate(() => ({
+        scrolls: document.documentElement.scrollHeight > window.innerHeight,
+        font: getComputedStyle(document.querySelector("main") ?? document.body).fontFamily,
+        description: document.querySelector('meta[name="description"]')?.getAttribute("content") ?? "",
+      }));
+      expect(layout.scrolls).toBe(false);
+      expect(layout.font).toContain("Montserrat");
+      expect(layout.description).toContain("фитнес-клуб");
+      await journey.screenshot("serving_start_screen");
+      await expect.poll(() => page.getByText(firstScreenText).isVisible(), { timeout: 10000 }).toBe(true);
+      expect(await page.evaluate(() => document.documentElement.scrollHeight > window.innerHeight)).toBe(
+        false,
+      );
+    } finally {
+      await page.unroute("**/identity_public_key.pem");
+    }
+  });
+});
