@@ -1,12 +1,18 @@
+import { AuthorizedApiRequestInterceptor } from "@/app_tools/http/authorized_api_request_interceptor";
 import { HttpClient } from "@/app_tools/http/http_client";
+import { RestCoreApi } from "@/network/core_api/rest_core_api";
+import { backendHttpClient } from "@/network/network_init";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { FavoriteClubApi } from "@/system/data/api/favorite_club_api";
+import { ProfileApi } from "@/system/data/api/profile_api";
 import { ProfileStoreApi } from "@/system/data/api/profile_store_api";
 import { PurchasedServiceApi } from "@/system/data/api/purchased_service_api";
 import { StoreApi } from "@/system/data/api/store_api";
 import { StoreChainApi } from "@/system/data/api/store_chain_api";
 import { StoreChainClientApi } from "@/system/data/api/store_chain_client_api";
 import { UserFavoriteStoreChainApi } from "@/system/data/api/user_favorite_store_chain_api";
+import { BindingProfileDataMapper } from "@/system/data/mapper/binding_profile_data_mapper";
+import { DeviceInfoToStringMapper } from "@/system/data/mapper/device_info_to_string_mapper";
 import { FavoriteClubMapper } from "@/system/data/mapper/favorite_club_mapper";
 import { FavoriteStoreChainMapper } from "@/system/data/mapper/favorite_store_chain_mapper";
 import { FavoriteStoreMapper } from "@/system/data/mapper/favorite_store_mapper";
@@ -24,6 +30,7 @@ import { StoreChainClientRepositoryImpl } from "@/system/data/repository/store_c
 import { StoreRepositoryImpl } from "@/system/data/repository/store_repository_impl";
 import { UserFavoriteStoreChainRepositoryImpl } from "@/system/data/repository/user_favorite_store_chain_repository_impl";
 import { UserStoreChainRepositoryImpl } from "@/system/data/repository/user_store_chain_repository_impl";
+import { ProfileBindingServiceImpl } from "@/system/data/service/profile_binding_service_impl";
 import { coreHttpClient } from "@/system/di/named_http_clients";
 import type { SystemFixture } from "./system_fixture";
 
@@ -54,6 +61,18 @@ export function accountsRepositories(fixture: SystemFixture) {
     storeChainClients: new StoreChainClientRepositoryImpl(
       storeChainClientApi,
       new StoreChainClientListMapper(),
+    ),
+    profileBinding: new ProfileBindingServiceImpl(
+      storeChainClientApi,
+      new ProfileApi(core, xcore),
+      new RestCoreApi(
+        backendHttpClient(
+          fixture.configuration.coreBaseUrl,
+          new AuthorizedApiRequestInterceptor(fixture.session),
+        ),
+      ),
+      new BindingProfileDataMapper(),
+      new DeviceInfoToStringMapper(),
     ),
   };
 }

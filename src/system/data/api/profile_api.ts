@@ -75,4 +75,28 @@ export class ProfileApi {
       headers: { "content-type": "application/vnd.kalvero.client-profile-update.v2+json" },
     });
   }
+
+  /** Adds a profile found on the server to the signed-in user; `deviceInfo` is the device text. */
+  async bindUser2(profileId: number, deviceInfo: string): Promise<void> {
+    await this.client.post(
+      `api/client_management/client/profiles/${segment(profileId)}/add`,
+      { deviceInfo },
+      {
+        baseUrl: this.baseUrl,
+        headers: { "content-type": "application/vnd.kalvero.add-profile-to-user.v1+json" },
+      },
+    );
+  }
+
+  /** Tells the backend that the offered client records are not the member's. */
+  async rejectClientsForBinfing(profileId: number, clientIds: readonly number[]): Promise<void> {
+    await this.client.post(
+      `/api/client_management/client/profiles/${segment(profileId)}/non_connected_clients`,
+      { clientIds },
+      {
+        baseUrl: this.baseUrl,
+        headers: { "content-type": "application/vnd.kalvero.non-connected-clients.v1+json" },
+      },
+    );
+  }
 }

@@ -1,5 +1,4 @@
 import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
@@ -8,6 +7,7 @@ import {
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import type { AppUserSettingsDto } from "@/system/data/dto/app_user_settings_dto";
 import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
+import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStore } from "@/system/domain/entity/user_store";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 
@@ -37,12 +37,11 @@ export class AppUserSettingsDtoToEntityMapper implements ObjectMapper<AppUserSet
             name: chainName,
           })
         : undefined;
-    const profile = new ProfileEntity({
+    const profile = new UserProfile({
       id: new ProfileIdentifier(source["profile.id"]),
       firstName: source["profile.firstname"],
       surname: source["profile.surname"],
       patronymic: source["profile.patronymic"],
-      imgUrl: "",
       phoneNumber: source["profile.phone"],
       email: source["profile.email"],
     });

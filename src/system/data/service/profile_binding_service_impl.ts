@@ -3,28 +3,31 @@ import type { AsyncEither } from "@/app_tools/domain/future_either";
 import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import type { Failure } from "@/app_tools/error/failure";
+import type { CoreApi } from "@/network/core_api/core_api";
+import type { ConnectingProfileDataDto } from "@/network/core_api/dto/connecting_profile_data_dto";
 import type { DeviceInfo } from "@/shared/domain/dataset/device_info";
 import type { ClientEntity } from "@/shared/domain/entity/client_entity";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import type { ProfileApi } from "@/system/data/api/profile_api";
 import type { StoreChainClientApi } from "@/system/data/api/store_chain_client_api";
 import { ClientBindingAlgoValue } from "@/system/data/dto/client_binding_algo_dto";
+import type { BindingProfileData } from "@/system/domain/dataset/binding_profile_data";
 import { PossibleClientBindingMode } from "@/system/domain/enum/possible_client_binding_mode";
 import { UpdateRequiredFailure } from "@/system/domain/failure/update_required_failure";
-import type { ProfileBindingService } from "@/system/domain/repository/profile_binding_service";
-
-/** The profile client's two binding requests. */
-export interface ProfileBindingRequests {
-  bindUser2(profileId: number, deviceInfo: string): Promise<void>;
-  rejectClientsForBinfing(profileId: number, clientIds: readonly number[]): Promise<void>;
-}
+import type {
+  BindingProfileQuery,
+  ProfileBindingService,
+} from "@/system/domain/repository/profile_binding_service";
 
 export class ProfileBindingServiceImpl extends CriticalAsyncNode implements ProfileBindingService {
   static readonly typeName = "ProfileBindingServiceImpl";
 
   constructor(
     private readonly storeChainClientApi: StoreChainClientApi,
-    private readonly profileApi: ProfileBindingRequests,
+    private readonly profileApi: ProfileApi,
+    private readonly coreApi: CoreApi,
+    private readonly bindingProfileDataMapper: ObjectMapper<ConnectingProfileDataDto, BindingProfileData>,
     private readonly deviceInfoTextMapper: ObjectMapper<DeviceInfo, string>,
   ) {
     super();
@@ -37,6 +40,20 @@ export class ProfileBindingServiceImpl extends CriticalAsyncNode implements Prof
   bindProfileToUser(profile: ProfileEntity, deviceInfo: DeviceInfo): AsyncEither<Failure, void> {
     return this.tryFunction(() =>
       this.profileApi.bindUser2(profile.id.value, this.deviceInfoTextMapper.call(deviceInfo)),
+    );
+  }
+
+  findBindingProfile(query: BindingProfileQuery): AsyncEither<Failure, BindingProfileData> {
+    return this.tryFunction(async () =>
+      this.bindingProfileDataMapper.call(
+        await this.coreApi.getConnectingProfile(
+          query.phone,
+          query.surname,
+          query.firstName,
+          query.patronymic,
+          query.birthday,
+        ),
+      ),
     );
   }
 

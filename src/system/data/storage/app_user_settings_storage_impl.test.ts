@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NoDataFailure } from "@/app_tools/error/failure";
 import { MemorySecureStorage } from "@/platform/memory_secure_storage";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
@@ -12,6 +11,7 @@ import { AppUserSettingsDao } from "@/system/data/dao/app_user_settings_dao";
 import { AppUserSettingsDtoToEntityMapper } from "@/system/data/mapper/app_user_settings_dto_to_entity_mapper";
 import { AppUserSettingsToDtoMapper } from "@/system/data/mapper/app_user_settings_to_dto_mapper";
 import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
+import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStore } from "@/system/domain/entity/user_store";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AppUserSettingsStorageImpl } from "./app_user_settings_storage_impl";
@@ -30,12 +30,11 @@ class CountingSecureStorage extends MemorySecureStorage {
   }
 }
 
-const profile = new ProfileEntity({
+const profile = new UserProfile({
   id: new ProfileIdentifier(5015),
   firstName: "Дарья",
   surname: "Белова",
   patronymic: "Ивановна",
-  imgUrl: "",
   phoneNumber: "79990001105",
   email: "daria@example.org",
 });

@@ -1,5 +1,5 @@
 import type { DefaultSettings } from "@/shared/domain/dataset/default_settings";
-import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { UserProfile } from "./user_profile";
 import type { UserStore } from "./user_store";
 import type { UserStoreChain } from "./user_store_chain";
 
@@ -7,7 +7,7 @@ import type { UserStoreChain } from "./user_store_chain";
 export class AppUserSettings implements DefaultSettings {
   static readonly typeName = "AppUserSettings";
   constructor(
-    readonly profile: ProfileEntity,
+    readonly profile: UserProfile,
     readonly storeChain?: UserStoreChain,
     readonly store?: UserStore,
   ) {}

@@ -1,4 +1,4 @@
-import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { UserProfile } from "./user_profile";
 import type { UserStore } from "./user_store";
 import type { UserStoreChain } from "./user_store_chain";
 
@@ -6,7 +6,7 @@ import type { UserStoreChain } from "./user_store_chain";
 export class LaunchUserSettings {
   static readonly typeName = "LaunchUserSettings";
   constructor(
-    readonly profile: ProfileEntity,
+    readonly profile: UserProfile,
     readonly storeChain: UserStoreChain,
     readonly store: UserStore,
   ) {}

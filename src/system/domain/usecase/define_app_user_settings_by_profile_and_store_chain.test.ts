@@ -1,23 +1,24 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { NoDataFailure } from "@/app_tools/error/failure";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
+import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { accountsMembers } from "../../../../test_support/accounts_members";
 import { accountsRepositories } from "../../../../test_support/accounts_repositories";
 import { type SystemFixture, startSystemFixture } from "../../../../test_support/system_fixture";
 import { DefineAppUserSettingsByProfileAndStoreChain } from "./define_app_user_settings_by_profile_and_store_chain";
 
-const daria = new ProfileEntity({
+const daria = new UserProfile({
   id: new ProfileIdentifier(5015),
   firstName: "Дарья",
   surname: "Белова",
-  imgUrl: "",
+  patronymic: "Ивановна",
   phoneNumber: "79990001105",
+  email: "daria@example.org",
 });
 const chain = (id: number, guid: string) =>
   new UserStoreChain({ id: new StoreChainIdentifier(new StoreChainIdentifierValue(id, guid)), name: "" });

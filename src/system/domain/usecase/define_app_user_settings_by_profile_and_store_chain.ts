@@ -1,13 +1,13 @@
 import { left, right } from "@/app_tools/domain/either";
 import type { AsyncEither } from "@/app_tools/domain/future_either";
 import { type Failure, NoDataFailure } from "@/app_tools/error/failure";
-import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import { LaunchUserSettings } from "@/system/domain/entity/launch_user_settings";
+import type { UserProfile } from "@/system/domain/entity/user_profile";
 import type { UserFavoriteStoreChainRepository } from "@/system/domain/repository/user_favorite_store_chain_repository";
 
 export interface DefineAppUserSettingsByProfileAndStoreChainParams {
-  readonly profile: ProfileEntity;
+  readonly profile: UserProfile;
   readonly storeChain: StoreChainEntity;
 }
 

@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Either } from "@/app_tools/domain/either";
 import type { Failure } from "@/app_tools/error/failure";
-import { HttpClient } from "@/app_tools/http/http_client";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
-import { backendUrl } from "@/system/data/api/backend_url";
-import { StoreChainClientApi } from "@/system/data/api/store_chain_client_api";
-import { ProfileBindingServiceImpl } from "@/system/data/service/profile_binding_service_impl";
-import { coreHttpClient } from "@/system/di/named_http_clients";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AddingClientHasBeenDeniedFailure } from "@/system/domain/failure/adding_client_has_been_denied_failure";
 import { ClientWithoutHistoryFailure } from "@/system/domain/failure/client_without_history_failure";
@@ -47,20 +42,9 @@ beforeEach(async () => {
   fixture = await startSystemFixture({ signedIn: false });
   await fixture.signIn(accountsMembers.noClient);
   const repositories = accountsRepositories(fixture);
-  const binding = new ProfileBindingServiceImpl(
-    new StoreChainClientApi(
-      fixture.locator.get(HttpClient, coreHttpClient),
-      backendUrl(fixture.configuration, "/xcore/"),
-    ),
-    {
-      bindUser2: () => Promise.reject(new Error("not used here")),
-      rejectClientsForBinfing: () => Promise.reject(new Error("not used here")),
-    },
-    { call: () => "" },
-  );
   setup = new SetupClientForProfileAndStoreChain(
     repositories.profileClients,
-    binding,
+    repositories.profileBinding,
     repositories.storeChainClients,
   );
 });
