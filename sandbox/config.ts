@@ -21,6 +21,8 @@ export interface SandboxConfig {
   /** Lifetimes of newly issued tokens; tests may change them while the sandbox runs. */
   accessTokenLifetimeSeconds: number;
   refreshTokenLifetimeSeconds: number;
+  /** Base64 of the 32-byte key the entry check reads entrance codes with; the app's build must carry the same. */
+  readonly clubPassKey: string;
 }
 
 function numberSetting(name: string, fallback: number): number {
@@ -43,6 +45,7 @@ export function sandboxConfig(overrides: Partial<SandboxConfig> = {}): SandboxCo
     passwords: {},
     accessTokenLifetimeSeconds: numberSetting("SANDBOX_ACCESS_TOKEN_LIFETIME", 300),
     refreshTokenLifetimeSeconds: numberSetting("SANDBOX_REFRESH_TOKEN_LIFETIME", 1800),
+    clubPassKey: process.env.SANDBOX_CLUB_PASS_KEY ?? "jdpe6qTX8ml53pPIWZ8fG8mVIhDPdYR4FqGBTcX0f6Y=",
     ...overrides,
   };
 }

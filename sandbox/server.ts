@@ -7,6 +7,7 @@ import { registerReplyCompression } from "./reply_compression";
 import { type LoggedRequest, RequestLog } from "./request_log";
 import { registerAccountsRoutes } from "./routes/accounts_routes";
 import { registerAppRoutes } from "./routes/app_routes";
+import { registerClubPassRoutes } from "./routes/club_pass_routes";
 import { registerCoreRoutes } from "./routes/core_routes";
 import { registerIdentityRoutes } from "./routes/identity_routes";
 import { registerPaymentGatewayRoutes } from "./routes/payment_gateway_routes";
@@ -26,6 +27,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerProbeRoutes,
     registerCoreRoutes,
     registerAccountsRoutes,
+    registerClubPassRoutes,
     registerShowcaseRoutes,
     registerPaymentGatewayRoutes,
     registerTextResourceRoutes,

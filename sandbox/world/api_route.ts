@@ -27,6 +27,8 @@ export interface RouteContext {
   readonly query: Query;
   readonly params: Readonly<Record<string, string>>;
   readonly body: unknown;
+  /** The media type the body was sent as, lower case ("" without one). */
+  readonly contentType: string;
   /** The origin the request came to, for links the backend gives back. */
   readonly origin: string;
 }
@@ -46,7 +48,8 @@ export interface ApiRoute {
   /** Below the scope's prefix, with Fastify parameters (":sessionId"). */
   readonly url: string;
   readonly accept?: string;
-  readonly contentType?: string;
+  /** One media type, or several versions of one resource that the handler tells apart. */
+  readonly contentType?: string | readonly string[];
   handle(context: RouteContext): RouteReply | Promise<RouteReply>;
 }
 
@@ -118,9 +121,10 @@ async function answer(route: ApiRoute, access: ApiAccess, request: FastifyReques
   ) {
     throw new WorldError(406);
   }
+  const sent = (request.headers["content-type"] ?? "").trim().toLowerCase();
   if (route.contentType !== undefined) {
-    const sent = (request.headers["content-type"] ?? "").trim().toLowerCase();
-    if (sent !== route.contentType.toLowerCase()) throw new WorldError(415);
+    const accepted = typeof route.contentType === "string" ? [route.contentType] : route.contentType;
+    if (!accepted.some((type) => type.toLowerCase() === sent)) throw new WorldError(415);
   }
   const paramsSchema = z.record(z.string(), z.string());
   const outcome = await route.handle({
@@ -128,6 +132,7 @@ async function answer(route: ApiRoute, access: ApiAccess, request: FastifyReques
     query: z.record(z.string(), z.unknown()).parse(request.query ?? {}),
     params: paramsSchema.parse(request.params ?? {}),
     body: request.body,
+    contentType: sent,
     origin: `${request.protocol}://${request.host}`,
   });
   if (outcome.kind === "none") return reply.code(200).send();

@@ -51,8 +51,24 @@ describe("the build configuration", () => {
       "VITE_BACKEND_URL",
     ],
     ["a realm with a path in it", { ...credentials, VITE_IDENTITY_REALM: "../admin" }, "VITE_IDENTITY_REALM"],
+    [
+      "a club pass key of another length",
+      { ...credentials, VITE_CLUB_PASS_KEY: btoa("sixteen byte key") },
+      "VITE_CLUB_PASS_KEY",
+    ],
   ])("refuses %s, naming the setting", (_case, settings, setting) => {
     expect(() => appConfigurationFromBuild(settings, "http://127.0.0.1:8080")).toThrow(AppConfigurationError);
     expect(() => appConfigurationFromBuild(settings, "http://127.0.0.1:8080")).toThrow(setting);
+  });
+
+  it("carries the club pass key of the build, and none when the build has none", () => {
+    const key = btoa("k".repeat(32));
+    expect(
+      appConfigurationFromBuild({ ...credentials, VITE_CLUB_PASS_KEY: key }, "http://x.test").clubPassKey,
+    ).toBe(key);
+    expect(appConfigurationFromBuild(credentials, "http://x.test").clubPassKey).toBeUndefined();
+    expect(appConfigurationFromBuild(import.meta.env, "http://x.test").clubPassKey).toMatch(
+      /^[A-Za-z0-9+/]{43}=$/,
+    );
   });
 });

@@ -59,6 +59,11 @@ export class AppConfiguration {
     readonly staticClient: StaticClientCredentials,
     /** Where push devices get their tokens and messages. */
     readonly pushProviderUrl: string,
+    /**
+     * Base64 of the 32-byte key of the club pass code, shared with the clubs' entry
+     * system; undefined when the build carries none (no code can then be shown). Never log it.
+     */
+    readonly clubPassKey?: string,
   ) {}
 }
 
@@ -85,6 +90,7 @@ const buildSettingsSchema = z.object({
   VITE_TRUSTED_IMAGE_HOSTS: optionalText,
   VITE_REACHABILITY_PROBE_URL: optionalText,
   VITE_IDENTITY_PUBLIC_KEY_ASSET: optionalText,
+  VITE_CLUB_PASS_KEY: optionalText,
 });
 
 export class AppConfigurationError extends Error {
@@ -147,6 +153,9 @@ export function appConfigurationFromBuild(env: unknown, appOrigin: string): Prod
     clientId: settings.VITE_STATIC_CLIENT_ID,
     clientSecret: settings.VITE_STATIC_CLIENT_SECRET,
   };
+  // 32 bytes in Base64: 43 characters and one "=". The message never quotes the value.
+  if (settings.VITE_CLUB_PASS_KEY !== undefined && !/^[A-Za-z0-9+/]{43}=$/.test(settings.VITE_CLUB_PASS_KEY))
+    throw new AppConfigurationError("VITE_CLUB_PASS_KEY must be the Base64 text of a 32-byte key");
   const trustedImageHosts = new Set(
     settings.VITE_TRUSTED_IMAGE_HOSTS === undefined
       ? [galleryAddress, backendAddress]
@@ -194,5 +203,6 @@ export function appConfigurationFromBuild(env: unknown, appOrigin: string): Prod
       settings.VITE_PUSH_PROVIDER_URL,
       `${backendAddress}/sandbox/push/devices`,
     ),
+    settings.VITE_CLUB_PASS_KEY,
   );
 }

@@ -1,0 +1,64 @@
+import { randomUUID } from "node:crypto";
+import type { DemoWorld, WorldUser } from "./demo_world";
+import { WorldError } from "./world_error";
+
+export interface RegisteredDevice {
+  readonly guid: string;
+  readonly userId: string;
+  readonly description: Readonly<Record<string, string>>;
+  /** Profile id → the connection's GUID. */
+  readonly connections: Map<number, string>;
+}
+
+/**
+ * Devices registered for members and their profile connections. A device belongs to the
+ * member who registered it: another member naming its GUID is refused (403), an unknown
+ * GUID is not found (404).
+ */
+export class DeviceWorld {
+  static readonly typeName = "DeviceWorld";
+  readonly devices = new Map<string, RegisteredDevice>();
+
+  register(user: WorldUser, description: Readonly<Record<string, string>>): RegisteredDevice {
+    const device: RegisteredDevice = {
+      guid: randomUUID(),
+      userId: user.userId,
+      description,
+      connections: new Map(),
+    };
+    this.devices.set(device.guid, device);
+    return device;
+  }
+
+  deviceOf(user: WorldUser, guid: string): RegisteredDevice {
+    const device = this.devices.get(guid.toLowerCase());
+    if (device === undefined) throw new WorldError(404);
+    if (device.userId !== user.userId) throw new WorldError(403);
+    return device;
+  }
+
+  /** The connection's GUID, made when the profile was not connected yet. */
+  connect(device: RegisteredDevice, profileId: number): { readonly guid: string; readonly created: boolean } {
+    const existing = device.connections.get(profileId);
+    if (existing !== undefined) return { guid: existing, created: false };
+    const guid = randomUUID();
+    device.connections.set(profileId, guid);
+    return { guid, created: true };
+  }
+
+  /** Whether some device of some member holds this connection. */
+  hasConnection(guid: string): boolean {
+    return [...this.devices.values()].some((device) => [...device.connections.values()].includes(guid));
+  }
+}
+
+const worlds = new WeakMap<DemoWorld, DeviceWorld>();
+
+export function deviceWorldOf(world: DemoWorld): DeviceWorld {
+  let devices = worlds.get(world);
+  if (devices === undefined) {
+    devices = new DeviceWorld();
+    worlds.set(world, devices);
+  }
+  return devices;
+}

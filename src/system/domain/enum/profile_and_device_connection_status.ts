@@ -1,0 +1,4 @@
+export enum ProfileAndDeviceConnectionStatus {
+  exist = "exist",
+  notExist = "notExist",
+}
