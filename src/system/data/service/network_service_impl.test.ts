@@ -1,0 +1,73 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import { HttpClient } from "@/app_tools/http/http_client";
+import { MemoryNetworkInterfaces } from "@/platform/memory_network_interfaces";
+import { NetworkStatus } from "@/system/domain/enum/network_status";
+import { GetNetworkStatus } from "@/system/domain/usecase/get_network_status";
+import { NetworkServiceImpl } from "./network_service_impl";
+
+/** Answers by path: a status, a redirect to another path, or silence past the probe's second. */
+function answer(path: string, reply: import("node:http").ServerResponse) {
+  const [kind = "", value = ""] = path.slice(1).split("/");
+  if (kind === "status") return reply.writeHead(Number(value)).end("<html></html>");
+  if (kind === "redirect") return reply.writeHead(302, { location: `/status/${value}` }).end();
+  if (kind === "silent") return setTimeout(() => reply.writeHead(200).end(), 1_500);
+  return reply.writeHead(404).end();
+}
+
+let server: Server;
+let origin: string;
+
+const errorLogger = CriticalAsyncNode.errorLogger;
+
+beforeAll(async () => {
+  // A failing interface list is logged by the node; that line is expected here.
+  CriticalAsyncNode.errorLogger = () => {};
+  server = createServer((request, reply) => answer(request.url ?? "/", reply));
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  CriticalAsyncNode.errorLogger = errorLogger;
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+function statusWith(ping: string, probe: string, interfaces: readonly string[] | Error = []) {
+  const lister =
+    interfaces instanceof Error
+      ? new MemoryNetworkInterfaces([], interfaces)
+      : new MemoryNetworkInterfaces(interfaces);
+  return new GetNetworkStatus(
+    new NetworkServiceImpl({
+      client: new HttpClient(),
+      backendPingUrl: `${origin}/${ping}`,
+      publicProbeUrl: `${origin}/${probe}`,
+      interfaces: lister,
+    }),
+  ).call();
+}
+
+describe("the network status", () => {
+  it.each<[string, NetworkStatus, string, string, readonly string[] | Error]>([
+    ["ping 200 with a tun0", NetworkStatus.online, "status/200", "status/503", ["wlan0", "tun0"]],
+    ["ping 503, probe 200", NetworkStatus.online, "status/503", "status/200", ["wlan0"]],
+    ["ping 503, probe 200, a ppp0", NetworkStatus.onlineVpn, "status/503", "status/200", ["ppp0"]],
+    ["both silent past a second", NetworkStatus.offline, "silent/x", "silent/x", []],
+    ["both silent, a VPN-office", NetworkStatus.offlineVpn, "silent/x", "silent/x", ["VPN-office"]],
+    ["redirects ending in 503 and 204", NetworkStatus.offline, "redirect/503", "redirect/204", []],
+    ["a redirect ending in 200", NetworkStatus.online, "status/500", "redirect/200", ["rmnet_data0"]],
+    ["an interface list refused", NetworkStatus.offline, "status/500", "status/404", new Error("denied")],
+  ])("with %s is %s", async (_case, expected, ping, probe, interfaces) => {
+    expect((await statusWith(ping, probe, interfaces)).getOrElse(() => NetworkStatus.offline)).toBe(expected);
+  });
+
+  it("never waits much longer than the probes' second", async () => {
+    const started = Date.now();
+    await statusWith("silent/x", "silent/x");
+    expect(Date.now() - started).toBeLessThan(1_400);
+  });
+});
