@@ -1,0 +1,61 @@
+import { HttpClient } from "@/app_tools/http/http_client";
+import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { backendUrl } from "@/system/data/api/backend_url";
+import { ProfileDeviceConnectionApi } from "@/system/data/api/profile_device_connection_api";
+import { UserDeviceAndProfileLinkingApi } from "@/system/data/api/user_device_and_profile_linking_api";
+import { UserDeviceRegisterApi } from "@/system/data/api/user_device_register_api";
+import { ClubPassDao } from "@/system/data/dao/club_pass_dao";
+import { VkDao } from "@/system/data/dao/vk_dao";
+import { ClubPassRepositoryImpl } from "@/system/data/repository/club_pass_repository_impl";
+import { ClubPassServiceImpl } from "@/system/data/service/club_pass_service_impl";
+import { ProcessLogServiceMetrica } from "@/system/data/service/process_log_service_metrica";
+import { UserDeviceAndProfileLinkingServiceImpl } from "@/system/data/service/user_device_and_profile_linking_service_impl";
+import { UserDeviceServiceImpl } from "@/system/data/service/user_device_service_impl";
+import { coreHttpClient } from "@/system/di/named_http_clients";
+import { DeviceInfoService } from "@/system/domain/repository/device_info_service";
+import { LocalUserStorage } from "@/system/domain/repository/local_user_storage";
+import { UserDeviceStorage } from "@/system/domain/repository/user_device_storage";
+import { UserService } from "@/system/domain/repository/user_service";
+import { DeleteLocalClubPassDependencies } from "@/system/domain/usecase/delete_local_club_pass_dependencies";
+import { GetClubPasses } from "@/system/domain/usecase/get_club_passes";
+import { LinkProfileToDevice } from "@/system/domain/usecase/link_profile_to_device";
+import type { SystemFixture } from "./system_fixture";
+
+/**
+ * The club pass classes built on the accounts module of a `SystemFixture`, as the
+ * module's registration builds them: each call gives new instances.
+ */
+export function clubPassParts(fixture: SystemFixture) {
+  const { locator } = fixture;
+  const core = () => locator.get(HttpClient, coreHttpClient);
+  const xcore = backendUrl(fixture.configuration, "/xcore/");
+  const repository = () => new ClubPassRepositoryImpl(new ClubPassDao(fixture.secureStorage));
+  const clubPassService = () =>
+    new ClubPassServiceImpl(
+      new ProfileDeviceConnectionApi(core(), xcore),
+      new VkDao(fixture.sandbox.config.clubPassKey),
+    );
+  const userDeviceService = () => new UserDeviceServiceImpl(new UserDeviceRegisterApi(core(), xcore));
+  return {
+    repository,
+    clubPassService,
+    userDeviceService,
+    processLog: (messaging: ServiceMessaging) => new ProcessLogServiceMetrica(messaging),
+    linkProfileToDevice: () =>
+      new LinkProfileToDevice(
+        locator.get(DeviceInfoService),
+        locator.get(UserDeviceStorage),
+        userDeviceService(),
+        new UserDeviceAndProfileLinkingServiceImpl(new UserDeviceAndProfileLinkingApi(core(), xcore)),
+        locator.get(UserService),
+      ),
+    getClubPasses: () =>
+      new GetClubPasses(repository(), locator.get(LocalUserStorage), locator.get(UserDeviceStorage)),
+    deleteLocalClubPassDependencies: () =>
+      new DeleteLocalClubPassDependencies(
+        repository(),
+        locator.get(UserDeviceStorage),
+        locator.get(LocalUserStorage),
+      ),
+  };
+}
