@@ -15,10 +15,12 @@ import { coreHttpClient } from "@/system/di/named_http_clients";
 import { DeviceInfoService } from "@/system/domain/repository/device_info_service";
 import { LocalUserStorage } from "@/system/domain/repository/local_user_storage";
 import { UserDeviceStorage } from "@/system/domain/repository/user_device_storage";
+import { UserProfileRepository } from "@/system/domain/repository/user_profile_repository";
 import { UserService } from "@/system/domain/repository/user_service";
 import { DeleteLocalClubPassDependencies } from "@/system/domain/usecase/delete_local_club_pass_dependencies";
 import { GetClubPasses } from "@/system/domain/usecase/get_club_passes";
 import { LinkProfileToDevice } from "@/system/domain/usecase/link_profile_to_device";
+import { UpdateLocalClubPassDependencies } from "@/system/domain/usecase/update_local_club_pass_dependencies";
 import type { SystemFixture } from "./system_fixture";
 
 /**
@@ -49,6 +51,18 @@ export function clubPassParts(fixture: SystemFixture) {
         new UserDeviceAndProfileLinkingServiceImpl(new UserDeviceAndProfileLinkingApi(core(), xcore)),
         locator.get(UserService),
       ),
+    updateLocalClubPassDependencies: (messaging: ServiceMessaging) =>
+      new UpdateLocalClubPassDependencies({
+        userService: locator.get(UserService),
+        localUserStorage: locator.get(LocalUserStorage),
+        userProfileRepository: locator.get(UserProfileRepository),
+        userDeviceStorage: locator.get(UserDeviceStorage),
+        userDeviceService: userDeviceService(),
+        deviceInfoService: locator.get(DeviceInfoService),
+        clubPassRepository: repository(),
+        clubPassService: clubPassService(),
+        processLog: new ProcessLogServiceMetrica(messaging),
+      }),
     getClubPasses: () =>
       new GetClubPasses(repository(), locator.get(LocalUserStorage), locator.get(UserDeviceStorage)),
     deleteLocalClubPassDependencies: () =>
