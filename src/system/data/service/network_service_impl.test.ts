@@ -1,12 +1,14 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appConfigurationFromBuild } from "@/app/app_configuration";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { HttpClient } from "@/app_tools/http/http_client";
+import { BrowserNetworkInterfaces } from "@/platform/browser_network_interfaces";
 import { MemoryNetworkInterfaces } from "@/platform/memory_network_interfaces";
 import { NetworkStatus } from "@/system/domain/enum/network_status";
 import { GetNetworkStatus } from "@/system/domain/usecase/get_network_status";
-import { NetworkServiceImpl } from "./network_service_impl";
+import { NetworkServiceImpl, networkServiceSettingsOf } from "./network_service_impl";
 
 /** Answers by path: a status, a redirect to another path, or silence past the probe's second. */
 function answer(path: string, reply: import("node:http").ServerResponse) {
@@ -69,5 +71,28 @@ describe("the network status", () => {
     const started = Date.now();
     await statusWith("silent/x", "silent/x");
     expect(Date.now() - started).toBeLessThan(1_400);
+  });
+
+  it("of a build pings the backend host and probes the build's reachability address", async () => {
+    const settings = networkServiceSettingsOf(
+      appConfigurationFromBuild(
+        {
+          VITE_STATIC_CLIENT_ID: "app",
+          VITE_STATIC_CLIENT_SECRET: "s",
+          VITE_REACHABILITY_PROBE_URL: `${origin}/status/200`,
+        },
+        origin,
+      ),
+      new BrowserNetworkInterfaces(),
+    );
+    expect([settings.backendPingUrl, settings.publicProbeUrl]).toEqual([
+      `${origin}/resource/ping`,
+      `${origin}/status/200`,
+    ]);
+    expect(
+      (await new GetNetworkStatus(new NetworkServiceImpl(settings)).call()).getOrElse(
+        () => NetworkStatus.offline,
+      ),
+    ).toBe(NetworkStatus.online);
   });
 });

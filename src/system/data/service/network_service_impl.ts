@@ -1,8 +1,11 @@
+import type { AppConfiguration } from "@/app/app_configuration";
 import type { AsyncEither } from "@/app_tools/domain/future_either";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import type { Failure } from "@/app_tools/error/failure";
-import type { HttpClient } from "@/app_tools/http/http_client";
+import { HttpClient } from "@/app_tools/http/http_client";
 import type { NetworkInterfaces } from "@/platform/network_interfaces";
+
+import { backendUrl } from "@/system/data/api/backend_url";
 import type { NetworkService } from "@/system/domain/repository/network_service";
 
 const vpnNameFragments = ["tun", "tap", "ppp", "pptp", "l2tp", "ipsec", "vpn"] as const;
@@ -16,6 +19,22 @@ export interface NetworkServiceSettings {
   readonly publicProbeUrl: string;
   readonly interfaces: NetworkInterfaces;
   readonly probeTimeoutMs?: number;
+}
+
+/**
+ * The probes of a build: a plain client of the service's own, the ping on the backend
+ * host, the build's reachability probe as the public site.
+ */
+export function networkServiceSettingsOf(
+  configuration: Pick<AppConfiguration, "scheme" | "host" | "reachabilityProbeUrl">,
+  interfaces: NetworkInterfaces,
+): NetworkServiceSettings {
+  return {
+    client: new HttpClient(),
+    backendPingUrl: backendUrl(configuration, "/resource/ping"),
+    publicProbeUrl: configuration.reachabilityProbeUrl,
+    interfaces,
+  };
 }
 
 export class NetworkServiceImpl extends CriticalAsyncNode implements NetworkService {

@@ -4,7 +4,7 @@ import type { Failure } from "@/app_tools/error/failure";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { UserDeviceAndProfileLinkingApi } from "@/system/data/api/user_device_and_profile_linking_api";
 import type { UserDevice } from "@/system/domain/entity/user_device";
-import type { UserDeviceAndProfileLinkingService } from "@/system/domain/service/user_device_and_profile_linking_service";
+import type { UserDeviceAndProfileLinkingService } from "@/system/domain/repository/user_device_and_profile_linking_service";
 
 export class UserDeviceAndProfileLinkingServiceImpl
   extends CriticalAsyncNode

@@ -6,7 +6,7 @@ import type { UserDeviceRegisterApi } from "@/system/data/api/user_device_regist
 import { DeviceInfoMapper } from "@/system/data/mapper/device_info_mapper";
 import { UserDeviceIdentifierMapper } from "@/system/data/mapper/user_device_identifier_mapper";
 import type { UserDeviceIdentifier } from "@/system/domain/identifier/user_device_identifier";
-import type { UserDeviceService } from "@/system/domain/service/user_device_service";
+import type { UserDeviceService } from "@/system/domain/repository/user_device_service";
 
 export class UserDeviceServiceImpl extends CriticalAsyncNode implements UserDeviceService {
   static readonly typeName = "UserDeviceServiceImpl";

@@ -4,8 +4,8 @@ import type { Failure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
 import type { ClubPass } from "@/system/domain/entity/club_pass";
 import { ClubPassCode } from "@/system/domain/entity/club_pass_code";
-import type { ExactTimeDeltaStorage } from "@/system/domain/repository/exact_time_delta_storage";
 import type { ClubPassService } from "@/system/domain/repository/club_pass_service";
+import type { ExactTimeDeltaStorage } from "@/system/domain/repository/exact_time_delta_storage";
 import type { ProcessLogService } from "@/system/domain/repository/process_log_service";
 import type { TimeService } from "@/system/domain/repository/time_service";
 

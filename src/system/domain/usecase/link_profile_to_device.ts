@@ -5,10 +5,10 @@ import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { User } from "@/system/domain/entity/user";
 import { UserDevice } from "@/system/domain/entity/user_device";
 import type { DeviceInfoService } from "@/system/domain/repository/device_info_service";
+import type { UserDeviceAndProfileLinkingService } from "@/system/domain/repository/user_device_and_profile_linking_service";
+import type { UserDeviceService } from "@/system/domain/repository/user_device_service";
 import type { UserDeviceStorage } from "@/system/domain/repository/user_device_storage";
 import type { UserService } from "@/system/domain/repository/user_service";
-import type { UserDeviceAndProfileLinkingService } from "@/system/domain/service/user_device_and_profile_linking_service";
-import type { UserDeviceService } from "@/system/domain/service/user_device_service";
 
 /** Links a profile to this device, registering the device for the user first when needed. */
 export class LinkProfileToDevice {

@@ -11,14 +11,14 @@ import { ProfileAndDeviceConnectionStatus } from "@/system/domain/enum/profile_a
 import { NoClubPassChangesFailure } from "@/system/domain/failure/no_club_pass_changes_failure";
 import { ClubPassIdentifier, ClubPassIdentifierValue } from "@/system/domain/identifier/club_pass_identifier";
 import type { ClubPassRepository } from "@/system/domain/repository/club_pass_repository";
+import type { ClubPassService } from "@/system/domain/repository/club_pass_service";
 import type { DeviceInfoService } from "@/system/domain/repository/device_info_service";
 import type { LocalUserStorage } from "@/system/domain/repository/local_user_storage";
+import type { ProcessLogService } from "@/system/domain/repository/process_log_service";
+import type { UserDeviceService } from "@/system/domain/repository/user_device_service";
 import type { UserDeviceStorage } from "@/system/domain/repository/user_device_storage";
 import type { UserProfileRepository } from "@/system/domain/repository/user_profile_repository";
 import type { UserService } from "@/system/domain/repository/user_service";
-import type { ClubPassService } from "@/system/domain/service/club_pass_service";
-import type { ProcessLogService } from "@/system/domain/service/process_log_service";
-import type { UserDeviceService } from "@/system/domain/service/user_device_service";
 
 interface ClubPassChanges {
   readonly device: UserDevice;
