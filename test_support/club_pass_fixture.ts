@@ -1,7 +1,7 @@
 import { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { backendUrl } from "@/system/data/api/backend_url";
-import { ProfileDeviceConnectionApi } from "@/system/data/api/profile_device_connection_api";
+import { ProfileApi } from "@/system/data/api/profile_api";
 import { UserDeviceAndProfileLinkingApi } from "@/system/data/api/user_device_and_profile_linking_api";
 import { UserDeviceRegisterApi } from "@/system/data/api/user_device_register_api";
 import { ClubPassDao } from "@/system/data/dao/club_pass_dao";
@@ -33,10 +33,7 @@ export function clubPassParts(fixture: SystemFixture) {
   const xcore = backendUrl(fixture.configuration, "/xcore/");
   const repository = () => new ClubPassRepositoryImpl(new ClubPassDao(fixture.secureStorage));
   const clubPassService = () =>
-    new ClubPassServiceImpl(
-      new ProfileDeviceConnectionApi(core(), xcore),
-      new VkDao(fixture.sandbox.config.clubPassKey),
-    );
+    new ClubPassServiceImpl(locator.get(ProfileApi), new VkDao(fixture.sandbox.config.clubPassKey));
   const userDeviceService = () => new UserDeviceServiceImpl(new UserDeviceRegisterApi(core(), xcore));
   return {
     repository,

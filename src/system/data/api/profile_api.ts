@@ -3,6 +3,14 @@ import { readListReply, readObjectReply, segment } from "@/network/api_format/re
 import { type LocationDto, locationDtoFormat } from "@/system/data/dto/location_dto";
 import type { NewProfileDto } from "@/system/data/dto/new_profile_dto";
 import { type ProfileDataDto, profileDataDtoFormat } from "@/system/data/dto/profile_data_dto";
+import {
+  type ProfileDeviceConnectionDto,
+  profileDeviceConnectionDtoFormat,
+} from "@/system/data/dto/profile_device_connection_dto";
+import {
+  type ProfileDeviceConnectionResultDto,
+  profileDeviceConnectionResultDtoFormat,
+} from "@/system/data/dto/profile_device_connection_result_dto";
 import { type ProfileDto, profileDtoFormat } from "@/system/data/dto/profile_dto";
 import { type ProfileIdDto, profileIdDtoFormat } from "@/system/data/dto/profile_id_dto";
 import type { ProfileUpdateDto } from "@/system/data/dto/profile_update_dto";
@@ -98,5 +106,33 @@ export class ProfileApi {
         headers: { "content-type": "application/vnd.kalvero.non-connected-clients.v1+json" },
       },
     );
+  }
+
+  async getProfileDeviceConnection(
+    profileId: number,
+    deviceGuid: string,
+  ): Promise<ProfileDeviceConnectionDto> {
+    const response = await this.client.get("/api/client_management/client/profile/connections", {
+      baseUrl: this.baseUrl,
+      query: { profileId, deviceId: deviceGuid },
+      headers: { accept: "application/vnd.kalvero.exists-device-profile-connection.v1+json" },
+    });
+    return readObjectReply(response, profileDeviceConnectionDtoFormat);
+  }
+
+  /** Version 2 of the device link: it answers the connection's GUID (version 1 answers nothing). */
+  async connectProfileToDevice(
+    profileId: number,
+    deviceGuid: string,
+  ): Promise<ProfileDeviceConnectionResultDto> {
+    const response = await this.client.patch(
+      `/api/client_management/client/devices/${segment(deviceGuid)}/connection`,
+      { profileId },
+      {
+        baseUrl: this.baseUrl,
+        headers: { "content-type": "application/vnd.kalvero.device-profile-connect.v2+json" },
+      },
+    );
+    return readObjectReply(response, profileDeviceConnectionResultDtoFormat);
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { type Failure, NotSpecificFailure } from "@/app_tools/error/failure";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import type { ProfileDeviceConnectionApi } from "@/system/data/api/profile_device_connection_api";
+import type { ProfileApi } from "@/system/data/api/profile_api";
 import { VkDao } from "@/system/data/dao/vk_dao";
 import { ClubPass } from "@/system/domain/entity/club_pass";
 import { ClubPassIdentifier, ClubPassIdentifierValue } from "@/system/domain/identifier/club_pass_identifier";
@@ -13,7 +13,7 @@ import { ClubPassServiceImpl } from "./club_pass_service_impl";
 
 const keyText = "jdpe6qTX8ml53pPIWZ8fG8mVIhDPdYR4FqGBTcX0f6Y=";
 const guid = "123e4567-e89b-12d3-a456-4266141740ab";
-const noApi = {} as ProfileDeviceConnectionApi;
+const noApi = {} as ProfileApi;
 
 function passWith(connectionGuid: string): ClubPass {
   return new ClubPass({

@@ -2,7 +2,7 @@ import type { AsyncEither } from "@/app_tools/domain/future_either";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import type { Failure } from "@/app_tools/error/failure";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
-import type { ProfileDeviceConnectionApi } from "@/system/data/api/profile_device_connection_api";
+import type { ProfileApi } from "@/system/data/api/profile_api";
 import type { VkDataSource } from "@/system/data/dao/vk_data_source";
 import { ProfileAndDeviceConnectionStateMapper } from "@/system/data/mapper/profile_and_device_connection_state_mapper";
 import type { ClubPass } from "@/system/domain/entity/club_pass";
@@ -22,7 +22,7 @@ export class ClubPassServiceImpl extends CriticalAsyncNode implements ClubPassSe
   private key: Uint8Array | undefined;
 
   constructor(
-    private readonly profileApi: ProfileDeviceConnectionApi,
+    private readonly profileApi: ProfileApi,
     private readonly vk: VkDataSource,
     private readonly randomBytes: SecureRandomBytes = secureRandomBytes,
   ) {

@@ -6,7 +6,7 @@ import { ServiceMessaging } from "@/app_tools/service_messaging/service_messagin
 import { MemoryPreferences } from "@/platform/memory_preferences";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { MetricMessage } from "@/shared/service_messaging/metric_message";
-import type { ProfileDeviceConnectionApi } from "@/system/data/api/profile_device_connection_api";
+import type { ProfileApi } from "@/system/data/api/profile_api";
 import { ExactTimeDeltaDao, exactTimeDeltaKey } from "@/system/data/dao/exact_time_delta_dao";
 import { VkDao } from "@/system/data/dao/vk_dao";
 import { ClubPassServiceImpl } from "@/system/data/service/club_pass_service_impl";
@@ -42,7 +42,7 @@ function setUp(storedOffset?: string) {
   messaging.listenMessageExactType(MetricMessage, (message) => metrics.push(message));
   const timeService = new TimeServiceImpl({ gerBackendTime: async () => ({ timestamp: 0 }) }, () => now);
   const useCase = new GetClubPassQrCode(
-    new ClubPassServiceImpl({} as ProfileDeviceConnectionApi, new VkDao(keyText)),
+    new ClubPassServiceImpl({} as ProfileApi, new VkDao(keyText)),
     timeService,
     new ExactTimeDeltaStorageImpl(new ExactTimeDeltaDao(preferences)),
     new ProcessLogServiceMetrica(messaging),
@@ -100,7 +100,7 @@ describe("the entrance code of a stored pass", () => {
 
   it("gives the clock's failure as it is", async () => {
     const failing = new GetClubPassQrCode(
-      new ClubPassServiceImpl({} as ProfileDeviceConnectionApi, new VkDao(keyText)),
+      new ClubPassServiceImpl({} as ProfileApi, new VkDao(keyText)),
       {
         getSystemSecondsSinceEpoch: async () => left(new ServerIsNotAvailableFailure()),
         getSystemMillisecondsSinceEpoch: async () => left(new ServerIsNotAvailableFailure()),

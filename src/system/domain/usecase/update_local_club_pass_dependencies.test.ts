@@ -149,16 +149,18 @@ describe("the club pass update of one installation", () => {
   });
 
   it.each([
-    ["the profiles cannot be read", "GET /xcore/api/profiles", "failed"],
-    ["every connection fails", "PATCH /xcore/api/client_management/client/devices/*", "no_changes"],
-  ])("when %s posts the log with the summary %s", async (_case, route, summary) => {
+    ["the profiles cannot be read", "failed", "GET /xcore/api/profiles"],
+    [
+      "no connection can be tested",
+      "no_changes",
+      "GET /xcore/api/client_management/client/profile/connections",
+    ],
+  ])("when %s posts the log with the summary %s", async (_case, summary, route) => {
     fixture.secureStorage.values.delete(clubPassesStorageKey);
-    fixture.sandbox.faults.set(route.replace("*", `${storedDevice()}/connection`), {
-      kind: "status",
-      status: 500,
-    });
+    fixture.sandbox.faults.set(route, { kind: "status", status: 500 });
     try {
       const run = await update();
+      expect(run.result).toEqual(summary === "failed" ? expect.anything() : new NoClubPassChangesFailure());
       expect(run.result).not.toBe("updated");
       expect(run.logs[0]?.at(-1)).toBe(`- summary: ${summary}`);
     } finally {
