@@ -38,6 +38,18 @@ function profileListItem(profile: Profile) {
   };
 }
 
+/** The list is read by two formats: the accounts' profile and the older layer's, which adds the personal data. */
+function profileListReply(profile: Profile) {
+  return {
+    ...profileListItem(profile),
+    imgUrl: null,
+    sex: profile.sex ?? null,
+    height: profile.height ?? null,
+    weight: profile.weight ?? null,
+    birthday: profile.birthday ?? null,
+  };
+}
+
 function profileData(profile: Profile, state: AccountsState) {
   return {
     ...profileListItem(profile),
@@ -117,7 +129,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       method: "GET",
       url: "/api/profiles",
       accept: "application/json",
-      handle: ({ user }) => json(user.profiles.map(profileListItem)),
+      handle: ({ user }) => json(user.profiles.map(profileListReply)),
     },
     {
       method: "POST",
