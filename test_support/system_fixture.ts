@@ -104,6 +104,7 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
     locator,
     {
       appSessionManager: session,
+      appVersion: "1.0.0",
       basicSessionManager: new KalveroStaticAuthorizationSessionManager(
         "1.0.0",
         localeTag,

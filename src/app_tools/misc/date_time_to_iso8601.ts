@@ -18,6 +18,15 @@ export function dateToIso8601WithTimeZoneOrNull(date: Date | undefined): string 
   return date === undefined ? undefined : toIso8601WithTimeZone(date);
 }
 
+/**
+ * A local moment as the device keeps it: "2024-05-01T12:34:56.789", the date's own
+ * fields with milliseconds and no zone designator; `parseToLocal` reads it back.
+ */
+export function toLocalIso8601String(date: Date): string {
+  const { year, month, day, hour, minute, second, millisecond } = dateFields(date);
+  return `${writeYear(year)}-${pad(month)}-${pad(day)}T${pad(hour)}:${pad(minute)}:${pad(second)}.${pad(millisecond, 3)}`;
+}
+
 /** A bare date: "2024-05-01", read in the date's own kind. */
 export function toIso8601SimpleDate(date: Date): string {
   const { year, month, day } = dateFields(date);

@@ -38,7 +38,10 @@ export async function initDependencies(
   locator.registerSingleton(NotificationManagerKey, notificationManager);
   locator.registerSingleton(AppBadgeManager, new AppBadgeManagerImpl(platform.launcherBadge, logBadgeError));
 
-  initApi(locator, clients.core, clients.coreBasic, { xcore: backendUrl(configuration, "/xcore/") });
+  initApi(locator, clients.core, clients.coreBasic, {
+    xcore: backendUrl(configuration, "/xcore/"),
+    xcoreApi: backendUrl(configuration, "/xcore/api"),
+  });
   initDataSources(clients.core, locator, parameters.secureStorage, preferences);
   initMappers(locator);
   initRepositories(configuration, locator, parameters, platform);

@@ -1,6 +1,8 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { AppUpdateApi } from "@/system/data/api/app_update_api";
 import { CurrentUserApi } from "@/system/data/api/current_user_api";
+import { PhoneNumberVerificationApi } from "@/system/data/api/phone_number_verification_api";
 import { ProfileApi } from "@/system/data/api/profile_api";
 import { UserApi } from "@/system/data/api/user_api";
 
@@ -8,6 +10,8 @@ import { UserApi } from "@/system/data/api/user_api";
 export interface SystemApiBases {
   /** Backend host + "/xcore/". */
   readonly xcore: string;
+  /** Backend host + "/xcore/api". */
+  readonly xcoreApi: string;
 }
 
 /** Step 1: the module's API clients on the named HTTP clients. */
@@ -20,4 +24,9 @@ export function initApi(
   locator.registerLazySingleton(UserApi, () => new UserApi(coreBasic, bases.xcore));
   locator.registerLazySingleton(CurrentUserApi, () => new CurrentUserApi(core, bases.xcore));
   locator.registerLazySingleton(ProfileApi, () => new ProfileApi(core, bases.xcore));
+  locator.registerLazySingleton(
+    PhoneNumberVerificationApi,
+    () => new PhoneNumberVerificationApi(core, bases.xcoreApi),
+  );
+  locator.registerLazySingleton(AppUpdateApi, () => new AppUpdateApi(core, bases.xcore));
 }

@@ -1,4 +1,9 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { AppUpdateOfferResultDtoMapper } from "@/system/data/mapper/app_update_offer_result_dto_mapper";
+import { AppUpdateOfferResultMapper } from "@/system/data/mapper/app_update_offer_result_mapper";
+import { AppUpdateResultMapper } from "@/system/data/mapper/app_update_result_mapper";
+import { AppUpdateResultValueMapper } from "@/system/data/mapper/app_update_result_value_mapper";
+import { AppUpdateStatusValueMapper } from "@/system/data/mapper/app_update_status_value_mapper";
 import { ClientProfileMapper } from "@/system/data/mapper/client_profile_mapper";
 import { DeviceInfoMapper } from "@/system/data/mapper/device_info_mapper";
 import { DeviceInfoToStringMapper } from "@/system/data/mapper/device_info_to_string_mapper";
@@ -17,6 +22,11 @@ import { UserDeviceDtoToEntityMapper } from "@/system/data/mapper/user_device_dt
 import { UserDeviceEntityToDtoMapper } from "@/system/data/mapper/user_device_entity_to_dto_mapper";
 import { UserDeviceIdentifierMapper } from "@/system/data/mapper/user_device_identifier_mapper";
 import {
+  AppUpdateOfferResultDtoMapperKey,
+  AppUpdateOfferResultMapperKey,
+  AppUpdateResultMapperKey,
+  AppUpdateResultValueMapperKey,
+  AppUpdateStatusValueMapperKey,
   ClientProfileMapperKey,
   DeviceInfoMapperKey,
   DeviceInfoToStringMapperKey,
@@ -61,4 +71,15 @@ export function initMappers(locator: ServiceLocator): void {
     () => new ClientProfileMapper(new NullableSexValueMapper()),
   );
   locator.registerFactory(ProfilePatchMapperKey, () => new ProfilePatchMapper(new NullableSexMapper()));
+  locator.registerFactory(AppUpdateStatusValueMapperKey, () => new AppUpdateStatusValueMapper());
+  locator.registerFactory(AppUpdateResultMapperKey, () => new AppUpdateResultMapper());
+  locator.registerFactory(AppUpdateResultValueMapperKey, () => new AppUpdateResultValueMapper());
+  locator.registerFactory(
+    AppUpdateOfferResultMapperKey,
+    () => new AppUpdateOfferResultMapper(locator.get(AppUpdateResultMapperKey)),
+  );
+  locator.registerFactory(
+    AppUpdateOfferResultDtoMapperKey,
+    () => new AppUpdateOfferResultDtoMapper(locator.get(AppUpdateResultValueMapperKey)),
+  );
 }

@@ -6,6 +6,9 @@ import type { Profile } from "@/domain/entities/profile";
 import type { DeviceInfo } from "@/shared/domain/dataset/device_info";
 import type { Gender } from "@/shared/domain/enum/gender";
 import type { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import type { AppUpdateOfferResultDto } from "@/system/data/dto/app_update_offer_result_dto";
+import type { AppUpdateResultValue } from "@/system/data/dto/app_update_result_value";
+import type { AppUpdateStatusValue } from "@/system/data/dto/app_update_status_value";
 import type { ClientProfileDto } from "@/system/data/dto/client_profile_dto";
 import type { DeviceInfoDto } from "@/system/data/dto/device_info_dto";
 import type { GuidDto } from "@/system/data/dto/guid_dto";
@@ -18,12 +21,15 @@ import type { ProfileUpdateDto } from "@/system/data/dto/profile_update_dto";
 import type { SexValue } from "@/system/data/dto/sex_value";
 import type { UserDeviceDto } from "@/system/data/dto/user_device_dto";
 import type { UserDto } from "@/system/data/dto/user_dto";
+import type { AppUpdateOfferResult } from "@/system/domain/dataset/app_update_offer_result";
 import type { NewProfileData } from "@/system/domain/dataset/new_profile_data";
 import type { ProfileData } from "@/system/domain/dataset/profile_data";
 import type { Location } from "@/system/domain/entity/location";
 import type { SystemUser } from "@/system/domain/entity/system_user";
 import type { UserDevice } from "@/system/domain/entity/user_device";
 import type { UserProfile } from "@/system/domain/entity/user_profile";
+import type { AppUpdateResult } from "@/system/domain/enum/app_update_result";
+import type { AppUpdateStatus } from "@/system/domain/enum/app_update_status";
 import type { UserDeviceIdentifier } from "@/system/domain/identifier/user_device_identifier";
 
 /**
@@ -66,3 +72,18 @@ export const ProfileModelMapperKey = mapperKey<ProfileModel, Profile>("ProfileMo
 export const ClientProfileMapperKey = mapperKey<ClientProfileDto, Profile>("ClientProfileDto, Profile");
 /** The older layer's profile to its patch body; the legacy profile repository takes it. */
 export const ProfilePatchMapperKey = mapperKey<Profile, ProfilePatchRequest>("Profile, ProfilePatchRequest");
+export const AppUpdateStatusValueMapperKey = mapperKey<AppUpdateStatusValue, AppUpdateStatus>(
+  "AppUpdateStatusValue, AppUpdateStatus",
+);
+export const AppUpdateResultMapperKey = mapperKey<AppUpdateResult, AppUpdateResultValue>(
+  "AppUpdateResult, AppUpdateResultValue",
+);
+export const AppUpdateResultValueMapperKey = mapperKey<AppUpdateResultValue, AppUpdateResult>(
+  "AppUpdateResultValue, AppUpdateResult",
+);
+export const AppUpdateOfferResultMapperKey = mapperKey<AppUpdateOfferResult, AppUpdateOfferResultDto>(
+  "AppUpdateOfferResult, AppUpdateOfferResultDto",
+);
+export const AppUpdateOfferResultDtoMapperKey = mapperKey<AppUpdateOfferResultDto, AppUpdateOfferResult>(
+  "AppUpdateOfferResultDto, AppUpdateOfferResult",
+);

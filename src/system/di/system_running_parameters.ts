@@ -4,6 +4,7 @@ import type { RunningParameters } from "@/shared/application/logic/running_param
 export type SystemRunningParameters = Pick<
   RunningParameters,
   | "appSessionManager"
+  | "appVersion"
   | "basicSessionManager"
   | "anonymousSessionManager"
   | "secureStorage"

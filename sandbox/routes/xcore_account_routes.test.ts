@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type SystemFixture, startSystemFixture } from "../../test_support/system_fixture";
+
+let fixture: SystemFixture;
+let bearer: string;
+let basic: string;
+
+beforeAll(async () => {
+  fixture = await startSystemFixture();
+  bearer = (await fixture.session.getHeaders()).authorization ?? "";
+  const { clientId, clientSecret } = fixture.sandbox.config.staticClient;
+  basic = `Basic ${Buffer.from(`${clientId}:${clientSecret}`).toString("base64")}`;
+});
+
+afterAll(async () => {
+  await fixture.close();
+});
+
+const registration = {
+  phone: "79990007777",
+  email: "refused@example.test",
+  password: "Long-enough-1",
+  passwordConfirmation: "Long-enough-1",
+  firstName: "Вера",
+  surname: "Новикова",
+  locale: "ru",
+  countryTag: "RU",
+  deviceInfo: "{}",
+};
+
+describe("the sandbox's accounts service refuses as the backend does", () => {
+  it.each([
+    {
+      what: "self-registration with a member's bearer token",
+      method: "POST",
+      path: "/xcore/api/users/self-register",
+      authorization: () => bearer,
+      type: "application/vnd.kalvero.self-registration.v3+json",
+      body: registration,
+      status: 401,
+    },
+    {
+      what: "self-registration without authorization",
+      method: "POST",
+      path: "/xcore/api/users/self-register",
+      authorization: () => "",
+      type: "application/vnd.kalvero.self-registration.v3+json",
+      body: registration,
+      status: 401,
+    },
+    {
+      what: "self-registration whose confirmation differs",
+      method: "POST",
+      path: "/xcore/api/users/self-register",
+      authorization: () => basic,
+      type: "application/vnd.kalvero.self-registration.v3+json",
+      body: { ...registration, passwordConfirmation: "Other-password-1" },
+      status: 400,
+    },
+    {
+      what: "another member's profile",
+      method: "GET",
+      path: "/xcore/api/profiles/5002",
+      authorization: () => bearer,
+      accept: "application/json",
+      status: 403,
+    },
+    {
+      what: "a phone change to another profile's number",
+      method: "PATCH",
+      path: "/xcore/api/client_management/client/profile/phoneNumber",
+      authorization: () => bearer,
+      type: "application/vnd.kalvero.update-profile-phone-number.v1+json",
+      body: { profileId: 5001, phoneNumber: "79035550101" },
+      status: 409,
+    },
+    {
+      what: "a code request for another member's profile",
+      method: "POST",
+      path: "/xcore/api/profiles/5002/verification_phone_number/79035550101/request",
+      authorization: () => bearer,
+      status: 403,
+    },
+    {
+      what: "a service-desk issue about another member's profile",
+      method: "POST",
+      path: "/xcore/api/service_desk/issue",
+      authorization: () => bearer,
+      type: "application/vnd.kalvero.create-issue.v2+json",
+      body: {
+        textMessage: "x",
+        issueTypeId: 1,
+        needAnswer: false,
+        email: null,
+        phoneNumber: null,
+        storeId: null,
+        clientProfileId: 5002,
+        issueAnswerType: null,
+      },
+      status: 403,
+    },
+  ])("$what: $status", async ({ method, path, authorization, type, accept, body, status }) => {
+    const headers: Record<string, string> = {};
+    if (authorization() !== "") headers.authorization = authorization();
+    if (type !== undefined) headers["content-type"] = type;
+    if (accept !== undefined) headers.accept = accept;
+    const reply = await fetch(`${fixture.sandbox.url}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect(reply.status).toBe(status);
+  });
+});
