@@ -2,6 +2,8 @@ import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
 import { drawPicture, seedPicturePaths } from "../world/seed_pictures";
 import { apiAccessOf } from "../world/world_registry";
+import { legacyPicturePaths } from "./xcore_legacy_seed";
+import { legacyStateOf } from "./xcore_legacy_state";
 
 export const picturePrefixes = ["/gallery/", "/file_storage/"] as const;
 
@@ -12,6 +14,7 @@ export const picturePrefixes = ["/gallery/", "/file_storage/"] as const;
 export async function registerPictureRoutes(server: FastifyInstance, context: SandboxContext): Promise<void> {
   const { world } = apiAccessOf(server, context);
   const known = seedPicturePaths(world.seed);
+  for (const path of legacyPicturePaths(legacyStateOf(server).seed)) known.add(path);
   const drawn = new Map<string, Buffer>();
   for (const prefix of picturePrefixes) {
     server.get(`${prefix}*`, async (request, reply) => {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { z } from "zod";
 import personnelProfileSample from "../../src/data/mappers/personnel_profile_reply.json";
 import samples from "../../src/data/models/reply_samples.json";
 import clientAccessesSample from "../../src/data/repositories/client_accesses_reply.json";
@@ -250,5 +251,20 @@ describe("the older client calls answer with the documented keys only", () => {
     const sent = keysOf(answer.body);
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.filter((key) => !documented.has(key))).toEqual([]);
+  });
+});
+
+describe("the pictures the older client calls name", () => {
+  it("are served by the gallery", async () => {
+    const pictures = await send({
+      method: "GET",
+      path: `/xcore/api/stores/${tverskaya}/photos`,
+      headers: { accept: "application/vnd.kalvero.link+json;v=1" },
+    });
+    const hrefs = z.array(z.object({ href: z.string() })).parse(pictures.body);
+    const answers = await Promise.all(hrefs.map(({ href }) => fetch(`${sandbox.url}/gallery/${href}`)));
+    expect(answers.map((answer) => [answer.status, answer.headers.get("content-type")])).toEqual(
+      hrefs.map(() => [200, "image/png"]),
+    );
   });
 });

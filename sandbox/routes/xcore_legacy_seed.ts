@@ -79,3 +79,14 @@ export type LegacySeed = z.infer<typeof legacySeedSchema>;
 export function loadLegacySeed(): LegacySeed {
   return legacySeedSchema.parse(structuredClone(legacySeedJson));
 }
+
+/** The pictures the legacy seed names, relative to the gallery as the backend gives them. */
+export function legacyPicturePaths(seed: LegacySeed): string[] {
+  return [
+    ...[...seed.clubPictures, ...seed.trainerPictures].flatMap((entry) => [
+      ...(entry.main === undefined ? [] : [entry.main]),
+      ...entry.all,
+    ]),
+    ...seed.masseurs.flatMap((masseur) => (masseur.photoUrl === undefined ? [] : [masseur.photoUrl])),
+  ];
+}

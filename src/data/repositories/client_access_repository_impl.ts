@@ -24,6 +24,7 @@ export class ClientAccessRepositoryImpl extends CriticalAsyncNode implements Cli
   constructor(
     private readonly dataSource: ClientAccessDataSource,
     private readonly storeChainMapper: ObjectMapper<StoreChainModel, StoreChain>,
+    // Held as the registration wires them; the card numbers need neither clubs nor client numbers.
     readonly storeMapper: ObjectMapper<StoreModel, Store>,
     readonly clientMapper: ObjectMapper<ClientModelMapperParams, Client>,
   ) {

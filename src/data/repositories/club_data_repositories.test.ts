@@ -123,13 +123,13 @@ describe("portfolios", () => {
       "a club with three pictures and a main one that is among them",
       tverskaya,
       links(
-        "/gallery/stores/tverskaya/main.jpg",
-        "/gallery/stores/tverskaya/gym.jpg",
-        "/gallery/stores/tverskaya/pool.jpg",
-        "/gallery/stores/tverskaya/main.jpg",
+        "stores/tverskaya/main.png",
+        "stores/tverskaya/gym.png",
+        "stores/tverskaya/pool.png",
+        "stores/tverskaya/main.png",
       ),
     ],
-    ["a club without main picture", sokol, links("/gallery/stores/sokol/gym.jpg")],
+    ["a club without main picture", sokol, links("stores/sokol/gym.png")],
     ["a club without any picture", nevsky, []],
   ])("of %s", async (_case, store, expected) => {
     const portfolio = await new GetClubPortfolio(pictures).call(new GetClubPortfolioParams(store));
@@ -140,13 +140,9 @@ describe("portfolios", () => {
     [
       "a trainer with pictures",
       orlova,
-      links(
-        "/gallery/trainers/orlova.jpg",
-        "/gallery/trainers/orlova-pool.jpg",
-        "/gallery/trainers/orlova-gym.jpg",
-      ),
+      links("trainers/orlova.png", "trainers/orlova-pool.png", "trainers/orlova-gym.png"),
     ],
-    ["a trainer with a main picture only", kim, links("/gallery/trainers/kim.jpg")],
+    ["a trainer with a main picture only", kim, links("trainers/kim.png")],
     ["a trainer without pictures", volkov, []],
   ])("of %s", async (_case, personnel, expected) => {
     const portfolio = await new GetPersonnelPortfolio(pictures).call(
@@ -170,8 +166,12 @@ describe("link resources", () => {
     expect(
       resources.map((resource) => [resource.name, resource.description, resource.link.mainPhotoLink]),
     ).toEqual([
-      ["Прайс-лист", "Цены на клубные карты и услуги", "/gallery/stores/tverskaya/prices.pdf"],
-      ["Правила клуба", undefined, "/gallery/stores/tverskaya/rules.pdf"],
+      [
+        "Прайс-лист",
+        "Цены на клубные карты и услуги",
+        "https://quillmont-fitness.example/clubs/tverskaya/prices.pdf",
+      ],
+      ["Правила клуба", undefined, "https://quillmont-fitness.example/clubs/tverskaya/rules.pdf"],
     ]);
     expect(fixture.requestsTo(`/resource/api/stores/${tverskaya.id.value.guid}/links`)).toHaveLength(1);
     expect(await repository().getClubLinkResources(sokol)).toEqual(right([]));
@@ -190,7 +190,7 @@ describe("a club's personnel", () => {
     const masseurs = (await repository().getMasseurPersonnelsByStore(tverskaya)).getOrElse(() => []);
     expect(coaches.map((coach) => coach.represent)).toContain("Мария Орлова");
     expect(masseurs.map((masseur) => [masseur.represent, masseur.photo])).toEqual([
-      ["Ольга Лебедева", new RemoteResource("/gallery/trainers/lebedeva.jpg")],
+      ["Ольга Лебедева", new RemoteResource("trainers/lebedeva.png")],
       ["Руслан", undefined],
     ]);
     const sent = [
