@@ -8,6 +8,8 @@ import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_def
 import { KalveroDefaultSessionManager } from "@/app_tools/session/kalvero_default_session_manager";
 import { KalveroStaticAuthorizationSessionManager } from "@/app_tools/session/kalvero_static_authorization_session_manager";
 import { AppLocale } from "@/i18n/app_locale";
+import { initNetwork } from "@/network/network_init";
+import { MemoryDeviceCalendar } from "@/platform/memory_device_calendar";
 import { MemoryDeviceInformation } from "@/platform/memory_device_information";
 import { MemoryLauncherBadge } from "@/platform/memory_launcher_badge";
 import { MemoryPreferences } from "@/platform/memory_preferences";
@@ -29,6 +31,7 @@ export interface SystemFixture {
   readonly secureStorage: MemorySecureStorage;
   readonly preferences: MemoryPreferences;
   readonly deviceInformation: MemoryDeviceInformation;
+  readonly deviceCalendar: MemoryDeviceCalendar;
   readonly pushMessaging: MemoryPushMessaging;
   readonly messaging: ServiceMessaging;
   /** The response cache's clock, in milliseconds; tests move it. */
@@ -69,6 +72,7 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
   });
   const preferences = new MemoryPreferences();
   const deviceInformation = new MemoryDeviceInformation();
+  const deviceCalendar = new MemoryDeviceCalendar();
   const pushMessaging = new MemoryPushMessaging({ permission: options.permission ?? "denied" });
   const locator = new ServiceLocator();
   locator.registerSingleton(AppSessionManager, session);
@@ -82,6 +86,7 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
     secureStorage,
     preferences,
     deviceInformation,
+    deviceCalendar,
     pushMessaging,
     messaging,
     now: Date.parse("2026-03-02T12:00:00Z"),
@@ -96,6 +101,7 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
     pushMessaging,
     launcherBadge: new MemoryLauncherBadge(),
     deviceInformation,
+    deviceCalendar,
     clock: () => fixture.now,
   };
   if (options.signedIn ?? true) await fixture.signIn();
@@ -117,6 +123,15 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
       locale: new AppLocaleNotifier(new AppLocale("ru", "RU")),
     },
     platform,
+  );
+  await initNetwork(
+    {
+      coreBaseUrl: configuration.coreBaseUrl,
+      showcaseBaseUrl: configuration.showcaseBaseUrl,
+      paymentGatewayBaseUrl: configuration.paymentGatewayBaseUrl,
+      textStorageBaseUrl: configuration.textStorageBaseUrl,
+    },
+    locator,
   );
   return fixture;
 }

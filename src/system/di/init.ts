@@ -38,11 +38,12 @@ export async function initDependencies(
   locator.registerSingleton(NotificationManagerKey, notificationManager);
   locator.registerSingleton(AppBadgeManager, new AppBadgeManagerImpl(platform.launcherBadge, logBadgeError));
 
+  const xcore = backendUrl(configuration, "/xcore/");
   initApi(locator, clients.core, clients.coreBasic, {
-    xcore: backendUrl(configuration, "/xcore/"),
+    xcore,
     xcoreApi: backendUrl(configuration, "/xcore/api"),
   });
-  initDataSources(clients.core, locator, parameters.secureStorage, preferences);
+  initDataSources(clients.core, locator, parameters.secureStorage, preferences, xcore);
   initMappers(locator);
   initRepositories(configuration, locator, parameters, platform);
   initUseCases(configuration, locator);

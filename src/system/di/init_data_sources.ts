@@ -2,6 +2,7 @@ import type { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import type { Preferences } from "@/platform/preferences";
 import type { SecureStorage } from "@/platform/secure_storage";
+import { FeedbackDataSource } from "@/system/data/api/feedback_data_source";
 import { AppUpdateOfferResultDao } from "@/system/data/dao/app_update_offer_result_dao";
 import { LocalUserDao } from "@/system/data/dao/local_user_dao";
 import { SystemSharedPreferencesDao } from "@/system/data/dao/system_shared_preferences_dao";
@@ -11,11 +12,13 @@ import { PreferencesKey } from "./system_service_keys";
 
 /** Step 2: what the module keeps on the device, and the clients of its data sources. */
 export function initDataSources(
-  _core: HttpClient,
+  core: HttpClient,
   locator: ServiceLocator,
   secureStorage: SecureStorage,
   preferences: Preferences,
+  xcore: string,
 ): void {
+  locator.registerSingleton(FeedbackDataSource, new FeedbackDataSource(core, xcore));
   locator.registerSingleton(PreferencesKey, preferences);
   locator.registerFactory(LocalUserDao, () => new LocalUserDao(secureStorage));
   locator.registerFactory(UserDeviceDao, () => new UserDeviceDao(secureStorage));

@@ -7,6 +7,7 @@ import { AppUpdateStatusValueMapper } from "@/system/data/mapper/app_update_stat
 import { ClientProfileMapper } from "@/system/data/mapper/client_profile_mapper";
 import { DeviceInfoMapper } from "@/system/data/mapper/device_info_mapper";
 import { DeviceInfoToStringMapper } from "@/system/data/mapper/device_info_to_string_mapper";
+import { FeedbackAnswerTypeMapper } from "@/system/data/mapper/feedback_answer_type_mapper";
 import { LocationDtoMapper } from "@/system/data/mapper/location_dto_mapper";
 import { NewProfileMapper } from "@/system/data/mapper/new_profile_mapper";
 import { NullableSexMapper } from "@/system/data/mapper/nullable_sex_mapper";
@@ -17,6 +18,7 @@ import { ProfileMapper } from "@/system/data/mapper/profile_mapper";
 import { ProfileModelMapper } from "@/system/data/mapper/profile_model_mapper";
 import { ProfilePatchMapper } from "@/system/data/mapper/profile_patch_mapper";
 import { ProfileUpdateMapper } from "@/system/data/mapper/profile_update_mapper";
+import { TextResourceMapper } from "@/system/data/mapper/text_resource_mapper";
 import { UserDataMapper } from "@/system/data/mapper/user_data_mapper";
 import { UserDeviceDtoToEntityMapper } from "@/system/data/mapper/user_device_dto_to_entity_mapper";
 import { UserDeviceEntityToDtoMapper } from "@/system/data/mapper/user_device_entity_to_dto_mapper";
@@ -30,6 +32,7 @@ import {
   ClientProfileMapperKey,
   DeviceInfoMapperKey,
   DeviceInfoToStringMapperKey,
+  FeedbackAnswerTypeMapperKey,
   LocationDtoMapperKey,
   NewProfileMapperKey,
   NullableSexMapperKey,
@@ -40,6 +43,7 @@ import {
   ProfileModelMapperKey,
   ProfilePatchMapperKey,
   ProfileUpdateMapperKey,
+  TextResourceMapperKey,
   UserDataMapperKey,
   UserDeviceDtoToEntityMapperKey,
   UserDeviceEntityToDtoMapperKey,
@@ -72,6 +76,8 @@ export function initMappers(locator: ServiceLocator): void {
   );
   locator.registerFactory(ProfilePatchMapperKey, () => new ProfilePatchMapper(new NullableSexMapper()));
   locator.registerFactory(AppUpdateStatusValueMapperKey, () => new AppUpdateStatusValueMapper());
+  locator.registerFactory(TextResourceMapperKey, () => new TextResourceMapper());
+  locator.registerFactory(FeedbackAnswerTypeMapperKey, () => new FeedbackAnswerTypeMapper());
   locator.registerFactory(AppUpdateResultMapperKey, () => new AppUpdateResultMapper());
   locator.registerFactory(AppUpdateResultValueMapperKey, () => new AppUpdateResultValueMapper());
   locator.registerFactory(

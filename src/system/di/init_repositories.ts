@@ -2,8 +2,10 @@ import type { AppConfiguration } from "@/app/app_configuration";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { AppSessionManager } from "@/app_tools/session/app_session_manager";
+import { TextResourceApi } from "@/network/text_resource_api/text_resource_api";
 import { AppUpdateApi } from "@/system/data/api/app_update_api";
 import { CurrentUserApi } from "@/system/data/api/current_user_api";
+import { FeedbackDataSource } from "@/system/data/api/feedback_data_source";
 import { PhoneNumberVerificationApi } from "@/system/data/api/phone_number_verification_api";
 import { ProfileApi } from "@/system/data/api/profile_api";
 import { UserApi } from "@/system/data/api/user_api";
@@ -12,13 +14,16 @@ import { LocalUserDao } from "@/system/data/dao/local_user_dao";
 import { SystemSharedPreferencesDao } from "@/system/data/dao/system_shared_preferences_dao";
 import { UserDeviceDao } from "@/system/data/dao/user_device_dao";
 import { UserRegionalSettingsDao } from "@/system/data/dao/user_regional_settings_dao";
+import { FeedbackRepositoryImpl } from "@/system/data/repository/feedback_repository_impl";
 import { LocationRepositoryImpl } from "@/system/data/repository/location_repository_impl";
 import { ProfileDataRepositoryImpl } from "@/system/data/repository/profile_data_repository_impl";
 import { SystemDateRepositoryImpl } from "@/system/data/repository/system_date_repository_impl";
+import { TextResourceRepositoryImpl } from "@/system/data/repository/text_resource_repository_impl";
 import { UserProfileRepositoryImpl } from "@/system/data/repository/user_profile_repository_impl";
 import { UserRegionalSettingsRepositoryImpl } from "@/system/data/repository/user_regional_settings_repository_impl";
 import { AppInfoServiceImpl } from "@/system/data/service/app_info_service_impl";
 import { AppUpdateServiceImpl } from "@/system/data/service/app_update_service_impl";
+import { DeviceCalendarServiceImpl } from "@/system/data/service/device_calendar_service_impl";
 import { DeviceInfoServiceImpl } from "@/system/data/service/device_info_service_impl";
 import { MessageServiceImpl } from "@/system/data/service/message_service_impl";
 import { PhoneNumberVerificationServiceImpl } from "@/system/data/service/phone_number_verification_service_impl";
@@ -30,7 +35,9 @@ import { UserDeviceStorageImpl } from "@/system/data/storage/user_device_storage
 import { AppInfoService } from "@/system/domain/repository/app_info_service";
 import { AppUpdateOfferResultStorage } from "@/system/domain/repository/app_update_offer_result_storage";
 import { AppUpdateService } from "@/system/domain/repository/app_update_service";
+import { DeviceCalendarService } from "@/system/domain/repository/device_calendar_service";
 import { DeviceInfoService } from "@/system/domain/repository/device_info_service";
+import { FeedbackRepository } from "@/system/domain/repository/feedback_repository";
 import { LocalUserStorage } from "@/system/domain/repository/local_user_storage";
 import { LocationRepository } from "@/system/domain/repository/location_repository";
 import { MessageService } from "@/system/domain/repository/message_service";
@@ -38,6 +45,7 @@ import { PhoneNumberVerificationService } from "@/system/domain/repository/phone
 import { ProfileDataRepository } from "@/system/domain/repository/profile_data_repository";
 import { SystemDateRepository } from "@/system/domain/repository/system_date_repository";
 import { SystemMessagingService } from "@/system/domain/repository/system_messaging_service";
+import { TextResourceRepository } from "@/system/domain/repository/text_resource_repository";
 import { UserDeviceStorage } from "@/system/domain/repository/user_device_storage";
 import { UserProfileRepository } from "@/system/domain/repository/user_profile_repository";
 import { UserRegionalSettingsRepository } from "@/system/domain/repository/user_regional_settings_repository";
@@ -47,12 +55,14 @@ import {
   AppUpdateOfferResultMapperKey,
   AppUpdateStatusValueMapperKey,
   DeviceInfoToStringMapperKey,
+  FeedbackAnswerTypeMapperKey,
   LocationDtoMapperKey,
   NewProfileMapperKey,
   ProfileDataMapperKey,
   ProfileIdMapperKey,
   ProfileMapperKey,
   ProfileUpdateMapperKey,
+  TextResourceMapperKey,
   UserDataMapperKey,
   UserDeviceDtoToEntityMapperKey,
   UserDeviceEntityToDtoMapperKey,
@@ -146,6 +156,19 @@ export function initRepositories(
   locator.registerFactory(
     AppInfoService,
     () => new AppInfoServiceImpl(() => parameters.appVersion, locator.get(AppSessionManager)),
+  );
+  locator.registerLazySingleton(
+    TextResourceRepository,
+    () => new TextResourceRepositoryImpl(locator.get(TextResourceApi), locator.get(TextResourceMapperKey)),
+  );
+  locator.registerLazySingleton(
+    FeedbackRepository,
+    () =>
+      new FeedbackRepositoryImpl(locator.get(FeedbackDataSource), locator.get(FeedbackAnswerTypeMapperKey)),
+  );
+  locator.registerLazySingleton(
+    DeviceCalendarService,
+    () => new DeviceCalendarServiceImpl(platform.deviceCalendar),
   );
   locator.registerFactory(MessageService, () => new MessageServiceImpl(locator.get(ServiceMessaging)));
   locator.registerFactory(

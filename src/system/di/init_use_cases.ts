@@ -3,15 +3,18 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { AppInfoService } from "@/system/domain/repository/app_info_service";
 import { AppUpdateOfferResultStorage } from "@/system/domain/repository/app_update_offer_result_storage";
 import { AppUpdateService } from "@/system/domain/repository/app_update_service";
+import { DeviceCalendarService } from "@/system/domain/repository/device_calendar_service";
 import { DeviceInfoService } from "@/system/domain/repository/device_info_service";
 import { LocationRepository } from "@/system/domain/repository/location_repository";
 import { PhoneNumberVerificationService } from "@/system/domain/repository/phone_number_verification_service";
 import { ProfileDataRepository } from "@/system/domain/repository/profile_data_repository";
 import { SystemDateRepository } from "@/system/domain/repository/system_date_repository";
 import { SystemMessagingService } from "@/system/domain/repository/system_messaging_service";
+import { TextResourceRepository } from "@/system/domain/repository/text_resource_repository";
 import { UserProfileRepository } from "@/system/domain/repository/user_profile_repository";
 import { UserRegionalSettingsRepository } from "@/system/domain/repository/user_regional_settings_repository";
 import { UserService } from "@/system/domain/repository/user_service";
+import { AddDeviceCalendarEvent } from "@/system/domain/usecase/add_device_calendar_event";
 import { CheckAppUpdateForced } from "@/system/domain/usecase/check_app_update_forced";
 import { CreateProfile } from "@/system/domain/usecase/create_profile";
 import { CreateUser } from "@/system/domain/usecase/create_user";
@@ -22,6 +25,10 @@ import { GetProfileData } from "@/system/domain/usecase/get_profile_data";
 import { GetProfileLocation } from "@/system/domain/usecase/get_profile_location";
 import { GetSmsCodeRequestAvaibilityDate } from "@/system/domain/usecase/get_sms_code_request_avaibility_date";
 import { GetStoredRegionParameters } from "@/system/domain/usecase/get_stored_region_parameters";
+import {
+  GetTextResourceById,
+  GetTextResourceByIdImpl,
+} from "@/system/domain/usecase/get_text_resource_by_id";
 import { IsNeedToShowOfferToUpdate } from "@/system/domain/usecase/is_need_to_show_offer_to_update";
 import { RequestProfileVerificationSmsCode } from "@/system/domain/usecase/request_profile_verification_sms_code";
 import { RequestUserVerificationSmsCode } from "@/system/domain/usecase/request_user_verification_sms_code";
@@ -103,6 +110,14 @@ export function initUseCases(_configuration: AppConfiguration, locator: ServiceL
   locator.registerFactory(
     SetAppUpdateOfferResult,
     () => new SetAppUpdateOfferResult(locator.get(AppUpdateOfferResultStorage)),
+  );
+  locator.registerFactory(
+    GetTextResourceById,
+    () => new GetTextResourceByIdImpl(locator.get(TextResourceRepository)),
+  );
+  locator.registerFactory(
+    AddDeviceCalendarEvent,
+    () => new AddDeviceCalendarEvent(locator.get(DeviceCalendarService)),
   );
   locator.registerFactory(GetCurrentAppVersion, () => new GetCurrentAppVersion(locator.get(AppInfoService)));
   locator.registerFactory(

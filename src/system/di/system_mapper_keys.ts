@@ -4,6 +4,7 @@ import type { ProfileModel } from "@/data/models/profile_model";
 import type { ProfilePatchRequest } from "@/data/requests/profile_patch_request";
 import type { Profile } from "@/domain/entities/profile";
 import type { DeviceInfo } from "@/shared/domain/dataset/device_info";
+import type { TextResource } from "@/shared/domain/entity/text_resource";
 import type { Gender } from "@/shared/domain/enum/gender";
 import type { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import type { AppUpdateOfferResultDto } from "@/system/data/dto/app_update_offer_result_dto";
@@ -11,6 +12,7 @@ import type { AppUpdateResultValue } from "@/system/data/dto/app_update_result_v
 import type { AppUpdateStatusValue } from "@/system/data/dto/app_update_status_value";
 import type { ClientProfileDto } from "@/system/data/dto/client_profile_dto";
 import type { DeviceInfoDto } from "@/system/data/dto/device_info_dto";
+import type { FeedbackAnswerTypeValue } from "@/system/data/dto/feedback_answer_type_value";
 import type { GuidDto } from "@/system/data/dto/guid_dto";
 import type { LocationDto } from "@/system/data/dto/location_dto";
 import type { NewProfileDto } from "@/system/data/dto/new_profile_dto";
@@ -21,6 +23,7 @@ import type { ProfileUpdateDto } from "@/system/data/dto/profile_update_dto";
 import type { SexValue } from "@/system/data/dto/sex_value";
 import type { UserDeviceDto } from "@/system/data/dto/user_device_dto";
 import type { UserDto } from "@/system/data/dto/user_dto";
+import type { TextResourceSource } from "@/system/data/mapper/text_resource_mapper";
 import type { AppUpdateOfferResult } from "@/system/domain/dataset/app_update_offer_result";
 import type { NewProfileData } from "@/system/domain/dataset/new_profile_data";
 import type { ProfileData } from "@/system/domain/dataset/profile_data";
@@ -30,6 +33,7 @@ import type { UserDevice } from "@/system/domain/entity/user_device";
 import type { UserProfile } from "@/system/domain/entity/user_profile";
 import type { AppUpdateResult } from "@/system/domain/enum/app_update_result";
 import type { AppUpdateStatus } from "@/system/domain/enum/app_update_status";
+import type { FeedbackAnswerType } from "@/system/domain/enum/feedback_answer_type";
 import type { UserDeviceIdentifier } from "@/system/domain/identifier/user_device_identifier";
 
 /**
@@ -86,4 +90,10 @@ export const AppUpdateOfferResultMapperKey = mapperKey<AppUpdateOfferResult, App
 );
 export const AppUpdateOfferResultDtoMapperKey = mapperKey<AppUpdateOfferResultDto, AppUpdateOfferResult>(
   "AppUpdateOfferResultDto, AppUpdateOfferResult",
+);
+export const TextResourceMapperKey = mapperKey<TextResourceSource, TextResource>(
+  "TextResourceSource, TextResource",
+);
+export const FeedbackAnswerTypeMapperKey = mapperKey<FeedbackAnswerType, FeedbackAnswerTypeValue>(
+  "FeedbackAnswerType, FeedbackAnswerTypeValue",
 );

@@ -1,9 +1,11 @@
 import type { AppConfiguration } from "@/app/app_configuration";
 import { appLogger } from "@/app_tools/misc/app_logger";
+import { BrowserDeviceCalendar } from "@/platform/browser_device_calendar";
 import { BrowserDeviceInformation } from "@/platform/browser_device_information";
 import { BrowserLauncherBadge } from "@/platform/browser_launcher_badge";
 import { BrowserPreferences } from "@/platform/browser_preferences";
 import { BrowserPushMessaging } from "@/platform/browser_push_messaging";
+import type { DeviceCalendar } from "@/platform/device_calendar";
 import type { DeviceInformation } from "@/platform/device_information";
 import type { LauncherBadge } from "@/platform/launcher_badge";
 import type { Preferences } from "@/platform/preferences";
@@ -16,6 +18,7 @@ export interface SystemPlatform {
   readonly pushMessaging: PushMessaging;
   readonly launcherBadge: LauncherBadge;
   readonly deviceInformation: DeviceInformation;
+  readonly deviceCalendar: DeviceCalendar;
   /** Milliseconds since the epoch: the response cache's clock. */
   readonly clock: () => number;
 }
@@ -29,6 +32,7 @@ export function browserSystemPlatform(
     pushMessaging: new BrowserPushMessaging({ providerUrl: new URL(configuration.pushProviderUrl) }),
     launcherBadge: new BrowserLauncherBadge(),
     deviceInformation: new BrowserDeviceInformation(secureStorage),
+    deviceCalendar: new BrowserDeviceCalendar(),
     clock: Date.now,
   };
 }
