@@ -47,8 +47,8 @@ export interface SystemFixtureOptions {
 
 /**
  * A sandbox on a free port and the accounts module registered against it the way
- * start-up registers it, with in-memory platform services; the member Anna signed in
- * unless told otherwise.
+ * start-up registers it (then the network module, which comes after it), with
+ * in-memory platform services; the member Anna signed in unless told otherwise.
  */
 export async function startSystemFixture(options: SystemFixtureOptions = {}): Promise<SystemFixture> {
   const sandbox = await startSandbox();

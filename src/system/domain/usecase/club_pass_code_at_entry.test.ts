@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { CoreApi } from "@/network/core_api/core_api";
-import { initNetwork } from "@/network/network_init";
 import { DeviceInfo } from "@/shared/domain/dataset/device_info";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
@@ -21,7 +20,6 @@ let fixture: SystemFixture;
 
 beforeAll(async () => {
   fixture = await startSystemFixture();
-  await initNetwork({ ...fixture.configuration }, fixture.locator);
 });
 
 afterAll(async () => {
