@@ -46,7 +46,7 @@ describe("the app as the sandbox of npm start serves it", () => {
     await journey.close();
   });
 
-  it("sends the first screen's scripts compressed and cached for a year, the page revalidated, and starts with no policy violation", async () => {
+  it("sends the first screen's scripts compressed and, with its fonts, cached for a year, the page revalidated, and starts with no policy violation", async () => {
     const { page } = journey;
     const responses = await openFirstScreen(page);
     const document = responses.find((response) => response.request().resourceType() === "document");
@@ -62,6 +62,11 @@ describe("the app as the sandbox of npm start serves it", () => {
     for (const script of scripts) {
       if (!compressed.includes(script)) expect(Number(script.headers()["content-length"])).toBeLessThan(1024);
       expect(script.headers()["cache-control"], script.url()).toBe("public, max-age=31536000, immutable");
+    }
+    const fonts = responses.filter((response) => response.request().resourceType() === "font");
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) {
+      expect(font.headers()["cache-control"], font.url()).toBe("public, max-age=31536000, immutable");
     }
     expect(await page.evaluate(() => (window as { __violations?: string[] }).__violations)).toEqual([]);
     expect(journey.consoleErrors).toEqual([]);
