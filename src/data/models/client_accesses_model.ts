@@ -1,8 +1,12 @@
-import { normalizedPhoneNumberFromInt } from "@/app_tools/misc/phone_number_normalization";
+import {
+  normalizedPhoneNumberFromInt,
+  normalizedPhoneNumberToInt,
+} from "@/app_tools/misc/phone_number_normalization";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import { dtoInt, dtoList, dtoNumber, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
-import { storeChainModelFormat } from "./store_chain_model";
-import { storeModelFormat } from "./store_model";
+import type { JsonObject } from "@/network/api_format/json_value";
+import { storeChainModelFormat, storeChainModelToJson } from "./store_chain_model";
+import { storeModelFormat, storeModelToJson } from "./store_model";
 
 /** One client record of the user at one chain; the phone arrives as a number and is kept as its digits. */
 export const clientModelFormat = dtoFormat(
@@ -34,3 +38,26 @@ export const clientAccessesModelFormat = dtoFormat(
 );
 
 export type ClientAccessesModel = DtoOf<typeof clientAccessesModelFormat>;
+
+/** The phone goes back as the number it spells, or null. */
+export function clientModelToJson(model: ClientModel): JsonObject {
+  return {
+    id: model.id,
+    cardNumber: model.cardNumber ?? null,
+    storeChainId: model.storeChainId,
+    storeIds: model.storeIds ?? null,
+    surname: model.surname ?? null,
+    firstName: model.firstName ?? null,
+    patronymic: model.patronymic ?? null,
+    fullName: model.fullName ?? null,
+    phone: normalizedPhoneNumberToInt(model.phone) ?? null,
+  };
+}
+
+export function clientAccessesModelToJson(model: ClientAccessesModel): JsonObject {
+  return {
+    clients: model.clients.map(clientModelToJson),
+    stores: model.stores.map(storeModelToJson),
+    storeChains: model.storeChains.map(storeChainModelToJson),
+  };
+}

@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { DateTimeValue } from "@/data/values/date_time_value";
 import { GroupSessionStatusValue } from "@/data/values/group_session_status_value";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
@@ -11,8 +12,9 @@ import {
   dtoText,
   optional,
 } from "@/network/api_format/dto_kinds";
-import { personnelModelFormat } from "./personnel_model";
-import { storeModelFormat } from "./store_model";
+import type { JsonObject } from "@/network/api_format/json_value";
+import { personnelModelFormat, personnelModelToJson } from "./personnel_model";
+import { storeModelFormat, storeModelToJson } from "./store_model";
 
 export const categoryModelFormat = dtoFormat(
   "CategoryModel",
@@ -80,3 +82,57 @@ export const groupSessionsModelFormat = dtoFormat(
 );
 
 export type GroupSessionsModel = DtoOf<typeof groupSessionsModelFormat>;
+
+export function categoryModelToJson(model: CategoryModel): JsonObject {
+  return { id: model.id, name: model.name, groupSessions: model.groupSessions ?? null };
+}
+
+export function roomModelToJson(model: RoomModel): JsonObject {
+  return { id: model.id, name: model.name, icGuid: model.icGuid };
+}
+
+export function groupSessionDirectionModelToJson(model: GroupSessionDirectionModel): JsonObject {
+  return {
+    id: model.id,
+    name: model.name,
+    children: model.children?.map(groupSessionDirectionModelToJson) ?? null,
+  };
+}
+
+/** Date-times go as the backend takes them: with the device's offset, whole seconds. */
+export function groupSessionModelToJson(model: GroupSessionModel): JsonObject {
+  return {
+    name: model.name,
+    start: new DateTimeValue(model.start).toJson(),
+    duration: model.duration ?? null,
+    cancelReason: model.cancelReason ?? null,
+    guid: model.guid,
+    timestampCompleted:
+      model.timestampCompleted === undefined ? null : new DateTimeValue(model.timestampCompleted).toJson(),
+    personnelId: model.personnelId,
+    status: model.status.text,
+    sequence: model.sequence ?? null,
+    categoryId: model.categoryId ?? null,
+    storeId: model.storeId ?? null,
+    storeRoomId: model.storeRoomId ?? null,
+    groupSessionDirectionId: model.groupSessionDirectionId ?? null,
+    maximumNumberParticipants: model.maximumNumberParticipants ?? null,
+    minimumNumberParticipants: model.minimumNumberParticipants ?? null,
+    registeredNumberParticipants: model.registeredNumberParticipants ?? null,
+    free: model.free,
+    novelty: model.novelty,
+    preEntryEnabled: model.preEntryEnabled,
+    canParticipate: model.canParticipate,
+  };
+}
+
+export function groupSessionsModelToJson(model: GroupSessionsModel): JsonObject {
+  return {
+    categories: model.categories.map(categoryModelToJson),
+    groupSessions: model.groupSessions.map(groupSessionModelToJson),
+    personnel: model.personnel.map(personnelModelToJson),
+    rooms: model.rooms.map(roomModelToJson),
+    stores: model.stores.map(storeModelToJson),
+    groupSessionDirections: model.groupSessionDirections.map(groupSessionDirectionModelToJson),
+  };
+}

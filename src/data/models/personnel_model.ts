@@ -1,5 +1,6 @@
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import { dtoInt, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
+import type { JsonObject } from "@/network/api_format/json_value";
 
 /** One member of a club's personnel, also nested in the schedule reply. */
 export const personnelModelFormat = dtoFormat(
@@ -14,3 +15,13 @@ export const personnelModelFormat = dtoFormat(
 );
 
 export type PersonnelModel = DtoOf<typeof personnelModelFormat>;
+
+export function personnelModelToJson(model: PersonnelModel): JsonObject {
+  return {
+    id: model.id,
+    firstName: model.firstName ?? null,
+    surname: model.surname ?? null,
+    personnelGuid: model.personnelGuid,
+    hrefMainPhoto: model.hrefMainPhoto ?? null,
+  };
+}

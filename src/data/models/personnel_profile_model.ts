@@ -1,5 +1,6 @@
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import { dtoInt, dtoList, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
+import type { JsonObject } from "@/network/api_format/json_value";
 
 const namedItem = dtoObject({ id: dtoInt, name: dtoText });
 
@@ -39,3 +40,32 @@ export const personnelProfileModelFormat = dtoFormat(
 );
 
 export type PersonnelProfileModel = DtoOf<typeof personnelProfileModelFormat>;
+
+const namedItemToJson = (item: QualificationModel | SpecializationModel): JsonObject => ({
+  id: item.id,
+  name: item.name,
+});
+
+export function personnelProfileStoreModelToJson(model: PersonnelProfileStoreModel): JsonObject {
+  return {
+    id: model.id,
+    name: model.name,
+    address: model.address ?? null,
+    icGuid: model.icGuid,
+    icBaseGuid: model.icBaseGuid ?? null,
+    location: model.location ?? null,
+  };
+}
+
+export function personnelProfileModelToJson(model: PersonnelProfileModel): JsonObject {
+  return {
+    surname: model.surname,
+    firstName: model.firstName,
+    patronymic: model.patronymic ?? null,
+    achievements: model.achievements ?? null,
+    education: model.education ?? null,
+    qualifications: model.qualifications.map(namedItemToJson),
+    specializations: model.specializations.map(namedItemToJson),
+    stores: model.stores.map(personnelProfileStoreModelToJson),
+  };
+}
