@@ -8,8 +8,15 @@ import { ClientProfileMapper } from "@/system/data/mapper/client_profile_mapper"
 import { DeviceInfoMapper } from "@/system/data/mapper/device_info_mapper";
 import { DeviceInfoToStringMapper } from "@/system/data/mapper/device_info_to_string_mapper";
 import { FeedbackAnswerTypeMapper } from "@/system/data/mapper/feedback_answer_type_mapper";
+import { FeedbackInfoModelMapper } from "@/system/data/mapper/feedback_info_model_mapper";
+import { FeedbackMessageModelMapper } from "@/system/data/mapper/feedback_message_model_mapper";
+import { FeedbackModelMapper } from "@/system/data/mapper/feedback_model_mapper";
+import { FeedbackThemeMapper } from "@/system/data/mapper/feedback_theme_mapper";
 import { LocationDtoMapper } from "@/system/data/mapper/location_dto_mapper";
 import { NewProfileMapper } from "@/system/data/mapper/new_profile_mapper";
+import { NotificationListMapper } from "@/system/data/mapper/notification_list_mapper";
+import { NotificationMapper } from "@/system/data/mapper/notification_mapper";
+import { NotificationStatusValueMapper } from "@/system/data/mapper/notification_status_value_mapper";
 import { NullableSexMapper } from "@/system/data/mapper/nullable_sex_mapper";
 import { NullableSexValueMapper } from "@/system/data/mapper/nullable_sex_value_mapper";
 import { ProfileDataMapper } from "@/system/data/mapper/profile_data_mapper";
@@ -33,8 +40,15 @@ import {
   DeviceInfoMapperKey,
   DeviceInfoToStringMapperKey,
   FeedbackAnswerTypeMapperKey,
+  FeedbackInfoModelMapperKey,
+  FeedbackMessageModelMapperKey,
+  FeedbackModelMapperKey,
+  FeedbackThemeMapperKey,
   LocationDtoMapperKey,
   NewProfileMapperKey,
+  NotificationListMapperKey,
+  NotificationMapperKey,
+  NotificationStatusValueMapperKey,
   NullableSexMapperKey,
   NullableSexValueMapperKey,
   ProfileDataMapperKey,
@@ -78,6 +92,22 @@ export function initMappers(locator: ServiceLocator): void {
   locator.registerFactory(AppUpdateStatusValueMapperKey, () => new AppUpdateStatusValueMapper());
   locator.registerFactory(TextResourceMapperKey, () => new TextResourceMapper());
   locator.registerFactory(FeedbackAnswerTypeMapperKey, () => new FeedbackAnswerTypeMapper());
+  locator.registerFactory(FeedbackThemeMapperKey, () => new FeedbackThemeMapper());
+  locator.registerFactory(FeedbackModelMapperKey, () => new FeedbackModelMapper());
+  locator.registerFactory(FeedbackMessageModelMapperKey, () => new FeedbackMessageModelMapper());
+  locator.registerFactory(
+    FeedbackInfoModelMapperKey,
+    () => new FeedbackInfoModelMapper(locator.get(FeedbackMessageModelMapperKey)),
+  );
+  locator.registerFactory(NotificationStatusValueMapperKey, () => new NotificationStatusValueMapper());
+  locator.registerFactory(
+    NotificationMapperKey,
+    () => new NotificationMapper(locator.get(NotificationStatusValueMapperKey)),
+  );
+  locator.registerFactory(
+    NotificationListMapperKey,
+    () => new NotificationListMapper(locator.get(NotificationMapperKey), locator.get(ClientProfileMapperKey)),
+  );
   locator.registerFactory(AppUpdateResultMapperKey, () => new AppUpdateResultMapper());
   locator.registerFactory(AppUpdateResultValueMapperKey, () => new AppUpdateResultValueMapper());
   locator.registerFactory(
