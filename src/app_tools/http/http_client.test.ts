@@ -153,6 +153,17 @@ describe("bodies and replies", () => {
 });
 
 describe("failures without a reply", () => {
+  it("a client closed by force aborts its open request and refuses later ones as cancelled", async () => {
+    const client = new HttpClient({ baseUrl: `${origin}/base/` });
+    const open = failureOf(client.get("slow"));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    client.close(true);
+    expect((await open).type).toBe("cancel");
+    const sentBefore = seen.length;
+    expect((await failureOf(client.get("api/x"))).type).toBe("cancel");
+    expect(seen.length).toBe(sentBefore);
+  });
+
   it("a slow server runs into the time-out", async () => {
     const client = new HttpClient({ baseUrl: `${origin}/base/`, timeoutMs: 100 });
     const error = await failureOf(client.get("slow"));

@@ -27,6 +27,8 @@
  *   handler: `next`, `resolve` (answer with a reply) or `reject`. `QueuedInterceptor`
  *   takes one request and one error at a time.
  * - Error text forms carry method, address and status only, never headers or bodies.
+ * - `close()` refuses every later request ("cancel"); `close(true)` also aborts those
+ *   still open.
  */
 import { type BodyTransformer, type RawReply, StandardBodyTransformer } from "./body_transformer";
 import type {
@@ -64,6 +66,15 @@ export type HttpRequest = Omit<HttpRequestOptionsInit, "method" | "baseUrl"> & {
 };
 
 export type HttpRequestExtras = Omit<HttpRequest, "method" | "path" | "data">;
+
+/** The client was closed before the request was made. */
+export class ClientClosedError extends Error {
+  static readonly typeName = "ClientClosedError";
+  constructor() {
+    super("The HTTP client is closed");
+    this.name = ClientClosedError.typeName;
+  }
+}
 
 /** The address lies outside the client's base and the request did not allow that. */
 export class ForeignAddressError extends Error {
@@ -115,6 +126,8 @@ export class HttpClient {
   readonly transformer: BodyTransformer;
   /** The chain, in order; add to it before the first request. */
   readonly interceptors: Interceptor[];
+  private readonly open = new Set<AbortController>();
+  private closed = false;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl;
@@ -144,6 +157,13 @@ export class HttpClient {
     return this.request({ ...extras, method: "PATCH", path, data });
   }
 
+  /** Refuses later requests; with `force`, aborts the ones still open as cancelled. */
+  close(force = false): void {
+    this.closed = true;
+    if (!force) return;
+    for (const controller of this.open) controller.abort();
+  }
+
   /**
    * Sends a request, or the options of an earlier one (a replay keeps its address and the
    * base it was checked against). `data` is unknown: parse it before trusting it.
@@ -167,6 +187,7 @@ export class HttpClient {
   }
 
   private async run(initial: HttpRequestOptions): Promise<HttpResponse> {
+    if (this.closed) throw new HttpTransportError(initial, "cancel", new ClientClosedError());
     if (!initial.isInsideBase()) throw new HttpTransportError(initial, "cancel", new ForeignAddressError());
     let options = initial;
     for (const interceptor of this.interceptors) {
@@ -217,6 +238,8 @@ export class HttpClient {
 
   private async send(options: HttpRequestOptions): Promise<HttpResponse> {
     const controller = new AbortController();
+    if (this.closed) controller.abort();
+    this.open.add(controller);
     let timedOut = false;
     const timer =
       options.timeoutMs === undefined
@@ -281,6 +304,7 @@ export class HttpClient {
       }
       return response;
     } finally {
+      this.open.delete(controller);
       if (timer !== undefined) clearTimeout(timer);
       options.signal?.removeEventListener("abort", onCallerAbort);
     }

@@ -57,4 +57,29 @@ describe("the service locator", () => {
     locator.registerFactory(ClubRepository, () => new SandboxClubRepository());
     expect(() => act(locator)).toThrow(new ServiceLocatorError(message));
   });
+
+  it("disposes singletons when reset or unregistered, and lazy ones only if they were built", () => {
+    const disposed: string[] = [];
+    const locator = new ServiceLocator();
+    const token = new ServiceToken<string>("Text");
+    locator.registerSingleton(token, "ready", "a", (value) => disposed.push(value));
+    locator.registerLazySingleton(
+      token,
+      () => "built",
+      "b",
+      (value) => disposed.push(value),
+    );
+    locator.registerLazySingleton(
+      token,
+      () => "never",
+      "c",
+      (value) => disposed.push(value),
+    );
+    locator.get(token, "b");
+    locator.unregister(token, "a");
+    expect(disposed).toEqual(["ready"]);
+    expect(locator.isRegistered(token, "a")).toBe(false);
+    locator.reset();
+    expect(disposed).toEqual(["ready", "built"]);
+  });
 });

@@ -9,7 +9,9 @@ import { classNameOf } from "@/app_tools/domain/type_name";
  * - a factory runs its builder on every `get`;
  * - a lazy singleton runs its builder on the first `get` only;
  * - a singleton is registered ready-made;
- * - registering a key (and name) twice throws, and so does getting an unregistered one.
+ * - registering a key (and name) twice throws, and so does getting an unregistered one;
+ * - a singleton may bring a disposal action, run when it is unregistered or the locator
+ *   is reset (a lazy singleton's only if it was built).
  */
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of any key class are irrelevant here.
 export type ServiceClass<T> = abstract new (...args: any[]) => T;
@@ -26,10 +28,17 @@ export class ServiceToken<T> {
 
 export type ServiceKey<T> = ServiceClass<T> | ServiceToken<T>;
 
+type Dispose = (instance: never) => void;
+
 type Registration =
   | { readonly kind: "factory"; readonly build: () => unknown }
-  | { readonly kind: "lazySingleton"; readonly build: () => unknown; instance?: { value: unknown } }
-  | { readonly kind: "singleton"; readonly instance: unknown };
+  | {
+      readonly kind: "lazySingleton";
+      readonly build: () => unknown;
+      instance?: { value: unknown };
+      readonly dispose?: Dispose;
+    }
+  | { readonly kind: "singleton"; readonly instance: unknown; readonly dispose?: Dispose };
 
 export class ServiceLocatorError extends Error {
   static readonly typeName = "ServiceLocatorError";
@@ -44,12 +53,31 @@ export class ServiceLocator {
     this.register(key, instanceName, { kind: "factory", build });
   }
 
-  registerLazySingleton<T>(key: ServiceKey<T>, build: () => T, instanceName = ""): void {
-    this.register(key, instanceName, { kind: "lazySingleton", build });
+  registerLazySingleton<T>(
+    key: ServiceKey<T>,
+    build: () => T,
+    instanceName = "",
+    dispose?: (instance: T) => void,
+  ): void {
+    this.register(key, instanceName, { kind: "lazySingleton", build, dispose });
   }
 
-  registerSingleton<T>(key: ServiceKey<T>, instance: T, instanceName = ""): void {
-    this.register(key, instanceName, { kind: "singleton", instance });
+  registerSingleton<T>(
+    key: ServiceKey<T>,
+    instance: T,
+    instanceName = "",
+    dispose?: (instance: T) => void,
+  ): void {
+    this.register(key, instanceName, { kind: "singleton", instance, dispose });
+  }
+
+  /** Forgets one registration, disposing its singleton; unknown ones are ignored. */
+  unregister<T>(key: ServiceKey<T>, instanceName = ""): void {
+    const byName = this.registrations.get(key);
+    const registration = byName?.get(instanceName);
+    if (registration === undefined) return;
+    byName?.delete(instanceName);
+    disposeOf(registration);
   }
 
   isRegistered<T>(key: ServiceKey<T>, instanceName = ""): boolean {
@@ -65,9 +93,11 @@ export class ServiceLocator {
     return this.resolve(registration) as T;
   }
 
-  /** Forgets every registration (tests and a fresh start-up). */
+  /** Forgets every registration, disposing the singletons (tests and a fresh start-up). */
   reset(): void {
+    const all = [...this.registrations.values()].flatMap((byName) => [...byName.values()]);
     this.registrations.clear();
+    for (const registration of all) disposeOf(registration);
   }
 
   private resolve(registration: Registration): unknown {
@@ -90,6 +120,12 @@ export class ServiceLocator {
     byName.set(instanceName, registration);
     this.registrations.set(key, byName);
   }
+}
+
+function disposeOf(registration: Registration): void {
+  if (registration.kind === "singleton") registration.dispose?.(registration.instance as never);
+  else if (registration.kind === "lazySingleton" && registration.instance !== undefined)
+    registration.dispose?.(registration.instance.value as never);
 }
 
 function describeKey(key: ServiceKey<unknown>, instanceName: string): string {

@@ -144,6 +144,22 @@ describe("the authorization each named client sends", () => {
   });
 });
 
+describe("the end of the named clients", () => {
+  it("removing them from the locator closes them: nothing more is sent", async () => {
+    const own = await startSystemFixture();
+    try {
+      const core = own.locator.get(HttpClient, coreHttpClient);
+      own.locator.reset();
+      await expect(core.get(probePath, { baseUrl: `${own.sandbox.url}/` })).rejects.toMatchObject({
+        type: "cancel",
+      });
+      expect(own.sandbox.requests.to(probePath)).toHaveLength(0);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
 describe("start-up of the push manager", () => {
   it("a refused notification permission registers the manager with the flag off", () => {
     const manager = fixture.locator.get(NotificationManagerKey) as PushNotificationManager;

@@ -79,15 +79,20 @@ export function buildNamedHttpClients(
   return { core, coreBasic, coreAnonymous, coreNoConfigCache, coreNoConfigTimelessCache, cacheStore };
 }
 
-/** Registers the five clients as singletons under their names, in this order. */
+/**
+ * Registers the five clients as singletons under their names, in this order; removing
+ * one from the locator closes it at once, aborting its open requests.
+ */
 export function registerNamedHttpClients(locator: ServiceLocator, clients: NamedHttpClients): void {
-  locator.registerSingleton(HttpClient, clients.core, coreHttpClient);
-  locator.registerSingleton(HttpClient, clients.coreBasic, coreBasicHttpClient);
-  locator.registerSingleton(HttpClient, clients.coreAnonymous, coreAnonymousHttpClient);
-  locator.registerSingleton(HttpClient, clients.coreNoConfigCache, coreNoConfigCacheHttpClient);
+  const close = (client: HttpClient) => client.close(true);
+  locator.registerSingleton(HttpClient, clients.core, coreHttpClient, close);
+  locator.registerSingleton(HttpClient, clients.coreBasic, coreBasicHttpClient, close);
+  locator.registerSingleton(HttpClient, clients.coreAnonymous, coreAnonymousHttpClient, close);
+  locator.registerSingleton(HttpClient, clients.coreNoConfigCache, coreNoConfigCacheHttpClient, close);
   locator.registerSingleton(
     HttpClient,
     clients.coreNoConfigTimelessCache,
     coreNoConfigTimelessCacheHttpClient,
+    close,
   );
 }
