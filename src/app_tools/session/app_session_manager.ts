@@ -2,7 +2,7 @@
  * The signed-in user's session: tokens, their renewal, the request headers, storage.
  *
  * Careful:
- * - Every public operation but `sessionId` and the listener calls runs inside one
+ * - Every public operation but `sessionId`, `userName` and the listener calls runs inside one
  *   first-come, first-served mutex, network calls of a renewal included. That is what
  *   makes a burst of 401 replies cause one renewal: the others wait and then find the
  *   session renewed. The mutex does not re-enter, so nothing inside may call a public
@@ -85,6 +85,11 @@ export class AppSessionManager {
   /** The "jti" of the current access token. */
   get sessionId(): string | undefined {
     return this.state.sessionId;
+  }
+
+  /** The login name of the signed-in member, none while nobody is; read without the mutex. */
+  get userName(): string | undefined {
+    return this.state.status === "authorized" ? this.state.username : undefined;
   }
 
   login(password: string, username: string): Promise<AuthorizationResult> {

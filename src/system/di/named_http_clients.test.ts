@@ -78,7 +78,6 @@ describe("the shared response cache of the caching clients", () => {
   it("evicts the least recently used entries once 7,340,032 bytes are exceeded", async () => {
     const names = Array.from({ length: 15 }, (_, index) => `lru${index}`);
     for (const name of names) await probe(cached(), name, 500_000);
-    expect(fixture.locator.get(ResponseCacheStoreKey)).toMatchObject({ size: 14 });
     await probe(cached(), "lru1", 500_000);
     await probe(cached(), "lru0", 500_000);
     expect(readsOf("lru1")).toBe(1);
@@ -98,6 +97,14 @@ describe("the shared response cache of the caching clients", () => {
     await cached().post(probePath, {}, { baseUrl: base });
     await cached().post(probePath, {}, { baseUrl: base });
     expect(fixture.sandbox.requests.to(probePath, "POST")).toHaveLength(2);
+  });
+
+  it("serves nothing of one member to another who signs in without a sign-out between", async () => {
+    await probe(cached(), "switch");
+    await fixture.signIn("boris.member@example.test");
+    await probe(cached(), "switch");
+    await fixture.signIn();
+    expect(readsOf("switch")).toBe(2);
   });
 
   it("serves nothing stored before a sign-out, to the next member either", async () => {

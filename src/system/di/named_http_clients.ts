@@ -7,6 +7,7 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { AppSessionManager } from "@/app_tools/session/app_session_manager";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { CacheOptions } from "@/system/data/http_cache/cache_options";
+import { OwnerBoundResponseCacheStore } from "@/system/data/http_cache/owner_bound_response_cache_store";
 import { ResponseCacheInterceptor } from "@/system/data/http_cache/response_cache_interceptor";
 import {
   MemoryResponseCacheStore,
@@ -52,7 +53,8 @@ function namedClient(...interceptors: Interceptor[]): HttpClient {
  *
  * Careful: the cache is keyed by address alone and its timeless entries never go
  * stale, so one member's replies would answer the next member on the same tab; the
- * store is emptied whenever the user session's status changes (sign-out, sign-in).
+ * store is emptied whenever the user session's status changes (sign-out, sign-in) and
+ * whenever it is used by another member than the one who filled it.
  * The cache interceptor comes before the authorizing one, so a reply served from the
  * store asks the session for nothing.
  */
@@ -65,7 +67,10 @@ export function buildNamedHttpClients(
   const core = namedClient(new AuthorizedApiRequestInterceptor(sessionManager));
   const coreBasic = namedClient(new AnonymousApiRequestInterceptor(parameters.basicSessionManager));
   const coreAnonymous = namedClient(new AnonymousApiRequestInterceptor(parameters.anonymousSessionManager));
-  const cacheStore = new MemoryResponseCacheStore(responseCacheTotalBytes, responseCacheEntryBytes);
+  const cacheStore = new OwnerBoundResponseCacheStore(
+    new MemoryResponseCacheStore(responseCacheTotalBytes, responseCacheEntryBytes),
+    () => sessionManager.userName,
+  );
   const cacheOptions = new CacheOptions(cacheStore).copyWith({ clock });
   const coreNoConfigCache = namedClient(
     new ResponseCacheInterceptor(cacheOptions.copyWith({ maxStaleMs: responseCacheStaleSeconds * 1000 })),
