@@ -8,6 +8,7 @@ import { LocalUserDao } from "@/system/data/dao/local_user_dao";
 import { SystemSharedPreferencesDao } from "@/system/data/dao/system_shared_preferences_dao";
 import { UserDeviceDao } from "@/system/data/dao/user_device_dao";
 import { UserRegionalSettingsDao } from "@/system/data/dao/user_regional_settings_dao";
+import { initSettingsDataSources } from "./init_settings_and_clients";
 import { PreferencesKey } from "./system_service_keys";
 
 /** Step 2: what the module keeps on the device, and the clients of its data sources. */
@@ -25,4 +26,5 @@ export function initDataSources(
   locator.registerFactory(SystemSharedPreferencesDao, () => new SystemSharedPreferencesDao(preferences));
   locator.registerFactory(UserRegionalSettingsDao, () => new UserRegionalSettingsDao(preferences));
   locator.registerFactory(AppUpdateOfferResultDao, () => new AppUpdateOfferResultDao(secureStorage));
+  initSettingsDataSources(locator, secureStorage);
 }

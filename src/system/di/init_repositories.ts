@@ -50,6 +50,7 @@ import { UserDeviceStorage } from "@/system/domain/repository/user_device_storag
 import { UserProfileRepository } from "@/system/domain/repository/user_profile_repository";
 import { UserRegionalSettingsRepository } from "@/system/domain/repository/user_regional_settings_repository";
 import { UserService } from "@/system/domain/repository/user_service";
+import { initSettingsAndClientRepositories } from "./init_settings_and_clients";
 import {
   AppUpdateOfferResultDtoMapperKey,
   AppUpdateOfferResultMapperKey,
@@ -175,4 +176,5 @@ export function initRepositories(
     SystemMessagingService,
     () => new SystemMessagingServiceImpl(locator.get(ServiceMessaging)),
   );
+  initSettingsAndClientRepositories(locator);
 }
