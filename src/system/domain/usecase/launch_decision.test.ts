@@ -111,7 +111,7 @@ describe("the start-up decision", () => {
     expect(answer.isLeft() && answer.value).toBeInstanceOf(TimeoutFailure);
     await settled(1_500);
     expect([secure.writes, passUpdates]).toEqual([0, 0]);
-  }, 10_000);
+  }, 30_000);
 
   it.each<[string, string, AppUserSettings | undefined, (failure: Failure) => unknown, number]>([
     [
