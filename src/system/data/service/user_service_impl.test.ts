@@ -1,13 +1,24 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { NoDataFailure, NotAuthorizedFailure } from "@/app_tools/error/failure";
+import {
+  BadRequestFailure,
+  MisdirectedRequestFailure,
+  NoDataFailure,
+  NotAuthorizedFailure,
+  ServerIsNotAvailableFailure,
+  UnknownFailure,
+} from "@/app_tools/error/failure";
 import { UserIdentifier } from "@/shared/domain/identifier/user_identifier";
 import { userDtoFormat } from "@/system/data/dto/user_dto";
 import { UserDataMapper } from "@/system/data/mapper/user_data_mapper";
 import { SystemUser } from "@/system/domain/entity/system_user";
+import { ServerProvidedInvalidTokenFailure } from "@/system/domain/failure/server_provided_invalid_token_failure";
+import { WrongCredentialFailure } from "@/system/domain/failure/wrong_credential_failure";
+import { AppInfoService } from "@/system/domain/repository/app_info_service";
 import { UserService } from "@/system/domain/repository/user_service";
 import { GetCurrentUserData } from "@/system/domain/usecase/get_current_user_data";
 import { anna, type SystemFixture, startSystemFixture } from "../../../../test_support/system_fixture";
 import userWithoutEmail from "../dto/fixtures/user_dto_without_email.json";
+import { loginFailure } from "./user_service_impl";
 
 let fixture: SystemFixture;
 
@@ -58,6 +69,50 @@ describe("the current user", () => {
         () => undefined,
       ),
     ).toBeInstanceOf(NotAuthorizedFailure);
+    await fixture.signIn();
+  });
+});
+
+describe("signing in through the account service", () => {
+  it.each([
+    ["success", undefined],
+    ["badRequest", new BadRequestFailure()],
+    ["wrongCredential", new WrongCredentialFailure()],
+    ["invalidToken", new ServerProvidedInvalidTokenFailure()],
+    ["serverIsNotAvailable", new ServerIsNotAvailableFailure()],
+    ["misdirected", new MisdirectedRequestFailure()],
+    ["unknownError", new UnknownFailure()],
+    ["unknown", new UnknownFailure()],
+  ] as const)("a %s sign-in answers %s", (result, failure) => {
+    expect(loginFailure(result)).toEqual(failure);
+  });
+
+  it("a wrong password is WrongCredentialFailure; the right one signs the member in", async () => {
+    const service = fixture.locator.get(UserService);
+    const wrong = await service.login(anna.username, "not-the-password");
+    expect(
+      wrong.fold(
+        (failure) => failure,
+        () => undefined,
+      ),
+    ).toEqual(new WrongCredentialFailure());
+    expect((await service.login(anna.username, fixture.sandbox.config.userPassword)).isRight()).toBe(true);
+    expect(await fixture.session.getStatus()).toBe("authorized");
+  });
+});
+
+describe("the app information", () => {
+  it("tells the session id while signed in and NoDataFailure once signed out", async () => {
+    const appInfo = fixture.locator.get(AppInfoService);
+    const signedIn = await appInfo.getSessionId();
+    expect(signedIn.isRight() && signedIn.value).toBe(fixture.session.sessionId);
+    await fixture.session.logout();
+    expect(
+      (await appInfo.getSessionId()).fold(
+        (failure) => failure,
+        () => undefined,
+      ),
+    ).toEqual(new NoDataFailure());
     await fixture.signIn();
   });
 });
