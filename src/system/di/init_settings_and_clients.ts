@@ -38,6 +38,7 @@ import { AppUserSettingsStorageImpl } from "@/system/data/storage/app_user_setti
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
 import { DeviceInfoService } from "@/system/domain/repository/device_info_service";
 import { FavoriteClubRepository } from "@/system/domain/repository/favorite_club_repository";
+import { FeedbackRepository } from "@/system/domain/repository/feedback_repository";
 import { PhoneNumberVerificationService } from "@/system/domain/repository/phone_number_verification_service";
 import { ProfileBindingService } from "@/system/domain/repository/profile_binding_service";
 import { ProfileClientRepository } from "@/system/domain/repository/profile_client_repository";
@@ -62,6 +63,7 @@ import { GetPossibleStoreChainClientsForProfile } from "@/system/domain/usecase/
 import { GetPreferredStoreChain } from "@/system/domain/usecase/get_preferred_store_chain";
 import { RedefineAppUserSettingsForProfileAndStoreChain } from "@/system/domain/usecase/redefine_app_user_settings_for_profile_and_store_chain";
 import { RejectBindingClients } from "@/system/domain/usecase/reject_binding_clients";
+import { SendClientBindingIssue } from "@/system/domain/usecase/send_client_binding_issue";
 import { SetAppUserSettings } from "@/system/domain/usecase/set_app_user_settings";
 import { SetupClientForProfileAndStoreChain } from "@/system/domain/usecase/setup_client_for_profile_and_store_chain";
 import type { SystemApiBases } from "./init_api";
@@ -296,5 +298,9 @@ export function initSettingsAndClientUseCases(locator: ServiceLocator): void {
   locator.registerFactory(
     GetBindingProfileData,
     () => new GetBindingProfileData(locator.get(ProfileBindingService)),
+  );
+  locator.registerFactory(
+    SendClientBindingIssue,
+    () => new SendClientBindingIssue(locator.get(FeedbackRepository)),
   );
 }
