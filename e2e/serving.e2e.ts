@@ -90,6 +90,18 @@ describe("the app as the sandbox of npm start serves it", () => {
     }
   });
 
+  it("says it could not start when the texts of its language cannot be loaded", async () => {
+    const context = await journey.browser.newContext({ locale: "ru-RU", baseURL: journey.sandbox.url });
+    try {
+      const page = await context.newPage();
+      await page.route(/app_localizations_ru-[^/]*\.js$/, (route) => route.abort());
+      await page.goto("/");
+      await expect.poll(() => page.getByRole("alert").textContent()).toContain("Не получилось запустить");
+    } finally {
+      await context.close();
+    }
+  });
+
   it("revalidates an app path every time", async () => {
     const response = await journey.page.goto("/client/club_passes/management");
     expect(response?.headers()["cache-control"]).toBe("no-cache");
