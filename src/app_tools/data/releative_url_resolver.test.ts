@@ -27,4 +27,19 @@ describe("server-given addresses resolve inside their base folder", () => {
   ])("%s is refused", (address) => {
     expect(() => gallery.resolve(address)).toThrow(UnsafeRelativePathError);
   });
+
+  // The URL parser strips leading blanks and control characters and drops tabs and newlines,
+  // so these only show their dot segments or host once parsed.
+  it.each([
+    [" ../x"],
+    ["\t../x"],
+    [".\t./x"],
+    ["a/.\n./.\n./x"],
+    ["\u0000../x"],
+    [" //other.host/x"],
+    ["\n/other/x"],
+    [" https://other.host/x"],
+  ])("%j, hidden from the raw text, is refused", (address) => {
+    expect(() => files.resolve(address)).toThrow(UnsafeRelativePathError);
+  });
 });

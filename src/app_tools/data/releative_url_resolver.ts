@@ -14,6 +14,11 @@ export class UnsafeRelativePathError extends Error {
  * Resolves server-given image and file addresses below one base folder: "a/b.png" and
  * "/a/b.png" both land inside it. Absolute addresses pass unchanged. Dot segments,
  * backslashes and "//host" forms are refused, so a relative path never leaves the folder.
+ *
+ * Careful: the raw-text checks alone are not enough. The URL parser strips leading blanks and
+ * control characters and drops tabs and newlines inside, so " ../x" or ".\t./x" climb out and
+ * " //host/x" lands on another host; the file-storage base is trusted and such an address
+ * would get the member's bearer header. The resolved address is what is checked last.
  */
 export class ReleativeUrlResolver {
   static readonly typeName: string = "ReleativeUrlResolver";
@@ -39,6 +44,9 @@ export class ReleativeUrlResolver {
     const path = address.startsWith("/") ? address.slice(1) : address;
     if (path.startsWith("/") || path.includes("\\") || dotSegment.test(path))
       throw new UnsafeRelativePathError();
-    return new URL(path, this.base).href;
+    const resolved = new URL(path, this.base);
+    if (resolved.origin !== this.base.origin || !resolved.pathname.startsWith(this.base.pathname))
+      throw new UnsafeRelativePathError();
+    return resolved.href;
   }
 }
