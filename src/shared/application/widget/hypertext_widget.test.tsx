@@ -117,6 +117,20 @@ describe("the hypertext view", () => {
     expect(screen.getByText(/onerror/)).toBeInTheDocument();
   });
 
+  // An address-like word with a long domain once backtracked for seconds before anything was drawn.
+  it.each([
+    ["an address-like text with a long domain", `club@${"kalvero".repeat(6)}!`],
+    [
+      "a long description full of near-addresses and near-links",
+      `Зал: club@${"a.b-".repeat(20_000)} https://${"a.".repeat(20_000)} +7 (912`,
+    ],
+  ])("draws %s at once", (_, text) => {
+    const started = performance.now();
+    renderSharedView(<HypertextWidget text={text} linkSubstitute="ссылка" />);
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(document.querySelector("p")).toHaveTextContent(text.slice(0, 40));
+  });
+
   it("takes no space for an empty text", () => {
     const { container } = renderSharedView(<HypertextWidget text="" linkSubstitute="ссылка" />);
     expect(container.querySelector("p")).toBeNull();

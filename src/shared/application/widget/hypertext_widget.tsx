@@ -6,6 +6,7 @@ import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
+import { isHypertextEmailAddress } from "./hypertext_email_address";
 import styles from "./shared_widgets.module.css";
 
 ensureKvTheme();
@@ -16,9 +17,6 @@ export const russianPhonePattern =
 export const spacedPhonePattern =
   /[+][0-9][0-9][0-9][\s][0-9][0-9][0-9][\s][0-9][0-9][\s][0-9][0-9][\s][0-9][0-9]/;
 export const dashedPhonePattern = /[+][0-9][0-9][0-9][-][0-9][0-9][0-9][-][0-9][0-9][0-9][-][0-9][0-9][0-9]/;
-// Anchored at both ends: an address is a link only when it is the whole text.
-export const emailPattern =
-  /^[a-zA-Z0-9+._%-+]{1,256}@[a-zA-Z0-9][a-zA-Z0-9-]{0,64}(.[a-zA-Z0-9][a-zA-Z0-9-]{0,25})+$/;
 // The last character may not be punctuation, so a full stop after a link stays text.
 export const webLinkPattern =
   /(http|https):\/\/([\w_-]+(?:(?:\.[\w_-]+)+))([\w.,@?^=%&:/~+#-]*[\w@?^=%&/~+#-])?/;
@@ -28,7 +26,7 @@ const phonePatterns = new Set([
   spacedPhonePattern.source,
   dashedPhonePattern.source,
 ]);
-const patterns = [russianPhonePattern, spacedPhonePattern, dashedPhonePattern, emailPattern, webLinkPattern];
+const patterns = [russianPhonePattern, spacedPhonePattern, dashedPhonePattern, webLinkPattern];
 
 export type HypertextKind = "plain" | "phone" | "email" | "link";
 
@@ -41,14 +39,11 @@ export interface HypertextSpan {
 /** The text cut into its pieces; overlapping finds keep the one that starts first. */
 export function hypertextSpans(text: string): HypertextSpan[] {
   if (text === "") return [];
+  // An address is a link only when it is the whole text. It then starts first and wins over
+  // any phone number or link inside it, so the other patterns need not run.
+  if (isHypertextEmailAddress(text)) return [{ kind: "email", text }];
   return [...new MessageTextElementSequence(text, patterns)].map((element) => ({
-    kind: element.isPlain
-      ? "plain"
-      : phonePatterns.has(element.pattern)
-        ? "phone"
-        : element.pattern === emailPattern.source
-          ? "email"
-          : "link",
+    kind: element.isPlain ? "plain" : phonePatterns.has(element.pattern) ? "phone" : "link",
     text: element.text,
   }));
 }
