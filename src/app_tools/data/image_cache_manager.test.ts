@@ -1,15 +1,21 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { type LogEntry, setAppLogSink } from "@/app_tools/misc/app_logger";
 import { ImageCacheManager, ImageDownloadError } from "./image_cache_manager";
 
 /** Cache Storage in memory, keeping insertion order as the browser's does. */
 class MemoryCaches {
   readonly buckets = new Map<string, Map<string, Response>>();
+  /** What a write throws, as a browser whose storage is full does; none by default. */
+  writeError: Error | undefined;
   async open(name: string) {
     const bucket = this.buckets.get(name) ?? new Map<string, Response>();
     this.buckets.set(name, bucket);
     return {
       match: async (url: string) => bucket.get(url)?.clone(),
-      put: async (url: string, response: Response) => void bucket.set(url, response),
+      put: async (url: string, response: Response) => {
+        if (this.writeError !== undefined) throw this.writeError;
+        bucket.set(url, response);
+      },
       delete: async (request: string | Request) =>
         bucket.delete(typeof request === "string" ? request : request.url),
       keys: async () => [...bucket.keys()].map((url) => new Request(url)),
@@ -41,6 +47,12 @@ function setUp(maxEntries = 2) {
   return { manager, caches, downloads, advance: (ms: number) => (now += ms) };
 }
 
+let previousSink: ((entry: LogEntry) => void) | undefined;
+afterEach(() => {
+  if (previousSink !== undefined) setAppLogSink(previousSink);
+  previousSink = undefined;
+});
+
 describe("network images", () => {
   it("are downloaded once while fresh, and again once stale", async () => {
     const { manager, downloads, advance } = setUp();
@@ -69,6 +81,19 @@ describe("network images", () => {
       "https://static.example.test/gallery/b.png",
       "https://static.example.test/gallery/c.png",
     ]);
+  });
+
+  it.each([
+    ["a full storage", new DOMException("The quota has been exceeded.", "QuotaExceededError")],
+    ["a closed storage", new DOMException("The database connection is closing.", "InvalidStateError")],
+  ])("with %s, a downloaded image is still shown and the failed write logged", async (_, writeError) => {
+    const logged: LogEntry[] = [];
+    previousSink = setAppLogSink((entry) => logged.push(entry));
+    const { manager, caches } = setUp();
+    caches.writeError = writeError;
+    const image = await manager.getImage("https://static.example.test/gallery/a.png");
+    expect(await image.text()).toBe("bytes of https://static.example.test/gallery/a.png");
+    expect(logged).toEqual([expect.objectContaining({ level: "warn", error: writeError })]);
   });
 
   it("a failed download fails the image and stores nothing", async () => {

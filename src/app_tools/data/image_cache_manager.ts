@@ -55,7 +55,15 @@ export class ImageCacheManager {
     const response = await (this.options.download ?? plainDownload)(url, headers);
     if (!response.ok) throw new ImageDownloadError(url, response.status);
     const image = await response.blob();
-    if (cache !== undefined) await this.store(cache, url, image, response.headers.get("content-type"), now);
+    if (cache !== undefined) {
+      // A full storage (QuotaExceededError) or one the browser closed must not cost the member
+      // a picture that downloaded fine: it is shown, just not kept.
+      try {
+        await this.store(cache, url, image, response.headers.get("content-type"), now);
+      } catch (error) {
+        appLogger.warn(tag, "A downloaded image could not be stored in the cache; it is shown anyway", error);
+      }
+    }
     return image;
   }
 
