@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KalveroDraggableBottomSheet } from "./kalvero_draggable_bottom_sheet";
 
@@ -19,8 +19,18 @@ function renderSheet(props: { onClose?: () => void; onCollapsed?: () => void } =
       onCollapsed={props.onCollapsed}
     >
       <div style={{ height: 2000 }}>long list</div>
+      <div data-testid="inner-list" style={{ height: 200, overflowY: "auto" }}>
+        <div data-testid="inner-row">month</div>
+      </div>
     </KalveroDraggableBottomSheet>,
   );
+}
+
+/** Gives an element the scroll measures a browser would, which jsdom leaves at 0. */
+function scrolled(element: HTMLElement, scrollTop: number) {
+  Object.defineProperty(element, "scrollTop", { value: scrollTop, configurable: true });
+  Object.defineProperty(element, "scrollHeight", { value: 1200, configurable: true });
+  Object.defineProperty(element, "clientHeight", { value: 200, configurable: true });
 }
 
 describe("the bottom sheet", () => {
@@ -59,6 +69,19 @@ describe("the bottom sheet", () => {
     touch(content(), "touchStart", 100);
     for (const y of [105, 110, 115]) touch(content(), "touchMove", y);
     expect(height()).toBe(300);
+  });
+
+  // Scrolling an inner list back up used to lower the sheet: only the content box was asked.
+  it.each([
+    ["scrolled down, scrolls back up and leaves the sheet", 50, 300],
+    ["at its top, hands the pull to the sheet", 0, 280],
+  ])("a pull on an inner list %s", (_, scrollTop, expectedHeight) => {
+    renderSheet();
+    scrolled(screen.getByTestId("inner-list"), scrollTop);
+    const row = screen.getByTestId("inner-row");
+    touch(row, "touchStart", 100);
+    for (const y of [105, 110, 115, 120]) touch(row, "touchMove", y);
+    expect(height()).toBe(expectedHeight);
   });
 
   it("asks its owner to collapse on a flick down over the content", () => {

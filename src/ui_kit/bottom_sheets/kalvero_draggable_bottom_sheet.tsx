@@ -38,6 +38,18 @@ function drawSheet(model: DraggableSheetModel, root: HTMLElement | null, content
   root?.setAttribute("data-sheet-height", String(Math.round(model.visibleHeight)));
 }
 
+/** The element that scrolls vertically under the finger, up to the sheet's content box. */
+function nearestVerticalScroller(target: EventTarget | null, box: HTMLElement): Element {
+  for (let element = target instanceof Element ? target : null; element !== null && element !== box; ) {
+    if (element.scrollTop > 0) return element;
+    const overflow = getComputedStyle(element).overflowY;
+    if ((overflow === "auto" || overflow === "scroll") && element.scrollHeight > element.clientHeight)
+      return element;
+    element = element.parentElement;
+  }
+  return box;
+}
+
 function keyboardInset(): number {
   const viewport = globalThis.visualViewport;
   if (viewport === undefined || viewport === null) return 0;
@@ -178,14 +190,18 @@ export function KalveroDraggableBottomSheet({
   };
 
   // Content drags: touch events, which keep coming while the content scrolls; at its top a
-  // downward pull moves the sheet instead, until the finger lifts.
+  // downward pull moves the sheet instead, until the finger lifts. "Its top" is that of the
+  // scroller nearest to the finger: content may scroll in an inner list (the date picker's
+  // months) while the sheet's own box never moves.
   useEffect(() => {
     const box = content.current;
     if (box === null) return;
     let lastY: number | undefined;
+    let scroller: Element = box;
     let byContent = false;
     const start = (event: TouchEvent) => {
       lastY = event.touches[0]?.clientY;
+      scroller = nearestVerticalScroller(event.target, box);
       byContent = false;
     };
     const move = (event: TouchEvent) => {
@@ -193,7 +209,7 @@ export function KalveroDraggableBottomSheet({
       if (y === undefined || lastY === undefined) return;
       const dy = y - lastY;
       lastY = y;
-      if (byContent || (box.scrollTop <= 0 && dy > 0)) {
+      if (byContent || (scroller.scrollTop <= 0 && dy > 0)) {
         if (!byContent) dragStart();
         byContent = true;
         event.preventDefault();
