@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useId, useRef, useSyncExternalStore } from "react";
 import type { ModalNavigator, NavigatorEntry } from "./modal_navigator";
 import { type ModalRoute, ModalRouteContext } from "./modal_route_context";
 import styles from "./modal_stack_view.module.css";
+import { ModalTitleIdContext } from "./modal_title_id";
 
 /**
  * Draws the root view and the navigator's stack over it. Everything stays mounted (a
@@ -39,6 +40,7 @@ interface EntryViewProps {
 
 function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
   const surface = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const route = useRef<ModalRoute>({ entry, close: (result) => navigator.close(entry.id, result) });
   const dismissible = entry.kind !== "page" && entry.dismissible !== false;
 
@@ -93,10 +95,11 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
           className={styles.surface}
           role="dialog"
           aria-modal="true"
+          aria-labelledby={titleId}
           aria-label={entry.name}
           tabIndex={-1}
         >
-          {content}
+          <ModalTitleIdContext.Provider value={titleId}>{content}</ModalTitleIdContext.Provider>
         </div>
       </div>
     </div>

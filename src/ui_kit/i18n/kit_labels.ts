@@ -1,5 +1,5 @@
 /**
- * Accessible names of the kit's icon-only controls. The page's language decides; the
+ * Accessible names of the kit's icon-only controls and untitled dialogs. The page's language decides; the
  * visible texts of every view come from its callers.
  */
 const labels = {
@@ -12,6 +12,7 @@ const labels = {
     closeSheet: "Закрыть",
     dragHandle: "Потяните, чтобы изменить высоту",
     loading: "Загрузка",
+    countryChoice: "Выбор страны",
   },
   en: {
     back: "Back",
@@ -22,6 +23,7 @@ const labels = {
     closeSheet: "Close",
     dragHandle: "Drag to resize",
     loading: "Loading",
+    countryChoice: "Choose a country",
   },
 } as const;
 

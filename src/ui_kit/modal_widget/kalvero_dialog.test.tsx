@@ -1,9 +1,45 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { showKalveroModalBottomSheet } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
-import { KalveroDialog, showKalveroDialog } from "./kalvero_dialog";
+import { KalveroDialog, type ShowKalveroDialogOptions, showKalveroDialog } from "./kalvero_dialog";
+import { type KitModalHost, useKitModalHost } from "./kit_modal_host";
+import { RouterKitModalHost } from "./navigator_modal_host";
 import { KitModalLayer, StandaloneModalHost } from "./standalone_modal_host";
+
+function CaptureHost({ onHost }: { onHost: (host: KitModalHost) => void }) {
+  onHost(useKitModalHost());
+  return null;
+}
+
+/** The kit's two hosts: its own stack (test pages) and the router's (the app). */
+const hosts: [string, () => KitModalHost][] = [
+  [
+    "on the kit's own stack",
+    () => {
+      const host = new StandaloneModalHost();
+      render(<KitModalLayer host={host} />);
+      return host;
+    },
+  ],
+  [
+    "on the router's stack",
+    () => {
+      let host: KitModalHost | undefined;
+      render(
+        <WidgetRouterScope router={new WidgetRouter(new URL("https://app.example"))} historyWindow={null}>
+          <RouterKitModalHost>
+            <CaptureHost onHost={(found) => (host = found)} />
+          </RouterKitModalHost>
+        </WidgetRouterScope>,
+      );
+      return host!;
+    },
+  ],
+];
 
 async function frames() {
   await act(async () => {
@@ -82,6 +118,42 @@ describe("the kit dialog", () => {
     );
     const names = screen.getAllByRole("button").map((button) => button.textContent);
     expect(names).toEqual(["Stay", "Leave"]);
+  });
+
+  // The title's id was never referenced: screen readers announced a bare "dialog".
+  describe.each(hosts)("%s", (_, openHost) => {
+    it.each<[string, ShowKalveroDialogOptions, string]>([
+      [
+        "by its title",
+        { title: "Cancel the visit?", body: "The place goes to others.", actions: [] },
+        "Cancel the visit?",
+      ],
+      ["without a title, by its message", { body: "Visit booked", actions: [] }, "Visit booked"],
+      [
+        "without a title, by the name its opener gives",
+        { body: "Russia, Georgia", actions: [], routeSettings: { name: "Country" } },
+        "Country",
+      ],
+    ])("a dialog is named %s", (_how, options, name) => {
+      const host = openHost();
+      act(() => {
+        void showKalveroDialog(host, options);
+      });
+      expect(screen.getByRole("dialog", { name })).toBeInTheDocument();
+    });
+
+    it("a sheet is named by its label", () => {
+      const host = openHost();
+      act(() => {
+        void showKalveroModalBottomSheet(host, {
+          child: <p>Clubs</p>,
+          label: "Choose a club",
+          onClose: (close) => close(),
+          positions: [300],
+        });
+      });
+      expect(screen.getByRole("dialog", { name: "Choose a club" })).toBeInTheDocument();
+    });
   });
 
   it("keeps the focus inside the open dialog: the page under it is inert", () => {

@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect, useId, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { useModalTitleId } from "@/app_tools/widget_routing/modal_title_id";
 import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import { KvColor } from "@/ui_kit/theme/kv_color";
@@ -20,7 +21,10 @@ export interface KalveroDialogProps {
   contentStyle?: TextStyle;
   /** Called once, after the dialog has gone, however it was closed. */
   onDialogClose?: (() => void) | undefined;
+  /** The title's id; by default the one the surrounding dialog surface is named by. */
   titleId?: string;
+  /** The body's id, where the body names the dialog (one without a title or a name). */
+  bodyId?: string | undefined;
 }
 
 const kitPadding = new EdgeInsets(16, 20, 16, 16);
@@ -55,20 +59,22 @@ export function KalveroDialog({
   contentStyle = KvTextStyles.s14w400,
   onDialogClose,
   titleId,
+  bodyId,
 }: KalveroDialogProps) {
   useAfterRemoval(onDialogClose);
+  const surfaceTitleId = useModalTitleId();
   const has = (view: ReactNode) => view !== undefined && view !== null;
   const actionRowStyle: CSSProperties = { marginTop: has(title) || has(content) ? 16 : 0 };
   return (
     <div className={styles.box} data-kv-dialog-box="">
       <div className={styles.card} style={{ padding: padding.css }}>
         {has(title) && (
-          <h2 className={styles.title} style={titleStyle.css} id={titleId}>
+          <h2 className={styles.title} style={titleStyle.css} id={titleId ?? surfaceTitleId}>
             {title}
           </h2>
         )}
         {has(content) && (
-          <div className={styles.body} style={contentStyle.css}>
+          <div className={styles.body} style={contentStyle.css} id={bodyId}>
             {content}
           </div>
         )}
@@ -147,7 +153,11 @@ export interface ShowKalveroDialogOptions {
 
 function DialogPage({ options }: { options: ShowKalveroDialogOptions }) {
   const close = useKitModalClose();
-  const titleId = useId();
+  // The title names the dialog; without one, the opener's name does, or else a text message.
+  const surfaceTitleId = useModalTitleId();
+  const untitled = options.title === undefined || options.title === null;
+  const namedByBody =
+    untitled && options.routeSettings?.name === undefined && typeof options.body === "string";
   const actions = typeof options.actions === "function" ? options.actions(close) : options.actions;
   const pressedBeside = useRef(false);
   const beside = (event: { target: EventTarget; currentTarget: EventTarget }) =>
@@ -176,7 +186,7 @@ function DialogPage({ options }: { options: ShowKalveroDialogOptions }) {
         content={options.body}
         actions={actions}
         onDialogClose={options.onDialogClose}
-        titleId={titleId}
+        bodyId={namedByBody ? surfaceTitleId : undefined}
       />
       <InfoFooter>{options.footerWidget}</InfoFooter>
     </div>

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useId, useRef, useSyncExternalStore } from "react";
+import { ModalTitleIdContext } from "@/app_tools/widget_routing/modal_title_id";
 import { KitModalEntryContext } from "./kit_modal_close";
 import { type KitModalHost, KitModalHostContext, type KitModalRequest } from "./kit_modal_host";
 import styles from "./kit_modal_layer.module.css";
@@ -66,6 +67,7 @@ export function KitModalLayer({ host, children }: { host: StandaloneModalHost; c
 
 function EntryView({ entry, isTop }: { entry: Entry; isTop: boolean }) {
   const surface = useRef<HTMLDivElement>(null);
+  const titleId = useId();
   const dismissible = entry.request.dismissible !== false;
   useEffect(() => {
     const opener = document.activeElement;
@@ -96,11 +98,12 @@ function EntryView({ entry, isTop }: { entry: Entry; isTop: boolean }) {
         className={styles.surface}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={titleId}
         aria-label={entry.request.name}
         tabIndex={-1}
       >
         <KitModalEntryContext.Provider value={entry.close}>
-          {entry.request.view()}
+          <ModalTitleIdContext.Provider value={titleId}>{entry.request.view()}</ModalTitleIdContext.Provider>
         </KitModalEntryContext.Provider>
       </div>
     </div>

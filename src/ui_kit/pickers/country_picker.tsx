@@ -2,6 +2,7 @@ import { useListenable } from "@/app_tools/form/use_listenable";
 import { LightFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import type { FocusNode } from "@/ui_kit/fields/focus_node";
 import type { Country } from "@/ui_kit/i18n/country";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
 import { cancelButtonLabel } from "@/ui_kit/i18n/kit_platform_texts";
 import { showKalveroDialog } from "@/ui_kit/modal_widget/kalvero_dialog";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
@@ -49,6 +50,7 @@ export function defaultCountrySelector(
         {cancelButtonLabel()}
       </LightFullButton56>,
     ],
+    routeSettings: { name: kitLabel("countryChoice") },
   });
 }
 

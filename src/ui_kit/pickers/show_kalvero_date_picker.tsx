@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { useModalTitleId } from "@/app_tools/widget_routing/modal_title_id";
 import { KalveroDraggableBottomSheet } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
 import { KalveroRawButton } from "@/ui_kit/buttons/kalvero_raw_button";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
@@ -74,6 +75,7 @@ function DatePickerSheet({ options }: { options: ShowKalveroDatePickerOptions })
   const close = useKitModalClose();
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
   const height = useAvailableHeight();
+  const titleId = useModalTitleId();
   return (
     <KalveroDraggableBottomSheet
       positions={[348, height - 86]}
@@ -93,7 +95,9 @@ function DatePickerSheet({ options }: { options: ShowKalveroDatePickerOptions })
               justifyContent: "space-between",
             }}
           >
-            <h2 style={{ ...KvTextStyles.s24w700.css, margin: 0 }}>{options.title}</h2>
+            <h2 id={titleId} style={{ ...KvTextStyles.s24w700.css, margin: 0 }}>
+              {options.title}
+            </h2>
             <div style={{ padding: "8px 0" }}>
               <KalveroRawButton
                 constraintBehavior={confirmBehavior}

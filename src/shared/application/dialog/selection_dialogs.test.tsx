@@ -90,6 +90,19 @@ describe("the value selection sheet", () => {
     return () => chosen;
   };
 
+  it("is named by its title when its opener gives no label", () => {
+    const host = new StandaloneModalHost();
+    render(<Screen host={host} />);
+    act(() => {
+      void showSelectionValueDialog<string>(host, {
+        title: "Зал",
+        values: ["Большой зал"],
+        itemBuilder: (value) => <span>{value}</span>,
+      });
+    });
+    expect(screen.getByRole("dialog", { name: "Зал" })).toBeInTheDocument();
+  });
+
   it("answers nothing when applied without a choice", async () => {
     const host = new StandaloneModalHost();
     render(<Screen host={host} />);

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { equals } from "@/app_tools/domain/equals";
+import { useModalTitleId } from "@/app_tools/widget_routing/modal_title_id";
 import { KalveroDraggableBottomSheet } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
@@ -37,6 +38,7 @@ function SelectionValueDialog<T>({ title, label, itemBuilder, values }: Selectio
   const [choice, setChoice] = useState<{ value: T } | undefined>(undefined);
   const height = selectionSheetHeight(values.length, globalThis.innerHeight ?? 800);
   const Check = KvIcons[0xe805];
+  const titleId = useModalTitleId();
   return (
     <KalveroDraggableBottomSheet
       positions={[height]}
@@ -46,7 +48,7 @@ function SelectionValueDialog<T>({ title, label, itemBuilder, values }: Selectio
       topBar={{
         height: topBarHeight,
         view: (
-          <h2 className={styles.title} style={KvTextStyles.s20w600.css}>
+          <h2 id={titleId} className={styles.title} style={KvTextStyles.s20w600.css}>
             {title}
           </h2>
         ),
