@@ -59,6 +59,43 @@ describe("the kit's phone, date, day and slider fields in the browser", () => {
     expect(await sheet.count()).toBe(0);
   });
 
+  it("scrolls the calendar's months back up under the finger without lowering or closing the sheet", async () => {
+    const { page } = journey;
+    await open();
+    await page.getByRole("button", { name: "Выбрать дату" }).click();
+    const dialog = page.getByRole("dialog", { name: "Дата" });
+    await dialog.getByRole("button", { name: "Готово" }).waitFor();
+    const sheet = page.locator("[data-kv-sheet]");
+    await expect.poll(() => sheet.getAttribute("data-sheet-height")).toBe("348");
+    // The months scroll in a list of their own inside the sheet's content box.
+    const list = dialog.locator("[data-kv-sheet-content] *").filter({ has: page.locator("[data-day]") });
+    const months = await list.evaluateAll((elements) => {
+      const scroller = elements.find(
+        (element) =>
+          getComputedStyle(element).overflowY === "auto" && element.scrollHeight > element.clientHeight,
+      );
+      scroller?.setAttribute("data-testid", "month-list");
+      scroller?.scrollTo({ top: 300 });
+      return scroller === undefined ? 0 : scroller.scrollTop;
+    });
+    expect(months).toBe(300);
+    const monthList = page.getByTestId("month-list");
+    const box = (await monthList.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    let y = box.y + 40;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+    for (let step = 0; step < 8; step += 1) {
+      y += 12;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(() => monthList.evaluate((element) => element.scrollTop)).toBeLessThan(300);
+    await page.waitForTimeout(700);
+    expect(await dialog.count()).toBe(1);
+    expect(await sheet.getAttribute("data-sheet-height")).toBe("348");
+  });
+
   it("keeps the slider and its field in step, capping typed numbers", async () => {
     const { page } = journey;
     await open();
