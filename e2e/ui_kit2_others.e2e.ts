@@ -18,19 +18,31 @@ describe("the floating button, the horizontal rows and the tab title in the brow
   const width = async () =>
     (await journey.page.getByRole("button", { name: "Применить" }).boundingBox())!.width;
 
+  const labelIsCut = () =>
+    journey.page
+      .getByRole("button", { name: "Применить" })
+      .locator("span")
+      .first()
+      .evaluate((label) => label.scrollWidth > label.clientWidth);
+
   it("keeps the floating button compact far from the end and widens it at the end; sideways scrolling never moves it", async () => {
     const { page } = journey;
     await open();
     await page.waitForTimeout(300);
-    expect(await width()).toBe(160);
+    const body = page.getByTestId("page-body");
+    const space = await body.evaluate((element) => element.clientWidth);
+    // Compact is at least 160 wide, and wider where its label needs it: "Применить" was cut.
+    const compact = await width();
+    expect(compact).toBeGreaterThanOrEqual(160);
+    expect(compact).toBeLessThan(space - 32);
+    expect(await labelIsCut()).toBe(false);
+    await journey.screenshot("ui_kit2_floating_button_compact");
     await page
       .getByTestId("horizontal-row")
       .first()
       .evaluate((row) => row.scrollBy({ left: 400 }));
     await page.waitForTimeout(300);
-    expect(await width()).toBe(160);
-    const body = page.getByTestId("page-body");
-    const space = await body.evaluate((element) => element.clientWidth);
+    expect(await width()).toBe(compact);
     await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect.poll(width).toBe(space - 32);
     await journey.screenshot("ui_kit2_floating_button");

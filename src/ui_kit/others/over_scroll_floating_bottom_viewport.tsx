@@ -29,6 +29,10 @@ export function sizeProgress(remaining: number, trigger: number): number {
   return 1 - Math.min(Math.max(0, remaining), trigger) / trigger;
 }
 
+function finiteOrUndefined(width: number): number | undefined {
+  return Number.isFinite(width) ? width : undefined;
+}
+
 /** Whether a vertical scroller's change is a change of its metrics (not only a sideways scroll). */
 function isVerticalScroller(element: Element): element is HTMLElement {
   if (!(element instanceof HTMLElement)) return false;
@@ -102,6 +106,9 @@ function primaryScroller(root: HTMLElement | null): HTMLElement | undefined {
  *
  * Careful: for 100 ms after the first portrait layout the reports of the body are
  * ignored, so the view keeps its starting size while the page settles.
+ *
+ * The compact width is a least width: a label wider than it ("Применить" in the bundled
+ * face is wider than 160) widens the view up to its full width instead of being cut.
  */
 export function OverScrollFloatingBottomViewport({
   body,
@@ -268,8 +275,9 @@ export function OverScrollFloatingBottomViewport({
       >
         <div
           style={{
-            width: "100%",
-            maxWidth: lerp(minConstraints.maxWidth, full.maxWidth),
+            width: "fit-content",
+            minWidth: finiteOrUndefined(lerp(minConstraints.maxWidth, full.maxWidth)),
+            maxWidth: finiteOrUndefined(full.maxWidth) ?? "100%",
             maxHeight: lerp(minConstraints.maxHeight, full.maxHeight),
           }}
         >
