@@ -93,7 +93,9 @@ describe("network images", () => {
     caches.writeError = writeError;
     const image = await manager.getImage("https://static.example.test/gallery/a.png");
     expect(await image.text()).toBe("bytes of https://static.example.test/gallery/a.png");
-    expect(logged).toEqual([expect.objectContaining({ level: "warn", error: writeError })]);
+    expect(logged).toEqual([
+      expect.objectContaining({ level: "warn", error: `${writeError.name}: ${writeError.message}` }),
+    ]);
   });
 
   it("a failed download fails the image and stores nothing", async () => {

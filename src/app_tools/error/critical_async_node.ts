@@ -1,6 +1,7 @@
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { typeNameOf } from "@/app_tools/domain/type_name";
 import { appLogger } from "@/app_tools/misc/app_logger";
+import { describeLoggedError } from "@/app_tools/misc/loggable_error";
 import { AppException } from "./app_exception";
 import { type Failure, NotSpecificFailure } from "./failure";
 import { toFailure } from "./to_failure";
@@ -16,7 +17,7 @@ export class CriticalAsyncNodeError {
   ) {}
 
   toString(): string {
-    return `${this.nodeType} error because of ${String(this.error)}`;
+    return `${this.nodeType} error because of ${describeLoggedError(this.error)}`;
   }
 }
 
