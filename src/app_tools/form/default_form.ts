@@ -1,5 +1,5 @@
 import type { Either } from "@/app_tools/domain/either";
-import type { Failure } from "@/app_tools/error/failure";
+import { type Failure, NotSpecificFailure } from "@/app_tools/error/failure";
 import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { type FormInitiation, FormRf } from "./form_rf";
 
@@ -23,6 +23,10 @@ export abstract class DefaultForm<F> extends FormRf<F, Failure> {
       (error) => ({ error }),
       (formValues) => ({ formValues }),
     );
+  }
+
+  protected errorOfThrown(thrown: unknown): Failure {
+    return new NotSpecificFailure(thrown, thrown instanceof Error ? thrown.stack : undefined);
   }
 
   protected async saveForm(formValues: F): Promise<Failure | undefined> {

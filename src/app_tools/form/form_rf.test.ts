@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type LogEntry, setAppLogSink } from "@/app_tools/misc/app_logger";
 import { FieldRf } from "./field_rf";
 import { FieldStatusRf } from "./field_status_rf";
 import { type FormInitiation, FormRf } from "./form_rf";
@@ -39,26 +40,49 @@ const emailRules = () => [new NotEmpty(), new HasMatchRule(/^[^@\s]+@[^@\s]+$/)]
 interface PendingSave {
   values: Values;
   finish(error?: string): void;
+  /** The save throws instead of answering an error. */
+  fail(thrown: unknown): void;
 }
 
 class ProfileForm extends FormRf<Values, string> {
   readonly handled: string[] = [];
   readonly saves: PendingSave[] = [];
   initiation: FormInitiation<Values, string>;
+  /** What loading throws instead of answering, if anything. */
+  initiationThrows: unknown;
 
   constructor(values: Values = { email: "", name: "" }) {
     super((error) => this.handled.push(error));
     this.initiation = { formValues: values };
   }
   protected async initiateForm(): Promise<FormInitiation<Values, string>> {
+    if (this.initiationThrows !== undefined) throw this.initiationThrows;
     return this.initiation;
   }
   protected saveForm(values: Values): Promise<string | undefined> {
-    return new Promise((resolve) => this.saves.push({ values: { ...values }, finish: resolve }));
+    return new Promise((resolve, reject) =>
+      this.saves.push({ values: { ...values }, finish: resolve, fail: reject }),
+    );
   }
   protected cancelationTest(error: string): boolean {
     return error === "aborted";
   }
+  protected errorOfThrown(thrown: unknown): string {
+    return `threw ${String(thrown)}`;
+  }
+}
+
+let restoreLog: (() => void) | undefined;
+afterEach(() => {
+  restoreLog?.();
+  restoreLog = undefined;
+});
+
+function captureLog(): LogEntry[] {
+  const entries: LogEntry[] = [];
+  const previous = setAppLogSink((entry) => entries.push(entry));
+  restoreLog = () => setAppLogSink(previous);
+  return entries;
 }
 
 function statusOf(form: ProfileForm): FormStatusRf | undefined {
@@ -240,6 +264,24 @@ describe("submitting", () => {
     expect([email.isEnabled, name.isEnabled]).toEqual([true, true]);
   });
 
+  // A save that threw left the status in progress and the fields disabled for good.
+  it("a save that throws ends in failure, reported and logged, and the member can save again", async () => {
+    const logged = captureLog();
+    const { form, email, name } = await readyForm({ email: "anna@example.com", name: "Anna" });
+    const submitted = form.submit();
+    form.saves[0]?.fail(new TypeError("bug"));
+    await submitted;
+    expect(statusOf(form)).toBe(FormStatusRf.submissionFailure);
+    expect(form.handled).toEqual(["threw TypeError: bug"]);
+    expect([email.isEnabled, name.isEnabled]).toEqual([true, true]);
+    expect(logged).toEqual([expect.objectContaining({ level: "error", error: "TypeError: bug" })]);
+    const again = form.submit();
+    expect(form.saves).toHaveLength(2);
+    form.saves[1]?.finish();
+    await again;
+    expect(statusOf(form)).toBe(FormStatusRf.submissionSuccess);
+  });
+
   it("gives way to valid or invalid at the next change of a field's verdict", async () => {
     const { form, email } = await readyForm({ email: "anna@example.com", name: "Anna" });
     const submitted = form.submit();
@@ -300,6 +342,15 @@ describe("loading the form's data", () => {
     expect(form.state).toBeInstanceOf(FormError);
     expect(form.state instanceof FormError && form.state.error).toBe("not found");
     expect(email.isBound).toBe(false);
+  });
+
+  it("a load that throws ends in the form's error, logged, instead of staying on the placeholder", async () => {
+    const logged = captureLog();
+    const form = new ProfileForm();
+    form.initiationThrows = new TypeError("bug");
+    await form.initiate();
+    expect(form.state instanceof FormError && form.state.error).toBe("threw TypeError: bug");
+    expect(logged).toEqual([expect.objectContaining({ level: "error", error: "TypeError: bug" })]);
   });
 
   it("a load that yields neither error nor values keeps the previous state with the fields unbound", async () => {

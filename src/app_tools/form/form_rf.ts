@@ -1,3 +1,5 @@
+import { typeNameOf } from "@/app_tools/domain/type_name";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import { ChangeNotifier } from "./change_notifier";
 import type { FieldHostRf } from "./field_rf";
 import type { FieldStatusRf } from "./field_status_rf";
@@ -36,6 +38,8 @@ export const deferredStatusUpdateMs = 100;
  *   back to `valid` while the save runs (the deferred update included), or a second press saves twice.
  * - Statuses are computed over bound fields only: a field attached while the form was not ready has no
  *   status until the next `initiate` binds it.
+ * - A load or a save that throws ends like one that answered an error (`errorOfThrown`), logged:
+ *   otherwise the screen stays on its placeholder, or its fields stay disabled for good.
  */
 export abstract class FormRf<F, E> extends ChangeNotifier implements FieldHostRf<F> {
   private readonly fields = new Set<FormFieldRf<F>>();
@@ -54,6 +58,9 @@ export abstract class FormRf<F, E> extends ChangeNotifier implements FieldHostRf
 
   protected abstract cancelationTest(error: E): boolean;
 
+  /** The error a load or a save that threw (instead of answering one) ends with. */
+  protected abstract errorOfThrown(thrown: unknown): E;
+
   get state(): FormStateRf<E> {
     return this._state;
   }
@@ -70,8 +77,15 @@ export abstract class FormRf<F, E> extends ChangeNotifier implements FieldHostRf
   async initiate(): Promise<void> {
     if (this.isDisposed) return;
     this.forEachField((field) => field._unleashForm());
-    const { error, formValues } = await this.initiateForm();
+    let initiation: FormInitiation<F, E>;
+    try {
+      initiation = await this.initiateForm();
+    } catch (thrown) {
+      appLogger.error(typeNameOf(this), "initiateForm threw instead of answering an error", thrown);
+      initiation = { error: this.errorOfThrown(thrown) };
+    }
     if (this.isDisposed) return;
+    const { error, formValues } = initiation;
     if (error !== undefined) {
       this.updateState(new FormError(error));
     } else if (formValues !== undefined) {
@@ -130,7 +144,13 @@ export abstract class FormRf<F, E> extends ChangeNotifier implements FieldHostRf
   private async save(): Promise<FormStatusRf> {
     const formValues = this._formValues;
     if (formValues === undefined) return FormStatusRf.invalid;
-    const error = await this.saveForm(formValues);
+    let error: E | undefined;
+    try {
+      error = await this.saveForm(formValues);
+    } catch (thrown) {
+      appLogger.error(typeNameOf(this), "saveForm threw instead of answering an error", thrown);
+      error = this.errorOfThrown(thrown);
+    }
     if (error === undefined) return FormStatusRf.submissionSuccess;
     if (this.cancelationTest(error)) return FormStatusRf.submissionCanceled;
     this.failureHandler(error);
