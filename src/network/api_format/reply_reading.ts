@@ -1,4 +1,5 @@
 import type { HttpResponse } from "@/app_tools/http/http_response";
+import { isTransportError, type TransportError } from "@/app_tools/http/http_transport_error";
 import { type DtoFormat, readBySchema } from "./dto_format";
 import { dtoList } from "./dto_kinds";
 import { InvalidPathSegmentException } from "./invalid_path_segment_exception";
@@ -11,6 +12,33 @@ import { MalformedReplyException } from "./malformed_reply_exception";
  * An empty body of any other type decodes to "" and fails like any other value
  * of the wrong kind.
  */
+
+const deepestWrapping = 3;
+
+/** The reply whose body could not be decoded, found through the wrappings of interceptors. */
+function undecodableReply(error: unknown, depth = 0): TransportError | undefined {
+  if (!isTransportError(error) || depth > deepestWrapping) return undefined;
+  const status = error.response?.status;
+  // The client checks a 2xx status only after decoding, so a 2xx bad reply is a body that
+  // did not decode: a JSON media type over text that is not JSON.
+  if (status !== undefined)
+    return error.type === "badResponse" && status >= 200 && status <= 299 ? error : undefined;
+  return undecodableReply(error.error, depth + 1);
+}
+
+/**
+ * The request's reply. A reply whose body is not JSON under a JSON media type fails as a
+ * malformed reply, as one of the wrong shape does, not as a generic transport error.
+ */
+export async function receiveReply(request: Promise<HttpResponse>): Promise<HttpResponse> {
+  try {
+    return await request;
+  } catch (error) {
+    const undecodable = undecodableReply(error);
+    if (undecodable === undefined) throw error;
+    throw new MalformedReplyException("JSON reply", "", "is not JSON", undecodable.requestOptions.uri);
+  }
+}
 
 function withAddress<T>(response: HttpResponse, read: () => T): T {
   try {

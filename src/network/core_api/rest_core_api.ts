@@ -6,6 +6,7 @@ import {
   readObjectReply,
   readOptionalListReply,
   readOptionalObjectReply,
+  receiveReply,
   segment,
 } from "@/network/api_format/reply_reading";
 import { CoreApi } from "./core_api";
@@ -73,11 +74,11 @@ export class RestCoreApi extends CoreApi {
   }
 
   private async read<T>(response: Promise<HttpResponse>, read: (response: HttpResponse) => T): Promise<T> {
-    return read(await response);
+    return read(await receiveReply(response));
   }
 
   private async done(response: Promise<HttpResponse>): Promise<void> {
-    await response;
+    await receiveReply(response);
   }
 
   getActualStoreAccessByProfile(profileId: number, storeId: number): Promise<AccessTypeDto> {

@@ -1,6 +1,6 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import type { HttpResponse } from "@/app_tools/http/http_response";
-import { readListReply, readObjectReply, segment } from "@/network/api_format/reply_reading";
+import { readListReply, readObjectReply, receiveReply, segment } from "@/network/api_format/reply_reading";
 import { type SbpPaymentLinkDto, sbpPaymentLinkDtoFormat } from "./dto/sbp_payment_link_dto";
 import { type SbpPaymentStatusDto, sbpPaymentStatusDtoFormat } from "./dto/sbp_payment_status_dto";
 import {
@@ -29,11 +29,11 @@ export class RestPaymentGatewayApi extends PaymentGatewayApi {
   }
 
   private async read<T>(response: Promise<HttpResponse>, read: (response: HttpResponse) => T): Promise<T> {
-    return read(await response);
+    return read(await receiveReply(response));
   }
 
   private async done(response: Promise<HttpResponse>): Promise<void> {
-    await response;
+    await receiveReply(response);
   }
 
   getSubscriptionRenewAvailability(subscriptionGuid: string): Promise<SubscriptionRenewResult> {

@@ -1,5 +1,5 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
-import { readObjectReply } from "@/network/api_format/reply_reading";
+import { readObjectReply, receiveReply } from "@/network/api_format/reply_reading";
 import { type TextDto, textDtoFormat } from "./dto/text_dto";
 import { TextResourceApi } from "./text_resource_api";
 
@@ -12,10 +12,12 @@ export class RestTextResourceApi extends TextResourceApi {
   }
 
   async getText(placeholder: string): Promise<TextDto> {
-    const response = await this.client.get("/api/text_management/client/texts", {
-      query: { placeholder },
-      headers: { accept: "application/vnd.kalvero.texts.v1+json" },
-    });
+    const response = await receiveReply(
+      this.client.get("/api/text_management/client/texts", {
+        query: { placeholder },
+        headers: { accept: "application/vnd.kalvero.texts.v1+json" },
+      }),
+    );
     return readObjectReply(response, textDtoFormat);
   }
 }
