@@ -15,9 +15,16 @@ const masterKeyName = "master";
 
 /**
  * Secure storage in IndexedDB: every value is encrypted with AES-GCM under a key that
- * WebCrypto made non-extractable, so the key's bytes never reach script or disk in the
- * clear. The entry's name is bound in as additional data, so a stored value cannot be
- * moved under another name. A value that fails to decrypt reads as absent.
+ * WebCrypto made non-extractable. The entry's name is bound in as additional data, so a
+ * stored value cannot be moved under another name. A value that fails to decrypt reads
+ * as absent.
+ *
+ * Careful about what this protects. No script can read the key's bytes, and other origins
+ * cannot reach the database at all, so a copy of the stored records (an export, a script
+ * reading storage) holds nothing usable. It does not protect against someone with the
+ * device's files: the browser keeps non-extractable keys in its profile on disk, and
+ * anyone who can run the browser on that profile, or read it, can decrypt the values.
+ * Nor does it stop a script running in this origin, which can ask this class to decrypt.
  */
 export class BrowserSecureStorage implements SecureStorage {
   static readonly typeName = "BrowserSecureStorage";
