@@ -1,5 +1,3 @@
-import { BrowserShareSheet } from "./browser_share_sheet";
-
 /** One file handed to the share sheet. */
 export interface SharedFile {
   readonly data: Blob;
@@ -18,19 +16,4 @@ export type ShareResult = "shared" | "dismissed" | "downloaded" | "unavailable";
 /** The system's share sheet: hands files to another app. */
 export interface ShareSheet {
   shareFiles(files: readonly SharedFile[], options?: { readonly title?: string }): Promise<ShareResult>;
-}
-
-let current: ShareSheet | undefined;
-
-/** The one share sheet: the browser's unless start-up or a test put another here. */
-export function shareSheet(): ShareSheet {
-  current ??= new BrowserShareSheet();
-  return current;
-}
-
-/** Returns the previous one, so a test can put it back. */
-export function setShareSheet(next: ShareSheet): ShareSheet | undefined {
-  const previous = current;
-  current = next;
-  return previous;
 }

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setShareSheet } from "@/platform/current_share_sheet";
+import { setViewSnapshot } from "@/platform/current_view_snapshot";
 import { MemoryShareSheet } from "@/platform/memory_share_sheet";
 import { MemoryViewSnapshot } from "@/platform/memory_view_snapshot";
-import { setShareSheet } from "@/platform/share_sheet";
-import { setViewSnapshot } from "@/platform/view_snapshot";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { sharingAnimationMs, WidgetSharingScope } from "./widget_sharing_scope";
 import { WidgetSharingScopeController } from "./widget_sharing_scope_controller";

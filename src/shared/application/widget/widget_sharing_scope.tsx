@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { appLogger } from "@/app_tools/misc/app_logger";
-import { shareSheet } from "@/platform/share_sheet";
-import { viewSnapshot } from "@/platform/view_snapshot";
+import { shareSheet } from "@/platform/current_share_sheet";
+import { viewSnapshot } from "@/platform/current_view_snapshot";
 import { Color } from "@/ui_kit/theme/color";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import styles from "./shared_widgets.module.css";
