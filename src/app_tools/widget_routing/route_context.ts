@@ -2,16 +2,27 @@ import type { ReactNode } from "react";
 import type { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import type { ApplicationSection } from "./application_section";
 import type { ModalNavigator } from "./modal_navigator";
-import type { StateProducer } from "./state_producer";
 import type { ModalWidgetRoute, RouteClass, StatefulRoute, WidgetRoute } from "./widget_route";
-import type { WidgetRouter } from "./widget_router";
+
+/**
+ * The state of a stateful route's screen part as its view uses it; `StateProducer` is the
+ * base that registrations extend.
+ */
+export interface RouteStateProducer<S> {
+  readonly state: S;
+  /** Sets the first state before it returns; may set more later. */
+  init(context: RouteContext): void;
+  /** Returns the unsubscribe function. */
+  addListener(listener: () => void): () => void;
+  dispose(): void;
+}
 
 /**
  * What the router scope offers to the views below it (through `useWidgetRouterScope`) and
- * to the hooks of registrations (`onPageOpen`, route generators).
+ * to the hooks of registrations (`onPageOpen`, route generators). It names no router or
+ * producer class, so the router's files can refer to it without a cycle.
  */
 export interface RouteContext {
-  readonly router: WidgetRouter;
   /** The root navigator; `WidgetRouterError` "failed to get navigator by key" when none is mounted. */
   readonly navigator: ModalNavigator;
   /** The result the screen closes with; undefined also when the route's class was never registered. */
@@ -28,5 +39,5 @@ export interface RouteContext {
   buildWidget<W extends WidgetRoute>(route: W): ReactNode;
   getWidgetBuilder<W extends WidgetRoute>(routeClass: RouteClass<W>): (route: W) => ReactNode;
   getApplicationSection(key: ApplicationSectionKey): ApplicationSection | undefined;
-  getStateProducer<S>(route: StatefulRoute<S>): StateProducer<S>;
+  getStateProducer<S>(route: StatefulRoute<S>): RouteStateProducer<S>;
 }

@@ -1,10 +1,10 @@
-import type { RouteContext } from "./route_context";
+import type { RouteContext, RouteStateProducer } from "./route_context";
 
 /**
  * The state of a stateful route's screen part. `init` must set a first state before it
  * returns and may set more later; every set notifies, also with an equal value.
  */
-export abstract class StateProducer<S> {
+export abstract class StateProducer<S> implements RouteStateProducer<S> {
   static readonly typeName = "StateProducer";
   private current: { readonly value: S } | undefined;
   private readonly listeners = new Set<() => void>();

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from "react";
-import type { StateProducer } from "./state_producer";
+import type { RouteStateProducer } from "./route_context";
 import type { StatefulRoute } from "./widget_route";
 import { useWidgetRouterScope } from "./widget_router_scope";
 
@@ -16,7 +16,7 @@ export function StatefulRouteBuilder<S>({
   builder: (state: S) => ReactNode;
 }) {
   const scope = useWidgetRouterScope();
-  const [producer, setProducer] = useState<StateProducer<S> | undefined>(undefined);
+  const [producer, setProducer] = useState<RouteStateProducer<S> | undefined>(undefined);
   // One producer per view: the route (and scope) it was made for stay its own.
   const firstRoute = useRef(route);
 

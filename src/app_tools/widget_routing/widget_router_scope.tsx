@@ -166,7 +166,6 @@ function createScope({ router, urlLauncher, modalTheme, navigator }: ScopeParts)
   };
 
   const scope: RouteContext = {
-    router,
     get navigator() {
       return rootNavigator();
     },

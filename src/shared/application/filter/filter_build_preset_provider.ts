@@ -1,13 +1,13 @@
 import type { Filter } from "./filter";
 import type { FilterBuilder } from "./filter_builder";
-import type { FilterBuilderPreset } from "./filter_builder_preset";
+import type { FilterBuilderPreset, FilterPresetActions } from "./filter_builder_preset";
 import { FilterManager } from "./filter_manager";
 
 /** A filter manager that also offers presets. */
-export abstract class FilterBuildPresetProvider<
-  F extends Filter,
-  B extends FilterBuilder<F>,
-> extends FilterManager<F, B> {
+export abstract class FilterBuildPresetProvider<F extends Filter, B extends FilterBuilder<F>>
+  extends FilterManager<F, B>
+  implements FilterPresetActions<F, B>
+{
   /** In display order. */
   abstract getBuildPresets(): readonly FilterBuilderPreset<F, B>[];
 

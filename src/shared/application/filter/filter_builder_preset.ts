@@ -1,8 +1,18 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import type { Filter } from "./filter";
-import type { FilterBuildPresetProvider } from "./filter_build_preset_provider";
 import type { FilterBuilder } from "./filter_builder";
+
+/**
+ * What a preset's own chip may do with the filter that offers it (`FilterBuildPresetProvider`
+ * is the one): read the current filter and put the preset on or take it off.
+ */
+export interface FilterPresetActions<F extends Filter, B extends FilterBuilder<F>> {
+  readonly state: F;
+  applyPreset(preset: FilterBuilderPreset<F, B>): void;
+  resetPreset(preset: FilterBuilderPreset<F, B>): void;
+  togglePreset(preset: FilterBuilderPreset<F, B>): void;
+}
 
 /** A named one-tap setting of a filter, shown as a chip above its list. */
 export abstract class FilterBuilderPreset<F extends Filter, B extends FilterBuilder<F>> {
@@ -19,7 +29,7 @@ export abstract class FilterBuilderPreset<F extends Filter, B extends FilterBuil
   buildPresetWidget(
     _localizations: AppLocalizations,
     _applied: boolean,
-    _provider: FilterBuildPresetProvider<F, B>,
+    _provider: FilterPresetActions<F, B>,
   ): ReactNode | undefined {
     return undefined;
   }
