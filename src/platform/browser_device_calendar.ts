@@ -1,6 +1,7 @@
+import { shareSheet as currentShareSheet } from "./current_share_sheet";
 import type { CalendarEventDraft, DeviceCalendar } from "./device_calendar";
 import { icsEventText } from "./ics_event";
-import { shareSheet as currentShareSheet, type ShareSheet } from "./share_sheet";
+import type { ShareSheet } from "./share_sheet";
 
 /** A file name from the title: letters and digits kept, anything else a hyphen. */
 export function icsFileName(title: string): string {
