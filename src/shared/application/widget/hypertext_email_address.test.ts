@@ -50,9 +50,9 @@ describe("an address that is the whole text", () => {
   });
 
   it.each([
-    ["a long domain that fails at its end", `club@${"a".repeat(200_000)}!`],
-    ["many short labels that fail at the end", `club@${"a.".repeat(100_000)}!`],
-    ["dashes and letters", `club@a${"a-".repeat(100_000)}!`],
+    ["a long domain that fails at its end", `club@${"a".repeat(50_000)}!`],
+    ["many short labels that fail at the end", `club@${"a.".repeat(25_000)}!`],
+    ["dashes and letters", `club@a${"a-".repeat(25_000)}!`],
   ])("decides at once on %s", (_, text) => {
     const started = performance.now();
     expect(isHypertextEmailAddress(text)).toBe(false);

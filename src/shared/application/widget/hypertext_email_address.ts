@@ -1,7 +1,16 @@
 const localPart = /^[a-zA-Z0-9+._%-+]{1,256}$/;
-const letterOrDigit = /^[a-zA-Z0-9]$/;
-const letterDigitOrDash = /^[a-zA-Z0-9-]$/;
-const lineTerminator = /^[\n\r\u2028\u2029]$/;
+
+function isLetterOrDigit(code: number): boolean {
+  return (code >= 0x30 && code <= 0x39) || (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
+}
+
+function isLetterDigitOrDash(code: number): boolean {
+  return code === 0x2d || isLetterOrDigit(code);
+}
+
+function isLineTerminator(code: number): boolean {
+  return code === 0x0a || code === 0x0d || code === 0x2028 || code === 0x2029;
+}
 
 /**
  * Whether the whole text is one e-mail address, as the backend's other clients read one:
@@ -21,20 +30,21 @@ export function isHypertextEmailAddress(text: string): boolean {
 
 function isDomain(domain: string): boolean {
   const length = domain.length;
-  if (length === 0 || !letterOrDigit.test(domain.charAt(0))) return false;
+  if (length === 0 || !isLetterOrDigit(domain.charCodeAt(0))) return false;
   // groupMayStart[i]: the first label or a group ends just before i; groupEnds[i]: a group does.
   const groupMayStart = new Uint8Array(length + 1);
   const groupEnds = new Uint8Array(length + 1);
   groupMayStart[1] = 1;
-  for (let end = 1; end < length && end < 65 && letterDigitOrDash.test(domain.charAt(end)); end++)
+  for (let end = 1; end < length && end < 65 && isLetterDigitOrDash(domain.charCodeAt(end)); end++)
     groupMayStart[end + 1] = 1;
   for (let start = 0; start + 1 < length; start++) {
     if (groupMayStart[start] !== 1) continue;
-    if (lineTerminator.test(domain.charAt(start)) || !letterOrDigit.test(domain.charAt(start + 1))) continue;
+    if (isLineTerminator(domain.charCodeAt(start)) || !isLetterOrDigit(domain.charCodeAt(start + 1)))
+      continue;
     let end = start + 2;
     groupMayStart[end] = 1;
     groupEnds[end] = 1;
-    while (end < length && end - (start + 2) < 25 && letterDigitOrDash.test(domain.charAt(end))) {
+    while (end < length && end - (start + 2) < 25 && isLetterDigitOrDash(domain.charCodeAt(end))) {
       end++;
       groupMayStart[end] = 1;
       groupEnds[end] = 1;
