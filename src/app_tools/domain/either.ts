@@ -31,6 +31,9 @@ abstract class EitherBase<L, R> {
 
 export class Left<L, R = never> extends EitherBase<L, R> {
   static readonly typeName = "Left";
+  // Without a brand a right whose value looks like a failure (any entity does) passes for
+  // a left, and `if (answer.isLeft()) return ...` narrows the rest of the code to never.
+  declare private readonly leftBrand: never;
   constructor(readonly value: L) {
     super();
   }
@@ -53,6 +56,7 @@ export class Left<L, R = never> extends EitherBase<L, R> {
 
 export class Right<L, R> extends EitherBase<L, R> {
   static readonly typeName = "Right";
+  declare private readonly rightBrand: never;
   constructor(readonly value: R) {
     super();
   }

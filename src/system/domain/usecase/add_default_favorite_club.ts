@@ -27,7 +27,7 @@ export class AddDefaultFavoriteClub {
   async call({ profile, storeChain }: AddDefaultFavoriteClubParams): AsyncEither<Failure, void> {
     // Nothing is removed until the history names a club, so a member without one keeps their favourite.
     const store = await this.storeRepository.getByMembershipHistory(profile, storeChain);
-    if (!store.isRight()) return left(store.value);
+    if (store.isLeft()) return left(store.value);
     const id = new FavoriteClubIdentifier(new FavoriteClubIdentifierValue(profile.id, storeChain.id));
     // A chain without a favourite answers the removal with a failure; the insert follows all the same.
     await this.favoriteClubRepository.remove(id);
