@@ -5,6 +5,8 @@ export interface LoggedRequest {
   readonly method: string;
   readonly path: string;
   readonly query: Readonly<Record<string, string>>;
+  /** The query as sent, "?" included: repeated parameters and their escaping stay visible. */
+  readonly search: string;
   /**
    * Lower-case names. "authorization" shows as "Bearer jti:<id>" or "Basic client:<id>",
    * never the token or the secret; cookies are left out.
@@ -66,6 +68,7 @@ export class RequestLog {
       method,
       path: address.pathname,
       query: Object.fromEntries(address.searchParams),
+      search: address.search,
       headers: kept,
       form: undefined,
       formFieldNames: [],

@@ -168,14 +168,15 @@ describe("the schedule of a club against the sandbox", () => {
     expect(sessions.every((session) => session.personnels.length === 1)).toBe(true);
     const sent = lastQuery();
     expect(sent?.query.from).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\+03:00$/);
+    expect(sent?.search).toMatch(/^\?from=\d{4}-\d{2}-\d{2}T00%3A00%3A00%2B03%3A00&to=/);
     expect(Object.keys(sent?.query ?? {})).toEqual(["from", "to", "clientProfileId"]);
     expect(sent?.headers.accept).toBe("application/vnd.kalvero.store-group-sessions+json;v=1;charset=utf-8");
   });
 
   it.each([
-    ["one type", [1], [1]],
-    ["two types", [1, 2], [1, 2]],
-  ])("narrows the sessions to %s, each id sent", async (_case, types, categories) => {
+    ["one type", [1], [1], "&groupSessionTypeId=1"],
+    ["two types", [1, 2], [1, 2], "&groupSessionTypeId=1&groupSessionTypeId=2"],
+  ])("narrows the sessions to %s, each id sent once", async (_case, types, categories, sentTypes) => {
     const { start, end } = twoWeeks();
     const typed = types.map((type) => new CategoryIdentifier(type));
     const sessions = (await repository().getByStoreAndPeriod(start, anna, tverskaya, end, typed)).getOrElse(
@@ -184,6 +185,7 @@ describe("the schedule of a club against the sandbox", () => {
     const plans = new Map(fixture.legacy.seed.sessionPlans.map((plan) => [plan.planId, plan.categoryId]));
     const shown = new Set(sessions.map((session) => plans.get(Number(session.id.value.split("-")[0]))));
     expect([...shown].sort()).toEqual(categories);
+    expect(lastQuery()?.search.endsWith(`&clientProfileId=5001${sentTypes}`)).toBe(true);
   });
 
   it("refuses another member's profile", async () => {
