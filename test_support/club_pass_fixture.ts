@@ -2,11 +2,13 @@ import { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { ProfileApi } from "@/system/data/api/profile_api";
+import { UserClubPassApi } from "@/system/data/api/user_club_pass_api";
 import { UserDeviceAndProfileLinkingApi } from "@/system/data/api/user_device_and_profile_linking_api";
 import { UserDeviceRegisterApi } from "@/system/data/api/user_device_register_api";
 import { ClubPassDao } from "@/system/data/dao/club_pass_dao";
 import { VkDao } from "@/system/data/dao/vk_dao";
 import { ClubPassRepositoryImpl } from "@/system/data/repository/club_pass_repository_impl";
+import { UserClubPassRepositoryImpl } from "@/system/data/repository/user_club_pass_repository_impl";
 import { ClubPassServiceImpl } from "@/system/data/service/club_pass_service_impl";
 import { ProcessLogServiceMetrica } from "@/system/data/service/process_log_service_metrica";
 import { UserDeviceAndProfileLinkingServiceImpl } from "@/system/data/service/user_device_and_profile_linking_service_impl";
@@ -19,6 +21,8 @@ import { UserProfileRepository } from "@/system/domain/repository/user_profile_r
 import { UserService } from "@/system/domain/repository/user_service";
 import { DeleteLocalClubPassDependencies } from "@/system/domain/usecase/delete_local_club_pass_dependencies";
 import { GetClubPasses } from "@/system/domain/usecase/get_club_passes";
+import { GetUserClubPassForStore } from "@/system/domain/usecase/get_user_club_pass_for_store";
+import { GetUserClubPasses } from "@/system/domain/usecase/get_user_club_passes";
 import { LinkProfileToDevice } from "@/system/domain/usecase/link_profile_to_device";
 import { UpdateLocalClubPassDependencies } from "@/system/domain/usecase/update_local_club_pass_dependencies";
 import type { SystemFixture } from "./system_fixture";
@@ -34,6 +38,7 @@ export function clubPassParts(fixture: SystemFixture) {
   const repository = () => new ClubPassRepositoryImpl(new ClubPassDao(fixture.secureStorage));
   const clubPassService = () =>
     new ClubPassServiceImpl(locator.get(ProfileApi), new VkDao(fixture.sandbox.config.clubPassKey));
+  const userClubPassRepository = () => new UserClubPassRepositoryImpl(new UserClubPassApi(core(), xcore));
   const userDeviceService = () => new UserDeviceServiceImpl(new UserDeviceRegisterApi(core(), xcore));
   return {
     repository,
@@ -60,6 +65,18 @@ export function clubPassParts(fixture: SystemFixture) {
         clubPassService: clubPassService(),
         processLog: new ProcessLogServiceMetrica(messaging),
       }),
+    getUserClubPasses: () =>
+      new GetUserClubPasses(
+        userClubPassRepository(),
+        locator.get(UserDeviceStorage),
+        locator.get(UserService),
+      ),
+    getUserClubPassForStore: () =>
+      new GetUserClubPassForStore(
+        userClubPassRepository(),
+        locator.get(UserDeviceStorage),
+        locator.get(UserService),
+      ),
     getClubPasses: () =>
       new GetClubPasses(repository(), locator.get(LocalUserStorage), locator.get(UserDeviceStorage)),
     deleteLocalClubPassDependencies: () =>
