@@ -89,3 +89,23 @@ describe("removing this device's club passes", () => {
     expect(values()).toEqual(before);
   });
 });
+
+describe("the stored passes of this device", () => {
+  it.each([
+    [
+      "passes of this and another registration",
+      [record("mine", 1), record("other", 1), record("mine", 2)],
+      [1, 2],
+    ],
+    ["only another registration's passes", [record("other", 1)], new NoDataFailure()],
+  ])("with %s", async (_case, stored, expected) => {
+    values().set(clubPassesStorageKey, JSON.stringify(stored));
+    const passes = await clubPassParts(fixture).getClubPasses().call();
+    expect(
+      passes.fold<unknown>(
+        (failure) => failure,
+        (found) => found.map((pass) => pass.id.profileId.value),
+      ),
+    ).toEqual(expected);
+  });
+});
