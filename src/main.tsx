@@ -13,7 +13,11 @@ root.render(<StartScreen languageCode={languageCode} />);
 import("./app/start_app").then(
   ({ startApp }) => startApp(root, showFailure),
   (error: unknown) => {
-    console.error("The app could not be loaded", error);
+    // Its text alone, as every log line of the app: never the error object.
+    console.error(
+      "The app could not be loaded",
+      error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+    );
     showFailure();
   },
 );
