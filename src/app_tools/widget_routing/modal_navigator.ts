@@ -69,6 +69,7 @@ export class ModalNavigator {
   private historyQueue: Promise<void> = Promise.resolve();
   private awaitingPopState: (() => void) | undefined;
   private unknownEntryHandler: ((address: URL) => void) | undefined;
+  private readonly holds = new Map<number, number>();
 
   get entries(): readonly NavigatorEntry[] {
     return this.stack;
@@ -153,13 +154,37 @@ export class ModalNavigator {
     return result as Promise<T | undefined>;
   }
 
+  /**
+   * Until the returned function is called, back, the barrier and Escape leave the entry
+   * open (a payment in progress); closing it from code still works.
+   */
+  holdBack(entryId: number): () => void {
+    this.holds.set(entryId, (this.holds.get(entryId) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this.holds.get(entryId) ?? 1) - 1;
+      if (left > 0) this.holds.set(entryId, left);
+      else this.holds.delete(entryId);
+    };
+  }
+
+  /** Whether back, the barrier or Escape may close the entry now. */
+  isHeld(entryId: number): boolean {
+    return this.holds.has(entryId);
+  }
+
   /** Closes the entry and every entry above it; the entry's opener gets `result`. */
   close(entryId: number, result?: unknown): void {
     const index = this.stack.findIndex((entry) => entry.id === entryId);
     if (index === -1) return;
     const removed = this.stack.slice(index);
     this.stack = this.stack.slice(0, index);
-    for (const entry of removed.reverse()) this.resolve(entry.id, entry.id === entryId ? result : undefined);
+    for (const entry of removed.reverse()) {
+      this.holds.delete(entry.id);
+      this.resolve(entry.id, entry.id === entryId ? result : undefined);
+    }
     this.goBack(removed.length);
     this.notify();
     this.tellPops(removed);
@@ -199,6 +224,26 @@ export class ModalNavigator {
     });
   }
 
+  /** Goes forward again after a back that a held entry refused, so the history still matches the stack. */
+  private restoreHistory(steps: number): void {
+    this.writeHistory(() => {
+      const window = this.window;
+      if (window === undefined || steps <= 0) return;
+      return new Promise<void>((resolve) => {
+        const timer = setTimeout(done, popStateTimeoutMs);
+        function done() {
+          clearTimeout(timer);
+          resolve();
+        }
+        this.awaitingPopState = () => {
+          this.awaitingPopState = undefined;
+          done();
+        };
+        window.history.go(steps);
+      });
+    });
+  }
+
   private writeHistory(write: () => void | Promise<void>): void {
     this.historyQueue = this.historyQueue.then(write).catch(() => undefined);
   }
@@ -210,6 +255,10 @@ export class ModalNavigator {
     }
     const depth = readDepth(state) ?? 0;
     const removed = this.stack.filter((entry) => entry.depth > depth);
+    if (removed.some((entry) => this.isHeld(entry.id))) {
+      this.restoreHistory((this.stack.at(-1)?.depth ?? depth) - depth);
+      return;
+    }
     if (removed.length > 0) {
       this.stack = this.stack.filter((entry) => entry.depth <= depth);
       for (const entry of removed.reverse()) this.resolve(entry.id, undefined);

@@ -55,7 +55,7 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
   useEffect(() => {
     if (!isTop || !dismissible) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") navigator.close(entry.id);
+      if (event.key === "Escape" && !navigator.isHeld(entry.id)) navigator.close(entry.id);
     };
     document.addEventListener("keydown", onKeyDown);
     return () => document.removeEventListener("keydown", onKeyDown);
@@ -87,7 +87,13 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
         style={{ background: entry.barrierColor }}
         data-testid="modal-barrier"
         aria-hidden="true"
-        onClick={dismissible ? () => navigator.close(entry.id) : undefined}
+        onClick={
+          dismissible
+            ? () => {
+                if (!navigator.isHeld(entry.id)) navigator.close(entry.id);
+              }
+            : undefined
+        }
       />
       <div className={entry.kind === "dialog" ? styles.dialog : styles.sheet}>
         <div

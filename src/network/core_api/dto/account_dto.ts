@@ -1,5 +1,5 @@
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
-import { dtoBool, dtoInt, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
+import { dtoBool, dtoInt, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
 
 /** A debit account of the client that can pay an order. */
 export const accountDtoFormat = dtoFormat(
@@ -8,7 +8,8 @@ export const accountDtoFormat = dtoFormat(
     id: dtoInt,
     guid: dtoText,
     balance: dtoInt,
-    currency: dtoText,
+    /** Absent (null) for an account kept without a currency. */
+    currency: optional(dtoText),
     isBonus: dtoBool,
     name: dtoText,
   }),

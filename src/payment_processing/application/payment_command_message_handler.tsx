@@ -1,0 +1,67 @@
+import { type ReactNode, useRef } from "react";
+import { type Either, left, right } from "@/app_tools/domain/either";
+import type { Failure } from "@/app_tools/error/failure";
+import { CommandMessageListener } from "@/app_tools/service_messaging/command_message_listener";
+import type { CommandHandler } from "@/app_tools/service_messaging/service_messaging";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { BookingGroupSessionJoiningWithBalance } from "@/payment_processing/domain/entity/payment_action";
+import { GetPaymentActionOfPurpose } from "@/payment_processing/domain/usecase/get_payment_action_of_purpose";
+import { SignUpBookedSessionByBalance } from "@/payment_processing/domain/usecase/sign_up_booked_session_by_balance";
+import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import {
+  PurchaseCommandCancelled,
+  PurchaseCommandCompleted,
+  PurchaseCommandFailed,
+  PurchaseCommandMessage,
+  type PurchaseCommandResult,
+} from "@/shared/service_messaging/purchase_command_message";
+import { type PaymentActionResult, PaymentActionResultComplete } from "./payment_action_result";
+import { PaymentActionRoute } from "./routing/payment_action_route";
+
+interface HandlerUseCases {
+  readonly getPaymentAction: GetPaymentActionOfPurpose;
+  readonly signUpByBalance: SignUpBookedSessionByBalance;
+}
+
+/**
+ * The one handler of the purchase command, a root element of the payment section: it
+ * makes the action (and its order), settles a prepaid-service booking at once and opens
+ * the payment dialog for everything else. It answers each command exactly once.
+ */
+export function PaymentCommandMessageHandler({ children }: { readonly children?: ReactNode }) {
+  const locator = useServiceLocator();
+  const scope = useWidgetRouterScope();
+  const useCases = useRef<HandlerUseCases | undefined>(undefined);
+
+  const handleCommand: CommandHandler<PurchaseCommandMessage> = async (message, emitter) => {
+    useCases.current ??= {
+      getPaymentAction: locator.get(GetPaymentActionOfPurpose),
+      signUpByBalance: locator.get(SignUpBookedSessionByBalance),
+    };
+    const { getPaymentAction, signUpByBalance } = useCases.current;
+    const action = await getPaymentAction.call(message.purpose);
+    let outcome: Either<Failure, PaymentActionResult | undefined>;
+    if (action.isLeft()) {
+      outcome = left(action.value);
+    } else if (action.value instanceof BookingGroupSessionJoiningWithBalance) {
+      outcome = (await signUpByBalance.call(action.value)).map(() => PaymentActionResultComplete.instance);
+    } else {
+      outcome = right(await scope.openModalWidget<PaymentActionResult>(new PaymentActionRoute(action.value)));
+    }
+    emitter.done(
+      outcome.fold<PurchaseCommandResult>(
+        (failure) => new PurchaseCommandFailed(failure),
+        (result) =>
+          result instanceof PaymentActionResultComplete
+            ? new PurchaseCommandCompleted()
+            : new PurchaseCommandCancelled(),
+      ),
+    );
+  };
+
+  return (
+    <CommandMessageListener commandClass={PurchaseCommandMessage} handler={handleCommand}>
+      {children}
+    </CommandMessageListener>
+  );
+}

@@ -1,0 +1,9 @@
+import type { AsyncEither } from "@/app_tools/domain/future_either";
+import type { Failure } from "@/app_tools/error/failure";
+import type { DebitAccount } from "@/payment_processing/domain/entity/debit_account";
+import type { OrderIdentifier } from "@/payment_processing/domain/identifier/order_identifier";
+
+/** The member's personal accounts that the backend lets pay an order. */
+export abstract class DebitAccountRepository {
+  abstract getByOrderId(order: OrderIdentifier): AsyncEither<Failure, readonly DebitAccount[]>;
+}
