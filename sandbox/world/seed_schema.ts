@@ -223,7 +223,8 @@ export const seedSchema = z.object({
           clientId: z.number(),
           name: z.string(),
           balance: z.number(),
-          currency: z.string(),
+          /** Null for an account kept without a currency. */
+          currency: z.string().nullable(),
           isBonus: z.boolean(),
         }),
       ),

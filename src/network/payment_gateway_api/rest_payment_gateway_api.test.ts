@@ -95,7 +95,12 @@ describe("reading from the gateway", () => {
         ...read("application/vnd.kalvero.user-payment-systems.v1+json"),
       },
       (systems: { name: string }[]) =>
-        expect(systems.map((system) => system.name)).toEqual(["CloudPayments", "СБП", "Лицевой счет"]),
+        expect(systems.map((system) => system.name)).toEqual([
+          "CloudPayments",
+          "СБП",
+          "Лицевой счет",
+          "ЮниПэй",
+        ]),
     ],
     [
       "the payment systems of a catalogue section, below the user path",
@@ -110,7 +115,7 @@ describe("reading from the gateway", () => {
         ...read("application/vnd.kalvero.user-payment-systems.v1+json"),
       },
       (systems: { name: string }[]) =>
-        expect(systems.map((system) => system.name)).toEqual(["CloudPayments", "Лицевой счет"]),
+        expect(systems.map((system) => system.name)).toEqual(["CloudPayments", "Лицевой счет", "ЮниПэй"]),
     ],
     [
       "the card vendor's parameters",
