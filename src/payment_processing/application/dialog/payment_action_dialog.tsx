@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
@@ -43,6 +44,7 @@ export function PaymentActionDialog({ action }: { readonly action: PaymentAction
 
 function PaymentActionStages({ action }: { readonly action: PaymentAction }) {
   const controller = useActionStageController();
+  const texts = useAppLocalizations();
   const host = useKitModalHost();
   const route = useModalRoute();
   const dialogContext = useAppDialogContext();
@@ -61,6 +63,7 @@ function PaymentActionStages({ action }: { readonly action: PaymentAction }) {
           kind: "bottomSheet",
           barrierColor: KvColor.transparent,
           dismissible: true,
+          name: texts.titleSelectPaymentMethod,
           view: () => <PaymentMethodSelectionDialog action={action} />,
         })
         .then((selection) => {

@@ -102,13 +102,13 @@ function MethodSheet({
   let body: ReactNode;
   if (state instanceof FetchingFailure) {
     body = (
-      <p className={`${styles.body} ${styles.message}`} style={KvTextStyles.s16w400.css}>
+      <p className={`${styles.body} ${styles.message}`} style={KvTextStyles.s14w400.css}>
         {texts.somethingWentWrong}
       </p>
     );
   } else if (state instanceof FetchingEmpty || methods?.length === 0) {
     body = (
-      <p className={`${styles.body} ${styles.message}`} style={KvTextStyles.s16w400.css}>
+      <p className={`${styles.body} ${styles.message}`} style={KvTextStyles.s14w400.css}>
         {noMethodsText(texts.partNoPaymentMethodsAvailableForClub, action.store.name)}
       </p>
     );
@@ -176,11 +176,10 @@ function MethodSheet({
         view: (
           <div className={styles.bottom}>
             <PrimaryFullButton56
-              onPressed={
-                selected === undefined
-                  ? undefined
-                  : () => close(new PaymentMethodIsSelectedToPerform(selected))
-              }
+              enabled={selected !== undefined}
+              onPressed={() => {
+                if (selected !== undefined) close(new PaymentMethodIsSelectedToPerform(selected));
+              }}
             >
               {texts.buttonChoose}
             </PrimaryFullButton56>

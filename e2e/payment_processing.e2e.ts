@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { receivedBodyOf } from "../sandbox/world/received_bodies";
+import { demoWorldOf } from "../sandbox/world/world_registry";
+import { type Journey, startJourney } from "./support/journey";
+
+const ordersPath = "/showcase/api/order_management/client/orders";
+const accountPayPath = "/payment_gateway/api/payment_management/client/orders/account_pay";
+const payAndDoPath = "/core/api/payment_management/client/pay_and_do";
+
+/** The test page calls `payFor` with each kind of purpose and lists the answers; it runs in strict mode. */
+describe("paying through the payment dialog against the sandbox", () => {
+  let journey: Journey;
+  let openSession: string;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    const world = demoWorldOf(journey.sandbox.server);
+    if (world === undefined) throw new Error("The sandbox has no demo world");
+    const session = [...world.groupSessions.values()].find(
+      (candidate) =>
+        candidate.zone.storeId === 101 &&
+        !world.isFull(candidate) &&
+        candidate.start.getTime() > Date.now() + 3_600_000,
+    );
+    if (session === undefined) throw new Error("The sandbox has no open group session");
+    openSession = session.id;
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+  beforeEach(() => {
+    journey.sandbox.requests.clear();
+  });
+
+  const open = async (query: string) => {
+    const { page } = journey;
+    await page.goto(`/test_pages.html?page=payment_processing&${query}`);
+    await page.getByRole("button", { name: "Карта или услуга" }).waitFor({ timeout: 15000 });
+  };
+  const pay = (purpose: string) => journey.page.getByRole("button", { name: purpose, exact: true }).click();
+  const answers = () => journey.page.getByRole("list", { name: "Ответы" }).getByRole("listitem");
+  const lastAnswer = async () => (await answers().allTextContents()).at(-1);
+  const orders = () => journey.sandbox.requests.to(ordersPath, "POST").length;
+  const sheetTitle = () => journey.page.getByRole("heading", { name: "Способ оплаты" });
+  const methodRows = () => journey.page.getByRole("list", { name: "Способ оплаты" }).getByRole("listitem");
+  const choose = () => journey.page.getByRole("button", { name: "Выбрать" });
+  const spinner = () => journey.page.getByRole("progressbar", { name: "Оплата" });
+  /** A tap above the sheet, where the barrier is. */
+  const tapAboveSheet = () => journey.page.mouse.click(195, 120);
+
+  it("a service order is paid from the personal account tapped in the list, with one order and one sheet", async () => {
+    const { page } = journey;
+    await open("member=boris&store=101");
+    await pay("Карта или услуга");
+    await sheetTitle().waitFor();
+    await expect.poll(() => methodRows().count()).toBe(4);
+    // Number formats put no-break spaces between digit groups and before the symbol.
+    const rows = (await methodRows().allTextContents()).map((text) => text.replace(/\s/gu, " "));
+    expect(rows).toEqual(["Лицевой счёт 20 000 ₽", "Бонусы 800 ₽", "Депозит 5000", "Копилка 100 ₽"]);
+    expect(await sheetTitle().count()).toBe(1);
+    expect(await choose().isDisabled()).toBe(true);
+    await page.waitForTimeout(700);
+    await journey.screenshot("payment_processing_accounts");
+
+    await page.getByRole("button", { name: /Лицевой счёт/ }).click();
+    expect(await choose().isEnabled()).toBe(true);
+    await journey.screenshot("payment_processing_account_chosen");
+    await choose().click();
+    await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплачено");
+    expect(orders()).toBe(1);
+    expect(journey.sandbox.requests.to(accountPayPath, "POST").map((entry) => receivedBodyOf(entry))).toEqual(
+      [{ orderId: expect.any(Number), accountGuid: "acc00000-0000-4000-8000-000000008201" }],
+    );
+    expect(await sheetTitle().count()).toBe(0);
+  });
+
+  it("with one method, 'Choose' is enabled at once", async () => {
+    await open("member=elena&store=101");
+    await pay("Карта или услуга");
+    await expect.poll(() => methodRows().count()).toBe(1);
+    expect(await choose().isEnabled()).toBe(true);
+    await choose().click();
+    await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплачено");
+    expect(orders()).toBe(1);
+  });
+
+  it("the sheet closed without a choice ends the payment as aborted, showing no error", async () => {
+    const { page } = journey;
+    await open("member=boris&store=101");
+    await pay("Карта или услуга");
+    await expect.poll(() => methodRows().count()).toBe(4);
+    await tapAboveSheet();
+    await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплата прервана");
+    expect(await page.getByText("Ошибка").count()).toBe(0);
+    expect(journey.sandbox.requests.to(accountPayPath).length).toBe(0);
+    expect(orders()).toBe(1);
+  });
+
+  it("a club whose payment systems are all unknown says it has no payment methods", async () => {
+    const { page } = journey;
+    await open("member=boris&store=301");
+    await pay("Смена карты");
+    const message = page.getByText("Нет доступных способов оплаты для клуба Северный берег Приморский.");
+    await message.waitFor();
+    expect(await choose().isDisabled()).toBe(true);
+    await page.waitForTimeout(700);
+    await journey.screenshot("payment_processing_no_methods");
+    await tapAboveSheet();
+    await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплата прервана");
+    // A card update needs no order.
+    expect(orders()).toBe(0);
+  });
+
+  it("a payment the sandbox refuses shows the failure, then ends as aborted, with one order", async () => {
+    const { page } = journey;
+    await open("member=boris&store=101");
+    await pay("Карта или услуга");
+    await expect.poll(() => methodRows().count()).toBe(4);
+    await page.getByRole("button", { name: /Копилка/ }).click();
+    await choose().click();
+    await page.getByText("insufficient_funds").waitFor({ timeout: 10000 });
+    expect(await page.getByText("Ошибка", { exact: true }).isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    await journey.screenshot("payment_processing_refused");
+    // The kit's Russian OK is written in Cyrillic.
+    await page.getByRole("button", { name: "ОК" }).click();
+    await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплата прервана");
+    expect(orders()).toBe(1);
+    expect(journey.sandbox.requests.to(accountPayPath).length).toBe(1);
+  });
+
+  it("the browser's back button does nothing while the spinner shows", async () => {
+    const { page, sandbox } = journey;
+    await open("member=boris&store=101");
+    sandbox.faults.set(`POST ${accountPayPath}`, { kind: "delay", ms: 2500 }, { times: 1 });
+    await pay("Карта или услуга");
+    await expect.poll(() => methodRows().count()).toBe(4);
+    await page.getByRole("button", { name: /Депозит/ }).click();
+    await choose().click();
+    await spinner().waitFor();
+    await journey.screenshot("payment_processing_in_progress");
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await spinner().isVisible()).toBe(true);
+    expect(await answers().count()).toBe(0);
+    await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплачено");
+    expect(orders()).toBe(1);
+  });
+
+  it("a booking by prepaid service sends one pay-and-do without an order and opens no dialog", async () => {
+    const { page } = journey;
+    await open(`member=boris&store=101&session=${encodeURIComponent(openSession)}`);
+    await pay("Групповое занятие по абонементу");
+    await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплачено");
+    expect(await sheetTitle().count()).toBe(0);
+    expect(orders()).toBe(0);
+    expect(journey.sandbox.requests.to(payAndDoPath, "POST").map((entry) => receivedBodyOf(entry))).toEqual([
+      {
+        profileId: 5002,
+        orderId: null,
+        payment: { type: "BALANCE", serviceId: 6201 },
+        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: openSession },
+      },
+    ]);
+    // The session is joined now: the same booking again is refused by the backend, and shown as its failure.
+    await pay("Групповое занятие по абонементу");
+    await expect.poll(lastAnswer, { timeout: 10000 }).toMatch(/^Ошибка/);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+  });
+});

@@ -1,0 +1,223 @@
+import { useEffect, useState } from "react";
+import { appConfigurationFromBuild } from "@/app/app_configuration";
+import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
+import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
+import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
+import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
+import {
+  PaymentForBookingGroupSession,
+  PaymentForBookingGroupSessionByBalance,
+  PaymentForServiceAndCard,
+  PaymentForSubscription,
+  PaymentForSubscriptionCardUpdate,
+  PaymentForSubscriptionFreezing,
+  type PaymentPurpose,
+} from "@/shared/domain/dataset/payment_purpose";
+import { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
+import { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
+import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { SessionEntity } from "@/shared/domain/entity/session_entity";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { SubscriptionEntity } from "@/shared/domain/entity/subscription_entity";
+import { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
+import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted_failure";
+import {
+  NomenclatureIdentifier,
+  NomenclatureIdentifierValue,
+} from "@/shared/domain/identifier/nomenclature_identifier";
+import { PrepaidServiceIdentifier } from "@/shared/domain/identifier/prepaid_service_identifier";
+import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import { SessionIdentifier } from "@/shared/domain/identifier/session_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { SubscriptionIdentifier } from "@/shared/domain/identifier/subscription_identifier";
+import { PaymentService } from "@/shared/domain/service/payment_service";
+import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
+import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
+import { version } from "../../../package.json";
+
+// The sandbox's seeded members, clubs and catalogue that the payments below name.
+const members: Readonly<Record<string, { phone: string; profile: ProfileEntity }>> = {
+  boris: {
+    phone: "79990000002",
+    profile: new ProfileEntity({
+      id: new ProfileIdentifier(5002),
+      firstName: "Борис",
+      surname: "Соколов",
+      imgUrl: "",
+      phoneNumber: "79035550101",
+    }),
+  },
+  elena: {
+    phone: "79990000015",
+    profile: new ProfileEntity({
+      id: new ProfileIdentifier(5016),
+      firstName: "Елена",
+      surname: "Смирнова",
+      imgUrl: "",
+      phoneNumber: "79990000015",
+    }),
+  },
+};
+
+const stores: Readonly<Record<string, StoreEntity>> = {
+  "101": new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(101, "5702e000-0000-4000-8000-000000000101")),
+    name: "Квиллмонт Тверская",
+    address: "Москва, ул. Тверская, 12",
+  }),
+  "301": new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(301, "5702e000-0000-4000-8000-000000000301")),
+    name: "Северный берег Приморский",
+    address: "Санкт-Петербург, Приморский пр-т, 5",
+  }),
+};
+
+function nomenclature(id: number, name: string): NomenclatureEntity {
+  const guid = `ca7a1000-0000-4000-8000-000000000${id}`;
+  return new NomenclatureEntity({
+    id: new NomenclatureIdentifier(new NomenclatureIdentifierValue(id, guid)),
+    name,
+  });
+}
+
+const personalTraining = nomenclature(503, "Персональная тренировка");
+const subscriptionOffer = nomenclature(502, "Подписка «Утро»");
+const freeze = nomenclature(504, "Заморозка подписки");
+const groupVisit = nomenclature(505, "Разовое занятие в группе");
+
+function purposes(profile: ProfileEntity, store: StoreEntity, sessionGuid: string) {
+  const subscription = new SubscriptionEntity({
+    id: new SubscriptionIdentifier("5ab50000-0000-4000-8000-000000000001"),
+    name: "Подписка «Утро»",
+    status: SubscriptionStatus.activePaid,
+    store,
+  });
+  const session = new SessionEntity({
+    id: new SessionIdentifier(sessionGuid),
+    title: "Утренняя йога",
+    startsAt: new Date(),
+    duration: 3_600_000,
+  });
+  const prepaidService = new PrepaidServiceEntity({
+    id: new PrepaidServiceIdentifier(6201),
+    name: "Групповые занятия",
+    balance: 3,
+    initialBalance: 5,
+    nomenclature: groupVisit,
+  });
+  const fields = { profile, store };
+  return [
+    ["Карта или услуга", new PaymentForServiceAndCard({ ...fields, nomenclature: personalTraining })],
+    ["Подписка", new PaymentForSubscription({ ...fields, nomenclature: subscriptionOffer })],
+    [
+      "Заморозка",
+      new PaymentForSubscriptionFreezing({
+        ...fields,
+        subscription,
+        nomenclature: freeze,
+        date: new Date(2025, 2, 5),
+        membershipGuid: "3e3b0000-0000-4000-8000-000000000001",
+      }),
+    ],
+    ["Смена карты", new PaymentForSubscriptionCardUpdate({ ...fields, subscription })],
+    [
+      "Групповое занятие",
+      new PaymentForBookingGroupSession({ ...fields, groupSession: session, nomenclature: groupVisit }),
+    ],
+    [
+      "Групповое занятие по абонементу",
+      new PaymentForBookingGroupSessionByBalance({ ...fields, groupSession: session, prepaidService }),
+    ],
+  ] as const satisfies readonly (readonly [string, PaymentPurpose])[];
+}
+
+const texts = new AppLocalizationsRU();
+
+function answerText(answer: Awaited<ReturnType<PaymentService["payFor"]>>): string {
+  return answer.fold(
+    (failure) =>
+      failure instanceof PurchaseAbortedFailure
+        ? "Оплата прервана"
+        : `Ошибка: ${LocalizatedFailure.getText(failure, texts)}`,
+    () => "Оплачено",
+  );
+}
+
+interface Started {
+  readonly locator: ServiceLocator;
+  readonly parameters: RunningParameters;
+  readonly payments: PaymentService;
+}
+
+/**
+ * Calls `payFor` with each kind of purpose for a seeded member (?member=boris|elena) at a
+ * seeded club (?store=101|301); ?session= names the group session the bookings join.
+ */
+export function TestPage() {
+  const query = new URLSearchParams(window.location.search);
+  const member = members[query.get("member") ?? "boris"] ?? members.boris;
+  const store = stores[query.get("store") ?? "101"] ?? stores["101"];
+  const sessionGuid = query.get("session") ?? "";
+  const [started, setStarted] = useState<Started | undefined>(undefined);
+  const [answers, setAnswers] = useState<string[]>([]);
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [host] = useState<KitModalHost>(() => ({
+    present: (request) =>
+      navigatorKey.current === undefined
+        ? Promise.resolve(undefined)
+        : navigatorModalHost(navigatorKey.current).present(request),
+  }));
+
+  useEffect(() => {
+    if (member === undefined) return;
+    const locator = new ServiceLocator();
+    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
+    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
+      await parameters.appSessionManager.login("Sandbox-Member-1", member.phone);
+      setStarted({ locator, parameters, payments: locator.get(PaymentService) });
+    });
+  }, [member]);
+
+  if (started === undefined || member === undefined || store === undefined) return <p>Вход…</p>;
+  const { locator, parameters, payments } = started;
+  const pay = async (purpose: PaymentPurpose) => {
+    const answer = await payments.payFor(purpose);
+    setAnswers((shown) => [...shown, answerText(answer)]);
+  };
+  return (
+    <ServiceLocatorScope locator={locator}>
+      <AppLocalizationsScope localizations={texts}>
+        <ServiceMessagingScope messaging={locator.get(ServiceMessaging)}>
+          <KitModalHostContext.Provider value={host}>
+            <WidgetRouterScope router={parameters.router} navigatorKey={navigatorKey}>
+              <ApplicationSectionRootWidgetsHolder router={parameters.router}>
+                <main style={{ padding: 16, display: "grid", gap: 8 }}>
+                  <h1 style={{ margin: 0, fontSize: 20 }}>{store.name}</h1>
+                  {purposes(member.profile, store, sessionGuid).map(([label, purpose]) => (
+                    <button key={label} type="button" onClick={() => void pay(purpose)}>
+                      {label}
+                    </button>
+                  ))}
+                  <ol aria-label="Ответы">
+                    {answers.map((answer, index) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
+                      <li key={index}>{answer}</li>
+                    ))}
+                  </ol>
+                </main>
+              </ApplicationSectionRootWidgetsHolder>
+            </WidgetRouterScope>
+          </KitModalHostContext.Provider>
+        </ServiceMessagingScope>
+      </AppLocalizationsScope>
+    </ServiceLocatorScope>
+  );
+}
