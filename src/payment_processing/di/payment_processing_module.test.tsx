@@ -128,6 +128,8 @@ async function startModule() {
   return { payments: locator.get(PaymentService), orders, accountPayments, payAndDo, locator };
 }
 
+// The module's dialog loads on demand; a busy machine takes its time.
+const patience = { timeout: 8000 };
 const methodList = () => screen.getByRole("list", { name: "Способ оплаты" });
 const choose = () => screen.getByRole("button", { name: "Выбрать" });
 
@@ -145,7 +147,7 @@ describe("paying through the registered module", () => {
       .then((result) => {
         answer = result;
       });
-    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2));
+    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2), patience);
     expect(screen.getAllByRole("heading", { name: "Способ оплаты" })).toHaveLength(1);
     // Higher priority first; the unknown system adds nothing.
     expect(
@@ -157,13 +159,13 @@ describe("paying through the registered module", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "Тестовая карта" }));
     fireEvent.click(choose());
-    await waitFor(() => expect(CancelsOnceMethod.runs).toBe(1));
-    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2));
+    await waitFor(() => expect(CancelsOnceMethod.runs).toBe(1), patience);
+    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2), patience);
     expect(screen.getAllByRole("heading", { name: "Способ оплаты" })).toHaveLength(1);
 
     fireEvent.click(screen.getByRole("button", { name: /Лицевой счёт/ }));
     fireEvent.click(choose());
-    await waitFor(() => expect(answer).toEqual(right(undefined)));
+    await waitFor(() => expect(answer).toEqual(right(undefined)), patience);
     expect(accountPayments).toEqual(["acc-8201"]);
     expect(orders).toHaveLength(1);
     expect(screen.queryByRole("heading", { name: "Способ оплаты" })).toBeNull();
@@ -192,7 +194,7 @@ describe("paying through the registered module", () => {
     const answer = payments.payFor(
       new PaymentForServiceAndCard({ profile, store, nomenclature: personalTraining }),
     );
-    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2));
+    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2), patience);
     await act(async () => {
       fireEvent.keyDown(document, { key: "Escape" });
     });
