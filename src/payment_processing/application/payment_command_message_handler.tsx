@@ -1,13 +1,10 @@
-import { type ReactNode, useRef } from "react";
+import type { ReactNode } from "react";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import type { Failure } from "@/app_tools/error/failure";
 import { CommandMessageListener } from "@/app_tools/service_messaging/command_message_listener";
 import type { CommandHandler } from "@/app_tools/service_messaging/service_messaging";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { BookingGroupSessionJoiningWithBalance } from "@/payment_processing/domain/entity/payment_action";
-import { GetPaymentActionOfPurpose } from "@/payment_processing/domain/usecase/get_payment_action_of_purpose";
-import { SignUpBookedSessionByBalance } from "@/payment_processing/domain/usecase/sign_up_booked_session_by_balance";
-import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import {
   PurchaseCommandCancelled,
   PurchaseCommandCompleted,
@@ -16,29 +13,26 @@ import {
   type PurchaseCommandResult,
 } from "@/shared/service_messaging/purchase_command_message";
 import { type PaymentActionResult, PaymentActionResultComplete } from "./payment_action_result";
+import type { PurchaseCommandUseCases } from "./purchase_command_use_cases";
 import { PaymentActionRoute } from "./routing/payment_action_route";
-
-interface HandlerUseCases {
-  readonly getPaymentAction: GetPaymentActionOfPurpose;
-  readonly signUpByBalance: SignUpBookedSessionByBalance;
-}
 
 /**
  * The one handler of the purchase command, a root element of the payment section: it
  * makes the action (and its order), settles a prepaid-service booking at once and opens
- * the payment dialog for everything else. It answers each command exactly once.
+ * the payment dialog for everything else. It answers each command exactly once. The
+ * payment code loads with the first command (`useCases`), so the first screen does not wait for it.
  */
-export function PaymentCommandMessageHandler({ children }: { readonly children?: ReactNode }) {
-  const locator = useServiceLocator();
+export function PaymentCommandMessageHandler({
+  useCases,
+  children,
+}: {
+  readonly useCases: () => Promise<PurchaseCommandUseCases>;
+  readonly children?: ReactNode;
+}) {
   const scope = useWidgetRouterScope();
-  const useCases = useRef<HandlerUseCases | undefined>(undefined);
 
   const handleCommand: CommandHandler<PurchaseCommandMessage> = async (message, emitter) => {
-    useCases.current ??= {
-      getPaymentAction: locator.get(GetPaymentActionOfPurpose),
-      signUpByBalance: locator.get(SignUpBookedSessionByBalance),
-    };
-    const { getPaymentAction, signUpByBalance } = useCases.current;
+    const { getPaymentAction, signUpByBalance } = await useCases();
     const action = await getPaymentAction.call(message.purpose);
     let outcome: Either<Failure, PaymentActionResult | undefined>;
     if (action.isLeft()) {

@@ -39,7 +39,8 @@ import {
   session,
   store,
 } from "../../../test_support/payment_entities";
-import { initPaymentProcessing } from "./init";
+import { initPaymentProcessingModule } from "./init";
+import { ensurePaymentProcessing } from "./payment_processing_registration";
 
 /** A method that cancels its first run (a card page left with back) and completes the next one. */
 class CancelsOnceMethod implements PaymentMethod {
@@ -96,7 +97,8 @@ async function startModule() {
     },
   };
   locator.registerSingleton(CoreApi, core as CoreApi);
-  await initPaymentProcessing(locator, { router }, {});
+  await initPaymentProcessingModule(locator, { router }, {});
+  await ensurePaymentProcessing(locator, { router }, {});
   locator
     .get(ProviderContainer)
     .registerProvider("Тестовая система", () => async () => [new CancelsOnceMethod()]);

@@ -1,0 +1,8 @@
+import type { GetPaymentActionOfPurpose } from "@/payment_processing/domain/usecase/get_payment_action_of_purpose";
+import type { SignUpBookedSessionByBalance } from "@/payment_processing/domain/usecase/sign_up_booked_session_by_balance";
+
+/** What the purchase command handler takes once the payment code is registered. */
+export interface PurchaseCommandUseCases {
+  readonly getPaymentAction: Pick<GetPaymentActionOfPurpose, "call">;
+  readonly signUpByBalance: Pick<SignUpBookedSessionByBalance, "call">;
+}
