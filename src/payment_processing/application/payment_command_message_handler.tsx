@@ -20,19 +20,19 @@ import { PaymentActionRoute } from "./routing/payment_action_route";
  * The one handler of the purchase command, a root element of the payment section: it
  * makes the action (and its order), settles a prepaid-service booking at once and opens
  * the payment dialog for everything else. It answers each command exactly once. The
- * payment code loads with the first command (`useCases`), so the first screen does not wait for it.
+ * payment code loads with the first command (`loadUseCases`), so the first screen does not wait for it.
  */
 export function PaymentCommandMessageHandler({
-  useCases,
+  loadUseCases,
   children,
 }: {
-  readonly useCases: () => Promise<PurchaseCommandUseCases>;
+  readonly loadUseCases: () => Promise<PurchaseCommandUseCases>;
   readonly children?: ReactNode;
 }) {
   const scope = useWidgetRouterScope();
 
   const handleCommand: CommandHandler<PurchaseCommandMessage> = async (message, emitter) => {
-    const { getPaymentAction, signUpByBalance } = await useCases();
+    const { getPaymentAction, signUpByBalance } = await loadUseCases();
     const action = await getPaymentAction.call(message.purpose);
     let outcome: Either<Failure, PaymentActionResult | undefined>;
     if (action.isLeft()) {

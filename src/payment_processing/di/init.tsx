@@ -23,7 +23,7 @@ export async function initPaymentProcessingModule(
     PaymentService,
     () => new PaymentServiceImpl(new CommandMessageInvokeAdapter(locator.get(ServiceMessaging))),
   );
-  const useCases = async () =>
+  const loadUseCases = async () =>
     (await import("./payment_processing_registration")).ensurePaymentProcessing(
       locator,
       parameters,
@@ -32,7 +32,9 @@ export async function initPaymentProcessingModule(
   parameters.router.registerApplicationSection({
     key: ApplicationSectionKey.paymentProcessing,
     rootViews: [
-      (child) => <PaymentCommandMessageHandler useCases={useCases}>{child}</PaymentCommandMessageHandler>,
+      (child) => (
+        <PaymentCommandMessageHandler loadUseCases={loadUseCases}>{child}</PaymentCommandMessageHandler>
+      ),
     ],
   });
 }
