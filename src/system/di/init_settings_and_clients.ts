@@ -1,40 +1,7 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { CoreApi } from "@/network/core_api/core_api";
 import type { SecureStorage } from "@/platform/secure_storage";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
-import { FavoriteClubApi } from "@/system/data/api/favorite_club_api";
-import { ProfileApi } from "@/system/data/api/profile_api";
-import { ProfileStoreApi } from "@/system/data/api/profile_store_api";
-import { PurchasedServiceApi } from "@/system/data/api/purchased_service_api";
-import { StoreApi } from "@/system/data/api/store_api";
-import { StoreChainApi } from "@/system/data/api/store_chain_api";
-import { StoreChainClientApi } from "@/system/data/api/store_chain_client_api";
-import { UserFavoriteStoreChainApi } from "@/system/data/api/user_favorite_store_chain_api";
-import { AppUserSettingsDao } from "@/system/data/dao/app_user_settings_dao";
-import { AppUserSettingsDataSource } from "@/system/data/dao/app_user_settings_data_source";
-import { AppUserSettingsDtoToEntityMapper } from "@/system/data/mapper/app_user_settings_dto_to_entity_mapper";
-import { AppUserSettingsToDtoMapper } from "@/system/data/mapper/app_user_settings_to_dto_mapper";
-import { BindingProfileDataMapper } from "@/system/data/mapper/binding_profile_data_mapper";
-import { FavoriteClubMapper } from "@/system/data/mapper/favorite_club_mapper";
-import { FavoriteStoreChainMapper } from "@/system/data/mapper/favorite_store_chain_mapper";
-import { FavoriteStoreMapper } from "@/system/data/mapper/favorite_store_mapper";
-import { PossibleClientMapper } from "@/system/data/mapper/possible_client_mapper";
-import { ProfileClientMapper } from "@/system/data/mapper/profile_client_mapper";
-import { ProfileStoreMapper } from "@/system/data/mapper/profile_store_mapper";
-import { StoreApiMapper } from "@/system/data/mapper/store_api_mapper";
-import { StoreChainClientListMapper } from "@/system/data/mapper/store_chain_client_list_mapper";
-import { UserFavoriteStoreChainMapper } from "@/system/data/mapper/user_favorite_store_chain_mapper";
-import { UserStoreChainListMapper } from "@/system/data/mapper/user_store_chain_list_mapper";
-import { FavoriteClubRepositoryImpl } from "@/system/data/repository/favorite_club_repository_impl";
-import { ProfileClientRepositoryImpl } from "@/system/data/repository/profile_client_repository_impl";
-import { ProfileStoreRepositoryImpl } from "@/system/data/repository/profile_store_repository_impl";
-import { StoreChainClientRepositoryImpl } from "@/system/data/repository/store_chain_client_repository_impl";
-import { StoreRepositoryImpl } from "@/system/data/repository/store_repository_impl";
-import { UserFavoriteStoreChainRepositoryImpl } from "@/system/data/repository/user_favorite_store_chain_repository_impl";
-import { UserStoreChainRepositoryImpl } from "@/system/data/repository/user_store_chain_repository_impl";
-import { ProfileBindingServiceImpl } from "@/system/data/service/profile_binding_service_impl";
-import { AppUserSettingsStorageImpl } from "@/system/data/storage/app_user_settings_storage_impl";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
 import { DeviceInfoService } from "@/system/domain/repository/device_info_service";
 import { FavoriteClubRepository } from "@/system/domain/repository/favorite_club_repository";
@@ -66,28 +33,17 @@ import { RejectBindingClients } from "@/system/domain/usecase/reject_binding_cli
 import { SendClientBindingIssue } from "@/system/domain/usecase/send_client_binding_issue";
 import { SetAppUserSettings } from "@/system/domain/usecase/set_app_user_settings";
 import { SetupClientForProfileAndStoreChain } from "@/system/domain/usecase/setup_client_for_profile_and_store_chain";
+import { deferredNode } from "./deferred_node";
 import type { SystemApiBases } from "./init_api";
-import {
-  AppUserSettingsDtoToEntityMapperKey,
-  AppUserSettingsToDtoMapperKey,
-  BindingProfileDataMapperKey,
-  FavoriteClubMapperKey,
-  FavoriteStoreChainMapperKey,
-  FavoriteStoreMapperKey,
-  PossibleClientMapperKey,
-  ProfileClientMapperKey,
-  ProfileStoreMapperKey,
-  StoreApiMapperKey,
-  StoreChainClientListMapperKey,
-  UserFavoriteStoreChainMapperKey,
-  UserStoreChainListMapperKey,
-} from "./settings_and_client_mapper_keys";
-import { DeviceInfoToStringMapperKey } from "./system_mapper_keys";
+import { SettingsAndClientsHttpKey, SettingsSecureStorageKey } from "./settings_and_clients_http";
+import type { SettingsAndClientsImplementations } from "./settings_and_clients_implementations";
 
 /**
  * The module's entries for the chosen settings, favourites, store chains, a
  * profile's clubs and client records, one function per registration step; each
- * step's own function calls its part here.
+ * step's own function calls its part here. The repositories and services are
+ * stand-ins whose data layer (clients, reply formats, mappers) loads on first use,
+ * so start-up does not carry it.
  */
 
 export function initSettingsAndClientApis(
@@ -95,108 +51,51 @@ export function initSettingsAndClientApis(
   core: HttpClient,
   bases: SystemApiBases,
 ): void {
-  const root = new URL("/", bases.xcore).href;
-  locator.registerLazySingleton(
-    UserFavoriteStoreChainApi,
-    () => new UserFavoriteStoreChainApi(core, bases.xcore),
-  );
-  locator.registerLazySingleton(FavoriteClubApi, () => new FavoriteClubApi(core, bases.xcore));
-  locator.registerLazySingleton(StoreApi, () => new StoreApi(core, bases.xcore));
-  locator.registerLazySingleton(StoreChainApi, () => new StoreChainApi(core, bases.xcore));
-  locator.registerLazySingleton(ProfileStoreApi, () => new ProfileStoreApi(core, bases.xcore));
-  locator.registerLazySingleton(StoreChainClientApi, () => new StoreChainClientApi(core, bases.xcore));
-  locator.registerLazySingleton(PurchasedServiceApi, () => new PurchasedServiceApi(core, root));
+  locator.registerSingleton(SettingsAndClientsHttpKey, {
+    core,
+    xcore: bases.xcore,
+    root: new URL("/", bases.xcore).href,
+  });
 }
 
 export function initSettingsDataSources(locator: ServiceLocator, secureStorage: SecureStorage): void {
-  locator.registerFactory(AppUserSettingsDataSource, () => new AppUserSettingsDao(secureStorage));
-}
-
-export function initSettingsAndClientMappers(locator: ServiceLocator): void {
-  locator.registerFactory(AppUserSettingsToDtoMapperKey, () => new AppUserSettingsToDtoMapper());
-  locator.registerFactory(AppUserSettingsDtoToEntityMapperKey, () => new AppUserSettingsDtoToEntityMapper());
-  locator.registerFactory(FavoriteStoreChainMapperKey, () => new FavoriteStoreChainMapper());
-  locator.registerFactory(FavoriteStoreMapperKey, () => new FavoriteStoreMapper());
-  locator.registerFactory(
-    UserFavoriteStoreChainMapperKey,
-    () =>
-      new UserFavoriteStoreChainMapper(
-        locator.get(FavoriteStoreChainMapperKey),
-        locator.get(FavoriteStoreMapperKey),
-      ),
-  );
-  locator.registerFactory(FavoriteClubMapperKey, () => new FavoriteClubMapper());
-  locator.registerFactory(UserStoreChainListMapperKey, () => new UserStoreChainListMapper());
-  locator.registerFactory(ProfileStoreMapperKey, () => new ProfileStoreMapper());
-  locator.registerFactory(StoreApiMapperKey, () => new StoreApiMapper());
-  locator.registerFactory(ProfileClientMapperKey, () => new ProfileClientMapper());
-  locator.registerFactory(PossibleClientMapperKey, () => new PossibleClientMapper());
-  locator.registerFactory(StoreChainClientListMapperKey, () => new StoreChainClientListMapper());
-  locator.registerFactory(BindingProfileDataMapperKey, () => new BindingProfileDataMapper());
+  locator.registerSingleton(SettingsSecureStorageKey, secureStorage);
 }
 
 export function initSettingsAndClientRepositories(locator: ServiceLocator): void {
+  let loading: Promise<SettingsAndClientsImplementations> | undefined;
+  const implementations = () => {
+    loading ??= import("./settings_and_clients_implementations").then((module) =>
+      module.settingsAndClientsImplementations(locator),
+    );
+    return loading;
+  };
+  const deferred = <T extends object>(build: (built: SettingsAndClientsImplementations) => T) =>
+    deferredNode(() => implementations().then(build));
+
   // One storage for the run, under both keys, so every reader shares its in-memory copy.
-  const settingsStorage = new AppUserSettingsStorageImpl(
-    locator.get(AppUserSettingsDataSource),
-    locator.get(AppUserSettingsToDtoMapperKey),
-    locator.get(AppUserSettingsDtoToEntityMapperKey),
-  );
+  const settingsStorage = deferred((built) => built.appUserSettingsStorage());
   locator.registerSingleton(AppUserSettingsStorage, settingsStorage);
   locator.registerSingleton(DefaultSettingsStorage, settingsStorage);
-  locator.registerLazySingleton(
-    UserStoreChainRepository,
-    () =>
-      new UserStoreChainRepositoryImpl(locator.get(StoreChainApi), locator.get(UserStoreChainListMapperKey)),
+  locator.registerLazySingleton(UserStoreChainRepository, () =>
+    deferred((built) => built.userStoreChainRepository()),
   );
-  locator.registerLazySingleton(
-    UserFavoriteStoreChainRepository,
-    () =>
-      new UserFavoriteStoreChainRepositoryImpl(
-        locator.get(UserFavoriteStoreChainApi),
-        locator.get(UserFavoriteStoreChainMapperKey),
-      ),
+  locator.registerLazySingleton(UserFavoriteStoreChainRepository, () =>
+    deferred((built) => built.userFavoriteStoreChainRepository()),
   );
-  locator.registerLazySingleton(
-    StoreRepository,
-    () => new StoreRepositoryImpl(locator.get(StoreApi), locator.get(StoreApiMapperKey)),
+  locator.registerLazySingleton(StoreRepository, () => deferred((built) => built.storeRepository()));
+  locator.registerLazySingleton(StoreChainClientRepository, () =>
+    deferred((built) => built.storeChainClientRepository()),
   );
-  locator.registerLazySingleton(
-    StoreChainClientRepository,
-    () =>
-      new StoreChainClientRepositoryImpl(
-        locator.get(StoreChainClientApi),
-        locator.get(StoreChainClientListMapperKey),
-      ),
+  locator.registerLazySingleton(ProfileBindingService, () =>
+    deferred((built) => built.profileBindingService()),
   );
-  locator.registerLazySingleton(
-    ProfileBindingService,
-    () =>
-      new ProfileBindingServiceImpl(
-        locator.get(StoreChainClientApi),
-        locator.get(ProfileApi),
-        locator.get(CoreApi),
-        locator.get(BindingProfileDataMapperKey),
-        locator.get(DeviceInfoToStringMapperKey),
-      ),
+  locator.registerLazySingleton(FavoriteClubRepository, () =>
+    deferred((built) => built.favoriteClubRepository()),
   );
-  locator.registerLazySingleton(
-    FavoriteClubRepository,
-    () => new FavoriteClubRepositoryImpl(locator.get(FavoriteClubApi), locator.get(FavoriteClubMapperKey)),
-  );
-  locator.registerFactory(
-    ProfileStoreRepository,
-    () => new ProfileStoreRepositoryImpl(locator.get(ProfileStoreApi), locator.get(ProfileStoreMapperKey)),
-  );
-  locator.registerFactory(
-    ProfileClientRepository,
-    () =>
-      new ProfileClientRepositoryImpl(
-        locator.get(PurchasedServiceApi),
-        locator.get(StoreChainClientApi),
-        locator.get(ProfileClientMapperKey),
-        locator.get(PossibleClientMapperKey),
-      ),
+  locator.registerFactory(ProfileStoreRepository, () => deferred((built) => built.profileStoreRepository()));
+  locator.registerFactory(ProfileClientRepository, () =>
+    deferred((built) => built.profileClientRepository()),
   );
 }
 

@@ -53,7 +53,7 @@ import type { UserDeviceIdentifier } from "@/system/domain/identifier/user_devic
  * The accounts module's mappers in the service locator, one token per source and
  * target type (`ObjectMapper<UserDto, SystemUser>`): `locator.get(UserDataMapperKey)`.
  */
-export function mapperKey<S, T>(name: string): ServiceToken<ObjectMapper<S, T>> {
+function mapperKey<S, T>(name: string): ServiceToken<ObjectMapper<S, T>> {
   return new ServiceToken<ObjectMapper<S, T>>(`ObjectMapper<${name}>`);
 }
 
