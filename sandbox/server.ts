@@ -11,6 +11,7 @@ import { registerClubPassRoutes } from "./routes/club_pass_routes";
 import { registerCoreRoutes } from "./routes/core_routes";
 import { registerIdentityRoutes } from "./routes/identity_routes";
 import { registerPaymentGatewayRoutes } from "./routes/payment_gateway_routes";
+import { registerPhoneVerificationRoutes } from "./routes/phone_verification_routes";
 import { registerPictureRoutes } from "./routes/picture_routes";
 import { registerProbeRoutes } from "./routes/probe_routes";
 import { registerPushRoutes } from "./routes/push_routes";
@@ -35,6 +36,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerPushRoutes,
     registerXcoreAccountRoutes,
     registerXcoreLegacyRoutes,
+    registerPhoneVerificationRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];
