@@ -8,8 +8,6 @@ export class CountryPhoneInput extends ExtendedFormzInput<CountryPhoneNumberValu
   static readonly typeName = "CountryPhoneInput";
 
   validator(value: CountryPhoneNumberValue | undefined): string | undefined {
-    return value !== undefined && value.country.phoneNumberValidator(value.number)
-      ? undefined
-      : errorInvalidPhone;
+    return value?.country.phoneNumberValidator(value.number) ? undefined : errorInvalidPhone;
   }
 }
