@@ -399,6 +399,7 @@ export interface NamedTexts {
   readonly messageNextSendingAvailableIn: string;
   readonly messageNoAddress: string;
   readonly messageIndefinitely: string;
+  readonly messageCardExpired: string;
   readonly messageNotAvailable: string;
   readonly messageNa: string;
   readonly messageNoNumber: string;

@@ -400,6 +400,7 @@ export const namedTextsEn: NamedTexts = {
   messageNextSendingAvailableIn: "Next sending available in",
   messageNoAddress: "No address",
   messageIndefinitely: "Indefinitely",
+  messageCardExpired: "Expired",
   messageNotAvailable: "Not available",
   messageNa: "n/a",
   messageNoNumber: "No number",

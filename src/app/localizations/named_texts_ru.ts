@@ -399,6 +399,7 @@ export const namedTextsRu: NamedTexts = {
   messageNextSendingAvailableIn: "Повторная отправка через",
   messageNoAddress: "Адрес не указан",
   messageIndefinitely: "Бессрочно",
+  messageCardExpired: "Срок действия карты истек",
   messageNotAvailable: "Недоступно",
   messageNa: "н/д",
   messageNoNumber: "Без номера",

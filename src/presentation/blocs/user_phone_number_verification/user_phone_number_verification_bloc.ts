@@ -1,4 +1,3 @@
-import { ServiceToken } from "@/app_tools/service_locator/service_locator";
 import {
   type RequestUserPhoneNumberVerificationCode,
   RequestUserPhoneNumberVerificationCodeParams,
