@@ -30,7 +30,7 @@ describe("phone verification and chain card connection on the phone", () => {
     await journey.close();
   });
 
-  it("the profile part asks nothing before a number is set; a refused request shows «Ошибка» with the number", async () => {
+  it("the profile part asks nothing before a number is set; a refused request shows «Ошибка» with the number, and only the resend button asks again", async () => {
     const profilePart = section("Номер профиля");
     expect(requests(/verification_phone_number/)).toEqual([]);
     expect(await profilePart.getByText("Подтверждение номера телефона").isVisible()).toBe(true);
@@ -42,8 +42,18 @@ describe("phone verification and chain card connection on the phone", () => {
     await page.screenshot({ path: resolve(artifactsDir, "phone_verification_request_failed.png") });
     await dialog.getByRole("button", { name: "ОК" }).tap();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
-    expect(await profilePart.getByRole("button", { name: "Отправить код ещё раз" }).isVisible()).toBe(true);
     await shoot(profilePart, "profile_part");
+
+    const codeRequests = () =>
+      requests(/^\/xcore\/api\/profiles\/5001\/verification_phone_number\/\d+\/request$/).length;
+    expect(codeRequests()).toBe(1);
+    await page.getByRole("button", { name: "Проверить номер чужого профиля" }).tap();
+    await page.waitForTimeout(300);
+    expect(codeRequests()).toBe(1);
+    await profilePart.getByRole("button", { name: "Отправить код ещё раз" }).tap();
+    await expect.poll(codeRequests).toBe(2);
+    await page.getByRole("dialog").getByRole("button", { name: "ОК" }).tap();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
   });
 
   it("the user part asks a code at once, counts down, verifies a first complete code by itself and later ones on «Подтвердить»", async () => {

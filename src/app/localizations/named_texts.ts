@@ -399,7 +399,6 @@ export interface NamedTexts {
   readonly messageNextSendingAvailableIn: string;
   readonly messageNoAddress: string;
   readonly messageIndefinitely: string;
-  readonly messageCardExpired: string;
   readonly messageNotAvailable: string;
   readonly messageNa: string;
   readonly messageNoNumber: string;
@@ -626,4 +625,5 @@ export interface NamedTexts {
   readonly buttonClubPasses: string;
   readonly titleChooseSpecialist: string;
   readonly titleLegend: string;
+  readonly messageCardExpired: string;
 }

@@ -400,7 +400,6 @@ export const namedTextsEn: NamedTexts = {
   messageNextSendingAvailableIn: "Next sending available in",
   messageNoAddress: "No address",
   messageIndefinitely: "Indefinitely",
-  messageCardExpired: "Expired",
   messageNotAvailable: "Not available",
   messageNa: "n/a",
   messageNoNumber: "No number",
@@ -637,4 +636,5 @@ export const namedTextsEn: NamedTexts = {
   buttonClubPasses: "Club passes",
   titleChooseSpecialist: "Choose a specialist",
   titleLegend: "Legend",
+  messageCardExpired: "Expired",
 };

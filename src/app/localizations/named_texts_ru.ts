@@ -399,7 +399,6 @@ export const namedTextsRu: NamedTexts = {
   messageNextSendingAvailableIn: "Повторная отправка через",
   messageNoAddress: "Адрес не указан",
   messageIndefinitely: "Бессрочно",
-  messageCardExpired: "Срок действия карты истек",
   messageNotAvailable: "Недоступно",
   messageNa: "н/д",
   messageNoNumber: "Без номера",
@@ -635,4 +634,5 @@ export const namedTextsRu: NamedTexts = {
   buttonClubPasses: "Пропуска в клуб",
   titleChooseSpecialist: "Выбери специалиста",
   titleLegend: "Обозначения",
+  messageCardExpired: "Срок действия карты истек",
 };
