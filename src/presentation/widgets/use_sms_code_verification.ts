@@ -82,9 +82,13 @@ export function useSmsCodeVerification<E extends object, S extends SmsCodeVerifi
     current.bloc.add(current.events.request(phoneNumber));
   }, [smsDelay]);
 
-  // A holder that has sent nothing and asks for nothing starts with the host's number.
+  // A holder that has sent nothing and asks for nothing starts with the host's number. A
+  // microtask later, so the holder strict mode's trial mount closes at once sends no SMS.
   useEffect(() => {
-    if (!bloc.state.codeSent && bloc.state.status !== "submissionInProgress") requestCode();
+    queueMicrotask(() => {
+      if (bloc.isClosed || bloc !== latest.current.bloc) return;
+      if (!bloc.state.codeSent && bloc.state.status !== "submissionInProgress") requestCode();
+    });
   }, [bloc, requestCode]);
 
   const previousController = useRef(controller);

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, describe, expect, it } from "vitest";
+import { StrictMode } from "react";
+import { afterEach, describe, expect, it } from "vitest";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { type Either, right } from "@/app_tools/domain/either";
@@ -41,11 +42,15 @@ class ObligingBackend extends PhoneNumberVerificationRepository {
   }
 }
 
-const smsDelay = new SendingSmsDelayBloc();
-afterAll(() => smsDelay.close());
+const delays: SendingSmsDelayBloc[] = [];
+afterEach(() => {
+  for (const delay of delays.splice(0)) delay.close();
+});
 
-function renderUserPart() {
+function renderUserPart(number?: string) {
   const backend = new ObligingBackend();
+  const smsDelay = new SendingSmsDelayBloc();
+  delays.push(smsDelay);
   const locator = new ServiceLocator();
   locator.registerFactory(
     UserPhoneNumberVerificationBloc,
@@ -56,20 +61,23 @@ function renderUserPart() {
       ),
   );
   const controller = new UserPhoneNumberVerificationController();
+  if (number !== undefined) controller.startVerificationFor(number);
   const verified: string[] = [];
   render(
-    <ServiceLocatorScope locator={locator}>
-      <AppLocalizationsScope localizations={new AppLocalizationsRU()}>
-        <KitModalLayer host={new StandaloneModalHost()}>
-          <SendingSmsDelayScope bloc={smsDelay}>
-            <UserPhoneNumberVerificationWidget
-              controller={controller}
-              onSuccess={() => verified.push("verified")}
-            />
-          </SendingSmsDelayScope>
-        </KitModalLayer>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>,
+    <StrictMode>
+      <ServiceLocatorScope locator={locator}>
+        <AppLocalizationsScope localizations={new AppLocalizationsRU()}>
+          <KitModalLayer host={new StandaloneModalHost()}>
+            <SendingSmsDelayScope bloc={smsDelay}>
+              <UserPhoneNumberVerificationWidget
+                controller={controller}
+                onSuccess={() => verified.push("verified")}
+              />
+            </SendingSmsDelayScope>
+          </KitModalLayer>
+        </AppLocalizationsScope>
+      </ServiceLocatorScope>
+    </StrictMode>,
   );
   return { backend, controller, verified };
 }
@@ -90,5 +98,11 @@ describe("the user verification part and the app's one SMS delay", () => {
     await expect.poll(() => verified).toEqual(["verified"]);
     await userEvent.click(await screen.findByRole("button", { name: "Отправить код ещё раз" }));
     await expect.poll(() => backend.requested).toEqual(["79990000013", "79990000014"]);
+  });
+
+  it("a number set before the part is shown is asked for once, also under strict mode's trial mount", async () => {
+    const { backend } = renderUserPart("79990000015");
+    await screen.findByText(/^Повторная отправка через \d+$/);
+    expect(backend.requested).toEqual(["79990000015"]);
   });
 });
