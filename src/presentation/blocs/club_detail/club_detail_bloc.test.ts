@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { left, right } from "@/app_tools/domain/either";
 import type { AsyncEither } from "@/app_tools/domain/future_either";
+import { ServerErrorException } from "@/app_tools/error/app_exception";
 import { type Failure, NoDataFailure, ServerErrorFailure } from "@/app_tools/error/failure";
 import { ClubDetails, type ClubDetailsFields } from "@/domain/entities/club_details";
 import { ClubDetailsRepository } from "@/domain/repositories/club_details_repository";
@@ -18,7 +19,11 @@ import {
 } from "./club_detail_state";
 
 const club = (id: number) =>
-  new StoreEntity({ id: new StoreIdentifier(new StoreIdentifierValue(id, `guid-${id}`)), name: `Клуб ${id}`, address: "" });
+  new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(id, `guid-${id}`)),
+    name: `Клуб ${id}`,
+    address: "",
+  });
 
 class AnsweringClubDetails extends ClubDetailsRepository {
   constructor(private readonly answer: (store: StoreEntity) => AsyncEither<Failure, ClubDetails>) {
@@ -68,7 +73,14 @@ describe("ClubDetailBloc", () => {
 
   it("shows loading, then the address, geography and description as received", async () => {
     const states = await statesAfterLoad(async () =>
-      right(new ClubDetails({ name: "Клуб", address: "Тверская, 1", geography: "55.7,37.6", description: "О клубе" })),
+      right(
+        new ClubDetails({
+          name: "Клуб",
+          address: "Тверская, 1",
+          geography: "55.7,37.6",
+          description: "О клубе",
+        }),
+      ),
     );
     expect(states).toEqual([
       new ClubDetailsLoading(),
@@ -78,7 +90,11 @@ describe("ClubDetailBloc", () => {
 
   it.each([
     ["a club the backend does not know", new NoDataFailure(), new ClubDetailsNotExists()],
-    ["a server error", new ServerErrorFailure(new Error("500")), new ClubDetailsFailure(new ServerErrorFailure(new Error("500")))],
+    [
+      "a server error",
+      new ServerErrorFailure(new ServerErrorException("GET")),
+      new ClubDetailsFailure(new ServerErrorFailure(new ServerErrorException("GET"))),
+    ],
   ])("%s ends in its own state", async (_, failure, end) => {
     const states = await statesAfterLoad(async () => left(failure));
     expect(states.at(-1)).toEqual(end);

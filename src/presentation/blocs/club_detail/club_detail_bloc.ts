@@ -23,7 +23,11 @@ export class ClubDetailBloc extends Bloc<ClubDetailsLoad, ClubDetailsState> {
 
   constructor(private readonly getClubDetails: GetClubDetails) {
     super(new ClubDetailsInitial());
-    this.on(ClubDetailsLoad, (event, emit) => this.#loadForStore(event, emit), exhaustOneSwitchOther(ClubDetailsLoad));
+    this.on(
+      ClubDetailsLoad,
+      (event, emit) => this.#loadForStore(event, emit),
+      exhaustOneSwitchOther(ClubDetailsLoad),
+    );
   }
 
   async #loadForStore(event: ClubDetailsLoad, emit: Emitter<ClubDetailsState>): Promise<void> {
@@ -31,7 +35,8 @@ export class ClubDetailBloc extends Bloc<ClubDetailsLoad, ClubDetailsState> {
     const result = await this.getClubDetails.call(new GetClubDetailsParams(event.store));
     emit(
       result.fold<ClubDetailsState>(
-        (failure) => (failure instanceof NoDataFailure ? new ClubDetailsNotExists() : new ClubDetailsFailure(failure)),
+        (failure) =>
+          failure instanceof NoDataFailure ? new ClubDetailsNotExists() : new ClubDetailsFailure(failure),
         clubDetailsLoadedOf,
       ),
     );

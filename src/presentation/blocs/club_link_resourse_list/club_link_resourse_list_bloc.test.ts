@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { left, right } from "@/app_tools/domain/either";
 import type { AsyncEither } from "@/app_tools/domain/future_either";
+import { ServerErrorException } from "@/app_tools/error/app_exception";
 import { type Failure, ServerErrorFailure } from "@/app_tools/error/failure";
 import { LinkResource } from "@/domain/entities/link_resource";
 import { LinkResourceRepository } from "@/domain/repositories/link_resource_repository";
@@ -13,7 +14,11 @@ import { ClubLinkResourseListLoad } from "./club_link_resourse_list_event";
 import { ClubLinkResourseListLoaded, ClubLinkResourseListLoading } from "./club_link_resourse_list_state";
 
 const club = (id: number) =>
-  new StoreEntity({ id: new StoreIdentifier(new StoreIdentifierValue(id, `guid-${id}`)), name: `Клуб ${id}`, address: "" });
+  new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(id, `guid-${id}`)),
+    name: `Клуб ${id}`,
+    address: "",
+  });
 const priceList = new LinkResource("Прайс", undefined, new RemoteResource("/resource/price.pdf"));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -23,7 +28,9 @@ class FailingAfterFirstAnswer extends LinkResourceRepository {
 
   async getClubLinkResources(): AsyncEither<Failure, LinkResource[]> {
     this.#calls += 1;
-    return this.#calls === 1 ? right([priceList]) : left(new ServerErrorFailure(new Error("500")));
+    return this.#calls === 1
+      ? right([priceList])
+      : left(new ServerErrorFailure(new ServerErrorException("GET")));
   }
 }
 

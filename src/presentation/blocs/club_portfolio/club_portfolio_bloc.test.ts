@@ -20,7 +20,11 @@ import { ClubPortfolioLoad } from "./club_portfolio_event";
 import { ClubPortfolioLoaded, ClubPortfolioLoading } from "./club_portfolio_state";
 
 const club = (id: number) =>
-  new StoreEntity({ id: new StoreIdentifier(new StoreIdentifierValue(id, `guid-${id}`)), name: `Клуб ${id}`, address: "" });
+  new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(id, `guid-${id}`)),
+    name: `Клуб ${id}`,
+    address: "",
+  });
 const picture = (name: string) => new RemoteResource(`/gallery/${name}.jpg`);
 const trainer = new PersonnelIdentifier(new PersonnelIdentifierValue("trainer-guid", 7));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

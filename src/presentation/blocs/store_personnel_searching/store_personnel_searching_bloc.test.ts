@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { left, right } from "@/app_tools/domain/either";
 import type { AsyncEither } from "@/app_tools/domain/future_either";
+import { ServerErrorException } from "@/app_tools/error/app_exception";
 import {
   type Failure,
   NoDataFailure,
@@ -38,7 +39,11 @@ const club = new StoreEntity({
   address: "",
 });
 const person = (id: number, firstName: string, surname: string) =>
-  new Personnel({ id: new PersonnelIdentifier(new PersonnelIdentifierValue(`p-${id}`, id)), firstName, surname });
+  new Personnel({
+    id: new PersonnelIdentifier(new PersonnelIdentifierValue(`p-${id}`, id)),
+    firstName,
+    surname,
+  });
 const ivan = person(1, "Иван", "Петров");
 const olga = person(2, "Ольга", "Сидорова");
 const anna = person(3, "Анна", "Петрова");
@@ -65,7 +70,11 @@ class Staff extends PersonnelRepository {
 
   getMasseurPersonnelsByStore(): AsyncEither<Failure, Personnel[]> {
     this.masseurCalls += 1;
-    return (this.masseurAnswers[this.masseurCalls - 1] ?? this.masseurAnswers.at(-1) ?? (async () => right([])))();
+    return (
+      this.masseurAnswers[this.masseurCalls - 1] ??
+      this.masseurAnswers.at(-1) ??
+      (async () => right([]))
+    )();
   }
 }
 
@@ -101,7 +110,8 @@ describe("StorePersonnelSearchingBloc", () => {
   it("five characters typed within 500 ms filter once, on the final text, without a request", async () => {
     start([coachesAnswer]);
     await send(new StoreCoachSearchingFindByParams(club, StorePersonnelRole.trainers));
-    for (const text of ["и", "ан", "и", "ан", "ольга"]) await send(new StoreCoachSearchingSearchTextChanged(text), 100);
+    for (const text of ["и", "ан", "и", "ан", "ольга"])
+      await send(new StoreCoachSearchingSearchTextChanged(text), 100);
     await vi.advanceTimersByTimeAsync(500);
     expect(states).toEqual([complete(ivan, olga, anna), complete(olga)]);
     expect(staff.coachCalls).toBe(1);
@@ -141,7 +151,7 @@ describe("StorePersonnelSearchingBloc", () => {
   });
 
   it("a first load failing with a server error shows an empty list; a later text filters it without a request", async () => {
-    start([async () => left(new ServerErrorFailure(new Error("500"))), coachesAnswer]);
+    start([async () => left(new ServerErrorFailure(new ServerErrorException("GET"))), coachesAnswer]);
     await send(new StoreCoachSearchingFindByParams(club, StorePersonnelRole.trainers));
     expect(bloc.state).toEqual(complete());
     await send(new StoreCoachSearchingSearchTextChanged("иван"), 500);
@@ -150,7 +160,7 @@ describe("StorePersonnelSearchingBloc", () => {
   });
 
   it("a later server error keeps the list shown before", async () => {
-    start([coachesAnswer, async () => left(new ServerErrorFailure(new Error("500")))]);
+    start([coachesAnswer, async () => left(new ServerErrorFailure(new ServerErrorException("GET")))]);
     await send(new StoreCoachSearchingFindByParams(club, StorePersonnelRole.trainers));
     await send(new StoreCoachSearchingSearchReload());
     expect(bloc.state).toEqual(complete(...coaches));

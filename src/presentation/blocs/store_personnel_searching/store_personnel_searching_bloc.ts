@@ -32,7 +32,10 @@ import {
  * empty list that is asked for again by the next text; any other failure shows the list
  * kept before and is not retried until a reload or another club or role.
  */
-export class StorePersonnelSearchingBloc extends Bloc<StoreCoachSearchingEvent, StorePersonnelSearchingState> {
+export class StorePersonnelSearchingBloc extends Bloc<
+  StoreCoachSearchingEvent,
+  StorePersonnelSearchingState
+> {
   static readonly typeName = "StorePersonnelSearchingBloc";
   #role: StorePersonnelRole | undefined;
   #store: StoreEntity | undefined;
@@ -81,7 +84,8 @@ export class StorePersonnelSearchingBloc extends Bloc<StoreCoachSearchingEvent, 
     role: StorePersonnelRole | undefined,
     reload: boolean,
   ): Promise<Either<Failure, readonly PersonnelEntity[]>> {
-    if (equals(store, this.#store) && role === this.#role && this.#loaded && !reload) return right(this.#personnels);
+    if (equals(store, this.#store) && role === this.#role && this.#loaded && !reload)
+      return right(this.#personnels);
     this.#store = store;
     this.#role = role;
     const result = await this.#fetchFullList();
