@@ -1,0 +1,3 @@
+export class CitySelectionOfStoreChainLoad {
+  static readonly typeName = "CitySelectionOfStoreChainLoad";
+}

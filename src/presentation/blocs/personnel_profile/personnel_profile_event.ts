@@ -1,0 +1,3 @@
+export class PersonnelProfileLoad {
+  static readonly typeName = "PersonnelProfileLoad";
+}
