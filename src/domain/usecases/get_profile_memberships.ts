@@ -1,0 +1,4 @@
+/** A profile's memberships (the legacy namesake); nothing asks for them, so it has no operation. */
+export class GetProfileMemberships {
+  static readonly typeName = "GetProfileMemberships";
+}

@@ -1,0 +1,4 @@
+/** A zone's free times for a service; nothing asks for them, so it has no operation. */
+export class GetStoreTimeSlots {
+  static readonly typeName = "GetStoreTimeSlots";
+}

@@ -1,0 +1,3 @@
+export class GroupSessionProfileInitial {
+  static readonly typeName = "GroupSessionProfileInitial";
+}

@@ -1,0 +1,3 @@
+export class PersonnelAvailabilityDaysCalendarInitial {
+  static readonly typeName = "PersonnelAvailabilityDaysCalendarInitial";
+}

@@ -1,0 +1,3 @@
+export class PersonnelTimeSlotLoad {
+  static readonly typeName = "PersonnelTimeSlotLoad";
+}

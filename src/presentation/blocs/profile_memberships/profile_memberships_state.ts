@@ -1,0 +1,3 @@
+export class ProfileMembershipsInitial {
+  static readonly typeName = "ProfileMembershipsInitial";
+}

@@ -1,0 +1,3 @@
+export class StoreTimeSlotsLoad {
+  static readonly typeName = "StoreTimeSlotsLoad";
+}
