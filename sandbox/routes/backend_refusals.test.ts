@@ -113,8 +113,44 @@ const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${"}".repeat(depth)}`;
 
 const refusedCard = (cardHolderMessage: string) => ({ cardHolderMessage });
 
+const accounts = {
+  deposit: "acc00000-0000-4000-8000-000000008101",
+  bonus: "acc00000-0000-4000-8000-000000008102",
+  othersDeposit: "acc00000-0000-4000-8000-000000008201",
+};
+
+const accountPay = (orderId: number, accountGuid: string): SandboxRequest => ({
+  method: "POST",
+  path: "/payment_gateway/api/payment_management/client/orders/account_pay",
+  headers: { "content-type": "application/vnd.kalvero.create-account-payment.v1+json" },
+  body: { orderId, accountGuid },
+});
+
 describe("the sandbox answers as the backend, the card vendor and the bank would", () => {
   it.each<[string, () => Promise<SandboxRequest>, number, unknown]>([
+    [
+      "an order paid from another member's personal account",
+      async () => accountPay(await newOrder(), accounts.othersDeposit),
+      403,
+      undefined,
+    ],
+    [
+      "an order paid from an account short of money",
+      async () => accountPay(await newOrder(), accounts.bonus),
+      400,
+      { violations: { accountGuid: ["insufficient_funds"] } },
+    ],
+    [
+      "an order paid from a personal account a second time",
+      async () => {
+        const orderId = await newOrder();
+        const first = await send(accountPay(orderId, accounts.deposit));
+        expect(first.status).toBe(200);
+        return accountPay(orderId, accounts.deposit);
+      },
+      409,
+      undefined,
+    ],
     [
       "pay-and-do of an order with a price and no payment",
       async () => payAndDo({ orderId: await newOrder(nomenclature.freeze, stores.second), action: freeze }),
