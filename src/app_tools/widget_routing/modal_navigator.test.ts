@@ -31,6 +31,29 @@ describe("the stack and the browser history", () => {
     detach();
   });
 
+  it("a held entry stays open on back, with the history put forward again, until it is released", async () => {
+    const { navigator, detach } = attached();
+    const sheet = navigator.push({ kind: "bottomSheet", view });
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+    const [entry] = navigator.entries;
+    if (entry === undefined) throw new Error("nothing was pushed");
+    const release = navigator.holdBack(entry.id);
+    expect(navigator.isHeld(entry.id)).toBe(true);
+    const refused = popState();
+    window.history.back();
+    await refused;
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+    expect(navigator.entries).toHaveLength(1);
+    release();
+    expect(navigator.isHeld(entry.id)).toBe(false);
+    const back = popState();
+    window.history.back();
+    await back;
+    expect(await sheet).toBeUndefined();
+    expect(navigator.entries).toEqual([]);
+    detach();
+  });
+
   it("keeps a screen opened right after another closed from code, so the next back closes it", async () => {
     const { navigator, detach } = attached();
     const first = navigator.push<boolean>({ kind: "dialog", view });
