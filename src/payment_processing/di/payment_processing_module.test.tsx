@@ -4,7 +4,9 @@ import { StrictMode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
-import { right } from "@/app_tools/domain/either";
+import { left, right } from "@/app_tools/domain/either";
+import { ConflictException } from "@/app_tools/error/app_exception";
+import { ConflictFailure } from "@/app_tools/error/failure";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
@@ -16,7 +18,12 @@ import { CoreApi } from "@/network/core_api/core_api";
 import type { PayAndDoDto } from "@/network/core_api/dto/pay_and_do_dto";
 import { PaymentGatewayApi } from "@/network/payment_gateway_api/payment_gateway_api";
 import { ShowcaseApi } from "@/network/showcase_api/showcase_api";
-import { Canceled, InProgress, type PaymentEventSink } from "@/payment_processing/application/payment_event";
+import {
+  Canceled,
+  Completed,
+  InProgress,
+  type PaymentEventSink,
+} from "@/payment_processing/application/payment_event";
 import type { PaymentMethod } from "@/payment_processing/application/payment_method";
 import { ProviderContainer } from "@/payment_processing/application/provider_container";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
@@ -59,7 +66,24 @@ class CancelsOnceMethod implements PaymentMethod {
   }
 }
 
-async function startModule() {
+/** A saved card that can be deleted; once deleted, the system no longer offers it. */
+class SavedCardMethod implements PaymentMethod {
+  static deleted = 0;
+  readonly name = "*4242";
+  readonly priority = 60;
+  readonly isDeletable = true;
+  perform(): void {}
+  delete(_context: unknown, sink: PaymentEventSink): void {
+    SavedCardMethod.deleted += 1;
+    sink(new InProgress());
+    sink(new Completed());
+  }
+  buildListElementWidget() {
+    return <span>*4242</span>;
+  }
+}
+
+async function startModule(options: { readonly orderRefused?: boolean } = {}) {
   const locator = new ServiceLocator();
   const bus = new ServiceMessaging();
   const orders: unknown[] = [];
@@ -73,6 +97,7 @@ async function startModule() {
   locator.registerFactory(DeviceInfoToStringMapperKey, () => new DeviceInfoToStringMapper());
   locator.registerSingleton(ShowcaseApi, {
     createOrder: async (order) => {
+      if (options.orderRefused === true) throw new ConflictException();
       orders.push(order.toJson());
       return 120_000 + orders.length;
     },
@@ -101,7 +126,10 @@ async function startModule() {
   await ensurePaymentProcessing(locator, { router }, {});
   locator
     .get(ProviderContainer)
-    .registerProvider("Тестовая система", () => async () => [new CancelsOnceMethod()]);
+    .registerProvider("Тестовая система", () => async () => [
+      new CancelsOnceMethod(),
+      ...(SavedCardMethod.deleted === 0 ? [new SavedCardMethod()] : []),
+    ]);
 
   const navigatorKey = new NavigatorKey();
   const host: KitModalHost = {
@@ -138,6 +166,7 @@ const choose = () => screen.getByRole("button", { name: "Выбрать" });
 afterEach(() => {
   cleanup();
   CancelsOnceMethod.runs = 0;
+  SavedCardMethod.deleted = 0;
 });
 
 describe("paying through the registered module", () => {
@@ -149,20 +178,20 @@ describe("paying through the registered module", () => {
       .then((result) => {
         answer = result;
       });
-    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2), patience);
+    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(3), patience);
     expect(screen.getAllByRole("heading", { name: "Способ оплаты" })).toHaveLength(1);
     // Higher priority first; the unknown system adds nothing.
     expect(
       within(methodList())
         .getAllByRole("listitem")
         .map((row) => row.textContent),
-    ).toEqual(["Тестовая карта", expect.stringMatching(/^Лицевой счёт 20\s000\s₽$/u)]);
+    ).toEqual(["*4242", "Тестовая карта", expect.stringMatching(/^Лицевой счёт 20\s000\s₽$/u)]);
     expect(choose()).toBeDisabled();
 
     fireEvent.click(screen.getByRole("button", { name: "Тестовая карта" }));
     fireEvent.click(choose());
     await waitFor(() => expect(CancelsOnceMethod.runs).toBe(1), patience);
-    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2), patience);
+    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(3), patience);
     expect(screen.getAllByRole("heading", { name: "Способ оплаты" })).toHaveLength(1);
 
     fireEvent.click(screen.getByRole("button", { name: /Лицевой счёт/ }));
@@ -196,11 +225,45 @@ describe("paying through the registered module", () => {
     const answer = payments.payFor(
       new PaymentForServiceAndCard({ profile, store, nomenclature: personalTraining }),
     );
-    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2), patience);
+    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(3), patience);
     await act(async () => {
       fireEvent.keyDown(document, { key: "Escape" });
     });
     expect(await answer).toEqual(expect.objectContaining({ value: new PurchaseAbortedFailure() }));
+  });
+
+  it("the delete button shows only for a chosen deletable method, asks first, and the list comes back without it", async () => {
+    const { payments } = await startModule();
+    void payments.payFor(new PaymentForServiceAndCard({ profile, store, nomenclature: personalTraining }));
+    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(3), patience);
+    expect(screen.queryByRole("button", { name: "Удалить" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Тестовая карта" }));
+    expect(screen.queryByRole("button", { name: "Удалить" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "*4242" }));
+    fireEvent.click(screen.getByRole("button", { name: "Удалить" }));
+    await screen.findByText("Вы уверены, что хотите удалить способ оплаты?", undefined, patience);
+    fireEvent.click(screen.getByRole("button", { name: "Отмена" }));
+    await waitFor(
+      () => expect(screen.queryByText("Вы уверены, что хотите удалить способ оплаты?")).toBeNull(),
+      patience,
+    );
+    expect(SavedCardMethod.deleted).toBe(0);
+    fireEvent.click(screen.getByRole("button", { name: "Удалить" }));
+    await screen.findByText("Вы уверены, что хотите удалить способ оплаты?", undefined, patience);
+    const confirmations = screen.getAllByRole("button", { name: "Удалить" });
+    fireEvent.click(confirmations[confirmations.length - 1] as HTMLElement);
+    await waitFor(() => expect(SavedCardMethod.deleted).toBe(1), patience);
+    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2), patience);
+    expect(screen.queryByRole("button", { name: "*4242" })).toBeNull();
+  });
+
+  it("an order the showcase refuses is the purchase's failure, and no sheet opens", async () => {
+    const { payments } = await startModule({ orderRefused: true });
+    const answer = await payments.payFor(
+      new PaymentForServiceAndCard({ profile, store, nomenclature: personalTraining }),
+    );
+    expect(answer).toEqual(left(new ConflictFailure()));
+    expect(screen.queryByRole("heading", { name: "Способ оплаты" })).toBeNull();
   });
 
   it("payFor without a mounted handler answers a failure instead of waiting for good", async () => {
