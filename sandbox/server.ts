@@ -18,6 +18,7 @@ import { registerPushRoutes } from "./routes/push_routes";
 import { registerShowcaseRoutes } from "./routes/showcase_routes";
 import { registerTextResourceRoutes } from "./routes/text_resource_routes";
 import { registerXcoreAccountRoutes } from "./routes/xcore_account_routes";
+import { registerXcoreClubsRoutes } from "./routes/xcore_clubs_routes";
 import { registerXcoreLegacyRoutes } from "./routes/xcore_legacy_routes";
 import type { SandboxContext } from "./sandbox_context";
 
@@ -37,6 +38,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcoreAccountRoutes,
     registerXcoreLegacyRoutes,
     registerPhoneVerificationRoutes,
+    registerXcoreClubsRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

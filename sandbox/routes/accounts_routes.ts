@@ -9,6 +9,7 @@ import {
   json,
   none,
   optionalIntParam,
+  optionalTextParam,
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
@@ -54,7 +55,13 @@ function accountsRoutes(world: DemoWorld): ApiRoute[] {
             const store = world.storeById(favorite.storeId);
             return {
               favoriteStoreChain: chainJson(favorite.storeChainId),
-              mainStore: { id: store.id, name: store.name, address: store.address, icGuid: store.guid },
+              mainStore: {
+                id: store.id,
+                name: store.name,
+                address: store.address,
+                icGuid: store.guid,
+                location: store.city,
+              },
             };
           }),
         );
@@ -95,7 +102,18 @@ function accountsRoutes(world: DemoWorld): ApiRoute[] {
       method: "GET",
       url: "/api/store_chains",
       accept: "application/vnd.kalvero.store-chains+json;v=1",
-      handle: () => json(world.seed.chains.map((chain) => chainJson(chain.id))),
+      // "locality_name" keeps the chains with a club in exactly that locality.
+      handle: ({ query }) => {
+        const localityName = optionalTextParam(query, "locality_name");
+        const present = (storeChainId: number) =>
+          localityName === undefined ||
+          world.seed.stores.some(
+            (store) => store.storeChainId === storeChainId && store.city === localityName,
+          );
+        return json(
+          world.seed.chains.filter((chain) => present(chain.id)).map((chain) => chainJson(chain.id)),
+        );
+      },
     },
     {
       // Both the accounts and the older layer read this list: it carries the members of both formats.

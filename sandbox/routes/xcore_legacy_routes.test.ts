@@ -4,6 +4,7 @@ import personnelProfileSample from "../../src/data/mappers/personnel_profile_rep
 import samples from "../../src/data/models/reply_samples.json";
 import clientAccessesSample from "../../src/data/repositories/client_accesses_reply.json";
 import groupSessionsSample from "../../src/data/repositories/group_sessions_reply.json";
+import clubsSamples from "../../src/infrastructure/data/dto/clubs_replies.json";
 import {
   memberBearer,
   memberRequests,
@@ -206,7 +207,8 @@ describe("the older client calls answer with the documented keys only", () => {
         path: `/xcore/api/stores/${tverskaya}`,
         headers: { accept: "application/vnd.kalvero.store-details+json;v=1" },
       },
-      samples.ClubDetailsModel,
+      // The clubs module reads the same reply with its number.
+      { ...samples.ClubDetailsModel, ...clubsSamples.StoreDetailsDto },
     ],
     [
       "a club's pictures",

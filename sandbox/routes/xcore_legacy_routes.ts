@@ -105,7 +105,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const details = state.seed.clubDetails.find((entry) => entry.storeId === store.id);
         if (details === undefined) throw new WorldError(404);
         const { storeId: _, ...reply } = details;
-        return json(reply);
+        return json({ id: store.id, ...reply });
       },
     },
     {

@@ -53,7 +53,8 @@ export class JobFair {
 
   register<I, O>(key: JobKey<I, O>, factory: WorkerFactory<I, O>): void {
     const name = key.toString();
-    if (this.#factories.has(name)) throw new JobFairError(`${name} is already registered`);
+    if (this.#factories.has(name))
+      throw new JobFairError(`JobFairError error: ${name} is already registered`);
     this.#factories.set(name, factory as WorkerFactory<unknown, unknown>);
   }
 

@@ -1,0 +1,10 @@
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { dtoInt, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
+
+/** A zone of a club with its type. */
+export const storeZoneDtoFormat = dtoFormat(
+  "StoreZoneDto",
+  dtoObject({ id: dtoInt, zoneType: dtoObject({ id: dtoInt, guid: dtoText, name: dtoText }) }),
+);
+
+export type StoreZoneDto = DtoOf<typeof storeZoneDtoFormat>;

@@ -1,0 +1,241 @@
+import { HttpClient } from "@/app_tools/http/http_client";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { AvailableSlotsStoreZonesBloc } from "@/infrastructure/application/logic/available_slots_store_zones_bloc";
+import { CityListOfStoreChainBloc } from "@/infrastructure/application/logic/city_list_of_store_chain_bloc";
+import { CityStoreListBloc } from "@/infrastructure/application/logic/city_store_list_bloc";
+import { CitySummaryListBloc } from "@/infrastructure/application/logic/city_summary_list_bloc";
+import { CitySummaryListOfStoreChainBloc } from "@/infrastructure/application/logic/city_summary_list_of_store_chain_bloc";
+import { LocationListBloc } from "@/infrastructure/application/logic/location_list_bloc";
+import { StoreChainListBloc } from "@/infrastructure/application/logic/store_chain_list_bloc";
+import { StoreChainsSearchingBloc } from "@/infrastructure/application/logic/store_chains_searching_bloc";
+import { StoreFilteringBloc } from "@/infrastructure/application/logic/store_filtering_bloc";
+import { CitySummaryApi } from "@/infrastructure/data/api/city_summary_api";
+import { FavoriteStoreChainApi } from "@/infrastructure/data/api/favorite_store_chain_api";
+import { LocationApi } from "@/infrastructure/data/api/location_api";
+import { StoreApi } from "@/infrastructure/data/api/store_api";
+import { StoreChainApi } from "@/infrastructure/data/api/store_chain_api";
+import { StoreZoneApi } from "@/infrastructure/data/api/store_zone_api";
+import {
+  CityMapper,
+  CitySummaryMapper,
+  StoreChainCitySummaryMapper,
+} from "@/infrastructure/data/mapper/city_mappers";
+import { FavoriteStoreChainListMapper } from "@/infrastructure/data/mapper/favorite_store_chain_list_mapper";
+import { InfrastructureStoreMapper } from "@/infrastructure/data/mapper/infrastructure_store_mapper";
+import { LocationDtoMapper } from "@/infrastructure/data/mapper/location_dto_mapper";
+import { StoreChainMapper } from "@/infrastructure/data/mapper/store_chain_mapper";
+import { StoreDetailsToStoreMapper } from "@/infrastructure/data/mapper/store_details_to_store_mapper";
+import {
+  AvailableSlotsStoreZoneMapper,
+  InfrastructureStoreZoneMapper,
+} from "@/infrastructure/data/mapper/store_zone_mappers";
+import { CityRepositoryImpl } from "@/infrastructure/data/repository/city_repository_impl";
+import { CitySummaryRepositoryImpl } from "@/infrastructure/data/repository/city_summary_repository_impl";
+import { FavoriteStoreChainRepositoryImpl } from "@/infrastructure/data/repository/favorite_store_chain_repository_impl";
+import { LocationRepositoryImpl } from "@/infrastructure/data/repository/location_repository_impl";
+import { StoreChainRepositoryImpl } from "@/infrastructure/data/repository/store_chain_repository_impl";
+import { StoreRepositoryImpl } from "@/infrastructure/data/repository/store_repository_impl";
+import { StoreZoneRepositoryImpl } from "@/infrastructure/data/repository/store_zone_repository_impl";
+import { CityRepository } from "@/infrastructure/domain/repository/city_repository";
+import { CitySummaryRepository } from "@/infrastructure/domain/repository/city_summary_repository";
+import { FavoriteStoreChainRepository } from "@/infrastructure/domain/repository/favorite_store_chain_repository";
+import { LocationRepository } from "@/infrastructure/domain/repository/location_repository";
+import { StoreChainRepository } from "@/infrastructure/domain/repository/store_chain_repository";
+import { StoreRepository } from "@/infrastructure/domain/repository/store_repository";
+import { StoreZoneRepository } from "@/infrastructure/domain/repository/store_zone_repository";
+import { DoesStoreChainCountMoreThanOne } from "@/infrastructure/domain/usecase/does_store_chain_count_more_than_one";
+import { GetAllLocations } from "@/infrastructure/domain/usecase/get_all_locations";
+import { GetAvailableSlotsStoreZones } from "@/infrastructure/domain/usecase/get_available_slots_store_zones";
+import { GetCityStores } from "@/infrastructure/domain/usecase/get_city_stores";
+import { GetCitySummaries } from "@/infrastructure/domain/usecase/get_city_summaries";
+import { GetCitySummariesByStoreChain } from "@/infrastructure/domain/usecase/get_city_summaries_by_store_chain";
+import { GetSortedStoreChainCityList } from "@/infrastructure/domain/usecase/get_sorted_store_chain_city_list";
+import { GetStoreAndZoneByProfileAndIds } from "@/infrastructure/domain/usecase/get_store_and_zone_by_profile_and_ids";
+import { GetStoreByGuidValueImpl } from "@/infrastructure/domain/usecase/get_store_by_guid_value_impl";
+import { GetStoreChainCitiesWithFavoriteFirst } from "@/infrastructure/domain/usecase/get_store_chain_cities_with_favorite_first";
+import { GetStoreChains } from "@/infrastructure/domain/usecase/get_store_chains";
+import { GetStoreChainsOfProfileFavorites } from "@/infrastructure/domain/usecase/get_store_chains_of_profile_favorites";
+import { GetStoreZonesByStore } from "@/infrastructure/domain/usecase/get_store_zones_by_store";
+import { GetStoreZonesByStoreAndPersonnel } from "@/infrastructure/domain/usecase/get_store_zones_by_store_and_personnel";
+import { GetStoresByProfile } from "@/infrastructure/domain/usecase/get_stores_by_profile";
+import { GetZoneTypeByStore } from "@/infrastructure/domain/usecase/get_zone_type_by_store";
+import { GetStoreByGuidValue } from "@/shared/domain/usecase/get_store_by_guid_value";
+import { coreHttpClient, coreNoConfigCacheHttpClient } from "@/system/di/named_http_clients";
+import {
+  AvailableSlotsStoreZoneMapperKey,
+  CityMapperKey,
+  CitySummaryMapperKey,
+  FavoriteStoreChainListMapperKey,
+  InfrastructureStoreMapperKey,
+  InfrastructureStoreZoneMapperKey,
+  StoreChainCitySummaryMapperKey,
+  StoreChainMapperKey,
+  StoreDetailsToStoreMapperKey,
+} from "./infrastructure_mapper_keys";
+
+/** Where the module's clients send: the backend host followed by a path. */
+export type BackendUrl = (path: string) => string;
+
+/**
+ * The module's mappers, API clients, repositories, use cases and state holders, group by
+ * group in the module's order; the other clubs registrations (trainers, occupancy, club
+ * pages) take their places in these groups.
+ */
+export async function initDependencies(locator: ServiceLocator, backendUrl: BackendUrl): Promise<void> {
+  const core = locator.get(HttpClient, coreHttpClient);
+  const cached = locator.get(HttpClient, coreNoConfigCacheHttpClient);
+  const xcore = backendUrl("/xcore/");
+
+  // mappers
+  locator.registerFactory(AvailableSlotsStoreZoneMapperKey, () => new AvailableSlotsStoreZoneMapper());
+  locator.registerFactory(CitySummaryMapperKey, () => new CitySummaryMapper());
+  locator.registerFactory(InfrastructureStoreMapperKey, () => new InfrastructureStoreMapper());
+  locator.registerFactory(InfrastructureStoreZoneMapperKey, () => new InfrastructureStoreZoneMapper());
+  locator.registerFactory(StoreDetailsToStoreMapperKey, () => new StoreDetailsToStoreMapper());
+  locator.registerFactory(StoreChainMapperKey, () => new StoreChainMapper());
+  locator.registerFactory(FavoriteStoreChainListMapperKey, () => new FavoriteStoreChainListMapper());
+  locator.registerFactory(CityMapperKey, () => new CityMapper());
+  locator.registerFactory(StoreChainCitySummaryMapperKey, () => new StoreChainCitySummaryMapper());
+
+  // API clients
+  locator.registerLazySingleton(CitySummaryApi, () => new CitySummaryApi(core, xcore));
+  locator.registerLazySingleton(StoreChainApi, () => new StoreChainApi(core, xcore));
+  locator.registerLazySingleton(StoreZoneApi, () => new StoreZoneApi(cached, xcore));
+  locator.registerLazySingleton(StoreApi, () => new StoreApi(cached, xcore));
+  locator.registerLazySingleton(
+    FavoriteStoreChainApi,
+    () => new FavoriteStoreChainApi(core, backendUrl("/xcore/api/profiles")),
+  );
+  locator.registerFactory(LocationApi, () => new LocationApi(core, xcore));
+
+  // repositories
+  locator.registerLazySingleton(
+    CitySummaryRepository,
+    () =>
+      new CitySummaryRepositoryImpl(
+        locator.get(CitySummaryApi),
+        locator.get(CitySummaryMapperKey),
+        locator.get(StoreChainCitySummaryMapperKey),
+      ),
+  );
+  locator.registerLazySingleton(
+    StoreZoneRepository,
+    () =>
+      new StoreZoneRepositoryImpl(
+        locator.get(StoreZoneApi),
+        locator.get(InfrastructureStoreZoneMapperKey),
+        locator.get(AvailableSlotsStoreZoneMapperKey),
+      ),
+  );
+  locator.registerLazySingleton(
+    StoreRepository,
+    () =>
+      new StoreRepositoryImpl(
+        locator.get(StoreApi),
+        locator.get(InfrastructureStoreMapperKey),
+        locator.get(StoreDetailsToStoreMapperKey),
+      ),
+  );
+  locator.registerLazySingleton(
+    StoreChainRepository,
+    () => new StoreChainRepositoryImpl(locator.get(StoreChainApi), locator.get(StoreChainMapperKey)),
+  );
+  locator.registerLazySingleton(
+    CityRepository,
+    () => new CityRepositoryImpl(locator.get(CitySummaryApi), locator.get(CityMapperKey)),
+  );
+  locator.registerLazySingleton(
+    FavoriteStoreChainRepository,
+    () =>
+      new FavoriteStoreChainRepositoryImpl(
+        locator.get(FavoriteStoreChainApi),
+        locator.get(FavoriteStoreChainListMapperKey),
+      ),
+  );
+  locator.registerFactory(
+    LocationRepository,
+    () => new LocationRepositoryImpl(locator.get(LocationApi), new LocationDtoMapper()),
+  );
+
+  // use cases
+  locator.registerFactory(
+    GetAvailableSlotsStoreZones,
+    () => new GetAvailableSlotsStoreZones(locator.get(StoreZoneRepository)),
+  );
+  locator.registerFactory(
+    GetStoreZonesByStore,
+    () => new GetStoreZonesByStore(locator.get(StoreZoneRepository)),
+  );
+  locator.registerFactory(GetStoresByProfile, () => new GetStoresByProfile(locator.get(StoreRepository)));
+  locator.registerFactory(
+    GetStoreZonesByStoreAndPersonnel,
+    () => new GetStoreZonesByStoreAndPersonnel(locator.get(StoreZoneRepository)),
+  );
+  locator.registerFactory(GetZoneTypeByStore, () => new GetZoneTypeByStore(locator.get(StoreZoneRepository)));
+  locator.registerFactory(
+    GetStoreByGuidValue,
+    () => new GetStoreByGuidValueImpl(locator.get(StoreRepository)),
+  );
+  locator.registerFactory(GetStoreChains, () => new GetStoreChains(locator.get(StoreChainRepository)));
+  locator.registerFactory(GetCityStores, () => new GetCityStores(locator.get(StoreRepository)));
+  locator.registerFactory(
+    GetStoreChainsOfProfileFavorites,
+    () => new GetStoreChainsOfProfileFavorites(locator.get(FavoriteStoreChainRepository)),
+  );
+  locator.registerFactory(
+    GetStoreChainCitiesWithFavoriteFirst,
+    () =>
+      new GetStoreChainCitiesWithFavoriteFirst(
+        locator.get(CityRepository),
+        locator.get(FavoriteStoreChainRepository),
+      ),
+  );
+  locator.registerFactory(
+    GetSortedStoreChainCityList,
+    () => new GetSortedStoreChainCityList(locator.get(CityRepository)),
+  );
+  locator.registerFactory(
+    GetCitySummariesByStoreChain,
+    () => new GetCitySummariesByStoreChain(locator.get(CitySummaryRepository)),
+  );
+  locator.registerFactory(GetCitySummaries, () => new GetCitySummaries(locator.get(CitySummaryRepository)));
+  locator.registerFactory(GetAllLocations, () => new GetAllLocations(locator.get(LocationRepository)));
+  locator.registerFactory(
+    DoesStoreChainCountMoreThanOne,
+    () => new DoesStoreChainCountMoreThanOne(locator.get(StoreChainRepository)),
+  );
+
+  // state holders
+  locator.registerFactory(
+    AvailableSlotsStoreZonesBloc,
+    () => new AvailableSlotsStoreZonesBloc(locator.get(GetAvailableSlotsStoreZones)),
+  );
+  locator.registerFactory(
+    StoreChainsSearchingBloc,
+    () => new StoreChainsSearchingBloc(locator.get(GetStoreChains)),
+  );
+  locator.registerFactory(CitySummaryListBloc, () => new CitySummaryListBloc(locator.get(GetCitySummaries)));
+  locator.registerFactory(
+    CitySummaryListOfStoreChainBloc,
+    () => new CitySummaryListOfStoreChainBloc(locator.get(GetCitySummariesByStoreChain)),
+  );
+  locator.registerFactory(
+    GetStoreAndZoneByProfileAndIds,
+    () => new GetStoreAndZoneByProfileAndIds(locator.get(StoreRepository), locator.get(StoreZoneRepository)),
+  );
+  locator.registerFactory(StoreChainListBloc, () => new StoreChainListBloc(locator.get(GetStoreChains)));
+  locator.registerFactory(CityStoreListBloc, () => new CityStoreListBloc(locator.get(GetCityStores)));
+  locator.registerFactory(
+    StoreFilteringBloc,
+    () =>
+      new StoreFilteringBloc(
+        locator.get(GetStoreChainsOfProfileFavorites),
+        locator.get(GetStoreChainCitiesWithFavoriteFirst),
+      ),
+  );
+  locator.registerFactory(
+    CityListOfStoreChainBloc,
+    () => new CityListOfStoreChainBloc(locator.get(GetSortedStoreChainCityList)),
+  );
+  locator.registerFactory(LocationListBloc, () => new LocationListBloc(locator.get(GetAllLocations)));
+}
