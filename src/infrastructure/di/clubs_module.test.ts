@@ -16,6 +16,7 @@ import {
 } from "@/infrastructure/domain/usecase/get_stores_by_profile";
 import { GetZoneTypeByStore } from "@/infrastructure/domain/usecase/get_zone_type_by_store";
 import { JobFair } from "@/shared/application/logic/job_fair";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { storeAndZoneForProfileJob, storeByGuidJob } from "@/shared/application/logic/shared_jobs";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
@@ -28,7 +29,8 @@ import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifie
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import { accountsMembers } from "../../../test_support/accounts_members";
 import { anna, type SystemFixture, startSystemFixture } from "../../../test_support/system_fixture";
-import { initDependencies } from "./init_dependencies";
+import { ensureClubsDependencies } from "./clubs_registration";
+import { init } from "./init";
 import { registerWorkers } from "./register_workers";
 
 let fixture: SystemFixture;
@@ -36,8 +38,9 @@ const jobFair = new JobFair();
 
 beforeAll(async () => {
   fixture = await startSystemFixture();
-  await initDependencies(fixture.locator, (path) => new URL(path, fixture.sandbox.url).href);
-  registerWorkers(jobFair, fixture.locator);
+  const url = (path: string) => new URL(path, fixture.sandbox.url).href;
+  await init(fixture.configuration, fixture.locator, { jobFair } as unknown as RunningParameters);
+  await ensureClubsDependencies(fixture.locator, url);
 });
 
 afterAll(async () => {
@@ -115,7 +118,7 @@ describe("the registered workers", () => {
   });
 
   it("registering the workers again throws the registry's message", () => {
-    expect(() => registerWorkers(jobFair, fixture.locator)).toThrow(
+    expect(() => registerWorkers(jobFair, fixture.locator, async () => {})).toThrow(
       "JobFairError error: Worker<(ProfileEntity, StoreIdentifier, StoreZoneIdentifier), (StoreEntity, StoreZoneEntity)?> is already registered",
     );
   });

@@ -1,10 +1,13 @@
 import type { AppModuleInit } from "@/app/app_module";
 import { backendUrl } from "@/system/data/api/backend_url";
-import { initDependencies } from "./init_dependencies";
+import { ensureClubsDependencies } from "./clubs_registration";
 import { registerWorkers } from "./register_workers";
 
-/** Registers the clubs module: its data, use cases and state holders, then the two workers. */
+/**
+ * Registers the clubs module's two workers. The data, use cases and state holders are a
+ * chunk of their own, registered once when a worker or a screen of the module first needs them.
+ */
 export const init: AppModuleInit = async (configuration, locator, parameters) => {
-  await initDependencies(locator, (path) => backendUrl(configuration, path));
-  registerWorkers(parameters.jobFair, locator);
+  const ready = () => ensureClubsDependencies(locator, (path) => backendUrl(configuration, path));
+  registerWorkers(parameters.jobFair, locator, ready);
 };

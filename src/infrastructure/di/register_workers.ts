@@ -51,11 +51,42 @@ export class StoreProducer implements Worker<string, StoreEntity | undefined> {
   release(): void {}
 }
 
-/** The two jobs other features ask of the clubs module; each worker takes its use case when asked. */
-export function registerWorkers(jobFair: JobFair, locator: ServiceLocator): void {
+/** Runs the worker that `make` gives once the module's registrations are there. */
+class RegisteredWorker<I, O> implements Worker<I, O> {
+  static readonly typeName = "RegisteredWorker";
+  constructor(
+    private readonly ready: () => Promise<void>,
+    private readonly make: () => Worker<I, O>,
+  ) {}
+
+  async doJob(input: I): Promise<O> {
+    await this.ready();
+    const worker = this.make();
+    try {
+      return await worker.doJob(input);
+    } finally {
+      worker.release();
+    }
+  }
+
+  release(): void {}
+}
+
+/**
+ * The two jobs other features ask of the clubs module. Each worker takes its use case
+ * from the locator when it runs, after `ready` registered the module's data.
+ */
+export function registerWorkers(jobFair: JobFair, locator: ServiceLocator, ready: () => Promise<void>): void {
   jobFair.register(
     storeAndZoneForProfileJob,
-    () => new StoreAndStoreZoneProducer(locator.get(GetStoreAndZoneByProfileAndIds)),
+    () =>
+      new RegisteredWorker(
+        ready,
+        () => new StoreAndStoreZoneProducer(locator.get(GetStoreAndZoneByProfileAndIds)),
+      ),
   );
-  jobFair.register(storeByGuidJob, () => new StoreProducer(locator.get(GetStoreByGuidValue)));
+  jobFair.register(
+    storeByGuidJob,
+    () => new RegisteredWorker(ready, () => new StoreProducer(locator.get(GetStoreByGuidValue))),
+  );
 }
