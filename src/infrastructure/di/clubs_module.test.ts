@@ -41,7 +41,8 @@ beforeAll(async () => {
   const url = (path: string) => new URL(path, fixture.sandbox.url).href;
   await init(fixture.configuration, fixture.locator, { jobFair } as unknown as RunningParameters);
   await ensureClubsDependencies(fixture.locator, url);
-});
+  // Starting a sandbox and loading the module's chunk takes long on a busy machine.
+}, 60_000);
 
 afterAll(async () => {
   await fixture.close();
