@@ -8,6 +8,8 @@ import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_def
 import { KalveroDefaultSessionManager } from "@/app_tools/session/kalvero_default_session_manager";
 import { KalveroStaticAuthorizationSessionManager } from "@/app_tools/session/kalvero_static_authorization_session_manager";
 import { AppLocale } from "@/i18n/app_locale";
+import { DefaultCountry } from "@/i18n/default_country";
+import { DefaultLanguage } from "@/i18n/default_language";
 import { initNetwork } from "@/network/network_init";
 import { MemoryDeviceCalendar } from "@/platform/memory_device_calendar";
 import { MemoryDeviceInformation } from "@/platform/memory_device_information";
@@ -43,6 +45,8 @@ export interface SystemFixture {
 export interface SystemFixtureOptions {
   readonly signedIn?: boolean;
   readonly permission?: PushPermission | Promise<PushPermission>;
+  /** The service locator to register into (a recording one); a new one when not given. */
+  readonly locator?: ServiceLocator;
 }
 
 /**
@@ -74,7 +78,7 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
   const deviceInformation = new MemoryDeviceInformation();
   const deviceCalendar = new MemoryDeviceCalendar();
   const pushMessaging = new MemoryPushMessaging({ permission: options.permission ?? "denied" });
-  const locator = new ServiceLocator();
+  const locator = options.locator ?? new ServiceLocator();
   locator.registerSingleton(AppSessionManager, session);
   const messaging = new ServiceMessaging();
   locator.registerSingleton(ServiceMessaging, messaging);
@@ -118,8 +122,8 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
       ),
       anonymousSessionManager: new KalveroDefaultSessionManager("1.0.0", localeTag),
       secureStorage,
-      defaultCountries: [],
-      defaultLanguages: [],
+      defaultCountries: [DefaultCountry.russia],
+      defaultLanguages: [DefaultLanguage.russian],
       locale: new AppLocaleNotifier(new AppLocale("ru", "RU")),
     },
     platform,

@@ -14,7 +14,7 @@ import { initUseCases } from "./init_use_cases";
 import { buildNamedHttpClients, registerNamedHttpClients } from "./named_http_clients";
 import { browserSystemPlatform, logBadgeError, type SystemPlatform } from "./system_platform";
 import type { SystemRunningParameters } from "./system_running_parameters";
-import { NotificationManagerKey, ResponseCacheStoreKey } from "./system_service_keys";
+import { NotificationManagerKey, ResponseCacheStoreKey, SystemDataLayersKey } from "./system_service_keys";
 
 /**
  * The accounts module's registration. Careful: other modules take the named HTTP
@@ -43,9 +43,17 @@ export async function initDependencies(
     xcore,
     xcoreApi: backendUrl(configuration, "/xcore/api"),
   });
-  initDataSources(clients.core, locator, parameters.secureStorage, preferences, xcore);
+  initDataSources(
+    clients.core,
+    locator,
+    parameters.secureStorage,
+    preferences,
+    xcore,
+    configuration.clubPassKey,
+  );
   initMappers(locator);
-  initRepositories(configuration, locator, parameters, platform);
+  const dataLayers = initRepositories(configuration, locator, parameters, platform);
+  locator.registerSingleton(SystemDataLayersKey, dataLayers);
   initUseCases(configuration, locator);
   initLogic(
     parameters.appSessionManager,

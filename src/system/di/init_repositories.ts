@@ -50,6 +50,7 @@ import { UserDeviceStorage } from "@/system/domain/repository/user_device_storag
 import { UserProfileRepository } from "@/system/domain/repository/user_profile_repository";
 import { UserRegionalSettingsRepository } from "@/system/domain/repository/user_regional_settings_repository";
 import { UserService } from "@/system/domain/repository/user_service";
+import { initClubPassRepositories } from "./init_club_pass";
 import { initSettingsAndClientRepositories } from "./init_settings_and_clients";
 import {
   AppUpdateOfferResultDtoMapperKey,
@@ -77,7 +78,7 @@ export function initRepositories(
   locator: ServiceLocator,
   parameters: SystemRunningParameters,
   platform: SystemPlatform,
-): void {
+): SystemDataLayers {
   locator.registerLazySingleton(
     UserService,
     () =>
@@ -176,5 +177,19 @@ export function initRepositories(
     SystemMessagingService,
     () => new SystemMessagingServiceImpl(locator.get(ServiceMessaging)),
   );
-  initSettingsAndClientRepositories(locator);
+  const settingsAndClients = initSettingsAndClientRepositories(locator);
+  const clubPass = initClubPassRepositories(locator, {
+    configuration,
+    networkInterfaces: platform.networkInterfaces,
+  });
+  return {
+    load: async () => {
+      await Promise.all([settingsAndClients(), clubPass()]);
+    },
+  };
+}
+
+/** The parts of the data layer that load on first use; `load` loads them now. */
+export interface SystemDataLayers {
+  load(): Promise<void>;
 }

@@ -62,12 +62,17 @@ export function initSettingsDataSources(locator: ServiceLocator, secureStorage: 
   locator.registerSingleton(SettingsSecureStorageKey, secureStorage);
 }
 
-export function initSettingsAndClientRepositories(locator: ServiceLocator): void {
+/** Returns the loader of this data layer, so start-up's tests can load it ahead of use. */
+export function initSettingsAndClientRepositories(locator: ServiceLocator): () => Promise<unknown> {
   let loading: Promise<SettingsAndClientsImplementations> | undefined;
   const implementations = () => {
     loading ??= import("./settings_and_clients_implementations").then((module) =>
       module.settingsAndClientsImplementations(locator),
     );
+    // A failed load (a network hiccup fetching the code) is tried again on the next use.
+    loading.catch(() => {
+      loading = undefined;
+    });
     return loading;
   };
   const deferred = <T extends object>(build: (built: SettingsAndClientsImplementations) => T) =>
@@ -97,6 +102,7 @@ export function initSettingsAndClientRepositories(locator: ServiceLocator): void
   locator.registerFactory(ProfileClientRepository, () =>
     deferred((built) => built.profileClientRepository()),
   );
+  return implementations;
 }
 
 export function initSettingsAndClientUseCases(locator: ServiceLocator): void {

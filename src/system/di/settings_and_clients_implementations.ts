@@ -9,6 +9,7 @@ import { StoreChainApi } from "@/system/data/api/store_chain_api";
 import { StoreChainClientApi } from "@/system/data/api/store_chain_client_api";
 import { UserFavoriteStoreChainApi } from "@/system/data/api/user_favorite_store_chain_api";
 import { AppUserSettingsDao } from "@/system/data/dao/app_user_settings_dao";
+import { AppUserSettingsDataSource } from "@/system/data/dao/app_user_settings_data_source";
 import { AppUserSettingsDtoToEntityMapper } from "@/system/data/mapper/app_user_settings_dto_to_entity_mapper";
 import { AppUserSettingsToDtoMapper } from "@/system/data/mapper/app_user_settings_to_dto_mapper";
 import { BindingProfileDataMapper } from "@/system/data/mapper/binding_profile_data_mapper";
@@ -32,50 +33,105 @@ import { UserStoreChainRepositoryImpl } from "@/system/data/repository/user_stor
 import { ProfileBindingServiceImpl } from "@/system/data/service/profile_binding_service_impl";
 import { AppUserSettingsStorageImpl } from "@/system/data/storage/app_user_settings_storage_impl";
 import { SettingsAndClientsHttpKey, SettingsSecureStorageKey } from "./settings_and_clients_http";
-import { DeviceInfoToStringMapperKey } from "./system_mapper_keys";
+import {
+  AppUserSettingsDtoToEntityMapperKey,
+  AppUserSettingsToDtoMapperKey,
+  DeviceInfoToStringMapperKey,
+  FavoriteClubMapperKey,
+  FavoriteStoreChainMapperKey,
+  FavoriteStoreMapperKey,
+  ProfileClientMapperKey,
+  ProfileStoreMapperKey,
+  StoreApiMapperKey,
+  StoreChainClientListMapperKey,
+  UserFavoriteStoreChainMapperKey,
+  UserStoreChainListMapperKey,
+} from "./system_mapper_keys";
 
 /**
- * The data layer of the chosen settings, favourites, store chains, a profile's clubs
- * and client records, loaded the first time one of them is used (the stand-ins of
- * init_settings_and_clients.ts wait for it). One set of clients per load.
+ * Registers the clients, the settings reader and the mappers of this data layer, the
+ * first time its code loads: they are entries like any other from then on, and the
+ * repositories below are built from them.
+ */
+export function registerSettingsAndClientsDataLayer(locator: ServiceLocator): void {
+  if (locator.isRegistered(StoreApi)) return;
+  const { core, xcore, root } = locator.get(SettingsAndClientsHttpKey);
+  locator.registerLazySingleton(StoreApi, () => new StoreApi(core, xcore));
+  locator.registerLazySingleton(StoreChainApi, () => new StoreChainApi(core, xcore));
+  locator.registerLazySingleton(
+    AppUserSettingsDataSource,
+    () => new AppUserSettingsDao(locator.get(SettingsSecureStorageKey)),
+  );
+  locator.registerLazySingleton(UserFavoriteStoreChainApi, () => new UserFavoriteStoreChainApi(core, xcore));
+  locator.registerFactory(ProfileStoreApi, () => new ProfileStoreApi(core, xcore));
+  locator.registerLazySingleton(FavoriteClubApi, () => new FavoriteClubApi(core, xcore));
+  locator.registerFactory(PurchasedServiceApi, () => new PurchasedServiceApi(core, root));
+  locator.registerLazySingleton(StoreChainClientApi, () => new StoreChainClientApi(core, xcore));
+
+  locator.registerFactory(FavoriteStoreChainMapperKey, () => new FavoriteStoreChainMapper());
+  locator.registerFactory(FavoriteStoreMapperKey, () => new FavoriteStoreMapper());
+  locator.registerFactory(
+    UserFavoriteStoreChainMapperKey,
+    () =>
+      new UserFavoriteStoreChainMapper(
+        locator.get(FavoriteStoreChainMapperKey),
+        locator.get(FavoriteStoreMapperKey),
+      ),
+  );
+  locator.registerFactory(AppUserSettingsDtoToEntityMapperKey, () => new AppUserSettingsDtoToEntityMapper());
+  locator.registerFactory(AppUserSettingsToDtoMapperKey, () => new AppUserSettingsToDtoMapper());
+  locator.registerFactory(ProfileStoreMapperKey, () => new ProfileStoreMapper());
+  locator.registerFactory(FavoriteClubMapperKey, () => new FavoriteClubMapper());
+  locator.registerFactory(StoreChainClientListMapperKey, () => new StoreChainClientListMapper());
+  locator.registerFactory(ProfileClientMapperKey, () => new ProfileClientMapper());
+  locator.registerFactory(StoreApiMapperKey, () => new StoreApiMapper());
+  locator.registerFactory(UserStoreChainListMapperKey, () => new UserStoreChainListMapper());
+}
+
+/**
+ * The repositories and services of the chosen settings, favourites, store chains, a
+ * profile's clubs and client records, built from the entries above once their code
+ * has loaded (the stand-ins of init_settings_and_clients.ts wait for it).
  */
 export function settingsAndClientsImplementations(locator: ServiceLocator) {
-  const { core, xcore, root } = locator.get(SettingsAndClientsHttpKey);
-  const storeChainClientApi = new StoreChainClientApi(core, xcore);
+  registerSettingsAndClientsDataLayer(locator);
   return {
     appUserSettingsStorage: () =>
       new AppUserSettingsStorageImpl(
-        new AppUserSettingsDao(locator.get(SettingsSecureStorageKey)),
-        new AppUserSettingsToDtoMapper(),
-        new AppUserSettingsDtoToEntityMapper(),
+        locator.get(AppUserSettingsDataSource),
+        locator.get(AppUserSettingsToDtoMapperKey),
+        locator.get(AppUserSettingsDtoToEntityMapperKey),
       ),
     userStoreChainRepository: () =>
-      new UserStoreChainRepositoryImpl(new StoreChainApi(core, xcore), new UserStoreChainListMapper()),
+      new UserStoreChainRepositoryImpl(locator.get(StoreChainApi), locator.get(UserStoreChainListMapperKey)),
     userFavoriteStoreChainRepository: () =>
       new UserFavoriteStoreChainRepositoryImpl(
-        new UserFavoriteStoreChainApi(core, xcore),
-        new UserFavoriteStoreChainMapper(new FavoriteStoreChainMapper(), new FavoriteStoreMapper()),
+        locator.get(UserFavoriteStoreChainApi),
+        locator.get(UserFavoriteStoreChainMapperKey),
       ),
-    storeRepository: () => new StoreRepositoryImpl(new StoreApi(core, xcore), new StoreApiMapper()),
+    storeRepository: () => new StoreRepositoryImpl(locator.get(StoreApi), locator.get(StoreApiMapperKey)),
     storeChainClientRepository: () =>
-      new StoreChainClientRepositoryImpl(storeChainClientApi, new StoreChainClientListMapper()),
+      new StoreChainClientRepositoryImpl(
+        locator.get(StoreChainClientApi),
+        locator.get(StoreChainClientListMapperKey),
+      ),
     profileBindingService: () =>
       new ProfileBindingServiceImpl(
-        storeChainClientApi,
+        locator.get(StoreChainClientApi),
         locator.get(ProfileApi),
         locator.get(CoreApi),
         new BindingProfileDataMapper(),
         locator.get(DeviceInfoToStringMapperKey),
       ),
     favoriteClubRepository: () =>
-      new FavoriteClubRepositoryImpl(new FavoriteClubApi(core, xcore), new FavoriteClubMapper()),
+      new FavoriteClubRepositoryImpl(locator.get(FavoriteClubApi), locator.get(FavoriteClubMapperKey)),
     profileStoreRepository: () =>
-      new ProfileStoreRepositoryImpl(new ProfileStoreApi(core, xcore), new ProfileStoreMapper()),
+      new ProfileStoreRepositoryImpl(locator.get(ProfileStoreApi), locator.get(ProfileStoreMapperKey)),
     profileClientRepository: () =>
       new ProfileClientRepositoryImpl(
-        new PurchasedServiceApi(core, root),
-        storeChainClientApi,
-        new ProfileClientMapper(),
+        locator.get(PurchasedServiceApi),
+        locator.get(StoreChainClientApi),
+        locator.get(ProfileClientMapperKey),
         new PossibleClientMapper(),
       ),
   };

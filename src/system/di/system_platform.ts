@@ -8,6 +8,7 @@ import { BrowserPushMessaging } from "@/platform/browser_push_messaging";
 import type { DeviceCalendar } from "@/platform/device_calendar";
 import type { DeviceInformation } from "@/platform/device_information";
 import type { LauncherBadge } from "@/platform/launcher_badge";
+import type { NetworkInterfaces } from "@/platform/network_interfaces";
 import type { Preferences } from "@/platform/preferences";
 import type { PushMessaging } from "@/platform/push_messaging";
 import type { SecureStorage } from "@/platform/secure_storage";
@@ -21,6 +22,8 @@ export interface SystemPlatform {
   readonly deviceCalendar: DeviceCalendar;
   /** Milliseconds since the epoch: the response cache's clock. */
   readonly clock: () => number;
+  /** The VPN check's lister of network interfaces; the browser's when not given. */
+  readonly networkInterfaces?: NetworkInterfaces;
 }
 
 export function browserSystemPlatform(

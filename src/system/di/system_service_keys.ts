@@ -2,9 +2,12 @@ import { ServiceToken } from "@/app_tools/service_locator/service_locator";
 import type { Preferences } from "@/platform/preferences";
 import type { NotificationManager } from "@/platform_tools/notification_manager";
 import type { ResponseCacheStore } from "@/system/data/http_cache/response_cache_store";
+import type { SystemDataLayers } from "./init_repositories";
 
 /** Entries of the accounts module whose type is an interface, so a token keys them. */
 export const NotificationManagerKey = new ServiceToken<NotificationManager>("NotificationManager");
 export const PreferencesKey = new ServiceToken<Preferences>("Preferences");
 /** The one store behind "core_no_config_cache" and "core_no_config_timeless_cache". */
 export const ResponseCacheStoreKey = new ServiceToken<ResponseCacheStore>("ResponseCacheStore");
+/** Loads the parts of the data layer that otherwise load on first use (tests, a warm-up). */
+export const SystemDataLayersKey = new ServiceToken<SystemDataLayers>("SystemDataLayers");

@@ -1,8 +1,12 @@
 import type { AsyncEither } from "@/app_tools/domain/future_either";
+import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import type { Failure } from "@/app_tools/error/failure";
 import type { UserClubPassApi } from "@/system/data/api/user_club_pass_api";
-import { UserClubPassesMapper } from "@/system/data/mapper/user_club_passes_mapper";
+import {
+  UserClubPassesMapper,
+  type UserClubPassesSource,
+} from "@/system/data/mapper/user_club_passes_mapper";
 import type { UserClubPass } from "@/system/domain/entity/user_club_pass";
 import type { UserDevice } from "@/system/domain/entity/user_device";
 import type { UserClubPassRepository } from "@/system/domain/repository/user_club_pass_repository";
@@ -12,7 +16,7 @@ export class UserClubPassRepositoryImpl extends CriticalAsyncNode implements Use
 
   constructor(
     private readonly api: UserClubPassApi,
-    private readonly mapper = new UserClubPassesMapper(),
+    private readonly mapper: ObjectMapper<UserClubPassesSource, UserClubPass[]> = new UserClubPassesMapper(),
   ) {
     super();
   }

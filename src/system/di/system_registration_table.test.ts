@@ -1,0 +1,714 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HttpClient } from "@/app_tools/http/http_client";
+import type { ServiceKey } from "@/app_tools/service_locator/service_locator";
+import { AppSessionBloc } from "@/app_tools/state/app_session_bloc";
+import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
+import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
+import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
+import { AppUpdateApi } from "@/system/data/api/app_update_api";
+import { CurrentUserApi } from "@/system/data/api/current_user_api";
+import { FavoriteClubApi } from "@/system/data/api/favorite_club_api";
+import { FeedbackDataSource } from "@/system/data/api/feedback_data_source";
+import { PhoneNumberVerificationApi } from "@/system/data/api/phone_number_verification_api";
+import { ProfileApi } from "@/system/data/api/profile_api";
+import { ProfileStoreApi } from "@/system/data/api/profile_store_api";
+import { PurchasedServiceApi } from "@/system/data/api/purchased_service_api";
+import { StoreApi } from "@/system/data/api/store_api";
+import { StoreChainApi } from "@/system/data/api/store_chain_api";
+import { StoreChainClientApi } from "@/system/data/api/store_chain_client_api";
+import { UserApi } from "@/system/data/api/user_api";
+import { UserClubPassApi } from "@/system/data/api/user_club_pass_api";
+import { UserDeviceAndProfileLinkingApi } from "@/system/data/api/user_device_and_profile_linking_api";
+import { UserDeviceRegisterApi } from "@/system/data/api/user_device_register_api";
+import { UserFavoriteStoreChainApi } from "@/system/data/api/user_favorite_store_chain_api";
+import { AppUpdateOfferResultDao } from "@/system/data/dao/app_update_offer_result_dao";
+import { AppUserSettingsDataSource } from "@/system/data/dao/app_user_settings_data_source";
+import { ClubPassDataSource } from "@/system/data/dao/club_pass_data_source";
+import { ExactTimeDeltaDataSource } from "@/system/data/dao/exact_time_delta_data_source";
+import { LocalUserDao } from "@/system/data/dao/local_user_dao";
+import { SystemSharedPreferencesDao } from "@/system/data/dao/system_shared_preferences_dao";
+import { UserDeviceDao } from "@/system/data/dao/user_device_dao";
+import { UserRegionalSettingsDao } from "@/system/data/dao/user_regional_settings_dao";
+import { VkDataSource } from "@/system/data/dao/vk_data_source";
+import { AppInfoService } from "@/system/domain/repository/app_info_service";
+import { AppUpdateOfferResultStorage } from "@/system/domain/repository/app_update_offer_result_storage";
+import { AppUpdateService } from "@/system/domain/repository/app_update_service";
+import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
+import { ClubPassRepository } from "@/system/domain/repository/club_pass_repository";
+import { ClubPassService } from "@/system/domain/repository/club_pass_service";
+import { DeviceCalendarService } from "@/system/domain/repository/device_calendar_service";
+import { DeviceInfoService } from "@/system/domain/repository/device_info_service";
+import { ExactTimeDeltaStorage } from "@/system/domain/repository/exact_time_delta_storage";
+import { FavoriteClubRepository } from "@/system/domain/repository/favorite_club_repository";
+import { FeedbackRepository } from "@/system/domain/repository/feedback_repository";
+import { LocalUserStorage } from "@/system/domain/repository/local_user_storage";
+import { LocationRepository } from "@/system/domain/repository/location_repository";
+import { MessageService } from "@/system/domain/repository/message_service";
+import { NetworkService } from "@/system/domain/repository/network_service";
+import { PhoneNumberVerificationService } from "@/system/domain/repository/phone_number_verification_service";
+import { ProcessLogService } from "@/system/domain/repository/process_log_service";
+import { ProfileBindingService } from "@/system/domain/repository/profile_binding_service";
+import { ProfileClientRepository } from "@/system/domain/repository/profile_client_repository";
+import { ProfileDataRepository } from "@/system/domain/repository/profile_data_repository";
+import { ProfileStoreRepository } from "@/system/domain/repository/profile_store_repository";
+import { StoreChainClientRepository } from "@/system/domain/repository/store_chain_client_repository";
+import { StoreRepository } from "@/system/domain/repository/store_repository";
+import { SystemDateRepository } from "@/system/domain/repository/system_date_repository";
+import { SystemMessagingService } from "@/system/domain/repository/system_messaging_service";
+import { TextResourceRepository } from "@/system/domain/repository/text_resource_repository";
+import { TimeService } from "@/system/domain/repository/time_service";
+import { UserClubPassRepository } from "@/system/domain/repository/user_club_pass_repository";
+import { UserDeviceAndProfileLinkingService } from "@/system/domain/repository/user_device_and_profile_linking_service";
+import { UserDeviceService } from "@/system/domain/repository/user_device_service";
+import { UserDeviceStorage } from "@/system/domain/repository/user_device_storage";
+import { UserFavoriteStoreChainRepository } from "@/system/domain/repository/user_favorite_store_chain_repository";
+import { UserProfileRepository } from "@/system/domain/repository/user_profile_repository";
+import { UserRegionalSettingsRepository } from "@/system/domain/repository/user_regional_settings_repository";
+import { UserService } from "@/system/domain/repository/user_service";
+import { UserStoreChainRepository } from "@/system/domain/repository/user_store_chain_repository";
+import { AddDefaultFavoriteClub } from "@/system/domain/usecase/add_default_favorite_club";
+import { AddDeviceCalendarEvent } from "@/system/domain/usecase/add_device_calendar_event";
+import { AddFavoriteClub } from "@/system/domain/usecase/add_favorite_club";
+import { BindProfileToClients } from "@/system/domain/usecase/bind_profile_to_clients";
+import { BindUserToProfile } from "@/system/domain/usecase/bind_user_to_profile";
+import { CheckAppUpdateForced } from "@/system/domain/usecase/check_app_update_forced";
+import { CreateProfile } from "@/system/domain/usecase/create_profile";
+import { CreateUser } from "@/system/domain/usecase/create_user";
+import { DefineAndAddFavoriteClub } from "@/system/domain/usecase/define_and_add_favorite_club";
+import { DefineAppUserSettingsByProfileAndStoreChain } from "@/system/domain/usecase/define_app_user_settings_by_profile_and_store_chain";
+import { DeleteLocalClubPassDependencies } from "@/system/domain/usecase/delete_local_club_pass_dependencies";
+import { DeleteSavedAppUserSettings } from "@/system/domain/usecase/delete_saved_app_user_settings";
+import { GetAllUserProfiles } from "@/system/domain/usecase/get_all_user_profiles";
+import { GetBindingProfileData } from "@/system/domain/usecase/get_binding_profile_data";
+import { GetClubPassQrCode } from "@/system/domain/usecase/get_club_pass_qr_code";
+import { GetClubPasses } from "@/system/domain/usecase/get_club_passes";
+import { GetCurrentAppVersion } from "@/system/domain/usecase/get_current_app_version";
+import { GetCurrentUserData } from "@/system/domain/usecase/get_current_user_data";
+import { GetLaunchAppUserSettings } from "@/system/domain/usecase/get_launch_app_user_settings";
+import { GetLaunchAppUserSettingsExactlyForProfile } from "@/system/domain/usecase/get_launch_app_user_settings_exactly_for_profile";
+import { GetNetworkStatus } from "@/system/domain/usecase/get_network_status";
+import { GetPossibleStoreChainClientsForProfile } from "@/system/domain/usecase/get_possible_store_chain_clients_for_profile";
+import { GetPreferredStoreChain } from "@/system/domain/usecase/get_preferred_store_chain";
+import { GetProfileData } from "@/system/domain/usecase/get_profile_data";
+import { GetProfileLocation } from "@/system/domain/usecase/get_profile_location";
+import { GetSmsCodeRequestAvaibilityDate } from "@/system/domain/usecase/get_sms_code_request_avaibility_date";
+import { GetStoredRegionParameters } from "@/system/domain/usecase/get_stored_region_parameters";
+import { GetTextResourceById } from "@/system/domain/usecase/get_text_resource_by_id";
+import { GetUserClubPassForStore } from "@/system/domain/usecase/get_user_club_pass_for_store";
+import { GetUserClubPasses } from "@/system/domain/usecase/get_user_club_passes";
+import { IsNeedToShowOfferToUpdate } from "@/system/domain/usecase/is_need_to_show_offer_to_update";
+import { IsSystemTimeCorrect } from "@/system/domain/usecase/is_system_time_correct";
+import { LinkProfileToDevice } from "@/system/domain/usecase/link_profile_to_device";
+import { RedefineAppUserSettingsForProfileAndStoreChain } from "@/system/domain/usecase/redefine_app_user_settings_for_profile_and_store_chain";
+import { RejectBindingClients } from "@/system/domain/usecase/reject_binding_clients";
+import { RequestProfileVerificationSmsCode } from "@/system/domain/usecase/request_profile_verification_sms_code";
+import { RequestUserVerificationSmsCode } from "@/system/domain/usecase/request_user_verification_sms_code";
+import { SendClientBindingIssue } from "@/system/domain/usecase/send_client_binding_issue";
+import { SetAppUpdateOfferResult } from "@/system/domain/usecase/set_app_update_offer_result";
+import { SetAppUserSettings } from "@/system/domain/usecase/set_app_user_settings";
+import { SetProfileLocation } from "@/system/domain/usecase/set_profile_location";
+import { SetupClientForProfileAndStoreChain } from "@/system/domain/usecase/setup_client_for_profile_and_store_chain";
+import { StoreRegionParemeters } from "@/system/domain/usecase/store_region_paremeters";
+import { UpdateExactTimeDelta } from "@/system/domain/usecase/update_exact_time_delta";
+import { UpdateLocalClubPassDependencies } from "@/system/domain/usecase/update_local_club_pass_dependencies";
+import { UpdateProfileData } from "@/system/domain/usecase/update_profile_data";
+import { UpdateProfilePhoneNumber } from "@/system/domain/usecase/update_profile_phone_number";
+import { type EntryKind, RecordingLocator } from "../../../test_support/recording_locator";
+import { type SystemFixture, startSystemFixture } from "../../../test_support/system_fixture";
+import {
+  coreAnonymousHttpClient,
+  coreBasicHttpClient,
+  coreHttpClient,
+  coreNoConfigCacheHttpClient,
+  coreNoConfigTimelessCacheHttpClient,
+} from "./named_http_clients";
+import {
+  AppUpdateOfferResultDtoMapperKey,
+  AppUpdateOfferResultMapperKey,
+  AppUpdateResultMapperKey,
+  AppUpdateResultValueMapperKey,
+  AppUpdateStatusValueMapperKey,
+  AppUserSettingsDtoToEntityMapperKey,
+  AppUserSettingsToDtoMapperKey,
+  ClientProfileMapperKey,
+  DeviceInfoMapperKey,
+  DeviceInfoToStringMapperKey,
+  FavoriteClubMapperKey,
+  FavoriteStoreChainMapperKey,
+  FavoriteStoreMapperKey,
+  FeedbackAnswerTypeMapperKey,
+  FeedbackInfoModelMapperKey,
+  FeedbackMessageModelMapperKey,
+  FeedbackModelMapperKey,
+  FeedbackThemeMapperKey,
+  LocationDtoMapperKey,
+  NotificationListMapperKey,
+  NotificationMapperKey,
+  NotificationStatusValueMapperKey,
+  NullableSexMapperKey,
+  NullableSexValueMapperKey,
+  ProfileClientMapperKey,
+  ProfileDataMapperKey,
+  ProfileModelMapperKey,
+  ProfilePatchMapperKey,
+  ProfileStoreMapperKey,
+  ProfileUpdateMapperKey,
+  StoreApiMapperKey,
+  StoreChainClientListMapperKey,
+  UserClubPassesMapperKey,
+  UserClubPassMapperKey,
+  UserClubPassStoreChainMapperKey,
+  UserClubPassStoreMapperKey,
+  UserDataMapperKey,
+  UserDeviceDtoToEntityMapperKey,
+  UserDeviceEntityToDtoMapperKey,
+  UserDeviceIdentifierMapperKey,
+  UserFavoriteStoreChainMapperKey,
+  UserStoreChainListMapperKey,
+} from "./system_mapper_keys";
+import { NotificationManagerKey, SystemDataLayersKey } from "./system_service_keys";
+
+/*
+ * The accounts module's registration against its tables: every row is registered
+ * under its run-time key with its kind, or waits for the class that a later change
+ * brings. A waiting row that gets registered fails here until it moves into the table
+ * with its key, so the waiting list only shrinks.
+ */
+
+type Entry = ServiceKey<unknown> | { readonly key: ServiceKey<unknown>; readonly name: string };
+type RowInput = readonly [label: string, kind: EntryKind, entry?: Entry, loaded?: "onFirstUse"];
+interface Row {
+  readonly step: string;
+  readonly label: string;
+  readonly kind: EntryKind;
+  readonly entry?: Entry;
+  /** Part of the data layer that loads with its first use (not carried by start-up). */
+  readonly onFirstUse: boolean;
+}
+
+const onFirstUse = "onFirstUse";
+
+function step(name: string, rows: readonly RowInput[]): Row[] {
+  return rows.map(([label, kind, entry, loaded]) => ({
+    step: name,
+    label,
+    kind,
+    entry,
+    onFirstUse: loaded === onFirstUse,
+  }));
+}
+
+const table: readonly Row[] = [
+  ...step("start-up", [
+    ["HttpClient 'core'", "singleton", { key: HttpClient, name: coreHttpClient }],
+    ["HttpClient 'core_basic'", "singleton", { key: HttpClient, name: coreBasicHttpClient }],
+    ["HttpClient 'core_anonymous'", "singleton", { key: HttpClient, name: coreAnonymousHttpClient }],
+    [
+      "HttpClient 'core_no_config_cache'",
+      "singleton",
+      { key: HttpClient, name: coreNoConfigCacheHttpClient },
+    ],
+    [
+      "HttpClient 'core_no_config_timeless_cache'",
+      "singleton",
+      { key: HttpClient, name: coreNoConfigTimelessCacheHttpClient },
+    ],
+    ["NotificationManager", "singleton", NotificationManagerKey],
+    ["AppBadgeManager", "singleton", AppBadgeManager],
+  ]),
+  ...step("API clients", [
+    ["AppUpdateApi", "lazySingleton", AppUpdateApi],
+    ["PhoneNumberVerificationApi", "lazySingleton", PhoneNumberVerificationApi],
+    ["StoreApi", "lazySingleton", StoreApi, onFirstUse],
+    ["StoreChainApi", "lazySingleton", StoreChainApi, onFirstUse],
+    ["UserApi", "lazySingleton", UserApi],
+    ["CurrentUserApi", "lazySingleton", CurrentUserApi],
+  ]),
+  ...step("data sources", [
+    ["SystemDateDataSource", "lazySingleton", SystemSharedPreferencesDao],
+    ["UserRegionalSettingsDataSource", "lazySingleton", UserRegionalSettingsDao],
+    ["UserValuesDataSource", "lazySingleton"],
+    ["AppUserSettingsDataSource", "lazySingleton", AppUserSettingsDataSource, onFirstUse],
+    ["HrefDataSource", "lazySingleton"],
+    ["AppVersionDataSource", "lazySingleton"],
+    ["NotificationsDataSource", "lazySingleton"],
+    ["SessionPlanSubscriptionDataSource", "lazySingleton"],
+    ["SessionSubscriptionDataSource", "lazySingleton"],
+    ["FeedbackThemeDataSource", "singleton"],
+    ["FeedbackDataSource", "singleton", FeedbackDataSource],
+    ["UserFavoriteStoreChainDataSource", "lazySingleton", UserFavoriteStoreChainApi, onFirstUse],
+    ["UserProfileApi", "lazySingleton"],
+    ["FrontpageAvaibilityDataSource", "lazySingleton"],
+    ["ProfileIdToDeviceLinkAttemptDataSource", "factory"],
+    ["UserDeviceDataSource", "factory", UserDeviceDao],
+    ["UserDeviceRegisterDataSource", "factory", UserDeviceRegisterApi, onFirstUse],
+    ["ClubPassCodeDataSource", "factory"],
+    ["UserClubPassDataSource", "factory", UserClubPassApi, onFirstUse],
+    ["UserDeviceAndProfileLinkingDataSource", "factory", UserDeviceAndProfileLinkingApi, onFirstUse],
+    ["ProfileStoreApi", "factory", ProfileStoreApi, onFirstUse],
+    ["FavoriteClubApi", "lazySingleton", FavoriteClubApi, onFirstUse],
+    ["AppUpdateOfferResultDataSource", "lazySingleton", AppUpdateOfferResultDao],
+    ["PurchasedServiceApi", "factory", PurchasedServiceApi, onFirstUse],
+    ["ProfileApi", "lazySingleton", ProfileApi],
+    ["StoreChainClientApi", "lazySingleton", StoreChainClientApi, onFirstUse],
+    ["LocalUserDataSource", "factory", LocalUserDao],
+    ["VkDataSource", "factory", VkDataSource],
+    ["ClubPassDataSource", "factory", ClubPassDataSource],
+    ["ExactTimeDeltaDataSource", "factory", ExactTimeDeltaDataSource],
+  ]),
+  ...step("mappers", [
+    [
+      "ObjectMapper<NotificationStatusValue, NotificationStatus>",
+      "factory",
+      NotificationStatusValueMapperKey,
+    ],
+    ["ObjectMapper<ClientProfileDto, Profile>", "factory", ClientProfileMapperKey],
+    ["ObjectMapper<NotificationMappingParameters, Notification>", "factory", NotificationMapperKey],
+    ["ObjectMapper<NotificationsDto, List<Notification>>", "factory", NotificationListMapperKey],
+    ["ObjectMapper<Gender?, SexValue?>", "factory", NullableSexMapperKey],
+    ["ObjectMapper<SexValue?, Gender?>", "factory", NullableSexValueMapperKey],
+    ["ObjectMapper<PossibleProfileModel, PossibleProfile>", "factory"],
+    ["ObjectMapper<ProfileModel, Profile>", "factory", ProfileModelMapperKey],
+    ["ObjectMapper<Profile, ProfilePatchRequest>", "factory", ProfilePatchMapperKey],
+    ["ObjectMapper<SessionPlanSubscriptionDto, SessionPlanSubscription>", "factory"],
+    ["ObjectMapper<SubscriptionType, String>", "factory"],
+    ["ObjectMapper<PersonnelDto, SessionSubscriptionPersonnel>", "factory"],
+    ["ObjectMapper<StoreDto of the session subscriptions, Store>", "factory"],
+    ["ObjectMapper<RoomDto, SessionSubscriptionRoom>", "factory"],
+    ["ObjectMapper<SubscriptionTypeValue, SubscriptionType>", "factory"],
+    ["ObjectMapper<SessionSubscriptionMapperParams, SessionSubscription>", "factory"],
+    ["ObjectMapper<SessionSubscriptionsDto, List<SessionSubscription>>", "factory"],
+    ["ObjectMapper<FeedbackThemeDto, FeedbackTheme>", "factory", FeedbackThemeMapperKey],
+    ["ObjectMapper<FeedbackAnswerType, FeedbackAnswerTypeValue>", "factory", FeedbackAnswerTypeMapperKey],
+    ["ObjectMapper<FeedbackInfoModel, FeedbackInfo>", "factory", FeedbackInfoModelMapperKey],
+    ["ObjectMapper<FeedbackMessageModel, FeedBackMessage>", "factory", FeedbackMessageModelMapperKey],
+    ["ObjectMapper<FeedbackModel, Feedback>", "factory", FeedbackModelMapperKey],
+    [
+      "ObjectMapper<FavoriteStoreChainDto, UserStoreChain>",
+      "factory",
+      FavoriteStoreChainMapperKey,
+      onFirstUse,
+    ],
+    ["ObjectMapper<FavoriteStoreDto, UserStore>", "factory", FavoriteStoreMapperKey, onFirstUse],
+    [
+      "ObjectMapper<UserFavoriteStoreChainDto, UserFavoriteStoreChain>",
+      "factory",
+      UserFavoriteStoreChainMapperKey,
+      onFirstUse,
+    ],
+    [
+      "ObjectMapper<AppUserSettingsDto, AppUserSettings>",
+      "factory",
+      AppUserSettingsDtoToEntityMapperKey,
+      onFirstUse,
+    ],
+    [
+      "ObjectMapper<AppUserSettings, AppUserSettingsDto>",
+      "factory",
+      AppUserSettingsToDtoMapperKey,
+      onFirstUse,
+    ],
+    ["ObjectMapper<UserProfileDto, UserProfile>", "factory"],
+    ["ObjectMapper<DeviceInfo, DeviceInfoDto>", "factory", DeviceInfoMapperKey],
+    ["ObjectMapper<DeviceInfo, String>", "factory", DeviceInfoToStringMapperKey],
+    ["ObjectMapper<GuidDto, UserDeviceIdentifier>", "factory", UserDeviceIdentifierMapperKey],
+    ["ObjectMapper<UserDeviceDto, UserDevice>", "factory", UserDeviceDtoToEntityMapperKey],
+    ["ObjectMapper<UserDevice, UserDeviceDto>", "factory", UserDeviceEntityToDtoMapperKey],
+    ["ObjectMapper<UserClubPassStoreDto, UserStore>", "factory", UserClubPassStoreMapperKey, onFirstUse],
+    [
+      "ObjectMapper<UserClubPassStoreChainDto, UserStoreChain>",
+      "factory",
+      UserClubPassStoreChainMapperKey,
+      onFirstUse,
+    ],
+    [
+      "ObjectMapper<ObjectMapperSource5<UserClubPassDto, UserStoreChain, List<UserStore>, String, UserDevice>, UserClubPass>",
+      "factory",
+      UserClubPassMapperKey,
+      onFirstUse,
+    ],
+    [
+      "ObjectMapper<ObjectMapperSource2<UserClubPassesDto, UserDevice>, List<UserClubPass>>",
+      "factory",
+      UserClubPassesMapperKey,
+      onFirstUse,
+    ],
+    ["ObjectMapper<ProfileStoreDto, ProfileStore>", "factory", ProfileStoreMapperKey, onFirstUse],
+    [
+      "ObjectMapper<(ProfileIdentifier, FavoriteClubDto), FavoriteClub>",
+      "factory",
+      FavoriteClubMapperKey,
+      onFirstUse,
+    ],
+    ["ObjectMapper<AppUpdateStatusValue, AppUpdateStatus>", "factory", AppUpdateStatusValueMapperKey],
+    ["ObjectMapper<AppUpdateResultValue, AppUpdateResult>", "factory", AppUpdateResultValueMapperKey],
+    ["ObjectMapper<AppUpdateResult, AppUpdateResultValue>", "factory", AppUpdateResultMapperKey],
+    [
+      "ObjectMapper<AppUpdateOfferResultDto, AppUpdateOfferResult>",
+      "factory",
+      AppUpdateOfferResultDtoMapperKey,
+    ],
+    ["ObjectMapper<AppUpdateOfferResult, AppUpdateOfferResultDto>", "factory", AppUpdateOfferResultMapperKey],
+    ["ObjectMapper<ProfileDataDto, ProfileData>", "factory", ProfileDataMapperKey],
+    ["ObjectMapper<ProfileData, ProfileUpdateDto>", "factory", ProfileUpdateMapperKey],
+    [
+      "ObjectMapper<StoreChainClientsDto, List<StoreChainClient>>",
+      "factory",
+      StoreChainClientListMapperKey,
+      onFirstUse,
+    ],
+    [
+      "ObjectMapper<StoreChainProfileClientDto, ProfileClient>",
+      "factory",
+      ProfileClientMapperKey,
+      onFirstUse,
+    ],
+    ["ObjectMapper<StoreDto of the store API, Store>", "factory", StoreApiMapperKey, onFirstUse],
+    [
+      "ObjectMapper<List<StoreChainDto>, List<UserStoreChain>>",
+      "factory",
+      UserStoreChainListMapperKey,
+      onFirstUse,
+    ],
+    ["ObjectMapper<UserDto, SystemUser>", "factory", UserDataMapperKey],
+    ["ObjectMapper<LocationDto, Location>", "factory", LocationDtoMapperKey],
+  ]),
+  ...step("repositories and services", [
+    ["DeviceCalendarService", "lazySingleton", DeviceCalendarService],
+    ["AppVersionRepository", "lazySingleton"],
+    ["SystemDateRepository", "lazySingleton", SystemDateRepository],
+    ["UserValuesRepository", "lazySingleton"],
+    ["UserRegionalSettingsRepository", "lazySingleton", UserRegionalSettingsRepository],
+    ["HrefRepository", "lazySingleton"],
+    ["NotificationRepository", "lazySingleton"],
+    ["SessionPlanSubscriptionRepository", "lazySingleton"],
+    ["SessionSubscriptionRepository", "lazySingleton"],
+    ["FeedbackThemeRepository", "lazySingleton"],
+    ["FeedbackRepository", "lazySingleton", FeedbackRepository],
+    ["AppUserSettingsStorage", "singleton", AppUserSettingsStorage],
+    ["DefaultSettingsStorage", "singleton", DefaultSettingsStorage],
+    ["UserFavoriteStoreChainRepository", "lazySingleton", UserFavoriteStoreChainRepository],
+    ["UserProfileRepository", "lazySingleton", UserProfileRepository],
+    ["AppFeaturesRepository", "lazySingleton"],
+    ["DeviceInfoService", "factory", DeviceInfoService],
+    ["UserDeviceService", "factory", UserDeviceService],
+    ["UserDeviceStorage", "factory", UserDeviceStorage],
+    ["UserClubPassRepository", "factory", UserClubPassRepository],
+    ["UserClubPassCodeService", "factory"],
+    ["UserDeviceAndProfileLinkingService", "factory", UserDeviceAndProfileLinkingService],
+    ["ProfileStoreRepository", "factory", ProfileStoreRepository],
+    ["FavoriteClubRepository", "lazySingleton", FavoriteClubRepository],
+    ["AppUpdateService", "factory", AppUpdateService],
+    ["AppUpdateOfferResultStorage", "factory", AppUpdateOfferResultStorage],
+    ["ProfileClientRepository", "factory", ProfileClientRepository],
+    ["ProfileDataRepository", "lazySingleton", ProfileDataRepository],
+    ["PhoneNumberVerificationService", "lazySingleton", PhoneNumberVerificationService],
+    ["StoreChainClientRepository", "lazySingleton", StoreChainClientRepository],
+    ["ProfileBindingService", "lazySingleton", ProfileBindingService],
+    ["StoreRepository", "lazySingleton", StoreRepository],
+    ["UserStoreChainRepository", "lazySingleton", UserStoreChainRepository],
+    ["UserService", "lazySingleton", UserService],
+    ["LocationRepository", "factory", LocationRepository],
+    ["NetworkService", "factory", NetworkService],
+    ["TextResourceRepository", "lazySingleton", TextResourceRepository],
+    ["AppInfoService", "factory", AppInfoService],
+    ["LocalUserStorage", "factory", LocalUserStorage],
+    ["ClubPassService", "factory", ClubPassService],
+    ["ClubPassRepository", "factory", ClubPassRepository],
+    ["SystemMessagingService", "factory", SystemMessagingService],
+    ["TimeService", "factory", TimeService],
+    ["ExactTimeDeltaStorage", "factory", ExactTimeDeltaStorage],
+    ["ProcessLogService", "factory", ProcessLogService],
+    ["MessageService", "factory", MessageService],
+  ]),
+  ...step("use cases", [
+    ["AddDeviceCalendarEvent", "factory", AddDeviceCalendarEvent],
+    ["GetUserClubPassForStore", "factory", GetUserClubPassForStore],
+    ["GetStartUserSettings", "factory"],
+    ["ClearStoredUserValues", "factory"],
+    ["StoreUserProfileIdAndStoreChainId", "factory"],
+    ["GetCurrentAppVersion", "factory", GetCurrentAppVersion],
+    ["GetNextUpdateCheckDate", "factory"],
+    ["StoreNextUpdateCheckDate", "factory"],
+    ["StartAccountDeletion", "factory"],
+    ["GetStoredUserRegionalSettings", "factory"],
+    ["StoreUserRegionalSettings", "factory"],
+    ["GetApplicationPrivacyHref", "factory"],
+    ["GetCountUnreadNotifications", "factory"],
+    ["GetNotifications", "factory"],
+    ["GetAllSessionSubscriptions", "factory"],
+    ["GetAllSessionPlanSubscriptions", "factory"],
+    ["DeleteAllSessionPlanSubscriptions", "factory"],
+    ["DeleteAllSessionSubscriptions", "factory"],
+    ["DeleteProfileSessionSubscription", "factory"],
+    ["UnsubscribeProfileFromGroupSession", "factory"],
+    ["SubscribeProfileToSessionPlan", "factory"],
+    ["UnsubscribeProfileFromSessionPlan", "factory"],
+    ["UnsubscribeProfileFromSessionPlanById", "factory"],
+    ["SubscribeProfileToGroupSession", "factory"],
+    ["DeleteProfileSessionPlanSubscription", "factory"],
+    ["GetFeedbackThemes", "factory"],
+    ["SetAppUserSettings", "factory", SetAppUserSettings],
+    ["DefineAppUserSettingsByProfileAndStoreChain", "factory", DefineAppUserSettingsByProfileAndStoreChain],
+    ["DeleteSavedAppUserSettings", "factory", DeleteSavedAppUserSettings],
+    [
+      "RedefineAppUserSettingsForProfileAndStoreChain",
+      "factory",
+      RedefineAppUserSettingsForProfileAndStoreChain,
+    ],
+    ["GetAppFeatures", "factory"],
+    ["GetUserClubPasses", "factory", GetUserClubPasses],
+    ["GetUserClubPassBySession", "factory"],
+    ["LinkProfileToDevice", "factory", LinkProfileToDevice],
+    ["GetClubPassCode", "factory"],
+    ["DefineAndAddFavoriteClub", "factory", DefineAndAddFavoriteClub],
+    ["AddFavoriteClub", "factory", AddFavoriteClub],
+    ["DeleteFavoriteClub", "factory"],
+    ["GetFavoriteClubs", "factory"],
+    ["SetAppUpdateOfferResult", "factory", SetAppUpdateOfferResult],
+    ["IsNeedToShowOfferToUpdate", "factory", IsNeedToShowOfferToUpdate],
+    ["CheckAppUpdateForced", "factory", CheckAppUpdateForced],
+    ["GetProfileData", "factory", GetProfileData],
+    ["UpdateProfileData", "factory", UpdateProfileData],
+    ["GetLaunchAppUserSettings", "factory", GetLaunchAppUserSettings],
+    ["GetPossibleStoreChainClientsForProfile", "factory", GetPossibleStoreChainClientsForProfile],
+    ["DoesProfileClientExists", "factory"],
+    ["BindProfileToClients", "factory", BindProfileToClients],
+    ["AddDefaultFavoriteClub", "factory", AddDefaultFavoriteClub],
+    ["GetPreferredStoreChain", "factory", GetPreferredStoreChain],
+    ["RejectBindingClients", "factory", RejectBindingClients],
+    ["RequestProfileVerificationSmsCode", "factory", RequestProfileVerificationSmsCode],
+    ["RequestUserVerificationSmsCode", "factory", RequestUserVerificationSmsCode],
+    ["GetSmsCodeRequestAvaibilityDate", "factory", GetSmsCodeRequestAvaibilityDate],
+    ["GetLaunchAppUserSettingsExactlyForProfile", "factory", GetLaunchAppUserSettingsExactlyForProfile],
+    ["GetAllUserProfiles", "factory", GetAllUserProfiles],
+    ["GetStoredRegionParameters", "factory", GetStoredRegionParameters],
+    ["StoreRegionParemeters", "factory", StoreRegionParemeters],
+    ["RequestNewPasswordViaSms", "factory"],
+    ["RequestPasswordResetViaEmail", "factory"],
+    ["SignInByEmail", "factory"],
+    ["SignInByPhone", "factory"],
+    ["CreateClient", "factory"],
+    ["SendClientBindingIssue", "factory", SendClientBindingIssue],
+    ["GetCurrentUserData", "factory", GetCurrentUserData],
+    ["CreateProfile", "factory", CreateProfile],
+    ["SetupClientForProfileAndStoreChain", "factory", SetupClientForProfileAndStoreChain],
+    ["GetProfileLocation", "factory", GetProfileLocation],
+    ["SetProfileLocation", "factory", SetProfileLocation],
+    ["UpdateProfilePhoneNumber", "factory", UpdateProfilePhoneNumber],
+    ["GetNetworkStatus", "factory", GetNetworkStatus],
+    ["GetTextResourceById", "factory", GetTextResourceById],
+    ["GetAppRepresentationForError", "factory"],
+    ["UpdateLocalClubPassDependencies", "factory", UpdateLocalClubPassDependencies],
+    ["GetClubPasses", "factory", GetClubPasses],
+    ["GetClubPassQrCode", "factory", GetClubPassQrCode],
+    ["BindUserToProfile", "factory", BindUserToProfile],
+    ["GetBindingProfileData", "factory", GetBindingProfileData],
+    ["UpdateExactTimeDelta", "factory", UpdateExactTimeDelta],
+    ["GetExactTimeDelta", "factory"],
+    ["IsSystemTimeCorrect", "factory", IsSystemTimeCorrect],
+    ["DeleteLocalClubPassDependencies", "factory", DeleteLocalClubPassDependencies],
+  ]),
+  ...step("state holders", [
+    ["AppSessionBloc", "factory", AppSessionBloc],
+    ["RegionManagmentBloc", "factory", RegionManagmentBloc],
+    ["UserPasswordRecoveryBloc", "factory"],
+    ["AccountDeletionBloc", "factory"],
+    ["ProfileSearchAndBindingBloc", "factory"],
+    ["RegionalSettingsBloc", "factory"],
+    ["CreateUser", "factory", CreateUser],
+    ["ApplicationDocBloc", "factory"],
+    ["ReadAllNotifications", "factory"],
+    ["ReadNotification", "factory"],
+    ["NotificationsBloc", "factory"],
+    ["ReadNotificationBloc", "factory"],
+    ["CheckUnreadNotificationsBloc", "factory"],
+    ["SubscriptionsOnGroupSessionsBloc", "factory"],
+    ["ChangeGroupSessionSubscriptionBloc", "factory"],
+    ["ChangeGroupSessionWaitingListSubscriptionBloc", "factory"],
+    ["ProfileBindingBloc", "factory"],
+    ["LoadFeedbackThemesBloc", "factory"],
+    ["SendFeedbackBloc", "factory"],
+    ["LoadFeedbackHistoryBloc", "factory"],
+    ["LoadFeedbackMessagesBloc", "factory"],
+    ["UserSettingsManagementBloc", "factory"],
+    ["HomePageBloc", "factory"],
+    ["ClubPassesBloc", "factory"],
+    ["ClubPassCodeBloc", "factory"],
+    ["ClubPassBloc", "factory"],
+    ["ProfileEditBloc", "factory"],
+    ["PossibleClientConnectionBloc", "factory"],
+    ["UserSettingCompletionManagementBloc", "factory"],
+    ["PhoneNumberVerificationBloc", "factory"],
+    ["UserProfileListBloc", "factory"],
+    ["SignInBloc", "factory"],
+    ["SignUpBloc", "factory"],
+    ["ProfileCreationBloc", "factory"],
+    ["ProfileLocationManagmentBloc", "factory"],
+    ["IssueCreationBloc", "factory"],
+    ["ProfilePhoneNumberChangingBloc", "factory"],
+    ["NetworkStatusBloc", "factory"],
+    ["TextResourceBloc", "factory"],
+    ["OfflineClubPassManagmentBloc", "factory"],
+  ]),
+];
+
+/** Rows whose classes are not built yet; remove a row when its class is registered. */
+const waiting: ReadonlySet<string> = new Set([
+  "UserValuesDataSource",
+  "HrefDataSource",
+  "AppVersionDataSource",
+  "NotificationsDataSource",
+  "SessionPlanSubscriptionDataSource",
+  "SessionSubscriptionDataSource",
+  "FeedbackThemeDataSource",
+  "UserProfileApi",
+  "FrontpageAvaibilityDataSource",
+  "ProfileIdToDeviceLinkAttemptDataSource",
+  "ClubPassCodeDataSource",
+  "ObjectMapper<PossibleProfileModel, PossibleProfile>",
+  "ObjectMapper<SessionPlanSubscriptionDto, SessionPlanSubscription>",
+  "ObjectMapper<SubscriptionType, String>",
+  "ObjectMapper<PersonnelDto, SessionSubscriptionPersonnel>",
+  "ObjectMapper<StoreDto of the session subscriptions, Store>",
+  "ObjectMapper<RoomDto, SessionSubscriptionRoom>",
+  "ObjectMapper<SubscriptionTypeValue, SubscriptionType>",
+  "ObjectMapper<SessionSubscriptionMapperParams, SessionSubscription>",
+  "ObjectMapper<SessionSubscriptionsDto, List<SessionSubscription>>",
+  "ObjectMapper<UserProfileDto, UserProfile>",
+  "AppVersionRepository",
+  "UserValuesRepository",
+  "HrefRepository",
+  "NotificationRepository",
+  "SessionPlanSubscriptionRepository",
+  "SessionSubscriptionRepository",
+  "FeedbackThemeRepository",
+  "AppFeaturesRepository",
+  "UserClubPassCodeService",
+  "GetStartUserSettings",
+  "ClearStoredUserValues",
+  "StoreUserProfileIdAndStoreChainId",
+  "GetNextUpdateCheckDate",
+  "StoreNextUpdateCheckDate",
+  "StartAccountDeletion",
+  "GetStoredUserRegionalSettings",
+  "StoreUserRegionalSettings",
+  "GetApplicationPrivacyHref",
+  "GetCountUnreadNotifications",
+  "GetNotifications",
+  "GetAllSessionSubscriptions",
+  "GetAllSessionPlanSubscriptions",
+  "DeleteAllSessionPlanSubscriptions",
+  "DeleteAllSessionSubscriptions",
+  "DeleteProfileSessionSubscription",
+  "UnsubscribeProfileFromGroupSession",
+  "SubscribeProfileToSessionPlan",
+  "UnsubscribeProfileFromSessionPlan",
+  "UnsubscribeProfileFromSessionPlanById",
+  "SubscribeProfileToGroupSession",
+  "DeleteProfileSessionPlanSubscription",
+  "GetFeedbackThemes",
+  "GetAppFeatures",
+  "GetUserClubPassBySession",
+  "GetClubPassCode",
+  "DeleteFavoriteClub",
+  "GetFavoriteClubs",
+  "DoesProfileClientExists",
+  "RequestNewPasswordViaSms",
+  "RequestPasswordResetViaEmail",
+  "SignInByEmail",
+  "SignInByPhone",
+  "CreateClient",
+  "GetAppRepresentationForError",
+  "GetExactTimeDelta",
+  "UserPasswordRecoveryBloc",
+  "AccountDeletionBloc",
+  "ProfileSearchAndBindingBloc",
+  "RegionalSettingsBloc",
+  "ApplicationDocBloc",
+  "ReadAllNotifications",
+  "ReadNotification",
+  "NotificationsBloc",
+  "ReadNotificationBloc",
+  "CheckUnreadNotificationsBloc",
+  "SubscriptionsOnGroupSessionsBloc",
+  "ChangeGroupSessionSubscriptionBloc",
+  "ChangeGroupSessionWaitingListSubscriptionBloc",
+  "ProfileBindingBloc",
+  "LoadFeedbackThemesBloc",
+  "SendFeedbackBloc",
+  "LoadFeedbackHistoryBloc",
+  "LoadFeedbackMessagesBloc",
+  "UserSettingsManagementBloc",
+  "HomePageBloc",
+  "ClubPassesBloc",
+  "ClubPassCodeBloc",
+  "ClubPassBloc",
+  "ProfileEditBloc",
+  "PossibleClientConnectionBloc",
+  "UserSettingCompletionManagementBloc",
+  "PhoneNumberVerificationBloc",
+  "UserProfileListBloc",
+  "SignInBloc",
+  "SignUpBloc",
+  "ProfileCreationBloc",
+  "ProfileLocationManagmentBloc",
+  "IssueCreationBloc",
+  "ProfilePhoneNumberChangingBloc",
+  "NetworkStatusBloc",
+  "TextResourceBloc",
+  "OfflineClubPassManagmentBloc",
+]);
+
+function keyOf(entry: Entry): [ServiceKey<unknown>, string] {
+  return "key" in entry ? [entry.key, entry.name] : [entry, ""];
+}
+
+const built = table.filter((row) => row.entry !== undefined);
+
+let locator: RecordingLocator;
+let fixture: SystemFixture;
+let registeredAtStartUp: string[];
+
+beforeAll(async () => {
+  locator = new RecordingLocator();
+  fixture = await startSystemFixture({ locator });
+  registeredAtStartUp = built
+    .filter((row) => row.onFirstUse && row.entry !== undefined && locator.isRegistered(...keyOf(row.entry)))
+    .map((row) => row.label);
+  await locator.get(SystemDataLayersKey).load();
+});
+
+afterAll(async () => {
+  await fixture.close();
+});
+
+describe("the accounts module's registration tables", () => {
+  it("has a key or a place on the waiting list for every row, never both", () => {
+    const rowsWithoutKey = table.filter((row) => row.entry === undefined).map((row) => row.label);
+    expect(rowsWithoutKey.filter((label) => !waiting.has(label))).toEqual([]);
+    expect(built.filter((row) => waiting.has(row.label)).map((row) => row.label)).toEqual([]);
+    expect([...waiting].filter((label) => !table.some((row) => row.label === label))).toEqual([]);
+  });
+
+  it.each(built.map((row) => [row.step, row.label, row.kind, row] as const))(
+    "%s: %s is a %s",
+    (_step, _label, kind, row) => {
+      const [key, name] = keyOf(row.entry as Entry);
+      expect(locator.kindOf(key, name)).toBe(kind);
+      const first = locator.get(key, name);
+      const second = locator.get(key, name);
+      expect(first).toBeDefined();
+      if (kind === "factory") expect(second).not.toBe(first);
+      else expect(second).toBe(first);
+    },
+  );
+
+  it.each([...waiting])("%s is still waiting: nothing is registered under its name", (label) => {
+    expect(locator.registeredNames()).not.toContain(label);
+  });
+
+  it("keeps the clients and mappers of the data layer behind the stand-ins out of start-up", () => {
+    expect(registeredAtStartUp).toEqual([]);
+  });
+});
