@@ -25,7 +25,10 @@ export function initDataSources(
   locator.registerSingleton(PreferencesKey, preferences);
   locator.registerFactory(LocalUserDao, () => new LocalUserDao(secureStorage));
   locator.registerFactory(UserDeviceDao, () => new UserDeviceDao(secureStorage));
-  locator.registerLazySingleton(SystemSharedPreferencesDao, () => new SystemSharedPreferencesDao(preferences));
+  locator.registerLazySingleton(
+    SystemSharedPreferencesDao,
+    () => new SystemSharedPreferencesDao(preferences),
+  );
   locator.registerLazySingleton(UserRegionalSettingsDao, () => new UserRegionalSettingsDao(preferences));
   locator.registerLazySingleton(AppUpdateOfferResultDao, () => new AppUpdateOfferResultDao(secureStorage));
   initSettingsDataSources(locator, secureStorage);
