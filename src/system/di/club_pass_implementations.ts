@@ -4,12 +4,17 @@ import { ServiceMessaging } from "@/app_tools/service_messaging/service_messagin
 import { CoreApi } from "@/network/core_api/core_api";
 import { BrowserNetworkInterfaces } from "@/platform/browser_network_interfaces";
 import type { NetworkInterfaces } from "@/platform/network_interfaces";
+import type { Preferences } from "@/platform/preferences";
+import type { SecureStorage } from "@/platform/secure_storage";
 import { ProfileApi } from "@/system/data/api/profile_api";
 import { UserClubPassApi } from "@/system/data/api/user_club_pass_api";
 import { UserDeviceAndProfileLinkingApi } from "@/system/data/api/user_device_and_profile_linking_api";
 import { UserDeviceRegisterApi } from "@/system/data/api/user_device_register_api";
+import { ClubPassDao } from "@/system/data/dao/club_pass_dao";
 import { ClubPassDataSource } from "@/system/data/dao/club_pass_data_source";
+import { ExactTimeDeltaDao } from "@/system/data/dao/exact_time_delta_dao";
 import { ExactTimeDeltaDataSource } from "@/system/data/dao/exact_time_delta_data_source";
+import { VkDao } from "@/system/data/dao/vk_dao";
 import { VkDataSource } from "@/system/data/dao/vk_data_source";
 import { UserClubPassMapper } from "@/system/data/mapper/user_club_pass_mapper";
 import { UserClubPassStoreChainMapper } from "@/system/data/mapper/user_club_pass_store_chain_mapper";
@@ -24,27 +29,41 @@ import { TimeServiceImpl } from "@/system/data/service/time_service_impl";
 import { UserDeviceAndProfileLinkingServiceImpl } from "@/system/data/service/user_device_and_profile_linking_service_impl";
 import { UserDeviceServiceImpl } from "@/system/data/service/user_device_service_impl";
 import { ExactTimeDeltaStorageImpl } from "@/system/data/storage/exact_time_delta_storage_impl";
-import { SettingsAndClientsHttpKey } from "./settings_and_clients_http";
+import { ClubPassRepository } from "@/system/domain/repository/club_pass_repository";
+import { ClubPassService } from "@/system/domain/repository/club_pass_service";
+import { ExactTimeDeltaStorage } from "@/system/domain/repository/exact_time_delta_storage";
+import { NetworkService } from "@/system/domain/repository/network_service";
+import { ProcessLogService } from "@/system/domain/repository/process_log_service";
+import { TimeService } from "@/system/domain/repository/time_service";
+import { UserClubPassRepository } from "@/system/domain/repository/user_club_pass_repository";
+import { UserDeviceAndProfileLinkingService } from "@/system/domain/repository/user_device_and_profile_linking_service";
+import { UserDeviceService } from "@/system/domain/repository/user_device_service";
+import { registerClubPassUseCases } from "./club_pass_use_cases";
 import {
-  DeviceInfoMapperKey,
   UserClubPassesMapperKey,
   UserClubPassMapperKey,
   UserClubPassStoreChainMapperKey,
   UserClubPassStoreMapperKey,
-  UserDeviceIdentifierMapperKey,
-} from "./system_mapper_keys";
+} from "./on_demand_mapper_keys";
+import { SettingsAndClientsHttpKey } from "./settings_and_clients_http";
+import { DeviceInfoMapperKey, UserDeviceIdentifierMapperKey } from "./system_mapper_keys";
 
 /** What the club pass data layer needs of the build and the platform. */
 export interface ClubPassSettings {
-  readonly configuration: Pick<AppConfiguration, "scheme" | "host" | "reachabilityProbeUrl">;
+  readonly configuration: Pick<AppConfiguration, "scheme" | "host" | "reachabilityProbeUrl" | "clubPassKey">;
+  readonly secureStorage: SecureStorage;
+  readonly preferences: Preferences;
   /** The platform's lister of network interfaces (the browser's when not given). */
   readonly networkInterfaces?: NetworkInterfaces;
 }
 
-/** Registers the pass clients and mappers the first time this code loads. */
-export function registerClubPassDataLayer(locator: ServiceLocator): void {
-  if (locator.isRegistered(UserClubPassApi)) return;
+/** The device stores, the key, the pass clients and their mappers. */
+function registerClubPassDataLayer(locator: ServiceLocator, settings: ClubPassSettings): void {
   const { core, xcore } = locator.get(SettingsAndClientsHttpKey);
+  const { configuration, secureStorage, preferences } = settings;
+  locator.registerFactory(VkDataSource, () => new VkDao(configuration.clubPassKey));
+  locator.registerFactory(ClubPassDataSource, () => new ClubPassDao(secureStorage));
+  locator.registerFactory(ExactTimeDeltaDataSource, () => new ExactTimeDeltaDao(preferences));
   locator.registerFactory(UserDeviceRegisterApi, () => new UserDeviceRegisterApi(core, xcore));
   locator.registerFactory(UserClubPassApi, () => new UserClubPassApi(core, xcore));
   locator.registerFactory(
@@ -65,33 +84,57 @@ export function registerClubPassDataLayer(locator: ServiceLocator): void {
   );
 }
 
-/** The club pass repositories and services, built from the entries once this code has loaded. */
-export function clubPassImplementations(locator: ServiceLocator, settings: ClubPassSettings) {
-  registerClubPassDataLayer(locator);
-  return {
-    userDeviceService: () =>
+/**
+ * Registers the club pass entries once. Every entry is a factory: each lookup gets
+ * objects of its own, so each repository has its own mutex and each club pass
+ * service its own cipher.
+ */
+export function registerClubPass(locator: ServiceLocator, settings: ClubPassSettings): void {
+  if (locator.isRegistered(UserClubPassApi)) return;
+  registerClubPassDataLayer(locator, settings);
+  locator.registerFactory(
+    UserDeviceService,
+    () =>
       new UserDeviceServiceImpl(
         locator.get(UserDeviceRegisterApi),
         locator.get(DeviceInfoMapperKey),
         locator.get(UserDeviceIdentifierMapperKey),
       ),
-    userClubPassRepository: () =>
-      new UserClubPassRepositoryImpl(locator.get(UserClubPassApi), locator.get(UserClubPassesMapperKey)),
-    userDeviceAndProfileLinkingService: () =>
-      new UserDeviceAndProfileLinkingServiceImpl(locator.get(UserDeviceAndProfileLinkingApi)),
-    networkService: () =>
+  );
+  locator.registerFactory(
+    UserClubPassRepository,
+    () => new UserClubPassRepositoryImpl(locator.get(UserClubPassApi), locator.get(UserClubPassesMapperKey)),
+  );
+  locator.registerFactory(
+    UserDeviceAndProfileLinkingService,
+    () => new UserDeviceAndProfileLinkingServiceImpl(locator.get(UserDeviceAndProfileLinkingApi)),
+  );
+  locator.registerFactory(
+    NetworkService,
+    () =>
       new NetworkServiceImpl(
         networkServiceSettingsOf(
           settings.configuration,
           settings.networkInterfaces ?? new BrowserNetworkInterfaces(),
         ),
       ),
-    clubPassService: () => new ClubPassServiceImpl(locator.get(ProfileApi), locator.get(VkDataSource)),
-    clubPassRepository: () => new ClubPassRepositoryImpl(locator.get(ClubPassDataSource)),
-    timeService: () => new TimeServiceImpl(locator.get(CoreApi)),
-    exactTimeDeltaStorage: () => new ExactTimeDeltaStorageImpl(locator.get(ExactTimeDeltaDataSource)),
-    processLogService: () => new ProcessLogServiceMetrica(locator.get(ServiceMessaging)),
-  };
+  );
+  locator.registerFactory(
+    ClubPassService,
+    () => new ClubPassServiceImpl(locator.get(ProfileApi), locator.get(VkDataSource)),
+  );
+  locator.registerFactory(
+    ClubPassRepository,
+    () => new ClubPassRepositoryImpl(locator.get(ClubPassDataSource)),
+  );
+  locator.registerFactory(TimeService, () => new TimeServiceImpl(locator.get(CoreApi)));
+  locator.registerFactory(
+    ExactTimeDeltaStorage,
+    () => new ExactTimeDeltaStorageImpl(locator.get(ExactTimeDeltaDataSource)),
+  );
+  locator.registerFactory(
+    ProcessLogService,
+    () => new ProcessLogServiceMetrica(locator.get(ServiceMessaging)),
+  );
+  registerClubPassUseCases(locator);
 }
-
-export type ClubPassImplementations = ReturnType<typeof clubPassImplementations>;

@@ -14,7 +14,7 @@ import { initUseCases } from "./init_use_cases";
 import { buildNamedHttpClients, registerNamedHttpClients } from "./named_http_clients";
 import { browserSystemPlatform, logBadgeError, type SystemPlatform } from "./system_platform";
 import type { SystemRunningParameters } from "./system_running_parameters";
-import { NotificationManagerKey, ResponseCacheStoreKey, SystemDataLayersKey } from "./system_service_keys";
+import { NotificationManagerKey, ResponseCacheStoreKey, SystemOnDemandPartsKey } from "./system_service_keys";
 
 /**
  * The accounts module's registration. Careful: other modules take the named HTTP
@@ -43,25 +43,24 @@ export async function initDependencies(
     xcore,
     xcoreApi: backendUrl(configuration, "/xcore/api"),
   });
-  initDataSources(
-    clients.core,
-    locator,
-    parameters.secureStorage,
-    preferences,
-    xcore,
-    configuration.clubPassKey,
-  );
+  initDataSources(clients.core, locator, parameters.secureStorage, preferences, xcore);
   initMappers(locator);
-  const dataLayers = initRepositories(configuration, locator, parameters, platform);
-  locator.registerSingleton(SystemDataLayersKey, dataLayers);
+  const dataLayers = initRepositories(configuration, locator, parameters, platform, preferences);
   initUseCases(configuration, locator);
-  initLogic(
+  const stateHolders = initLogic(
     parameters.appSessionManager,
     [...parameters.defaultCountries],
     locator,
     [...parameters.defaultLanguages],
     parameters.locale,
   );
+  locator.registerSingleton(SystemOnDemandPartsKey, {
+    ...dataLayers,
+    stateHolders,
+    load: async () => {
+      await Promise.all([dataLayers.settingsAndClients(), dataLayers.clubPass(), stateHolders()]);
+    },
+  });
 }
 
 /** The module's entry; its routes are registered with its screens, after every entry is in place. */

@@ -8,7 +8,6 @@ import { LocalUserDao } from "@/system/data/dao/local_user_dao";
 import { SystemSharedPreferencesDao } from "@/system/data/dao/system_shared_preferences_dao";
 import { UserDeviceDao } from "@/system/data/dao/user_device_dao";
 import { UserRegionalSettingsDao } from "@/system/data/dao/user_regional_settings_dao";
-import { initClubPassDataSources } from "./init_club_pass";
 import { initSettingsDataSources } from "./init_settings_and_clients";
 import { PreferencesKey } from "./system_service_keys";
 
@@ -19,7 +18,6 @@ export function initDataSources(
   secureStorage: SecureStorage,
   preferences: Preferences,
   xcore: string,
-  clubPassKey: string | undefined,
 ): void {
   locator.registerSingleton(FeedbackDataSource, new FeedbackDataSource(core, xcore));
   locator.registerSingleton(PreferencesKey, preferences);
@@ -32,5 +30,4 @@ export function initDataSources(
   locator.registerLazySingleton(UserRegionalSettingsDao, () => new UserRegionalSettingsDao(preferences));
   locator.registerLazySingleton(AppUpdateOfferResultDao, () => new AppUpdateOfferResultDao(secureStorage));
   initSettingsDataSources(locator, secureStorage);
-  initClubPassDataSources(locator, secureStorage, preferences, clubPassKey);
 }

@@ -3,6 +3,7 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { AppSessionManager } from "@/app_tools/session/app_session_manager";
 import { TextResourceApi } from "@/network/text_resource_api/text_resource_api";
+import type { Preferences } from "@/platform/preferences";
 import { AppUpdateApi } from "@/system/data/api/app_update_api";
 import { CurrentUserApi } from "@/system/data/api/current_user_api";
 import { FeedbackDataSource } from "@/system/data/api/feedback_data_source";
@@ -50,7 +51,7 @@ import { UserDeviceStorage } from "@/system/domain/repository/user_device_storag
 import { UserProfileRepository } from "@/system/domain/repository/user_profile_repository";
 import { UserRegionalSettingsRepository } from "@/system/domain/repository/user_regional_settings_repository";
 import { UserService } from "@/system/domain/repository/user_service";
-import { initClubPassRepositories } from "./init_club_pass";
+import { initClubPass } from "./init_club_pass";
 import { initSettingsAndClientRepositories } from "./init_settings_and_clients";
 import {
   AppUpdateOfferResultDtoMapperKey,
@@ -78,6 +79,7 @@ export function initRepositories(
   locator: ServiceLocator,
   parameters: SystemRunningParameters,
   platform: SystemPlatform,
+  preferences: Preferences,
 ): SystemDataLayers {
   locator.registerLazySingleton(
     UserService,
@@ -178,18 +180,18 @@ export function initRepositories(
     () => new SystemMessagingServiceImpl(locator.get(ServiceMessaging)),
   );
   const settingsAndClients = initSettingsAndClientRepositories(locator);
-  const clubPass = initClubPassRepositories(locator, {
+  const clubPass = initClubPass(locator, {
     configuration,
+    secureStorage: parameters.secureStorage,
+    preferences,
     networkInterfaces: platform.networkInterfaces,
   });
-  return {
-    load: async () => {
-      await Promise.all([settingsAndClients(), clubPass()]);
-    },
-  };
+  return { settingsAndClients, clubPass };
 }
 
-/** The parts of the data layer that load on first use; `load` loads them now. */
+/** Loaders of the parts of the data layer that load on first use. */
 export interface SystemDataLayers {
-  load(): Promise<void>;
+  readonly settingsAndClients: () => Promise<unknown>;
+  /** Registers the club pass use cases (and the rest of its data layer): a club pass screen awaits it. */
+  readonly clubPass: () => Promise<unknown>;
 }

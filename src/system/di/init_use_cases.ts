@@ -38,7 +38,6 @@ import { smsCodeWaitingTimeSeconds } from "@/system/domain/usecase/sms_code_requ
 import { StoreRegionParemeters } from "@/system/domain/usecase/store_region_paremeters";
 import { UpdateProfileData } from "@/system/domain/usecase/update_profile_data";
 import { UpdateProfilePhoneNumber } from "@/system/domain/usecase/update_profile_phone_number";
-import { initClubPassUseCases } from "./init_club_pass";
 import { initSettingsAndClientUseCases } from "./init_settings_and_clients";
 
 /** Step 5: the use cases, every one a factory built anew with its collaborators. */
@@ -132,5 +131,4 @@ export function initUseCases(_configuration: AppConfiguration, locator: ServiceL
       ),
   );
   initSettingsAndClientUseCases(locator);
-  initClubPassUseCases(locator);
 }

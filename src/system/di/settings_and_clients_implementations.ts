@@ -32,11 +32,9 @@ import { UserFavoriteStoreChainRepositoryImpl } from "@/system/data/repository/u
 import { UserStoreChainRepositoryImpl } from "@/system/data/repository/user_store_chain_repository_impl";
 import { ProfileBindingServiceImpl } from "@/system/data/service/profile_binding_service_impl";
 import { AppUserSettingsStorageImpl } from "@/system/data/storage/app_user_settings_storage_impl";
-import { SettingsAndClientsHttpKey, SettingsSecureStorageKey } from "./settings_and_clients_http";
 import {
   AppUserSettingsDtoToEntityMapperKey,
   AppUserSettingsToDtoMapperKey,
-  DeviceInfoToStringMapperKey,
   FavoriteClubMapperKey,
   FavoriteStoreChainMapperKey,
   FavoriteStoreMapperKey,
@@ -46,7 +44,9 @@ import {
   StoreChainClientListMapperKey,
   UserFavoriteStoreChainMapperKey,
   UserStoreChainListMapperKey,
-} from "./system_mapper_keys";
+} from "./on_demand_mapper_keys";
+import { SettingsAndClientsHttpKey, SettingsSecureStorageKey } from "./settings_and_clients_http";
+import { DeviceInfoToStringMapperKey } from "./system_mapper_keys";
 
 /**
  * Registers the clients, the settings reader and the mappers of this data layer, the

@@ -9,5 +9,13 @@ export const NotificationManagerKey = new ServiceToken<NotificationManager>("Not
 export const PreferencesKey = new ServiceToken<Preferences>("Preferences");
 /** The one store behind "core_no_config_cache" and "core_no_config_timeless_cache". */
 export const ResponseCacheStoreKey = new ServiceToken<ResponseCacheStore>("ResponseCacheStore");
-/** Loads the parts of the data layer that otherwise load on first use (tests, a warm-up). */
-export const SystemDataLayersKey = new ServiceToken<SystemDataLayers>("SystemDataLayers");
+/**
+ * The loaders of the module's parts that load on demand: a screen awaits the part
+ * whose entries it looks up; `load` loads every part (tests, a warm-up).
+ */
+export interface SystemOnDemandParts extends SystemDataLayers {
+  /** Registers the module's state holders. */
+  readonly stateHolders: () => Promise<unknown>;
+  load(): Promise<void>;
+}
+export const SystemOnDemandPartsKey = new ServiceToken<SystemOnDemandParts>("SystemOnDemandParts");
