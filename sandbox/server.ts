@@ -20,6 +20,7 @@ import { registerTextResourceRoutes } from "./routes/text_resource_routes";
 import { registerXcoreAccountRoutes } from "./routes/xcore_account_routes";
 import { registerXcoreClubsRoutes } from "./routes/xcore_clubs_routes";
 import { registerXcoreLegacyRoutes } from "./routes/xcore_legacy_routes";
+import { registerXcoreMemberRoutes } from "./routes/xcore_member_routes";
 import type { SandboxContext } from "./sandbox_context";
 
 /** One line per backend service: each route file registers its routes on the shared context. */
@@ -39,6 +40,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcoreLegacyRoutes,
     registerPhoneVerificationRoutes,
     registerXcoreClubsRoutes,
+    registerXcoreMemberRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

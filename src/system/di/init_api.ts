@@ -5,6 +5,7 @@ import { CurrentUserApi } from "@/system/data/api/current_user_api";
 import { PhoneNumberVerificationApi } from "@/system/data/api/phone_number_verification_api";
 import { ProfileApi } from "@/system/data/api/profile_api";
 import { UserApi } from "@/system/data/api/user_api";
+import { initAccountOperationApis } from "./init_account_operations";
 import { initSettingsAndClientApis } from "./init_settings_and_clients";
 
 /** Where the accounts module's clients are based: the backend host. */
@@ -31,4 +32,5 @@ export function initApi(
   );
   locator.registerLazySingleton(AppUpdateApi, () => new AppUpdateApi(core, bases.xcore));
   initSettingsAndClientApis(locator, core, bases);
+  initAccountOperationApis(locator, core, bases);
 }

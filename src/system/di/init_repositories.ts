@@ -52,6 +52,7 @@ import { UserProfileRepository } from "@/system/domain/repository/user_profile_r
 import { UserRegionalSettingsRepository } from "@/system/domain/repository/user_regional_settings_repository";
 import { UserService } from "@/system/domain/repository/user_service";
 import { initClubPass } from "./init_club_pass";
+import { initAccountOperationRepositories } from "./init_account_operations";
 import { initSettingsAndClientRepositories } from "./init_settings_and_clients";
 import {
   AppUpdateOfferResultDtoMapperKey,
@@ -59,6 +60,8 @@ import {
   AppUpdateStatusValueMapperKey,
   DeviceInfoToStringMapperKey,
   FeedbackAnswerTypeMapperKey,
+  FeedbackInfoModelMapperKey,
+  FeedbackModelMapperKey,
   LocationDtoMapperKey,
   NewProfileMapperKey,
   ProfileDataMapperKey,
@@ -168,7 +171,12 @@ export function initRepositories(
   locator.registerLazySingleton(
     FeedbackRepository,
     () =>
-      new FeedbackRepositoryImpl(locator.get(FeedbackDataSource), locator.get(FeedbackAnswerTypeMapperKey)),
+      new FeedbackRepositoryImpl(
+        locator.get(FeedbackDataSource),
+        locator.get(FeedbackAnswerTypeMapperKey),
+        locator.get(FeedbackModelMapperKey),
+        locator.get(FeedbackInfoModelMapperKey),
+      ),
   );
   locator.registerLazySingleton(
     DeviceCalendarService,
@@ -180,6 +188,7 @@ export function initRepositories(
     () => new SystemMessagingServiceImpl(locator.get(ServiceMessaging)),
   );
   const settingsAndClients = initSettingsAndClientRepositories(locator);
+  initAccountOperationRepositories(locator, () => parameters.appVersion);
   const clubPass = initClubPass(locator, {
     configuration,
     secureStorage: parameters.secureStorage,

@@ -38,10 +38,11 @@ import { smsCodeWaitingTimeSeconds } from "@/system/domain/usecase/sms_code_requ
 import { StoreRegionParemeters } from "@/system/domain/usecase/store_region_paremeters";
 import { UpdateProfileData } from "@/system/domain/usecase/update_profile_data";
 import { UpdateProfilePhoneNumber } from "@/system/domain/usecase/update_profile_phone_number";
+import { initAccountOperationUseCases } from "./init_account_operations";
 import { initSettingsAndClientUseCases } from "./init_settings_and_clients";
 
 /** Step 5: the use cases, every one a factory built anew with its collaborators. */
-export function initUseCases(_configuration: AppConfiguration, locator: ServiceLocator): void {
+export function initUseCases(configuration: AppConfiguration, locator: ServiceLocator): void {
   locator.registerFactory(GetCurrentUserData, () => new GetCurrentUserData(locator.get(UserService)));
   locator.registerFactory(
     CreateProfile,
@@ -131,4 +132,5 @@ export function initUseCases(_configuration: AppConfiguration, locator: ServiceL
       ),
   );
   initSettingsAndClientUseCases(locator);
+  initAccountOperationUseCases(configuration, locator);
 }

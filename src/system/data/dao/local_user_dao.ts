@@ -15,4 +15,8 @@ export class LocalUserDao {
   write(id: string): Promise<void> {
     return this.secureStorage.write(localUserKey, id);
   }
+
+  delete(): Promise<void> {
+    return this.secureStorage.delete(localUserKey);
+  }
 }

@@ -15,11 +15,11 @@ export const notificationDtoFormat = dtoFormat(
   "NotificationDto",
   dtoObject({
     id: dtoInt,
-    userId: dtoInt,
+    userId: dtoInt.nullable(),
     clientProfileId: dtoInt.nullable(),
     title: dtoText,
     text: dtoText,
-    locale: dtoText,
+    locale: dtoText.nullable(),
     sendTime: optional(dtoLocalDateTime),
     status: dtoStrictEnumeration(NotificationStatusValue),
   }),

@@ -6,6 +6,10 @@ import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import type { FeedbackDataSource } from "@/system/data/api/feedback_data_source";
 import type { FeedbackAnswerTypeValue } from "@/system/data/dto/feedback_answer_type_value";
+import type { FeedbackInfoModel } from "@/system/data/dto/feedback_info_model";
+import type { FeedbackModel } from "@/system/data/dto/feedback_model";
+import type { Feedback } from "@/system/domain/entity/feedback";
+import type { FeedbackInfo } from "@/system/domain/entity/feedback_info";
 import type { FeedbackTheme } from "@/system/domain/entity/feedback_theme";
 import type { FeedbackAnswerType } from "@/system/domain/enum/feedback_answer_type";
 import type { FeedbackRepository } from "@/system/domain/repository/feedback_repository";
@@ -16,6 +20,8 @@ export class FeedbackRepositoryImpl extends CriticalAsyncNode implements Feedbac
   constructor(
     private readonly dataSource: FeedbackDataSource,
     private readonly answerTypeMapper: ObjectMapper<FeedbackAnswerType, FeedbackAnswerTypeValue>,
+    private readonly feedbackMapper: ObjectMapper<FeedbackModel, Feedback>,
+    private readonly feedbackInfoMapper: ObjectMapper<FeedbackInfoModel, FeedbackInfo>,
   ) {
     super();
   }
@@ -43,6 +49,20 @@ export class FeedbackRepositoryImpl extends CriticalAsyncNode implements Feedbac
             ? null
             : this.answerTypeMapper.call(options.feedbackAnswerType).text,
       }),
+    );
+  }
+
+  getHistory(profile: ProfileEntity): AsyncEither<Failure, Feedback[]> {
+    return this.tryFunction(async () =>
+      (await this.dataSource.getHistory(profile.id.value)).issues.map((issue) =>
+        this.feedbackMapper.call(issue),
+      ),
+    );
+  }
+
+  getFeedbackInfo(feedback: Feedback): AsyncEither<Failure, FeedbackInfo> {
+    return this.tryFunction(async () =>
+      this.feedbackInfoMapper.call(await this.dataSource.getFeedbackInfo(feedback.plainId)),
     );
   }
 }

@@ -33,4 +33,8 @@ export class LocalUserStorageImpl extends CriticalAsyncNode implements LocalUser
   setAsLocalUser(user: User): AsyncEither<Failure, void> {
     return this.tryFutureVoid(this.dao.write(user.id.value.toFixed(0)));
   }
+
+  deleteLocalUser(): AsyncEither<Failure, void> {
+    return this.tryFutureVoid(this.dao.delete());
+  }
 }

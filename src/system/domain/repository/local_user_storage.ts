@@ -8,4 +8,6 @@ export abstract class LocalUserStorage {
   /** `NoDataFailure` when nobody was remembered. */
   abstract getLocalUser(): AsyncEither<Failure, LocalUser>;
   abstract setAsLocalUser(user: User): AsyncEither<Failure, void>;
+  /** Forgets the remembered user, so nothing is linked to a member who is no longer signed in. */
+  abstract deleteLocalUser(): AsyncEither<Failure, void>;
 }

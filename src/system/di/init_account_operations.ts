@@ -1,0 +1,237 @@
+import type { AppConfiguration } from "@/app/app_configuration";
+import { HttpClient } from "@/app_tools/http/http_client";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { FeedbackThemeService } from "@/system/data/api/feedback_theme_service";
+import { FrontpageAvaibilityApi } from "@/system/data/api/frontpage_avaibility_api";
+import { HrefService } from "@/system/data/api/href_service";
+import { NotificationsService } from "@/system/data/api/notifications_service";
+import { SessionPlanSubscriptionService } from "@/system/data/api/session_plan_subscription_service";
+import { SessionSubscriptionService } from "@/system/data/api/session_subscription_service";
+import { PersonnelMapper } from "@/system/data/mapper/personnel_mapper";
+import { RoomMapper } from "@/system/data/mapper/room_mapper";
+import { SessionPlanSubscriptionDtoMapper } from "@/system/data/mapper/session_plan_subscription_dto_mapper";
+import { SessionSubscriptionListMapper } from "@/system/data/mapper/session_subscription_list_mapper";
+import { SessionSubscriptionMapper } from "@/system/data/mapper/session_subscription_mapper";
+import { SubscriptionTypeMapper } from "@/system/data/mapper/subscription_type_mapper";
+import { SubscriptionTypeValueMapper } from "@/system/data/mapper/subscription_type_value_mapper";
+import { AppFeaturesRepositoryImpl } from "@/system/data/repository/app_features_repository_impl";
+import { AppVersionRepositoryImpl } from "@/system/data/repository/app_version_repository_impl";
+import { FeedbackThemeRepositoryImpl } from "@/system/data/repository/feedback_theme_repository_impl";
+import { HrefRepositoryImpl } from "@/system/data/repository/href_repository_impl";
+import { NotificationRepositoryImpl } from "@/system/data/repository/notification_repository_impl";
+import { SessionPlanSubscriptionRepositoryImpl } from "@/system/data/repository/session_plan_subscription_repository_impl";
+import { SessionSubscriptionRepositoryImpl } from "@/system/data/repository/session_subscription_repository_impl";
+import { AppFeaturesRepository } from "@/system/domain/repository/app_features_repository";
+import { AppInfoService } from "@/system/domain/repository/app_info_service";
+import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
+import { AppVersionRepository } from "@/system/domain/repository/app_version_repository";
+import { FeedbackRepository } from "@/system/domain/repository/feedback_repository";
+import { FeedbackThemeRepository } from "@/system/domain/repository/feedback_theme_repository";
+import { HrefRepository } from "@/system/domain/repository/href_repository";
+import { LocalUserStorage } from "@/system/domain/repository/local_user_storage";
+import { NotificationRepository } from "@/system/domain/repository/notification_repository";
+import { SessionPlanSubscriptionRepository } from "@/system/domain/repository/session_plan_subscription_repository";
+import { SessionSubscriptionRepository } from "@/system/domain/repository/session_subscription_repository";
+import { UserService } from "@/system/domain/repository/user_service";
+import { DeleteAllSessionPlanSubscriptions } from "@/system/domain/usecase/delete_all_session_plan_subscriptions";
+import { DeleteAllSessionSubscriptions } from "@/system/domain/usecase/delete_all_session_subscriptions";
+import { DeleteProfileSessionPlanSubscription } from "@/system/domain/usecase/delete_profile_session_plan_subscription";
+import { DeleteProfileSessionSubscription } from "@/system/domain/usecase/delete_profile_session_subscription";
+import { GetAllSessionPlanSubscriptions } from "@/system/domain/usecase/get_all_session_plan_subscriptions";
+import { GetAllSessionSubscriptions } from "@/system/domain/usecase/get_all_session_subscriptions";
+import { GetAppFeatures } from "@/system/domain/usecase/get_app_features";
+import { GetAppRepresentationForError } from "@/system/domain/usecase/get_app_representation_for_error";
+import { GetApplicationPrivacyHref } from "@/system/domain/usecase/get_application_privacy_href";
+import { GetCountUnreadNotifications } from "@/system/domain/usecase/get_count_unread_notifications";
+import { GetDefaultIssueTopicByUserIssue } from "@/system/domain/usecase/get_default_issue_topic_by_user_issue";
+import { GetFeedbackHistory } from "@/system/domain/usecase/get_feedback_history";
+import { GetFeedbackMessages } from "@/system/domain/usecase/get_feedback_messages";
+import { GetFeedbackThemes } from "@/system/domain/usecase/get_feedback_themes";
+import { GetNotifications } from "@/system/domain/usecase/get_notifications";
+import { ReadAllNotifications } from "@/system/domain/usecase/read_all_notifications";
+import { ReadNotification } from "@/system/domain/usecase/read_notification";
+import { RequestNewPasswordViaSms } from "@/system/domain/usecase/request_new_password_via_sms";
+import { RequestPasswordResetViaEmail } from "@/system/domain/usecase/request_password_reset_via_email";
+import { SendFeedback } from "@/system/domain/usecase/send_feedback";
+import { SignInByEmail } from "@/system/domain/usecase/sign_in_by_email";
+import { SignInByPhone } from "@/system/domain/usecase/sign_in_by_phone";
+import { StartAccountDeletion } from "@/system/domain/usecase/start_account_deletion";
+import {
+  SessionPlanSubscriptionDtoMapperKey,
+  SessionSubscriptionListMapperKey,
+  SessionSubscriptionMapperKey,
+  SessionSubscriptionPersonnelMapperKey,
+  SessionSubscriptionRoomMapperKey,
+  SubscriptionTypeMapperKey,
+  SubscriptionTypeValueMapperKey,
+} from "./account_operation_mapper_keys";
+import type { SystemApiBases } from "./init_api";
+import { coreAnonymousHttpClient } from "./named_http_clients";
+import { FeedbackThemeMapperKey, NotificationListMapperKey } from "./system_mapper_keys";
+
+/**
+ * The module's entries for sign-in and password recovery, notifications, support
+ * issues, session and plan subscriptions and the app's information, one function per
+ * registration step; each step's own function calls its part here.
+ */
+
+export function initAccountOperationApis(
+  locator: ServiceLocator,
+  core: HttpClient,
+  bases: SystemApiBases,
+): void {
+  const anonymous = locator.get(HttpClient, coreAnonymousHttpClient);
+  locator.registerLazySingleton(NotificationsService, () => new NotificationsService(core, bases.xcore));
+  locator.registerLazySingleton(FeedbackThemeService, () => new FeedbackThemeService(core, bases.xcore));
+  locator.registerLazySingleton(
+    SessionSubscriptionService,
+    () => new SessionSubscriptionService(core, bases.xcore),
+  );
+  locator.registerLazySingleton(
+    SessionPlanSubscriptionService,
+    () => new SessionPlanSubscriptionService(core, bases.xcore),
+  );
+  locator.registerLazySingleton(
+    FrontpageAvaibilityApi,
+    () => new FrontpageAvaibilityApi(core, new URL("/xfrontpage/", bases.xcore).href),
+  );
+  locator.registerLazySingleton(
+    HrefService,
+    () => new HrefService(anonymous, new URL("/resource/", bases.xcore).href),
+  );
+}
+
+export function initAccountOperationMappers(locator: ServiceLocator): void {
+  locator.registerFactory(SubscriptionTypeValueMapperKey, () => new SubscriptionTypeValueMapper());
+  locator.registerFactory(SubscriptionTypeMapperKey, () => new SubscriptionTypeMapper());
+  locator.registerFactory(SessionSubscriptionPersonnelMapperKey, () => new PersonnelMapper());
+  locator.registerFactory(SessionSubscriptionRoomMapperKey, () => new RoomMapper());
+  locator.registerFactory(
+    SessionSubscriptionMapperKey,
+    () => new SessionSubscriptionMapper(locator.get(SubscriptionTypeValueMapperKey)),
+  );
+  locator.registerFactory(
+    SessionSubscriptionListMapperKey,
+    () =>
+      new SessionSubscriptionListMapper(
+        locator.get(SessionSubscriptionMapperKey),
+        locator.get(SessionSubscriptionPersonnelMapperKey),
+        locator.get(SessionSubscriptionRoomMapperKey),
+      ),
+  );
+  locator.registerFactory(SessionPlanSubscriptionDtoMapperKey, () => new SessionPlanSubscriptionDtoMapper());
+}
+
+export function initAccountOperationRepositories(locator: ServiceLocator, appVersion: () => string): void {
+  locator.registerLazySingleton(
+    NotificationRepository,
+    () =>
+      new NotificationRepositoryImpl(
+        locator.get(NotificationsService),
+        locator.get(NotificationListMapperKey),
+      ),
+  );
+  locator.registerLazySingleton(
+    FeedbackThemeRepository,
+    () =>
+      new FeedbackThemeRepositoryImpl(locator.get(FeedbackThemeService), locator.get(FeedbackThemeMapperKey)),
+  );
+  locator.registerLazySingleton(AppVersionRepository, () => new AppVersionRepositoryImpl(appVersion));
+  locator.registerLazySingleton(
+    SessionSubscriptionRepository,
+    () =>
+      new SessionSubscriptionRepositoryImpl(
+        locator.get(SessionSubscriptionService),
+        locator.get(SessionSubscriptionListMapperKey),
+      ),
+  );
+  locator.registerLazySingleton(
+    SessionPlanSubscriptionRepository,
+    () =>
+      new SessionPlanSubscriptionRepositoryImpl(
+        locator.get(SessionPlanSubscriptionService),
+        locator.get(SessionPlanSubscriptionDtoMapperKey),
+      ),
+  );
+  locator.registerLazySingleton(
+    AppFeaturesRepository,
+    () => new AppFeaturesRepositoryImpl(locator.get(FrontpageAvaibilityApi)),
+  );
+  locator.registerLazySingleton(HrefRepository, () => new HrefRepositoryImpl(locator.get(HrefService)));
+}
+
+export function initAccountOperationUseCases(configuration: AppConfiguration, locator: ServiceLocator): void {
+  const signIn = () => [locator.get(UserService), locator.get(LocalUserStorage)] as const;
+  locator.registerFactory(SignInByEmail, () => new SignInByEmail(...signIn()));
+  locator.registerFactory(SignInByPhone, () => new SignInByPhone(...signIn()));
+  locator.registerFactory(
+    RequestNewPasswordViaSms,
+    () => new RequestNewPasswordViaSms(locator.get(UserService)),
+  );
+  locator.registerFactory(
+    RequestPasswordResetViaEmail,
+    () => new RequestPasswordResetViaEmail(locator.get(UserService)),
+  );
+  locator.registerFactory(GetNotifications, () => new GetNotifications(locator.get(NotificationRepository)));
+  locator.registerFactory(
+    GetCountUnreadNotifications,
+    () => new GetCountUnreadNotifications(locator.get(NotificationRepository)),
+  );
+  locator.registerFactory(ReadNotification, () => new ReadNotification(locator.get(NotificationRepository)));
+  locator.registerFactory(
+    ReadAllNotifications,
+    () => new ReadAllNotifications(locator.get(NotificationRepository)),
+  );
+  locator.registerFactory(
+    GetFeedbackThemes,
+    () => new GetFeedbackThemes(locator.get(FeedbackThemeRepository)),
+  );
+  locator.registerFactory(
+    StartAccountDeletion,
+    () => new StartAccountDeletion(locator.get(FeedbackRepository)),
+  );
+  // The issue history, thread and sender are registered by the legacy layer; these serve it and the tests.
+  locator.registerFactory(GetFeedbackHistory, () => new GetFeedbackHistory(locator.get(FeedbackRepository)));
+  locator.registerFactory(
+    GetFeedbackMessages,
+    () => new GetFeedbackMessages(locator.get(FeedbackRepository)),
+  );
+  locator.registerFactory(
+    SendFeedback,
+    () => new SendFeedback(locator.get(FeedbackRepository), locator.get(AppVersionRepository)),
+  );
+  locator.registerFactory(GetDefaultIssueTopicByUserIssue, () => new GetDefaultIssueTopicByUserIssue());
+  locator.registerFactory(
+    GetAllSessionSubscriptions,
+    () => new GetAllSessionSubscriptions(locator.get(SessionSubscriptionRepository)),
+  );
+  locator.registerFactory(
+    GetAllSessionPlanSubscriptions,
+    () => new GetAllSessionPlanSubscriptions(locator.get(SessionPlanSubscriptionRepository)),
+  );
+  locator.registerFactory(
+    DeleteProfileSessionSubscription,
+    () => new DeleteProfileSessionSubscription(locator.get(SessionSubscriptionRepository)),
+  );
+  locator.registerFactory(
+    DeleteProfileSessionPlanSubscription,
+    () => new DeleteProfileSessionPlanSubscription(locator.get(SessionPlanSubscriptionRepository)),
+  );
+  locator.registerFactory(
+    DeleteAllSessionSubscriptions,
+    () => new DeleteAllSessionSubscriptions(locator.get(SessionSubscriptionRepository)),
+  );
+  locator.registerFactory(
+    DeleteAllSessionPlanSubscriptions,
+    () => new DeleteAllSessionPlanSubscriptions(locator.get(SessionPlanSubscriptionRepository)),
+  );
+  locator.registerFactory(GetAppFeatures, () => new GetAppFeatures(locator.get(AppFeaturesRepository)));
+  locator.registerFactory(
+    GetApplicationPrivacyHref,
+    () => new GetApplicationPrivacyHref(locator.get(HrefRepository), configuration.applicationId),
+  );
+  locator.registerFactory(
+    GetAppRepresentationForError,
+    () => new GetAppRepresentationForError(locator.get(AppInfoService), locator.get(AppUserSettingsStorage)),
+  );
+}
