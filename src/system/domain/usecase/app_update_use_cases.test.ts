@@ -97,9 +97,13 @@ describe("the update offer", () => {
     expect(read.isRight() && read.value).toEqual(new AppUpdateOfferResult(now, AppUpdateResult.goForUpdate));
   });
 
-  it("an unreadable kept answer counts as none", async () => {
+  it.each([
+    '{"date":"x","result":"MAYBE"}',
+    // A fresh date must not hide the offer when the answer itself cannot be read.
+    `{"date":"${now.toISOString()}","result":"MAYBE"}`,
+  ])("an unreadable kept answer %s counts as none", async (stored) => {
     serverSays("e");
-    fixture.secureStorage.values.set(appUpdateOfferResultKey, '{"date":"x","result":"MAYBE"}');
+    fixture.secureStorage.values.set(appUpdateOfferResultKey, stored);
     expect(await offerShown(undefined)).toBe(true);
   });
 });
