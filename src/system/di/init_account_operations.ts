@@ -1,26 +1,7 @@
 import type { AppConfiguration } from "@/app/app_configuration";
 import { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { FeedbackThemeService } from "@/system/data/api/feedback_theme_service";
-import { FrontpageAvaibilityApi } from "@/system/data/api/frontpage_avaibility_api";
-import { HrefService } from "@/system/data/api/href_service";
-import { NotificationsService } from "@/system/data/api/notifications_service";
-import { SessionPlanSubscriptionService } from "@/system/data/api/session_plan_subscription_service";
-import { SessionSubscriptionService } from "@/system/data/api/session_subscription_service";
-import { PersonnelMapper } from "@/system/data/mapper/personnel_mapper";
-import { RoomMapper } from "@/system/data/mapper/room_mapper";
-import { SessionPlanSubscriptionDtoMapper } from "@/system/data/mapper/session_plan_subscription_dto_mapper";
-import { SessionSubscriptionListMapper } from "@/system/data/mapper/session_subscription_list_mapper";
-import { SessionSubscriptionMapper } from "@/system/data/mapper/session_subscription_mapper";
-import { SubscriptionTypeMapper } from "@/system/data/mapper/subscription_type_mapper";
-import { SubscriptionTypeValueMapper } from "@/system/data/mapper/subscription_type_value_mapper";
-import { AppFeaturesRepositoryImpl } from "@/system/data/repository/app_features_repository_impl";
 import { AppVersionRepositoryImpl } from "@/system/data/repository/app_version_repository_impl";
-import { FeedbackThemeRepositoryImpl } from "@/system/data/repository/feedback_theme_repository_impl";
-import { HrefRepositoryImpl } from "@/system/data/repository/href_repository_impl";
-import { NotificationRepositoryImpl } from "@/system/data/repository/notification_repository_impl";
-import { SessionPlanSubscriptionRepositoryImpl } from "@/system/data/repository/session_plan_subscription_repository_impl";
-import { SessionSubscriptionRepositoryImpl } from "@/system/data/repository/session_subscription_repository_impl";
 import { AppFeaturesRepository } from "@/system/domain/repository/app_features_repository";
 import { AppInfoService } from "@/system/domain/repository/app_info_service";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
@@ -56,18 +37,11 @@ import { SendFeedback } from "@/system/domain/usecase/send_feedback";
 import { SignInByEmail } from "@/system/domain/usecase/sign_in_by_email";
 import { SignInByPhone } from "@/system/domain/usecase/sign_in_by_phone";
 import { StartAccountDeletion } from "@/system/domain/usecase/start_account_deletion";
-import {
-  SessionPlanSubscriptionDtoMapperKey,
-  SessionSubscriptionListMapperKey,
-  SessionSubscriptionMapperKey,
-  SessionSubscriptionPersonnelMapperKey,
-  SessionSubscriptionRoomMapperKey,
-  SubscriptionTypeMapperKey,
-  SubscriptionTypeValueMapperKey,
-} from "./account_operation_mapper_keys";
+import { AccountOperationsHttpKey } from "./account_operations_http";
+import type { AccountOperationsImplementations } from "./account_operations_implementations";
+import { deferredNode } from "./deferred_node";
 import type { SystemApiBases } from "./init_api";
 import { coreAnonymousHttpClient } from "./named_http_clients";
-import { FeedbackThemeMapperKey, NotificationListMapperKey } from "./system_mapper_keys";
 
 /**
  * The module's entries for sign-in and password recovery, notifications, support
@@ -80,84 +54,42 @@ export function initAccountOperationApis(
   core: HttpClient,
   bases: SystemApiBases,
 ): void {
-  const anonymous = locator.get(HttpClient, coreAnonymousHttpClient);
-  locator.registerLazySingleton(NotificationsService, () => new NotificationsService(core, bases.xcore));
-  locator.registerLazySingleton(FeedbackThemeService, () => new FeedbackThemeService(core, bases.xcore));
-  locator.registerLazySingleton(
-    SessionSubscriptionService,
-    () => new SessionSubscriptionService(core, bases.xcore),
-  );
-  locator.registerLazySingleton(
-    SessionPlanSubscriptionService,
-    () => new SessionPlanSubscriptionService(core, bases.xcore),
-  );
-  locator.registerLazySingleton(
-    FrontpageAvaibilityApi,
-    () => new FrontpageAvaibilityApi(core, new URL("/xfrontpage/", bases.xcore).href),
-  );
-  locator.registerLazySingleton(
-    HrefService,
-    () => new HrefService(anonymous, new URL("/resource/", bases.xcore).href),
-  );
+  locator.registerSingleton(AccountOperationsHttpKey, {
+    core,
+    anonymous: locator.get(HttpClient, coreAnonymousHttpClient),
+    xcore: bases.xcore,
+  });
 }
 
-export function initAccountOperationMappers(locator: ServiceLocator): void {
-  locator.registerFactory(SubscriptionTypeValueMapperKey, () => new SubscriptionTypeValueMapper());
-  locator.registerFactory(SubscriptionTypeMapperKey, () => new SubscriptionTypeMapper());
-  locator.registerFactory(SessionSubscriptionPersonnelMapperKey, () => new PersonnelMapper());
-  locator.registerFactory(SessionSubscriptionRoomMapperKey, () => new RoomMapper());
-  locator.registerFactory(
-    SessionSubscriptionMapperKey,
-    () => new SessionSubscriptionMapper(locator.get(SubscriptionTypeValueMapperKey)),
-  );
-  locator.registerFactory(
-    SessionSubscriptionListMapperKey,
-    () =>
-      new SessionSubscriptionListMapper(
-        locator.get(SessionSubscriptionMapperKey),
-        locator.get(SessionSubscriptionPersonnelMapperKey),
-        locator.get(SessionSubscriptionRoomMapperKey),
-      ),
-  );
-  locator.registerFactory(SessionPlanSubscriptionDtoMapperKey, () => new SessionPlanSubscriptionDtoMapper());
-}
-
+/** The repositories are stand-ins whose data layer loads on first use, so start-up does not carry it. */
 export function initAccountOperationRepositories(locator: ServiceLocator, appVersion: () => string): void {
-  locator.registerLazySingleton(
-    NotificationRepository,
-    () =>
-      new NotificationRepositoryImpl(
-        locator.get(NotificationsService),
-        locator.get(NotificationListMapperKey),
-      ),
+  let loading: Promise<AccountOperationsImplementations> | undefined;
+  const implementations = () => {
+    loading ??= import("./account_operations_implementations").then((module) =>
+      module.accountOperationsImplementations(locator),
+    );
+    return loading;
+  };
+  const deferred = <T extends object>(build: (built: AccountOperationsImplementations) => T) =>
+    deferredNode(() => implementations().then(build));
+
+  locator.registerLazySingleton(NotificationRepository, () =>
+    deferred((built) => built.notificationRepository()),
   );
-  locator.registerLazySingleton(
-    FeedbackThemeRepository,
-    () =>
-      new FeedbackThemeRepositoryImpl(locator.get(FeedbackThemeService), locator.get(FeedbackThemeMapperKey)),
+  locator.registerLazySingleton(FeedbackThemeRepository, () =>
+    deferred((built) => built.feedbackThemeRepository()),
   );
+  locator.registerLazySingleton(SessionSubscriptionRepository, () =>
+    deferred((built) => built.sessionSubscriptionRepository()),
+  );
+  locator.registerLazySingleton(SessionPlanSubscriptionRepository, () =>
+    deferred((built) => built.sessionPlanSubscriptionRepository()),
+  );
+  locator.registerLazySingleton(AppFeaturesRepository, () =>
+    deferred((built) => built.appFeaturesRepository()),
+  );
+  locator.registerLazySingleton(HrefRepository, () => deferred((built) => built.hrefRepository()));
   locator.registerLazySingleton(AppVersionRepository, () => new AppVersionRepositoryImpl(appVersion));
-  locator.registerLazySingleton(
-    SessionSubscriptionRepository,
-    () =>
-      new SessionSubscriptionRepositoryImpl(
-        locator.get(SessionSubscriptionService),
-        locator.get(SessionSubscriptionListMapperKey),
-      ),
-  );
-  locator.registerLazySingleton(
-    SessionPlanSubscriptionRepository,
-    () =>
-      new SessionPlanSubscriptionRepositoryImpl(
-        locator.get(SessionPlanSubscriptionService),
-        locator.get(SessionPlanSubscriptionDtoMapperKey),
-      ),
-  );
-  locator.registerLazySingleton(
-    AppFeaturesRepository,
-    () => new AppFeaturesRepositoryImpl(locator.get(FrontpageAvaibilityApi)),
-  );
-  locator.registerLazySingleton(HrefRepository, () => new HrefRepositoryImpl(locator.get(HrefService)));
 }
 
 export function initAccountOperationUseCases(configuration: AppConfiguration, locator: ServiceLocator): void {

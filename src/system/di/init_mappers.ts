@@ -30,7 +30,6 @@ import { UserDataMapper } from "@/system/data/mapper/user_data_mapper";
 import { UserDeviceDtoToEntityMapper } from "@/system/data/mapper/user_device_dto_to_entity_mapper";
 import { UserDeviceEntityToDtoMapper } from "@/system/data/mapper/user_device_entity_to_dto_mapper";
 import { UserDeviceIdentifierMapper } from "@/system/data/mapper/user_device_identifier_mapper";
-import { initAccountOperationMappers } from "./init_account_operations";
 import {
   AppUpdateOfferResultDtoMapperKey,
   AppUpdateOfferResultMapperKey,
@@ -119,5 +118,4 @@ export function initMappers(locator: ServiceLocator): void {
     AppUpdateOfferResultDtoMapperKey,
     () => new AppUpdateOfferResultDtoMapper(locator.get(AppUpdateResultValueMapperKey)),
   );
-  initAccountOperationMappers(locator);
 }
