@@ -25,15 +25,12 @@ import { GetAppRepresentationForError } from "@/system/domain/usecase/get_app_re
 import { GetApplicationPrivacyHref } from "@/system/domain/usecase/get_application_privacy_href";
 import { GetCountUnreadNotifications } from "@/system/domain/usecase/get_count_unread_notifications";
 import { GetDefaultIssueTopicByUserIssue } from "@/system/domain/usecase/get_default_issue_topic_by_user_issue";
-import { GetFeedbackHistory } from "@/system/domain/usecase/get_feedback_history";
-import { GetFeedbackMessages } from "@/system/domain/usecase/get_feedback_messages";
 import { GetFeedbackThemes } from "@/system/domain/usecase/get_feedback_themes";
 import { GetNotifications } from "@/system/domain/usecase/get_notifications";
 import { ReadAllNotifications } from "@/system/domain/usecase/read_all_notifications";
 import { ReadNotification } from "@/system/domain/usecase/read_notification";
 import { RequestNewPasswordViaSms } from "@/system/domain/usecase/request_new_password_via_sms";
 import { RequestPasswordResetViaEmail } from "@/system/domain/usecase/request_password_reset_via_email";
-import { SendFeedback } from "@/system/domain/usecase/send_feedback";
 import { SignInByEmail } from "@/system/domain/usecase/sign_in_by_email";
 import { SignInByPhone } from "@/system/domain/usecase/sign_in_by_phone";
 import { StartAccountDeletion } from "@/system/domain/usecase/start_account_deletion";
@@ -121,16 +118,6 @@ export function initAccountOperationUseCases(configuration: AppConfiguration, lo
   locator.registerFactory(
     StartAccountDeletion,
     () => new StartAccountDeletion(locator.get(FeedbackRepository)),
-  );
-  // The issue history, thread and sender are registered by the legacy layer; these serve it and the tests.
-  locator.registerFactory(GetFeedbackHistory, () => new GetFeedbackHistory(locator.get(FeedbackRepository)));
-  locator.registerFactory(
-    GetFeedbackMessages,
-    () => new GetFeedbackMessages(locator.get(FeedbackRepository)),
-  );
-  locator.registerFactory(
-    SendFeedback,
-    () => new SendFeedback(locator.get(FeedbackRepository), locator.get(AppVersionRepository)),
   );
   locator.registerFactory(GetDefaultIssueTopicByUserIssue, () => new GetDefaultIssueTopicByUserIssue());
   locator.registerFactory(

@@ -34,6 +34,8 @@ afterAll(async () => {
 });
 
 const theme = new FeedbackTheme({ id: new FeedbackTopicIdentifier(3), name: "Приложение" });
+// The legacy layer registers the history and the thread; they are built here over this module's repository.
+const historyOf = (of: SystemFixture) => new GetFeedbackHistory(of.locator.get(FeedbackRepository));
 const lastIssue = () => accountsStateOfSandbox(fixture.sandbox.server)?.issues.at(-1)?.body;
 const sender = (version: () => string) =>
   new SendFeedback(fixture.locator.get(FeedbackRepository), new AppVersionRepositoryImpl(version));
@@ -103,12 +105,14 @@ describe("the account deletion request", () => {
 
 describe("the issue history", () => {
   it("lists the profile's issues in order and loads one's thread", async () => {
-    const history = await fixture.locator.get(GetFeedbackHistory).call({ profile });
+    const history = await historyOf(fixture).call({ profile });
     if (history.isLeft()) throw new Error(String(history.value));
     expect(history.value.map((issue) => issue.message).at(-1)).toBe("delete account");
     const last = history.value.at(-1);
     if (last === undefined) throw new Error("no issue listed");
-    const thread = await fixture.locator.get(GetFeedbackMessages).call({ feedback: last });
+    const thread = await new GetFeedbackMessages(fixture.locator.get(FeedbackRepository)).call({
+      feedback: last,
+    });
     expect(thread.isRight() && [thread.value.id, thread.value.messages[0]?.text]).toEqual([
       last.plainId,
       "delete account",
@@ -118,7 +122,7 @@ describe("the issue history", () => {
   it("of a profile without issues is empty; another member's profile answers ForbiddenFailure", async () => {
     const fresh = await startSystemFixture();
     try {
-      const empty = await fresh.locator.get(GetFeedbackHistory).call({ profile });
+      const empty = await historyOf(fresh).call({ profile });
       expect(empty.isRight() && empty.value).toEqual([]);
       const other = new UserProfile({
         id: new ProfileIdentifier(5002),
@@ -128,7 +132,7 @@ describe("the issue history", () => {
         phoneNumber: "",
         email: "",
       });
-      const refused = await fresh.locator.get(GetFeedbackHistory).call({ profile: other });
+      const refused = await historyOf(fresh).call({ profile: other });
       expect(refused.isLeft() && refused.value).toBeInstanceOf(ForbiddenFailure);
     } finally {
       await fresh.close();
