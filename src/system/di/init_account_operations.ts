@@ -24,7 +24,6 @@ import { GetAppFeatures } from "@/system/domain/usecase/get_app_features";
 import { GetAppRepresentationForError } from "@/system/domain/usecase/get_app_representation_for_error";
 import { GetApplicationPrivacyHref } from "@/system/domain/usecase/get_application_privacy_href";
 import { GetCountUnreadNotifications } from "@/system/domain/usecase/get_count_unread_notifications";
-import { GetDefaultIssueTopicByUserIssue } from "@/system/domain/usecase/get_default_issue_topic_by_user_issue";
 import { GetFeedbackThemes } from "@/system/domain/usecase/get_feedback_themes";
 import { GetNotifications } from "@/system/domain/usecase/get_notifications";
 import { ReadAllNotifications } from "@/system/domain/usecase/read_all_notifications";
@@ -119,7 +118,6 @@ export function initAccountOperationUseCases(configuration: AppConfiguration, lo
     StartAccountDeletion,
     () => new StartAccountDeletion(locator.get(FeedbackRepository)),
   );
-  locator.registerFactory(GetDefaultIssueTopicByUserIssue, () => new GetDefaultIssueTopicByUserIssue());
   locator.registerFactory(
     GetAllSessionSubscriptions,
     () => new GetAllSessionSubscriptions(locator.get(SessionSubscriptionRepository)),

@@ -51,8 +51,8 @@ import { UserDeviceStorage } from "@/system/domain/repository/user_device_storag
 import { UserProfileRepository } from "@/system/domain/repository/user_profile_repository";
 import { UserRegionalSettingsRepository } from "@/system/domain/repository/user_regional_settings_repository";
 import { UserService } from "@/system/domain/repository/user_service";
-import { initClubPass } from "./init_club_pass";
 import { initAccountOperationRepositories } from "./init_account_operations";
+import { initClubPass } from "./init_club_pass";
 import { initSettingsAndClientRepositories } from "./init_settings_and_clients";
 import {
   AppUpdateOfferResultDtoMapperKey,

@@ -30,10 +30,12 @@ import { SystemSharedPreferencesDao } from "@/system/data/dao/system_shared_pref
 import { UserDeviceDao } from "@/system/data/dao/user_device_dao";
 import { UserRegionalSettingsDao } from "@/system/data/dao/user_regional_settings_dao";
 import { VkDataSource } from "@/system/data/dao/vk_data_source";
+import { AppFeaturesRepository } from "@/system/domain/repository/app_features_repository";
 import { AppInfoService } from "@/system/domain/repository/app_info_service";
 import { AppUpdateOfferResultStorage } from "@/system/domain/repository/app_update_offer_result_storage";
 import { AppUpdateService } from "@/system/domain/repository/app_update_service";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
+import { AppVersionRepository } from "@/system/domain/repository/app_version_repository";
 import { ClubPassRepository } from "@/system/domain/repository/club_pass_repository";
 import { ClubPassService } from "@/system/domain/repository/club_pass_service";
 import { DeviceCalendarService } from "@/system/domain/repository/device_calendar_service";
@@ -41,16 +43,21 @@ import { DeviceInfoService } from "@/system/domain/repository/device_info_servic
 import { ExactTimeDeltaStorage } from "@/system/domain/repository/exact_time_delta_storage";
 import { FavoriteClubRepository } from "@/system/domain/repository/favorite_club_repository";
 import { FeedbackRepository } from "@/system/domain/repository/feedback_repository";
+import { FeedbackThemeRepository } from "@/system/domain/repository/feedback_theme_repository";
+import { HrefRepository } from "@/system/domain/repository/href_repository";
 import { LocalUserStorage } from "@/system/domain/repository/local_user_storage";
 import { LocationRepository } from "@/system/domain/repository/location_repository";
 import { MessageService } from "@/system/domain/repository/message_service";
 import { NetworkService } from "@/system/domain/repository/network_service";
+import { NotificationRepository } from "@/system/domain/repository/notification_repository";
 import { PhoneNumberVerificationService } from "@/system/domain/repository/phone_number_verification_service";
 import { ProcessLogService } from "@/system/domain/repository/process_log_service";
 import { ProfileBindingService } from "@/system/domain/repository/profile_binding_service";
 import { ProfileClientRepository } from "@/system/domain/repository/profile_client_repository";
 import { ProfileDataRepository } from "@/system/domain/repository/profile_data_repository";
 import { ProfileStoreRepository } from "@/system/domain/repository/profile_store_repository";
+import { SessionPlanSubscriptionRepository } from "@/system/domain/repository/session_plan_subscription_repository";
+import { SessionSubscriptionRepository } from "@/system/domain/repository/session_subscription_repository";
 import { StoreChainClientRepository } from "@/system/domain/repository/store_chain_client_repository";
 import { StoreRepository } from "@/system/domain/repository/store_repository";
 import { SystemDateRepository } from "@/system/domain/repository/system_date_repository";
@@ -76,17 +83,29 @@ import { CreateProfile } from "@/system/domain/usecase/create_profile";
 import { CreateUser } from "@/system/domain/usecase/create_user";
 import { DefineAndAddFavoriteClub } from "@/system/domain/usecase/define_and_add_favorite_club";
 import { DefineAppUserSettingsByProfileAndStoreChain } from "@/system/domain/usecase/define_app_user_settings_by_profile_and_store_chain";
+import { DeleteAllSessionPlanSubscriptions } from "@/system/domain/usecase/delete_all_session_plan_subscriptions";
+import { DeleteAllSessionSubscriptions } from "@/system/domain/usecase/delete_all_session_subscriptions";
 import { DeleteLocalClubPassDependencies } from "@/system/domain/usecase/delete_local_club_pass_dependencies";
+import { DeleteProfileSessionPlanSubscription } from "@/system/domain/usecase/delete_profile_session_plan_subscription";
+import { DeleteProfileSessionSubscription } from "@/system/domain/usecase/delete_profile_session_subscription";
 import { DeleteSavedAppUserSettings } from "@/system/domain/usecase/delete_saved_app_user_settings";
+import { GetAllSessionPlanSubscriptions } from "@/system/domain/usecase/get_all_session_plan_subscriptions";
+import { GetAllSessionSubscriptions } from "@/system/domain/usecase/get_all_session_subscriptions";
 import { GetAllUserProfiles } from "@/system/domain/usecase/get_all_user_profiles";
+import { GetAppFeatures } from "@/system/domain/usecase/get_app_features";
+import { GetAppRepresentationForError } from "@/system/domain/usecase/get_app_representation_for_error";
+import { GetApplicationPrivacyHref } from "@/system/domain/usecase/get_application_privacy_href";
 import { GetBindingProfileData } from "@/system/domain/usecase/get_binding_profile_data";
 import { GetClubPassQrCode } from "@/system/domain/usecase/get_club_pass_qr_code";
 import { GetClubPasses } from "@/system/domain/usecase/get_club_passes";
+import { GetCountUnreadNotifications } from "@/system/domain/usecase/get_count_unread_notifications";
 import { GetCurrentAppVersion } from "@/system/domain/usecase/get_current_app_version";
 import { GetCurrentUserData } from "@/system/domain/usecase/get_current_user_data";
+import { GetFeedbackThemes } from "@/system/domain/usecase/get_feedback_themes";
 import { GetLaunchAppUserSettings } from "@/system/domain/usecase/get_launch_app_user_settings";
 import { GetLaunchAppUserSettingsExactlyForProfile } from "@/system/domain/usecase/get_launch_app_user_settings_exactly_for_profile";
 import { GetNetworkStatus } from "@/system/domain/usecase/get_network_status";
+import { GetNotifications } from "@/system/domain/usecase/get_notifications";
 import { GetPossibleStoreChainClientsForProfile } from "@/system/domain/usecase/get_possible_store_chain_clients_for_profile";
 import { GetPreferredStoreChain } from "@/system/domain/usecase/get_preferred_store_chain";
 import { GetProfileData } from "@/system/domain/usecase/get_profile_data";
@@ -99,8 +118,12 @@ import { GetUserClubPasses } from "@/system/domain/usecase/get_user_club_passes"
 import { IsNeedToShowOfferToUpdate } from "@/system/domain/usecase/is_need_to_show_offer_to_update";
 import { IsSystemTimeCorrect } from "@/system/domain/usecase/is_system_time_correct";
 import { LinkProfileToDevice } from "@/system/domain/usecase/link_profile_to_device";
+import { ReadAllNotifications } from "@/system/domain/usecase/read_all_notifications";
+import { ReadNotification } from "@/system/domain/usecase/read_notification";
 import { RedefineAppUserSettingsForProfileAndStoreChain } from "@/system/domain/usecase/redefine_app_user_settings_for_profile_and_store_chain";
 import { RejectBindingClients } from "@/system/domain/usecase/reject_binding_clients";
+import { RequestNewPasswordViaSms } from "@/system/domain/usecase/request_new_password_via_sms";
+import { RequestPasswordResetViaEmail } from "@/system/domain/usecase/request_password_reset_via_email";
 import { RequestProfileVerificationSmsCode } from "@/system/domain/usecase/request_profile_verification_sms_code";
 import { RequestUserVerificationSmsCode } from "@/system/domain/usecase/request_user_verification_sms_code";
 import { SendClientBindingIssue } from "@/system/domain/usecase/send_client_binding_issue";
@@ -108,6 +131,9 @@ import { SetAppUpdateOfferResult } from "@/system/domain/usecase/set_app_update_
 import { SetAppUserSettings } from "@/system/domain/usecase/set_app_user_settings";
 import { SetProfileLocation } from "@/system/domain/usecase/set_profile_location";
 import { SetupClientForProfileAndStoreChain } from "@/system/domain/usecase/setup_client_for_profile_and_store_chain";
+import { SignInByEmail } from "@/system/domain/usecase/sign_in_by_email";
+import { SignInByPhone } from "@/system/domain/usecase/sign_in_by_phone";
+import { StartAccountDeletion } from "@/system/domain/usecase/start_account_deletion";
 import { StoreRegionParemeters } from "@/system/domain/usecase/store_region_paremeters";
 import { UpdateExactTimeDelta } from "@/system/domain/usecase/update_exact_time_delta";
 import { UpdateLocalClubPassDependencies } from "@/system/domain/usecase/update_local_club_pass_dependencies";
@@ -377,21 +403,21 @@ const table: readonly Row[] = [
   ]),
   ...step("repositories and services", [
     ["DeviceCalendarService", "lazySingleton", DeviceCalendarService],
-    ["AppVersionRepository", "lazySingleton"],
+    ["AppVersionRepository", "lazySingleton", AppVersionRepository],
     ["SystemDateRepository", "lazySingleton", SystemDateRepository],
     ["UserValuesRepository", "lazySingleton"],
     ["UserRegionalSettingsRepository", "lazySingleton", UserRegionalSettingsRepository],
-    ["HrefRepository", "lazySingleton"],
-    ["NotificationRepository", "lazySingleton"],
-    ["SessionPlanSubscriptionRepository", "lazySingleton"],
-    ["SessionSubscriptionRepository", "lazySingleton"],
-    ["FeedbackThemeRepository", "lazySingleton"],
+    ["HrefRepository", "lazySingleton", HrefRepository],
+    ["NotificationRepository", "lazySingleton", NotificationRepository],
+    ["SessionPlanSubscriptionRepository", "lazySingleton", SessionPlanSubscriptionRepository],
+    ["SessionSubscriptionRepository", "lazySingleton", SessionSubscriptionRepository],
+    ["FeedbackThemeRepository", "lazySingleton", FeedbackThemeRepository],
     ["FeedbackRepository", "lazySingleton", FeedbackRepository],
     ["AppUserSettingsStorage", "singleton", AppUserSettingsStorage],
     ["DefaultSettingsStorage", "singleton", DefaultSettingsStorage],
     ["UserFavoriteStoreChainRepository", "lazySingleton", UserFavoriteStoreChainRepository],
     ["UserProfileRepository", "lazySingleton", UserProfileRepository],
-    ["AppFeaturesRepository", "lazySingleton"],
+    ["AppFeaturesRepository", "lazySingleton", AppFeaturesRepository],
     ["DeviceInfoService", "factory", DeviceInfoService],
     ["UserDeviceService", "factory", UserDeviceService, onFirstUse],
     ["UserDeviceStorage", "factory", UserDeviceStorage],
@@ -432,24 +458,24 @@ const table: readonly Row[] = [
     ["GetCurrentAppVersion", "factory", GetCurrentAppVersion],
     ["GetNextUpdateCheckDate", "factory"],
     ["StoreNextUpdateCheckDate", "factory"],
-    ["StartAccountDeletion", "factory"],
+    ["StartAccountDeletion", "factory", StartAccountDeletion],
     ["GetStoredUserRegionalSettings", "factory"],
     ["StoreUserRegionalSettings", "factory"],
-    ["GetApplicationPrivacyHref", "factory"],
-    ["GetCountUnreadNotifications", "factory"],
-    ["GetNotifications", "factory"],
-    ["GetAllSessionSubscriptions", "factory"],
-    ["GetAllSessionPlanSubscriptions", "factory"],
-    ["DeleteAllSessionPlanSubscriptions", "factory"],
-    ["DeleteAllSessionSubscriptions", "factory"],
-    ["DeleteProfileSessionSubscription", "factory"],
+    ["GetApplicationPrivacyHref", "factory", GetApplicationPrivacyHref],
+    ["GetCountUnreadNotifications", "factory", GetCountUnreadNotifications],
+    ["GetNotifications", "factory", GetNotifications],
+    ["GetAllSessionSubscriptions", "factory", GetAllSessionSubscriptions],
+    ["GetAllSessionPlanSubscriptions", "factory", GetAllSessionPlanSubscriptions],
+    ["DeleteAllSessionPlanSubscriptions", "factory", DeleteAllSessionPlanSubscriptions],
+    ["DeleteAllSessionSubscriptions", "factory", DeleteAllSessionSubscriptions],
+    ["DeleteProfileSessionSubscription", "factory", DeleteProfileSessionSubscription],
     ["UnsubscribeProfileFromGroupSession", "factory"],
     ["SubscribeProfileToSessionPlan", "factory"],
     ["UnsubscribeProfileFromSessionPlan", "factory"],
     ["UnsubscribeProfileFromSessionPlanById", "factory"],
     ["SubscribeProfileToGroupSession", "factory"],
-    ["DeleteProfileSessionPlanSubscription", "factory"],
-    ["GetFeedbackThemes", "factory"],
+    ["DeleteProfileSessionPlanSubscription", "factory", DeleteProfileSessionPlanSubscription],
+    ["GetFeedbackThemes", "factory", GetFeedbackThemes],
     ["SetAppUserSettings", "factory", SetAppUserSettings],
     ["DefineAppUserSettingsByProfileAndStoreChain", "factory", DefineAppUserSettingsByProfileAndStoreChain],
     ["DeleteSavedAppUserSettings", "factory", DeleteSavedAppUserSettings],
@@ -458,7 +484,7 @@ const table: readonly Row[] = [
       "factory",
       RedefineAppUserSettingsForProfileAndStoreChain,
     ],
-    ["GetAppFeatures", "factory"],
+    ["GetAppFeatures", "factory", GetAppFeatures],
     ["GetUserClubPasses", "factory", GetUserClubPasses, onFirstUse],
     ["GetUserClubPassBySession", "factory"],
     ["LinkProfileToDevice", "factory", LinkProfileToDevice, onFirstUse],
@@ -486,10 +512,10 @@ const table: readonly Row[] = [
     ["GetAllUserProfiles", "factory", GetAllUserProfiles],
     ["GetStoredRegionParameters", "factory", GetStoredRegionParameters],
     ["StoreRegionParemeters", "factory", StoreRegionParemeters],
-    ["RequestNewPasswordViaSms", "factory"],
-    ["RequestPasswordResetViaEmail", "factory"],
-    ["SignInByEmail", "factory"],
-    ["SignInByPhone", "factory"],
+    ["RequestNewPasswordViaSms", "factory", RequestNewPasswordViaSms],
+    ["RequestPasswordResetViaEmail", "factory", RequestPasswordResetViaEmail],
+    ["SignInByEmail", "factory", SignInByEmail],
+    ["SignInByPhone", "factory", SignInByPhone],
     ["CreateClient", "factory"],
     ["SendClientBindingIssue", "factory", SendClientBindingIssue],
     ["GetCurrentUserData", "factory", GetCurrentUserData],
@@ -500,7 +526,7 @@ const table: readonly Row[] = [
     ["UpdateProfilePhoneNumber", "factory", UpdateProfilePhoneNumber],
     ["GetNetworkStatus", "factory", GetNetworkStatus, onFirstUse],
     ["GetTextResourceById", "factory", GetTextResourceById],
-    ["GetAppRepresentationForError", "factory"],
+    ["GetAppRepresentationForError", "factory", GetAppRepresentationForError],
     ["UpdateLocalClubPassDependencies", "factory", UpdateLocalClubPassDependencies, onFirstUse],
     ["GetClubPasses", "factory", GetClubPasses, onFirstUse],
     ["GetClubPassQrCode", "factory", GetClubPassQrCode, onFirstUse],
@@ -520,8 +546,8 @@ const table: readonly Row[] = [
     ["RegionalSettingsBloc", "factory"],
     ["CreateUser", "factory", CreateUser],
     ["ApplicationDocBloc", "factory"],
-    ["ReadAllNotifications", "factory"],
-    ["ReadNotification", "factory"],
+    ["ReadAllNotifications", "factory", ReadAllNotifications],
+    ["ReadNotification", "factory", ReadNotification],
     ["NotificationsBloc", "factory"],
     ["ReadNotificationBloc", "factory"],
     ["CheckUnreadNotificationsBloc", "factory"],
@@ -578,58 +604,32 @@ const waiting: ReadonlySet<string> = new Set([
   "ObjectMapper<SessionSubscriptionMapperParams, SessionSubscription>",
   "ObjectMapper<SessionSubscriptionsDto, List<SessionSubscription>>",
   "ObjectMapper<UserProfileDto, UserProfile>",
-  "AppVersionRepository",
   "UserValuesRepository",
-  "HrefRepository",
-  "NotificationRepository",
-  "SessionPlanSubscriptionRepository",
-  "SessionSubscriptionRepository",
-  "FeedbackThemeRepository",
-  "AppFeaturesRepository",
   "UserClubPassCodeService",
   "GetStartUserSettings",
   "ClearStoredUserValues",
   "StoreUserProfileIdAndStoreChainId",
   "GetNextUpdateCheckDate",
   "StoreNextUpdateCheckDate",
-  "StartAccountDeletion",
   "GetStoredUserRegionalSettings",
   "StoreUserRegionalSettings",
-  "GetApplicationPrivacyHref",
-  "GetCountUnreadNotifications",
-  "GetNotifications",
-  "GetAllSessionSubscriptions",
-  "GetAllSessionPlanSubscriptions",
-  "DeleteAllSessionPlanSubscriptions",
-  "DeleteAllSessionSubscriptions",
-  "DeleteProfileSessionSubscription",
   "UnsubscribeProfileFromGroupSession",
   "SubscribeProfileToSessionPlan",
   "UnsubscribeProfileFromSessionPlan",
   "UnsubscribeProfileFromSessionPlanById",
   "SubscribeProfileToGroupSession",
-  "DeleteProfileSessionPlanSubscription",
-  "GetFeedbackThemes",
-  "GetAppFeatures",
   "GetUserClubPassBySession",
   "GetClubPassCode",
   "DeleteFavoriteClub",
   "GetFavoriteClubs",
   "DoesProfileClientExists",
-  "RequestNewPasswordViaSms",
-  "RequestPasswordResetViaEmail",
-  "SignInByEmail",
-  "SignInByPhone",
   "CreateClient",
-  "GetAppRepresentationForError",
   "GetExactTimeDelta",
   "UserPasswordRecoveryBloc",
   "AccountDeletionBloc",
   "ProfileSearchAndBindingBloc",
   "RegionalSettingsBloc",
   "ApplicationDocBloc",
-  "ReadAllNotifications",
-  "ReadNotification",
   "NotificationsBloc",
   "ReadNotificationBloc",
   "CheckUnreadNotificationsBloc",
