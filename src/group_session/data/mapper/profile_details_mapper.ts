@@ -1,0 +1,11 @@
+import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
+import type { ProfileDetailsDto } from "@/network/core_api/dto/profile_details_dto";
+import { ProfileDetails } from "@/group_session/domain/dataset/profile_details";
+
+export class ProfileDetailsMapper implements ObjectMapper<ProfileDetailsDto, ProfileDetails> {
+  static readonly typeName = "ProfileDetailsMapper";
+
+  call(dto: ProfileDetailsDto): ProfileDetails {
+    return new ProfileDetails(dto.firstName, dto.surname, dto.birthday);
+  }
+}

@@ -1,0 +1,34 @@
+import type { AsyncEither } from "@/app_tools/domain/future_either";
+import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import type { Failure } from "@/app_tools/error/failure";
+import type { PaidServiceApi } from "@/group_session/data/api/paid_service_api";
+import type { PaidServiceDto } from "@/group_session/data/dto/paid_service_dto";
+import type { PaidService } from "@/group_session/domain/dataset/paid_service";
+import type { PaidServiceRepository } from "@/group_session/domain/repository/paid_service_repository";
+import type { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+
+export class PaidServiceRepositoryImpl extends CriticalAsyncNode implements PaidServiceRepository {
+  static readonly typeName = "PaidServiceRepositoryImpl";
+
+  constructor(
+    private readonly api: PaidServiceApi,
+    private readonly mapper: ObjectMapper<PaidServiceDto, PaidService>,
+  ) {
+    super();
+  }
+
+  getByNomenclatureAndStore(
+    nomenclature: NomenclatureEntity,
+    profile: ProfileEntity,
+    store: StoreEntity,
+  ): AsyncEither<Failure, readonly PaidService[]> {
+    return this.tryFunction(async () =>
+      (
+        await this.api.getByNomenclatureIdAndStoreId(nomenclature.id.value.id, profile.id.value, store.id.value.id)
+      ).map((dto) => this.mapper.call(dto)),
+    );
+  }
+}
