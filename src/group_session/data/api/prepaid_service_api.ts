@@ -1,5 +1,8 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
-import { type PrepaidServiceDto, prepaidServiceDtoFormat } from "@/group_session/data/dto/prepaid_service_dto";
+import {
+  type PrepaidServiceDto,
+  prepaidServiceDtoFormat,
+} from "@/group_session/data/dto/prepaid_service_dto";
 import { readListReply, segment } from "@/network/api_format/reply_reading";
 
 /** The member's prepaid services usable for a session, below "/xcore/". */

@@ -1,5 +1,13 @@
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
-import { dtoBool, dtoDuration, dtoInt, dtoNumber, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
+import {
+  dtoBool,
+  dtoDuration,
+  dtoInt,
+  dtoNumber,
+  dtoObject,
+  dtoText,
+  optional,
+} from "@/network/api_format/dto_kinds";
 import type { JsonObject } from "@/network/api_format/json_value";
 
 /** One entry of a club's price list; the duration is read strictly. */

@@ -1,6 +1,10 @@
 import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
 import { fastParceToDuration } from "@/app_tools/misc/duration_iso8601";
-import type { CategoryModel, GroupSessionDirectionModel, RoomModel } from "@/data/models/group_sessions_model";
+import type {
+  CategoryModel,
+  GroupSessionDirectionModel,
+  RoomModel,
+} from "@/data/models/group_sessions_model";
 import type { PersonnelModel } from "@/data/models/personnel_model";
 import type { GroupSessionStatusValue } from "@/data/values/group_session_status_value";
 import type { GroupSessionStatus } from "@/domain/entities/group_session_status";

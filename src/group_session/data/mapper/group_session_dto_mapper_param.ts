@@ -1,4 +1,8 @@
-import type { CategoryModel, GroupSessionDirectionModel, RoomModel } from "@/data/models/group_sessions_model";
+import type {
+  CategoryModel,
+  GroupSessionDirectionModel,
+  RoomModel,
+} from "@/data/models/group_sessions_model";
 import type { PersonnelModel } from "@/data/models/personnel_model";
 import type { GroupSessionDto } from "@/group_session/data/dto/group_sessions_dto";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";

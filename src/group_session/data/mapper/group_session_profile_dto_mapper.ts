@@ -1,6 +1,10 @@
 import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
 import { fastParceToDuration } from "@/app_tools/misc/duration_iso8601";
-import type { CategoryModel, GroupSessionDirectionModel, RoomModel } from "@/data/models/group_sessions_model";
+import type {
+  CategoryModel,
+  GroupSessionDirectionModel,
+  RoomModel,
+} from "@/data/models/group_sessions_model";
 import type { PersonnelModel } from "@/data/models/personnel_model";
 import type { StoreModel } from "@/data/models/store_model";
 import type { GroupSessionStatusValue } from "@/data/values/group_session_status_value";
@@ -12,8 +16,8 @@ import type {
 } from "@/group_session/data/dto/group_session_profile_dto";
 import type { Category } from "@/group_session/domain/entities/category";
 import type { Direction } from "@/group_session/domain/entities/direction";
-import { GroupSessionProfile } from "@/group_session/domain/entities/group_session_profile";
 import type { GroupSessionPlan } from "@/group_session/domain/entities/group_session_plan";
+import { GroupSessionProfile } from "@/group_session/domain/entities/group_session_profile";
 import { GroupSessionType } from "@/group_session/domain/entities/group_session_type";
 import type { Nomenclature } from "@/group_session/domain/entities/nomenclature";
 import type { Personnel } from "@/group_session/domain/entities/personnel";
@@ -34,7 +38,9 @@ export interface GroupSessionProfileDtoMappers {
 }
 
 /** Absent flags read as false; the direction is mapped but not kept. */
-export class GroupSessionProfileDtoMapper implements ObjectMapper<GroupSessionProfileDto, GroupSessionProfile> {
+export class GroupSessionProfileDtoMapper
+  implements ObjectMapper<GroupSessionProfileDto, GroupSessionProfile>
+{
   static readonly typeName = "GroupSessionProfileDtoMapper";
 
   constructor(private readonly mappers: GroupSessionProfileDtoMappers) {}

@@ -1,7 +1,7 @@
 import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
+import { Participant } from "@/group_session/domain/dataset/participant";
 import type { ParticipantDto } from "@/network/core_api/dto/participant_dto";
 import type { SexValue } from "@/network/core_api/dto/sex_value";
-import { Participant } from "@/group_session/domain/dataset/participant";
 import type { Gender } from "@/shared/domain/enum/gender";
 
 export class ParticipantDtoMapper implements ObjectMapper<ParticipantDto, Participant> {

@@ -2,7 +2,10 @@ import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
 import type { PersonnelModel } from "@/data/models/personnel_model";
 import { Personnel } from "@/group_session/domain/entities/personnel";
 import { RemoteResource } from "@/shared/domain/dataset/remote_resource";
-import { PersonnelIdentifier, PersonnelIdentifierValue } from "@/shared/domain/identifier/personnel_identifier";
+import {
+  PersonnelIdentifier,
+  PersonnelIdentifierValue,
+} from "@/shared/domain/identifier/personnel_identifier";
 
 /** Absent names become empty texts; the rating stays empty. */
 export class PersonnelDtoMapper implements ObjectMapper<PersonnelModel, Personnel> {

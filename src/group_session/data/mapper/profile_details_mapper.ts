@@ -1,6 +1,6 @@
 import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
-import type { ProfileDetailsDto } from "@/network/core_api/dto/profile_details_dto";
 import { ProfileDetails } from "@/group_session/domain/dataset/profile_details";
+import type { ProfileDetailsDto } from "@/network/core_api/dto/profile_details_dto";
 
 export class ProfileDetailsMapper implements ObjectMapper<ProfileDetailsDto, ProfileDetails> {
   static readonly typeName = "ProfileDetailsMapper";

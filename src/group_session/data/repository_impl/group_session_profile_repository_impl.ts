@@ -9,7 +9,10 @@ import type { GroupSessionProfileRepository } from "@/group_session/domain/repos
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { SessionEntity } from "@/shared/domain/entity/session_entity";
 
-export class GroupSessionProfileRepositoryImpl extends CriticalAsyncNode implements GroupSessionProfileRepository {
+export class GroupSessionProfileRepositoryImpl
+  extends CriticalAsyncNode
+  implements GroupSessionProfileRepository
+{
   static readonly typeName = "GroupSessionProfileRepositoryImpl";
 
   constructor(
@@ -19,7 +22,10 @@ export class GroupSessionProfileRepositoryImpl extends CriticalAsyncNode impleme
     super();
   }
 
-  getByGuidAndProfile(profile: ProfileEntity, session: SessionEntity): AsyncEither<Failure, GroupSessionProfile> {
+  getByGuidAndProfile(
+    profile: ProfileEntity,
+    session: SessionEntity,
+  ): AsyncEither<Failure, GroupSessionProfile> {
     return this.tryFunction(async () =>
       this.mapper.call(await this.api.getByGroupSessionGuidAndProfileId(session.id.value, profile.id.value)),
     );

@@ -27,7 +27,11 @@ export class PaidServiceRepositoryImpl extends CriticalAsyncNode implements Paid
   ): AsyncEither<Failure, readonly PaidService[]> {
     return this.tryFunction(async () =>
       (
-        await this.api.getByNomenclatureIdAndStoreId(nomenclature.id.value.id, profile.id.value, store.id.value.id)
+        await this.api.getByNomenclatureIdAndStoreId(
+          nomenclature.id.value.id,
+          profile.id.value,
+          store.id.value.id,
+        )
       ).map((dto) => this.mapper.call(dto)),
     );
   }

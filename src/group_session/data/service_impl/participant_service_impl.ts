@@ -19,7 +19,10 @@ export class ParticipantServiceImpl extends CriticalAsyncNode implements Partici
     super();
   }
 
-  getSessionParticipants(profile: ProfileEntity, session: SessionEntity): AsyncEither<Failure, SessionParticipants> {
+  getSessionParticipants(
+    profile: ProfileEntity,
+    session: SessionEntity,
+  ): AsyncEither<Failure, SessionParticipants> {
     return this.tryFunction(async () =>
       this.mapper.call(await this.api.getSessionParticipants(profile.id.value, session.id.value)),
     );

@@ -24,7 +24,11 @@ export class SubscriptionServiceImpl extends CriticalAsyncNode implements Subscr
     super();
   }
 
-  subscribe(profile: ProfileEntity, session: SessionEntity, type: SubscriptionType): AsyncEither<Failure, void> {
+  subscribe(
+    profile: ProfileEntity,
+    session: SessionEntity,
+    type: SubscriptionType,
+  ): AsyncEither<Failure, void> {
     const letter = type === SubscriptionType.waitingList ? "w" : "a";
     return this.tryFunction(() =>
       this.api.subscribeProfileToSessionEvent(session.id.value, profile.id.value, letter),
@@ -32,7 +36,9 @@ export class SubscriptionServiceImpl extends CriticalAsyncNode implements Subscr
   }
 
   unsubscribe(profile: ProfileEntity, session: SessionEntity): AsyncEither<Failure, void> {
-    return this.tryFunction(() => this.api.unsubscribeProfileToSessionEvent(session.id.value, profile.id.value));
+    return this.tryFunction(() =>
+      this.api.unsubscribeProfileToSessionEvent(session.id.value, profile.id.value),
+    );
   }
 
   subscribePlan(profile: ProfileEntity, plan: GroupSessionPlan): AsyncEither<Failure, void> {

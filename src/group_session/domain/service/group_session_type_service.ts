@@ -6,5 +6,8 @@ import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 /** The favourite mark of a session type for a profile. */
 export abstract class GroupSessionTypeService {
   abstract markFavoriteForProfile(profile: ProfileEntity, type: GroupSessionType): AsyncEither<Failure, void>;
-  abstract unmarkFavoriteForProfile(profile: ProfileEntity, type: GroupSessionType): AsyncEither<Failure, void>;
+  abstract unmarkFavoriteForProfile(
+    profile: ProfileEntity,
+    type: GroupSessionType,
+  ): AsyncEither<Failure, void>;
 }

@@ -5,5 +5,8 @@ import type { SessionEntity } from "@/shared/domain/entity/session_entity";
 
 /** Whether the backend lets the profile take part; a refusal is its typed failure. */
 export abstract class SessionParticipantService {
-  abstract isParticipationPossible(profile: ProfileEntity, session: SessionEntity): AsyncEither<Failure, void>;
+  abstract isParticipationPossible(
+    profile: ProfileEntity,
+    session: SessionEntity,
+  ): AsyncEither<Failure, void>;
 }

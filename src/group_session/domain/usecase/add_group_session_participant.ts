@@ -1,0 +1,23 @@
+import type { AsyncEither } from "@/app_tools/domain/future_either";
+import type { Failure } from "@/app_tools/error/failure";
+import type { GroupSessionParticipantRepository } from "@/group_session/domain/repository/group_session_participant_repository";
+import type { GroupSessionMessagingService } from "@/group_session/domain/service/group_session_messaging_service";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { SessionEntity } from "@/shared/domain/entity/session_entity";
+
+/** Joins a free session. The page reloads whatever the outcome; only a success offers the calendar. */
+export class AddGroupSessionParticipant {
+  static readonly typeName = "AddGroupSessionParticipant";
+
+  constructor(
+    private readonly repository: GroupSessionParticipantRepository,
+    private readonly messaging: GroupSessionMessagingService,
+  ) {}
+
+  async call([session, profile]: readonly [SessionEntity, ProfileEntity]): AsyncEither<Failure, void> {
+    const outcome = await this.repository.addParticipant(profile, session);
+    await this.messaging.sendGroupSessionUpdateMessage();
+    if (outcome.isRight()) await this.messaging.sendUserHasJoinedSessionMessage(session);
+    return outcome;
+  }
+}
