@@ -19,6 +19,7 @@ import { registerShowcaseRoutes } from "./routes/showcase_routes";
 import { registerTextResourceRoutes } from "./routes/text_resource_routes";
 import { registerXcoreAccountRoutes } from "./routes/xcore_account_routes";
 import { registerXcoreClubsRoutes } from "./routes/xcore_clubs_routes";
+import { registerXcoreGroupSessionRoutes } from "./routes/xcore_group_session_routes";
 import { registerXcoreLegacyRoutes } from "./routes/xcore_legacy_routes";
 import { registerXcoreMemberRoutes } from "./routes/xcore_member_routes";
 import type { SandboxContext } from "./sandbox_context";
@@ -41,6 +42,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerPhoneVerificationRoutes,
     registerXcoreClubsRoutes,
     registerXcoreMemberRoutes,
+    registerXcoreGroupSessionRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

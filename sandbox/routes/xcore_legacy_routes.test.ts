@@ -3,7 +3,7 @@ import { z } from "zod";
 import personnelProfileSample from "../../src/data/mappers/personnel_profile_reply.json";
 import samples from "../../src/data/models/reply_samples.json";
 import clientAccessesSample from "../../src/data/repositories/client_accesses_reply.json";
-import groupSessionsSample from "../../src/data/repositories/group_sessions_reply.json";
+import groupSessionsSample from "../../src/group_session/data/dto/fixtures/group_sessions_reply.json";
 import clubsSamples from "../../src/infrastructure/data/dto/clubs_replies.json";
 import {
   memberBearer,

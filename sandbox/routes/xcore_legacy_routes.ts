@@ -17,6 +17,7 @@ import type { DemoWorld, Store, Trainer } from "../world/demo_world";
 import { recordBody } from "../world/received_bodies";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
+import { groupSessionFacts } from "./xcore_group_session_facts";
 import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
 
 /**
@@ -222,11 +223,10 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       accept: "application/vnd.kalvero.store-group-sessions+json;v=1;charset=utf-8",
       handle: ({ user, params, query }) => {
         const store = world.storeByGuid(textParam(params, "store"));
-        world.profile(user, intParam(query, "clientProfileId"));
+        const profileId = world.profile(user, intParam(query, "clientProfileId")).id;
         const from = dateTimeParam(query, "from");
         const to = dateTimeParam(query, "to");
         const categoryIds = intListParam(query, "groupSessionTypeId");
-        const now = world.now().getTime();
         const sessions = [...world.groupSessions.values()]
           .filter((session) => session.zone.storeId === store.id)
           .filter((session) => session.start >= from && session.start <= to)
@@ -243,28 +243,32 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const zones = new Map(sessions.map(({ session }) => [session.zone.id, session.zone]));
         return json({
           categories: state.seed.categories,
-          groupSessions: sessions.map(({ session, plan }) => ({
-            name: session.name,
-            start: session.start.toISOString(),
-            duration: `PT${session.minutes}M`,
-            cancelReason: null,
-            guid: session.id,
-            timestampCompleted: null,
-            personnelId: [session.trainer.id],
-            status: session.start.getTime() + session.minutes * 60_000 < now ? "COMPLETED" : "PLANNED",
-            sequence: null,
-            categoryId: plan?.categoryId ?? null,
-            storeId: store.id,
-            storeRoomId: session.zone.id,
-            groupSessionDirectionId: plan?.directionId ?? null,
-            maximumNumberParticipants: session.capacity,
-            minimumNumberParticipants: 1,
-            registeredNumberParticipants: session.guests.length + session.profileIds.size,
-            free: plan?.free ?? false,
-            novelty: plan?.novelty ?? false,
-            preEntryEnabled: plan?.preEntryEnabled ?? true,
-            canParticipate: !world.isFull(session),
-          })),
+          groupSessions: sessions.map(({ session, plan }) => {
+            const facts = groupSessionFacts(world, state, session, profileId);
+            return {
+              name: session.name,
+              start: session.start.toISOString(),
+              duration: `PT${session.minutes}M`,
+              cancelReason: null,
+              guid: session.id,
+              timestampCompleted: null,
+              personnelId: [session.trainer.id],
+              status: facts.status,
+              sequence: null,
+              categoryId: plan?.categoryId ?? null,
+              storeId: store.id,
+              storeRoomId: session.zone.id,
+              groupSessionDirectionId: plan?.directionId ?? null,
+              maximumNumberParticipants: facts.maximum,
+              minimumNumberParticipants: 1,
+              registeredNumberParticipants: facts.registered,
+              free: plan?.free ?? false,
+              novelty: plan?.novelty ?? false,
+              preEntryEnabled: plan?.preEntryEnabled ?? true,
+              canParticipate: facts.canParticipate,
+              favorite: facts.favorite,
+            };
+          }),
           personnel: [...trainers.values()].map(trainerModel),
           rooms: [...zones.values()].map((zone) => ({ id: zone.id, name: zone.name, icGuid: zone.guid })),
           stores: [storeModel(store)],

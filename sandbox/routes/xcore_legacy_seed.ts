@@ -68,6 +68,16 @@ export const legacySeedSchema = z.object({
       free: z.boolean(),
       novelty: z.boolean(),
       preEntryEnabled: z.boolean(),
+      /** Sessions on these weekdays (0 Sunday) are cancelled. */
+      cancelledWeekdays: z.array(z.number()).optional(),
+      /** A paid plan's service, an item of the catalogue. */
+      nomenclatureId: z.number().optional(),
+      /** Leaving a paid session is free until this many hours before its start. */
+      freeOptOutHours: z.number().optional(),
+      /** Registration opens this many days before the start; always open without it. */
+      preEntryOpensDays: z.number().optional(),
+      /** The sessions take any number of participants. */
+      noMaximum: z.boolean().optional(),
     }),
   ),
   cardNumbers: z.array(z.object({ clientId: z.number(), cardNumber: z.string() })),

@@ -10,6 +10,8 @@ export class LegacyState {
   readonly pushDevices = new Map<string, Set<string>>();
   /** Addresses a password reset mail went to, in order. */
   readonly resetMails: string[] = [];
+  /** "profileId/groupSessionTypeId" of the favourite session types. */
+  readonly favoriteTypes = new Set<string>();
 
   devicesOf(userId: string): Set<string> {
     let devices = this.pushDevices.get(userId);
