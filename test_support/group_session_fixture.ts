@@ -1,0 +1,107 @@
+import { right } from "@/app_tools/domain/either";
+import { AuthorizedApiRequestInterceptor } from "@/app_tools/http/authorized_api_request_interceptor";
+import { HttpClient } from "@/app_tools/http/http_client";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import type { ServiceMessage } from "@/app_tools/service_messaging/service_message";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { initDependencies } from "@/group_session/di/init_dependencies";
+import { CoreApi } from "@/network/core_api/core_api";
+import { RestCoreApi } from "@/network/core_api/rest_core_api";
+import { backendHttpClient } from "@/network/network_init";
+import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
+import type { PaymentPurpose } from "@/shared/domain/dataset/payment_purpose";
+import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { PaymentService } from "@/shared/domain/service/payment_service";
+import { coreHttpClient } from "@/system/di/named_http_clients";
+import { anna, type LegacyDataFixture, startLegacyDataFixture } from "./legacy_data_fixture";
+
+export const annaProfile = new ProfileEntity({
+  id: new ProfileIdentifier(anna.profileId),
+  firstName: "Анна",
+  surname: "Смирнова",
+  imgUrl: "",
+  phoneNumber: "79990000001",
+});
+
+export const tverskaya = new StoreEntity({
+  id: new StoreIdentifier(new StoreIdentifierValue(101, "5702e000-0000-4000-8000-000000000101")),
+  name: "Квиллмонт Тверская",
+  address: "Москва, ул. Тверская, 12",
+});
+
+/** Records each purpose and answers what the test sets; the payment pipeline has its own tests. */
+export class RecordingPaymentService extends PaymentService {
+  readonly purposes: PaymentPurpose[] = [];
+  answer: Awaited<ReturnType<PaymentService["payFor"]>> = right(undefined);
+
+  async payFor(purpose: PaymentPurpose) {
+    this.purposes.push(purpose);
+    return this.answer;
+  }
+}
+
+export interface GroupSessionFixture extends LegacyDataFixture {
+  readonly locator: ServiceLocator;
+  readonly payment: RecordingPaymentService;
+  /** Every message posted on the bus, in order. */
+  readonly posted: ServiceMessage[];
+  /** Waits until the bus has delivered what was posted. */
+  delivered(): Promise<void>;
+}
+
+/**
+ * A sandbox with Anna signed in and the group sessions module registered as start-up does,
+ * over the sandbox's "core" client and core API; Anna's current club is Tverskaya.
+ */
+export async function startGroupSessionFixture(): Promise<GroupSessionFixture> {
+  const legacy = await startLegacyDataFixture();
+  const locator = new ServiceLocator();
+  const posted: ServiceMessage[] = [];
+  const payment = new RecordingPaymentService();
+  locator.registerSingleton(HttpClient, legacy.core, coreHttpClient);
+  locator.registerSingleton(
+    CoreApi,
+    new RestCoreApi(
+      backendHttpClient(`${legacy.sandbox.url}/core`, new AuthorizedApiRequestInterceptor(legacy.session)),
+    ),
+  );
+  locator.registerSingleton(
+    ServiceMessaging,
+    new ServiceMessaging({ onOutputMessage: (m) => posted.push(m) }),
+  );
+  locator.registerSingleton(PaymentService, payment);
+  locator.registerSingleton(
+    DefaultSettingsStorage,
+    new (class extends DefaultSettingsStorage {
+      async get() {
+        return right({ profile: annaProfile, store: tverskaya });
+      }
+    })(),
+  );
+  const host = new URL(legacy.sandbox.url);
+  await initDependencies({ scheme: host.protocol.replace(":", ""), host: host.host }, locator);
+  return {
+    ...legacy,
+    locator,
+    payment,
+    posted,
+    delivered: () => new Promise((resolve) => setTimeout(resolve, 0)),
+  };
+}
+
+/** The first session of a plan that starts after now and passes `where`. */
+export function upcomingSession(
+  fixture: LegacyDataFixture,
+  planId: number,
+  where: (session: { readonly start: Date }) => boolean = () => true,
+) {
+  const now = fixture.world.now().getTime();
+  const session = [...fixture.world.groupSessions.values()]
+    .filter((candidate) => candidate.planId === planId && candidate.start.getTime() > now && where(candidate))
+    .sort((a, b) => a.start.getTime() - b.start.getTime())[0];
+  if (session === undefined) throw new Error(`No upcoming session of plan ${planId}`);
+  return session;
+}
