@@ -1,3 +1,5 @@
+import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
+import { ServiceToken } from "@/app_tools/service_locator/service_locator";
 import type {
   CategoryModel,
   GroupSessionDirectionModel,
@@ -34,13 +36,13 @@ import type { ProfileDetailsDto } from "@/network/core_api/dto/profile_details_d
 import type { SessionParticipantsDto } from "@/network/core_api/dto/session_participants_dto";
 import type { SexValue } from "@/network/core_api/dto/sex_value";
 import type { Gender } from "@/shared/domain/enum/gender";
-import { mapperKey } from "@/system/di/system_mapper_keys";
 
 /**
  * The group sessions module's mappers in the service locator. Their names start with the
  * module's, so they never meet the namesakes other features register.
  */
-const key = <S, T>(name: string) => mapperKey<S, T>(`group_session: ${name}`);
+const key = <S, T>(name: string) =>
+  new ServiceToken<ObjectMapper<S, T>>(`group_session: ObjectMapper<${name}>`);
 
 export const PaidServiceDtoMapperKey = key<PaidServiceDto, PaidService>("PaidServiceDto, PaidService");
 export const PrepaidServiceDtoMapperKey = key<PrepaidServiceOfNomenclature, PrepaidService>(
