@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { HttpClient } from "@/app_tools/http/http_client";
-import { ServiceLocator, type ServiceKey } from "@/app_tools/service_locator/service_locator";
+import { type ServiceKey, ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { GroupSessionParticipantApi } from "@/group_session/data/api/group_session_participant_api";
 import { GroupSessionsApi } from "@/group_session/data/api/group_sessions_api";
 import { GroupSessionRepository } from "@/group_session/domain/repository/group_session_repository";
-import { ParticipantService } from "@/group_session/domain/service/participant_service";
 import { ProfileRepository } from "@/group_session/domain/repository/profile_repository";
+import { ParticipantService } from "@/group_session/domain/service/participant_service";
 import { GetSessionProfileAndAction } from "@/group_session/domain/usecase/get_session_profile_and_action";
 import { CoreApi } from "@/network/core_api/core_api";
 import { coreHttpClient } from "@/system/di/named_http_clients";
@@ -22,7 +22,7 @@ async function registered(): Promise<ServiceLocator> {
 }
 
 describe("the group sessions registration", () => {
-  it("needs the system module's client \"core\" first", async () => {
+  it('needs the system module\'s client "core" first', async () => {
     await expect(initDependencies(configuration, new ServiceLocator())).rejects.toThrow(/is not registered/);
   });
 
