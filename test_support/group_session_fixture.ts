@@ -4,6 +4,7 @@ import { HttpClient } from "@/app_tools/http/http_client";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import type { ServiceMessage } from "@/app_tools/service_messaging/service_message";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { GroupSessionImplementationsKey } from "@/group_session/di/group_session_implementations_key";
 import { initDependencies } from "@/group_session/di/init_dependencies";
 import { CoreApi } from "@/network/core_api/core_api";
 import { RestCoreApi } from "@/network/core_api/rest_core_api";
@@ -83,6 +84,7 @@ export async function startGroupSessionFixture(): Promise<GroupSessionFixture> {
   );
   const host = new URL(legacy.sandbox.url);
   await initDependencies({ scheme: host.protocol.replace(":", ""), host: host.host }, locator);
+  await locator.get(GroupSessionImplementationsKey)();
   return {
     ...legacy,
     locator,

@@ -9,6 +9,7 @@ import { ParticipantService } from "@/group_session/domain/service/participant_s
 import { GetSessionProfileAndAction } from "@/group_session/domain/usecase/get_session_profile_and_action";
 import { CoreApi } from "@/network/core_api/core_api";
 import { coreHttpClient } from "@/system/di/named_http_clients";
+import { GroupSessionImplementationsKey } from "./group_session_implementations_key";
 import { initDependencies } from "./init_dependencies";
 
 const configuration = { scheme: "https", host: "backend.example.test" };
@@ -18,12 +19,22 @@ async function registered(): Promise<ServiceLocator> {
   locator.registerSingleton(HttpClient, new HttpClient(), coreHttpClient);
   locator.registerSingleton(CoreApi, {} as CoreApi);
   await initDependencies(configuration, locator);
+  await locator.get(GroupSessionImplementationsKey)();
   return locator;
 }
 
 describe("the group sessions registration", () => {
   it('needs the system module\'s client "core" first', async () => {
     await expect(initDependencies(configuration, new ServiceLocator())).rejects.toThrow(/is not registered/);
+  });
+
+  it("registers the API clients only when their code is first used", async () => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(HttpClient, new HttpClient(), coreHttpClient);
+    await initDependencies(configuration, locator);
+    expect(locator.isRegistered(GroupSessionsApi)).toBe(false);
+    await locator.get(GroupSessionImplementationsKey)();
+    expect(locator.get(GroupSessionsApi)).toBeInstanceOf(GroupSessionsApi);
   });
 
   it.each<[string, ServiceKey<unknown>, boolean]>([
@@ -35,6 +46,7 @@ describe("the group sessions registration", () => {
     ["the session and action use case, a factory", GetSessionProfileAndAction, false],
   ])("makes %s", async (_, key, same) => {
     const locator = await registered();
-    expect(locator.get(key) === locator.get(key)).toBe(same);
+    const first = locator.get(key);
+    expect(locator.get(key) === first).toBe(same);
   });
 });

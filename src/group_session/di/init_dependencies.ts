@@ -2,38 +2,12 @@ import type { AppConfiguration } from "@/app/app_configuration";
 import { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { GroupSessionStatusValueMapper } from "@/data/mappers/group_session_status_value_mapper";
-import { DirectionApi } from "@/group_session/data/api/direction_api";
-import { GroupSessionParticipantApi } from "@/group_session/data/api/group_session_participant_api";
-import { GroupSessionProfileApi } from "@/group_session/data/api/group_session_profile_api";
-import { GroupSessionTypeApi } from "@/group_session/data/api/group_session_type_api";
-import { GroupSessionsApi } from "@/group_session/data/api/group_sessions_api";
-import { PaidServiceApi } from "@/group_session/data/api/paid_service_api";
-import { PrepaidServiceApi } from "@/group_session/data/api/prepaid_service_api";
-import { CategoryDtoMapper } from "@/group_session/data/mapper/category_dto_mapper";
-import { DirectionDtoMapper } from "@/group_session/data/mapper/direction_dto_mapper";
 import { GenderMapper } from "@/group_session/data/mapper/gender_mapper";
-import { GroupSessionDtoMapper } from "@/group_session/data/mapper/group_session_dto_mapper";
-import { GroupSessionProfileDtoMapper } from "@/group_session/data/mapper/group_session_profile_dto_mapper";
-import { NomenclatureDtoMapper } from "@/group_session/data/mapper/nomenclature_dto_mapper";
-import { PaidServiceDtoMapper } from "@/group_session/data/mapper/paid_service_dto_mapper";
 import { ParticipantDtoMapper } from "@/group_session/data/mapper/participant_dto_mapper";
-import { PersonnelDtoMapper } from "@/group_session/data/mapper/personnel_dto_mapper";
-import { PrepaidServiceDtoMapper } from "@/group_session/data/mapper/prepaid_service_dto_mapper";
 import { ProfileDetailsMapper } from "@/group_session/data/mapper/profile_details_mapper";
-import { RoomDtoMapper } from "@/group_session/data/mapper/room_dto_mapper";
 import { SessionParticipantsDtoMapper } from "@/group_session/data/mapper/session_participants_dto_mapper";
-import { SessionPlanDtoMapper } from "@/group_session/data/mapper/session_plan_dto_mapper";
-import { StoreDtoMapper } from "@/group_session/data/mapper/store_dto_mapper";
-import { DirectionRepositoryImpl } from "@/group_session/data/repository_impl/direction_repository_impl";
-import { GroupSessionParticipantRepositoryImpl } from "@/group_session/data/repository_impl/group_session_participant_repository_impl";
-import { GroupSessionProfileRepositoryImpl } from "@/group_session/data/repository_impl/group_session_profile_repository_impl";
-import { GroupSessionRepositoryImpl } from "@/group_session/data/repository_impl/group_session_repository_impl";
-import { PaidServiceRepositoryImpl } from "@/group_session/data/repository_impl/paid_service_repository_impl";
-import { PrepaidServiceRepositoryImpl } from "@/group_session/data/repository_impl/prepaid_service_repository_impl";
 import { ProfileRepositoryImpl } from "@/group_session/data/repository_impl/profile_repository_impl";
 import { GroupSessionMessagingServiceImpl } from "@/group_session/data/service_impl/group_session_messaging_service_impl";
-import { GroupSessionTypeServiceImpl } from "@/group_session/data/service_impl/group_session_type_service_impl";
 import { ParticipantServiceImpl } from "@/group_session/data/service_impl/participant_service_impl";
 import { SessionParticipantServiceImpl } from "@/group_session/data/service_impl/session_participant_service_impl";
 import { SubscriptionServiceImpl } from "@/group_session/data/service_impl/subscription_service_impl";
@@ -70,8 +44,10 @@ import { UnsubscribeFromAllSessionPlanEventsBySession } from "@/group_session/do
 import { CoreApi } from "@/network/core_api/core_api";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
 import { PaymentService } from "@/shared/domain/service/payment_service";
-import { backendUrl } from "@/system/data/api/backend_url";
+import { deferredNode } from "@/system/di/deferred_node";
 import { coreHttpClient } from "@/system/di/named_http_clients";
+import type { GroupSessionImplementations } from "./group_session_implementations";
+import { GroupSessionImplementationsKey } from "./group_session_implementations_key";
 import * as keys from "./group_session_mapper_keys";
 
 /**
@@ -84,58 +60,18 @@ export async function initDependencies(
   locator: ServiceLocator,
 ): Promise<void> {
   const core = locator.get(HttpClient, coreHttpClient);
-  const base = (path: string) => backendUrl(configuration, path);
   const get = <T>(key: Parameters<typeof locator.get<T>>[0]) => locator.get<T>(key);
+  let loading: Promise<GroupSessionImplementations> | undefined;
+  const implementations = () => {
+    loading ??= import("./group_session_implementations").then((module) =>
+      module.groupSessionImplementations(locator, core, configuration),
+    );
+    return loading;
+  };
+  locator.registerSingleton(GroupSessionImplementationsKey, implementations);
+  const deferred = <T extends object>(build: (built: GroupSessionImplementations) => T) =>
+    deferredNode(() => implementations().then(build));
 
-  locator.registerLazySingleton(PaidServiceApi, () => new PaidServiceApi(core, base("/xshowcase")));
-  locator.registerLazySingleton(PrepaidServiceApi, () => new PrepaidServiceApi(core, base("/xcore/")));
-  locator.registerLazySingleton(
-    GroupSessionProfileApi,
-    () => new GroupSessionProfileApi(core, base("/xcore")),
-  );
-  locator.registerLazySingleton(DirectionApi, () => new DirectionApi(core, base("/xcore/")));
-  locator.registerLazySingleton(GroupSessionTypeApi, () => new GroupSessionTypeApi(core, base("/xcore")));
-  locator.registerLazySingleton(GroupSessionsApi, () => new GroupSessionsApi(core, base("/xcore/api/")));
-  locator.registerFactory(
-    GroupSessionParticipantApi,
-    () => new GroupSessionParticipantApi(core, base("/xcore/")),
-  );
-
-  locator.registerFactory(keys.PaidServiceDtoMapperKey, () => new PaidServiceDtoMapper());
-  locator.registerFactory(keys.PrepaidServiceDtoMapperKey, () => new PrepaidServiceDtoMapper());
-  locator.registerFactory(keys.DirectionDtoMapperKey, () => new DirectionDtoMapper());
-  locator.registerFactory(keys.CategoryDtoMapperKey, () => new CategoryDtoMapper());
-  locator.registerFactory(keys.GroupSessionStatusValueMapperKey, () => new GroupSessionStatusValueMapper());
-  locator.registerFactory(keys.PersonnelDtoMapperKey, () => new PersonnelDtoMapper());
-  locator.registerFactory(keys.RoomDtoMapperKey, () => new RoomDtoMapper());
-  locator.registerFactory(keys.SessionPlanDtoMapperKey, () => new SessionPlanDtoMapper());
-  locator.registerFactory(keys.StoreDtoMapperKey, () => new StoreDtoMapper());
-  locator.registerFactory(keys.NomenclatureDtoMapperKey, () => new NomenclatureDtoMapper());
-  locator.registerFactory(
-    keys.GroupSessionProfileDtoMapperKey,
-    () =>
-      new GroupSessionProfileDtoMapper({
-        direction: get(keys.DirectionDtoMapperKey),
-        category: get(keys.CategoryDtoMapperKey),
-        status: get(keys.GroupSessionStatusValueMapperKey),
-        personnel: get(keys.PersonnelDtoMapperKey),
-        room: get(keys.RoomDtoMapperKey),
-        sessionPlan: get(keys.SessionPlanDtoMapperKey),
-        store: get(keys.StoreDtoMapperKey),
-        nomenclature: get(keys.NomenclatureDtoMapperKey),
-      }),
-  );
-  locator.registerFactory(
-    keys.GroupSessionDtoMapperKey,
-    () =>
-      new GroupSessionDtoMapper(
-        get(keys.CategoryDtoMapperKey),
-        get(keys.DirectionDtoMapperKey),
-        get(keys.PersonnelDtoMapperKey),
-        get(keys.RoomDtoMapperKey),
-        get(keys.GroupSessionStatusValueMapperKey),
-      ),
-  );
   locator.registerFactory(keys.GenderMapperKey, () => new GenderMapper());
   locator.registerFactory(
     keys.ParticipantDtoMapperKey,
@@ -147,41 +83,24 @@ export async function initDependencies(
   );
   locator.registerFactory(keys.ProfileDetailsMapperKey, () => new ProfileDetailsMapper());
 
-  locator.registerFactory(
-    PaidServiceRepository,
-    () => new PaidServiceRepositoryImpl(get(PaidServiceApi), get(keys.PaidServiceDtoMapperKey)),
+  locator.registerFactory(PaidServiceRepository, () => deferred((built) => built.paidServiceRepository()));
+  locator.registerFactory(PrepaidServiceRepository, () =>
+    deferred((built) => built.prepaidServiceRepository()),
   );
-  locator.registerFactory(
-    PrepaidServiceRepository,
-    () => new PrepaidServiceRepositoryImpl(get(PrepaidServiceApi), get(keys.PrepaidServiceDtoMapperKey)),
+  locator.registerFactory(GroupSessionProfileRepository, () =>
+    deferred((built) => built.groupSessionProfileRepository()),
   );
-  locator.registerFactory(
-    GroupSessionProfileRepository,
-    () =>
-      new GroupSessionProfileRepositoryImpl(
-        get(GroupSessionProfileApi),
-        get(keys.GroupSessionProfileDtoMapperKey),
-      ),
+  locator.registerFactory(DirectionRepository, () => deferred((built) => built.directionRepository()));
+  locator.registerFactory(GroupSessionRepository, () => deferred((built) => built.groupSessionRepository()));
+  locator.registerFactory(GroupSessionTypeService, () =>
+    deferred((built) => built.groupSessionTypeService()),
   );
-  locator.registerFactory(
-    DirectionRepository,
-    () => new DirectionRepositoryImpl(get(DirectionApi), get(keys.DirectionDtoMapperKey)),
-  );
-  locator.registerFactory(
-    GroupSessionRepository,
-    () => new GroupSessionRepositoryImpl(get(GroupSessionsApi), get(keys.GroupSessionDtoMapperKey)),
-  );
-  locator.registerFactory(
-    GroupSessionTypeService,
-    () => new GroupSessionTypeServiceImpl(get(GroupSessionTypeApi)),
+  locator.registerFactory(GroupSessionParticipantRepository, () =>
+    deferred((built) => built.groupSessionParticipantRepository()),
   );
   locator.registerFactory(
     GroupSessionMessagingService,
     () => new GroupSessionMessagingServiceImpl(get(ServiceMessaging)),
-  );
-  locator.registerFactory(
-    GroupSessionParticipantRepository,
-    () => new GroupSessionParticipantRepositoryImpl(get(GroupSessionParticipantApi)),
   );
   locator.registerFactory(SessionParticipantService, () => new SessionParticipantServiceImpl(get(CoreApi)));
   locator.registerFactory(SubscriptionService, () => new SubscriptionServiceImpl(get(CoreApi)));
