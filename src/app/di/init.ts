@@ -1,4 +1,35 @@
+import type { AppConfiguration } from "@/app/app_configuration";
 import type { AppModuleInit } from "@/app/app_module";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { resolveLegacyHttpClients } from "./legacy_http_clients";
+import { LegacyOnDemandKey } from "./legacy_service_keys";
 
-/** The legacy layer (module "app_pakage"): its registrations and three modal routes come with its screens. */
-export const init: AppModuleInit = async () => {};
+/**
+ * The legacy layer's registration (module "app_pakage"). It takes the accounts
+ * module's named clients first, so the accounts module must be registered before it.
+ * The layer's code loads on demand: the clients are taken now (a missing one fails
+ * start-up here), and its data sources are registered, with those clients, when its
+ * code has loaded. A feature awaits the loader before it looks up a legacy entry.
+ */
+export async function initDependencies(
+  configuration: AppConfiguration,
+  locator: ServiceLocator,
+): Promise<void> {
+  const clients = resolveLegacyHttpClients(locator);
+  let loading: Promise<void> | undefined;
+  const load = () => {
+    loading ??= import("./legacy_data_sources").then((module) =>
+      module.registerLegacyDataSources(locator, clients, configuration),
+    );
+    loading.catch(() => {
+      loading = undefined;
+    });
+    return loading;
+  };
+  locator.registerSingleton(LegacyOnDemandKey, { load });
+}
+
+/** Its routes come with the pages they open. */
+export const init: AppModuleInit = async (configuration, locator) => {
+  await initDependencies(configuration, locator);
+};
