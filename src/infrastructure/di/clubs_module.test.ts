@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Either } from "@/app_tools/domain/either";
 import { type Failure, ForbiddenFailure, NoDataFailure } from "@/app_tools/error/failure";
+import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { initRoutes } from "@/infrastructure/application/route/infrastructure_route";
 import { City } from "@/infrastructure/domain/entity/city";
 import { StoreChain } from "@/infrastructure/domain/entity/store_chain";
 import { GetAllLocations } from "@/infrastructure/domain/usecase/get_all_locations";
@@ -18,6 +20,9 @@ import { GetZoneTypeByStore } from "@/infrastructure/domain/usecase/get_zone_typ
 import { JobFair } from "@/shared/application/logic/job_fair";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { storeAndZoneForProfileJob, storeByGuidJob } from "@/shared/application/logic/shared_jobs";
+import { CityListOfStoreChainWidgetRoute } from "@/shared/application/widget_route/city_list_of_store_chain_widget_route";
+import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
+import { StoreListOfCityWidgetRoute } from "@/shared/application/widget_route/store_list_of_city_widget_route";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
@@ -35,11 +40,13 @@ import { registerWorkers } from "./register_workers";
 
 let fixture: SystemFixture;
 const jobFair = new JobFair();
+let router: WidgetRouter;
 
 beforeAll(async () => {
   fixture = await startSystemFixture();
   const url = (path: string) => new URL(path, fixture.sandbox.url).href;
-  await init(fixture.configuration, fixture.locator, { jobFair } as unknown as RunningParameters);
+  router = new WidgetRouter(new URL(fixture.sandbox.url));
+  await init(fixture.configuration, fixture.locator, { jobFair, router } as unknown as RunningParameters);
   await ensureClubsDependencies(fixture.locator, url);
   // Starting a sandbox and loading the module's chunk takes long on a busy machine.
 }, 60_000);
@@ -121,6 +128,24 @@ describe("the registered workers", () => {
   it("registering the workers again throws the registry's message", () => {
     expect(() => registerWorkers(jobFair, fixture.locator, async () => {})).toThrow(
       "JobFairError error: Worker<(ProfileEntity, StoreIdentifier, StoreZoneIdentifier), (StoreEntity, StoreZoneEntity)?> is already registered",
+    );
+  });
+});
+
+describe("the registered routes", () => {
+  it("the chain, city and club lists are embeddable", () => {
+    for (const routeClass of [
+      StoreChainListRoute,
+      StoreListOfCityWidgetRoute,
+      CityListOfStoreChainWidgetRoute,
+    ]) {
+      expect(router.isWidgetRouteRegistered(routeClass)).toBe(true);
+    }
+  });
+
+  it("registering them again throws the router's message", () => {
+    expect(() => initRoutes(router, async () => {})).toThrow(
+      "widget route StoreChainListRoute is already registered",
     );
   });
 });

@@ -1,9 +1,22 @@
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+
+/** The profile, chain and club the app runs under. */
+export interface CurrentClubValues {
+  readonly currentProfile: ProfileEntity;
+  readonly currentStoreChain: StoreChainEntity;
+  readonly currentStore: StoreEntity;
+}
+
 /** The member's values the screens show: filled once a profile is chosen, empty before. */
 export interface UserValueSettings {
   readonly isNotEmpty: boolean;
   /** Reading it from the empty values is a programming fault: check `isNotEmpty` first. */
   readonly currentProfileFirstName: string;
   readonly unreadNotificationCount: number;
+  /** Absent until the profile's chain and club are known. */
+  readonly currentClub: CurrentClubValues | undefined;
 }
 
 export class FilledUserValueSettings implements UserValueSettings {
@@ -13,6 +26,7 @@ export class FilledUserValueSettings implements UserValueSettings {
   constructor(
     readonly currentProfileFirstName: string,
     readonly unreadNotificationCount = 0,
+    readonly currentClub: CurrentClubValues | undefined = undefined,
   ) {}
 }
 
@@ -33,6 +47,9 @@ export class EmptyUserValueSettings implements UserValueSettings {
     throw new EmptyUserValueSettingsError();
   }
   get unreadNotificationCount(): number {
+    throw new EmptyUserValueSettingsError();
+  }
+  get currentClub(): CurrentClubValues | undefined {
     throw new EmptyUserValueSettingsError();
   }
 }
