@@ -1,4 +1,5 @@
 import type { AppModuleInit } from "@/app/app_module";
+import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
 import { initRoutes } from "@/infrastructure/application/route/infrastructure_route";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { ensureClubsDependencies } from "./clubs_registration";
@@ -10,6 +11,7 @@ import { registerWorkers } from "./register_workers";
  */
 export const init: AppModuleInit = async (configuration, locator, parameters) => {
   const ready = () => ensureClubsDependencies(locator, (path) => backendUrl(configuration, path));
+  locator.registerSingleton(ClubsModuleReady, ready);
   initRoutes(parameters.router, ready);
   registerWorkers(parameters.jobFair, locator, ready);
 };

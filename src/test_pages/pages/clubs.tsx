@@ -1,0 +1,198 @@
+import { useEffect, useState } from "react";
+import { appConfigurationFromBuild } from "@/app/app_configuration";
+import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
+import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
+import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { showClubSelectionDialog } from "@/infrastructure/application/dialog/show_club_selection_dialog";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { ClubSelectionRoute } from "@/shared/application/page_route/club_selection_route";
+import { LocationSelectionRoute } from "@/shared/application/page_route/location_selection_route";
+import { CityListOfStoreChainWidgetRoute } from "@/shared/application/widget_route/city_list_of_store_chain_widget_route";
+import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
+import { StoreListOfCityWidgetRoute } from "@/shared/application/widget_route/store_list_of_city_widget_route";
+import { CityEntity } from "@/shared/domain/entity/city_entity";
+import type { LocationEntity } from "@/shared/domain/entity/location_entity";
+import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { LocalityIdentifier } from "@/shared/domain/identifier/locality_identifier";
+import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import {
+  StoreChainIdentifier,
+  StoreChainIdentifierValue,
+} from "@/shared/domain/identifier/store_chain_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { FilledUserValueSettings, Settings } from "@/system/application/settings";
+import { SettingsScope } from "@/system/application/settings_scope";
+import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
+import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
+import { version } from "../../../package.json";
+
+const chain = (id: number, guid: string, name: string) =>
+  new StoreChainEntity({ id: new StoreChainIdentifier(new StoreChainIdentifierValue(id, guid)), name });
+const quillmont = chain(1, "ic-quillmont", "Квиллмонт Фитнес");
+const north = chain(2, "ic-north", "Северный берег");
+const atlant = chain(3, "ic-atlant", "Атлант");
+
+// The sandbox's seeded members: Anna has favourites in two chains, Olga none.
+const members: Readonly<Record<string, { phone: string; profile: number; chain: StoreChainEntity }>> = {
+  anna: { phone: "79990000001", profile: 5001, chain: north },
+  olga: { phone: "79990000012", profile: 5013, chain: quillmont },
+};
+
+function settingsOf(member: { profile: number; chain: StoreChainEntity }): Settings {
+  const profile = new ProfileEntity({
+    id: new ProfileIdentifier(member.profile),
+    firstName: "",
+    surname: "",
+    imgUrl: "",
+    phoneNumber: "",
+  });
+  const store = new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(301, "")),
+    name: "",
+    address: "",
+  });
+  return new Settings(
+    new FilledUserValueSettings("", 0, {
+      currentProfile: profile,
+      currentStoreChain: member.chain,
+      currentStore: store,
+    }),
+  );
+}
+
+function describeStore(store: StoreEntity): string {
+  return `${store.name} (${store.id.value.id})`;
+}
+
+function Journeys({ host, onAnswer }: { host: KitModalHost; onAnswer: (answer: string) => void }) {
+  const router = useWidgetRouterScope();
+  const view = new URLSearchParams(window.location.search).get("view");
+  const answer = (value: string) => onAnswer(value);
+  return (
+    <>
+      <button
+        type="button"
+        onClick={async () => {
+          const result = await showClubSelectionDialog(host);
+          answer(
+            result === undefined
+              ? "Ничего"
+              : `${result.storeChain.name} / ${result.city.name} / ${describeStore(result.store)}`,
+          );
+        }}
+      >
+        Диалог выбора клуба
+      </button>
+      <button
+        type="button"
+        onClick={async () => {
+          const store = await router.openModalWidget<StoreEntity>(new ClubSelectionRoute());
+          answer(store === undefined ? "Ничего" : `Клуб: ${describeStore(store)}`);
+        }}
+      >
+        Маршрут выбора клуба
+      </button>
+      <button
+        type="button"
+        onClick={async () => {
+          const location = await router.openModalWidget<LocationEntity>(new LocationSelectionRoute());
+          answer(location === undefined ? "Ничего" : `Город: ${location.name} (${location.id.value})`);
+        }}
+      >
+        Выбор города профиля
+      </button>
+      {view === "chains" && (
+        <section aria-label="Сети">
+          {router.buildWidget(new StoreChainListRoute((picked) => answer(`Сеть: ${picked.name}`)))}
+        </section>
+      )}
+      {view === "cities" && (
+        <section aria-label="Города">
+          {router.buildWidget(
+            new CityListOfStoreChainWidgetRoute(atlant, (city) => answer(`Город: ${city.name}`)),
+          )}
+        </section>
+      )}
+      {view === "clubs" && (
+        <section aria-label="Клубы">
+          {router.buildWidget(
+            new StoreListOfCityWidgetRoute(
+              new CityEntity({ id: new LocalityIdentifier("Москва"), name: "Москва" }),
+              quillmont,
+              (store) => answer(`Клуб: ${describeStore(store)}`),
+            ),
+          )}
+        </section>
+      )}
+    </>
+  );
+}
+
+interface Started {
+  readonly locator: ServiceLocator;
+  readonly parameters: RunningParameters;
+}
+
+/**
+ * Opens the club selection dialog both ways, the location page and the setup wizard's
+ * chain, city and club lists (?view=chains|cities|clubs) for a seeded member
+ * (?member=anna|olga), and lists what they answered.
+ */
+export function TestPage() {
+  const query = new URLSearchParams(window.location.search);
+  const member = members[query.get("member") ?? "anna"] ?? members.anna;
+  const [started, setStarted] = useState<Started | undefined>(undefined);
+  const [answers, setAnswers] = useState<string[]>([]);
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [texts] = useState(() => new AppLocalizationsRU());
+  const [settings] = useState(() => (member === undefined ? undefined : settingsOf(member)));
+  const [host] = useState<KitModalHost>(() => ({
+    present: (request) =>
+      navigatorKey.current === undefined
+        ? Promise.resolve(undefined)
+        : navigatorModalHost(navigatorKey.current).present(request),
+  }));
+
+  useEffect(() => {
+    if (member === undefined) return;
+    const locator = new ServiceLocator();
+    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
+    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
+      await parameters.appSessionManager.login("Sandbox-Member-1", member.phone);
+      setStarted({ locator, parameters });
+    });
+  }, [member]);
+
+  if (started === undefined || settings === undefined) return <p>Вход…</p>;
+  return (
+    <ServiceLocatorScope locator={started.locator}>
+      <AppLocalizationsScope localizations={texts}>
+        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
+          <SettingsScope settings={settings}>
+            <KitModalHostContext.Provider value={host}>
+              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
+                <main style={{ padding: 16, display: "grid", gap: 8 }}>
+                  <Journeys host={host} onAnswer={(answer) => setAnswers((shown) => [...shown, answer])} />
+                  <ol aria-label="Ответы">
+                    {answers.map((answer, index) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
+                      <li key={index}>{answer}</li>
+                    ))}
+                  </ol>
+                </main>
+              </WidgetRouterScope>
+            </KitModalHostContext.Provider>
+          </SettingsScope>
+        </ServiceMessagingScope>
+      </AppLocalizationsScope>
+    </ServiceLocatorScope>
+  );
+}
