@@ -15,20 +15,16 @@ import { LocationApi } from "@/infrastructure/data/api/location_api";
 import { StoreApi } from "@/infrastructure/data/api/store_api";
 import { StoreChainApi } from "@/infrastructure/data/api/store_chain_api";
 import { StoreZoneApi } from "@/infrastructure/data/api/store_zone_api";
-import {
-  CityMapper,
-  CitySummaryMapper,
-  StoreChainCitySummaryMapper,
-} from "@/infrastructure/data/mapper/city_mappers";
+import { AvailableSlotsStoreZoneMapper } from "@/infrastructure/data/mapper/available_slots_store_zone_mapper";
+import { CityMapper } from "@/infrastructure/data/mapper/city_mapper";
+import { CitySummaryMapper } from "@/infrastructure/data/mapper/city_summary_mapper";
 import { FavoriteStoreChainListMapper } from "@/infrastructure/data/mapper/favorite_store_chain_list_mapper";
 import { InfrastructureStoreMapper } from "@/infrastructure/data/mapper/infrastructure_store_mapper";
+import { InfrastructureStoreZoneMapper } from "@/infrastructure/data/mapper/infrastructure_store_zone_mapper";
 import { LocationDtoMapper } from "@/infrastructure/data/mapper/location_dto_mapper";
+import { StoreChainCitySummaryMapper } from "@/infrastructure/data/mapper/store_chain_city_summary_mapper";
 import { StoreChainMapper } from "@/infrastructure/data/mapper/store_chain_mapper";
 import { StoreDetailsToStoreMapper } from "@/infrastructure/data/mapper/store_details_to_store_mapper";
-import {
-  AvailableSlotsStoreZoneMapper,
-  InfrastructureStoreZoneMapper,
-} from "@/infrastructure/data/mapper/store_zone_mappers";
 import { CityRepositoryImpl } from "@/infrastructure/data/repository/city_repository_impl";
 import { CitySummaryRepositoryImpl } from "@/infrastructure/data/repository/city_summary_repository_impl";
 import { FavoriteStoreChainRepositoryImpl } from "@/infrastructure/data/repository/favorite_store_chain_repository_impl";

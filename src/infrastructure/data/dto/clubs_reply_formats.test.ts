@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { StoreChainCitySummaryMapper } from "@/infrastructure/data/mapper/city_mappers";
 import { FavoriteStoreChainListMapper } from "@/infrastructure/data/mapper/favorite_store_chain_list_mapper";
 import { InfrastructureStoreMapper } from "@/infrastructure/data/mapper/infrastructure_store_mapper";
+import { StoreChainCitySummaryMapper } from "@/infrastructure/data/mapper/store_chain_city_summary_mapper";
 import { StoreChainMapper } from "@/infrastructure/data/mapper/store_chain_mapper";
 import { StoreDetailsToStoreMapper } from "@/infrastructure/data/mapper/store_details_to_store_mapper";
 import { MalformedReplyException } from "@/network/api_format/malformed_reply_exception";

@@ -1,27 +1,12 @@
 import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
-import type { CitySummaryDto } from "@/infrastructure/data/dto/city_summary_dto";
 import type { StoreChainCitySummaryDto } from "@/infrastructure/data/dto/store_chain_city_summary_dto";
 import { CitySummary } from "@/infrastructure/domain/dataset/city_summary";
 import { City } from "@/infrastructure/domain/entity/city";
-
-export class CitySummaryMapper implements ObjectMapper<CitySummaryDto, CitySummary> {
-  static readonly typeName = "CitySummaryMapper";
-  call(dto: CitySummaryDto): CitySummary {
-    return new CitySummary(City.named(dto.localityName), dto.storeChainCount, dto.storeCount);
-  }
-}
 
 /** A chain's locality counts that one chain, whatever the chain. */
 export class StoreChainCitySummaryMapper implements ObjectMapper<StoreChainCitySummaryDto, CitySummary> {
   static readonly typeName = "StoreChainCitySummaryMapper";
   call(dto: StoreChainCitySummaryDto): CitySummary {
     return new CitySummary(City.named(dto.localityName), 1, dto.storeCount);
-  }
-}
-
-export class CityMapper implements ObjectMapper<StoreChainCitySummaryDto, City> {
-  static readonly typeName = "CityMapper";
-  call(dto: StoreChainCitySummaryDto): City {
-    return City.named(dto.localityName);
   }
 }
