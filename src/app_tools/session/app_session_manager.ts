@@ -18,7 +18,6 @@
  * - The password is kept for automatic re-login: it never goes to a log or a text form.
  */
 import { Mutex } from "async-mutex";
-import { decodeJwt } from "jose";
 import {
   AuthorizationRefreshException,
   BadRequestException,
@@ -197,6 +196,8 @@ export class AppSessionManager {
       this.setState(AppSessionState.notAuthorized(this.state.mode, this.clock()));
       return "invalidToken";
     }
+    // Loaded with the verifier above, which has just run.
+    const { decodeJwt } = await import("jose");
     const claims = decodeJwt(token.accessToken);
     const now = this.clock();
     this.setState(
