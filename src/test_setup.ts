@@ -1,3 +1,5 @@
+// Schemas are read as in the app: English texts, no compiled parsers.
+import "@/app/zod_without_code_generation";
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";

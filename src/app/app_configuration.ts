@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import {
   basicAuthorization,
   type StaticClientCredentials,
@@ -71,17 +71,19 @@ export class ProdAppConfiguration extends AppConfiguration {
   static override readonly typeName: string = "ProdAppConfiguration";
 }
 
-const optionalText = z
-  .string()
-  .optional()
-  .transform((value) => (value === undefined || value.trim() === "" ? undefined : value.trim()));
+const optionalText = z.pipe(
+  z.optional(z.string()),
+  z.transform((value: string | undefined) =>
+    value === undefined || value.trim() === "" ? undefined : value.trim(),
+  ),
+);
 
 const buildSettingsSchema = z.object({
   VITE_BACKEND_URL: optionalText,
   VITE_GALLERY_URL: optionalText,
   VITE_IDENTITY_REALM: optionalText,
-  VITE_STATIC_CLIENT_ID: z.string().min(1),
-  VITE_STATIC_CLIENT_SECRET: z.string().min(1),
+  VITE_STATIC_CLIENT_ID: z.string().check(z.minLength(1)),
+  VITE_STATIC_CLIENT_SECRET: z.string().check(z.minLength(1)),
   VITE_ANALYTICS_KEY: optionalText,
   VITE_APPLICATION_ID: optionalText,
   VITE_STORE_PAGE_URL: optionalText,

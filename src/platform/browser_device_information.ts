@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import type { DeviceDetails, DeviceInformation } from "./device_information";
 import type { SecureStorage } from "./secure_storage";
 
@@ -7,11 +7,14 @@ export const installationIdKey = "device.installation_id";
 
 const brandsSchema = z.array(z.object({ brand: z.string(), version: z.string() }));
 const userAgentDataSchema = z.object({
-  brands: brandsSchema.optional(),
-  platform: z.string().optional(),
+  brands: z.optional(brandsSchema),
+  platform: z.optional(z.string()),
 });
-const highEntropySchema = z.object({ model: z.string().optional(), platformVersion: z.string().optional() });
-const installationIdSchema = z.string().regex(/^[0-9a-f-]{36}$/);
+const highEntropySchema = z.object({
+  model: z.optional(z.string()),
+  platformVersion: z.optional(z.string()),
+});
+const installationIdSchema = z.string().check(z.regex(/^[0-9a-f-]{36}$/));
 
 /** Brands such as "Not A(Brand" are decoys browsers add so that nobody matches on the list. */
 function realBrand(brands: readonly { brand: string }[]): string | undefined {

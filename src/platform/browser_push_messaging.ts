@@ -1,5 +1,5 @@
 import { Subject } from "rxjs";
-import { z } from "zod";
+import * as z from "zod/mini";
 import { appLogger } from "@/app_tools/misc/app_logger";
 import type { PushMessage, PushMessaging, PushPermission } from "./push_messaging";
 
@@ -9,13 +9,13 @@ const initialMessageCache = "kalvero-push";
 const initialMessageKey = "/__kalvero_push/initial";
 
 const pushMessageSchema = z.object({
-  messageId: z.string().optional(),
-  notification: z.object({ title: z.string().optional(), body: z.string().optional() }).optional(),
-  data: z.record(z.string(), z.unknown()).default({}),
+  messageId: z.optional(z.string()),
+  notification: z.optional(z.object({ title: z.optional(z.string()), body: z.optional(z.string()) })),
+  data: z._default(z.record(z.string(), z.unknown()), {}),
 });
 
 const openedSchema = z.object({ type: z.literal("kalvero-push-opened"), message: pushMessageSchema });
-const tokenReplySchema = z.object({ token: z.string().min(1) });
+const tokenReplySchema = z.object({ token: z.string().check(z.minLength(1)) });
 
 export interface BrowserPushMessagingOptions {
   /** Where devices get tokens and listen for messages: the push provider's device path. */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { SocketError, type TransportError } from "./http_transport_error";
 import {
   BadRequestDioException,

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 /** The app's own client at the identity server; a build setting, never written in the code. */
 export interface StaticClientCredentials {
@@ -7,8 +7,8 @@ export interface StaticClientCredentials {
 }
 
 const buildSettingsSchema = z.object({
-  VITE_STATIC_CLIENT_ID: z.string().min(1),
-  VITE_STATIC_CLIENT_SECRET: z.string().min(1),
+  VITE_STATIC_CLIENT_ID: z.string().check(z.minLength(1)),
+  VITE_STATIC_CLIENT_SECRET: z.string().check(z.minLength(1)),
 });
 
 /** Reads the credentials that the build was given (VITE_STATIC_CLIENT_ID, VITE_STATIC_CLIENT_SECRET). */

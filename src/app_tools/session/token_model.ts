@@ -1,13 +1,13 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 /** The token endpoint's reply: every member is required, the four last ones are read and dropped. */
 export const tokenModelSchema = z.object({
   access_token: z.string(),
   refresh_token: z.string(),
-  expires_in: z.number().int(),
-  refresh_expires_in: z.number().int(),
+  expires_in: z.int(),
+  refresh_expires_in: z.int(),
   token_type: z.string(),
-  "not-before-policy": z.number().int(),
+  "not-before-policy": z.int(),
   session_state: z.string(),
   scope: z.string(),
 });

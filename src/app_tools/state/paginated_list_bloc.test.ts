@@ -1,6 +1,6 @@
 import { filter, firstValueFrom } from "rxjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { z } from "zod";
+import * as z from "zod/mini";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, ServerIsNotAvailableFailure, UnknownFailure } from "@/app_tools/error/failure";
 import { type Sandbox, startSandbox } from "../../../sandbox/server";
@@ -14,7 +14,7 @@ import {
 } from "./paginated_list_event";
 import { PaginatedListState } from "./paginated_list_state";
 
-const itemSchema = z.object({ id: z.number().int(), title: z.string() });
+const itemSchema = z.object({ id: z.int(), title: z.string() });
 const pageSchema = z.object({ items: z.array(itemSchema) });
 type Item = z.infer<typeof itemSchema>;
 

@@ -3,7 +3,15 @@ import {
   normalizedPhoneNumberToInt,
 } from "@/app_tools/misc/phone_number_normalization";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
-import { dtoInt, dtoList, dtoNumber, dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
+import {
+  dtoInt,
+  dtoList,
+  dtoNumber,
+  dtoObject,
+  dtoText,
+  optional,
+  transformed,
+} from "@/network/api_format/dto_kinds";
 import type { JsonObject } from "@/network/api_format/json_value";
 import { storeChainModelFormat, storeChainModelToJson } from "./store_chain_model";
 import { storeModelFormat, storeModelToJson } from "./store_model";
@@ -11,20 +19,23 @@ import { storeModelFormat, storeModelToJson } from "./store_model";
 /** One client record of the user at one chain; the phone arrives as a number and is kept as its digits. */
 export const clientModelFormat = dtoFormat(
   "ClientModel",
-  dtoObject({
-    id: dtoInt,
-    cardNumber: optional(dtoText),
-    storeChainId: dtoInt,
-    storeIds: optional(dtoList(dtoInt)),
-    surname: optional(dtoText),
-    firstName: optional(dtoText),
-    patronymic: optional(dtoText),
-    fullName: optional(dtoText),
-    phone: optional(dtoNumber),
-  }).transform((record) => ({
-    ...record,
-    phone: record.phone === undefined ? undefined : normalizedPhoneNumberFromInt(record.phone),
-  })),
+  transformed(
+    dtoObject({
+      id: dtoInt,
+      cardNumber: optional(dtoText),
+      storeChainId: dtoInt,
+      storeIds: optional(dtoList(dtoInt)),
+      surname: optional(dtoText),
+      firstName: optional(dtoText),
+      patronymic: optional(dtoText),
+      fullName: optional(dtoText),
+      phone: optional(dtoNumber),
+    }),
+    (record) => ({
+      ...record,
+      phone: record.phone === undefined ? undefined : normalizedPhoneNumberFromInt(record.phone),
+    }),
+  ),
 );
 export type ClientModel = DtoOf<typeof clientModelFormat>;
 

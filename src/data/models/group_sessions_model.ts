@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { DateTimeValue } from "@/data/values/date_time_value";
 import { GroupSessionStatusValue } from "@/data/values/group_session_status_value";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
@@ -34,7 +34,7 @@ export interface GroupSessionDirectionModel {
   readonly children?: readonly GroupSessionDirectionModel[];
 }
 
-const directionSchema: z.ZodType<GroupSessionDirectionModel> = z.lazy(() =>
+const directionSchema: z.ZodMiniType<GroupSessionDirectionModel> = z.lazy(() =>
   dtoObject({ id: dtoInt, name: dtoText, children: optional(dtoList(directionSchema)) }),
 );
 

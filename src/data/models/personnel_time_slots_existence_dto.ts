@@ -1,5 +1,5 @@
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
-import { dtoObject, dtoText } from "@/network/api_format/dto_kinds";
+import { dtoObject, dtoText, transformed } from "@/network/api_format/dto_kinds";
 
 /** Only the exact word "SLOTS_EXISTS" means yes; any other text, lower case included, means no. */
 export function existenceToBool(text: string): boolean {
@@ -8,7 +8,7 @@ export function existenceToBool(text: string): boolean {
 
 export const personnelTimeSlotsExistenceDtoFormat = dtoFormat(
   "PersonnelTimeSlotsExistenceDto",
-  dtoObject({ result: dtoText }).transform((reply) => ({ result: existenceToBool(reply.result) })),
+  transformed(dtoObject({ result: dtoText }), (reply) => ({ result: existenceToBool(reply.result) })),
 );
 
 export type PersonnelTimeSlotsExistenceDto = DtoOf<typeof personnelTimeSlotsExistenceDtoFormat>;

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { dateToIso8601SimpleDate } from "@/app_tools/misc/date_time_to_iso8601";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
@@ -8,14 +8,14 @@ import {
   dtoObject,
   dtoText,
   optional,
+  transformed,
 } from "@/network/api_format/dto_kinds";
 import { SexValue } from "@/system/data/dto/sex_value";
 
 /** "f" and "m" are the two sexes; any other text, or none, is no sex. */
-const sexText = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === "string" ? SexValue.fromText(value) : undefined));
+const sexText = transformed(z.optional(z.unknown()), (value) =>
+  typeof value === "string" ? SexValue.fromText(value) : undefined,
+);
 
 /** The older layer's club profile as the backend writes it; the notifications' client profiles use it too. */
 export const profileModelFormat = dtoFormat(

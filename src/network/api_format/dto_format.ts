@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type * as z from "zod/mini";
 import { MalformedReplyException } from "./malformed_reply_exception";
 
 /**
@@ -8,7 +8,7 @@ import { MalformedReplyException } from "./malformed_reply_exception";
  */
 export interface DtoFormat<T> {
   readonly formatName: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   read(json: unknown): T;
 }
 
@@ -22,7 +22,7 @@ function memberPath(path: readonly PropertyKey[]): string {
     .join("");
 }
 
-export function readBySchema<T>(formatName: string, schema: z.ZodType<T>, json: unknown): T {
+export function readBySchema<T>(formatName: string, schema: z.ZodMiniType<T>, json: unknown): T {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
@@ -30,7 +30,7 @@ export function readBySchema<T>(formatName: string, schema: z.ZodType<T>, json: 
   throw new MalformedReplyException(formatName, memberPath(issue.path), issue.message);
 }
 
-export function dtoFormat<T>(formatName: string, schema: z.ZodType<T>): DtoFormat<T> {
+export function dtoFormat<T>(formatName: string, schema: z.ZodMiniType<T>): DtoFormat<T> {
   return {
     formatName,
     schema,

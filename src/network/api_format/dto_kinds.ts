@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { parseToLocal } from "@/app_tools/misc/date_time_to_iso8601";
 import type { Duration } from "@/app_tools/misc/duration";
 import { fastParceDuration, parceToDuration } from "@/app_tools/misc/duration_iso8601";
@@ -13,13 +13,30 @@ import type { DtoEnumeration, DtoEnumerationMemberOf } from "./dto_enumeration";
 
 type IssueInput = { readonly input?: unknown };
 
+/** Fails the value being transformed with `message`; the transform then returns `z.NEVER`. */
+function fail(context: z.core.ParsePayload, message: string): never {
+  context.issues.push({ code: "custom", message, input: context.value });
+  return z.NEVER;
+}
+
+/** `kind`'s value passed through `convert` (the classic `.transform`). */
+export function transformed<T extends z.ZodMiniType, R>(
+  kind: T,
+  convert: (value: z.output<T>, context: z.core.ParsePayload) => R,
+) {
+  return z.pipe(kind, z.transform(convert));
+}
+
 function expected(kind: string) {
   return (issue: IssueInput) =>
     issue.input === undefined ? "is missing" : issue.input === null ? "is null" : `is not ${kind}`;
 }
 
 /** A JSON number truncated toward zero: the backend sometimes writes 12.0 for 12. */
-export const dtoInt = z.number({ error: expected("a number") }).transform((value) => Math.trunc(value) + 0);
+export const dtoInt = transformed(
+  z.number({ error: expected("a number") }),
+  (value) => Math.trunc(value) + 0,
+);
 
 export const dtoNumber = z.number({ error: expected("a number") });
 
@@ -37,11 +54,10 @@ function attempt<T>(read: () => T): T | undefined {
 }
 
 /** An ISO 8601 date or date-time, converted to local time (a text without offset is local time already). */
-export const dtoLocalDateTime = z.string({ error: expected("a date text") }).transform((text, context) => {
+export const dtoLocalDateTime = transformed(z.string({ error: expected("a date text") }), (text, context) => {
   const date = attempt(() => parseToLocal(text));
   if (date === undefined) {
-    context.addIssue({ code: "custom", message: "is not an ISO 8601 date" });
-    return z.NEVER;
+    return fail(context, "is not an ISO 8601 date");
   }
   return date;
 });
@@ -53,50 +69,45 @@ const withZone = /[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?\s*(?:[zZ]|[+-]\d
  * with "Z" or an offset gives a UTC date, any other a local one, so the day
  * written is the day shown in every zone.
  */
-export const dtoDate = z.string({ error: expected("a date text") }).transform((text, context) => {
+export const dtoDate = transformed(z.string({ error: expected("a date text") }), (text, context) => {
   const date = attempt(() => parseToLocal(text));
   if (date === undefined) {
-    context.addIssue({ code: "custom", message: "is not an ISO 8601 date" });
-    return z.NEVER;
+    return fail(context, "is not an ISO 8601 date");
   }
   return withZone.test(text.trim()) ? UtcDate.from(date) : date;
 });
 
 /** An ISO 8601 duration of weeks, days and time; months and years are refused. */
-export const dtoDuration = z
-  .string({ error: expected("a duration text") })
-  .transform((text, context): Duration => {
+export const dtoDuration = transformed(
+  z.string({ error: expected("a duration text") }),
+  (text, context): Duration => {
     const duration = attempt(() => parceToDuration(text));
     if (duration === undefined) {
-      context.addIssue({ code: "custom", message: "is not an ISO 8601 duration in weeks, days and time" });
-      return z.NEVER;
+      return fail(context, "is not an ISO 8601 duration in weeks, days and time");
     }
     return duration;
-  });
+  },
+);
 
 /** A duration read without checking its form (the backend's "rest" periods, such as "30D"). */
-export const dtoFreeDuration = z
-  .string({ error: expected("a duration text") })
-  .transform((text, context): Duration => {
+export const dtoFreeDuration = transformed(
+  z.string({ error: expected("a duration text") }),
+  (text, context): Duration => {
     const duration = attempt(() => fastParceDuration(text));
     if (duration === undefined) {
-      context.addIssue({ code: "custom", message: "holds an amount that is not a number" });
-      return z.NEVER;
+      return fail(context, "holds an amount that is not a number");
     }
     return duration;
-  });
+  },
+);
 
 /** An enumeration compared exactly, case included; any other text fails. */
 export function dtoStrictEnumeration<D extends Record<string, string>>(enumeration: DtoEnumeration<D>) {
-  return z.string({ error: expected("a text") }).transform((text, context): DtoEnumerationMemberOf<D> => {
+  return transformed(z.string({ error: expected("a text") }), (text, context): DtoEnumerationMemberOf<D> => {
     const member = enumeration.fromText(text);
     if (member === undefined) {
       const supported = enumeration.values.map((value) => `"${value.text}"`).join(", ");
-      context.addIssue({
-        code: "custom",
-        message: `holds "${text}", which is not one of ${supported} of ${enumeration.typeName}`,
-      });
-      return z.NEVER;
+      return fail(context, `holds "${text}", which is not one of ${supported} of ${enumeration.typeName}`);
     }
     return member;
   });
@@ -107,19 +118,16 @@ export function dtoLenientEnumeration<D extends Record<string, string>>(
   enumeration: DtoEnumeration<D>,
   fallback: DtoEnumerationMemberOf<D>,
 ) {
-  return z
-    .unknown()
-    .optional()
-    .transform((value): DtoEnumerationMemberOf<D> | undefined =>
-      value === undefined || value === null
-        ? undefined
-        : typeof value === "string"
-          ? (enumeration.fromText(value) ?? fallback)
-          : fallback,
-    );
+  return transformed(z.optional(z.unknown()), (value): DtoEnumerationMemberOf<D> | undefined =>
+    value === undefined || value === null
+      ? undefined
+      : typeof value === "string"
+        ? (enumeration.fromText(value) ?? fallback)
+        : fallback,
+  );
 }
 
-export function dtoList<T extends z.ZodType>(element: T) {
+export function dtoList<T extends z.ZodMiniType>(element: T) {
   return z.array(element, { error: expected("a list") });
 }
 
@@ -128,6 +136,6 @@ export function dtoObject<T extends z.core.$ZodLooseShape>(shape: T) {
 }
 
 /** A key that may be missing or null; both give `undefined`. */
-export function optional<T extends z.ZodType>(kind: T) {
-  return kind.nullish().transform((value) => value ?? undefined);
+export function optional<T extends z.ZodMiniType>(kind: T) {
+  return transformed(z.nullish(kind), (value) => value ?? undefined);
 }

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { AppException } from "@/app_tools/error/app_exception";
 import type { HttpRequestOptions } from "@/app_tools/http/http_request_options";
 import type { HttpResponse } from "@/app_tools/http/http_response";
@@ -11,7 +11,7 @@ import {
 const threeDsParametersSchema = z.object({
   acsUrl: z.string(),
   // The gateway writes the transaction number as a decimal text.
-  md: z.string().regex(/^\d+$/),
+  md: z.string().check(z.regex(/^\d+$/)),
   paReq: z.string(),
 });
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import type { TransportError } from "@/app_tools/http/http_transport_error";
 import { BadRequestDioException } from "@/app_tools/http/remote_data_source_dio_exception";
 

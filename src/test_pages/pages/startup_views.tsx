@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { z } from "zod";
+import * as z from "zod/mini";
 import { appConfigurationFromBuild } from "@/app/app_configuration";
 import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";

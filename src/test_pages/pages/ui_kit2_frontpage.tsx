@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
-import { z } from "zod";
+import * as z from "zod/mini";
 import { ConstructorWidget } from "@/ui_kit/constructor/constructor_widget";
 import { ItemDescription } from "@/ui_kit/constructor/item_description";
 import { ItemDescriptionsResult } from "@/ui_kit/constructor/item_descriptions_result";
@@ -15,7 +15,7 @@ const elementsSchema = z.object({
   elements: z.array(
     z.object({
       id: z.string(),
-      title: z.string().optional(),
+      title: z.optional(z.string()),
       placeholder: z.enum(["carousel", "superCarousel", "horizontalList", "informer", "actions"]),
     }),
   ),
@@ -24,13 +24,13 @@ const elementsSchema = z.object({
 const itemsSchema = z.array(
   z.object({
     title: z.string(),
-    subtitle: z.string().optional(),
-    image: z.string().optional(),
-    action: z.string().optional(),
-    url: z.string().optional(),
-    tags: z
-      .array(z.object({ text: z.string(), image: z.string().optional(), icon: z.string().optional() }))
-      .optional(),
+    subtitle: z.optional(z.string()),
+    image: z.optional(z.string()),
+    action: z.optional(z.string()),
+    url: z.optional(z.string()),
+    tags: z.optional(
+      z.array(z.object({ text: z.string(), image: z.optional(z.string()), icon: z.optional(z.string()) })),
+    ),
   }),
 );
 

@@ -28,10 +28,10 @@ describe("favourite replies", () => {
       new FavoriteStoreChainMapper(),
       new FavoriteStoreMapper(),
     );
-    const [favorite] = userFavoriteStoreChainDtoFormat.schema
-      .array()
-      .parse(replies.favoritesWithoutChainGuid);
-    const [club] = favoriteClubDtoFormat.schema.array().parse(replies.favoritesWithoutChainGuid);
+    const [favorite] = dtoList(userFavoriteStoreChainDtoFormat.schema).parse(
+      replies.favoritesWithoutChainGuid,
+    );
+    const [club] = dtoList(favoriteClubDtoFormat.schema).parse(replies.favoritesWithoutChainGuid);
     if (favorite === undefined || club === undefined) throw new Error("no favourite read");
     expect(launch.call(favorite).storeChain.id.value).toEqual({ id: 7, guid: "" });
     const mapped = new FavoriteClubMapper().call({ profileId: new ProfileIdentifier(5014), dto: club });
@@ -57,7 +57,7 @@ describe("favourite replies", () => {
 
 describe("club replies", () => {
   it('give a profile\'s club a chain known by number with the GUID "n/a"', () => {
-    const [dto] = profileStoreDtoFormat.schema.array().parse(replies.profileStores);
+    const [dto] = dtoList(profileStoreDtoFormat.schema).parse(replies.profileStores);
     if (dto === undefined) throw new Error("no club read");
     const store = new ProfileStoreMapper().call(dto);
     expect([store.id.value, store.storeChainId.value]).toEqual([

@@ -1,7 +1,6 @@
-import { z } from "zod";
 import { dtoEnumeration } from "@/network/api_format/dto_enumeration";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
-import { dtoObject, dtoText } from "@/network/api_format/dto_kinds";
+import { dtoObject, dtoText, transformed } from "@/network/api_format/dto_kinds";
 
 export const ClientBindingAlgoValue = dtoEnumeration("ClientBindingAlgoValue", {
   simple: "SIMPLE",
@@ -13,8 +12,9 @@ export const ClientBindingAlgoValue = dtoEnumeration("ClientBindingAlgoValue", {
 export const clientBindingAlgoDtoFormat = dtoFormat(
   "ClientBindingAlgoDto",
   dtoObject({
-    mode: dtoText.pipe(
-      z.transform((text) => ClientBindingAlgoValue.fromText(text) ?? ClientBindingAlgoValue.unknown),
+    mode: transformed(
+      dtoText,
+      (text) => ClientBindingAlgoValue.fromText(text) ?? ClientBindingAlgoValue.unknown,
     ),
   }),
 );

@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type * as z from "zod/mini";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import { dtoInt, dtoList, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
 

@@ -1,3 +1,4 @@
+import * as z from "zod/mini";
 import { toIso8601WithTimeZone } from "@/app_tools/misc/date_time_to_iso8601";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import { dtoInt, dtoLocalDateTime, dtoObject, dtoText } from "@/network/api_format/dto_kinds";
@@ -10,8 +11,8 @@ export const feedbackModelFormat = dtoFormat(
     message: dtoText,
     issueTypeId: dtoInt,
     sendTime: dtoLocalDateTime,
-    contactPhone: dtoText.nullable(),
-    contactEmail: dtoText.nullable(),
+    contactPhone: z.nullable(dtoText),
+    contactEmail: z.nullable(dtoText),
   }),
 );
 

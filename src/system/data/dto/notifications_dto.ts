@@ -1,3 +1,4 @@
+import * as z from "zod/mini";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
   dtoInt,
@@ -15,11 +16,11 @@ export const notificationDtoFormat = dtoFormat(
   "NotificationDto",
   dtoObject({
     id: dtoInt,
-    userId: dtoInt.nullable(),
-    clientProfileId: dtoInt.nullable(),
+    userId: z.nullable(dtoInt),
+    clientProfileId: z.nullable(dtoInt),
     title: dtoText,
     text: dtoText,
-    locale: dtoText.nullable(),
+    locale: z.nullable(dtoText),
     sendTime: optional(dtoLocalDateTime),
     status: dtoStrictEnumeration(NotificationStatusValue),
   }),

@@ -1,3 +1,4 @@
+import * as z from "zod/mini";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
   dtoBool,
@@ -8,6 +9,7 @@ import {
   dtoObject,
   dtoText,
   optional,
+  transformed,
 } from "@/network/api_format/dto_kinds";
 import { GenderValue } from "@/network/core_api/dto/gender_value";
 
@@ -26,9 +28,10 @@ export const profileDataDtoFormat = dtoFormat(
     phoneNumber: dtoText,
     emailVerified: dtoBool,
     phoneNumberVerified: dtoBool,
-    mainUserId: dtoInt.nullable(),
+    mainUserId: z.nullable(dtoInt),
     patronymic: optional(dtoText),
-    sex: dtoLenientEnumeration(GenderValue, GenderValue.unknown).transform(
+    sex: transformed(
+      dtoLenientEnumeration(GenderValue, GenderValue.unknown),
       (value) => value ?? GenderValue.unknown,
     ),
     height: optional(dtoNumber),

@@ -1,6 +1,6 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
-import { dtoObject, dtoText, optional } from "@/network/api_format/dto_kinds";
+import { dtoObject, dtoText, optional, transformed } from "@/network/api_format/dto_kinds";
 
 export enum ProfileDeviceConnectionResultValue {
   exist = "exist",
@@ -8,14 +8,9 @@ export enum ProfileDeviceConnectionResultValue {
 }
 
 /** "EXISTS" only; any other text, a missing or a null result reads as no connection. */
-const resultValue = z
-  .unknown()
-  .optional()
-  .transform((value) =>
-    value === "EXISTS"
-      ? ProfileDeviceConnectionResultValue.exist
-      : ProfileDeviceConnectionResultValue.notExist,
-  );
+const resultValue = transformed(z.optional(z.unknown()), (value) =>
+  value === "EXISTS" ? ProfileDeviceConnectionResultValue.exist : ProfileDeviceConnectionResultValue.notExist,
+);
 
 /** Reply of the connection test. */
 export const profileDeviceConnectionDtoFormat = dtoFormat(
