@@ -47,46 +47,58 @@ export async function initNetwork(
 ): Promise<void> {
   const authorized = () => new AuthorizedApiRequestInterceptor(locator.get(AppSessionManager));
   locator.registerLazySingleton(TextResourceApi, () =>
-    onDemand(TextResourceApi, async () => {
-      const { RestTextResourceApi } = await import("./text_resource_api/rest_text_resource_api");
-      return new RestTextResourceApi(backendHttpClient(configuration.textStorageBaseUrl, authorized()));
-    }),
+    onDemand(
+      async () => {
+        const { RestTextResourceApi } = await import("./text_resource_api/rest_text_resource_api");
+        return new RestTextResourceApi(backendHttpClient(configuration.textStorageBaseUrl, authorized()));
+      },
+      { key: TextResourceApi },
+    ),
   );
   locator.registerLazySingleton(CoreApi, () =>
-    onDemand(CoreApi, async () => {
-      const { RestCoreApi } = await import("./core_api/rest_core_api");
-      return new RestCoreApi(backendHttpClient(configuration.coreBaseUrl, authorized()));
-    }),
+    onDemand(
+      async () => {
+        const { RestCoreApi } = await import("./core_api/rest_core_api");
+        return new RestCoreApi(backendHttpClient(configuration.coreBaseUrl, authorized()));
+      },
+      { key: CoreApi },
+    ),
   );
   locator.registerLazySingleton(ShowcaseApi, () =>
-    onDemand(ShowcaseApi, async () => {
-      const [{ RestShowcaseApi }, { ShowcaseApiTransformer }] = await Promise.all([
-        import("./showcase_api/rest_showcase_api"),
-        import("./showcase_api/showcase_api_transformer"),
-      ]);
-      const replay = new HttpClient({
-        transformer: new ShowcaseApiTransformer(),
-        interceptors: [new ErrorConverterRequestInterceptor()],
-      });
-      const authorizing = new AuthorizedApiRequestInterceptor(locator.get(AppSessionManager), replay);
-      return new RestShowcaseApi(
-        backendHttpClient(configuration.showcaseBaseUrl, authorizing, new ShowcaseApiTransformer()),
-      );
-    }),
+    onDemand(
+      async () => {
+        const [{ RestShowcaseApi }, { ShowcaseApiTransformer }] = await Promise.all([
+          import("./showcase_api/rest_showcase_api"),
+          import("./showcase_api/showcase_api_transformer"),
+        ]);
+        const replay = new HttpClient({
+          transformer: new ShowcaseApiTransformer(),
+          interceptors: [new ErrorConverterRequestInterceptor()],
+        });
+        const authorizing = new AuthorizedApiRequestInterceptor(locator.get(AppSessionManager), replay);
+        return new RestShowcaseApi(
+          backendHttpClient(configuration.showcaseBaseUrl, authorizing, new ShowcaseApiTransformer()),
+        );
+      },
+      { key: ShowcaseApi },
+    ),
   );
   locator.registerLazySingleton(PaymentGatewayApi, () =>
-    onDemand(PaymentGatewayApi, async () => {
-      const [{ RestPaymentGatewayApi }, { PaymentGatewayApiInterceptor }] = await Promise.all([
-        import("./payment_gateway_api/rest_payment_gateway_api"),
-        import("./payment_gateway_api/payment_gateway_api_interceptor"),
-      ]);
-      return new RestPaymentGatewayApi(
-        backendHttpClient(
-          configuration.paymentGatewayBaseUrl,
-          new PaymentGatewayApiInterceptor(locator.get(AppSessionManager)),
-        ),
-      );
-    }),
+    onDemand(
+      async () => {
+        const [{ RestPaymentGatewayApi }, { PaymentGatewayApiInterceptor }] = await Promise.all([
+          import("./payment_gateway_api/rest_payment_gateway_api"),
+          import("./payment_gateway_api/payment_gateway_api_interceptor"),
+        ]);
+        return new RestPaymentGatewayApi(
+          backendHttpClient(
+            configuration.paymentGatewayBaseUrl,
+            new PaymentGatewayApiInterceptor(locator.get(AppSessionManager)),
+          ),
+        );
+      },
+      { key: PaymentGatewayApi },
+    ),
   );
   locator.registerFactory(ThirdPartyApi, () => new ThirdPartyApi());
 }

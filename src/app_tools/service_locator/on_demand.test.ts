@@ -33,7 +33,7 @@ function recordingLoad(failures = 0) {
 describe("a service loaded on demand", () => {
   it("loads nothing until called, then once for every call at the same time, and keeps one instance", async () => {
     const { record, load } = recordingLoad();
-    const greeter = onDemand(Greeter, load);
+    const greeter = onDemand(load, { key: Greeter });
     expect(record.loads).toBe(0);
     expect(await Promise.all([greeter.greet("Ann"), greeter.greet("Bob")])).toEqual([
       "Hello, Ann",
@@ -44,14 +44,14 @@ describe("a service loaded on demand", () => {
   });
 
   it("passes for its key class and is no promise itself, so awaiting it gives the stand-in", async () => {
-    const greeter = onDemand(Greeter, recordingLoad().load);
+    const greeter = onDemand(recordingLoad().load, { key: Greeter });
     expect(greeter).toBeInstanceOf(Greeter);
     expect(await Promise.resolve(greeter)).toBe(greeter);
   });
 
   it("rejects the call whose load failed and loads again with the next one", async () => {
     const { record, load } = recordingLoad(1);
-    const greeter = onDemand(Greeter, load);
+    const greeter = onDemand(load, { key: Greeter });
     await expect(greeter.greet("Ann")).rejects.toThrow("chunk lost");
     expect(await greeter.greet("Ann")).toBe("Hello, Ann");
     expect(record.loads).toBe(2);

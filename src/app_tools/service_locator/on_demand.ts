@@ -1,9 +1,11 @@
 import type { ServiceClass } from "./service_locator";
 
-/** The members of `T` that are methods answering a promise; `onDemand` stands in for those only. */
-export type AsyncMethodsOf<T> = {
-  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never;
-};
+export interface OnDemandOptions<T> {
+  /** The key class the stand-in passes for with `instanceof`. */
+  readonly key?: ServiceClass<T>;
+  /** The answer of a call whose load failed; without it the call rejects with the load's error. */
+  readonly whenLoadFails?: (error: unknown) => unknown;
+}
 
 /**
  * A stand-in for a service whose code loads on its first call: start-up registers it
@@ -11,17 +13,18 @@ export type AsyncMethodsOf<T> = {
  * its mappers), so that code leaves the first screen's scripts:
  *
  *     locator.registerLazySingleton(CoreApi, () =>
- *       onDemand(CoreApi, async () => {
+ *       onDemand(async () => {
  *         const { RestCoreApi } = await import("./core_api/rest_core_api");
  *         return new RestCoreApi(client());
- *       }));
+ *       }, { key: CoreApi }));
  *
- * Every method of the key class must answer a promise (the type refuses any other): a
- * call waits for the load, then for the service. `instanceof` the key class holds. A
- * load that fails rejects that call and is tried again with the next one (a chunk the
+ * Careful: every method of `T` must answer a promise; a call waits for the load, built
+ * once, then for the service. Only methods pass through: fields and the text form are
+ * the stand-in's, and it is not awaitable (it has no `then`). A load that fails answers
+ * that call (see `whenLoadFails`) and is tried again with the next one (a chunk the
  * network lost).
  */
-export function onDemand<T extends AsyncMethodsOf<T>>(key: ServiceClass<T>, load: () => Promise<T>): T {
+export function onDemand<T extends object>(load: () => Promise<T>, options: OnDemandOptions<T> = {}): T {
   let loading: Promise<T> | undefined;
   const service = () => {
     loading ??= load().catch((error: unknown) => {
@@ -30,25 +33,32 @@ export function onDemand<T extends AsyncMethodsOf<T>>(key: ServiceClass<T>, load
     });
     return loading;
   };
-  const methods = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
-  return new Proxy(Object.create(key.prototype) as T, {
-    get(target, property, receiver) {
-      // Not a method: what the prototype holds (a symbol, `then`, which must stay undefined
-      // or the stand-in would be taken for a promise, `constructor`).
-      if (typeof property === "symbol" || property === "then" || property === "constructor") {
-        return Reflect.get(target, property, receiver);
+  const call = async (name: string, args: unknown[]) => {
+    let loaded: T;
+    try {
+      loaded = await service();
+    } catch (error) {
+      if (options.whenLoadFails === undefined) throw error;
+      return options.whenLoadFails(error);
+    }
+    const method: unknown = Reflect.get(loaded, name);
+    if (typeof method !== "function") throw new TypeError(`${name} is not a method`);
+    return Reflect.apply(method, loaded, args);
+  };
+  const methods = new Map<string, (...args: unknown[]) => Promise<unknown>>();
+  const target: object = options.key === undefined ? {} : Object.create(options.key.prototype);
+  // The stand-in answers every method of T through the handler below.
+  return new Proxy(target, {
+    get(target, name, receiver) {
+      if (typeof name === "symbol" || name === "then" || name === "constructor") {
+        return name === "then" ? undefined : Reflect.get(target, name, receiver);
       }
-      let method = methods.get(property);
+      let method = methods.get(name);
       if (method === undefined) {
-        method = async (...args) => {
-          const loaded = await service();
-          const member = Reflect.get(loaded, property) as unknown;
-          if (typeof member !== "function") throw new TypeError(`${String(property)} is not a method`);
-          return member.apply(loaded, args);
-        };
-        methods.set(property, method);
+        method = (...args) => call(name, args);
+        methods.set(name, method);
       }
       return method;
     },
-  });
+  }) as T;
 }

@@ -1,5 +1,6 @@
 import { left } from "@/app_tools/domain/either";
 import { NotSpecificFailure } from "@/app_tools/error/failure";
+import { onDemand } from "@/app_tools/service_locator/on_demand";
 
 /**
  * A stand-in for a repository or service whose code is loaded on first use, so start-up
@@ -11,30 +12,5 @@ import { NotSpecificFailure } from "@/app_tools/error/failure";
  * stand-in's, and it is not awaitable (it has no `then`).
  */
 export function deferredNode<T extends object>(load: () => Promise<T>): T {
-  let instance: Promise<T> | undefined;
-  const real = () => {
-    instance ??= load();
-    instance.catch(() => {
-      instance = undefined;
-    });
-    return instance;
-  };
-  const handler: ProxyHandler<object> = {
-    get(_target, name) {
-      if (typeof name === "symbol" || name === "then") return undefined;
-      return async (...args: unknown[]) => {
-        let target: T;
-        try {
-          target = await real();
-        } catch (error) {
-          return left(new NotSpecificFailure(error));
-        }
-        const method: unknown = Reflect.get(target, name);
-        if (typeof method !== "function") throw new TypeError(`${String(name)} is not a method`);
-        return Reflect.apply(method, target, args);
-      };
-    },
-  };
-  // The stand-in answers every method of T through the handler above.
-  return new Proxy({}, handler) as T;
+  return onDemand(load, { whenLoadFails: (error) => left(new NotSpecificFailure(error)) });
 }
