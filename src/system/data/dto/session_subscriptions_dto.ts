@@ -1,3 +1,4 @@
+import * as z from "zod/mini";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
 import {
   dtoFreeDuration,
@@ -13,7 +14,7 @@ import { SubscriptionTypeValue } from "./subscription_type_value";
 
 export const sessionSubscriptionStoreDtoFormat = dtoFormat(
   "SessionSubscriptionStoreDto",
-  dtoObject({ id: dtoInt, name: dtoText, address: dtoText.nullable() }),
+  dtoObject({ id: dtoInt, name: dtoText, address: z.nullable(dtoText) }),
 );
 export type SessionSubscriptionStoreDto = DtoOf<typeof sessionSubscriptionStoreDtoFormat>;
 
@@ -39,7 +40,7 @@ export const sessionSubscriptionDtoFormat = dtoFormat(
     // Read leniently, as the backend writes it.
     duration: optional(dtoFreeDuration),
     storeId: dtoInt,
-    roomId: dtoInt.nullable(),
+    roomId: z.nullable(dtoInt),
     personnelIds: dtoList(dtoInt),
     type: dtoStrictEnumeration(SubscriptionTypeValue),
   }),
