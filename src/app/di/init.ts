@@ -8,8 +8,8 @@ import { LegacyOnDemandKey } from "./legacy_service_keys";
  * The legacy layer's registration (module "app_pakage"). It takes the accounts
  * module's named clients first, so the accounts module must be registered before it.
  * The layer's code loads on demand: the clients are taken now (a missing one fails
- * start-up here), and its data sources are registered, with those clients, when its
- * code has loaded. A feature awaits the loader before it looks up a legacy entry.
+ * start-up here), and its data sources and repositories are registered, with those
+ * clients, when its code has loaded. A feature awaits the loader before it looks up a legacy entry.
  */
 export async function initDependencies(
   configuration: AppConfiguration,
@@ -18,8 +18,11 @@ export async function initDependencies(
   const clients = resolveLegacyHttpClients(locator);
   let loading: Promise<void> | undefined;
   const load = () => {
-    loading ??= import("./legacy_data_sources").then((module) =>
-      module.registerLegacyDataSources(locator, clients, configuration),
+    loading ??= Promise.all([import("./legacy_data_sources"), import("./legacy_repositories")]).then(
+      ([dataSources, repositories]) => {
+        dataSources.registerLegacyDataSources(locator, clients, configuration);
+        repositories.registerLegacyRepositories(locator);
+      },
     );
     loading.catch(() => {
       loading = undefined;

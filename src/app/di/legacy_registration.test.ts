@@ -21,6 +21,15 @@ import { StoreChainMembershipDataSource } from "@/data/services/store_chain_memb
 import { StoreDataSource } from "@/data/services/store_data_source";
 import { UserCredentialDataSource } from "@/data/services/user_credential_data_source";
 import { UserNotificationDeviceDataSource } from "@/data/services/user_notification_device_data_source";
+import { AvailabilityDaysRepository } from "@/domain/repositories/availability_days_repository";
+import { LinkResourceRepository } from "@/domain/repositories/link_resource_repository";
+import { LoggedDataRepository } from "@/domain/repositories/logged_data_repository";
+import { PaidSessionRepository } from "@/domain/repositories/paid_session_repository";
+import { PersonnelTimeSlotsRepository } from "@/domain/repositories/personnel_time_slots_repository";
+import { ProfileRepository } from "@/domain/repositories/profile_repository";
+import { StoreChainClientRepository } from "@/domain/repositories/store_chain_client_repository";
+import { UserNotificationRepository } from "@/domain/repositories/user_notification_repository";
+import { UserRepository } from "@/domain/repositories/user_repository";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { coreHttpClient, coreNoConfigCacheHttpClient } from "@/system/di/named_http_clients";
 import { type EntryKind, RecordingLocator } from "../../../test_support/recording_locator";
@@ -100,16 +109,61 @@ const waiting: ReadonlySet<string> = new Set([
   "LocalityInfoDataSource",
 ]);
 
+const repositories: readonly Row[] = [
+  ["LoggedDataRepository", "singleton", LoggedDataRepository],
+  ["UserRepository", "singleton", UserRepository],
+  ["ProfileRepository", "singleton", ProfileRepository],
+  ["MembershipRepository", "singleton"],
+  ["CitySummaryRepository", "singleton"],
+  ["StoreRepository", "singleton"],
+  ["RemoteResourceRepository", "singleton"],
+  ["ClubDetailsRepository", "singleton"],
+  ["PersonnelRepository", "singleton"],
+  ["PersonnelProfileRepository", "singleton"],
+  ["FavoriteStoreChainRepository", "singleton"],
+  ["StoreChainMembershipRepository", "singleton"],
+  ["PhoneNumberVerificationRepository", "singleton"],
+  ["StoreChainClientRepository", "singleton", StoreChainClientRepository],
+  ["GroupSessionRepository", "singleton"],
+  ["GroupSessionDirectionRepository", "singleton"],
+  ["GroupSessionProfileRepository", "singleton"],
+  ["ClientAccessRepository", "singleton"],
+  ["UserNotificationRepository", "lazySingleton", UserNotificationRepository],
+  ["CertificateRepository", "singleton"],
+  ["LinkResourceRepository", "singleton", LinkResourceRepository],
+  ["PossibleProfileRepository", "singleton"],
+  ["AvailabilityDaysRepository", "singleton", AvailabilityDaysRepository],
+  ["StoreZoneRepository", "singleton"],
+  ["TimeSlotRepository", "singleton"],
+  ["StoreTimeSlotRepository", "singleton"],
+  ["SessionManagementRepository", "singleton"],
+  ["LocalityInfoRepository", "lazySingleton"],
+  ["PersonnelTimeSlotsRepository", "singleton", PersonnelTimeSlotsRepository],
+  ["PaidSessionRepository", "lazySingleton", PaidSessionRepository],
+];
+
+/**
+ * Repositories not registered yet: their classes are not built, or they hold legacy
+ * mappers, which come with the mapper step. Remove a row when it is registered.
+ */
+const waitingRepositories: ReadonlySet<string> = new Set(
+  repositories.filter((row) => row.length === 2).map((row) => row[0]),
+);
+
 const built = dataSources.filter((row) => row.length > 2);
 
 describe("the legacy layer registered after the accounts module", () => {
   let locator: RecordingLocator;
   let fixture: SystemFixture;
+  /** Names the legacy layer registered: the accounts module has namesakes (`StoreRepository`). */
+  let legacyNames: () => string[];
 
   beforeAll(async () => {
     locator = new RecordingLocator();
     fixture = await startSystemFixture({ locator });
     locator.registerSingleton(SecureStorageKey, fixture.secureStorage);
+    const accountsEntries = locator.registeredNames().length;
+    legacyNames = () => locator.registeredNames().slice(accountsEntries);
     await initDependencies(fixture.configuration, locator);
     await locator.get(LegacyOnDemandKey).load();
   });
@@ -138,7 +192,31 @@ describe("the legacy layer registered after the accounts module", () => {
   });
 
   it.each([...waiting])("%s is still waiting: nothing is registered under its name", (type) => {
-    expect(locator.registeredNames()).not.toContain(type);
+    expect(legacyNames()).not.toContain(type);
+  });
+
+  it.each(
+    repositories
+      .filter((row) => row.length > 2)
+      .map((row) => [row[0], row[1], row[2] as ServiceKey<unknown>] as const),
+  )("registers the repository %s as a %s", (_type, kind, key) => {
+    expect(locator.kindOf(key)).toBe(kind);
+    expect(locator.get(key)).toBe(locator.get(key));
+  });
+
+  it.each([...waitingRepositories])(
+    "the repository %s is still waiting: nothing is registered under its name",
+    (type) => {
+      expect(legacyNames()).not.toContain(type);
+    },
+  );
+
+  it("keeps the legacy namesakes of the accounts module's entries apart", async () => {
+    const { StoreChainClientRepository: AccountsStoreChainClientRepository } = await import(
+      "@/system/domain/repository/store_chain_client_repository"
+    );
+    expect(StoreChainClientRepository).not.toBe(AccountsStoreChainClientRepository);
+    expect(locator.get(StoreChainClientRepository)).not.toBe(locator.get(AccountsStoreChainClientRepository));
   });
 
   it("sends the link resources below /resource/api/ with the member's authorization of the core client", async () => {
