@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import {
   type CardCryptogramReply,
   type CardPaymentSdk,
@@ -7,7 +7,10 @@ import {
 } from "./card_payment_sdk";
 
 /** The gateway's reply for the vendor key: the public id it belongs to and the key (SPKI, base64). */
-const servedKeySchema = z.object({ publicId: z.string().min(1), spki: z.string().min(1) });
+const servedKeySchema = z.object({
+  publicId: z.string().check(z.minLength(1)),
+  spki: z.string().check(z.minLength(1)),
+});
 
 export interface BrowserCardPaymentSdkOptions {
   /** Where the gateway serves the card vendor's public key (a build setting). */
