@@ -28,8 +28,9 @@ async function importRs256PublicKey(publicKeyPem: string): Promise<CryptoKey> {
 export async function createAccessTokenVerifier(publicKeyPem: string): Promise<AccessTokenVerifier> {
   const key = await importRs256PublicKey(publicKeyPem);
   return async (accessToken) => {
+    // Not loading is no verdict on the token: the call rejects and the caller keeps the session.
+    const { compactVerify } = await import("jose");
     try {
-      const { compactVerify } = await import("jose");
       await compactVerify(accessToken, key, { algorithms: ["RS256"] });
       return true;
     } catch {

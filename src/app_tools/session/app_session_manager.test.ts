@@ -44,7 +44,7 @@ class SlowWritingStorage extends MemorySecureStorage {
   }
 }
 
-function setUp(options: { verifies?: boolean } = {}) {
+function setUp(options: { verifies?: boolean; verifier?: () => Promise<boolean> } = {}) {
   const storage = new SlowWritingStorage();
   const tokens = new CountingTokenRepository();
   let now = Date.parse("2025-03-01T09:00:00Z");
@@ -53,7 +53,7 @@ function setUp(options: { verifies?: boolean } = {}) {
     (state): Record<string, string> =>
       state.accessToken === undefined ? {} : { authorization: `Bearer ${state.accessToken}` },
     tokens,
-    async () => options.verifies ?? true,
+    options.verifier ?? (async () => options.verifies ?? true),
     () => new Date(now),
   );
   const told: [AppSessionStatus, string][] = [];
@@ -95,6 +95,32 @@ describe("the user session", () => {
     expect(await manager.getStatus()).toBe("notAuthorized");
     expect(told).toEqual([["notAuthorized", "prod"]]);
     await expect(manager.getHeaders()).rejects.toThrow("Not authorized");
+  });
+
+  it("a token whose check could not load fails the renewal but keeps the member signed in", async () => {
+    let checkLoads = true;
+    const { manager, advance } = setUp({
+      verifier: async () => {
+        if (!checkLoads) throw new TypeError("Failed to fetch dynamically imported module");
+        return true;
+      },
+    });
+    await manager.login("pa55", "79990000001");
+    checkLoads = false;
+    advance(10_000);
+    expect(await manager.refreshAuthorization()).toBe(false);
+    expect(await manager.getStatus()).toBe("authorized");
+    checkLoads = true;
+    advance(10_000);
+    expect(await manager.refreshAuthorization()).toBe(true);
+  });
+
+  it("a sign-in whose token check could not load fails as an unknown error", async () => {
+    const { manager } = setUp({
+      verifier: () => Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+    });
+    expect(await manager.login("pa55", "79990000001")).toBe("unknownError");
+    expect(await manager.getStatus()).toBe("notAuthorized");
   });
 
   it("logging out while signed out changes nothing and tells nobody", async () => {

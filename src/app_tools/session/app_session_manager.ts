@@ -184,7 +184,13 @@ export class AppSessionManager {
       return loginFailureResult(error);
     }
     this.renewedAt = undefined;
-    return this.handleNewCredentials(username, password, token);
+    try {
+      return await this.handleNewCredentials(username, password, token);
+    } catch (error) {
+      // The token could not be checked (the checking code did not load): no verdict on it.
+      this.setState(AppSessionState.notAuthorized(this.state.mode, this.clock()));
+      return loginFailureResult(error);
+    }
   }
 
   private async handleNewCredentials(
@@ -242,8 +248,7 @@ export class AppSessionManager {
       } catch {
         refreshed = undefined;
       }
-      if (refreshed !== undefined)
-        return this.renewed(await this.handleNewCredentials(username, password, refreshed));
+      if (refreshed !== undefined) return this.renewWith(username, password, refreshed);
     }
 
     let token: Token;
@@ -258,7 +263,21 @@ export class AppSessionManager {
       this.markRenewalFailed();
       throw new AuthorizationRefreshException();
     }
-    return this.renewed(await this.handleNewCredentials(username, password, token));
+    return this.renewWith(username, password, token);
+  }
+
+  /**
+   * A renewal's new token taken on. One that could not be checked (the checking code did
+   * not load) fails the renewal and keeps the session, as an unreachable server does.
+   */
+  private async renewWith(username: string, password: string, token: Token): Promise<AuthorizationResult> {
+    try {
+      return this.renewed(await this.handleNewCredentials(username, password, token));
+    } catch {
+      this.renewedAt = undefined;
+      this.markRenewalFailed();
+      throw new AuthorizationRefreshException();
+    }
   }
 
   private renewed(result: AuthorizationResult): AuthorizationResult {
