@@ -39,13 +39,22 @@ import { CloudPaymentsSupportService } from "@/payment_processing/domain/service
 import { DebitAccountService } from "@/payment_processing/domain/service/debit_account_service";
 import { PayAndDoService } from "@/payment_processing/domain/service/pay_and_do_service";
 import { VendorService } from "@/payment_processing/domain/service/vendor_service";
+import { DeleteStoredCard } from "@/payment_processing/domain/usecase/delete_stored_card";
 import { GetDebiteAccountsForOrderPayment } from "@/payment_processing/domain/usecase/get_debite_accounts_for_order_payment";
 import { GetPaymentActionOfPurpose } from "@/payment_processing/domain/usecase/get_payment_action_of_purpose";
 import { GetPaymentOptionsMethods } from "@/payment_processing/domain/usecase/get_payment_options_methods";
 import { GetPaymentSystemsForAction } from "@/payment_processing/domain/usecase/get_payment_systems_for_action";
+import { PayAndFreezeSubscriptionByNewCard } from "@/payment_processing/domain/usecase/pay_and_freeze_subscription_by_new_card";
+import { PayAndFreezeSubscriptionByStoredCard } from "@/payment_processing/domain/usecase/pay_and_freeze_subscription_by_stored_card";
 import { PayAndSignUpBookedSessionByBalance } from "@/payment_processing/domain/usecase/pay_and_sign_up_booked_session_by_balance";
+import { PayAndSignUpBookedSessionByNewCard } from "@/payment_processing/domain/usecase/pay_and_sign_up_booked_session_by_new_card";
+import { PayAndSignUpBookedSessionByStoreCard } from "@/payment_processing/domain/usecase/pay_and_sign_up_booked_session_by_store_card";
 import { PayForOrderByDebitAccount } from "@/payment_processing/domain/usecase/pay_for_order_by_debit_account";
+import { PayForOrderByNewCard } from "@/payment_processing/domain/usecase/pay_for_order_by_new_card";
+import { PayForOrferByStoredCard } from "@/payment_processing/domain/usecase/pay_for_orfer_by_stored_card";
 import { SignUpBookedSessionByBalance } from "@/payment_processing/domain/usecase/sign_up_booked_session_by_balance";
+import { UpdateSubscriptionByStoredCard } from "@/payment_processing/domain/usecase/update_subscription_by_stored_card";
+import { UpdateSubscriptionCardByNewOne } from "@/payment_processing/domain/usecase/update_subscription_card_by_new_one";
 import type { CardPaymentSdk } from "@/platform/card_payment_sdk";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { DeviceInfoToStringMapperKey } from "@/system/di/system_mapper_keys";
@@ -162,6 +171,8 @@ async function registerPaymentProcessing(
     SignUpBookedSessionByBalance,
     () => new SignUpBookedSessionByBalance(locator.get(PayAndDoService)),
   );
+  locator.registerFactory(DeleteStoredCard, () => new DeleteStoredCard(locator.get(StoredCardRepository)));
+  if (cardPaymentSdk !== undefined) registerCardUseCases(locator);
 
   // application
   const { router } = parameters;
@@ -184,6 +195,43 @@ async function registerPaymentProcessing(
   locator.registerFactory(
     ActionPaymentMethodFetchingBloc,
     () => new ActionPaymentMethodFetchingBloc(locator.get(GetPaymentSystemsForAction), providers),
+  );
+}
+
+/** The card payments' use cases; they need the card SDK's support service. */
+function registerCardUseCases(locator: ServiceLocator): void {
+  const support = () => locator.get(CloudPaymentsSupportService);
+  const vendors = () => locator.get(VendorService);
+  const gateway = () => locator.get(CloudPaymentsService);
+  const payAndDo = () => locator.get(PayAndDoService);
+  locator.registerFactory(
+    PayForOrderByNewCard,
+    () => new PayForOrderByNewCard(support(), vendors(), gateway()),
+  );
+  locator.registerFactory(PayForOrferByStoredCard, () => new PayForOrferByStoredCard(support(), gateway()));
+  locator.registerFactory(
+    PayAndSignUpBookedSessionByNewCard,
+    () => new PayAndSignUpBookedSessionByNewCard(support(), vendors(), payAndDo()),
+  );
+  locator.registerFactory(
+    PayAndSignUpBookedSessionByStoreCard,
+    () => new PayAndSignUpBookedSessionByStoreCard(support(), payAndDo()),
+  );
+  locator.registerFactory(
+    PayAndFreezeSubscriptionByNewCard,
+    () => new PayAndFreezeSubscriptionByNewCard(support(), vendors(), payAndDo()),
+  );
+  locator.registerFactory(
+    PayAndFreezeSubscriptionByStoredCard,
+    () => new PayAndFreezeSubscriptionByStoredCard(support(), payAndDo()),
+  );
+  locator.registerFactory(
+    UpdateSubscriptionCardByNewOne,
+    () => new UpdateSubscriptionCardByNewOne(support(), vendors(), gateway()),
+  );
+  locator.registerFactory(
+    UpdateSubscriptionByStoredCard,
+    () => new UpdateSubscriptionByStoredCard(support(), gateway()),
   );
 }
 
