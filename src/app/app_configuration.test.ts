@@ -14,6 +14,7 @@ describe("the build configuration", () => {
     expect([configuration.scheme, configuration.host]).toEqual(["http", "127.0.0.1:8080"]);
     expect([...configuration.trustedImageHosts]).toEqual(["http://127.0.0.1:8080"]);
     expect(configuration.staticClientAuthorization).toBe(`Basic ${btoa("member-app:secret")}`);
+    expect(configuration.cardVendorKeyUrl).toBe("http://127.0.0.1:8080/payment_gateway/vendor/public_key");
   });
 
   it("takes the production hosts, realm and trusted hosts from the build settings", () => {
@@ -24,6 +25,7 @@ describe("the build configuration", () => {
         VITE_GALLERY_URL: "https://static.kalvero.example",
         VITE_IDENTITY_REALM: "members",
         VITE_TRUSTED_IMAGE_HOSTS: "https://static.kalvero.example, https://api.kalvero.example",
+        VITE_CARD_VENDOR_KEY_URL: "https://keys.vendor.example/public_key",
       },
       "https://app.kalvero.example",
     );
@@ -36,6 +38,7 @@ describe("the build configuration", () => {
       "https://static.kalvero.example",
       "https://api.kalvero.example",
     ]);
+    expect(configuration.cardVendorKeyUrl).toBe("https://keys.vendor.example/public_key");
   });
 
   it.each([

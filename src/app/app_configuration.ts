@@ -64,6 +64,8 @@ export class AppConfiguration {
      * system; undefined when the build carries none (no code can then be shown). Never log it.
      */
     readonly clubPassKey?: string,
+    /** Where the card vendor's public key for card cryptograms is served. */
+    readonly cardVendorKeyUrl: string = "/payment_gateway/vendor/public_key",
   ) {}
 }
 
@@ -93,6 +95,7 @@ const buildSettingsSchema = z.object({
   VITE_REACHABILITY_PROBE_URL: optionalText,
   VITE_IDENTITY_PUBLIC_KEY_ASSET: optionalText,
   VITE_CLUB_PASS_KEY: optionalText,
+  VITE_CARD_VENDOR_KEY_URL: optionalText,
 });
 
 export class AppConfigurationError extends Error {
@@ -206,5 +209,10 @@ export function appConfigurationFromBuild(env: unknown, appOrigin: string): Prod
       `${backendAddress}/sandbox/push/devices`,
     ),
     settings.VITE_CLUB_PASS_KEY,
+    addressSetting(
+      "VITE_CARD_VENDOR_KEY_URL",
+      settings.VITE_CARD_VENDOR_KEY_URL,
+      `${backendAddress}/payment_gateway/vendor/public_key`,
+    ),
   );
 }

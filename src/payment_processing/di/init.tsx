@@ -17,18 +17,22 @@ import type { PaymentProcessingPlatform } from "./payment_processing_registratio
 export async function initPaymentProcessingModule(
   locator: ServiceLocator,
   parameters: Pick<RunningParameters, "router">,
-  platform: PaymentProcessingPlatform,
+  /** The platform layers, or how to load them with the rest of the module's code. */
+  platform: PaymentProcessingPlatform | (() => Promise<PaymentProcessingPlatform>),
 ): Promise<void> {
   locator.registerFactory(
     PaymentService,
     () => new PaymentServiceImpl(new CommandMessageInvokeAdapter(locator.get(ServiceMessaging))),
   );
-  const loadUseCases = async () =>
-    (await import("./payment_processing_registration")).ensurePaymentProcessing(
-      locator,
-      parameters,
-      platform,
-    );
+  let platformLoad: Promise<PaymentProcessingPlatform> | undefined;
+  const loadUseCases = async () => {
+    platformLoad ??= typeof platform === "function" ? platform() : Promise.resolve(platform);
+    const [registration, loadedPlatform] = await Promise.all([
+      import("./payment_processing_registration"),
+      platformLoad,
+    ]);
+    return registration.ensurePaymentProcessing(locator, parameters, loadedPlatform);
+  };
   parameters.router.registerApplicationSection({
     key: ApplicationSectionKey.paymentProcessing,
     rootViews: [
@@ -39,5 +43,9 @@ export async function initPaymentProcessingModule(
   });
 }
 
-export const init: AppModuleInit = (_configuration, locator, parameters) =>
-  initPaymentProcessingModule(locator, parameters, {});
+// The card SDK loads with the payment code, on the first purchase, not at start-up.
+export const init: AppModuleInit = (configuration, locator, parameters) =>
+  initPaymentProcessingModule(locator, parameters, async () => {
+    const { BrowserCardPaymentSdk } = await import("@/platform/browser_card_payment_sdk");
+    return { cardPaymentSdk: new BrowserCardPaymentSdk({ publicKeyUrl: configuration.cardVendorKeyUrl }) };
+  });
