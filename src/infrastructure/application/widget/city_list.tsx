@@ -1,6 +1,7 @@
 import { CityListOfStoreChainBloc } from "@/infrastructure/application/logic/city_list_of_store_chain_bloc";
 import type { City } from "@/infrastructure/domain/entity/city";
 import { FetchingListBlocDefaultBuilder } from "@/shared/application/widget/fetching_list_bloc_default_builder";
+import { useFetchingBloc } from "@/shared/application/widget/use_fetching_bloc";
 import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import { RefreshIndicator } from "@/ui_kit/constructor/refresh_indicator";
 import { KalveroListTile } from "@/ui_kit/list_items/kalvero_list_tile";
@@ -8,7 +9,6 @@ import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import styles from "./clubs_lists.module.css";
-import { useFetchingBloc } from "./use_fetching_bloc";
 
 function Loading() {
   return (

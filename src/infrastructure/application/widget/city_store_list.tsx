@@ -3,10 +3,10 @@ import { CityStoreListBloc } from "@/infrastructure/application/logic/city_store
 import type { Store } from "@/infrastructure/domain/entity/store";
 import { FetchingListBlocDefaultBuilder } from "@/shared/application/widget/fetching_list_bloc_default_builder";
 import { StoreTile } from "@/shared/application/widget/store_tile";
+import { useFetchingBloc } from "@/shared/application/widget/use_fetching_bloc";
 import type { CityEntity } from "@/shared/domain/entity/city_entity";
 import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import styles from "./clubs_lists.module.css";
-import { useFetchingBloc } from "./use_fetching_bloc";
 
 /** What a search matches in a club: its name and address, or the name alone. */
 export function storeSearchText(store: Store): string {

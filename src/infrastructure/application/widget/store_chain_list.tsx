@@ -3,12 +3,12 @@ import { StoreChainListBloc } from "@/infrastructure/application/logic/store_cha
 import type { StoreChain } from "@/infrastructure/domain/entity/store_chain";
 import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
 import { FetchingListBlocBuilder } from "@/shared/application/widget/fetching_list_bloc_builder";
+import { useFetchingBloc } from "@/shared/application/widget/use_fetching_bloc";
 import { RefreshIndicator } from "@/ui_kit/constructor/refresh_indicator";
 import { FadeInWidget } from "@/ui_kit/others/fade_in_widget";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import styles from "./clubs_lists.module.css";
 import { StoreChainBigCard } from "./store_chain_big_card";
-import { useFetchingBloc } from "./use_fetching_bloc";
 
 const loading = () => <SizedProcessingWidget height={180} borderRadius="12px" />;
 

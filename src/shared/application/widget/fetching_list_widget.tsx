@@ -1,15 +1,14 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
-import { equals } from "@/app_tools/domain/equals";
 import type { ServiceClass } from "@/app_tools/service_locator/service_locator";
 import type { FetchingBloc } from "@/app_tools/state/fetching_bloc";
 import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
-import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { FadeInWidget } from "@/ui_kit/others/fade_in_widget";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import { FetchingListBlocBuilder } from "./fetching_list_bloc_builder";
 import styles from "./fetching_list_widget.module.css";
+import { useFetchingBloc } from "./use_fetching_bloc";
 
 export interface FetchingListWidgetProps<P, T> {
   /** The list's state holder, registered as a factory; the view owns the one it takes. */
@@ -47,30 +46,10 @@ export function FetchingListWidget<P, T>({
   textGetter,
   itemKey = (_item, index) => index,
 }: FetchingListWidgetProps<P, T>) {
-  const locator = useServiceLocator();
   const texts = useAppLocalizations();
-  const [bloc, setBloc] = useState<FetchingBloc<P, readonly T[]> | undefined>(undefined);
-  const fetched = useRef<{ readonly parameter: P } | undefined>(undefined);
-  const latestParameter = useRef(parameter);
-  latestParameter.current = parameter;
+  const bloc = useFetchingBloc(blocClass, parameter);
 
-  // Made and closed by an effect, so a trial remount of strict mode gets a holder of its own.
-  useEffect(() => {
-    const made = locator.get(blocClass);
-    fetched.current = { parameter: latestParameter.current };
-    made.fetchBy(latestParameter.current);
-    setBloc(made);
-    return () => made.close();
-  }, [locator, blocClass]);
-
-  useEffect(() => {
-    if (bloc === undefined || fetched.current === undefined || equals(fetched.current.parameter, parameter))
-      return;
-    fetched.current = { parameter };
-    bloc.fetchBy(parameter);
-  }, [bloc, parameter]);
-
-  if (bloc === undefined || bloc.isClosed) return <Skeletons padding={padding} />;
+  if (bloc === undefined) return <Skeletons padding={padding} />;
   return (
     <FetchingListBlocBuilder
       bloc={bloc}
