@@ -40,32 +40,32 @@ const directionSchema: z.ZodMiniType<GroupSessionDirectionModel> = z.lazy(() =>
 
 export const groupSessionDirectionModelFormat = dtoFormat("GroupSessionDirectionModel", directionSchema);
 
+/** The keys of one session, shared with the schedule format that adds the profile's favourite flag. */
+export const groupSessionModelShape = {
+  name: dtoText,
+  start: dtoLocalDateTime,
+  duration: optional(dtoText),
+  cancelReason: optional(dtoText),
+  guid: dtoText,
+  timestampCompleted: optional(dtoLocalDateTime),
+  personnelId: dtoList(dtoInt),
+  status: dtoStrictEnumeration(GroupSessionStatusValue),
+  sequence: optional(dtoInt),
+  categoryId: optional(dtoInt),
+  storeId: optional(dtoInt),
+  storeRoomId: optional(dtoInt),
+  groupSessionDirectionId: optional(dtoInt),
+  maximumNumberParticipants: optional(dtoInt),
+  minimumNumberParticipants: optional(dtoInt),
+  registeredNumberParticipants: optional(dtoInt),
+  free: dtoBool,
+  novelty: dtoBool,
+  preEntryEnabled: dtoBool,
+  canParticipate: dtoBool,
+};
+
 /** One session; "cancelReason", "timestampCompleted", "sequence", "storeId" and the minimum are read but not kept. */
-export const groupSessionModelFormat = dtoFormat(
-  "GroupSessionModel",
-  dtoObject({
-    name: dtoText,
-    start: dtoLocalDateTime,
-    duration: optional(dtoText),
-    cancelReason: optional(dtoText),
-    guid: dtoText,
-    timestampCompleted: optional(dtoLocalDateTime),
-    personnelId: dtoList(dtoInt),
-    status: dtoStrictEnumeration(GroupSessionStatusValue),
-    sequence: optional(dtoInt),
-    categoryId: optional(dtoInt),
-    storeId: optional(dtoInt),
-    storeRoomId: optional(dtoInt),
-    groupSessionDirectionId: optional(dtoInt),
-    maximumNumberParticipants: optional(dtoInt),
-    minimumNumberParticipants: optional(dtoInt),
-    registeredNumberParticipants: optional(dtoInt),
-    free: dtoBool,
-    novelty: dtoBool,
-    preEntryEnabled: dtoBool,
-    canParticipate: dtoBool,
-  }),
-);
+export const groupSessionModelFormat = dtoFormat("GroupSessionModel", dtoObject(groupSessionModelShape));
 export type GroupSessionModel = DtoOf<typeof groupSessionModelFormat>;
 
 /** The schedule of one club: sessions and the lists they point into by id. */

@@ -1,22 +1,13 @@
 import {
   categoryModelFormat,
   groupSessionDirectionModelFormat,
+  groupSessionModelShape,
   roomModelFormat,
 } from "@/data/models/group_sessions_model";
 import { personnelModelFormat } from "@/data/models/personnel_model";
 import { storeModelFormat } from "@/data/models/store_model";
-import { GroupSessionStatusValue } from "@/data/values/group_session_status_value";
 import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
-import {
-  dtoBool,
-  dtoInt,
-  dtoList,
-  dtoLocalDateTime,
-  dtoObject,
-  dtoStrictEnumeration,
-  dtoText,
-  optional,
-} from "@/network/api_format/dto_kinds";
+import { dtoBool, dtoList, dtoObject } from "@/network/api_format/dto_kinds";
 
 /**
  * One session of a club's schedule. The nested lists share the legacy schedule's formats;
@@ -26,26 +17,7 @@ import {
 export const groupSessionDtoFormat = dtoFormat(
   "GroupSessionDto",
   dtoObject({
-    name: dtoText,
-    start: dtoLocalDateTime,
-    duration: optional(dtoText),
-    cancelReason: optional(dtoText),
-    guid: dtoText,
-    timestampCompleted: optional(dtoLocalDateTime),
-    personnelId: dtoList(dtoInt),
-    status: dtoStrictEnumeration(GroupSessionStatusValue),
-    sequence: optional(dtoInt),
-    categoryId: optional(dtoInt),
-    storeId: optional(dtoInt),
-    storeRoomId: optional(dtoInt),
-    groupSessionDirectionId: optional(dtoInt),
-    maximumNumberParticipants: optional(dtoInt),
-    minimumNumberParticipants: optional(dtoInt),
-    registeredNumberParticipants: optional(dtoInt),
-    free: dtoBool,
-    novelty: dtoBool,
-    preEntryEnabled: dtoBool,
-    canParticipate: dtoBool,
+    ...groupSessionModelShape,
     favorite: dtoBool,
   }),
 );
