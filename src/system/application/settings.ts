@@ -1,80 +1,73 @@
-import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
-import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
-import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import type { AppCommonSettings, CommonSettings } from "./common_settings";
+import type { AppRegionalSettings, RegionalSettings } from "./regional_settings";
+import { EmptyUserValueSettings, type UserValueSettings } from "./user_value_settings";
 
-/** The profile, chain and club the app runs under. */
-export interface CurrentClubValues {
-  readonly currentProfile: ProfileEntity;
-  readonly currentStoreChain: StoreChainEntity;
-  readonly currentStore: StoreEntity;
+/**
+ * What the root view provides to every screen: the region, the member's values and the
+ * app's constants. Listeners hear every replacement of the region or the member's values,
+ * also by an equal value; views that need one value select it (`useSettingsSelector`).
+ */
+export abstract class Settings {
+  static readonly typeName: string = "Settings";
+  abstract readonly regionalSettings: RegionalSettings;
+  abstract readonly userValueSettings: UserValueSettings;
+  abstract readonly commonSettings: CommonSettings;
+
+  /** Returns the function that stops listening. */
+  abstract addListener(listener: () => void): () => void;
 }
 
-/** The member's values the screens show: filled once a profile is chosen, empty before. */
-export interface UserValueSettings {
-  readonly isNotEmpty: boolean;
-  /** Reading it from the empty values is a programming fault: check `isNotEmpty` first. */
-  readonly currentProfileFirstName: string;
-  readonly unreadNotificationCount: number;
-  /** Absent until the profile's chain and club are known. */
-  readonly currentClub: CurrentClubValues | undefined;
-}
-
-export class FilledUserValueSettings implements UserValueSettings {
-  static readonly typeName = "FilledUserValueSettings";
-  readonly isNotEmpty = true;
+/** Written only by the root view, through its two setters. */
+export class AppSettings extends Settings {
+  static override readonly typeName: string = "AppSettings";
+  readonly #listeners = new Set<() => void>();
+  #regional: AppRegionalSettings;
+  #user: UserValueSettings;
+  #disposed = false;
 
   constructor(
-    readonly currentProfileFirstName: string,
-    readonly unreadNotificationCount = 0,
-    readonly currentClub: CurrentClubValues | undefined = undefined,
-  ) {}
-}
-
-export class EmptyUserValueSettingsError extends Error {
-  static readonly typeName = "EmptyUserValueSettingsError";
-  constructor() {
-    super("EmptyUserValueSettings is empty, you can check this using isNotEmpty getter.");
-    this.name = "EmptyUserValueSettingsError";
+    readonly commonSettings: AppCommonSettings,
+    regionalSettings: AppRegionalSettings,
+    userValueSettings: UserValueSettings = EmptyUserValueSettings.instance,
+  ) {
+    super();
+    this.#regional = regionalSettings;
+    this.#user = userValueSettings;
   }
-}
 
-export class EmptyUserValueSettings implements UserValueSettings {
-  static readonly typeName = "EmptyUserValueSettings";
-  static readonly instance = new EmptyUserValueSettings();
-  readonly isNotEmpty = false;
-
-  get currentProfileFirstName(): string {
-    throw new EmptyUserValueSettingsError();
+  get regionalSettings(): AppRegionalSettings {
+    return this.#regional;
   }
-  get unreadNotificationCount(): number {
-    throw new EmptyUserValueSettingsError();
-  }
-  get currentClub(): CurrentClubValues | undefined {
-    throw new EmptyUserValueSettingsError();
-  }
-}
 
-/** The application settings the root view provides to every screen; listeners hear each change. */
-export class Settings {
-  static readonly typeName = "Settings";
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private current: UserValueSettings = EmptyUserValueSettings.instance) {}
+  set regionalSettings(next: AppRegionalSettings) {
+    this.#regional = next;
+    this.#notify();
+  }
 
   get userValueSettings(): UserValueSettings {
-    return this.current;
+    return this.#user;
   }
 
   set userValueSettings(next: UserValueSettings) {
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.#user = next;
+    this.#notify();
   }
 
-  /** Returns the function that stops listening. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
+    if (this.#disposed) return () => undefined;
+    this.#listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this.#listeners.delete(listener);
     };
+  }
+
+  /** After it the values still read, but nobody is told of changes. */
+  dispose(): void {
+    this.#disposed = true;
+    this.#listeners.clear();
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
   }
 }

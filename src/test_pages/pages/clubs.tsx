@@ -28,11 +28,13 @@ import {
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
-import { FilledUserValueSettings, Settings } from "@/system/application/settings";
+import type { Settings } from "@/system/application/settings";
 import { SettingsScope } from "@/system/application/settings_scope";
+import { FilledUserValueSettings } from "@/system/application/user_value_settings";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { version } from "../../../package.json";
+import { appSettingsFor } from "../../../test_support/app_settings_fixture";
 
 const chain = (id: number, guid: string, name: string) =>
   new StoreChainEntity({ id: new StoreChainIdentifier(new StoreChainIdentifierValue(id, guid)), name });
@@ -59,11 +61,12 @@ function settingsOf(member: { profile: number; chain: StoreChainEntity }): Setti
     name: "",
     address: "",
   });
-  return new Settings(
-    new FilledUserValueSettings("", 0, {
+  return appSettingsFor(
+    new FilledUserValueSettings({
       currentProfile: profile,
       currentStoreChain: member.chain,
       currentStore: store,
+      currentProfileName: "",
     }),
   );
 }

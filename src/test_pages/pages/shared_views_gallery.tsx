@@ -48,10 +48,10 @@ import {
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
-import { FilledUserValueSettings, Settings } from "@/system/application/settings";
 import { SettingsScope } from "@/system/application/settings_scope";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvGradientColors } from "@/ui_kit/theme/kv_gradient_colors";
+import { appSettingsFor, filledUserValues } from "../../../test_support/app_settings_fixture";
 
 const day = 24 * 60 * 60 * 1000;
 const nomenclature = new NomenclatureEntity({
@@ -91,7 +91,7 @@ function Section({ title, children }: { readonly title: string; readonly childre
 export function TestPage() {
   const [router] = useState(() => new WidgetRouter(new URL(window.location.origin)));
   const [texts] = useState(() => new AppLocalizationsRU());
-  const [settings] = useState(() => new Settings(new FilledUserValueSettings("Анна")));
+  const [settings] = useState(() => appSettingsFor(filledUserValues({ firstName: "Анна" })));
   const [checked, setChecked] = useState(false);
   return (
     <AppLocalizationsScope localizations={texts}>

@@ -97,7 +97,7 @@ export function ClubSelectionDialog({
   const search = useOwnedBloc(() => new SearchTextInputBloc());
   const state = useBlocState(bloc);
   const current = useSettingsSelector((settings) =>
-    settings?.userValueSettings.isNotEmpty === true ? settings.userValueSettings.currentClub : undefined,
+    settings?.userValueSettings.isNotEmpty === true ? settings.userValueSettings : undefined,
   );
   const keyboard = useOnScreenKeyboard();
   const [offset, setOffset] = useState(0);

@@ -11,7 +11,7 @@ import styles from "./shared_widgets.module.css";
 function useCurrentFirstName(): string | undefined {
   return useSettingsSelector((settings) => {
     const values = settings?.userValueSettings;
-    return values?.isNotEmpty === true ? values.currentProfileFirstName : undefined;
+    return values?.isNotEmpty === true ? values.currentProfileName : undefined;
   });
 }
 

@@ -4,9 +4,10 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { CurrentProfileChangingRoute } from "@/shared/application/page_route/current_profile_changing_route";
-import { FilledUserValueSettings, Settings } from "@/system/application/settings";
+import type { AppSettings } from "@/system/application/settings";
 import { SettingsScope } from "@/system/application/settings_scope";
 import { KvColor } from "@/ui_kit/theme/kv_color";
+import { appSettingsFor, filledUserValues } from "../../../../test_support/app_settings_fixture";
 import { AnyChildTapGestureDetector } from "./any_child_tap_gesture_detector";
 import { BorderTagWidget } from "./border_tag_widget";
 import { DecoratedBottomSheet } from "./decorated_bottom_sheet";
@@ -108,7 +109,7 @@ describe("icon and chip buttons", () => {
 });
 
 describe("the current-profile button", () => {
-  function renderButton(settings?: Settings) {
+  function renderButton(settings?: AppSettings) {
     const router = new WidgetRouter(new URL("https://app.example"));
     router.registerModalWidget(CurrentProfileChangingRoute, () => <h1>Профили</h1>);
     const button = <ProfileNaviButton />;
@@ -121,16 +122,16 @@ describe("the current-profile button", () => {
   }
 
   it("shows a placeholder while no profile is chosen, instead of failing", () => {
-    renderButton(new Settings());
+    renderButton(appSettingsFor());
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
 
   it("shows the first name, follows a change of it, and opens the profile switcher", async () => {
-    const settings = new Settings(new FilledUserValueSettings("Анна"));
+    const settings = appSettingsFor(filledUserValues({ firstName: "Анна" }));
     renderButton(settings);
     expect(screen.getByRole("button")).toHaveTextContent("Анна");
     act(() => {
-      settings.userValueSettings = new FilledUserValueSettings("Мария");
+      settings.userValueSettings = filledUserValues({ firstName: "Мария" });
     });
     expect(screen.getByRole("button")).toHaveTextContent("Мария");
     await userEvent.click(screen.getByRole("button"));
