@@ -62,7 +62,7 @@ export const subscription = new SubscriptionEntity({
 });
 
 export const session = new SessionEntity({
-  id: new SessionIdentifier("601-20261228"),
+  id: new SessionIdentifier("00000601-0000-4000-8000-202612281000"),
   title: "Утренняя йога",
   startsAt: new Date(2026, 11, 28, 8),
   duration: 3_600_000,

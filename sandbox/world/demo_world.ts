@@ -225,8 +225,7 @@ export class DemoWorld {
       for (const template of this.seed.groupSessionTemplates) {
         if (!template.weekdays.includes(date.getDay())) continue;
         const start = this.day(offset, template.hour * 60 + template.minute);
-        const stamp = `${start.getFullYear()}${String(start.getMonth() + 1).padStart(2, "0")}${String(start.getDate()).padStart(2, "0")}`;
-        const id = `${template.planId}-${stamp}`;
+        const id = groupSessionGuid(template.planId, start);
         // Small classes start full, so the demo shows a session nobody can join.
         const guestCount =
           template.capacity <= guests.length ? template.capacity : offset % (guests.length + 1);
@@ -360,4 +359,15 @@ export class DemoWorld {
     );
     throw new WorldError(elsewhere ? 403 : 404);
   }
+}
+
+/**
+ * A session's GUID, as the backend names sessions: the plan and the local start written
+ * in decimal digits, so one plan's sessions differ by their start. Nothing reads them back
+ * out of it; the session record holds its plan and start.
+ */
+export function groupSessionGuid(planId: number, start: Date): string {
+  const two = (value: number) => String(value).padStart(2, "0");
+  const stamp = `${start.getFullYear()}${two(start.getMonth() + 1)}${two(start.getDate())}`;
+  return `${String(planId).padStart(8, "0")}-0000-4000-8000-${stamp}${two(start.getHours())}${two(start.getMinutes())}`;
 }

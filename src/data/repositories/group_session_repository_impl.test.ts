@@ -183,7 +183,9 @@ describe("the schedule of a club against the sandbox", () => {
       () => [],
     );
     const plans = new Map(fixture.legacy.seed.sessionPlans.map((plan) => [plan.planId, plan.categoryId]));
-    const shown = new Set(sessions.map((session) => plans.get(Number(session.id.value.split("-")[0]))));
+    const shown = new Set(
+      sessions.map((session) => plans.get(fixture.world.groupSession(session.id.value).planId)),
+    );
     expect([...shown].sort()).toEqual(categories);
     expect(lastQuery()?.search.endsWith(`&clientProfileId=5001${sentTypes}`)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import type { HttpResponse } from "@/app_tools/http/http_response";
 import { isTransportError, type TransportError } from "@/app_tools/http/http_transport_error";
+import { guidParameter } from "@/app_tools/widget_routing/route_parameter";
 import { type DtoFormat, readBySchema } from "./dto_format";
 import { dtoList } from "./dto_kinds";
 import { InvalidPathSegmentException } from "./invalid_path_segment_exception";
@@ -78,4 +79,13 @@ export function segment(value: string | number): string {
   const text = String(value);
   if (text === "" || text === "." || text === "..") throw new InvalidPathSegmentException();
   return encodeURIComponent(text);
+}
+
+/**
+ * A GUID from a reply or a link, put in a path: anything but the 8-4-4-4-12 form is
+ * refused (`InvalidPathSegmentException`) before a request carries the member's token.
+ */
+export function guidSegment(value: string): string {
+  if (guidParameter(value) === undefined) throw new InvalidPathSegmentException();
+  return value;
 }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ForbiddenException, NotFoundException } from "@/app_tools/error/app_exception";
 import { HttpTransportError } from "@/app_tools/http/http_transport_error";
+import { InvalidPathSegmentException } from "@/network/api_format/invalid_path_segment_exception";
 import { MalformedReplyException } from "@/network/api_format/malformed_reply_exception";
 import { PaymentGatewayApi } from "@/network/payment_gateway_api/payment_gateway_api";
 import {
@@ -834,12 +835,22 @@ describe("what the caller gets when the backend says no", () => {
   });
 
   it("an id that looks like a path stays one segment of it", async () => {
-    expect(await rejectionOf(api.getSessionParticipants(profileId, "../../../profiles/5002"))).toBeInstanceOf(
+    expect(await rejectionOf(api.getStoresByPersonnel("../../../profiles/5002"))).toBeInstanceOf(
       NotFoundException,
     );
     expect(fixture.lastRequest().path).toBe(
-      "/core/api/session_management/client/sessions/..%2F..%2F..%2Fprofiles%2F5002/participants",
+      "/core/api/store_management/client/byPersonnelGuid/..%2F..%2F..%2Fprofiles%2F5002",
     );
+  });
+
+  it("a session id not of a GUID's form is refused before any request", async () => {
+    const before = fixture.lastRequest();
+    expect(
+      await rejectionOf(
+        Promise.resolve().then(() => api.getSessionParticipants(profileId, "../../../profiles/5002")),
+      ),
+    ).toBeInstanceOf(InvalidPathSegmentException);
+    expect(fixture.lastRequest()).toStrictEqual(before);
   });
 
   it("a 402 of the core service is no 3-D Secure demand", async () => {

@@ -2,6 +2,7 @@ import type { HttpClient } from "@/app_tools/http/http_client";
 import type { HttpResponse } from "@/app_tools/http/http_response";
 import { Iso8601DateValue } from "@/app_tools/misc/iso8601_date_value";
 import {
+  guidSegment,
   readListReply,
   readObjectReply,
   readOptionalListReply,
@@ -291,7 +292,7 @@ export class RestCoreApi extends CoreApi {
   getSessionParticipants(profileId: number, sessionId: string): Promise<SessionParticipantsDto> {
     return this.read(
       this.get(
-        `/api/session_management/client/sessions/${segment(sessionId)}/participants`,
+        `/api/session_management/client/sessions/${guidSegment(sessionId)}/participants`,
         { profileId },
         "application/vnd.kalvero.find-session-participants.v1+json",
       ),
@@ -302,7 +303,7 @@ export class RestCoreApi extends CoreApi {
   verifyParticipationPossibilityToSession(profileId: number, sessionId: string): Promise<void> {
     return this.done(
       this.client.get(
-        `/api/session_management/client/sessions/${segment(sessionId)}/participate/is_possible`,
+        `/api/session_management/client/sessions/${guidSegment(sessionId)}/participate/is_possible`,
         {
           query: { profileId },
         },
@@ -314,7 +315,7 @@ export class RestCoreApi extends CoreApi {
     // The body goes with the client's default "application/json"; the vendor type only in "accept".
     return this.done(
       this.client.post(
-        `/api/client/sessions/${segment(sessionId)}/subscribe`,
+        `/api/client/sessions/${guidSegment(sessionId)}/subscribe`,
         { profileId, type },
         accept("application/vnd.kalvero.new-session-subscription.v1+json"),
       ),
@@ -324,7 +325,7 @@ export class RestCoreApi extends CoreApi {
   unsubscribeProfileToSessionEvent(sessionId: string, profileId: number): Promise<void> {
     return this.done(
       this.client.post(
-        `/api/client/sessions/${segment(sessionId)}/unsubscribe`,
+        `/api/client/sessions/${guidSegment(sessionId)}/unsubscribe`,
         { profileId },
         contentType("application/vnd.kalvero.subscription-delete.v1+json"),
       ),

@@ -214,7 +214,7 @@ describe("paying through the registered module", () => {
         profileId: 5002,
         orderId: null,
         payment: { type: "BALANCE", serviceId: 6201 },
-        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: "601-20261228" },
+        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: "00000601-0000-4000-8000-202612281000" },
       },
     ]);
     expect(screen.queryByRole("heading", { name: "Способ оплаты" })).toBeNull();

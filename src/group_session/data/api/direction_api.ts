@@ -3,7 +3,7 @@ import {
   type GroupSessionDirectionModel,
   groupSessionDirectionModelFormat,
 } from "@/data/models/group_sessions_model";
-import { readListReply, segment } from "@/network/api_format/reply_reading";
+import { guidSegment, readListReply } from "@/network/api_format/reply_reading";
 
 /** The training directions of a club, below "/xcore/". */
 export class DirectionApi {
@@ -15,7 +15,7 @@ export class DirectionApi {
   ) {}
 
   async getByStoreGuid(storeGuid: string): Promise<GroupSessionDirectionModel[]> {
-    const reply = await this.client.get(`api/stores/${segment(storeGuid)}/directions`, {
+    const reply = await this.client.get(`api/stores/${guidSegment(storeGuid)}/directions`, {
       baseUrl: this.baseUrl,
       headers: { accept: "application/vnd.kalvero.store-directions+json;v=1" },
     });

@@ -1,7 +1,8 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
-import { segment } from "@/network/api_format/reply_reading";
+import { guidSegment } from "@/network/api_format/reply_reading";
 
-const sessions = (sessionGuid: string) => `api/session_management/client/sessions/${segment(sessionGuid)}`;
+const sessions = (sessionGuid: string) =>
+  `api/session_management/client/sessions/${guidSegment(sessionGuid)}`;
 
 /** Joining and leaving a session, below "/xcore/"; no reply is read. */
 export class GroupSessionParticipantApi {
@@ -22,7 +23,7 @@ export class GroupSessionParticipantApi {
   }
 
   async deleteParticipant(sessionGuid: string, clientProfileId: number): Promise<void> {
-    await this.client.delete(`api/group_sessions/${segment(sessionGuid)}/participants`, {
+    await this.client.delete(`api/group_sessions/${guidSegment(sessionGuid)}/participants`, {
       baseUrl: this.baseUrl,
       query: { clientProfileId },
     });

@@ -3,7 +3,7 @@ import {
   type GroupSessionProfileDto,
   groupSessionProfileDtoFormat,
 } from "@/group_session/data/dto/group_session_profile_dto";
-import { readObjectReply, segment } from "@/network/api_format/reply_reading";
+import { guidSegment, readObjectReply } from "@/network/api_format/reply_reading";
 
 /** One session for one profile, below "/xcore". */
 export class GroupSessionProfileApi {
@@ -18,7 +18,7 @@ export class GroupSessionProfileApi {
     sessionGuid: string,
     clientProfileId: number,
   ): Promise<GroupSessionProfileDto> {
-    const reply = await this.client.get(`/api/client/group_sessions/${segment(sessionGuid)}`, {
+    const reply = await this.client.get(`/api/client/group_sessions/${guidSegment(sessionGuid)}`, {
       baseUrl: this.baseUrl,
       query: { clientProfileId },
       headers: { accept: "application/vnd.kalvero.group-session.v2+json;charset=utf-8" },

@@ -1,7 +1,7 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import type { DateTimeValue } from "@/data/values/date_time_value";
 import { type GroupSessionsDto, groupSessionsDtoFormat } from "@/group_session/data/dto/group_sessions_dto";
-import { readObjectReply, segment } from "@/network/api_format/reply_reading";
+import { guidSegment, readObjectReply } from "@/network/api_format/reply_reading";
 
 /** The schedule of a club, below "/xcore/api/". */
 export class GroupSessionsApi {
@@ -19,7 +19,7 @@ export class GroupSessionsApi {
     storeGuid: string,
     to: DateTimeValue,
   ): Promise<GroupSessionsDto> {
-    const reply = await this.client.get(`stores/${segment(storeGuid)}/group_sessions`, {
+    const reply = await this.client.get(`stores/${guidSegment(storeGuid)}/group_sessions`, {
       baseUrl: this.baseUrl,
       query: { from: from.toString(), to: to.toString(), clientProfileId, groupSessionTypeId },
       headers: { accept: "application/vnd.kalvero.store-group-sessions+json;v=1;charset=utf-8" },

@@ -3,7 +3,7 @@ import {
   type PrepaidServiceDto,
   prepaidServiceDtoFormat,
 } from "@/group_session/data/dto/prepaid_service_dto";
-import { readListReply, segment } from "@/network/api_format/reply_reading";
+import { guidSegment, readListReply } from "@/network/api_format/reply_reading";
 
 /** The member's prepaid services usable for a session, below "/xcore/". */
 export class PrepaidServiceApi {
@@ -16,7 +16,7 @@ export class PrepaidServiceApi {
 
   async getBySessionGuidAndProfileId(sessionGuid: string, profileId: number): Promise<PrepaidServiceDto[]> {
     const reply = await this.client.get(
-      `api/service_management/client/services/bySessionGuid/${segment(sessionGuid)}`,
+      `api/service_management/client/services/bySessionGuid/${guidSegment(sessionGuid)}`,
       {
         baseUrl: this.baseUrl,
         query: { profileId },

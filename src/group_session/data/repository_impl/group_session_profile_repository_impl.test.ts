@@ -122,13 +122,20 @@ describe("the session reply for a profile", () => {
         ],
       ],
       ["an unknown session", () => [annaProfile, "6f1a2b3c-0000-4000-8000-0000000000ff"]],
-      ["a GUID that climbs out of its path", () => [annaProfile, "../../stores"]],
     ])("is not found for %s", async (_, given) => {
       const [profile, guid] = given();
       const result = await fixture.locator
         .get(GroupSessionProfileRepository)
         .getByGuidAndProfile(profile, sessionOf(guid));
       expect(result.isLeft() && result.value).toBeInstanceOf(NoDataFailure);
+    });
+
+    it("fails without a request for a GUID that climbs out of its path", async () => {
+      const result = await fixture.locator
+        .get(GroupSessionProfileRepository)
+        .getByGuidAndProfile(annaProfile, sessionOf("../../stores"));
+      expect(result.isLeft() && result.value).toBeInstanceOf(DataSourceFailure);
+      expect(fixture.requestsTo("/xcore/api/client/group_sessions/..%2F..%2Fstores")).toEqual([]);
     });
   });
 });

@@ -19,7 +19,7 @@ describe("a pay-and-do command is written as the backend documents it", () => {
         5001,
         undefined,
         new BalancePayloadDto(6102),
-        new BookingSessionSignUpDto("601-20261228"),
+        new BookingSessionSignUpDto("00000601-0000-4000-8000-202612281000"),
       ),
     ],
     [
