@@ -6,6 +6,7 @@ import { SandboxIdentity } from "./identity";
 import { registerReplyCompression } from "./reply_compression";
 import { type LoggedRequest, RequestLog } from "./request_log";
 import { registerAccountsRoutes } from "./routes/accounts_routes";
+import { registerAnalyticsRoutes } from "./routes/analytics_routes";
 import { registerAppRoutes } from "./routes/app_routes";
 import { registerClubPassRoutes } from "./routes/club_pass_routes";
 import { registerCoreRoutes } from "./routes/core_routes";
@@ -43,6 +44,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcoreClubsRoutes,
     registerXcoreMemberRoutes,
     registerXcoreGroupSessionRoutes,
+    registerAnalyticsRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

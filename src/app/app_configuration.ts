@@ -66,6 +66,8 @@ export class AppConfiguration {
     readonly clubPassKey?: string,
     /** Where the card vendor's public key for card cryptograms is served. */
     readonly cardVendorKeyUrl: string = "/payment_gateway/vendor/public_key",
+    /** Where the analytics reports go (the sandbox records them). */
+    readonly analyticsCollectorUrl: string = "/sandbox/analytics/",
   ) {}
 }
 
@@ -96,6 +98,7 @@ const buildSettingsSchema = z.object({
   VITE_IDENTITY_PUBLIC_KEY_ASSET: optionalText,
   VITE_CLUB_PASS_KEY: optionalText,
   VITE_CARD_VENDOR_KEY_URL: optionalText,
+  VITE_ANALYTICS_COLLECTOR_URL: optionalText,
 });
 
 export class AppConfigurationError extends Error {
@@ -213,6 +216,11 @@ export function appConfigurationFromBuild(env: unknown, appOrigin: string): Prod
       "VITE_CARD_VENDOR_KEY_URL",
       settings.VITE_CARD_VENDOR_KEY_URL,
       `${backendAddress}/payment_gateway/vendor/public_key`,
+    ),
+    addressSetting(
+      "VITE_ANALYTICS_COLLECTOR_URL",
+      settings.VITE_ANALYTICS_COLLECTOR_URL,
+      `${backendAddress}/sandbox/analytics/`,
     ),
   );
 }

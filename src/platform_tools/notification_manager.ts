@@ -4,6 +4,8 @@ import type { UserNotification } from "./user_notification";
 /** The app's side of push notifications. */
 export interface NotificationManager {
   init(): Promise<void>;
+  /** True when the member allowed push notifications at the last `init`; false until answered. */
+  readonly permissionGranted: boolean;
   getToken(): Promise<string | undefined>;
   deleteToken(): Promise<void>;
   readonly onTokenRefresh: Observable<string>;

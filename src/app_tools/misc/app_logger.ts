@@ -25,8 +25,28 @@ const consoleSink: LogSink = ({ level, tag, message, error, stackTrace }) => {
 
 let sink: LogSink = consoleSink;
 
+/** One log event as a listener receives it, with the error object itself. */
+export interface AppLogEvent {
+  readonly level: LogLevel;
+  readonly tag: string;
+  readonly message: string;
+  readonly error: unknown;
+  readonly stackTrace?: string;
+}
+
+export type AppLogListener = (event: AppLogEvent) => void;
+
+const listeners = new Set<AppLogListener>();
+
 function write(level: LogLevel, tag: string, message: string, error: unknown, stackTrace?: string) {
   const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
+  for (const listener of [...listeners]) {
+    try {
+      listener({ level, tag, message, error, stackTrace: stack });
+    } catch {
+      // A listener that fails must not stop the log, nor log again (it would hear itself).
+    }
+  }
   sink({
     level,
     tag,
@@ -49,4 +69,19 @@ export function setAppLogSink(next: LogSink): LogSink {
   const previous = sink;
   sink = next;
   return previous;
+}
+
+/**
+ * Hears every log event from now on (the analytics module's error reports); returns the
+ * function that stops it.
+ *
+ * Careful: the listener gets the error object. Never print or send it whole: a failed
+ * request carries its headers and body. Take its text form (`describeLoggedError`) and
+ * its kind, as the sinks do.
+ */
+export function addAppLogListener(listener: AppLogListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

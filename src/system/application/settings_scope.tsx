@@ -24,3 +24,8 @@ export function useSettingsSelector<T>(select: (settings: Settings | undefined) 
     () => select(settings),
   );
 }
+
+/** The provided settings object itself, without following its changes; undefined without a provider. */
+export function useProvidedSettings(): Settings | undefined {
+  return useContext(SettingsContext);
+}

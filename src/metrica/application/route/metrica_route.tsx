@@ -1,0 +1,31 @@
+import { type ReactNode, useEffect, useState } from "react";
+import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { ApplicationSectionKey } from "@/shared/application/application_section_key";
+
+/** The module's root views, loaded after the first paint: the analytics code is no part of the first screen. */
+function MetricaOnDemand({ load }: { readonly load: () => Promise<ReactNode> }) {
+  const [views, setViews] = useState<ReactNode>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => void load().then(setViews), 0);
+    return () => clearTimeout(timer);
+  }, [load]);
+  return views;
+}
+
+/**
+ * The analytics section: no page, one root view that puts the reporter and the profile
+ * updater beside the app (never around it, so the app is not mounted again when they come).
+ */
+export function initMetricaRoutes(router: WidgetRouter, load: () => Promise<ReactNode>): void {
+  router.registerApplicationSection({
+    key: ApplicationSectionKey.metrica,
+    rootViews: [
+      (child) => (
+        <>
+          <MetricaOnDemand load={load} />
+          {child}
+        </>
+      ),
+    ],
+  });
+}
