@@ -8,8 +8,8 @@ import { LegacyOnDemandKey } from "./legacy_service_keys";
  * The legacy layer's registration (module "app_pakage"). It takes the accounts
  * module's named clients first, so the accounts module must be registered before it.
  * The layer's code loads on demand: the clients are taken now (a missing one fails
- * start-up here), and its data sources and repositories are registered, with those
- * clients, when its code has loaded. A feature awaits the loader before it looks up a legacy entry.
+ * start-up here), and its data sources, mappers, repositories, use cases and state
+ * holders are registered, in this order and with those clients, when its code has loaded. A feature awaits the loader before it looks up a legacy entry.
  */
 export async function initDependencies(
   configuration: AppConfiguration,
@@ -18,12 +18,20 @@ export async function initDependencies(
   const clients = resolveLegacyHttpClients(locator);
   let loading: Promise<void> | undefined;
   const load = () => {
-    loading ??= Promise.all([import("./legacy_data_sources"), import("./legacy_repositories")]).then(
-      ([dataSources, repositories]) => {
-        dataSources.registerLegacyDataSources(locator, clients, configuration);
-        repositories.registerLegacyRepositories(locator);
-      },
-    );
+    loading ??= Promise.all([
+      import("./legacy_data_sources"),
+      import("./legacy_mappers"),
+      import("./legacy_repositories"),
+      import("./legacy_use_cases"),
+      import("./legacy_state_holders"),
+    ]).then(([dataSources, mappers, repositories, useCases, stateHolders]) => {
+      // The five steps in their order: each resolves what the steps before it registered.
+      dataSources.registerLegacyDataSources(locator, clients, configuration);
+      mappers.registerLegacyMappers(locator);
+      repositories.registerLegacyRepositories(locator);
+      useCases.registerLegacyUseCases(locator, configuration);
+      stateHolders.registerLegacyStateHolders(locator);
+    });
     loading.catch(() => {
       loading = undefined;
     });
@@ -32,7 +40,10 @@ export async function initDependencies(
   locator.registerSingleton(LegacyOnDemandKey, { load });
 }
 
-/** Its routes come with the pages they open. */
+/**
+ * Its routes (`AppRoutes.initRoutes`) are registered with the pages they open, which come
+ * with the support issue and membership screens.
+ */
 export const init: AppModuleInit = async (configuration, locator) => {
   await initDependencies(configuration, locator);
 };

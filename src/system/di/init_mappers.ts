@@ -19,6 +19,7 @@ import { NotificationMapper } from "@/system/data/mapper/notification_mapper";
 import { NotificationStatusValueMapper } from "@/system/data/mapper/notification_status_value_mapper";
 import { NullableSexMapper } from "@/system/data/mapper/nullable_sex_mapper";
 import { NullableSexValueMapper } from "@/system/data/mapper/nullable_sex_value_mapper";
+import { PossibleProfileModelMapper } from "@/system/data/mapper/possible_profile_model_mapper";
 import { ProfileDataMapper } from "@/system/data/mapper/profile_data_mapper";
 import { ProfileIdMapper } from "@/system/data/mapper/profile_id_mapper";
 import { ProfileMapper } from "@/system/data/mapper/profile_mapper";
@@ -51,6 +52,7 @@ import {
   NotificationStatusValueMapperKey,
   NullableSexMapperKey,
   NullableSexValueMapperKey,
+  PossibleProfileModelMapperKey,
   ProfileDataMapperKey,
   ProfileIdMapperKey,
   ProfileMapperKey,
@@ -83,6 +85,10 @@ export function initMappers(locator: ServiceLocator): void {
   locator.registerFactory(LocationDtoMapperKey, () => new LocationDtoMapper());
   locator.registerFactory(NullableSexMapperKey, () => new NullableSexMapper());
   locator.registerFactory(NullableSexValueMapperKey, () => new NullableSexValueMapper());
+  locator.registerFactory(
+    PossibleProfileModelMapperKey,
+    () => new PossibleProfileModelMapper(locator.get(NullableSexValueMapperKey)),
+  );
   locator.registerFactory(ProfileModelMapperKey, () => new ProfileModelMapper(new NullableSexValueMapper()));
   locator.registerFactory(
     ClientProfileMapperKey,

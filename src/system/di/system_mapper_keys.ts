@@ -30,6 +30,7 @@ import type { SexValue } from "@/system/data/dto/sex_value";
 import type { UserDeviceDto } from "@/system/data/dto/user_device_dto";
 import type { UserDto } from "@/system/data/dto/user_dto";
 import type { NotificationMappingParameters } from "@/system/data/mapper/notification_mapper";
+import type { PossibleProfileModelMapper } from "@/system/data/mapper/possible_profile_model_mapper";
 import type { TextResourceSource } from "@/system/data/mapper/text_resource_mapper";
 import type { AppUpdateOfferResult } from "@/system/domain/dataset/app_update_offer_result";
 import type { NewProfileData } from "@/system/domain/dataset/new_profile_data";
@@ -86,6 +87,10 @@ export const NullableSexValueMapperKey = mapperKey<SexValue | undefined, Gender 
 );
 /** The older layer's profile model to its entity; the legacy profile repository takes it. */
 export const ProfileModelMapperKey = mapperKey<ProfileModel, Profile>("ProfileModel, Profile");
+/** Converts nothing; the legacy possible-profile repository's registration looks it up. */
+export const PossibleProfileModelMapperKey = new ServiceToken<PossibleProfileModelMapper>(
+  "ObjectMapper<PossibleProfileModel, PossibleProfile>",
+);
 export const ClientProfileMapperKey = mapperKey<ClientProfileDto, Profile>("ClientProfileDto, Profile");
 /** The older layer's profile to its patch body; the legacy profile repository takes it. */
 export const ProfilePatchMapperKey = mapperKey<Profile, ProfilePatchRequest>("Profile, ProfilePatchRequest");

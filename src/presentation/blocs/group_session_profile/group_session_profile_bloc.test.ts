@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { GroupSessionProfileRepositoryImpl } from "@/data/repositories/group_session_profile_repository_impl";
 import { GetGroupSessionProfile } from "@/domain/usecases/get_group_session_profile";
 import { GroupSessionProfileBloc, refreshBeforeLoadHint } from "./group_session_profile_bloc";
 import { GroupSessionProfileLoad, GroupSessionProfileRefresh } from "./group_session_profile_event";
@@ -15,7 +16,9 @@ class ObservedGroupSessionProfileBloc extends GroupSessionProfileBloc {
 
 describe("GroupSessionProfileBloc", () => {
   it("a refresh raises the error that says to load first, and the state stays initial", async () => {
-    const bloc = new ObservedGroupSessionProfileBloc(new GetGroupSessionProfile());
+    const bloc = new ObservedGroupSessionProfileBloc(
+      new GetGroupSessionProfile(new GroupSessionProfileRepositoryImpl()),
+    );
     bloc.add(new GroupSessionProfileLoad());
     bloc.add(new GroupSessionProfileRefresh());
     await new Promise((resolve) => setTimeout(resolve, 0));
