@@ -559,6 +559,7 @@ function tokenSource(token: string) {
   const refreshes = new Subject<string>();
   const manager: NotificationManager = {
     init: async () => {},
+    permissionGranted: true,
     getToken: async () => token,
     deleteToken: async () => {},
     onTokenRefresh: refreshes,
