@@ -6,6 +6,8 @@ import { type Journey, startJourney } from "./support/journey";
 const ordersPath = "/showcase/api/order_management/client/orders";
 const accountPayPath = "/payment_gateway/api/payment_management/client/orders/account_pay";
 const payAndDoPath = "/core/api/payment_management/client/pay_and_do";
+/** Boris's methods at club 101 for a service: a new card, then his four personal accounts. */
+const borisServiceMethods = 5;
 
 /** The test page calls `payFor` with each kind of purpose and lists the answers; it runs in strict mode. */
 describe("paying through the payment dialog against the sandbox", () => {
@@ -53,10 +55,16 @@ describe("paying through the payment dialog against the sandbox", () => {
     await open("member=boris&store=101");
     await pay("Карта или услуга");
     await sheetTitle().waitFor();
-    await expect.poll(() => methodRows().count()).toBe(4);
+    await expect.poll(() => methodRows().count()).toBe(borisServiceMethods);
     // Number formats put no-break spaces between digit groups and before the symbol.
     const rows = (await methodRows().allTextContents()).map((text) => text.replace(/\s/gu, " "));
-    expect(rows).toEqual(["Лицевой счёт 20 000 ₽", "Бонусы 800 ₽", "Депозит 5000", "Копилка 100 ₽"]);
+    expect(rows).toEqual([
+      "Новая карта",
+      "Лицевой счёт 20 000 ₽",
+      "Бонусы 800 ₽",
+      "Депозит 5000",
+      "Копилка 100 ₽",
+    ]);
     expect(await sheetTitle().count()).toBe(1);
     expect(await choose().isDisabled()).toBe(true);
     await page.waitForTimeout(700);
@@ -75,12 +83,13 @@ describe("paying through the payment dialog against the sandbox", () => {
   });
 
   it("with one method, 'Choose' is enabled at once", async () => {
-    await open("member=elena&store=101");
-    await pay("Карта или услуга");
+    // A subscription at club 101 is paid by card only, and Boris has no saved card.
+    await open("member=boris&store=101");
+    await pay("Подписка");
     await expect.poll(() => methodRows().count()).toBe(1);
     expect(await choose().isEnabled()).toBe(true);
     await choose().click();
-    await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплачено");
+    await journey.page.getByRole("heading", { name: "Оплата картой" }).waitFor();
     expect(orders()).toBe(1);
   });
 
@@ -88,7 +97,7 @@ describe("paying through the payment dialog against the sandbox", () => {
     const { page } = journey;
     await open("member=boris&store=101");
     await pay("Карта или услуга");
-    await expect.poll(() => methodRows().count()).toBe(4);
+    await expect.poll(() => methodRows().count()).toBe(borisServiceMethods);
     await tapAboveSheet();
     await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплата прервана");
     expect(await page.getByText("Ошибка").count()).toBe(0);
@@ -115,7 +124,7 @@ describe("paying through the payment dialog against the sandbox", () => {
     const { page } = journey;
     await open("member=boris&store=101");
     await pay("Карта или услуга");
-    await expect.poll(() => methodRows().count()).toBe(4);
+    await expect.poll(() => methodRows().count()).toBe(borisServiceMethods);
     await page.getByRole("button", { name: /Копилка/ }).click();
     await choose().click();
     await page.getByText("insufficient_funds").waitFor({ timeout: 10000 });
@@ -134,7 +143,7 @@ describe("paying through the payment dialog against the sandbox", () => {
     await open("member=boris&store=101");
     sandbox.faults.set(`POST ${accountPayPath}`, { kind: "delay", ms: 2500 }, { times: 1 });
     await pay("Карта или услуга");
-    await expect.poll(() => methodRows().count()).toBe(4);
+    await expect.poll(() => methodRows().count()).toBe(borisServiceMethods);
     await page.getByRole("button", { name: /Депозит/ }).click();
     await choose().click();
     await spinner().waitFor();

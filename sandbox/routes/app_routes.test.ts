@@ -111,7 +111,8 @@ describe("the sandbox serving the built app", () => {
         expect.arrayContaining([
           "script-src 'self'",
           "frame-ancestors 'none'",
-          "form-action 'self'",
+          "form-action 'self' https:",
+          "frame-src 'self' https:",
           "base-uri 'self'",
         ]),
       );

@@ -6,7 +6,8 @@ import { z } from "zod";
 
 // No inline scripts: the built app loads only its own files. No other site may frame a
 // page of the app (a framed page could be made to take taps meant for the framing one),
-// and forms post only to the app's own origin.
+// and forms post only to the app's own origin, or to a bank's https 3-D Secure page in the
+// card payment's frame (the only frame and the only cross-site form the app has).
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
@@ -14,10 +15,10 @@ const contentSecurityPolicy = [
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
   "connect-src 'self'",
-  "frame-src 'self'",
+  "frame-src 'self' https:",
   "object-src 'none'",
   "base-uri 'self'",
-  "form-action 'self'",
+  "form-action 'self' https:",
   "frame-ancestors 'none'",
 ].join("; ");
 

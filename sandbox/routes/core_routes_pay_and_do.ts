@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, none } from "../world/api_route";
-import { completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
+import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
 import { violation, WorldError } from "../world/world_error";
 
@@ -83,7 +83,8 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       }
       case "TOKEN": {
         const paid = orderForCard(order, payment.paymentSystemId);
-        world.card(user, payment.paymentCardId, payment.paymentSystemId);
+        const card = world.card(user, payment.paymentCardId, payment.paymentSystemId);
+        checkSavedCard(vendor, card, user.userId, { orderId: paid.id }, origin);
         return () => world.payOrder(paid);
       }
       case "CRYPTOGRAM": {

@@ -11,7 +11,7 @@ import {
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
-import { completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
+import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -209,13 +209,14 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
       method: "POST",
       url: "/api/payment_management/client/orders/recurring_pay",
       contentType: "application/vnd.kalvero.token-payment.v1+json",
-      handle: ({ user, body }) => {
+      handle: ({ user, body, origin }) => {
         const request = bodyOf(
           z.object({ orderId: z.number(), paymentCardId: z.number(), paymentSystemId: z.number() }),
           body,
         );
         const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
-        world.card(user, request.paymentCardId, request.paymentSystemId);
+        const card = world.card(user, request.paymentCardId, request.paymentSystemId);
+        checkSavedCard(vendor, card, user.userId, { orderId: order.id }, origin);
         world.payOrder(order);
         return none;
       },

@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { DemoWorld } from "../world/demo_world";
@@ -17,6 +18,10 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
 
   const page = (title: string, body: string) =>
     `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
+  // A bank's pages open only inside the app that sent the member there (the app's origin is
+  // the sandbox's own); no other site may frame them and have the member confirm in its name.
+  const bankPagePolicy =
+    "default-src 'none'; style-src 'unsafe-inline'; form-action *; frame-ancestors 'self'";
 
   const acs = async (fields: unknown) => {
     const parsed = challengeSchema.safeParse(fields);
@@ -26,27 +31,69 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
     }
     const termUrl = parsed.data.TermUrl;
     const target = termUrl !== undefined && /^https?:\/\//.test(termUrl) ? termUrl : undefined;
-    const answer = `<input type="hidden" name="MD" value="${pending.md}"><input type="hidden" name="PaRes" value="${escapeHtml(pending.paRes)}">`;
-    const confirm =
+    const md = `<input type="hidden" name="MD" value="${pending.md}">`;
+    const answer = `${md}<input type="hidden" name="PaRes" value="${escapeHtml(pending.paRes)}">`;
+    const button = "font-size:16px;padding:12px 20px;border-radius:8px;border:0;margin:0 8px 8px 0";
+    const decisions =
       target === undefined
         ? `<p data-pares="${escapeHtml(pending.paRes)}">Ответ банка: <code>${escapeHtml(pending.paRes)}</code></p>`
-        : `<form method="post" action="${escapeHtml(target)}">${answer}<button type="submit">Подтвердить</button></form>`;
+        : `<form method="post" action="${escapeHtml(target)}" style="display:inline">${answer}<button type="submit" style="${button};background:#2e7d32;color:#fff">Подтвердить</button></form>` +
+          `<form method="post" action="${escapeHtml(target)}" style="display:inline">${md}<input type="hidden" name="Declined" value="1"><button type="submit" style="${button};background:#eee">Отклонить</button></form>`;
     return {
       status: 200,
       html: page(
         "Подтверждение оплаты",
-        `<h1>Подтверждение оплаты</h1><p>Карта ${escapeHtml(pending.card.cardMask)}</p>${confirm}`,
+        `<h1 style="font-size:20px">Подтверждение оплаты</h1><p>Карта ${escapeHtml(pending.card.cardMask)}</p>${decisions}`,
       ),
     };
   };
 
   server.post("/payment_gateway/bank/acs", async (request, reply) => {
     const { status, html } = await acs(request.body);
-    return reply.code(status).type("text/html; charset=utf-8").send(html);
+    return reply
+      .code(status)
+      .header("content-security-policy", bankPagePolicy)
+      .type("text/html; charset=utf-8")
+      .send(html);
   });
   server.get("/payment_gateway/bank/acs", async (request, reply) => {
     const { status, html } = await acs(request.query);
-    return reply.code(status).type("text/html; charset=utf-8").send(html);
+    return reply
+      .code(status)
+      .header("content-security-policy", bankPagePolicy)
+      .type("text/html; charset=utf-8")
+      .send(html);
+  });
+
+  /**
+   * The return address ("TermUrl") the app gives the bank: it hands the bank's answer to the
+   * page that framed it, by a message to the app's exact origin only, so no other window
+   * can read the answer.
+   */
+  const returnSchema = z.object({
+    MD: z.string().regex(/^\d{1,12}$/),
+    PaRes: z.string().max(4096).optional(),
+    Declined: z.literal("1").optional(),
+  });
+  server.post("/payment_gateway/bank/acs/return", async (request, reply) => {
+    const parsed = returnSchema.safeParse(request.body);
+    if (!parsed.success)
+      return reply.code(400).type("text/html; charset=utf-8").send(page("Банк", "<p>Нет ответа банка.</p>"));
+    const { MD, PaRes, Declined } = parsed.data;
+    const message =
+      Declined === undefined && PaRes !== undefined
+        ? { md: MD, paRes: PaRes }
+        : { md: MD, error: "authorizationFailed" };
+    const nonce = randomBytes(16).toString("hex");
+    const appOrigin = `${request.protocol}://${request.host}`;
+    const script = `parent.postMessage(${scriptJson(message)}, ${scriptJson(appOrigin)});`;
+    return reply
+      .header(
+        "content-security-policy",
+        `default-src 'none'; script-src 'nonce-${nonce}'; frame-ancestors 'self'`,
+      )
+      .type("text/html; charset=utf-8")
+      .send(page("Банк", `<p>Возвращаемся в приложение…</p><script nonce="${nonce}">${script}</script>`));
   });
 
   /** The key cryptograms are made with, for the vendor's public id. */
@@ -86,6 +133,11 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
     }
     return reply.redirect(`/payment_gateway/bank/sbp/${encodeURIComponent(token)}`, 303);
   });
+}
+
+/** JSON that cannot end the script element it is written into. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, "\\u003c");
 }
 
 function escapeHtml(text: string): string {

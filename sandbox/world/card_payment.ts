@@ -1,4 +1,5 @@
 import type { CardData, CardVendor, PendingThreeDs } from "./card_vendor";
+import type { SavedCard } from "./demo_world";
 import { WorldError } from "./world_error";
 
 /**
@@ -45,4 +46,23 @@ export function completedThreeDs(
   const done = vendor.completeThreeDs(answer.transactionId, answer.paRes, userId, purpose);
   if (done === undefined) throw threeDsFailed();
   return done;
+}
+
+/** A saved card the bank checks with 3-D Secure each time sends the member to the bank's page first. */
+export function checkSavedCard(
+  vendor: CardVendor,
+  card: SavedCard,
+  userId: string,
+  purpose: PendingThreeDs["purpose"],
+  origin: string,
+): void {
+  if (card.threeDs !== true) return;
+  const { cardMask, expirationDateMonth, expirationDateYear } = card;
+  throw threeDsDemand(
+    vendor,
+    { cardMask, expirationDateMonth, expirationDateYear, outcome: "3ds" },
+    userId,
+    purpose,
+    origin,
+  );
 }

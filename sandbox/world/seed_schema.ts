@@ -235,6 +235,8 @@ export const seedSchema = z.object({
           cardMask: z.string(),
           expirationDateMonth: z.number(),
           expirationDateYear: z.number(),
+          /** The bank asks for 3-D Secure each time this card is charged. */
+          threeDs: z.boolean().optional(),
         }),
       ),
     }),

@@ -15,6 +15,8 @@ describe("the build configuration", () => {
     expect([...configuration.trustedImageHosts]).toEqual(["http://127.0.0.1:8080"]);
     expect(configuration.staticClientAuthorization).toBe(`Basic ${btoa("member-app:secret")}`);
     expect(configuration.cardVendorKeyUrl).toBe("http://127.0.0.1:8080/payment_gateway/vendor/public_key");
+    // The sandbox's bank pages are plain http; they may open on local runs.
+    expect(configuration.cardThreeDsExtraOrigins).toEqual(["http://127.0.0.1:8080"]);
   });
 
   it("takes the production hosts, realm and trusted hosts from the build settings", () => {
@@ -39,6 +41,8 @@ describe("the build configuration", () => {
       "https://api.kalvero.example",
     ]);
     expect(configuration.cardVendorKeyUrl).toBe("https://keys.vendor.example/public_key");
+    // A production build opens only https bank pages unless it names others.
+    expect(configuration.cardThreeDsExtraOrigins).toEqual([]);
   });
 
   it.each([

@@ -68,6 +68,11 @@ export class AppConfiguration {
     readonly cardVendorKeyUrl: string = "/payment_gateway/vendor/public_key",
     /** Where the analytics reports go (the sandbox records them). */
     readonly analyticsCollectorUrl: string = "/sandbox/analytics/",
+    /**
+     * Origins whose 3-D Secure pages may open although they are not https (the sandbox's on
+     * local runs); a production build lists none.
+     */
+    readonly cardThreeDsExtraOrigins: readonly string[] = [],
   ) {}
 }
 
@@ -99,6 +104,7 @@ const buildSettingsSchema = z.object({
   VITE_CLUB_PASS_KEY: optionalText,
   VITE_CARD_VENDOR_KEY_URL: optionalText,
   VITE_ANALYTICS_COLLECTOR_URL: optionalText,
+  VITE_CARD_3DS_EXTRA_ORIGINS: optionalText,
 });
 
 export class AppConfigurationError extends Error {
@@ -171,6 +177,12 @@ export function appConfigurationFromBuild(env: unknown, appOrigin: string): Prod
           (entry) => originSetting("VITE_TRUSTED_IMAGE_HOSTS", entry.trim(), "").origin,
         ),
   );
+  // Without a backend setting the app runs against the sandbox, whose bank pages are plain http.
+  // An entry that is no origin matches no page.
+  const cardThreeDsExtraOrigins =
+    settings.VITE_BACKEND_URL === undefined
+      ? [backendAddress]
+      : (settings.VITE_CARD_3DS_EXTRA_ORIGINS?.split(",").map((entry) => entry.trim()) ?? []);
   return new ProdAppConfiguration(
     "Kalvero",
     "client",
@@ -222,5 +234,6 @@ export function appConfigurationFromBuild(env: unknown, appOrigin: string): Prod
       settings.VITE_ANALYTICS_COLLECTOR_URL,
       `${backendAddress}/sandbox/analytics/`,
     ),
+    cardThreeDsExtraOrigins,
   );
 }

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/server";
 import { CardVendor } from "../../sandbox/world/card_vendor";
 import { BrowserCardPaymentSdk, cardCryptogramErrors } from "./browser_card_payment_sdk";
-import { CardPaymentSdkError } from "./card_payment_sdk";
 
 const publicId = "pk_test_club";
 const keyUrl = "https://gateway.test/vendor/public_key";
@@ -131,14 +130,5 @@ describe("BrowserCardPaymentSdk cryptogram", () => {
     } finally {
       await sandbox.close();
     }
-  });
-});
-
-describe("BrowserCardPaymentSdk 3-D Secure", () => {
-  it("fails with a named error, opening nothing", async () => {
-    const { sdk } = sdkServing(vendor);
-    await expect(
-      sdk.show3ds({ acsUrl: "https://bank.test/acs", transactionId: "1", paReq: "x" }),
-    ).rejects.toEqual(new CardPaymentSdkError("threeDsUnavailable"));
   });
 });

@@ -1,10 +1,6 @@
 import * as z from "zod/mini";
-import {
-  type CardCryptogramReply,
-  type CardPaymentSdk,
-  CardPaymentSdkError,
-  type ThreeDsReply,
-} from "./card_payment_sdk";
+import { showThreeDsFrame } from "./browser_three_ds_dialog";
+import type { CardCryptogramReply, CardPaymentSdk, ThreeDsReply } from "./card_payment_sdk";
 
 /** The gateway's reply for the vendor key: the public id it belongs to and the key (SPKI, base64). */
 const servedKeySchema = z.object({
@@ -19,6 +15,12 @@ export interface BrowserCardPaymentSdkOptions {
   readonly fetchKey?: (url: string) => Promise<Response>;
   /** The current time, for the expiry check. */
   readonly now?: () => Date;
+  /** The return address ("TermUrl") the bank's 3-D Secure page posts its answer to (a build setting). */
+  readonly threeDsReturnUrl?: string;
+  /** Origins whose 3-D Secure pages may open although they are not https (a build setting). */
+  readonly threeDsExtraOrigins?: readonly string[];
+  /** The page the 3-D Secure dialog is shown in. */
+  readonly document?: Document;
 }
 
 /** The SDK's error names in a cryptogram reply; none of them quotes the card. */
@@ -146,13 +148,16 @@ export class BrowserCardPaymentSdk implements CardPaymentSdk {
     }
   }
 
-  // The bank's page in a frame is not built yet: the dialog fails without opening anything.
-  async show3ds(_arguments: {
+  show3ds(arguments_: {
     readonly acsUrl: string;
     readonly transactionId: string;
     readonly paReq: string;
   }): Promise<ThreeDsReply | null> {
-    throw new CardPaymentSdkError("threeDsUnavailable");
+    return showThreeDsFrame(arguments_, {
+      returnUrl: this.options.threeDsReturnUrl,
+      extraOrigins: this.options.threeDsExtraOrigins,
+      document: this.options.document,
+    });
   }
 
   /** The key of a public id, requested once; a failed request is asked again next time. */

@@ -1,14 +1,16 @@
 import type { ReactNode } from "react";
+import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import type { RouteContext } from "@/app_tools/widget_routing/route_context";
 import type { PaymentEventSink } from "./payment_event";
 
-/** What a method may use while it runs: the router (to push its pages), the locator and the bus. */
+/** What a method may use while it runs: the router (to push its pages), the locator, the bus and the texts. */
 export interface PaymentMethodContext {
   readonly router: RouteContext;
   readonly locator: ServiceLocator;
   readonly messaging: ServiceMessaging;
+  readonly texts: AppLocalizations;
 }
 
 /**

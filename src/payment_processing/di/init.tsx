@@ -43,9 +43,8 @@ export async function initPaymentProcessingModule(
   });
 }
 
-// The card SDK loads with the payment code, on the first purchase, not at start-up.
+// The platform layers load with the payment code, on the first purchase, not at start-up.
 export const init: AppModuleInit = (configuration, locator, parameters) =>
-  initPaymentProcessingModule(locator, parameters, async () => {
-    const { BrowserCardPaymentSdk } = await import("@/platform/browser_card_payment_sdk");
-    return { cardPaymentSdk: new BrowserCardPaymentSdk({ publicKeyUrl: configuration.cardVendorKeyUrl }) };
-  });
+  initPaymentProcessingModule(locator, parameters, async () =>
+    (await import("./browser_payment_processing_platform")).browserPaymentProcessingPlatform(configuration),
+  );

@@ -5,6 +5,7 @@ import { CoreApi } from "@/network/core_api/core_api";
 import { PaymentGatewayApi } from "@/network/payment_gateway_api/payment_gateway_api";
 import { ShowcaseApi } from "@/network/showcase_api/showcase_api";
 import { BalanceMethodProvider } from "@/payment_processing/application/balance/balance_method_provider";
+import { CloudPaymentsMethodProvider } from "@/payment_processing/application/cloud_payments/cloud_payments_method_provider";
 import { DebitAccountMethodProvider } from "@/payment_processing/application/debit_account/debit_account_method_provider";
 import { ActionPaymentMethodFetchingBloc } from "@/payment_processing/application/logic/action_payment_method_fetching_bloc";
 import { ProviderContainer } from "@/payment_processing/application/provider_container";
@@ -187,6 +188,10 @@ async function registerPaymentProcessing(
   );
   const providers = new ProviderContainer();
   locator.registerSingleton(ProviderContainer, providers);
+  providers.registerProvider(
+    cardPaymentSystemName,
+    () => new CloudPaymentsMethodProvider(locator.get(GetPaymentOptionsMethods)).call,
+  );
   providers.registerProvider(balancePaymentSystemName, () => new BalanceMethodProvider().call);
   providers.registerProvider(
     "Лицевой счет",

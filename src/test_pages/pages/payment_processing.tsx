@@ -5,10 +5,16 @@ import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
+import {
+  ServiceMessagingScope,
+  useServiceMessaging,
+} from "@/app_tools/service_messaging/service_messaging_scope";
+import { BlocFailureObserverWidget } from "@/app_tools/state/bloc_failure_observer_widget";
 import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
 import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
+import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
@@ -39,12 +45,23 @@ import { SessionIdentifier } from "@/shared/domain/identifier/session_identifier
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { SubscriptionIdentifier } from "@/shared/domain/identifier/subscription_identifier";
 import { PaymentService } from "@/shared/domain/service/payment_service";
+import { SuccessUserMessage } from "@/shared/service_messaging/user_message";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { version } from "../../../package.json";
 
 // The sandbox's seeded members, clubs and catalogue that the payments below name.
 const members: Readonly<Record<string, { phone: string; profile: ProfileEntity }>> = {
+  anna: {
+    phone: "79990000001",
+    profile: new ProfileEntity({
+      id: new ProfileIdentifier(5001),
+      firstName: "Анна",
+      surname: "Петрова",
+      imgUrl: "",
+      phoneNumber: "79161234567",
+    }),
+  },
   boris: {
     phone: "79990000002",
     profile: new ProfileEntity({
@@ -73,6 +90,11 @@ const stores: Readonly<Record<string, StoreEntity>> = {
     name: "Квиллмонт Тверская",
     address: "Москва, ул. Тверская, 12",
   }),
+  "102": new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(102, "5702e000-0000-4000-8000-000000000102")),
+    name: "Квиллмонт Сокол",
+    address: "Москва, Ленинградский пр-т, 75",
+  }),
   "301": new StoreEntity({
     id: new StoreIdentifier(new StoreIdentifierValue(301, "5702e000-0000-4000-8000-000000000301")),
     name: "Северный берег Приморский",
@@ -93,9 +115,15 @@ const subscriptionOffer = nomenclature(502, "Подписка «Утро»");
 const freeze = nomenclature(504, "Заморозка подписки");
 const groupVisit = nomenclature(505, "Разовое занятие в группе");
 
-function purposes(profile: ProfileEntity, store: StoreEntity, sessionGuid: string) {
+function purposes(
+  profile: ProfileEntity,
+  store: StoreEntity,
+  sessionGuid: string,
+  subscriptionGuid: string,
+  membershipGuid: string,
+) {
   const subscription = new SubscriptionEntity({
-    id: new SubscriptionIdentifier("5ab50000-0000-4000-8000-000000000001"),
+    id: new SubscriptionIdentifier(subscriptionGuid),
     name: "Подписка «Утро»",
     status: SubscriptionStatus.activePaid,
     store,
@@ -124,7 +152,7 @@ function purposes(profile: ProfileEntity, store: StoreEntity, sessionGuid: strin
         subscription,
         nomenclature: freeze,
         date: new Date(2025, 2, 5),
-        membershipGuid: "3e3b0000-0000-4000-8000-000000000001",
+        membershipGuid,
       }),
     ],
     ["Смена карты", new PaymentForSubscriptionCardUpdate({ ...fields, subscription })],
@@ -151,6 +179,32 @@ function answerText(answer: Awaited<ReturnType<PaymentService["payFor"]>>): stri
   );
 }
 
+/**
+ * What the app's root view does for payments: it shows the failures that forms report and
+ * the user messages posted on the bus (here as a list).
+ */
+function RootViewsOfTheApp() {
+  const dialogContext = useAppDialogContext();
+  const messaging = useServiceMessaging();
+  const [messages, setMessages] = useState<string[]>([]);
+  useEffect(() => {
+    const subscription = messaging.listenMessageExactType(SuccessUserMessage, (message) =>
+      setMessages((shown) => [...shown, `${message.title}. ${message.text}`]),
+    );
+    return () => subscription.unsubscribe();
+  }, [messaging]);
+  return (
+    <BlocFailureObserverWidget onFailure={(failure) => void showAppFailureDialog(dialogContext, failure)}>
+      <ol aria-label="Сообщения">
+        {messages.map((message, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: messages are only appended.
+          <li key={index}>{message}</li>
+        ))}
+      </ol>
+    </BlocFailureObserverWidget>
+  );
+}
+
 interface Started {
   readonly locator: ServiceLocator;
   readonly parameters: RunningParameters;
@@ -166,6 +220,8 @@ export function TestPage() {
   const member = members[query.get("member") ?? "boris"] ?? members.boris;
   const store = stores[query.get("store") ?? "101"] ?? stores["101"];
   const sessionGuid = query.get("session") ?? "";
+  const subscriptionGuid = query.get("subscription") ?? "5ab50000-0000-4000-8000-000000000001";
+  const membershipGuid = query.get("membership") ?? "3e3b0000-0000-4000-8000-000000000001";
   const [started, setStarted] = useState<Started | undefined>(undefined);
   const [answers, setAnswers] = useState<string[]>([]);
   const [navigatorKey] = useState(() => new NavigatorKey());
@@ -201,11 +257,14 @@ export function TestPage() {
               <ApplicationSectionRootWidgetsHolder router={parameters.router}>
                 <main style={{ padding: 16, display: "grid", gap: 8 }}>
                   <h1 style={{ margin: 0, fontSize: 20 }}>{store.name}</h1>
-                  {purposes(member.profile, store, sessionGuid).map(([label, purpose]) => (
-                    <button key={label} type="button" onClick={() => void pay(purpose)}>
-                      {label}
-                    </button>
-                  ))}
+                  {purposes(member.profile, store, sessionGuid, subscriptionGuid, membershipGuid).map(
+                    ([label, purpose]) => (
+                      <button key={label} type="button" onClick={() => void pay(purpose)}>
+                        {label}
+                      </button>
+                    ),
+                  )}
+                  <RootViewsOfTheApp />
                   <ol aria-label="Ответы">
                     {answers.map((answer, index) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { left, right } from "@/app_tools/domain/either";
 import { NoDataFailure, NotSpecificFailure } from "@/app_tools/error/failure";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
@@ -37,6 +38,12 @@ import {
   subscription,
 } from "../../../../test_support/payment_entities";
 import { CloudPaymentsMethodProvider } from "./cloud_payments_method_provider";
+import {
+  NewCardBookedSessionSignUp,
+  NewCardOrderPayment,
+  NewCardSubscriptionFreezing,
+  NewCardSubscriptionUpdate,
+} from "./new_card_methods";
 import { StoredCardBookedSessionSignUp } from "./stored_card_booked_session_sign_up";
 import { StoredCardOrderPayment } from "./stored_card_order_payment";
 import { StoredCardSubscriptionFreezing } from "./stored_card_subscription_freezing";
@@ -57,13 +64,19 @@ describe("CloudPaymentsMethodProvider", () => {
     new GetPaymentOptionsMethods(cards(async () => right([visa, mastercard]))),
   );
 
-  it.each<[string, PaymentAction, unknown]>([
-    ["a club card or service order", orderAction, StoredCardOrderPayment],
-    ["a subscription order", new SubscriptionOrderPayment({ store, profile, order }), StoredCardOrderPayment],
+  it.each<[string, PaymentAction, unknown, unknown]>([
+    ["a club card or service order", orderAction, StoredCardOrderPayment, NewCardOrderPayment],
+    [
+      "a subscription order",
+      new SubscriptionOrderPayment({ store, profile, order }),
+      StoredCardOrderPayment,
+      NewCardOrderPayment,
+    ],
     [
       "a booking with purchase",
       new BookingGroupSessionJoiningWithPurchase({ store, profile, groupSession: session, order }),
       StoredCardBookedSessionSignUp,
+      NewCardBookedSessionSignUp,
     ],
     [
       "a freeze",
@@ -75,29 +88,36 @@ describe("CloudPaymentsMethodProvider", () => {
         order,
       }),
       StoredCardSubscriptionFreezing,
+      NewCardSubscriptionFreezing,
     ],
     [
       "a card update",
       new SubscriptionPaymentMethodUpdate({ store, profile, subscription }),
       StoredCardSubscriptionUpdate,
+      NewCardSubscriptionUpdate,
     ],
-  ])("offers %s one method per saved card, in the gateway's order", async (_case, action, kind) => {
-    const methods = await saved.call(system, action);
-    expect(methods).toHaveLength(2);
-    for (const method of methods) expect(method).toBeInstanceOf(kind);
-    expect(methods.map((method) => method.name)).toEqual([visa.cardMask, mastercard.cardMask]);
-    expect(methods.map((method) => method.isDeletable)).toEqual(
-      kind === StoredCardOrderPayment ? [true, true] : [false, false],
-    );
-  });
+  ])(
+    "offers %s one method per saved card, in the gateway's order, then a new card",
+    async (_case, action, kind, newKind) => {
+      const methods = await saved.call(system, action);
+      expect(methods).toHaveLength(3);
+      expect(methods[0]).toBeInstanceOf(kind);
+      expect(methods[1]).toBeInstanceOf(kind);
+      expect(methods[2]).toBeInstanceOf(newKind);
+      expect(methods.slice(0, 2).map((method) => method.name)).toEqual([visa.cardMask, mastercard.cardMask]);
+      expect(methods.map((method) => method.isDeletable)).toEqual(
+        kind === StoredCardOrderPayment ? [true, true, false] : [false, false, false],
+      );
+    },
+  );
 
-  it("offers nothing for a booking against a prepaid service, nor when the cards cannot be loaded", async () => {
+  it("offers nothing for a booking against a prepaid service; only a new card when the cards cannot be loaded", async () => {
     const balance = new BookingGroupSessionJoiningWithBalance({ store, profile, session, prepaidService });
     expect(await saved.call(system, balance)).toEqual([]);
     const failing = new CloudPaymentsMethodProvider(
       new GetPaymentOptionsMethods(cards(async () => left(new NotSpecificFailure("down")))),
     );
-    expect(await failing.call(system, orderAction)).toEqual([]);
+    expect(await failing.call(system, orderAction)).toEqual([new NewCardOrderPayment(system, orderAction)]);
   });
 
   it("ranks a card update's saved card first (99), other saved cards below it", async () => {
@@ -109,6 +129,8 @@ describe("CloudPaymentsMethodProvider", () => {
     expect(update[0]?.priority).toBe(99);
     expect(pay[0]?.priority).toBeLessThan(99);
     expect(pay[0]?.priority).toBeGreaterThan(1);
+    // A new card comes after the saved ones.
+    expect(pay.at(-1)?.priority).toBeLessThan(pay[0]?.priority ?? 0);
   });
 });
 
@@ -121,6 +143,7 @@ describe("the saved-card methods", () => {
       locator,
       messaging: new ServiceMessaging(),
       router: {} as RouteContext,
+      texts: new AppLocalizationsRU(),
     };
     return { context, events, sink: (event: PaymentEvent) => events.push(event) };
   }

@@ -11,6 +11,12 @@ import {
 import type { PaymentSystem } from "@/payment_processing/domain/entity/payment_system";
 import type { StoredCard } from "@/payment_processing/domain/entity/stored_card";
 import type { GetPaymentOptionsMethods } from "@/payment_processing/domain/usecase/get_payment_options_methods";
+import {
+  NewCardBookedSessionSignUp,
+  NewCardOrderPayment,
+  NewCardSubscriptionFreezing,
+  NewCardSubscriptionUpdate,
+} from "./new_card_methods";
 import { StoredCardBookedSessionSignUp } from "./stored_card_booked_session_sign_up";
 import { StoredCardOrderPayment } from "./stored_card_order_payment";
 import { StoredCardSubscriptionFreezing } from "./stored_card_subscription_freezing";
@@ -33,9 +39,20 @@ function storedCardMethod(
   return undefined;
 }
 
+/** The new card's method of an action; undefined for an action that is not paid by card. */
+function newCardMethod(system: PaymentSystem, action: PaymentAction): PaymentMethod | undefined {
+  if (action instanceof CardOrServiceOrderPayment || action instanceof SubscriptionOrderPayment)
+    return new NewCardOrderPayment(system, action);
+  if (action instanceof BookingGroupSessionJoiningWithPurchase)
+    return new NewCardBookedSessionSignUp(system, action);
+  if (action instanceof SubscriptionFreezingPayment) return new NewCardSubscriptionFreezing(system, action);
+  if (action instanceof SubscriptionPaymentMethodUpdate) return new NewCardSubscriptionUpdate(system, action);
+  return undefined;
+}
+
 /**
- * "CloudPayments": one method per saved card, in the gateway's order. The new-card option
- * gives no method until the new-card pages exist; a failure gives no methods at all.
+ * "CloudPayments": one method per saved card, in the gateway's order, then the new card's.
+ * Cards that cannot be loaded leave the new card alone; any other failure gives no methods.
  */
 export class CloudPaymentsMethodProvider {
   static readonly typeName = "CloudPaymentsMethodProvider";
@@ -55,8 +72,10 @@ export class CloudPaymentsMethodProvider {
   };
 
   private methodOf(system: PaymentSystem, action: PaymentAction, option: PaymentOption): PaymentMethod[] {
-    if (option.card === undefined) return [];
-    const method = storedCardMethod(system, action, option.card);
+    const method =
+      option.card === undefined
+        ? newCardMethod(system, action)
+        : storedCardMethod(system, action, option.card);
     return method === undefined ? [] : [method];
   }
 }

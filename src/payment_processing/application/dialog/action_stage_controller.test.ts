@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { UnknownFailure } from "@/app_tools/error/failure";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
@@ -25,6 +26,7 @@ import { ActionStageController } from "./action_stage_controller";
 
 const context: PaymentMethodContext = {
   router: {} as RouteContext,
+  texts: new AppLocalizationsRU(),
   locator: {} as ServiceLocator,
   messaging: {} as ServiceMessaging,
 };

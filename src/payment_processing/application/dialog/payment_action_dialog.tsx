@@ -52,8 +52,8 @@ function PaymentActionStages({ action }: { readonly action: PaymentAction }) {
   const locator = useServiceLocator();
   const messaging = useServiceMessaging();
   const methodContext = useMemo<PaymentMethodContext>(
-    () => ({ router, locator, messaging }),
-    [router, locator, messaging],
+    () => ({ router, locator, messaging, texts }),
+    [router, locator, messaging, texts],
   );
 
   const handleStage = (stage: ActionStage) => {
