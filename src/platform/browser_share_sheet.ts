@@ -30,6 +30,27 @@ export class BrowserShareSheet implements ShareSheet {
     return this.download(asFiles);
   }
 
+  async shareText(text: string, options: { readonly title?: string } = {}): Promise<ShareResult> {
+    const data: ShareData = { text, title: options.title };
+    const navigator = this.window.navigator;
+    if (typeof navigator.share === "function" && navigator.canShare?.(data) !== false) {
+      try {
+        await navigator.share(data);
+        return "shared";
+      } catch (error) {
+        if (error instanceof DOMException && error.name === "AbortError") return "dismissed";
+        appLogger.warn("ShareSheet", "the share sheet failed, the text is copied instead", error);
+      }
+    }
+    try {
+      await navigator.clipboard.writeText(text);
+      return "downloaded";
+    } catch (error) {
+      appLogger.error("ShareSheet", "the text could not be copied", error);
+      return "unavailable";
+    }
+  }
+
   private download(files: readonly File[]): ShareResult {
     const document = this.window.document;
     try {

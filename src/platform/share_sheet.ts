@@ -13,7 +13,9 @@ export interface SharedFile {
  */
 export type ShareResult = "shared" | "dismissed" | "downloaded" | "unavailable";
 
-/** The system's share sheet: hands files to another app. */
+/** The system's share sheet: hands files or a text to another app. */
 export interface ShareSheet {
   shareFiles(files: readonly SharedFile[], options?: { readonly title?: string }): Promise<ShareResult>;
+  /** Where the browser cannot share, the text goes to the clipboard ("downloaded" then means copied). */
+  shareText(text: string, options?: { readonly title?: string }): Promise<ShareResult>;
 }

@@ -626,4 +626,10 @@ export interface NamedTexts {
   readonly titleChooseSpecialist: string;
   readonly titleLegend: string;
   readonly messageCardExpired: string;
+  readonly messageUpdateMustBeInstalled: string;
+  readonly messageServiceWillBeOnBalanceSoon: string;
+  readonly titleShareLink: string;
+  readonly messageAddScheduledSessionToCalendar: string;
+  readonly messageScheduledSessionPushReminder: string;
+  readonly messageDoNotCancelLate: string;
 }

@@ -637,4 +637,11 @@ export const namedTextsEn: NamedTexts = {
   titleChooseSpecialist: "Choose a specialist",
   titleLegend: "Legend",
   messageCardExpired: "Expired",
+  messageUpdateMustBeInstalled: "New update must be installed for the application to work correctly.",
+  messageServiceWillBeOnBalanceSoon: "The balance will be top up soon.",
+  titleShareLink: "Share link",
+  messageAddScheduledSessionToCalendar: "Add it to your calendar so you do not forget about the session.",
+  messageScheduledSessionPushReminder:
+    "The day before the session, we will remind you via a Push notification - do not forget to turn them on.",
+  messageDoNotCancelLate: "Please do not cancel later than 12 hours before it starts.",
 };

@@ -3,7 +3,6 @@ import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { HttpClient } from "@/app_tools/http/http_client";
 import { appLogger, setAppLogSink } from "@/app_tools/misc/app_logger";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { CreateRouteReport, CreateRouteReportParameters } from "@/metrica/domain/usecase/create_route_report";
 import {
   CreateSimpleEventReport,
@@ -21,7 +20,6 @@ import { initMetrica } from "./metrica_registration";
 let fixture: SystemFixture;
 let sdk: MemoryAnalyticsSdk;
 let stopListening: () => void;
-let router: WidgetRouter;
 
 const defaultErrorLogger = CriticalAsyncNode.errorLogger;
 
@@ -31,7 +29,6 @@ beforeAll(async () => {
     appLogger.error("CriticalAsyncNode", "CriticalAsyncNode", report, stackTrace);
   fixture = await startSystemFixture();
   sdk = new MemoryAnalyticsSdk();
-  router = new WidgetRouter(new URL(fixture.sandbox.url));
   ({ stopListening } = await initMetrica(
     fixture.configuration,
     fixture.locator,

@@ -5,6 +5,7 @@ import { AppSessionBloc } from "@/app_tools/state/app_session_bloc";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
+import { CheckUnreadNotificationsBloc } from "@/system/application/notifications_badge/check_unread_notifications_bloc";
 import { AppUpdateApi } from "@/system/data/api/app_update_api";
 import { CurrentUserApi } from "@/system/data/api/current_user_api";
 import { FavoriteClubApi } from "@/system/data/api/favorite_club_api";
@@ -551,7 +552,7 @@ const table: readonly Row[] = [
     ["ReadNotification", "factory", ReadNotification],
     ["NotificationsBloc", "factory"],
     ["ReadNotificationBloc", "factory"],
-    ["CheckUnreadNotificationsBloc", "factory"],
+    ["CheckUnreadNotificationsBloc", "factory", CheckUnreadNotificationsBloc, onFirstUse],
     ["SubscriptionsOnGroupSessionsBloc", "factory"],
     ["ChangeGroupSessionSubscriptionBloc", "factory"],
     ["ChangeGroupSessionWaitingListSubscriptionBloc", "factory"],
@@ -632,7 +633,6 @@ const waiting: ReadonlySet<string> = new Set([
   "ApplicationDocBloc",
   "NotificationsBloc",
   "ReadNotificationBloc",
-  "CheckUnreadNotificationsBloc",
   "SubscriptionsOnGroupSessionsBloc",
   "ChangeGroupSessionSubscriptionBloc",
   "ChangeGroupSessionWaitingListSubscriptionBloc",

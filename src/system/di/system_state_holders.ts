@@ -5,7 +5,10 @@ import { AppLocale } from "@/i18n/app_locale";
 import type { DefaultCountry } from "@/i18n/default_country";
 import type { DefaultLanguage } from "@/i18n/default_language";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
-import { regionCallbacks, type SettableLocale } from "./system_logic_callbacks";
+import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
+import { CheckUnreadNotificationsBloc } from "@/system/application/notifications_badge/check_unread_notifications_bloc";
+import { GetCountUnreadNotifications } from "@/system/domain/usecase/get_count_unread_notifications";
+import { regionCallbacks, type SettableLocale, signedInCheck } from "./system_logic_callbacks";
 
 /** What the state holders are made from, captured when the module registers. */
 export interface SystemStateHolderInputs {
@@ -31,6 +34,15 @@ export function registerSystemStateHolders(inputs: SystemStateHolderInputs): voi
         // Read when the state holder is made, so a change of the device's languages counts.
         deviceLocales: deviceLocales(),
       }),
+  );
+  locator.registerFactory(
+    CheckUnreadNotificationsBloc,
+    () =>
+      new CheckUnreadNotificationsBloc(
+        locator.get(GetCountUnreadNotifications),
+        locator.get(AppBadgeManager),
+        signedInCheck(inputs.sessionManager),
+      ),
   );
 }
 

@@ -14,7 +14,11 @@ import { pulsesOfBeat } from "./pulses_of_beat";
 
 export interface AppBeatParts {
   readonly beat: PeriodicBeatBloc;
-  readonly session: { readonly stream: Observable<AppSessionBlocState> };
+  /** A session already authorized when the following starts starts the beat at once. */
+  readonly session: {
+    readonly stream: Observable<AppSessionBlocState>;
+    readonly state?: AppSessionBlocState;
+  };
   readonly messaging: ServiceMessaging;
   readonly lifecycle: AppLifecycle;
 }
@@ -32,14 +36,16 @@ export function followAppBeat({ beat, session, messaging, lifecycle }: AppBeatPa
   const beats = beat.stream.subscribe((state) => {
     for (const pulse of pulsesOfBeat(state)) post(pulse);
   });
-  const sessions = session.stream.subscribe((state) => {
+  const onSession = (state: AppSessionBlocState | undefined) => {
     if (state instanceof AppSessionIsAuthorized) {
       beat.add(new PeriodicBeatStart());
       post(new UserLoggedIn());
     } else if (state instanceof AppSessionLoggingOut) {
       beat.add(new PeriodicBeatStop());
     }
-  });
+  };
+  onSession(session.state);
+  const sessions = session.stream.subscribe(onSession);
   const stopLifecycle = lifecycle.subscribe((state) => {
     if (state === "paused") {
       beat.add(new PeriodicBeatStop());

@@ -1,0 +1,75 @@
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { Toaster } from "sonner";
+import { AppRouteObserver } from "@/app/app_route_observer";
+import { appLogger } from "@/app_tools/misc/app_logger";
+import { ServiceMessageListener } from "@/app_tools/service_messaging/service_message_listener";
+import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
+import { type AppSessionBloc, AppSessionLogout } from "@/app_tools/state/app_session_bloc";
+import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
+import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import type { AppLifecycle } from "@/platform/app_lifecycle";
+import type { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_beat_bloc";
+import { RouteOpenedMessage } from "@/shared/service_messaging/route_opened_message";
+import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
+import { AppRouteObserverScope } from "./app_route_observer_scope";
+import { followAppBeat } from "./follow_app_beat";
+
+export interface AppFrameProps {
+  readonly router: WidgetRouter;
+  /** Undefined until the session state holder is made. */
+  readonly session: AppSessionBloc | undefined;
+  /** The beat, with the code it comes with; the frame closes it when it leaves. */
+  readonly loadBeat: () => Promise<PeriodicBeatBloc>;
+  readonly lifecycle: AppLifecycle;
+  readonly children?: ReactNode;
+}
+
+/**
+ * The root view's frame below the router scope: the route observer (every push posted as a
+ * route message), the root views of the feature sections, the toast overlay, the beat that
+ * follows the session and the app's lifecycle, and the sign-out on `UserLoggedOut`.
+ */
+export function AppFrame({ router, session, loadBeat, lifecycle, children }: AppFrameProps) {
+  const bus = useServiceMessaging();
+  const scope = useWidgetRouterScope();
+  const [observer] = useState(
+    () =>
+      new AppRouteObserver((previousRouteName, newRouteName) => {
+        if (!bus.isClosed) bus.add(new RouteOpenedMessage(newRouteName, previousRouteName));
+      }),
+  );
+  useEffect(() => observer.follow(scope.navigator), [observer, scope]);
+
+  useEffect(() => {
+    if (session === undefined) return;
+    let live = true;
+    let stop: (() => void) | undefined;
+    let beat: PeriodicBeatBloc | undefined;
+    loadBeat().then(
+      (loaded) => {
+        beat = loaded;
+        if (live) stop = followAppBeat({ beat: loaded, session, messaging: bus, lifecycle });
+        else loaded.close();
+      },
+      (error: unknown) => appLogger.error("AppFrame", "The periodic beat could not be loaded", error),
+    );
+    return () => {
+      live = false;
+      stop?.();
+      beat?.close();
+    };
+  }, [session, loadBeat, bus, lifecycle]);
+
+  const logout = useCallback(() => session?.add(new AppSessionLogout()), [session]);
+  return (
+    <AppRouteObserverScope observer={observer}>
+      <Toaster position="top-center" />
+      <ApplicationSectionRootWidgetsHolder router={router}>
+        <ServiceMessageListener messageClass={UserLoggedOut} onMessage={logout}>
+          {children}
+        </ServiceMessageListener>
+      </ApplicationSectionRootWidgetsHolder>
+    </AppRouteObserverScope>
+  );
+}

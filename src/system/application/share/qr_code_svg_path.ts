@@ -1,0 +1,14 @@
+/** The dark modules of an address's QR code as one SVG path, and the code's size in modules (with a margin of 2). */
+export async function qrCodeSvgPath(value: string): Promise<{ readonly d: string; readonly size: number }> {
+  const { create } = await import("qrcode");
+  const code = create(value, { errorCorrectionLevel: "M" });
+  const { size, data } = code.modules;
+  const margin = 2;
+  const parts: string[] = [];
+  for (let row = 0; row < size; row += 1) {
+    for (let column = 0; column < size; column += 1) {
+      if (data[row * size + column]) parts.push(`M${column + margin} ${row + margin}h1v1h-1z`);
+    }
+  }
+  return { d: parts.join(""), size: size + margin * 2 };
+}
