@@ -5,6 +5,7 @@ import { AppSessionBloc } from "@/app_tools/state/app_session_bloc";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
+import { HomePageBloc } from "@/system/application/home/home_page_bloc";
 import { CheckUnreadNotificationsBloc } from "@/system/application/notifications_badge/check_unread_notifications_bloc";
 import { AppUpdateApi } from "@/system/data/api/app_update_api";
 import { CurrentUserApi } from "@/system/data/api/current_user_api";
@@ -562,7 +563,7 @@ const table: readonly Row[] = [
     ["LoadFeedbackHistoryBloc", "factory"],
     ["LoadFeedbackMessagesBloc", "factory"],
     ["UserSettingsManagementBloc", "factory"],
-    ["HomePageBloc", "factory"],
+    ["HomePageBloc", "factory", HomePageBloc, onFirstUse],
     ["ClubPassesBloc", "factory"],
     ["ClubPassCodeBloc", "factory"],
     ["ClubPassBloc", "factory"],
@@ -642,7 +643,6 @@ const waiting: ReadonlySet<string> = new Set([
   "LoadFeedbackHistoryBloc",
   "LoadFeedbackMessagesBloc",
   "UserSettingsManagementBloc",
-  "HomePageBloc",
   "ClubPassesBloc",
   "ClubPassCodeBloc",
   "ClubPassBloc",

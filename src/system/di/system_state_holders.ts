@@ -6,7 +6,9 @@ import type { DefaultCountry } from "@/i18n/default_country";
 import type { DefaultLanguage } from "@/i18n/default_language";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
+import { HomePageBloc } from "@/system/application/home/home_page_bloc";
 import { CheckUnreadNotificationsBloc } from "@/system/application/notifications_badge/check_unread_notifications_bloc";
+import { GetAppFeatures } from "@/system/domain/usecase/get_app_features";
 import { GetCountUnreadNotifications } from "@/system/domain/usecase/get_count_unread_notifications";
 import { regionCallbacks, type SettableLocale, signedInCheck } from "./system_logic_callbacks";
 
@@ -35,6 +37,7 @@ export function registerSystemStateHolders(inputs: SystemStateHolderInputs): voi
         deviceLocales: deviceLocales(),
       }),
   );
+  locator.registerFactory(HomePageBloc, () => new HomePageBloc(locator.get(GetAppFeatures)));
   locator.registerFactory(
     CheckUnreadNotificationsBloc,
     () =>

@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { Toaster, toast } from "sonner";
 import { afterEach, describe, expect, it } from "vitest";
 import { right } from "@/app_tools/domain/either";
@@ -100,7 +99,8 @@ describe("push notifications of the signed-in app", () => {
     await settle();
     expect(screen.getByText("Тренировка завтра")).toBeVisible();
     expect(screen.getByText("Йога в 9:00")).toBeVisible();
-    await userEvent.click(screen.getByRole("button", { name: "Все уведомления (3)" }));
+    // A click without pointer events: the toast takes the pointer, which jsdom cannot give.
+    fireEvent.click(screen.getByRole("button", { name: "Все уведомления (3)" }));
     expect(await screen.findByRole("heading", { name: "Уведомления" })).toBeInTheDocument();
   });
 
