@@ -19,6 +19,7 @@ import { registerPushRoutes } from "./routes/push_routes";
 import { registerShowcaseRoutes } from "./routes/showcase_routes";
 import { registerTextResourceRoutes } from "./routes/text_resource_routes";
 import { registerXcoreAccountRoutes } from "./routes/xcore_account_routes";
+import { registerXcoreBalanceRoutes } from "./routes/xcore_balance_routes";
 import { registerXcoreClubsRoutes } from "./routes/xcore_clubs_routes";
 import { registerXcoreGroupSessionRoutes } from "./routes/xcore_group_session_routes";
 import { registerXcoreLegacyRoutes } from "./routes/xcore_legacy_routes";
@@ -45,6 +46,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcoreMemberRoutes,
     registerXcoreGroupSessionRoutes,
     registerAnalyticsRoutes,
+    registerXcoreBalanceRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

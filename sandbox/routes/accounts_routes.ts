@@ -138,7 +138,11 @@ function accountsRoutes(world: DemoWorld): ApiRoute[] {
     {
       method: "GET",
       url: "/api/client_management/client/byParams",
-      accept: "application/vnd.kalvero.find-client-by-profile-id-and-store-chain-id.v1+json",
+      // The accounts module asks version 1, the memberships module version 2; both read the same keys.
+      accept: [
+        "application/vnd.kalvero.find-client-by-profile-id-and-store-chain-id.v1+json",
+        "application/vnd.kalvero.find-client-by-profile-id-and-store-chain-id.v2+json",
+      ],
       handle: ({ user, query }) => {
         const profile = world.profile(user, intParam(query, "clientProfileId"));
         const storeChainId = optionalIntParam(query, "storeChainId");

@@ -8,12 +8,16 @@ import { payAndDoRoute } from "./core_routes_pay_and_do";
 /** Memberships, subscriptions, guest visits, accounts and the pay-and-do command of the core service. */
 export function membershipRoutes(world: DemoWorld): ApiRoute[] {
   const day = (offset: number | undefined) => (offset === undefined ? undefined : world.day(offset));
+  const startOf = (membership: Membership) =>
+    membership.startsInHours === undefined
+      ? day(membership.startsDays)
+      : new Date(world.madeAt.getTime() + membership.startsInHours * 3_600_000);
 
   const membershipJson = (membership: Membership) => ({
     id: membership.id,
     guid: membership.guid,
     name: membership.name,
-    startsAt: isoTextOrNull(day(membership.startsDays)),
+    startsAt: isoTextOrNull(startOf(membership)),
     expiresAt: isoTextOrNull(day(membership.expiresDays)),
     status: membership.status,
     initialValidityPeriod: membership.initialValidityPeriod,
@@ -135,7 +139,7 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
             .map((membership) => ({
               id: membership.id,
               name: membership.name,
-              startsAt: isoTextOrNull(day(membership.startsDays)),
+              startsAt: isoTextOrNull(startOf(membership)),
               expiresAt: isoTextOrNull(day(membership.expiresDays)),
               status: membership.status,
               clientId: membership.clientId,

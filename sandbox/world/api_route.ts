@@ -47,7 +47,8 @@ export interface ApiRoute {
   readonly method: "GET" | "POST" | "PATCH" | "DELETE";
   /** Below the scope's prefix, with Fastify parameters (":sessionId"). */
   readonly url: string;
-  readonly accept?: string;
+  /** One media type, or several versions of one resource; the reply names the one asked for. */
+  readonly accept?: string | readonly string[];
   /** One media type, or several versions of one resource that the handler tells apart. */
   readonly contentType?: string | readonly string[];
   handle(context: RouteContext): RouteReply | Promise<RouteReply>;
@@ -115,12 +116,11 @@ async function answer(route: ApiRoute, access: ApiAccess, request: FastifyReques
   const token = /^Bearer (\S+)$/.exec(authorization)?.[1];
   const userId = token === undefined ? undefined : await access.checkAccessToken(token);
   if (userId === undefined) throw new WorldError(401);
-  if (
-    route.accept !== undefined &&
-    !mediaTypes(request.headers.accept).includes(route.accept.toLowerCase())
-  ) {
-    throw new WorldError(406);
-  }
+  const asked = mediaTypes(request.headers.accept);
+  const offered =
+    route.accept === undefined ? [] : typeof route.accept === "string" ? [route.accept] : route.accept;
+  const replyType = offered.find((type) => asked.includes(type.toLowerCase()));
+  if (route.accept !== undefined && replyType === undefined) throw new WorldError(406);
   const sent = (request.headers["content-type"] ?? "").trim().toLowerCase();
   if (route.contentType !== undefined) {
     const accepted = typeof route.contentType === "string" ? [route.contentType] : route.contentType;
@@ -137,8 +137,7 @@ async function answer(route: ApiRoute, access: ApiAccess, request: FastifyReques
   });
   if (outcome.kind === "none") return reply.code(200).send();
   if (outcome.kind === "emptyJson") return reply.code(200).type("application/json").send("");
-  const contentType =
-    route.accept !== undefined && route.accept !== "application/json" ? route.accept : "application/json";
+  const contentType = replyType ?? "application/json";
   return reply.code(200).type(contentType).send(JSON.stringify(outcome.value));
 }
 

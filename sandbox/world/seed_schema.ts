@@ -183,6 +183,16 @@ export const seedSchema = z.object({
           actual: z.boolean().optional(),
           freezeStartDays: days.optional(),
           freezeFinishDays: days.optional(),
+          /** A start this many hours after the world was made, in place of `startsDays`. */
+          startsInHours: z.number().optional(),
+          freezeDaysBalance: days.optional(),
+          freezesBalance: days.optional(),
+          minimumFreezeDays: days.optional(),
+          /** Positive: the member owes it; negative: an overpayment. */
+          balance: z.number().optional(),
+          freezeRecords: z
+            .array(z.object({ id: z.number(), startDays: days, amountDays: days, status: z.string() }))
+            .optional(),
         }),
       ),
       subscriptions: z.array(

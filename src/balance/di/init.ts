@@ -1,4 +1,25 @@
 import type { AppModuleInit } from "@/app/app_module";
+import { initRoutes } from "@/balance/application/routing/balance_routes";
+import { MembershipProfileRepository } from "@/balance/domain/repository/membership_profile_repository";
+import { backendUrl } from "@/system/data/api/backend_url";
+import { deferredNode } from "@/system/di/deferred_node";
+import { BalanceModuleReady, MembershipProfileRepositoryImplementation } from "./balance_keys";
+import { ensureBalanceDependencies } from "./balance_registration";
 
-/** Registers the module's data, domain and application parts; they come with its screens. */
-export const init: AppModuleInit = async () => {};
+/**
+ * Registers the module's keys and routes. The data, use cases and state holders are a
+ * chunk of their own, registered once when a page of the module first needs them; the
+ * membership profile repository, which the legacy layer's `GetMembershipProfile` takes,
+ * is a stand-in that loads that chunk with its first call.
+ */
+export const init: AppModuleInit = async (configuration, locator, parameters) => {
+  const ready = () => ensureBalanceDependencies(locator, (path) => backendUrl(configuration, path));
+  locator.registerSingleton(BalanceModuleReady, ready);
+  locator.registerLazySingleton(MembershipProfileRepository, () =>
+    deferredNode(async () => {
+      await ready();
+      return locator.get(MembershipProfileRepositoryImplementation);
+    }),
+  );
+  initRoutes(parameters.router, ready);
+};

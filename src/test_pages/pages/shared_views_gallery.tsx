@@ -3,7 +3,7 @@ import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import { MembershipStatus } from "@/balance/domain/membership_status";
+import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { AttentionIndicator } from "@/shared/application/widget/attention_indicator";
 import { BorderTagWidget } from "@/shared/application/widget/border_tag_widget";
 import { CardPaymentSystemImage } from "@/shared/application/widget/card_payment_system_image";

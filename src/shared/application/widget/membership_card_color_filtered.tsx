@@ -1,4 +1,4 @@
-import { MembershipStatus } from "@/balance/domain/membership_status";
+import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { assetImageUrl } from "@/presentation/widgets/asset_image_url";
 import { GalleryImage } from "@/shared/application/image/gallery_image";
 import type { StoreChainIdentifier } from "@/shared/domain/identifier/store_chain_identifier";

@@ -4,8 +4,8 @@ import type { MembershipIdentifier } from "@/shared/domain/identifier/membership
 export interface MembershipEntityFields {
   readonly id: MembershipIdentifier;
   readonly name: string;
-  readonly expiresAt: Date;
-  readonly startsAt: Date;
+  readonly expiresAt?: Date;
+  readonly startsAt?: Date;
 }
 
 /** A membership (club card). */
@@ -13,8 +13,8 @@ export class MembershipEntity extends Entity<MembershipIdentifier> {
   static readonly typeName: string = "MembershipEntity";
   readonly id: MembershipIdentifier;
   readonly name: string;
-  readonly expiresAt: Date;
-  readonly startsAt: Date;
+  readonly expiresAt?: Date;
+  readonly startsAt?: Date;
 
   constructor(fields: MembershipEntityFields) {
     super();

@@ -1,0 +1,179 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import type { SandboxContext } from "../sandbox_context";
+import {
+  type ApiRoute,
+  bodyOf,
+  intParam,
+  json,
+  none,
+  registerApiRoutes,
+  textParam,
+} from "../world/api_route";
+import type { DemoWorld, Membership, WorldUser } from "../world/demo_world";
+import { isoText, isoTextOrNull } from "../world/reply_text";
+import { violation, WorldError } from "../world/world_error";
+import { apiAccessOf } from "../world/world_registry";
+
+/**
+ * The membership details and the freeze bookkeeping of the core service below "/xcore/".
+ * It decides as the backend does: a period shorter than the membership's minimum or longer
+ * than its freeze days is refused with 400 and the violation's message; an accepted freeze
+ * is kept, writes its days off the balance and shows in the details as "IN_PROCESSING".
+ * Another member's membership answers 403.
+ */
+
+const tooShort = "client.freeze.error.minimum_number_days_freezing";
+const notEnough = "client.freeze.error.not_enough_freeze_days_on_balance";
+const defaultMinimumDays = 7;
+const simpleDate = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+export async function registerXcoreBalanceRoutes(
+  server: FastifyInstance,
+  context: SandboxContext,
+): Promise<void> {
+  const access = apiAccessOf(server, context);
+  await registerApiRoutes(server, "/xcore", access, balanceRoutes(access.world));
+}
+
+/** A first day as the app writes it: YYYY-MM-DD, a real calendar day, local midnight of the sandbox. */
+function dayOf(text: string, field: string): Date {
+  const match = simpleDate.exec(text);
+  if (match === null) throw violation(field, "not_a_date");
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    throw violation(field, "not_a_date");
+  }
+  return date;
+}
+
+function balanceRoutes(world: DemoWorld): ApiRoute[] {
+  const membershipOf = (user: WorldUser, id: number): Membership => {
+    const membership = user.memberships.find((candidate) => candidate.id === id);
+    if (membership === undefined) throw new WorldError(403);
+    return membership;
+  };
+  const freezeDays = (membership: Membership) => membership.freezeDaysBalance ?? 0;
+  const freezes = (membership: Membership) => membership.freezesBalance ?? 0;
+
+  /** The backend's check of a period; it answers what the period writes off and leaves. */
+  const calculation = (membership: Membership, days: number) => {
+    if (days < (membership.minimumFreezeDays ?? defaultMinimumDays))
+      throw violation("amountFreezeDays", tooShort);
+    if (days > freezeDays(membership) || freezes(membership) < 1)
+      throw violation("amountFreezeDays", notEnough);
+    return {
+      amountFreezes: 1,
+      amountFreezeDays: days,
+      amountFreezesBalance: freezes(membership) - 1,
+      amountFreezeDaysBalance: freezeDays(membership) - days,
+    };
+  };
+
+  return [
+    {
+      method: "GET",
+      url: "/api/client/memberships/:membershipId",
+      accept: "application/vnd.kalvero.membership-details+json;v=1",
+      handle: ({ user, params }) => {
+        const membership = membershipOf(user, intParam(params, "membershipId"));
+        const client = user.clients.find((candidate) => candidate.id === membership.clientId);
+        const stores = world.seed.stores.filter((store) => store.storeChainId === client?.storeChainId);
+        const records = membership.freezeRecords ?? [];
+        return json({
+          name: membership.name,
+          status: membership.status,
+          startsAt: isoTextOrNull(
+            membership.startsInHours === undefined
+              ? membership.startsDays === undefined
+                ? undefined
+                : world.day(membership.startsDays)
+              : new Date(world.madeAt.getTime() + membership.startsInHours * 3_600_000),
+          ),
+          expiresAt: isoTextOrNull(
+            membership.expiresDays === undefined ? undefined : world.day(membership.expiresDays),
+          ),
+          amountFreezingDays: freezeDays(membership),
+          stores: stores.map((store) => ({
+            id: store.id,
+            name: store.name,
+            address: store.address,
+            location: store.city,
+            icBaseGuid: null,
+            icGuid: store.guid,
+          })),
+          amountFreezes: freezes(membership),
+          balance: membership.balance ?? 0,
+          freezeMemberships: records.map((record) => ({
+            id: record.id,
+            membershipId: membership.id,
+            startAt: isoText(world.day(record.startDays)),
+            amountDays: record.amountDays,
+            idIcGuid: null,
+            status: record.status,
+          })),
+        });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/membership/:membershipId/minimum_amount_freezing_days",
+      accept: "application/vnd.kalvero.minimum-amount-freezing-days+json;v=1",
+      handle: ({ user, params }) => {
+        const membership = membershipOf(user, intParam(params, "membershipId"));
+        return json({ minimumAmountFreezingDays: membership.minimumFreezeDays ?? defaultMinimumDays });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/membership/:membershipId/freeze_balance",
+      accept: "application/vnd.kalvero.freeze-balance+json;v=1",
+      handle: ({ user, params }) => {
+        const membership = membershipOf(user, intParam(params, "membershipId"));
+        return json({
+          amountFreezesBalance: freezes(membership),
+          amountFreezeDaysBalance: freezeDays(membership),
+        });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/membership/:membershipId/freeze_calculation_result",
+      accept: "application/vnd.kalvero.freeze-calculation-result+json;v=1",
+      handle: ({ user, params, query }) => {
+        const membership = membershipOf(user, intParam(params, "membershipId"));
+        dayOf(textParam(query, "from"), "from");
+        return json(calculation(membership, intParam(query, "amountFreezeDays")));
+      },
+    },
+    {
+      method: "POST",
+      url: "/api/membership/freeze",
+      contentType: "application/vnd.kalvero.create-freeze-membership+json;v=1;charset=utf-8",
+      handle: ({ user, body }) => {
+        const request = bodyOf(
+          z.strictObject({
+            membershipId: z.number().int(),
+            from: z.string(),
+            amountFreezeDays: z.number().int(),
+          }),
+          body,
+        );
+        const membership = membershipOf(user, request.membershipId);
+        const from = dayOf(request.from, "from");
+        const result = calculation(membership, request.amountFreezeDays);
+        membership.freezesBalance = result.amountFreezesBalance;
+        membership.freezeDaysBalance = result.amountFreezeDaysBalance;
+        const startDays = Math.round((from.getTime() - world.today.getTime()) / 86_400_000);
+        const records = membership.freezeRecords ?? [];
+        const id = 9900 + records.length + 1;
+        membership.freezeRecords = [
+          ...records,
+          { id, startDays, amountDays: request.amountFreezeDays, status: "IN_PROCESSING" },
+        ];
+        return none;
+      },
+    },
+  ];
+}

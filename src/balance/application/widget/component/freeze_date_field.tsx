@@ -1,0 +1,63 @@
+import { useLayoutEffect } from "react";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
+import { useOwned } from "@/ui_kit/fields/use_owned";
+import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { showKalveroDatePicker } from "@/ui_kit/pickers/show_kalvero_date_picker";
+
+export interface FreezeDateFieldProps {
+  readonly title: string;
+  readonly value: Date | undefined;
+  readonly enabled: boolean;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  readonly onChosen: (date: Date) => void;
+}
+
+/** A read-only day of the freeze period, "E d MMMM yyyy"; a tap opens the calendar, a dismissed one changes nothing. */
+export function FreezeDateField({
+  title,
+  value,
+  enabled,
+  firstDate,
+  lastDate,
+  onChosen,
+}: FreezeDateFieldProps) {
+  const texts = useAppLocalizations();
+  const host = useKitModalHost();
+  const text = value === undefined ? "" : texts.getDateFormat("E d MMMM yyyy").format(value);
+  const controller = useOwned<TextEditingController>(
+    undefined,
+    (previous) => new TextEditingController(previous?.text ?? text),
+  );
+  useLayoutEffect(() => {
+    if (controller.text !== text) controller.text = text;
+  }, [controller, text]);
+
+  const pick = async () => {
+    if (!enabled) return;
+    const chosen = await showKalveroDatePicker(host, {
+      initialDate: value,
+      minimumDate: firstDate,
+      maximumDate: lastDate,
+      buttonText: texts.buttonChoose,
+      title,
+    });
+    if (chosen !== undefined) onChosen(chosen);
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the text field inside is the focusable control.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the read-only input takes Enter through its own tap.
+    <div onClick={() => void pick()}>
+      <KalveroTextField
+        controller={controller}
+        title={title}
+        readOnly={true}
+        enabled={enabled}
+        onSubmitted={() => void pick()}
+      />
+    </div>
+  );
+}
