@@ -13,7 +13,7 @@ export function ClubTile({ store }: { readonly store: StoreEntity }) {
     <TitledValueExpandedTile
       value={store}
       title={store.name}
-      valueText={(club) => (club.address === "" ? texts.messageNoAddress : club.address)}
+      valueText={(club) => club.address ?? texts.messageNoAddress}
       color={KvColor.pale}
       onTap={() => void scope.openModalWidget(new ClubProfileRoute(store))}
     />
