@@ -1,4 +1,4 @@
-import { useLayoutEffect } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { TextEditingController } from "@/app_tools/form/text_editing_controller";
 import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
@@ -35,16 +35,23 @@ export function FreezeDateField({
     if (controller.text !== text) controller.text = text;
   }, [controller, text]);
 
+  const open = useRef(false);
   const pick = async () => {
-    if (!enabled) return;
-    const chosen = await showKalveroDatePicker(host, {
-      initialDate: value,
-      minimumDate: firstDate,
-      maximumDate: lastDate,
-      buttonText: texts.buttonChoose,
-      title,
-    });
-    if (chosen !== undefined) onChosen(chosen);
+    // A tap on the title also clicks the input it labels: one calendar at a time.
+    if (!enabled || open.current) return;
+    open.current = true;
+    try {
+      const chosen = await showKalveroDatePicker(host, {
+        initialDate: value,
+        minimumDate: firstDate,
+        maximumDate: lastDate,
+        buttonText: texts.buttonChoose,
+        title,
+      });
+      if (chosen !== undefined) onChosen(chosen);
+    } finally {
+      open.current = false;
+    }
   };
 
   return (

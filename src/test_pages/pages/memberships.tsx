@@ -1,0 +1,158 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { appConfigurationFromBuild } from "@/app/app_configuration";
+import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
+import { readRouteArguments, useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
+import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
+import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import {
+  type BalancePages,
+  balancePages,
+  freezeMembershipPageOf,
+} from "@/balance/application/routing/balance_routes";
+import { MembershipProfileRoute } from "@/balance/application/routing/membership_profile_route";
+import { membershipFreezingRouteName } from "@/balance/application/widget/page/membership_profile_page";
+import { BalanceModuleReady } from "@/balance/di/balance_keys";
+import type { Membership } from "@/balance/domain/entity/membership";
+import { GetProfileMemberships } from "@/balance/domain/usecase/get_profile_memberships";
+import { FreezeMembershipPageArgument } from "@/presentation/app_routes/freeze_membership_page_argument";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { ServiceLocatorScope, useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import { TextResourceRoute } from "@/shared/application/page_route/text_resource_route";
+import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import { GetTextResourceById } from "@/system/domain/usecase/get_text_resource_by_id";
+import { LightFullButton } from "@/ui_kit/buttons/full_button";
+import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
+import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { version } from "../../../package.json";
+
+const marina = { phone: "79990000016", profile: 5018 };
+
+/** The server text of a route, with a button that closes it: the text resource dialog is not built yet. */
+function TextResourceStandIn({ route }: { readonly route: TextResourceRoute }) {
+  const locator = useServiceLocator();
+  const modal = useModalRoute();
+  const [text, setText] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    void locator
+      .get(GetTextResourceById)
+      .call(route.text)
+      .then((result) =>
+        setText(
+          result.fold(
+            () => "—",
+            (resource) => resource.text,
+          ),
+        ),
+      );
+  }, [locator, route]);
+  return (
+    <section aria-label={route.title} style={{ padding: 16, background: "#fff", display: "grid", gap: 12 }}>
+      <h2 style={{ ...KvTextStyles.s20w600.css, margin: 0 }}>{route.title}</h2>
+      <p style={{ ...KvTextStyles.s14w400.css, margin: 0 }}>{text ?? "…"}</p>
+      <LightFullButton onPressed={() => modal?.close()}>Закрыть</LightFullButton>
+    </section>
+  );
+}
+
+function FreezeByRoute({ pages }: { readonly pages: BalancePages }): ReactNode {
+  const argument = readRouteArguments(useModalRoute(), FreezeMembershipPageArgument);
+  return freezeMembershipPageOf(pages, argument.membership);
+}
+
+function registerStandIns(parameters: RunningParameters, ready: () => Promise<void>) {
+  const pages = balancePages(ready);
+  // The legacy route table and the text dialog come with their own modules; until then these stand in.
+  try {
+    parameters.router.registerNamedModalRoute(membershipFreezingRouteName, () => (
+      <FreezeByRoute pages={pages} />
+    ));
+  } catch {}
+  try {
+    parameters.router.registerModalWidget(TextResourceRoute, (route) => (
+      <TextResourceStandIn route={route} />
+    ));
+  } catch {}
+}
+
+function Cards() {
+  const locator = useServiceLocator();
+  const router = useWidgetRouterScope();
+  const [cards, setCards] = useState<readonly Membership[] | undefined>(undefined);
+  useEffect(() => {
+    const profile = new ProfileEntity({
+      id: new ProfileIdentifier(marina.profile),
+      firstName: "",
+      surname: "",
+      imgUrl: "",
+      phoneNumber: "",
+    });
+    void locator
+      .get(BalanceModuleReady)()
+      .then(() => locator.get(GetProfileMemberships).call(profile))
+      .then((result) => setCards(result.getOrElse(() => [])));
+  }, [locator]);
+  if (cards === undefined) return <p>Загрузка карт…</p>;
+  return (
+    <ul aria-label="Карты" style={{ display: "grid", gap: 8, padding: 0, listStyle: "none" }}>
+      {cards.map((card) => (
+        <li key={card.id.value}>
+          <button type="button" onClick={() => void router.openModalWidget(new MembershipProfileRoute(card))}>
+            {card.name}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+interface Started {
+  readonly locator: ServiceLocator;
+  readonly parameters: RunningParameters;
+}
+
+/** Marina's cards, each opening its membership page through the module's route. */
+export function TestPage() {
+  const [started, setStarted] = useState<Started | undefined>(undefined);
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [texts] = useState(() => new AppLocalizationsRU());
+  const [host] = useState<KitModalHost>(() => ({
+    present: (request) =>
+      navigatorKey.current === undefined
+        ? Promise.resolve(undefined)
+        : navigatorModalHost(navigatorKey.current).present(request),
+  }));
+
+  useEffect(() => {
+    const locator = new ServiceLocator();
+    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
+    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
+      await parameters.appSessionManager.login("Sandbox-Member-1", marina.phone);
+      registerStandIns(parameters, locator.get(BalanceModuleReady));
+      setStarted({ locator, parameters });
+    });
+  }, []);
+
+  if (started === undefined) return <p>Вход…</p>;
+  return (
+    <ServiceLocatorScope locator={started.locator}>
+      <AppLocalizationsScope localizations={texts}>
+        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
+          <KitModalHostContext.Provider value={host}>
+            <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
+              <main style={{ padding: 16 }}>
+                <Cards />
+              </main>
+            </WidgetRouterScope>
+          </KitModalHostContext.Provider>
+        </ServiceMessagingScope>
+      </AppLocalizationsScope>
+    </ServiceLocatorScope>
+  );
+}
