@@ -42,7 +42,8 @@ import { GetProfileMemberships } from "@/balance/domain/usecase/get_profile_memb
 import { CoreApi } from "@/network/core_api/core_api";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
 import { coreHttpClient } from "@/system/di/named_http_clients";
-import * as keys from "./balance_keys";
+import { MembershipProfileRepositoryImplementation } from "./balance_keys";
+import * as keys from "./balance_mapper_keys";
 
 /** Where the module's clients send: the backend host followed by a path. */
 export type BackendUrl = (path: string) => string;
@@ -115,7 +116,7 @@ export async function initDependencies(locator: ServiceLocator, backendUrl: Back
     ),
   );
   locator.registerSingleton(
-    keys.MembershipProfileRepositoryImplementation,
+    MembershipProfileRepositoryImplementation,
     new MembershipProfileRepositoryImpl(get(MembershipProfileApi), get(keys.MembershipProfileDtoMapperKey)),
   );
   locator.registerLazySingleton(
