@@ -1,10 +1,13 @@
 import { Subject } from "rxjs";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { left } from "@/app_tools/domain/either";
-import { NotSpecificFailure } from "@/app_tools/error/failure";
+import { type Failure, NoDataFailure, NotSpecificFailure } from "@/app_tools/error/failure";
 import { HttpClient } from "@/app_tools/http/http_client";
 import { type ServiceKey, ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { Bloc } from "@/app_tools/state/bloc";
+import type { MembershipProfile } from "@/balance/domain/entity/membership_profile";
+import { MembershipProfileRepository } from "@/balance/domain/repository/membership_profile_repository";
+import { GetMembershipProfile } from "@/balance/domain/usecase/get_membership_profile";
 import { LoggedDataSource } from "@/data/dao/logged_data_source";
 import { AvailabilityDaysApi } from "@/data/services/availability_days_api";
 import { CertificateDataSource } from "@/data/services/certificate_data_source";
@@ -449,7 +452,7 @@ const table: readonly Row[] = [
     ["DeleteParticipantFromGroupSession", "factory", DeleteParticipantFromGroupSession],
     ["AddProfileToSessionWithService", "factory", AddProfileToSessionWithService],
     ["DeleteProfileFromSession", "factory", DeleteProfileFromSession],
-    ["GetMembershipProfile", "factory"],
+    ["GetMembershipProfile", "factory", GetMembershipProfile],
     ["GetPersonnelMainPhoto", "factory", GetPersonnelMainPhoto],
     ["GetPersonnelPortfolio", "factory", GetPersonnelPortfolio],
     ["LoadClientAccesses", "factory", LoadClientAccesses],
@@ -539,7 +542,7 @@ const table: readonly Row[] = [
 ];
 
 /** Rows whose classes are not built yet; remove a row when its class is registered. */
-const waiting: ReadonlySet<string> = new Set(["GetMembershipProfile", "FavoriteStoreChainsBloc"]);
+const waiting: ReadonlySet<string> = new Set(["FavoriteStoreChainsBloc"]);
 
 const built = table.filter((row) => row.key !== undefined);
 
@@ -570,6 +573,12 @@ function tokenSource(token: string) {
   return { manager, refresh: (next: string) => refreshes.next(next) };
 }
 
+class UnusedMembershipProfileRepository extends MembershipProfileRepository {
+  async getByMembership() {
+    return left<Failure, MembershipProfile>(new NoDataFailure());
+  }
+}
+
 function closeIfHolder(value: unknown): void {
   if (value instanceof Object && "close" in value && typeof value.close === "function") void value.close();
 }
@@ -584,6 +593,8 @@ describe("the legacy layer registered after the accounts module", () => {
     locator = new RecordingLocator();
     fixture = await startSystemFixture({ locator });
     locator.registerSingleton(SecureStorageKey, fixture.secureStorage);
+    // The memberships module's start-up registration, which the legacy layer's membership profile takes.
+    locator.registerSingleton(MembershipProfileRepository, new UnusedMembershipProfileRepository());
     const accountsEntries = locator.registeredNames().length;
     legacyNames = () => locator.registeredNames().slice(accountsEntries);
     await initDependencies(fixture.configuration, locator);

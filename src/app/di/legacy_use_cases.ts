@@ -1,5 +1,7 @@
 import type { AppConfiguration } from "@/app/app_configuration";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { MembershipProfileRepository } from "@/balance/domain/repository/membership_profile_repository";
+import { GetMembershipProfile } from "@/balance/domain/usecase/get_membership_profile";
 import { AvailabilityDaysRepository } from "@/domain/repositories/availability_days_repository";
 import { CertificateRepository } from "@/domain/repositories/certificate_repository";
 import { CitySummaryRepository } from "@/domain/repositories/city_summary_repository";
@@ -177,6 +179,11 @@ export function registerLegacyUseCases(locator: ServiceLocator, _configuration: 
   locator.registerFactory(
     DeleteProfileFromSession,
     () => new DeleteProfileFromSession(get(PaidSessionRepository)),
+  );
+  // The memberships module registered its repository (a stand-in over its data) at start-up.
+  locator.registerFactory(
+    GetMembershipProfile,
+    () => new GetMembershipProfile(get(MembershipProfileRepository)),
   );
   locator.registerFactory(
     GetPersonnelMainPhoto,

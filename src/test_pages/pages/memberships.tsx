@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { appConfigurationFromBuild } from "@/app/app_configuration";
 import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
@@ -6,15 +6,17 @@ import { AppLocalizationsScope } from "@/app/localizations/app_localizations_sco
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
-import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
+import { useModalRoute, useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
 import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import type { BalanceRouteRequest } from "@/balance/application/routing/balance_route_request";
 import { balanceRoutePage } from "@/balance/application/routing/balance_routes";
 import { MembershipProfileRoute } from "@/balance/application/routing/membership_profile_route";
 import { membershipFreezingRouteName } from "@/balance/application/widget/page/membership_profile_page";
 import { BalanceModuleReady } from "@/balance/di/balance_keys";
 import type { Membership } from "@/balance/domain/entity/membership";
 import { GetProfileMemberships } from "@/balance/domain/usecase/get_profile_memberships";
+import { FreezeMembershipPageArgument } from "@/presentation/app_routes/freeze_membership_page_argument";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { ServiceLocatorScope, useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { TextResourceRoute } from "@/shared/application/page_route/text_resource_route";
@@ -56,13 +58,17 @@ function TextResourceStandIn({ route }: { readonly route: TextResourceRoute }) {
   );
 }
 
+function FreezeByRoute({ page }: { readonly page: (request: BalanceRouteRequest) => ReactNode }) {
+  return page({ kind: "membershipFreezing", argument: useRouteArguments(FreezeMembershipPageArgument) });
+}
+
 function registerStandIns(parameters: RunningParameters, ready: () => Promise<void>) {
   const page = balanceRoutePage(ready);
   // The legacy route table and the text dialog come with their own modules; until then these stand in.
   try {
-    parameters.router.registerNamedModalRoute(membershipFreezingRouteName, () =>
-      page({ kind: "membershipFreezing" }),
-    );
+    parameters.router.registerNamedModalRoute(membershipFreezingRouteName, () => (
+      <FreezeByRoute page={page} />
+    ));
   } catch {}
   try {
     parameters.router.registerModalWidget(TextResourceRoute, (route) => (

@@ -3,7 +3,7 @@ import { useRouteArguments } from "@/app_tools/widget_routing/modal_route_contex
 import { FreezeMembershipPage } from "@/balance/application/widget/page/freeze_membership_page";
 import { MembershipProfilePage } from "@/balance/application/widget/page/membership_profile_page";
 import { Membership } from "@/balance/domain/entity/membership";
-import { FreezeMembershipPageArgument } from "@/presentation/app_routes/freeze_membership_page_argument";
+import type { FreezeMembershipPageArgument } from "@/presentation/app_routes/freeze_membership_page_argument";
 import type { BalanceRouteRequest } from "./balance_route_request";
 import { MembershipProfilePageArguments } from "./membership_profile_page_arguments";
 
@@ -15,8 +15,8 @@ function MembershipProfileByName() {
  * The freeze page of the legacy route "/membership_freezing", which carries a membership
  * of the shared kind: only a card of this module can be frozen, any other is a programming error.
  */
-function FreezeByLegacyRoute() {
-  const membership = useRouteArguments(FreezeMembershipPageArgument).membership;
+function FreezeByLegacyRoute({ argument }: { readonly argument: FreezeMembershipPageArgument }) {
+  const membership = argument.membership;
   if (!(membership instanceof Membership)) {
     throw new TypeError("The freeze page is opened with a membership of the memberships module");
   }
@@ -31,6 +31,6 @@ export function BalanceRoutePage({ request }: { readonly request: BalanceRouteRe
     case "membershipProfile":
       return <MembershipProfilePage membership={request.route.membership} />;
     case "membershipFreezing":
-      return <FreezeByLegacyRoute />;
+      return <FreezeByLegacyRoute argument={request.argument} />;
   }
 }

@@ -22,7 +22,7 @@ export function balanceRoutePage(ready: () => Promise<void>): (request: BalanceR
 /**
  * Registers the module's named pages and route values; the other balance pages and the
  * screen parts take their places here as they come. The legacy route "/membership_freezing"
- * is the legacy route table's: it opens `page({ kind: "membershipFreezing" })`.
+ * is the legacy route table's: it opens `page({ kind: "membershipFreezing", argument })`.
  */
 export function initRoutes(
   router: WidgetRouter,
