@@ -25,12 +25,14 @@ import { MembershipFreezingRepositoryImpl } from "@/balance/data/repository/memb
 import { MembershipProfileRepositoryImpl } from "@/balance/data/repository/membership_profile_repository_impl";
 import { MembershipRepositoryImpl } from "@/balance/data/repository/membership_repository_impl";
 import { BalanceMessagingServiceImpl } from "@/balance/data/service/balance_messaging_service_impl";
+import { BalanceMetricaServiceImpl } from "@/balance/data/service/balance_metrica_service_impl";
 import { ClientRepository } from "@/balance/domain/repository/client_repository";
 import { MembershipAccessDetailsRepository } from "@/balance/domain/repository/membership_access_details_repository";
 import { MembershipFreezingRepository } from "@/balance/domain/repository/membership_freezing_repository";
 import { MembershipProfileRepository } from "@/balance/domain/repository/membership_profile_repository";
 import { MembershipRepository } from "@/balance/domain/repository/membership_repository";
 import { BalanceMessagingService } from "@/balance/domain/service/balance_messaging_service";
+import { BalanceMetricaService } from "@/balance/domain/service/balance_metrica_service";
 import { CalculateFreezeForPeriod } from "@/balance/domain/usecase/calculate_freeze_for_period";
 import { FreezeMembershipForPeriod } from "@/balance/domain/usecase/freeze_membership_for_period";
 import { GetMembershipFreezeBalance } from "@/balance/domain/usecase/get_membership_freeze_balance";
@@ -97,6 +99,7 @@ export async function initDependencies(locator: ServiceLocator, backendUrl: Back
   locator.registerFactory(keys.MembershipAccessDtoMapperKey, () => new MembershipAccessDtoMapper());
 
   // services
+  locator.registerFactory(BalanceMetricaService, () => new BalanceMetricaServiceImpl(get(ServiceMessaging)));
   locator.registerLazySingleton(
     BalanceMessagingService,
     () => new BalanceMessagingServiceImpl(get(ServiceMessaging)),
