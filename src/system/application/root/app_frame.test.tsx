@@ -98,4 +98,28 @@ describe("the root view's frame", () => {
     view.unmount();
     session.close();
   });
+
+  it("tells the region state holder the browser's new languages", async () => {
+    const told: string[][] = [];
+    const region = {
+      add: (event: { readonly locales?: readonly { toLanguageTag(): string }[] }) => {
+        told.push((event.locales ?? []).map((locale) => locale.toLanguageTag()));
+      },
+    };
+    const view = renderFrameView(<Home />);
+    view.rerender(
+      <AppFrame
+        router={view.router}
+        session={undefined}
+        loadBeat={async () => new PeriodicBeatBloc()}
+        lifecycle={new MemoryAppLifecycle()}
+        region={region as never}
+      >
+        <Home />
+      </AppFrame>,
+    );
+    Object.defineProperty(navigator, "languages", { configurable: true, get: () => ["en-GB", "ru-RU"] });
+    window.dispatchEvent(new Event("languagechange"));
+    expect(told).toEqual([["en-GB", "ru-RU"]]);
+  });
 });

@@ -8,6 +8,9 @@ import { type AppSessionBloc, AppSessionLogout } from "@/app_tools/state/app_ses
 import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { onBrowserLocalesChanged } from "@/i18n/browser_locales";
+import type { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
+import { RegionManagmentPlatformLocalesChanged } from "@/i18n/region_managment_event";
 import type { AppLifecycle } from "@/platform/app_lifecycle";
 import type { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_beat_bloc";
 import { RouteOpenedMessage } from "@/shared/service_messaging/route_opened_message";
@@ -22,15 +25,18 @@ export interface AppFrameProps {
   /** The beat, with the code it comes with; the frame closes it when it leaves. */
   readonly loadBeat: () => Promise<PeriodicBeatBloc>;
   readonly lifecycle: AppLifecycle;
+  /** Told of every change of the browser's languages; undefined until it is made. */
+  readonly region?: Pick<RegionManagmentBloc, "add">;
   readonly children?: ReactNode;
 }
 
 /**
  * The root view's frame below the router scope: the route observer (every push posted as a
  * route message), the root views of the feature sections, the toast overlay, the beat that
- * follows the session and the app's lifecycle, and the sign-out on `UserLoggedOut`.
+ * follows the session and the app's lifecycle, the browser's language changes for the
+ * region state holder, and the sign-out on `UserLoggedOut`.
  */
-export function AppFrame({ router, session, loadBeat, lifecycle, children }: AppFrameProps) {
+export function AppFrame({ router, session, loadBeat, lifecycle, region, children }: AppFrameProps) {
   const bus = useServiceMessaging();
   const scope = useWidgetRouterScope();
   const [observer] = useState(
@@ -60,6 +66,13 @@ export function AppFrame({ router, session, loadBeat, lifecycle, children }: App
       beat?.close();
     };
   }, [session, loadBeat, bus, lifecycle]);
+
+  useEffect(() => {
+    if (region === undefined) return;
+    return onBrowserLocalesChanged((locales) =>
+      region.add(new RegionManagmentPlatformLocalesChanged(locales)),
+    );
+  }, [region]);
 
   const logout = useCallback(() => session?.add(new AppSessionLogout()), [session]);
   return (
