@@ -1,5 +1,4 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { Toaster } from "sonner";
 import { AppRouteObserver } from "@/app/app_route_observer";
 import { appLogger } from "@/app_tools/misc/app_logger";
 import { ServiceMessageListener } from "@/app_tools/service_messaging/service_message_listener";
@@ -17,6 +16,7 @@ import { RouteOpenedMessage } from "@/shared/service_messaging/route_opened_mess
 import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
 import { AppRouteObserverScope } from "./app_route_observer_scope";
 import { followAppBeat } from "./follow_app_beat";
+import { ToastOverlay } from "./toast_overlay";
 
 export interface AppFrameProps {
   readonly router: WidgetRouter;
@@ -77,7 +77,7 @@ export function AppFrame({ router, session, loadBeat, lifecycle, region, childre
   const logout = useCallback(() => session?.add(new AppSessionLogout()), [session]);
   return (
     <AppRouteObserverScope observer={observer}>
-      <Toaster position="top-center" />
+      <ToastOverlay />
       <ApplicationSectionRootWidgetsHolder router={router}>
         <ServiceMessageListener messageClass={UserLoggedOut} onMessage={logout}>
           {children}
