@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { BottomSheetType, DialogType, PageType } from "./modal_widget_type";
 import type { RouteContext } from "./route_context";
@@ -157,7 +158,10 @@ describe("registering what features offer", () => {
     const router = new WidgetRouter(origin);
     router.registerApplicationSection({ key: ApplicationSectionKey.session, title: () => "Тренировки" });
     router.registerApplicationSection({ key: ApplicationSectionKey.frontpage });
-    expect(router.getApplicationSection(ApplicationSectionKey.session)?.title?.()).toBe("Тренировки");
+    const texts = new AppLocalizationsRU();
+    expect(router.getApplicationSection(ApplicationSectionKey.session)?.title?.({ texts })).toBe(
+      "Тренировки",
+    );
     expect(router.getApplicationSection(ApplicationSectionKey.metrica)).toBeUndefined();
     expect(router.applicationSections.map((section) => section.key)).toEqual(["session", "frontpage"]);
     expect(Object.isFrozen(router.applicationSections)).toBe(true);

@@ -177,7 +177,7 @@ function build() {
     iconBuilder: () => <span aria-hidden="true">●</span>,
     title: () => "Групповые",
   });
-  registerProfileSection(router, () => "Профиль");
+  registerProfileSection(router);
   registerShareUrlRoute(router);
   registerFrameButtonSlots(router, locator);
   router.registerModalWidget(

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { appLogger } from "@/app_tools/misc/app_logger";
 import { ServiceMessageListener } from "@/app_tools/service_messaging/service_message_listener";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
@@ -52,6 +53,7 @@ export function HomePage() {
   const locator = useServiceLocator();
   const scope = useWidgetRouterScope();
   const settings = useProvidedSettings();
+  const texts = useAppLocalizations();
   const bloc = useOwnedBloc(() => locator.get(HomePageBloc));
   const state = useBlocState(bloc);
   const sections = useMemo(
@@ -129,7 +131,7 @@ export function HomePage() {
                   }}
                 >
                   {section.iconBuilder?.()}
-                  <span>{section.title?.() ?? ""}</span>
+                  <span>{section.title?.({ texts }) ?? ""}</span>
                 </button>
               );
             })}

@@ -35,12 +35,12 @@ const NotificationsButtonSlot = onFirstUse(
 );
 
 /** The profile home section, its first row of the system routes. */
-export function registerProfileSection(router: WidgetRouter, title: () => string): void {
+export function registerProfileSection(router: WidgetRouter): void {
   router.registerApplicationSection({
     key: ApplicationSectionKey.profile,
     builder: () => <ProfileWidget />,
     iconBuilder: () => <ProfileTabIcon />,
-    title,
+    title: ({ texts }) => texts.t("title_profile"),
   });
 }
 
