@@ -1,3 +1,5 @@
+import { useEffect, useState } from "react";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import { AppUserNotification } from "@/system/application/push/app_user_notification";
 import { AppUserMessaging } from "@/system/application/user_messages/app_user_messaging";
 import { HomePage } from "./home_page";
@@ -5,13 +7,30 @@ import { HomePage } from "./home_page";
 /**
  * What the launch gate shows once the app can run for a profile: the user-message sheets
  * around the push handling around the home page. The unread count goes to the gate, which
- * makes the member's new values of it.
+ * makes the member's new values of it. `ready` loads what the push handling takes from the
+ * service locator (the older layer's state holders); nothing shows before it.
  */
 export function SignedInApp({
   onUnreadNotificationCount,
+  ready,
 }: {
   readonly onUnreadNotificationCount: (count: number) => void;
+  readonly ready: () => Promise<unknown>;
 }) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    ready().then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      (error: unknown) => appLogger.error("SignedInApp", "The signed-in app could not be loaded", error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (!loaded) return null;
   return (
     <AppUserMessaging>
       <AppUserNotification onUnreadNotificationCount={onUnreadNotificationCount}>
