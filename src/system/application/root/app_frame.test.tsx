@@ -13,7 +13,6 @@ import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_s
 import { MemoryAppLifecycle } from "@/platform/memory_app_lifecycle";
 import { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_beat_bloc";
 import { RouteOpenedMessage } from "@/shared/service_messaging/route_opened_message";
-import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
 import { renderFrameView } from "../../../../test_support/frame_view_fixture";
 import { AppFrame } from "./app_frame";
 
@@ -92,9 +91,6 @@ describe("the root view's frame", () => {
     expect(routes).toEqual(["/system/settings over /"]);
     expect(posted).toEqual(["RouteOpenedMessage"]);
 
-    view.messaging.add(new UserLoggedOut());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(session.state).toBeInstanceOf(AppSessionIsNotAuthorized);
     view.unmount();
     session.close();
   });

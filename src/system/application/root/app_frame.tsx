@@ -1,9 +1,8 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { AppRouteObserver } from "@/app/app_route_observer";
 import { appLogger } from "@/app_tools/misc/app_logger";
-import { ServiceMessageListener } from "@/app_tools/service_messaging/service_message_listener";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
-import { type AppSessionBloc, AppSessionLogout } from "@/app_tools/state/app_session_bloc";
+import type { AppSessionBloc } from "@/app_tools/state/app_session_bloc";
 import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
@@ -13,7 +12,6 @@ import { RegionManagmentPlatformLocalesChanged } from "@/i18n/region_managment_e
 import type { AppLifecycle } from "@/platform/app_lifecycle";
 import type { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_beat_bloc";
 import { RouteOpenedMessage } from "@/shared/service_messaging/route_opened_message";
-import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
 import { AppRouteObserverScope } from "./app_route_observer_scope";
 import { followAppBeat } from "./follow_app_beat";
 import { ToastOverlay } from "./toast_overlay";
@@ -34,7 +32,7 @@ export interface AppFrameProps {
  * The root view's frame below the router scope: the route observer (every push posted as a
  * route message), the root views of the feature sections, the toast overlay, the beat that
  * follows the session and the app's lifecycle, the browser's language changes for the
- * region state holder, and the sign-out on `UserLoggedOut`.
+ * region state holder. The root route signs out on `UserLoggedOut`.
  */
 export function AppFrame({ router, session, loadBeat, lifecycle, region, children }: AppFrameProps) {
   const bus = useServiceMessaging();
@@ -74,15 +72,10 @@ export function AppFrame({ router, session, loadBeat, lifecycle, region, childre
     );
   }, [region]);
 
-  const logout = useCallback(() => session?.add(new AppSessionLogout()), [session]);
   return (
     <AppRouteObserverScope observer={observer}>
       <ToastOverlay />
-      <ApplicationSectionRootWidgetsHolder router={router}>
-        <ServiceMessageListener messageClass={UserLoggedOut} onMessage={logout}>
-          {children}
-        </ServiceMessageListener>
-      </ApplicationSectionRootWidgetsHolder>
+      <ApplicationSectionRootWidgetsHolder router={router}>{children}</ApplicationSectionRootWidgetsHolder>
     </AppRouteObserverScope>
   );
 }
