@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useState } from "react";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
+import { afterFirstScreen } from "@/shared/application/logic/after_first_screen";
 
-/** The module's root views, loaded after the first paint: the analytics code is no part of the first screen. */
+/** The module's root views, loaded once the first screen is up: the analytics code is no part of it. */
 function MetricaOnDemand({ load }: { readonly load: () => Promise<ReactNode> }) {
   const [views, setViews] = useState<ReactNode>(null);
   useEffect(() => {
-    const timer = setTimeout(() => void load().then(setViews), 0);
-    return () => clearTimeout(timer);
+    return afterFirstScreen(() => void load().then(setViews));
   }, [load]);
   return views;
 }

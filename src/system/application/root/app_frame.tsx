@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { AppRouteObserver } from "@/app/app_route_observer";
 import { appLogger } from "@/app_tools/misc/app_logger";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
-import type { AppSessionBloc } from "@/app_tools/state/app_session_bloc";
+import { type AppSessionBloc, AppSessionIsAuthorized } from "@/app_tools/state/app_session_bloc";
 import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
@@ -11,6 +11,8 @@ import type { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { RegionManagmentPlatformLocalesChanged } from "@/i18n/region_managment_event";
 import type { AppLifecycle } from "@/platform/app_lifecycle";
 import type { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_beat_bloc";
+import { PeriodicBeatStart } from "@/presentation/blocs/periodic_beat/periodic_beat_event";
+import { AppWokeUp } from "@/shared/service_messaging/app_woke_up";
 import { RouteOpenedMessage } from "@/shared/service_messaging/route_opened_message";
 import { AppRouteObserverScope } from "./app_route_observer_scope";
 import { followAppBeat } from "./follow_app_beat";
@@ -48,18 +50,45 @@ export function AppFrame({ router, session, loadBeat, lifecycle, region, childre
   useEffect(() => {
     if (session === undefined) return;
     let live = true;
+    let loading = false;
+    let woke = false;
     let stop: (() => void) | undefined;
     let beat: PeriodicBeatBloc | undefined;
-    loadBeat().then(
-      (loaded) => {
-        beat = loaded;
-        if (live) stop = followAppBeat({ beat: loaded, session, messaging: bus, lifecycle });
-        else loaded.close();
-      },
-      (error: unknown) => appLogger.error("AppFrame", "The periodic beat could not be loaded", error),
-    );
+    // The beat's code loads when it is first needed: at the authorization or a return to
+    // the foreground, never for the signed-out first screen.
+    const load = () => {
+      if (loading) return;
+      loading = true;
+      loadBeat().then(
+        (loaded) => {
+          if (!live) {
+            loaded.close();
+            return;
+          }
+          beat = loaded;
+          stop = followAppBeat({ beat: loaded, session, messaging: bus, lifecycle });
+          if (woke && !(session.state instanceof AppSessionIsAuthorized)) {
+            loaded.add(new PeriodicBeatStart());
+            if (!bus.isClosed) bus.add(new AppWokeUp());
+          }
+        },
+        (error: unknown) => appLogger.error("AppFrame", "The periodic beat could not be loaded", error),
+      );
+    };
+    const sessions = session.stream.subscribe((state) => {
+      if (state instanceof AppSessionIsAuthorized) load();
+    });
+    if (session.state instanceof AppSessionIsAuthorized) load();
+    const stopWaking = lifecycle.subscribe((state) => {
+      if (state === "resumed" && beat === undefined) {
+        woke = true;
+        load();
+      }
+    });
     return () => {
       live = false;
+      sessions.unsubscribe();
+      stopWaking();
       stop?.();
       beat?.close();
     };

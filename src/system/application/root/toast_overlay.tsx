@@ -1,25 +1,26 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { appLogger } from "@/app_tools/misc/app_logger";
+import { afterFirstScreen } from "@/shared/application/logic/after_first_screen";
 
 /**
- * The app's toast overlay, at the top. Its code loads after the first paint: no toast is
- * shown before the signed-in app, and the first screen does not carry it.
+ * The app's toast overlay, at the top. Its code loads once the first screen is up: no toast
+ * is shown before the signed-in app, and the first screen does not carry it.
  */
 export function ToastOverlay() {
   const [overlay, setOverlay] = useState<{ readonly Toaster: ComponentType<{ position: "top-center" }> }>();
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(() => {
+    const cancel = afterFirstScreen(() => {
       import("sonner").then(
         ({ Toaster }) => {
           if (live) setOverlay({ Toaster });
         },
         (error: unknown) => appLogger.error("ToastOverlay", "The toast overlay could not be loaded", error),
       );
-    }, 0);
+    });
     return () => {
       live = false;
-      clearTimeout(timer);
+      cancel();
     };
   }, []);
   return overlay === undefined ? null : <overlay.Toaster position="top-center" />;

@@ -6,7 +6,6 @@ import { ApplicationSectionKey } from "@/shared/application/application_section_
 import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
 import { DeviceCalendarButtonRoute } from "@/shared/application/widget_route/device_calendar_button_route";
 import { NotificationsButtonRoute } from "@/shared/application/widget_route/notifications_button_route";
-import { ProfileTabIcon } from "@/system/application/home/profile_tab_icon";
 import { AddDeviceCalendarEvent } from "@/system/domain/usecase/add_device_calendar_event";
 
 /** A view that loads with its code on first use, so nothing of it is in the start-up script. */
@@ -19,6 +18,9 @@ function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): Co
   );
 }
 
+const ProfileTabIcon = onFirstUse(
+  async () => (await import("@/system/application/home/profile_tab_icon")).ProfileTabIcon,
+);
 const ProfileWidget = onFirstUse(
   async () => (await import("@/system/application/home/profile_widget")).ProfileWidget,
 );
