@@ -82,7 +82,8 @@ describe("the root view's frame", () => {
     routes.length = 0;
     posted.length = 0;
     session.add(new AppSessionStarted());
-    await settle();
+    // The beat's code loads at the authorization.
+    for (let wait = 0; wait < 100 && !posted.includes("UserLoggedIn"); wait += 1) await settle();
     expect(posted).toEqual(["LongPulseMessage", "PulseMessage", "FastPulseMessage", "UserLoggedIn"]);
     posted.length = 0;
     await userEvent.click(screen.getByRole("button", { name: "Настройки" }));

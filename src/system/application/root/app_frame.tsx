@@ -11,11 +11,8 @@ import type { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { RegionManagmentPlatformLocalesChanged } from "@/i18n/region_managment_event";
 import type { AppLifecycle } from "@/platform/app_lifecycle";
 import type { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_beat_bloc";
-import { PeriodicBeatStart } from "@/presentation/blocs/periodic_beat/periodic_beat_event";
-import { AppWokeUp } from "@/shared/service_messaging/app_woke_up";
 import { RouteOpenedMessage } from "@/shared/service_messaging/route_opened_message";
 import { AppRouteObserverScope } from "./app_route_observer_scope";
-import { followAppBeat } from "./follow_app_beat";
 import { ToastOverlay } from "./toast_overlay";
 
 export interface AppFrameProps {
@@ -59,18 +56,15 @@ export function AppFrame({ router, session, loadBeat, lifecycle, region, childre
     const load = () => {
       if (loading) return;
       loading = true;
-      loadBeat().then(
-        (loaded) => {
+      Promise.all([loadBeat(), import("./follow_app_beat")]).then(
+        ([loaded, { followAppBeat, wakeAppBeat }]) => {
           if (!live) {
             loaded.close();
             return;
           }
           beat = loaded;
           stop = followAppBeat({ beat: loaded, session, messaging: bus, lifecycle });
-          if (woke && !(session.state instanceof AppSessionIsAuthorized)) {
-            loaded.add(new PeriodicBeatStart());
-            if (!bus.isClosed) bus.add(new AppWokeUp());
-          }
+          if (woke && !(session.state instanceof AppSessionIsAuthorized)) wakeAppBeat(loaded, bus);
         },
         (error: unknown) => appLogger.error("AppFrame", "The periodic beat could not be loaded", error),
       );

@@ -61,3 +61,9 @@ export function followAppBeat({ beat, session, messaging, lifecycle }: AppBeatPa
     stopLifecycle();
   };
 }
+
+/** A return to the foreground that came before the beat's code: the beat starts and the app wakes up. */
+export function wakeAppBeat(beat: PeriodicBeatBloc, messaging: ServiceMessaging): void {
+  beat.add(new PeriodicBeatStart());
+  if (!messaging.isClosed) messaging.add(new AppWokeUp());
+}
