@@ -1,5 +1,19 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Journey, startJourney } from "./support/journey";
+
+/** Chooses a day in the calendar a freeze date field opens; a tap on its whole box opens it, as on a phone. */
+async function pickDay(page: Page, field: string, day: Date): Promise<void> {
+  await page.getByText(field, { exact: true }).click();
+  const cell = page
+    .locator(
+      `[data-day="${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}"]:not([data-type="anotherMonth"])`,
+    )
+    .first();
+  await cell.click();
+  await page.getByRole("button", { name: "Выбрать" }).click();
+  await cell.waitFor({ state: "detached" });
+}
 
 /** Marina's cards opened by the membership page's route from a test page, and a card frozen from it. */
 describe("a member's card page and freezing it against the sandbox", () => {
@@ -63,31 +77,19 @@ describe("a member's card page and freezing it against the sandbox", () => {
     await policy.getByRole("button", { name: "Закрыть" }).click();
     await policy.waitFor({ state: "detached" });
 
-    const pickDay = async (field: string, day: Date) => {
-      // The read-only field's whole box takes the tap, as on a phone.
-      await page.getByText(field, { exact: true }).click();
-      const cell = page
-        .locator(
-          `[data-day="${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}"]:not([data-type="anotherMonth"])`,
-        )
-        .first();
-      await cell.click();
-      await page.getByRole("button", { name: "Выбрать" }).click();
-      await cell.waitFor({ state: "detached" });
-    };
     const now = new Date();
     const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
     const shortEnd = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2);
     const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6);
-    await pickDay("Начало", start);
-    await pickDay("Завершение", shortEnd);
+    await pickDay(page, "Начало", start);
+    await pickDay(page, "Завершение", shortEnd);
     const refusal = page.getByRole("alert");
     await refusal.getByText("количество дней заморозки меньше допустимого").waitFor();
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(await page.getByRole("button", { name: "Заморозить" }).isDisabled()).toBe(true);
     await journey.screenshot("memberships_freeze_refused");
 
-    await pickDay("Завершение", end);
+    await pickDay(page, "Завершение", end);
     await text("К списанию").waitFor();
     await text("7 дней заморозки").waitFor();
     await text("3 дня заморозки").waitFor();
@@ -102,6 +104,51 @@ describe("a member's card page and freezing it against the sandbox", () => {
     await text("Ожидает подтверждения").waitFor();
     await text("Заморозка 3 дня").waitFor();
     await journey.screenshot("memberships_profile_after_freeze");
+  });
+
+  it("a server error while calculating opens the failure dialog, shows no write-off and keeps the button off", async () => {
+    const { page, sandbox } = journey;
+    await openCard("Клубная карта «Безлимит»");
+    await page.getByRole("button", { name: "Заморозить" }).click();
+    await text("Выбери период заморозки").waitFor();
+    sandbox.faults.set(
+      "GET /xcore/api/membership/3201/freeze_calculation_result",
+      { kind: "status", status: 500 },
+      { times: 1 },
+    );
+    const now = new Date();
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 10);
+    const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6);
+    await pickDay(page, "Начало", start);
+    await pickDay(page, "Завершение", end);
+    // The dialog's surface has no box of its own: its content is what shows.
+    const dialog = page.getByRole("dialog").filter({ hasText: "Ошибка" });
+    await dialog.getByText("Ошибка").first().waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("memberships_freeze_server_error");
+    expect(await text("К списанию").count()).toBe(0);
+    await dialog.getByRole("button").last().click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Заморозить" }).isDisabled()).toBe(true);
+  });
+
+  it("refused freeze parameters show the stub and the violation in a failure dialog", async () => {
+    const { page, sandbox } = journey;
+    sandbox.faults.set(
+      "GET /xcore/api/membership/3202/freeze_balance",
+      {
+        kind: "status",
+        status: 400,
+        violations: { membershipId: ["client.freeze.error.not_enough_freeze_days_on_balance"] },
+      },
+      { times: 1 },
+    );
+    await openCard("Клубная карта «Год»");
+    await page.getByRole("button", { name: "Заморозить" }).click();
+    await page.getByRole("dialog").getByText("недостаточно дней заморозок на балансе").waitFor();
+    await page.waitForTimeout(400);
+    expect(await text("Выбери период заморозки").count()).toBe(0);
+    await journey.screenshot("memberships_freeze_parameters_refused");
   });
 
   it("a card with freezes but no freeze days shows the empty balance", async () => {

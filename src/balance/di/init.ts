@@ -3,7 +3,11 @@ import { initRoutes } from "@/balance/application/routing/balance_routes";
 import { MembershipProfileRepository } from "@/balance/domain/repository/membership_profile_repository";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { deferredNode } from "@/system/di/deferred_node";
-import { BalanceModuleReady, MembershipProfileRepositoryImplementation } from "./balance_keys";
+import {
+  BalanceModuleReady,
+  BalanceRoutePageKey,
+  MembershipProfileRepositoryImplementation,
+} from "./balance_keys";
 import { ensureBalanceDependencies } from "./balance_registration";
 
 /**
@@ -21,5 +25,5 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
       return locator.get(MembershipProfileRepositoryImplementation);
     }),
   );
-  initRoutes(parameters.router, ready);
+  locator.registerSingleton(BalanceRoutePageKey, initRoutes(parameters.router, ready));
 };

@@ -10,10 +10,9 @@ import { useModalRoute, useRouteArguments } from "@/app_tools/widget_routing/mod
 import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import type { BalanceRouteRequest } from "@/balance/application/routing/balance_route_request";
-import { balanceRoutePage } from "@/balance/application/routing/balance_routes";
 import { MembershipProfileRoute } from "@/balance/application/routing/membership_profile_route";
 import { membershipFreezingRouteName } from "@/balance/application/widget/page/membership_profile_page";
-import { BalanceModuleReady } from "@/balance/di/balance_keys";
+import { BalanceModuleReady, BalanceRoutePageKey } from "@/balance/di/balance_keys";
 import type { Membership } from "@/balance/domain/entity/membership";
 import { GetProfileMemberships } from "@/balance/domain/usecase/get_profile_memberships";
 import { FreezeMembershipPageArgument } from "@/presentation/app_routes/freeze_membership_page_argument";
@@ -62,8 +61,7 @@ function FreezeByRoute({ page }: { readonly page: (request: BalanceRouteRequest)
   return page({ kind: "membershipFreezing", argument: useRouteArguments(FreezeMembershipPageArgument) });
 }
 
-function registerStandIns(parameters: RunningParameters, ready: () => Promise<void>) {
-  const page = balanceRoutePage(ready);
+function registerStandIns(parameters: RunningParameters, page: (request: BalanceRouteRequest) => ReactNode) {
   // The legacy route table and the text dialog come with their own modules; until then these stand in.
   try {
     parameters.router.registerNamedModalRoute(membershipFreezingRouteName, () => (
@@ -130,7 +128,7 @@ export function TestPage() {
     const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
     void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
       await parameters.appSessionManager.login("Sandbox-Member-1", marina.phone);
-      registerStandIns(parameters, locator.get(BalanceModuleReady));
+      registerStandIns(parameters, locator.get(BalanceRoutePageKey));
       setStarted({ locator, parameters });
     });
   }, []);
