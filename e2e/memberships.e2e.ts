@@ -51,6 +51,12 @@ describe("a member's card page and freezing it against the sandbox", () => {
     await text("Отказано").waitFor();
     await page.waitForTimeout(500);
     await journey.screenshot("memberships_profile_active");
+    // Scrolled down, the card collapses to a strip above the freezes and the back button stays.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(400);
+    await journey.screenshot("memberships_profile_scrolled");
+    expect(await page.getByRole("button", { name: "Назад" }).isVisible()).toBe(true);
   });
 
   it("an overpaid card reads its end date and its overpayment, without a freeze tile", async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { ServiceMessageListener } from "@/app_tools/service_messaging/service_message_listener";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
@@ -24,6 +24,11 @@ import { CircleButton } from "@/ui_kit/buttons/circle_button";
 import { LightFullButton } from "@/ui_kit/buttons/full_button";
 import { kitLabel } from "@/ui_kit/i18n/kit_labels";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import {
+  KalveroSliverAppBar,
+  sliverMaxExtent,
+  sliverMinExtent,
+} from "@/ui_kit/navigations/kalvero_sliver_app_bar";
 import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
@@ -77,8 +82,10 @@ function PageFrame({
   readonly children: ReactNode;
 }) {
   const route = useModalRoute();
+  const [shrink, setShrink] = useState(0);
+  const collapse = sliverMaxExtent - sliverMinExtent;
   return (
-    <div className={styles.scroll}>
+    <div className={styles.frame}>
       <div className={styles.back}>
         <CircleButton
           icon={<KvIcon glyph={0xe800} color={KvColor.text} />}
@@ -87,15 +94,25 @@ function PageFrame({
           onPressed={() => route?.close()}
         />
       </div>
-      <div className={styles.header}>
-        <MembershipCardColorFiltered
-          storeChainIdentifier={membership.client?.storeChain.id}
-          status={membership.status}
-          height={200}
-          image={membership.pictureUrl}
-        />
+      <div
+        className={styles.scroll}
+        onScroll={(event) => setShrink(Math.min(collapse, event.currentTarget.scrollTop))}
+      >
+        {/* Sticky 156 above the top: the card scrolls up until 72 of it stay, fading as it goes. */}
+        <div className={styles.header} style={{ top: -collapse }}>
+          <KalveroSliverAppBar shrinkOffset={shrink}>
+            <div className={styles.picture} style={{ opacity: 1 - shrink / collapse }}>
+              <MembershipCardColorFiltered
+                storeChainIdentifier={membership.client?.storeChain.id}
+                status={membership.status}
+                height={200}
+                image={membership.pictureUrl}
+              />
+            </div>
+          </KalveroSliverAppBar>
+        </div>
+        {children}
       </div>
-      {children}
     </div>
   );
 }
