@@ -11,7 +11,8 @@ import { startSandbox } from "../sandbox/server";
 const runs = 7;
 const cpuSlowdown = 4;
 const emptyPage = "bench_empty_page.html";
-const firstScreenText = "Главная страница скоро появится";
+// The signed-out start page with its actions: what a new member sees first.
+const firstScreenText = "Вход";
 
 /** Records, from the page itself, when a text first appears (ms since navigation start). */
 function watchForText(text: string): string {

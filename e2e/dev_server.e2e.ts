@@ -33,7 +33,7 @@ describe("the dev server", () => {
       });
       await page.goto("/");
       await expect
-        .poll(() => page.getByText("Главная страница скоро появится").isVisible(), { timeout: 30000 })
+        .poll(() => page.getByRole("button", { name: "Вход", exact: true }).isVisible(), { timeout: 30000 })
         .toBe(true);
       const key = await page.evaluate(async () => (await fetch("/identity_public_key.pem")).text());
       expect(key).toContain("BEGIN PUBLIC KEY");

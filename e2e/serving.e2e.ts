@@ -5,7 +5,7 @@ import type { Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
 
-const firstScreenText = "Главная страница скоро появится";
+const firstScreenText = "Вход";
 
 /** Records every CSP violation the page reports, from before its first script. */
 const watchViolations = `(() => {
@@ -20,7 +20,9 @@ async function openFirstScreen(page: Page, text = firstScreenText): Promise<Resp
   page.on("response", (response) => responses.push(response));
   await page.addInitScript(watchViolations);
   await page.goto("/");
-  await expect.poll(() => page.getByText(text).isVisible(), { timeout: 10000 }).toBe(true);
+  await expect
+    .poll(() => page.getByRole("button", { name: text, exact: true }).isVisible(), { timeout: 10000 })
+    .toBe(true);
   return responses;
 }
 
@@ -80,7 +82,7 @@ describe("the app as the sandbox of npm start serves it", () => {
     const context = await journey.browser.newContext({ locale: "en-GB", baseURL: journey.sandbox.url });
     try {
       const english = scriptsOf(
-        await openFirstScreen(await context.newPage(), "The home screen is on its way"),
+        await openFirstScreen(await context.newPage(), "Sign in"),
       );
       const urls = english.map((response) => response.url());
       expect(urls.some((url) => url.includes("app_localizations_en-"))).toBe(true);
@@ -119,7 +121,7 @@ describe("the app as the sandbox of npm start serves it", () => {
       await expect.poll(() => refusals.length, { timeout: 10000 }).toBeGreaterThan(0);
       expect(refusals[0]).toContain("frame-ancestors 'none'");
       const frame = page.frameLocator("iframe");
-      expect(await frame.getByRole("heading", { name: "Kalvero" }).count()).toBe(0);
+      expect(await frame.getByRole("img", { name: "Kalvero" }).count()).toBe(0);
       await page.screenshot({ path: resolve(artifactsDir, "serving_framed_refused.png") });
     } finally {
       await page.close();

@@ -38,9 +38,9 @@ describe("opening the app", () => {
     const response = await page.goto("/");
     expect(response?.headers()["content-security-policy"]).toContain("script-src 'self'");
     await expect
-      .poll(() => page.getByText("Главная страница скоро появится").isVisible(), { timeout: 10000 })
+      .poll(() => page.getByRole("button", { name: "Вход", exact: true }).isVisible(), { timeout: 10000 })
       .toBe(true);
-    expect(await page.getByRole("heading", { name: "Kalvero" }).isVisible()).toBe(true);
+    expect(await page.getByRole("img", { name: "Kalvero" }).isVisible()).toBe(true);
     expect(sandbox.requests.to("/identity_public_key.pem")).toHaveLength(1);
     expect(startUpLog).toEqual(moduleOrder);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("ru");
@@ -52,7 +52,7 @@ describe("opening the app", () => {
     const { page } = journey;
     await page.goto("/client/club_passes/management");
     await expect
-      .poll(() => page.getByText("Главная страница скоро появится").isVisible(), { timeout: 10000 })
+      .poll(() => page.getByRole("button", { name: "Вход", exact: true }).isVisible(), { timeout: 10000 })
       .toBe(true);
   });
 
@@ -62,7 +62,7 @@ describe("opening the app", () => {
       const page = await context.newPage();
       await page.goto("/");
       await expect
-        .poll(() => page.getByText("The home screen is on its way").isVisible(), { timeout: 10000 })
+        .poll(() => page.getByRole("button", { name: "Sign in", exact: true }).isVisible(), { timeout: 10000 })
         .toBe(true);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
     } finally {

@@ -2,28 +2,13 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { AppRoot } from "@/system/application/ui/app_root";
 import type { AppLocalizations } from "./localizations/app_localizations";
-import { AppLocalizationsScope, useAppLocalizations } from "./localizations/app_localizations_scope";
+import { AppLocalizationsScope } from "./localizations/app_localizations_scope";
 import { logAppError } from "./log_app_error";
 import { StartScreen } from "./start_screen";
-import styles from "./start_screen.module.css";
 
-const homeComing = {
-  ru: "Главная страница скоро появится",
-  en: "The home screen is on its way",
-} as const;
-
-function HomePlaceholder({ appName }: { readonly appName: string }) {
-  const texts = useAppLocalizations();
-  return (
-    <main className={styles.screen}>
-      <h1 className={styles.title}>{appName}</h1>
-      <p className={styles.subtitle}>{texts.localeName.startsWith("ru") ? homeComing.ru : homeComing.en}</p>
-    </main>
-  );
-}
-
-/** The root view: the texts of the current locale and the service locator for every screen below. */
+/** The root view: the texts of the current locale and the service locator for every screen below, then the app. */
 export function AppWidget({
   parameters,
   locator,
@@ -65,7 +50,7 @@ export function AppWidget({
   return (
     <ServiceLocatorScope locator={locator}>
       <AppLocalizationsScope localizations={localizations}>
-        <HomePlaceholder appName={parameters.appName} />
+        <AppRoot parameters={parameters} locator={locator} />
       </AppLocalizationsScope>
     </ServiceLocatorScope>
   );

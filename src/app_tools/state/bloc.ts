@@ -1,4 +1,13 @@
-import { BehaviorSubject, concatMap, mergeMap, Observable, Subject, type Subscription, skip } from "rxjs";
+import {
+  BehaviorSubject,
+  concatMap,
+  mergeMap,
+  Observable,
+  Subject,
+  type Subscription,
+  skip,
+  switchMap,
+} from "rxjs";
 import { equals } from "@/app_tools/domain/equals";
 import { typeNameOf } from "@/app_tools/domain/type_name";
 import { appLogger } from "@/app_tools/misc/app_logger";
@@ -178,6 +187,11 @@ export type EventTransformer<T> = (
 /** Every event runs at once, beside the runs still going. The default. */
 export function concurrent<T>(): EventTransformer<T> {
   return (events, run) => events.pipe(mergeMap(run));
+}
+
+/** A new event cancels the run in progress (its later emits are dropped) and starts its own. */
+export function restartable<T>(): EventTransformer<T> {
+  return (events, run) => events.pipe(switchMap(run));
 }
 
 /** One event at a time, in arrival order: an event waits until the previous run ended. */

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from "react";
 import type { Settings } from "./settings";
 
-const SettingsContext = createContext<Settings | undefined>(undefined);
+export const SettingsContext = createContext<Settings | undefined>(undefined);
 
 /** Provides the application settings to the views below it. */
 export function SettingsScope(props: { readonly settings: Settings; readonly children?: ReactNode }) {

@@ -4,6 +4,7 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
 import { AppBadgeManagerImpl } from "@/platform_tools/app_badge_manager_impl";
 import { PushNotificationManager } from "@/platform_tools/push_notification_manager";
+import { SystemRoute } from "@/system/application/system_route";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { initApi } from "./init_api";
 import { initDataSources } from "./init_data_sources";
@@ -47,7 +48,7 @@ export async function initDependencies(
   initMappers(locator);
   const dataLayers = initRepositories(configuration, locator, parameters, platform, preferences);
   initUseCases(configuration, locator);
-  const stateHolders = initLogic(
+  const { stateHolders, screenStateHolders } = initLogic(
     parameters.appSessionManager,
     [...parameters.defaultCountries],
     locator,
@@ -57,8 +58,14 @@ export async function initDependencies(
   locator.registerSingleton(SystemOnDemandPartsKey, {
     ...dataLayers,
     stateHolders,
+    screenStateHolders,
     load: async () => {
-      await Promise.all([dataLayers.settingsAndClients(), dataLayers.clubPass(), stateHolders()]);
+      await Promise.all([
+        dataLayers.settingsAndClients(),
+        dataLayers.clubPass(),
+        stateHolders(),
+        screenStateHolders(),
+      ]);
     },
   });
 }
@@ -71,4 +78,5 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
     parameters,
     browserSystemPlatform(configuration, parameters.secureStorage),
   );
+  SystemRoute.initRoutes(parameters.router, () => locator.get(SystemOnDemandPartsKey).screenStateHolders());
 };

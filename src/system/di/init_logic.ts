@@ -6,7 +6,7 @@ import type { SettableLocale } from "./system_logic_callbacks";
 
 /**
  * Step 6: the module's state holders, all factories. Their code comes with the
- * screens, so it loads on demand: the returned loader registers them once, and a
+ * screens, so it loads on demand: each returned loader registers its group once, and a
  * screen awaits it before it looks one up.
  */
 export function initLogic(
@@ -15,9 +15,9 @@ export function initLogic(
   locator: ServiceLocator,
   defaultLanguages: readonly DefaultLanguage[],
   locale: SettableLocale,
-): () => Promise<unknown> {
+): SystemStateHolderLoaders {
   let loading: Promise<void> | undefined;
-  return () => {
+  const stateHolders = () => {
     loading ??= import("./system_state_holders").then((module) =>
       module.registerSystemStateHolders({
         sessionManager,
@@ -32,4 +32,22 @@ export function initLogic(
     });
     return loading;
   };
+  let screensLoading: Promise<void> | undefined;
+  const screenStateHolders = () => {
+    screensLoading ??= import("./system_screen_state_holders").then((module) =>
+      module.registerSystemScreenStateHolders(locator),
+    );
+    screensLoading.catch(() => {
+      screensLoading = undefined;
+    });
+    return screensLoading;
+  };
+  return { stateHolders, screenStateHolders };
+}
+
+export interface SystemStateHolderLoaders {
+  /** The session and region holders the root view needs at once. */
+  readonly stateHolders: () => Promise<unknown>;
+  /** The holders of the sign-in, setup and launch screens, loaded with the first of them. */
+  readonly screenStateHolders: () => Promise<unknown>;
 }

@@ -3,6 +3,10 @@ import { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceKey } from "@/app_tools/service_locator/service_locator";
 import { AppSessionBloc } from "@/app_tools/state/app_session_bloc";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
+import { ApplicationDocBloc } from "@/system/application/logic/application_doc_bloc";
+import { NetworkStatusBloc } from "@/system/application/logic/network_status_bloc";
+import { TextResourceBloc } from "@/system/application/logic/text_resource_bloc";
+import { UserSettingsManagementBloc } from "@/system/application/logic/user_settings_management_bloc";
 import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
 import { HomePageBloc } from "@/system/application/home/home_page_bloc";
@@ -548,7 +552,7 @@ const table: readonly Row[] = [
     ["ProfileSearchAndBindingBloc", "factory"],
     ["RegionalSettingsBloc", "factory"],
     ["CreateUser", "factory", CreateUser],
-    ["ApplicationDocBloc", "factory"],
+    ["ApplicationDocBloc", "factory", ApplicationDocBloc, onFirstUse],
     ["ReadAllNotifications", "factory", ReadAllNotifications],
     ["ReadNotification", "factory", ReadNotification],
     ["NotificationsBloc", "factory"],
@@ -562,7 +566,7 @@ const table: readonly Row[] = [
     ["SendFeedbackBloc", "factory"],
     ["LoadFeedbackHistoryBloc", "factory"],
     ["LoadFeedbackMessagesBloc", "factory"],
-    ["UserSettingsManagementBloc", "factory"],
+    ["UserSettingsManagementBloc", "factory", UserSettingsManagementBloc, onFirstUse],
     ["HomePageBloc", "factory", HomePageBloc, onFirstUse],
     ["ClubPassesBloc", "factory"],
     ["ClubPassCodeBloc", "factory"],
@@ -578,8 +582,8 @@ const table: readonly Row[] = [
     ["ProfileLocationManagmentBloc", "factory"],
     ["IssueCreationBloc", "factory"],
     ["ProfilePhoneNumberChangingBloc", "factory"],
-    ["NetworkStatusBloc", "factory"],
-    ["TextResourceBloc", "factory"],
+    ["NetworkStatusBloc", "factory", NetworkStatusBloc, onFirstUse],
+    ["TextResourceBloc", "factory", TextResourceBloc, onFirstUse],
     ["OfflineClubPassManagmentBloc", "factory"],
   ]),
 ];
@@ -631,7 +635,6 @@ const waiting: ReadonlySet<string> = new Set([
   "AccountDeletionBloc",
   "ProfileSearchAndBindingBloc",
   "RegionalSettingsBloc",
-  "ApplicationDocBloc",
   "NotificationsBloc",
   "ReadNotificationBloc",
   "SubscriptionsOnGroupSessionsBloc",
@@ -642,7 +645,6 @@ const waiting: ReadonlySet<string> = new Set([
   "SendFeedbackBloc",
   "LoadFeedbackHistoryBloc",
   "LoadFeedbackMessagesBloc",
-  "UserSettingsManagementBloc",
   "ClubPassesBloc",
   "ClubPassCodeBloc",
   "ClubPassBloc",
@@ -657,8 +659,6 @@ const waiting: ReadonlySet<string> = new Set([
   "ProfileLocationManagmentBloc",
   "IssueCreationBloc",
   "ProfilePhoneNumberChangingBloc",
-  "NetworkStatusBloc",
-  "TextResourceBloc",
   "OfflineClubPassManagmentBloc",
 ]);
 

@@ -16,6 +16,8 @@ export const ResponseCacheStoreKey = new ServiceToken<ResponseCacheStore>("Respo
 export interface SystemOnDemandParts extends SystemDataLayers {
   /** Registers the module's state holders. */
   readonly stateHolders: () => Promise<unknown>;
+  /** Registers the state holders of the sign-in, setup and launch screens. */
+  readonly screenStateHolders: () => Promise<unknown>;
   load(): Promise<void>;
 }
 export const SystemOnDemandPartsKey = new ServiceToken<SystemOnDemandParts>("SystemOnDemandParts");

@@ -1,0 +1,176 @@
+import { type ReactNode, useCallback, useContext, useEffect, useRef } from "react";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
+import { useBlocState } from "@/app_tools/state/use_bloc_state";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
+import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import { ClientProfileHasBeenChanged } from "@/shared/service_messaging/client_profile_has_been_changed";
+import { CurrentProfileHasBeenChanged } from "@/shared/service_messaging/current_profile_has_been_changed";
+import { FavoriteStoreChainListChanged } from "@/shared/service_messaging/favorite_store_chain_list_changed";
+import { FavoritesHasBeenChanged } from "@/shared/service_messaging/favorites_has_been_changed";
+import { ForcedProfileUpdateMessage } from "@/shared/service_messaging/forced_profile_update_message";
+import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
+import { UserSettingsManagementBloc } from "@/system/application/logic/user_settings_management_bloc";
+import {
+  UserSettingsManagementCancelProfileChange,
+  UserSettingsManagementDelete,
+  UserSettingsManagementInitiate,
+  UserSettingsManagementProceedProfileChange,
+  UserSettingsManagementProfileChanged,
+  UserSettingsManagementRefresh,
+  UserSettingsManagementStoreChainChanged,
+} from "@/system/application/logic/user_settings_management_event";
+import {
+  UserSettingsManagementChangingProfileFavoriteClubAddRequired,
+  UserSettingsManagementChangingProfileVerificationRequired,
+  UserSettingsManagementCouldRunApp,
+  UserSettingsManagementFavoriteClubAddRequired,
+  UserSettingsManagementInitial,
+  UserSettingsManagementProceedProfileChangeFailed,
+  UserSettingsManagementProfileCreationRequired,
+  UserSettingsManagementProfileVerificationRequired,
+  type UserSettingsManagementState,
+} from "@/system/application/logic/user_settings_management_state";
+import { userValueSettingsOf } from "@/system/application/logic/user_value_settings_of";
+import type { UserValueSettings } from "@/system/application/settings";
+import { SettingsContext } from "@/system/application/settings_scope";
+import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { ClubPassUpdateWidget } from "./club_pass_update_widget";
+import { HomeStandIn } from "./home_stand_in";
+import { InitiationProblemStubWidget } from "./initiation_problem_stub_widget";
+import { SetupStandIn, SetupStep } from "./setup_stand_in";
+
+export interface AppUserWidgetProps {
+  /** Receives the member's values for every new state of the decision. */
+  readonly onUserValueSettings: (settings: UserValueSettings) => void;
+  /** Shown while the first decision is pending. */
+  readonly splash: ReactNode;
+}
+
+/**
+ * The launch gate: once the member is signed in it decides under which profile, chain and
+ * club the app runs, shows the setup step that is missing or the launch problem page, and
+ * keeps the decision current when profiles and favourites change elsewhere.
+ */
+export function AppUserWidget({ onUserValueSettings, splash }: AppUserWidgetProps) {
+  const locator = useServiceLocator();
+  const bus = useServiceMessaging();
+  const settings = useContext(SettingsContext);
+  const bloc = useOwnedBloc(() => locator.get(UserSettingsManagementBloc));
+  const state = useBlocState(bloc);
+  const report = useRef(onUserValueSettings);
+  report.current = onUserValueSettings;
+
+  useEffect(() => {
+    bloc.add(new UserSettingsManagementInitiate());
+  }, [bloc]);
+
+  useEffect(() => {
+    const unread =
+      settings?.userValueSettings.isNotEmpty === true
+        ? settings.userValueSettings.unreadNotificationCount
+        : 0;
+    report.current(userValueSettingsOf(state, unread));
+  }, [state, settings]);
+
+  useEffect(() => {
+    const refresh = () => bloc.add(new UserSettingsManagementRefresh());
+    const subscriptions = [
+      bus.listenMessageExactType(UserLoggedOut, () => bloc.add(new UserSettingsManagementDelete())),
+      bus.listenMessageExactType(ClientProfileHasBeenChanged, refresh),
+      bus.listenMessageExactType(ForcedProfileUpdateMessage, refresh),
+      bus.listenMessageExactType(FavoriteStoreChainListChanged, refresh),
+      bus.listenMessageExactType(CurrentProfileHasBeenChanged, (message) =>
+        bloc.add(new UserSettingsManagementProfileChanged(message.profile)),
+      ),
+      bus.listenMessageExactType(FavoritesHasBeenChanged, (message) =>
+        bloc.add(new UserSettingsManagementStoreChainChanged(message.storeChain)),
+      ),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    };
+  }, [bus, bloc]);
+
+  return (
+    <ClubPassUpdateWidget>
+      <GateContent bloc={bloc} state={state} splash={splash} />
+    </ClubPassUpdateWidget>
+  );
+}
+
+function GateContent({
+  bloc,
+  state,
+  splash,
+}: {
+  readonly bloc: UserSettingsManagementBloc;
+  readonly state: UserSettingsManagementState;
+  readonly splash: ReactNode;
+}) {
+  const texts = useAppLocalizations();
+  const host = useKitModalHost();
+  const bus = useServiceMessaging();
+  const { navigator } = useWidgetRouterScope();
+  const initiate = useCallback(() => bloc.add(new UserSettingsManagementInitiate()), [bloc]);
+  const proceed = useCallback(() => bloc.add(new UserSettingsManagementProceedProfileChange()), [bloc]);
+  const cancel = useCallback(() => bloc.add(new UserSettingsManagementCancelProfileChange()), [bloc]);
+  const logout = useCallback(async () => {
+    const { showLogoutDialog } = await import("@/system/application/ui/dialog/logout_dialog");
+    await showLogoutDialog({ host, texts, bus, navigator });
+  }, [host, texts, bus, navigator]);
+
+  if (state instanceof UserSettingsManagementInitial) return splash;
+  if (state instanceof UserSettingsManagementCouldRunApp) return <HomeStandIn firstName={state.firstName} />;
+  if (state instanceof UserSettingsManagementProfileCreationRequired) {
+    return (
+      <SetupStandIn
+        step={SetupStep.profileCreation}
+        profile={undefined}
+        reload={initiate}
+        back={() => void logout()}
+        backText={texts.buttonLogout}
+      />
+    );
+  }
+  if (
+    state instanceof UserSettingsManagementProfileVerificationRequired ||
+    state instanceof UserSettingsManagementFavoriteClubAddRequired
+  ) {
+    return (
+      <SetupStandIn
+        step={stepOf(state)}
+        profile={state.profile}
+        reload={initiate}
+        back={() => void logout()}
+        backText={texts.buttonLogout}
+      />
+    );
+  }
+  if (state instanceof UserSettingsManagementProceedProfileChangeFailed) {
+    return <InitiationProblemStubWidget retry={proceed} back={cancel} />;
+  }
+  if (
+    state instanceof UserSettingsManagementChangingProfileVerificationRequired ||
+    state instanceof UserSettingsManagementChangingProfileFavoriteClubAddRequired
+  ) {
+    return (
+      <SetupStandIn
+        step={stepOf(state)}
+        profile={state.profile}
+        reload={proceed}
+        back={cancel}
+        backText={texts.buttonCancel}
+      />
+    );
+  }
+  return <InitiationProblemStubWidget retry={initiate} />;
+}
+
+function stepOf(state: UserSettingsManagementState): SetupStep {
+  return state instanceof UserSettingsManagementProfileVerificationRequired ||
+    state instanceof UserSettingsManagementChangingProfileVerificationRequired
+    ? SetupStep.phoneVerification
+    : SetupStep.favoriteClub;
+}
