@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
-import { type Failure, NoDataFailure, ServerErrorFailure, TimeoutFailure } from "@/app_tools/error/failure";
+import { type Failure, NoDataFailure, ServerIsNotAvailableFailure, TimeoutFailure } from "@/app_tools/error/failure";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreChainIdentifier, StoreChainIdentifierValue } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
-import { EmptyUserValueSettings, FilledUserValueSettings } from "@/system/application/settings";
+import { EmptyUserValueSettings, FilledUserValueSettings } from "@/system/application/user_value_settings";
 import { LaunchUserSettings } from "@/system/domain/entity/launch_user_settings";
 import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStore } from "@/system/domain/entity/user_store";
@@ -135,7 +135,7 @@ describe("the launch decision", () => {
     const { bloc } = await launched(right(running(1)));
     const filled = userValueSettingsOf(bloc.state, 3);
     expect(filled).toBeInstanceOf(FilledUserValueSettings);
-    expect(filled.currentProfileFirstName).toBe("Анна");
+    expect(filled.currentProfileName).toBe("Анна");
     expect(filled.unreadNotificationCount).toBe(3);
     bloc.add(new UserSettingsManagementDelete());
     await settle();
@@ -182,7 +182,7 @@ describe("changing the running choice", () => {
   it("a retried change that fails shows the problem page, whose back returns to the old choice", async () => {
     const { bloc, exactly } = await launched(right(running(1)));
     const before = bloc.state;
-    exactly.answers(left(new NotVerifiedProfileFailure(profile(2))), left(new ServerErrorFailure()));
+    exactly.answers(left(new NotVerifiedProfileFailure(profile(2))), left(new ServerIsNotAvailableFailure()));
     bloc.add(new UserSettingsManagementProfileChanged(profile(2)));
     await settle();
     bloc.add(new UserSettingsManagementProceedProfileChange());

@@ -2,7 +2,7 @@ import {
   EmptyUserValueSettings,
   FilledUserValueSettings,
   type UserValueSettings,
-} from "@/system/application/settings";
+} from "@/system/application/user_value_settings";
 import {
   UserSettingsManagementCouldRunApp,
   type UserSettingsManagementState,
@@ -14,9 +14,11 @@ export function userValueSettingsOf(
   unreadNotificationCount: number,
 ): UserValueSettings {
   if (!(state instanceof UserSettingsManagementCouldRunApp)) return EmptyUserValueSettings.instance;
-  return new FilledUserValueSettings(state.firstName, unreadNotificationCount, {
+  return new FilledUserValueSettings({
     currentProfile: state.profile,
     currentStoreChain: state.storeChain,
     currentStore: state.store,
+    currentProfileName: state.firstName,
+    unreadNotificationCount,
   });
 }

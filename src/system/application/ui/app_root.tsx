@@ -7,10 +7,12 @@ import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { RegionManagmentRestore } from "@/i18n/region_managment_event";
-import type { RegionManagmentState } from "@/i18n/region_managment_state";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { RegionManagmentScope } from "@/system/application/region_managment_scope";
-import { EmptyUserValueSettings, type RegionalSettings, Settings } from "@/system/application/settings";
+import { AppCommonSettings } from "@/system/application/common_settings";
+import { AppRegionalSettings } from "@/system/application/regional_settings";
+import { AppSettings } from "@/system/application/settings";
+import type { UserValueSettings } from "@/system/application/user_value_settings";
 import { SettingsScope } from "@/system/application/settings_scope";
 import { SystemOnDemandPartsKey } from "@/system/di/system_service_keys";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
@@ -21,14 +23,6 @@ import { AppRootRoute } from "./app_root_route";
 interface RootHolders {
   readonly session: AppSessionBloc;
   readonly region: RegionManagmentBloc;
-}
-
-function regionalSettingsOf(state: RegionManagmentState): RegionalSettings {
-  return {
-    countryCode: state.locale.countryCode ?? "",
-    languageCode: state.locale.languageCode,
-    hasPatronymic: state.hasPatronymic,
-  };
 }
 
 /**
@@ -52,16 +46,19 @@ export function AppRoot({
   }));
   const [settings] = useState(
     () =>
-      new Settings(
-        EmptyUserValueSettings.instance,
-        {
-          countryCode: parameters.locale.value.countryCode ?? "",
-          languageCode: parameters.locale.value.languageCode,
-          hasPatronymic: true,
-        },
-        { countries: parameters.defaultCountries, languages: parameters.defaultLanguages },
+      new AppSettings(
+        new AppCommonSettings(
+          parameters.storePageUrl,
+          parameters.appVersion,
+          parameters.defaultCountries,
+          parameters.defaultLanguages,
+        ),
+        new AppRegionalSettings(parameters.locale.value.countryCode ?? "", parameters.locale.value.languageCode, true),
       ),
   );
+  const [onUserValueSettings] = useState(() => (values: UserValueSettings) => {
+    settings.userValueSettings = values;
+  });
   const [holders, setHolders] = useState<RootHolders | undefined>(undefined);
   const bus = locator.get(ServiceMessaging);
   const parts = locator.get(SystemOnDemandPartsKey);
@@ -74,7 +71,7 @@ export function AppRoot({
       made = { session: locator.get(AppSessionBloc), region: locator.get(RegionManagmentBloc) };
       made.session.add(new AppSessionStarted());
       made.region.add(new RegionManagmentRestore());
-      settings.regionalSettings = regionalSettingsOf(made.region.state);
+      settings.regionalSettings = AppRegionalSettings.of(made.region.state);
       setHolders(made);
     });
     return () => {
@@ -87,7 +84,7 @@ export function AppRoot({
   useEffect(() => {
     if (holders === undefined) return;
     const subscription = holders.region.stream.subscribe((state) => {
-      settings.regionalSettings = regionalSettingsOf(state);
+      settings.regionalSettings = AppRegionalSettings.of(state);
     });
     return () => subscription.unsubscribe();
   }, [holders, settings]);
@@ -102,6 +99,7 @@ export function AppRoot({
                 sessionBloc={holders?.session}
                 bus={bus}
                 screenStateHolders={parts.screenStateHolders}
+                onUserValueSettings={onUserValueSettings}
               />
             </AppFailureDialogs>
           </WidgetRouterScope>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useContext, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import {
   type AppSessionBloc,
@@ -8,8 +8,7 @@ import {
 } from "@/app_tools/state/app_session_bloc";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
-import type { UserValueSettings } from "@/system/application/settings";
-import { SettingsContext } from "@/system/application/settings_scope";
+import type { UserValueSettings } from "@/system/application/user_value_settings";
 import { StartPage } from "@/system/application/ui/page/start_page";
 
 /** The gate's code and its state holder's registration, loaded once the member is signed in. */
@@ -28,6 +27,8 @@ export interface AppRootRouteProps {
   readonly bus: ServiceMessaging;
   /** Registers the state holders of the screens below (the launch gate's among them). */
   readonly screenStateHolders: () => Promise<unknown>;
+  /** Stores what the launch gate reports into the settings every screen reads. */
+  readonly onUserValueSettings: (values: UserValueSettings) => void;
 }
 
 /**
@@ -36,9 +37,8 @@ export interface AppRootRouteProps {
  * when the member is. The start page is one element across the first two, so its
  * buttons fade out before they go; the gate shows it without actions while it decides.
  */
-export function AppRootRoute({ sessionBloc, bus, screenStateHolders }: AppRootRouteProps) {
+export function AppRootRoute({ sessionBloc, bus, screenStateHolders, onUserValueSettings }: AppRootRouteProps) {
   const [AppUserWidget] = useState(() => lazyGate(screenStateHolders));
-  const settings = useContext(SettingsContext);
   const state = useBlocState(sessionBloc ?? noSession);
 
   useEffect(() => {
@@ -48,13 +48,6 @@ export function AppRootRoute({ sessionBloc, bus, screenStateHolders }: AppRootRo
     );
     return () => subscription.unsubscribe();
   }, [bus, sessionBloc]);
-
-  const onUserValueSettings = useCallback(
-    (values: UserValueSettings) => {
-      if (settings !== undefined) settings.userValueSettings = values;
-    },
-    [settings],
-  );
 
   if (state instanceof AppSessionIsAuthorized) {
     return (

@@ -33,7 +33,7 @@ import {
   type UserSettingsManagementState,
 } from "@/system/application/logic/user_settings_management_state";
 import { userValueSettingsOf } from "@/system/application/logic/user_value_settings_of";
-import type { UserValueSettings } from "@/system/application/settings";
+import type { UserValueSettings } from "@/system/application/user_value_settings";
 import { SettingsContext } from "@/system/application/settings_scope";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { ClubPassUpdateWidget } from "./club_pass_update_widget";
@@ -67,10 +67,7 @@ export function AppUserWidget({ onUserValueSettings, splash }: AppUserWidgetProp
   }, [bloc]);
 
   useEffect(() => {
-    const unread =
-      settings?.userValueSettings.isNotEmpty === true
-        ? settings.userValueSettings.unreadNotificationCount
-        : 0;
+    const unread = settings?.userValueSettings.unreadNotificationCount ?? 0;
     report.current(userValueSettingsOf(state, unread));
   }, [state, settings]);
 
