@@ -81,9 +81,7 @@ describe("the app as the sandbox of npm start serves it", () => {
 
     const context = await journey.browser.newContext({ locale: "en-GB", baseURL: journey.sandbox.url });
     try {
-      const english = scriptsOf(
-        await openFirstScreen(await context.newPage(), "Sign in"),
-      );
+      const english = scriptsOf(await openFirstScreen(await context.newPage(), "Sign in"));
       const urls = english.map((response) => response.url());
       expect(urls.some((url) => url.includes("app_localizations_en-"))).toBe(true);
       expect(urls.some((url) => url.includes("app_localizations_ru-"))).toBe(false);

@@ -62,7 +62,9 @@ describe("opening the app", () => {
       const page = await context.newPage();
       await page.goto("/");
       await expect
-        .poll(() => page.getByRole("button", { name: "Sign in", exact: true }).isVisible(), { timeout: 10000 })
+        .poll(() => page.getByRole("button", { name: "Sign in", exact: true }).isVisible(), {
+          timeout: 10000,
+        })
         .toBe(true);
       expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
     } finally {

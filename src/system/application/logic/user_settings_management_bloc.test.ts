@@ -1,8 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
-import { type Failure, NoDataFailure, ServerIsNotAvailableFailure, TimeoutFailure } from "@/app_tools/error/failure";
+import {
+  type Failure,
+  NoDataFailure,
+  ServerIsNotAvailableFailure,
+  TimeoutFailure,
+} from "@/app_tools/error/failure";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import { StoreChainIdentifier, StoreChainIdentifierValue } from "@/shared/domain/identifier/store_chain_identifier";
+import {
+  StoreChainIdentifier,
+  StoreChainIdentifierValue,
+} from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { EmptyUserValueSettings, FilledUserValueSettings } from "@/system/application/user_value_settings";
 import { LaunchUserSettings } from "@/system/domain/entity/launch_user_settings";
@@ -35,9 +43,19 @@ import {
 import { userValueSettingsOf } from "./user_value_settings_of";
 
 const profile = (id: number, firstName = "Анна", phoneNumber = "79990000001") =>
-  new UserProfile({ id: new ProfileIdentifier(id), firstName, surname: "", patronymic: "", phoneNumber, email: "" });
+  new UserProfile({
+    id: new ProfileIdentifier(id),
+    firstName,
+    surname: "",
+    patronymic: "",
+    phoneNumber,
+    email: "",
+  });
 const chain = (id: number) =>
-  new UserStoreChain({ id: new StoreChainIdentifier(new StoreChainIdentifierValue(id, `chain-${id}`)), name: "" });
+  new UserStoreChain({
+    id: new StoreChainIdentifier(new StoreChainIdentifierValue(id, `chain-${id}`)),
+    name: "",
+  });
 const club = (id: number) =>
   new UserStore({ id: new StoreIdentifier(new StoreIdentifierValue(id, `club-${id}`)), name: "" });
 const running = (profileId: number, chainId = 1, firstName = "Анна") =>
@@ -78,7 +96,8 @@ function gate(launch: Answer) {
   const bloc = new UserSettingsManagementBloc(
     {
       call: async ({ profile, storeChain, store }) => {
-        if (storeChain !== undefined && store !== undefined) stored.push(new LaunchUserSettings(profile, storeChain, store));
+        if (storeChain !== undefined && store !== undefined)
+          stored.push(new LaunchUserSettings(profile, storeChain, store));
         return right(undefined);
       },
     },
@@ -118,7 +137,11 @@ describe("the launch decision", () => {
       left(new ProfileWithoutFavoritesOrClientFailure(profile(1))),
       (s) => s instanceof UserSettingsManagementFavoriteClubAddRequired,
     ],
-    ["no profile asks to create one", left(new NoDataFailure()), (s) => s instanceof UserSettingsManagementProfileCreationRequired],
+    [
+      "no profile asks to create one",
+      left(new NoDataFailure()),
+      (s) => s instanceof UserSettingsManagementProfileCreationRequired,
+    ],
     [
       "a time-out is the launch problem page",
       left(new TimeoutFailure()),
@@ -215,7 +238,9 @@ describe("changing the running choice", () => {
   });
 
   it("while a setup step is shown, refresh, profile and chain messages are ignored", async () => {
-    const { bloc, exactly, redefine, define } = await launched(left(new NotVerifiedProfileFailure(profile(1))));
+    const { bloc, exactly, redefine, define } = await launched(
+      left(new NotVerifiedProfileFailure(profile(1))),
+    );
     bloc.add(new UserSettingsManagementRefresh());
     bloc.add(new UserSettingsManagementProfileChanged(profile(2)));
     bloc.add(new UserSettingsManagementStoreChainChanged(chain(2)));

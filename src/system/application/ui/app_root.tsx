@@ -8,12 +8,12 @@ import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scop
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { RegionManagmentRestore } from "@/i18n/region_managment_event";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { RegionManagmentScope } from "@/system/application/region_managment_scope";
 import { AppCommonSettings } from "@/system/application/common_settings";
+import { RegionManagmentScope } from "@/system/application/region_managment_scope";
 import { AppRegionalSettings } from "@/system/application/regional_settings";
 import { AppSettings } from "@/system/application/settings";
-import type { UserValueSettings } from "@/system/application/user_value_settings";
 import { SettingsScope } from "@/system/application/settings_scope";
+import type { UserValueSettings } from "@/system/application/user_value_settings";
 import { SystemOnDemandPartsKey } from "@/system/di/system_service_keys";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
@@ -53,7 +53,11 @@ export function AppRoot({
           parameters.defaultCountries,
           parameters.defaultLanguages,
         ),
-        new AppRegionalSettings(parameters.locale.value.countryCode ?? "", parameters.locale.value.languageCode, true),
+        new AppRegionalSettings(
+          parameters.locale.value.countryCode ?? "",
+          parameters.locale.value.languageCode,
+          true,
+        ),
       ),
   );
   const [onUserValueSettings] = useState(() => (values: UserValueSettings) => {

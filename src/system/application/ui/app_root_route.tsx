@@ -8,8 +8,8 @@ import {
 } from "@/app_tools/state/app_session_bloc";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
-import type { UserValueSettings } from "@/system/application/user_value_settings";
 import { StartPage } from "@/system/application/ui/page/start_page";
+import type { UserValueSettings } from "@/system/application/user_value_settings";
 
 /** The gate's code and its state holder's registration, loaded once the member is signed in. */
 function lazyGate(screenStateHolders: () => Promise<unknown>) {
@@ -37,7 +37,12 @@ export interface AppRootRouteProps {
  * when the member is. The start page is one element across the first two, so its
  * buttons fade out before they go; the gate shows it without actions while it decides.
  */
-export function AppRootRoute({ sessionBloc, bus, screenStateHolders, onUserValueSettings }: AppRootRouteProps) {
+export function AppRootRoute({
+  sessionBloc,
+  bus,
+  screenStateHolders,
+  onUserValueSettings,
+}: AppRootRouteProps) {
   const [AppUserWidget] = useState(() => lazyGate(screenStateHolders));
   const state = useBlocState(sessionBloc ?? noSession);
 

@@ -4,7 +4,6 @@ import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_s
 import { lockPortrait } from "@/platform/screen_orientation";
 import { RegionButton } from "@/system/application/ui/widget/region_button";
 import { StartBackgroundWidget } from "@/system/application/ui/widget/start_background_widget";
-import { LightGhostFullButton, WhiteFullButton } from "@/ui_kit/buttons/full_button";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { SignUpPageResult } from "./sign_up_page_result";
 import styles from "./start_page.module.css";
@@ -18,7 +17,9 @@ const fadeMs = 300;
  * The first screen of a signed-out member: the launch picture, then "Sign up", "Sign in"
  * and the region button. With `ready` off it is the neutral background of the launch.
  * The root view keeps one instance across a change of the flag, so the buttons fade
- * out before they go.
+ * out before they go. Its two buttons are drawn in the kit's white and light-ghost full
+ * button looks by its own style sheet: the kit's button code would add a tenth to the
+ * first screen's scripts.
  */
 export function StartPage({ ready }: { readonly ready: boolean }) {
   const texts = useAppLocalizations();
@@ -70,10 +71,20 @@ export function StartPage({ ready }: { readonly ready: boolean }) {
             <RegionButton />
           </div>
           <div className={shownClass(styles.actions)}>
-            <WhiteFullButton onPressed={() => void signUp()}>{texts.titleSignup}</WhiteFullButton>
-            <LightGhostFullButton onPressed={() => void router.openNamedModalWidget(signInRouteName)}>
-              <span className={styles.onPicture}>{texts.titleSignin}</span>
-            </LightGhostFullButton>
+            <button
+              type="button"
+              className={`${styles.action} ${styles.white}`}
+              onClick={() => void signUp()}
+            >
+              {texts.titleSignup}
+            </button>
+            <button
+              type="button"
+              className={`${styles.action} ${styles.ghost}`}
+              onClick={() => void router.openNamedModalWidget(signInRouteName)}
+            >
+              {texts.titleSignin}
+            </button>
           </div>
         </>
       ) : null}

@@ -33,8 +33,8 @@ import {
   type UserSettingsManagementState,
 } from "@/system/application/logic/user_settings_management_state";
 import { userValueSettingsOf } from "@/system/application/logic/user_value_settings_of";
-import type { UserValueSettings } from "@/system/application/user_value_settings";
 import { SettingsContext } from "@/system/application/settings_scope";
+import type { UserValueSettings } from "@/system/application/user_value_settings";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { ClubPassUpdateWidget } from "./club_pass_update_widget";
 import { HomeStandIn } from "./home_stand_in";
