@@ -27,6 +27,7 @@ export const SystemRoute = {
     router.registerNamedModalRoutes(
       new Map([
         ["/system/signin", lazyPage(ready, async () => (await import("./ui/page/sign_in_page")).SignInPage)],
+        ["/system/signup", lazyPage(ready, async () => (await import("./ui/page/sign_up_page")).SignUpPage)],
       ]),
     );
   },

@@ -8,7 +8,9 @@ import { DefaultSettingsStorage, DefaultSettingsStorage } from "@/shared/domain/
 import { HomePageBloc } from "@/system/application/home/home_page_bloc";
 import { ApplicationDocBloc } from "@/system/application/logic/application_doc_bloc";
 import { NetworkStatusBloc } from "@/system/application/logic/network_status_bloc";
+import { SignUpBlocFactory } from "@/system/application/logic/sign_up_bloc";
 import { TextResourceBloc } from "@/system/application/logic/text_resource_bloc";
+import { UserSettingCompletionManagementBloc } from "@/system/application/logic/user_setting_completion_management_bloc";
 import { UserSettingsManagementBloc } from "@/system/application/logic/user_settings_management_bloc";
 import { CheckUnreadNotificationsBloc } from "@/system/application/notifications_badge/check_unread_notifications_bloc";
 import { AppUpdateApi } from "@/system/data/api/app_update_api";
@@ -573,11 +575,11 @@ const table: readonly Row[] = [
     ["ClubPassBloc", "factory"],
     ["ProfileEditBloc", "factory"],
     ["PossibleClientConnectionBloc", "factory"],
-    ["UserSettingCompletionManagementBloc", "factory"],
+    ["UserSettingCompletionManagementBloc", "factory", UserSettingCompletionManagementBloc, onFirstUse],
     ["PhoneNumberVerificationBloc", "factory"],
     ["UserProfileListBloc", "factory"],
     ["SignInBloc", "factory"],
-    ["SignUpBloc", "factory"],
+    ["SignUpBloc", "factory", SignUpBlocFactory, onFirstUse],
     ["ProfileCreationBloc", "factory"],
     ["ProfileLocationManagmentBloc", "factory"],
     ["IssueCreationBloc", "factory"],
@@ -650,11 +652,9 @@ const waiting: ReadonlySet<string> = new Set([
   "ClubPassBloc",
   "ProfileEditBloc",
   "PossibleClientConnectionBloc",
-  "UserSettingCompletionManagementBloc",
   "PhoneNumberVerificationBloc",
   "UserProfileListBloc",
   "SignInBloc",
-  "SignUpBloc",
   "ProfileCreationBloc",
   "ProfileLocationManagmentBloc",
   "IssueCreationBloc",

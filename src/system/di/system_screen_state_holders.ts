@@ -1,18 +1,34 @@
 import { tryLaunchUri } from "@/app_tools/misc/launch_uri";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { AgreementFactory } from "@/shared/application/ruled_form_input/agreement_factory";
+import { CountryFactory } from "@/shared/application/ruled_form_input/country_factory";
+import { EmailFactory } from "@/shared/application/ruled_form_input/email_factory";
+import { FirstnameFactory } from "@/shared/application/ruled_form_input/firstname_factory";
+import { LanguageFactory } from "@/shared/application/ruled_form_input/language_factory";
+import { LightPasswordCreationFactory } from "@/shared/application/ruled_form_input/light_password_creation_factory";
+import { PhoneNumberFactory } from "@/shared/application/ruled_form_input/phone_number_factory";
+import { SurnameFactory } from "@/shared/application/ruled_form_input/surname_factory";
 import { ApplicationDocBloc } from "@/system/application/logic/application_doc_bloc";
 import { NetworkStatusBloc } from "@/system/application/logic/network_status_bloc";
+import { SignUpBloc, SignUpBlocFactory } from "@/system/application/logic/sign_up_bloc";
 import { TextResourceBloc } from "@/system/application/logic/text_resource_bloc";
+import { UserSettingCompletionManagementBloc } from "@/system/application/logic/user_setting_completion_management_bloc";
 import { UserSettingsManagementBloc } from "@/system/application/logic/user_settings_management_bloc";
+import { AddDefaultFavoriteClub } from "@/system/domain/usecase/add_default_favorite_club";
+import { BindProfileToClients } from "@/system/domain/usecase/bind_profile_to_clients";
+import { CreateUser } from "@/system/domain/usecase/create_user";
 import { DefineAppUserSettingsByProfileAndStoreChain } from "@/system/domain/usecase/define_app_user_settings_by_profile_and_store_chain";
 import { DeleteSavedAppUserSettings } from "@/system/domain/usecase/delete_saved_app_user_settings";
 import { GetApplicationPrivacyHref } from "@/system/domain/usecase/get_application_privacy_href";
 import { GetLaunchAppUserSettings } from "@/system/domain/usecase/get_launch_app_user_settings";
 import { GetLaunchAppUserSettingsExactlyForProfile } from "@/system/domain/usecase/get_launch_app_user_settings_exactly_for_profile";
 import { GetNetworkStatus } from "@/system/domain/usecase/get_network_status";
+import { GetPreferredStoreChain } from "@/system/domain/usecase/get_preferred_store_chain";
 import { GetTextResourceById } from "@/system/domain/usecase/get_text_resource_by_id";
 import { RedefineAppUserSettingsForProfileAndStoreChain } from "@/system/domain/usecase/redefine_app_user_settings_for_profile_and_store_chain";
+import { RejectBindingClients } from "@/system/domain/usecase/reject_binding_clients";
 import { SetAppUserSettings } from "@/system/domain/usecase/set_app_user_settings";
+import { SetupClientForProfileAndStoreChain } from "@/system/domain/usecase/setup_client_for_profile_and_store_chain";
 
 /**
  * The state holders of the sign-in, setup and launch screens, all factories. Their code
@@ -34,6 +50,36 @@ export function registerSystemScreenStateHolders(locator: ServiceLocator): void 
         locator.get(DeleteSavedAppUserSettings),
         locator.get(RedefineAppUserSettingsForProfileAndStoreChain),
         locator.get(GetLaunchAppUserSettingsExactlyForProfile),
+      ),
+  );
+  locator.registerFactory(
+    UserSettingCompletionManagementBloc,
+    () =>
+      new UserSettingCompletionManagementBloc(
+        locator.get(GetPreferredStoreChain),
+        locator.get(BindProfileToClients),
+        locator.get(AddDefaultFavoriteClub),
+        locator.get(RejectBindingClients),
+        locator.get(SetupClientForProfileAndStoreChain),
+      ),
+  );
+  locator.registerFactory(
+    SignUpBlocFactory,
+    () => (country, language) =>
+      new SignUpBloc(
+        {
+          agreement: new AgreementFactory(),
+          country: new CountryFactory(),
+          email: new EmailFactory(),
+          firstname: new FirstnameFactory(),
+          language: new LanguageFactory(),
+          password: new LightPasswordCreationFactory(),
+          phone: new PhoneNumberFactory(),
+          surname: new SurnameFactory(),
+        },
+        locator.get(CreateUser),
+        country,
+        language,
       ),
   );
   locator.registerFactory(NetworkStatusBloc, () => new NetworkStatusBloc(locator.get(GetNetworkStatus)));

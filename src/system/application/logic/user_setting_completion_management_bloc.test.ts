@@ -3,7 +3,10 @@ import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import { ClientIdentifier } from "@/shared/domain/identifier/client_identifier";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import { StoreChainIdentifier, StoreChainIdentifierValue } from "@/shared/domain/identifier/store_chain_identifier";
+import {
+  StoreChainIdentifier,
+  StoreChainIdentifierValue,
+} from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreChainClient } from "@/system/domain/entity/store_chain_client";
 import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
@@ -36,9 +39,23 @@ import {
 } from "./user_setting_completion_management_state";
 
 const profile = (phoneNumber = "79990000011") =>
-  new UserProfile({ id: new ProfileIdentifier(5), firstName: "Ирина", surname: "", patronymic: "", phoneNumber, email: "" });
-const chain = new UserStoreChain({ id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "c-1")), name: "Сеть" });
-const client = new StoreChainClient({ id: new ClientIdentifier(77), maskedOwnerFullName: "И***", memberships: [] });
+  new UserProfile({
+    id: new ProfileIdentifier(5),
+    firstName: "Ирина",
+    surname: "",
+    patronymic: "",
+    phoneNumber,
+    email: "",
+  });
+const chain = new UserStoreChain({
+  id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "c-1")),
+  name: "Сеть",
+});
+const client = new StoreChainClient({
+  id: new ClientIdentifier(77),
+  maskedOwnerFullName: "И***",
+  memberships: [],
+});
 const ok = right(undefined);
 
 interface Answers {
@@ -87,7 +104,11 @@ function wizard(answers: Answers = {}) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function started(answers: Answers, favoriteClub: boolean, given: { profile?: UserProfile } = { profile: profile() }) {
+async function started(
+  answers: Answers,
+  favoriteClub: boolean,
+  given: { profile?: UserProfile } = { profile: profile() },
+) {
   const parts = wizard(answers);
   parts.bloc.add(new UserSettingCompletionManagementInit(given.profile, favoriteClub));
   await settle();
@@ -96,7 +117,9 @@ async function started(answers: Answers, favoriteClub: boolean, given: { profile
 
 describe("the wizard's start", () => {
   it("without a profile asks to create one; with the verification flag asks to verify the profile's phone", async () => {
-    expect((await started({}, false, {})).bloc.state).toBeInstanceOf(UserSettingCompletionManagementCreateProfile);
+    expect((await started({}, false, {})).bloc.state).toBeInstanceOf(
+      UserSettingCompletionManagementCreateProfile,
+    );
     const { bloc } = await started({}, false);
     expect(bloc.state).toBeInstanceOf(UserSettingCompletionManagementVerifyProfile);
     expect((bloc.state as UserSettingCompletionManagementVerifyProfile).phoneNumber).toBe("79990000011");
@@ -118,13 +141,21 @@ describe("the wizard's start", () => {
 
 describe("the auto-setup after a chain is chosen", () => {
   it.each<[string, Failure, (state: UserSettingCompletionManagementState) => boolean]>([
-    ["nothing found", new NoDataFailure(), (s) => s instanceof UserSettingCompletionManagementSelectFavoriteClub],
+    [
+      "nothing found",
+      new NoDataFailure(),
+      (s) => s instanceof UserSettingCompletionManagementSelectFavoriteClub,
+    ],
     [
       "creating a client denied",
       new AddingClientHasBeenDeniedFailure(),
       (s) => s instanceof UserSettingCompletionManagementSelectFavoriteClub,
     ],
-    ["a new client without history", new ClientWithoutHistoryFailure(), (s) => s instanceof UserSettingCompletionManagementSelectFavoriteClub],
+    [
+      "a new client without history",
+      new ClientWithoutHistoryFailure(),
+      (s) => s instanceof UserSettingCompletionManagementSelectFavoriteClub,
+    ],
     [
       "client records to confirm",
       new NeedUserConfirmationForClientBindingFailure([client]),
@@ -133,7 +164,8 @@ describe("the auto-setup after a chain is chosen", () => {
     [
       "an unknown binding mode",
       new UpdateRequiredFailure(),
-      (s) => s instanceof UserSettingCompletionManagementUpdateRequired && s.favoriteClubMode && !s.inProgress,
+      (s) =>
+        s instanceof UserSettingCompletionManagementUpdateRequired && s.favoriteClubMode && !s.inProgress,
     ],
     [
       "anything else",
@@ -158,7 +190,10 @@ describe("the auto-setup after a chain is chosen", () => {
 
 describe("client records offered by phone", () => {
   async function confirming(answers: Answers = {}) {
-    const parts = await started({ ...answers, setup: left(new NeedUserConfirmationForClientBindingFailure([client])) }, true);
+    const parts = await started(
+      { ...answers, setup: left(new NeedUserConfirmationForClientBindingFailure([client])) },
+      true,
+    );
     parts.bloc.add(new UserSettingCompletionManagementStoreChainSelected(chain));
     await settle();
     return parts;

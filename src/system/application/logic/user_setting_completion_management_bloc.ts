@@ -84,25 +84,37 @@ export class UserSettingCompletionManagementBloc extends Bloc<UserSettingComplet
       }
     });
     this.#onIdle(UserSettingCompletionManagementProfilePhoneChangeAborted, (state, emit) => {
-      if (state instanceof UserSettingCompletionManagementProfilePhoneChanging && state.profile !== undefined) {
+      if (
+        state instanceof UserSettingCompletionManagementProfilePhoneChanging &&
+        state.profile !== undefined
+      ) {
         emit(new UserSettingCompletionManagementVerifyProfile(state.profile, state.profile.phoneNumber));
       }
     });
     this.#onIdle(UserSettingCompletionManagementStoreChainSelected, (state, emit, event) => {
-      if (!(state instanceof UserSettingCompletionManagementSelectStoreChain) || state.profile === undefined) return;
+      if (!(state instanceof UserSettingCompletionManagementSelectStoreChain) || state.profile === undefined)
+        return;
       emit(state.busy());
       return this.#autoSetup(state.profile, event.storeChain, emit);
     });
     this.#onIdle(UserSettingCompletionManagementPossibleClientConfirmed, (state, emit) => {
-      if (state instanceof UserSettingCompletionManagementConfirmPossibleClient) return this.#confirm(state, emit);
+      if (state instanceof UserSettingCompletionManagementConfirmPossibleClient)
+        return this.#confirm(state, emit);
     });
     this.#onIdle(UserSettingCompletionManagementPossibleClientRejected, (state, emit) => {
-      if (!(state instanceof UserSettingCompletionManagementConfirmPossibleClient) || state.profile === undefined) return;
+      if (
+        !(state instanceof UserSettingCompletionManagementConfirmPossibleClient) ||
+        state.profile === undefined
+      )
+        return;
       void this.rejectBindingClients.call({ clients: state.clients, profile: state.profile });
       emit(new UserSettingCompletionManagementSelectStoreChain(state.profile));
     });
     this.#onIdle(UserSettingCompletionManagementPossibleClientConfirmingCanceled, (state, emit) => {
-      if (state instanceof UserSettingCompletionManagementConfirmPossibleClient && state.profile !== undefined) {
+      if (
+        state instanceof UserSettingCompletionManagementConfirmPossibleClient &&
+        state.profile !== undefined
+      ) {
         emit(new UserSettingCompletionManagementSelectStoreChain(state.profile));
       }
     });
@@ -180,7 +192,10 @@ export class UserSettingCompletionManagementBloc extends Bloc<UserSettingComplet
     }
   }
 
-  async #confirm(state: UserSettingCompletionManagementConfirmPossibleClient, emit: Emitter<State>): Promise<void> {
+  async #confirm(
+    state: UserSettingCompletionManagementConfirmPossibleClient,
+    emit: Emitter<State>,
+  ): Promise<void> {
     const profile = state.profile;
     if (profile === undefined) return;
     emit(state.copyWith(true));

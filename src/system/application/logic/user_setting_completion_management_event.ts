@@ -52,7 +52,8 @@ export class UserSettingCompletionManagementPossibleClientRejected extends UserS
   static override readonly typeName: string = "UserSettingCompletionManagementPossibleClientRejected";
 }
 export class UserSettingCompletionManagementPossibleClientConfirmingCanceled extends UserSettingCompletionManagementEvent {
-  static override readonly typeName: string = "UserSettingCompletionManagementPossibleClientConfirmingCanceled";
+  static override readonly typeName: string =
+    "UserSettingCompletionManagementPossibleClientConfirmingCanceled";
 }
 export class UserSettingCompletionManagementFavoriteClubSelected extends UserSettingCompletionManagementEvent {
   static override readonly typeName: string = "UserSettingCompletionManagementFavoriteClubSelected";

@@ -91,7 +91,10 @@ export class UserSettingCompletionManagementProfilePhoneChanging extends UserSet
   get stage(): number {
     return 2;
   }
-  copyWith(inProgress: boolean, reloadRequired?: boolean): UserSettingCompletionManagementProfilePhoneChanging {
+  copyWith(
+    inProgress: boolean,
+    reloadRequired?: boolean,
+  ): UserSettingCompletionManagementProfilePhoneChanging {
     return new UserSettingCompletionManagementProfilePhoneChanging(
       this.profile as UserProfile,
       this.flags(inProgress, reloadRequired),
@@ -149,7 +152,10 @@ export class UserSettingCompletionManagementConfirmPossibleClient extends UserSe
   get stage(): number {
     return 5;
   }
-  copyWith(inProgress: boolean, reloadRequired?: boolean): UserSettingCompletionManagementConfirmPossibleClient {
+  copyWith(
+    inProgress: boolean,
+    reloadRequired?: boolean,
+  ): UserSettingCompletionManagementConfirmPossibleClient {
     return new UserSettingCompletionManagementConfirmPossibleClient(
       this.profile as UserProfile,
       this.storeChain,
@@ -193,7 +199,11 @@ export class UserSettingCompletionManagementFailure extends UserSettingCompletio
     return 7;
   }
   copyWith(inProgress: boolean, reloadRequired?: boolean): UserSettingCompletionManagementFailure {
-    return new UserSettingCompletionManagementFailure(this.failure, this.profile, this.flags(inProgress, reloadRequired));
+    return new UserSettingCompletionManagementFailure(
+      this.failure,
+      this.profile,
+      this.flags(inProgress, reloadRequired),
+    );
   }
 }
 
