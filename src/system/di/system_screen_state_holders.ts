@@ -29,6 +29,7 @@ import { RedefineAppUserSettingsForProfileAndStoreChain } from "@/system/domain/
 import { RejectBindingClients } from "@/system/domain/usecase/reject_binding_clients";
 import { SetAppUserSettings } from "@/system/domain/usecase/set_app_user_settings";
 import { SetupClientForProfileAndStoreChain } from "@/system/domain/usecase/setup_client_for_profile_and_store_chain";
+import { SystemOnDemandPartsKey } from "./system_service_keys";
 
 /**
  * The state holders of the sign-in, setup and launch screens, all factories. Their code
@@ -82,6 +83,16 @@ export function registerSystemScreenStateHolders(locator: ServiceLocator): void 
         language,
       ),
   );
-  locator.registerFactory(NetworkStatusBloc, () => new NetworkStatusBloc(locator.get(GetNetworkStatus)));
+  // The network probes load with the club pass part: the problem page asks them first.
+  locator.registerFactory(
+    NetworkStatusBloc,
+    () =>
+      new NetworkStatusBloc({
+        call: async () => {
+          await locator.get(SystemOnDemandPartsKey).clubPass();
+          return locator.get(GetNetworkStatus).call();
+        },
+      }),
+  );
   locator.registerFactory(TextResourceBloc, () => new TextResourceBloc(locator.get(GetTextResourceById)));
 }

@@ -146,7 +146,7 @@ function GateContent({
     );
   }
   if (state instanceof UserSettingsManagementProceedProfileChangeFailed) {
-    return <InitiationProblemStubWidget retry={proceed} back={cancel} />;
+    return <InitiationProblemStubWidget key={attemptKey(state)} retry={proceed} back={cancel} />;
   }
   if (
     state instanceof UserSettingsManagementChangingProfileVerificationRequired ||
@@ -162,7 +162,21 @@ function GateContent({
       />
     );
   }
-  return <InitiationProblemStubWidget retry={initiate} />;
+  return <InitiationProblemStubWidget key={attemptKey(state)} retry={initiate} />;
+}
+
+const attempts = new WeakMap<UserSettingsManagementState, number>();
+let lastAttempt = 0;
+
+/** Each failed attempt builds the problem page anew, so its network diagnosis is fresh. */
+function attemptKey(state: UserSettingsManagementState): number {
+  let key = attempts.get(state);
+  if (key === undefined) {
+    lastAttempt += 1;
+    key = lastAttempt;
+    attempts.set(state, key);
+  }
+  return key;
 }
 
 function stepOf(state: UserSettingsManagementState): SetupStep {

@@ -1,0 +1,94 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { phoneContextOptions } from "./support/phone_browser";
+
+const password = "Sandbox-Member-1";
+const profileList = "GET /xcore/api/profiles";
+
+async function signInByEmail(page: Page, email: string): Promise<void> {
+  await page.goto("/");
+  const signIn = page.getByRole("button", { name: "Вход", exact: true });
+  await expect.poll(() => signIn.isVisible(), { timeout: 10000 }).toBe(true);
+  await signIn.click();
+  await page.getByRole("tab", { name: "Email" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByLabel("Пароль", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "Войти" }).click();
+}
+
+describe("the launch gate against seeded members", () => {
+  let journey: Journey;
+  let context: BrowserContext;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  async function freshPage(): Promise<Page> {
+    await context?.close();
+    context = await journey.browser.newContext(phoneContextOptions(journey.sandbox.url));
+    return context.newPage();
+  }
+
+  it.each([
+    ["no.profile@example.test", "Создание профиля", "launch_gate_no_profile"],
+    ["unverified@example.test", "Подтверди номер телефона", "launch_gate_unverified_phone"],
+    ["no.favorites@example.test", "Выбор клуба", "launch_gate_no_favorite_club"],
+  ])("%s is led to the setup step %s", async (email, step, shot) => {
+    const page = await freshPage();
+    await signInByEmail(page, email);
+    await expect
+      .poll(() => page.getByRole("heading", { name: step }).isVisible(), { timeout: 15000 })
+      .toBe(true);
+    expect(await page.getByRole("button", { name: "Попробовать снова" }).isVisible()).toBe(true);
+    await page.screenshot({ path: `${artifactsDir}/${shot}.png` });
+  });
+
+  it("logging out from a setup step asks first, then shows the start page again", async () => {
+    const page = await freshPage();
+    await signInByEmail(page, "no.profile@example.test");
+    await expect
+      .poll(() => page.getByRole("heading", { name: "Создание профиля" }).isVisible(), { timeout: 15000 })
+      .toBe(true);
+    await page.getByRole("button", { name: "Выйти" }).click();
+    await expect.poll(() => page.getByText("Выйти?", { exact: true }).isVisible()).toBe(true);
+    await page.getByRole("dialog").getByRole("button", { name: "Выйти" }).click();
+    await expect
+      .poll(() => page.getByRole("button", { name: "Вход", exact: true }).isVisible(), { timeout: 10000 })
+      .toBe(true);
+  });
+
+  it("a profile list slower than 3 seconds gives the problem page; online it blames the server, offline the network", async () => {
+    const page = await freshPage();
+    journey.sandbox.faults.set(profileList, { kind: "delay", ms: 4000 }, { times: 1 });
+    await signInByEmail(page, "anna.member@example.test");
+    await expect
+      .poll(() => page.getByRole("heading", { name: "Приложение недоступно" }).isVisible(), {
+        timeout: 15000,
+      })
+      .toBe(true);
+    await expect
+      .poll(() => page.getByText("У нас неполадки, попробуй позже").isVisible(), { timeout: 10000 })
+      .toBe(true);
+    await page.screenshot({ path: `${artifactsDir}/launch_gate_not_available.png` });
+
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "Попробовать снова" }).click();
+    await expect
+      .poll(() => page.getByText("Проверь подключение к сети и обнови страницу.").isVisible(), {
+        timeout: 15000,
+      })
+      .toBe(true);
+    await page.screenshot({ path: `${artifactsDir}/launch_gate_offline.png` });
+
+    await context.setOffline(false);
+    await page.getByRole("button", { name: "Попробовать снова" }).click();
+    await expect
+      .poll(() => page.getByRole("heading", { name: "Анна" }).isVisible(), { timeout: 15000 })
+      .toBe(true);
+    await context.close();
+  });
+});
