@@ -51,6 +51,16 @@ export class RegionManagmentBloc extends Bloc<RegionManagmentEvent, RegionManagm
     this.on(RegionManagmentEvent, (event, emit) => this.handle(event, emit), sequential());
   }
 
+  /** The countries the app supports, in order of preference. */
+  get countries(): readonly Country[] {
+    return this.options.countries;
+  }
+
+  /** The languages the app supports, in order of preference. */
+  get languages(): readonly Language[] {
+    return this.options.languages;
+  }
+
   private async handle(event: RegionManagmentEvent, emit: Emitter<RegionManagmentState>): Promise<void> {
     const { countries, languages } = this.options;
     const current = this.state;
