@@ -1,0 +1,116 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { phoneContextOptions } from "./support/phone_browser";
+
+async function startPage(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect
+    .poll(() => page.getByRole("button", { name: "Регистрация" }).isVisible(), { timeout: 10000 })
+    .toBe(true);
+}
+
+async function fillPersonalData(page: Page, phone: string, email: string): Promise<void> {
+  await page.getByRole("button", { name: "Регистрация" }).click();
+  await page.getByRole("textbox", { name: "Имя" }).fill("Вера");
+  await page.getByRole("textbox", { name: "Фамилия" }).fill("Новикова");
+  await page.getByRole("textbox", { name: "Номер телефона" }).fill(phone);
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByRole("checkbox").click();
+  await page.getByRole("button", { name: "Далее" }).click();
+}
+
+async function fillPassword(page: Page, password: string): Promise<void> {
+  const secrets = page.locator("input[type=password]");
+  await secrets.nth(0).fill(password);
+  await secrets.nth(1).fill(password);
+}
+
+describe("a new member signs up; a member who forgot the password recovers it", () => {
+  let journey: Journey;
+  let context: BrowserContext;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  async function freshPage(): Promise<Page> {
+    await context?.close();
+    context = await journey.browser.newContext(phoneContextOptions(journey.sandbox.url));
+    return context.newPage();
+  }
+
+  it("the password requirements follow every keystroke, and a complete sign-up ends in the mail dialog", async () => {
+    const page = await freshPage();
+    await startPage(page);
+    await fillPersonalData(page, "9161234567", " New.Member@Example.test ");
+    const create = page.getByRole("button", { name: "Создать аккаунт" });
+    await page.locator("input[type=password]").nth(0).fill("Пароль1");
+    expect(await create.isEnabled()).toBe(false);
+    await fillPassword(page, "Secret-2026");
+    await expect.poll(() => create.isEnabled()).toBe(true);
+    await journey.screenshot("sign_up_password_tab");
+    await create.click();
+    await expect.poll(() => page.getByText("Мы отправили письмо").isVisible(), { timeout: 10000 }).toBe(true);
+    expect(
+      await page.getByText("Чтобы завершить регистрацию, открой письмо и следуй инструкции").isVisible(),
+    ).toBe(true);
+    await page.screenshot({ path: `${artifactsDir}/sign_up_mail_sent.png` });
+    const [request] = journey.sandbox.requests.to("/xcore/api/users/self-register", "POST");
+    expect(request).toBeDefined();
+  });
+
+  it("a refused sign-up shows one line per violation and keeps the page", async () => {
+    const page = await freshPage();
+    await startPage(page);
+    await fillPersonalData(page, "9990000001", "someone.else@example.test");
+    await fillPassword(page, "Secret-2026");
+    await page.getByRole("button", { name: "Создать аккаунт" }).click();
+    await expect.poll(() => page.getByText("телефон занят").isVisible(), { timeout: 10000 }).toBe(true);
+    await page.screenshot({ path: `${artifactsDir}/sign_up_refused.png` });
+  });
+
+  it.each([
+    ["Email", "anna.member@example.test", "Мы отправили письмо", "recovery_by_email"],
+    ["Телефон", "9990000001", "Отправили в СМС", "recovery_by_sms"],
+  ])("recovery by %s ends in its dialog and goes back to the start page", async (tab, value, title, shot) => {
+    const page = await freshPage();
+    await startPage(page);
+    await page.getByRole("button", { name: "Вход", exact: true }).click();
+    await page.getByRole("button", { name: "Сбросить пароль" }).click();
+    await expect.poll(() => page.getByRole("tab", { name: tab }).isVisible(), { timeout: 10000 }).toBe(true);
+    await page.getByRole("tab", { name: tab }).click();
+    await page.getByRole("textbox", { name: tab }).fill(value);
+    await page.getByRole("button", { name: "Отправить" }).click();
+    await expect.poll(() => page.getByText(title).isVisible(), { timeout: 10000 }).toBe(true);
+    await page.screenshot({ path: `${artifactsDir}/${shot}.png` });
+    await page.getByRole("button", { name: "ОК", exact: true }).click();
+    await expect
+      .poll(() => page.getByRole("button", { name: "Регистрация" }).isVisible(), { timeout: 10000 })
+      .toBe(true);
+  });
+
+  it("the region page switches the app to English and lists countries by their English names", async () => {
+    const page = await freshPage();
+    await startPage(page);
+    await page.getByRole("button", { name: "Русский-Россия" }).click();
+    await expect
+      .poll(() => page.getByRole("button", { name: "English" }).isVisible(), { timeout: 10000 })
+      .toBe(true);
+    await page.getByRole("button", { name: "English" }).click();
+    await expect
+      .poll(() => page.getByRole("tab", { name: "Country" }).isVisible(), { timeout: 10000 })
+      .toBe(true);
+    await page.getByRole("tab", { name: "Country" }).click();
+    expect(await page.getByRole("button", { name: "Russia" }).isVisible()).toBe(true);
+    expect(await page.getByRole("button", { name: "Georgia" }).isVisible()).toBe(true);
+    await page.screenshot({ path: `${artifactsDir}/region_page_english.png` });
+    await page.goBack();
+    await expect
+      .poll(() => page.getByRole("button", { name: "English-Russia" }).isVisible(), { timeout: 10000 })
+      .toBe(true);
+    expect(await page.getByRole("button", { name: "Sign in", exact: true }).isVisible()).toBe(true);
+  });
+});
