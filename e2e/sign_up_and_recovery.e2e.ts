@@ -105,7 +105,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
       .toBe(true);
     await page.getByRole("tab", { name: "Country" }).click();
     expect(await page.getByRole("button", { name: "Russia" }).isVisible()).toBe(true);
-    expect(await page.getByRole("button", { name: "Georgia" }).isVisible()).toBe(true);
+    expect(await page.getByRole("button", { name: "Россия" }).count()).toBe(0);
     await page.screenshot({ path: `${artifactsDir}/region_page_english.png` });
     await page.goBack();
     await expect
