@@ -51,7 +51,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     expect(await create.isEnabled()).toBe(false);
     await fillPassword(page, "Secret-2026");
     await expect.poll(() => create.isEnabled()).toBe(true);
-    await journey.screenshot("sign_up_password_tab");
+    await page.screenshot({ path: `${artifactsDir}/sign_up_password_tab.png` });
     await create.click();
     await expect.poll(() => page.getByText("Мы отправили письмо").isVisible(), { timeout: 10000 }).toBe(true);
     expect(
