@@ -116,9 +116,11 @@ export function SignUpPage() {
         controller={controller}
         leading={<BackCircleButton onPressed={back} />}
         title={
-          <AnimatedTabTitle tabController={tabs} backgroundCurve={easeInQuad} foregroundCurve={easeOutQuad}>
-            {[texts.titleSignup, texts.titlePassword]}
-          </AnimatedTabTitle>
+          <div className={styles.title}>
+            <AnimatedTabTitle tabController={tabs} backgroundCurve={easeInQuad} foregroundCurve={easeOutQuad}>
+              {[texts.titleSignup, texts.titlePassword]}
+            </AnimatedTabTitle>
+          </div>
         }
         trailing={<NotAuthorizedSupportButton />}
       />
