@@ -40,6 +40,11 @@ import styles from "./sign_in_page.module.css";
 
 export const userPasswordRecoveryRouteName = "/system/user_password_recovery";
 
+/** A focused field clears the keyboard and the bottom sheet by this much: more in portrait. */
+function keyboardMargin(): number {
+  return typeof window !== "undefined" && window.innerWidth < window.innerHeight ? 164 : 20;
+}
+
 /** Signs an existing member in by phone number or e-mail and password. */
 export function SignInPage() {
   const texts = useAppLocalizations();
@@ -97,6 +102,7 @@ export function SignInPage() {
           <PasswordFieldWidget<SignInValues, SignInPasswordField>
             create={() => new SignInPasswordField()}
             title={texts.titlePassword}
+            scrollPadding={keyboardMargin()}
           />
           <div className={styles.reset}>
             <SubscriptButton onPressed={resetPassword}>{texts.buttonResetPassword}</SubscriptButton>
@@ -137,6 +143,7 @@ function SignInModeFieldWidget({ field }: { readonly field: SighInModeField }) {
           <CountryPhoneNumberFieldWidget<SignInValues, SighInPhoneField>
             create={() => new SighInPhoneField()}
             title={texts.titlePhone}
+            scrollPadding={keyboardMargin()}
           />
         ) : (
           <StringFormFieldWidget<SignInValues, SignInEmailField>
@@ -144,6 +151,7 @@ function SignInModeFieldWidget({ field }: { readonly field: SighInModeField }) {
             title="Email"
             keyboardType="email"
             autocorrect={true}
+            scrollPadding={keyboardMargin()}
           />
         )}
       </div>
