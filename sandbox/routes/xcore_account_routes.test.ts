@@ -112,3 +112,17 @@ describe("the sandbox's accounts service refuses as the backend does", () => {
     expect(reply.status).toBe(status);
   });
 });
+
+describe("self-registration's violations", () => {
+  it("a first name and surname that are blank once trimmed are refused, one code each", async () => {
+    const reply = await fetch(`${fixture.sandbox.url}/xcore/api/users/self-register`, {
+      method: "POST",
+      headers: { authorization: basic, "content-type": "application/vnd.kalvero.self-registration.v3+json" },
+      body: JSON.stringify({ ...registration, firstName: " ", surname: "\t" }),
+    });
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toEqual({
+      violations: { firstName: ["first_name_is_empty"], surname: ["surname_is_empty"] },
+    });
+  });
+});
