@@ -1,4 +1,8 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
+import {
+  type StoreByPersonnelDTO,
+  storeByPersonnelDtoFormat,
+} from "@/infrastructure/data/dto/store_by_personnel_dto";
 import { type StoreDetailsDto, storeDetailsDtoFormat } from "@/infrastructure/data/dto/store_details_dto";
 import { type StoreDto, storeDtoFormat } from "@/infrastructure/data/dto/store_dto";
 import { readListReply, readObjectReply, segment } from "@/network/api_format/reply_reading";
@@ -36,5 +40,13 @@ export class StoreApi {
       headers: { accept: "application/vnd.kalvero.stores+json;v=1" },
     });
     return readListReply(reply, storeDtoFormat);
+  }
+
+  async getByPersonnelGuid(personnelGuid: string): Promise<StoreByPersonnelDTO[]> {
+    const reply = await this.client.get(
+      `api/store_management/client/byPersonnelGuid/${segment(personnelGuid)}`,
+      { baseUrl: this.baseUrl, headers: { accept: "application/vnd.kalvero.stores.v2+json" } },
+    );
+    return readListReply(reply, storeByPersonnelDtoFormat);
   }
 }

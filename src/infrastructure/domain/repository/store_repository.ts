@@ -3,6 +3,7 @@ import type { Failure } from "@/app_tools/error/failure";
 import type { Store } from "@/infrastructure/domain/entity/store";
 import type { CityEntity } from "@/shared/domain/entity/city_entity";
 import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import type { PersonnelIdentifier } from "@/shared/domain/identifier/personnel_identifier";
 import type { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import type { StoreIdentifier } from "@/shared/domain/identifier/store_identifier";
 
@@ -17,4 +18,6 @@ export abstract class StoreRepository {
     city: CityEntity,
     storeChain: StoreChainEntity,
   ): AsyncEither<Failure, readonly Store[]>;
+  /** The clubs where the trainer of the identifier's GUID works, in the backend's order. */
+  abstract getByPersonnel(personnel: PersonnelIdentifier): AsyncEither<Failure, readonly Store[]>;
 }

@@ -9,6 +9,7 @@ export class Rating {
 
   constructor(
     readonly value: number,
-    readonly count: number,
+    /** Absent when the backend gives the mark without its count. */
+    readonly count?: number,
   ) {}
 }
