@@ -8,6 +8,7 @@ import {
   intParam,
   json,
   none,
+  optionalIntParam,
   optionalTextParam,
   type Query,
   registerApiRoutes,
@@ -22,8 +23,8 @@ import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
 
 /**
  * The older client calls of the core service below "/xcore/api/" and the club links
- * below "/resource/api/": club details and pictures, personnel by role, trainer
- * profiles, a club's group sessions, slot existence,
+ * below "/resource/api/": club details and pictures, personnel by role and zone type, a
+ * member's recent trainers, trainer profiles and clubs, a club's group sessions, slot existence,
  * availability days, paid participation, card numbers, password reset mails and push
  * devices (a profile's clubs and the favourite chains are the accounts routes'). Like
  * the backend, they refuse another member's profile (403), unknown clubs,
@@ -157,34 +158,88 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       accept: "application/vnd.kalvero.store-personnel+json;v=1",
       handle: ({ params, query }) => {
         const store = world.storeById(intParam(params, "store"));
-        const roleId = intParam(query, "roleId");
+        const roleId = optionalIntParam(query, "roleId");
+        // A zone type narrows to the trainers working in a zone of that type; masseurs have none.
+        const zoneTypeId = optionalIntParam(query, "zoneId");
         const nameLike = optionalTextParam(query, "name_like")?.toLowerCase();
+        if (roleId !== undefined && roleId !== 1 && roleId !== 2) throw violation("roleId", "unknown_role");
         const named = (firstName = "", surname = "") =>
           nameLike === undefined || `${firstName} ${surname}`.toLowerCase().includes(nameLike);
-        if (roleId === 1) {
-          return json(
-            world
-              .trainersIn(store.id)
-              .filter((trainer) => named(trainer.firstName, trainer.surname))
-              .map(trainerModel),
-          );
-        }
-        if (roleId === 2) {
-          return json(
-            state.seed.masseurs
-              .filter(
-                (masseur) => masseur.storeIds.includes(store.id) && named(masseur.firstName, masseur.surname),
-              )
-              .map((masseur) => ({
-                id: masseur.id,
-                firstName: masseur.firstName ?? null,
-                surname: masseur.surname ?? null,
-                personnelGuid: masseur.guid,
-                hrefMainPhoto: masseur.photoUrl ?? null,
-              })),
-          );
-        }
-        throw violation("roleId", "unknown_role");
+        const trainers =
+          roleId === 2
+            ? []
+            : world
+                .trainersIn(store.id, zoneTypeId)
+                .filter((trainer) => named(trainer.firstName, trainer.surname))
+                .map((trainer) => ({
+                  ...trainerModel(trainer),
+                  rating: trainer.rating ?? null,
+                  feedbackCount: trainer.feedbackCount ?? null,
+                }));
+        const masseurs =
+          roleId === 1 || zoneTypeId !== undefined
+            ? []
+            : state.seed.masseurs
+                .filter(
+                  (masseur) =>
+                    masseur.storeIds.includes(store.id) && named(masseur.firstName, masseur.surname),
+                )
+                .map((masseur) => ({
+                  id: masseur.id,
+                  firstName: masseur.firstName ?? null,
+                  surname: masseur.surname ?? null,
+                  personnelGuid: masseur.guid,
+                  hrefMainPhoto: masseur.photoUrl ?? null,
+                }));
+        return json([...trainers, ...masseurs]);
+      },
+    },
+    {
+      method: "GET",
+      url: "/client_management/client/personnel/actual",
+      accept: "application/vnd.kalvero.actual-client-personnel.v1+json",
+      handle: ({ user, query }) => {
+        const profileId = world.profile(user, intParam(query, "profileId")).id;
+        const store = world.storeById(intParam(query, "storeId"));
+        // The member's trainers at the club: personal bookings first, then group sessions.
+        const ids = [
+          ...world.personalBookings
+            .filter((booking) => booking.profileId === profileId)
+            .filter((booking) => world.zoneById(booking.zoneId).storeId === store.id)
+            .map((booking) => booking.trainerId),
+          ...[...world.groupSessions.values()]
+            .filter((session) => session.zone.storeId === store.id && session.profileIds.has(profileId))
+            .map((session) => session.trainer.id),
+        ];
+        return json(
+          [...new Set(ids)].map((id) => {
+            const trainer = world.trainerById(id);
+            return {
+              ...trainerModel(trainer),
+              rating: trainer.rating ?? null,
+              feedbackCount: trainer.feedbackCount ?? null,
+            };
+          }),
+        );
+      },
+    },
+    {
+      method: "GET",
+      url: "/store_management/client/byPersonnelGuid/:personnelGuid",
+      accept: "application/vnd.kalvero.stores.v2+json",
+      handle: ({ params }) => {
+        const trainer = world.trainerByGuid(textParam(params, "personnelGuid"));
+        const storeIds = new Set(trainer.zoneIds.map((zoneId) => world.zoneById(zoneId).storeId));
+        return json(
+          world.seed.stores
+            .filter((store) => storeIds.has(store.id))
+            .map((store) => ({
+              id: store.id,
+              guid: store.guid,
+              name: store.name,
+              storeChainId: store.storeChainId,
+            })),
+        );
       },
     },
     {

@@ -174,7 +174,7 @@ describe("link resources", () => {
       ["Правила клуба", undefined, "https://quillmont-fitness.example/clubs/tverskaya/rules.pdf"],
     ]);
     expect(fixture.requestsTo(`/resource/api/stores/${tverskaya.id.value.guid}/links`)).toHaveLength(1);
-    expect(await repository().getClubLinkResources(sokol)).toEqual(right([]));
+    expect(await repository().getClubLinkResources(nevsky)).toEqual(right([]));
   });
 });
 
