@@ -73,6 +73,8 @@ export class AppConfiguration {
      * local runs); a production build lists none.
      */
     readonly cardThreeDsExtraOrigins: readonly string[] = [],
+    /** The web map page a club's address opens, given only the query parameters "pt" and "z". */
+    readonly webMapUrl: string = "/sandbox/map/",
   ) {}
 }
 
@@ -105,6 +107,7 @@ const buildSettingsSchema = z.object({
   VITE_CARD_VENDOR_KEY_URL: optionalText,
   VITE_ANALYTICS_COLLECTOR_URL: optionalText,
   VITE_CARD_3DS_EXTRA_ORIGINS: optionalText,
+  VITE_WEB_MAP_URL: optionalText,
 });
 
 export class AppConfigurationError extends Error {
@@ -235,5 +238,6 @@ export function appConfigurationFromBuild(env: unknown, appOrigin: string): Prod
       `${backendAddress}/sandbox/analytics/`,
     ),
     cardThreeDsExtraOrigins,
+    addressSetting("VITE_WEB_MAP_URL", settings.VITE_WEB_MAP_URL, `${backendAddress}/sandbox/map/`),
   );
 }

@@ -37,6 +37,10 @@ export interface RouteContext {
   ): Promise<T | undefined>;
   getRouteUrl(route: ModalWidgetRoute): Promise<URL | undefined>;
   buildWidget<W extends WidgetRoute>(route: W): ReactNode;
+  /** Whether a feature registered the view of a component route (a slot stays empty otherwise). */
+  isWidgetRouteRegistered(routeClass: RouteClass<WidgetRoute>): boolean;
+  /** Whether a feature registered the producer of a stateful route. */
+  isStateProducerRegistered(routeClass: RouteClass<WidgetRoute>): boolean;
   getWidgetBuilder<W extends WidgetRoute>(routeClass: RouteClass<W>): (route: W) => ReactNode;
   getApplicationSection(key: ApplicationSectionKey): ApplicationSection | undefined;
   getStateProducer<S>(route: StatefulRoute<S>): RouteStateProducer<S>;

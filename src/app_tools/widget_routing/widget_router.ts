@@ -128,6 +128,10 @@ export class WidgetRouter {
     return this.widgets.has(routeClass);
   }
 
+  isStateProducerRegistered(routeClass: RouteClass<WidgetRoute>): boolean {
+    return this.stateProducerFactories.has(routeClass);
+  }
+
   getWidgetBuilder<W extends WidgetRoute>(routeClass: RouteClass<W>): (route: W) => ReactNode {
     const builder = this.widgets.get(routeClass);
     if (builder === undefined) {

@@ -212,6 +212,10 @@ function createScope({ router, urlLauncher, modalTheme, navigator }: ScopeParts)
 
     getWidgetBuilder: (routeClass) => router.getWidgetBuilder(routeClass),
 
+    isWidgetRouteRegistered: (routeClass) => router.isWidgetRouteRegistered(routeClass),
+
+    isStateProducerRegistered: (routeClass) => router.isStateProducerRegistered(routeClass),
+
     getApplicationSection: (key: ApplicationSectionKey) => router.getApplicationSection(key),
 
     getStateProducer<S>(route: StatefulRoute<S>) {

@@ -144,8 +144,9 @@ describe("the registered routes", () => {
   });
 
   it("registering them again throws the router's message", () => {
-    expect(() => initRoutes(router, async () => {})).toThrow(
-      "widget route StoreChainListRoute is already registered",
+    const ready = async () => {};
+    expect(() => initRoutes(router, ready, ready, fixture.locator)).toThrow(
+      "named route /infrastructure/club_profile is already registered",
     );
   });
 });

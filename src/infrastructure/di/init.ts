@@ -1,5 +1,7 @@
 import type { AppModuleInit } from "@/app/app_module";
+import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
 import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
+import { WebMapPageAddress } from "@/infrastructure/application/misc/web_map_address";
 import { initRoutes } from "@/infrastructure/application/route/infrastructure_route";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { ensureClubsDependencies } from "./clubs_registration";
@@ -11,7 +13,15 @@ import { registerWorkers } from "./register_workers";
  */
 export const init: AppModuleInit = async (configuration, locator, parameters) => {
   const ready = () => ensureClubsDependencies(locator, (path) => backendUrl(configuration, path));
+  // The club and trainer views take the legacy layer's state holders too.
+  const readyWithLegacy = async () => {
+    await Promise.all([
+      ready(),
+      locator.isRegistered(LegacyOnDemandKey) ? locator.get(LegacyOnDemandKey).load() : undefined,
+    ]);
+  };
   locator.registerSingleton(ClubsModuleReady, ready);
-  initRoutes(parameters.router, ready);
+  locator.registerSingleton(WebMapPageAddress, configuration.webMapUrl);
+  initRoutes(parameters.router, ready, readyWithLegacy, locator);
   registerWorkers(parameters.jobFair, locator, ready);
 };

@@ -1,11 +1,20 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
 import { ClubSelectionRoute } from "@/shared/application/page_route/club_selection_route";
 import { LocationSelectionRoute } from "@/shared/application/page_route/location_selection_route";
+import { PersonnelProfileRoute } from "@/shared/application/page_route/personnel_profile_route";
 import { CityListOfStoreChainWidgetRoute } from "@/shared/application/widget_route/city_list_of_store_chain_widget_route";
+import { ClubPriceResourceWidgetRoute } from "@/shared/application/widget_route/club_price_resource_widget_route";
+import { ClubProfileWidgetRoute } from "@/shared/application/widget_route/club_profile_widget_route";
+import { PersonnelHorizontalTitledListWidgetRoute } from "@/shared/application/widget_route/personnel_horizontal_titled_list_widget_route";
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import { StoreListOfCityWidgetRoute } from "@/shared/application/widget_route/store_list_of_city_widget_route";
+import { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/widget_route/store_personnel_selectable_list_widget_route";
+import { personnelProfileLinkAssociations, personnelProfileLinkOf } from "./personnel_profile_link";
+import { personnelProfileRouteName } from "./personnel_profile_route_name";
 
 /** The location page's route name; the trainer profile's route carries "/infrastructure/location_selection". */
 export const locationSelectionRouteName = "/infrastructure/personnel_profile";
@@ -30,11 +39,18 @@ function lazyView<P extends object>(
 }
 
 /**
- * Registers the module's typed routes and component routes of the club, chain, city
- * and location choices. The section, the named routes and the other routes come with
- * the club pages and the staff lists.
+ * Registers the module's named routes, component routes and typed routes: the club,
+ * chain, city and location choices, the club and trainer pages with the trainer link, the
+ * club's price-list button and the trainer rows. `readyWithLegacy` also loads the legacy
+ * layer, whose state holders the club and trainer views take. The section and the staff
+ * list come with the staff views.
  */
-export function initRoutes(router: WidgetRouter, ready: () => Promise<void>): void {
+export function initRoutes(
+  router: WidgetRouter,
+  ready: () => Promise<void>,
+  readyWithLegacy: () => Promise<void>,
+  locator: ServiceLocator,
+): void {
   const StoreChainList = lazyView(
     ready,
     async () => (await import("../widget/store_chain_list")).StoreChainList,
@@ -53,6 +69,46 @@ export function initRoutes(router: WidgetRouter, ready: () => Promise<void>): vo
     async () => (await import("../page/location_selection_page")).LocationSelectionPage,
   );
 
+  const ClubProfilePage = lazyView(
+    readyWithLegacy,
+    async () => (await import("../page/club_profile_page")).ClubProfilePage,
+  );
+  const ClubProfilePageOf = lazyView(
+    readyWithLegacy,
+    async () => (await import("../page/club_profile_page")).ClubProfilePageOf,
+  );
+  const PersonnelProfilePage = lazyView(
+    readyWithLegacy,
+    async () => (await import("../page/personnel_profile_page")).PersonnelProfilePage,
+  );
+  const PersonnelProfilePageOf = lazyView(
+    readyWithLegacy,
+    async () => (await import("../page/personnel_profile_page")).PersonnelProfilePageOf,
+  );
+  const ClubProfileWidget = lazyView(
+    readyWithLegacy,
+    async () => (await import("../widget/club_profile_widget")).ClubProfileWidget,
+  );
+  const ClubPriceResourceWidget = lazyView(
+    readyWithLegacy,
+    async () => (await import("../widget/club_price_resource_widget")).ClubPriceResourceWidget,
+  );
+  const PersonnelHorizontalTitledListWidget = lazyView(
+    ready,
+    async () =>
+      (await import("../widget/personnel_horizontal_titled_list_widget")).PersonnelHorizontalTitledListWidget,
+  );
+  const StorePersonnelSelectableListWidget = lazyView(
+    readyWithLegacy,
+    async () =>
+      (await import("../widget/store_personnel_selectable_list_widget")).StorePersonnelSelectableListWidget,
+  );
+
+  router.registerNamedModalRoutes({
+    [ClubProfileRoute.routeName]: () => <ClubProfilePageOf />,
+    [personnelProfileRouteName]: () => <PersonnelProfilePageOf />,
+  });
+
   router.registerWidget(StoreChainListRoute, (route) => <StoreChainList onSelect={route.onSelect} />);
   router.registerWidget(StoreListOfCityWidgetRoute, (route) => (
     <CityStoreList city={route.city} storeChain={route.storeChain} onSelect={route.onSelect} />
@@ -60,11 +116,43 @@ export function initRoutes(router: WidgetRouter, ready: () => Promise<void>): vo
   router.registerWidget(CityListOfStoreChainWidgetRoute, (route) => (
     <CityList storeChain={route.storeChain} onSelect={route.onSelect} />
   ));
+  router.registerWidget(ClubProfileWidgetRoute, (route) => (
+    <ClubProfileWidget store={route.store} bottomSpacing={0} />
+  ));
+  router.registerWidget(ClubPriceResourceWidgetRoute, (route) => (
+    <ClubPriceResourceWidget store={route.store} />
+  ));
+  router.registerWidget(StorePersonnelSelectableListWidgetRoute, (route) => (
+    <StorePersonnelSelectableListWidget
+      store={route.store}
+      selected={route.selected}
+      onChanged={route.onChanged}
+    />
+  ));
+  router.registerWidget(PersonnelHorizontalTitledListWidgetRoute, (route) => (
+    <PersonnelHorizontalTitledListWidget
+      title={route.title}
+      personnel={route.personnel}
+      onTap={route.onTap}
+    />
+  ));
 
   // The sheet over a translucent dark barrier; it answers the club alone.
   router.registerModalWidget(ClubSelectionRoute, () => <ClubSelection />, {
     type: new BottomSheetType(defaultModalBarrierColor),
   });
+  router.registerModalWidget(ClubProfileRoute, (route) => <ClubProfilePage store={route.store} />, {
+    name: ClubProfileRoute.routeName,
+  });
+  router.registerModalWidget(
+    PersonnelProfileRoute,
+    (route) => <PersonnelProfilePage personnel={route.personnel} showsBottomBar={route.showsBottomBar} />,
+    {
+      name: personnelProfileRouteName,
+      urlAndPageRouteAssociation: personnelProfileLinkAssociations(locator, readyWithLegacy),
+      urlGenerator: (route) => personnelProfileLinkOf(locator, ready, route),
+    },
+  );
   router.registerModalWidget(LocationSelectionRoute, () => <LocationSelection />, {
     name: locationSelectionRouteName,
   });

@@ -3,14 +3,17 @@ import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { valueText } from "@/shared/domain/value_text";
 
-/** A selectable list of a club's trainers. */
+/**
+ * A club's trainers with check boxes. A tap reports whether the trainer was selected and
+ * the trainer; the owner changes `selected` and builds the list again.
+ */
 export class StorePersonnelSelectableListWidgetRoute extends WidgetRoute {
   static readonly typeName = "StorePersonnelSelectableListWidgetRoute";
 
   constructor(
     readonly store: StoreEntity,
     readonly selected: readonly PersonnelEntity[],
-    readonly onChanged: (selected: readonly PersonnelEntity[]) => void,
+    readonly onChanged: (isSelected: boolean, personnel: PersonnelEntity) => void,
   ) {
     super();
   }

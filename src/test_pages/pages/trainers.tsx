@@ -1,0 +1,230 @@
+import { useEffect, useState } from "react";
+import { appConfigurationFromBuild } from "@/app/app_configuration";
+import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { equals } from "@/app_tools/domain/equals";
+import { setLinkLauncher } from "@/app_tools/misc/launch_uri";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import {
+  ServiceMessagingScope,
+  useServiceMessaging,
+} from "@/app_tools/service_messaging/service_messaging_scope";
+import { BottomSheetType } from "@/app_tools/widget_routing/modal_widget_type";
+import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
+import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
+import { StoreOccupancyWidget } from "@/infrastructure/application/widget/store_occupancy_widget";
+import { isLaunchableScheme, type LinkLauncher } from "@/platform/link_launcher";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
+import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
+import { PersonnelHorizontalTitledListWidgetRoute } from "@/shared/application/widget_route/personnel_horizontal_titled_list_widget_route";
+import { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/widget_route/store_personnel_selectable_list_widget_route";
+import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import {
+  PersonnelIdentifier,
+  PersonnelIdentifierValue,
+} from "@/shared/domain/identifier/personnel_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { PulseMessage } from "@/shared/service_messaging/pulse_message";
+import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
+import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
+import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
+import { version } from "../../../package.json";
+import { registerLegacyClubStateHolders } from "../legacy_club_state_holders";
+
+// The sandbox's seeded clubs and trainers.
+const club = (id: number, name: string, address: string) =>
+  new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(id, `5702e000-0000-4000-8000-000000000${id}`)),
+    name,
+    address,
+  });
+const clubs = [
+  club(101, "Квиллмонт Тверская", "Москва, ул. Тверская, 12"),
+  club(102, "Квиллмонт Сокол", "Москва, Ленинградский пр-т, 77"),
+  club(201, "Квиллмонт Невский", "Санкт-Петербург, Невский пр-т, 88"),
+];
+const trainer = (id: number, firstName: string, surname: string) =>
+  new PersonnelEntity({
+    id: new PersonnelIdentifier(new PersonnelIdentifierValue(`7a1e0000-0000-4000-8000-0000000000${id}`, id)),
+    firstName,
+    surname,
+  });
+const volkov = trainer(21, "Денис", "Волков");
+const kim = trainer(13, "Светлана", "Ким");
+
+/** Records what the app hands to other applications, instead of opening it. */
+class RecordingLinkLauncher implements LinkLauncher {
+  static readonly typeName = "RecordingLinkLauncher";
+  constructor(private readonly onLaunch: (address: URL) => void) {}
+  canLaunch(address: URL): boolean {
+    return isLaunchableScheme(address);
+  }
+  async launch(address: URL): Promise<boolean> {
+    if (!this.canLaunch(address)) return false;
+    this.onLaunch(address);
+    return true;
+  }
+}
+
+/** The share sheet's stand-in: what it would offer. */
+function ShareSheet({ route }: { readonly route: ShareUrlRoute }) {
+  const close = useKitModalClose();
+  return (
+    <section aria-label="Поделиться" style={{ padding: 16, background: "#fff" }}>
+      <h2>{route.text}</h2>
+      <p>{route.title}</p>
+      <output aria-label="Ссылка">{route.uri.href}</output>
+      <button type="button" onClick={() => close()}>
+        Закрыть
+      </button>
+    </section>
+  );
+}
+
+function registerStandIns(router: WidgetRouter): void {
+  if (router.getModalWidgetBuildDescription(new ShareUrlRoute(new URL("https://x.example/"))) === undefined)
+    router.registerModalWidget(ShareUrlRoute, (route) => <ShareSheet route={route} />, {
+      type: new BottomSheetType(),
+    });
+}
+
+function Journeys({ onAnswer }: { readonly onAnswer: (answer: string) => void }) {
+  const scope = useWidgetRouterScope();
+  const query = new URLSearchParams(window.location.search);
+  const link = query.get("link");
+  const view = query.get("view");
+  const [rebuilds, setRebuilds] = useState(0);
+  const [selected, setSelected] = useState<readonly PersonnelEntity[]>([]);
+  const bus = useServiceMessaging();
+
+  useEffect(() => {
+    if (link === null) return;
+    void scope
+      .openModalWidgetByUrl(new URL(link, window.location.origin))
+      .then(() => onAnswer("Ссылка закрыта"));
+  }, [link, scope, onAnswer]);
+
+  return (
+    <>
+      {clubs.map((store) => (
+        <button
+          key={store.id.value.id}
+          type="button"
+          onClick={() => void scope.openModalWidget(new ClubProfileRoute(store))}
+        >
+          {`Клуб ${store.id.value.id}`}
+        </button>
+      ))}
+      {view === "occupancy" && (
+        <section aria-label="Загрузка клуба">
+          <StoreOccupancyWidget store={clubs[0] ?? club(0, "", "")} key="chip" />
+          <span hidden>{rebuilds}</span>
+          <button type="button" onClick={() => setRebuilds((count) => count + 1)}>
+            Перестроить
+          </button>
+          <button type="button" onClick={() => bus.add(new PulseMessage())}>
+            Пульс
+          </button>
+        </section>
+      )}
+      {view === "avatars" && (
+        <section aria-label="Тренеры">
+          {scope.buildWidget(
+            new PersonnelHorizontalTitledListWidgetRoute("Последние занятия", [volkov, kim]),
+          )}
+          {scope.buildWidget(
+            new PersonnelHorizontalTitledListWidgetRoute("Выбор", [volkov, kim], (picked) =>
+              onAnswer(`Выбран: ${picked.represent}`),
+            ),
+          )}
+        </section>
+      )}
+      {view === "selectable" && (
+        <section aria-label="Тренеры клуба">
+          {scope.buildWidget(
+            new StorePersonnelSelectableListWidgetRoute(
+              clubs[0] ?? club(0, "", ""),
+              selected,
+              (isSelected, picked) => {
+                onAnswer(`${isSelected ? "Снят" : "Отмечен"}: ${picked.represent}`);
+                setSelected((shown) =>
+                  isSelected ? shown.filter((item) => !equals(item, picked)) : [...shown, picked],
+                );
+              },
+            ),
+          )}
+        </section>
+      )}
+    </>
+  );
+}
+
+interface Started {
+  readonly locator: ServiceLocator;
+  readonly parameters: RunningParameters;
+}
+
+/**
+ * The club and trainer pages of the clubs module for a seeded member: ?link= opens an app
+ * link through the router, the buttons open club pages, ?view=occupancy|avatars|selectable
+ * shows the occupancy chip and the trainer rows. Links handed to other applications are
+ * listed under "Ответы" instead of opened.
+ */
+export function TestPage() {
+  const [started, setStarted] = useState<Started | undefined>(undefined);
+  const [answers, setAnswers] = useState<string[]>([]);
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [texts] = useState(() => new AppLocalizationsRU());
+  const [host] = useState<KitModalHost>(() => ({
+    present: (request) =>
+      navigatorKey.current === undefined
+        ? Promise.resolve(undefined)
+        : navigatorModalHost(navigatorKey.current).present(request),
+  }));
+  const [onAnswer] = useState(() => (answer: string) => setAnswers((shown) => [...shown, answer]));
+
+  useEffect(() => {
+    setLinkLauncher(new RecordingLinkLauncher((address) => onAnswer(`Открыто: ${address.href}`)));
+    const locator = new ServiceLocator();
+    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
+    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
+      await parameters.appSessionManager.login("Sandbox-Member-1", "79990000001");
+      await locator.get(LegacyOnDemandKey).load();
+      await locator.get(ClubsModuleReady)();
+      registerLegacyClubStateHolders(locator);
+      registerStandIns(parameters.router);
+      setStarted({ locator, parameters });
+    });
+  }, [onAnswer]);
+
+  if (started === undefined) return <p>Вход…</p>;
+  return (
+    <ServiceLocatorScope locator={started.locator}>
+      <AppLocalizationsScope localizations={texts}>
+        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
+          <KitModalHostContext.Provider value={host}>
+            <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
+              <main style={{ padding: 16, display: "grid", gap: 8 }}>
+                <Journeys onAnswer={onAnswer} />
+                <ol aria-label="Ответы">
+                  {answers.map((answer, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
+                    <li key={index}>{answer}</li>
+                  ))}
+                </ol>
+              </main>
+            </WidgetRouterScope>
+          </KitModalHostContext.Provider>
+        </ServiceMessagingScope>
+      </AppLocalizationsScope>
+    </ServiceLocatorScope>
+  );
+}
