@@ -295,7 +295,7 @@ export const keyedTextsRu: KeyedTexts = {
   button_clear: "Очистить",
   button_come: "Приду",
   button_not_come: "Не приду",
-  button_show_on_the_map: "Показать на карте",
+  button_show_on_the_map: "Смотреть на карте",
   button_change_club: "Изменить клуб",
   button_all_conditions: "Все условия",
   button_choose: "Выбрать",

@@ -60,7 +60,8 @@ export function KalveroIconRawButton({
           className={styles.iconLabel}
           style={{
             margin: `0 ${constraintBehavior.iconSpacing}px`,
-            maxWidth: `max(0px, calc(100% - ${reserved}px))`,
+            // Only a row of a set width can cut its label; a content-wide button takes the label's width.
+            maxWidth: fillsWidth ? `max(0px, calc(100% - ${reserved}px))` : undefined,
           }}
         >
           {children}

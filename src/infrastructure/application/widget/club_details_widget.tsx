@@ -124,12 +124,12 @@ export function ClubDetailsWidget({ store }: { readonly store: StoreEntity }) {
           <div className={styles.phone}>
             <KalveroIconRawButton
               constraintBehavior={KalveroButtonConstraintBehavior.autoIconButton40}
-              style={DefaultKalveroButtonStyles.lightGhost40}
+              style={DefaultKalveroButtonStyles.lightGhost40.copyWith({ textStyle: KvTextStyles.s12w600 })}
               leadingIcon={<Phone size={14} color={KvColor.primary} />}
               // A club without a phone shows "Недоступно": there is nothing to dial.
               onPressed={shown.dials ? () => void makeCall(phone) : () => {}}
             >
-              <span style={KvTextStyles.s12w600.css}>{phone}</span>
+              {phone}
             </KalveroIconRawButton>
           </div>
         )}
