@@ -88,6 +88,25 @@ describe("trainer and club pages against the sandbox", () => {
       expect([shared.pathname, shared.search]).toEqual(["/client/personnel/21/profile", "?guid="]);
     });
 
+    it("a long text shows four lines and «Читать дальше», which shows it all and «Свернуть» back", async () => {
+      const { page } = journey;
+      await openLink("/client/personnel/12/profile?guid=7a1e0000-0000-4000-8000-000000000012");
+      const achievements = page.getByRole("region", { name: "Достижения", exact: true });
+      const more = achievements.getByRole("button", { name: "Читать дальше" });
+      await more.waitFor();
+      const collapsed = await achievements.boundingBox();
+      await journey.screenshot("trainers_profile_long_text");
+      await more.click();
+      await achievements.getByRole("button", { name: "Свернуть" }).waitFor();
+      await page.waitForTimeout(600);
+      expect((await achievements.boundingBox())?.height).toBeGreaterThan((collapsed?.height ?? 0) + 20);
+      expect(await achievements.getByRole("link", { name: "ссылка" }).count()).toBe(1);
+      await achievements.getByText("Чемпион Москвы").click();
+      await achievements.getByRole("button", { name: "Читать дальше" }).waitFor();
+      // Short sections have no such button.
+      expect(await page.getByRole("region", { name: "Квалификация" }).getByRole("button").count()).toBe(0);
+    });
+
     it.each([
       ["a number with letters", "/client/personnel/42abc/profile"],
       ["letters", "/client/personnel/abc/profile"],

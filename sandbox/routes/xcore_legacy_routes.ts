@@ -184,10 +184,11 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
                   (masseur) =>
                     masseur.storeIds.includes(store.id) && named(masseur.firstName, masseur.surname),
                 )
+                // The backend sends a missing name as the empty text: both are required of a staff member.
                 .map((masseur) => ({
                   id: masseur.id,
-                  firstName: masseur.firstName ?? null,
-                  surname: masseur.surname ?? null,
+                  firstName: masseur.firstName ?? "",
+                  surname: masseur.surname ?? "",
                   personnelGuid: masseur.guid,
                   hrefMainPhoto: masseur.photoUrl ?? null,
                 }));

@@ -38,11 +38,10 @@ export function personnelProfileDataOf(
 }
 
 /**
- * The text a section shows, or undefined when the section is hidden: a text that is empty
- * or a lone line break once its blanks are gone says nothing. The shown text is trimmed.
+ * The text a section shows, trimmed, or undefined when the section is hidden: a text of
+ * blanks and line breaks alone says nothing (the empty text and a lone line break included).
  */
 export function visibleSectionText(text: string): string | undefined {
-  const withoutBlanks = text.replaceAll(" ", "");
-  if (withoutBlanks === "" || withoutBlanks === "\n") return undefined;
-  return text.trim();
+  const shown = text.trim();
+  return shown === "" ? undefined : shown;
 }

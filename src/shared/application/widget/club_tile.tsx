@@ -13,7 +13,8 @@ export function ClubTile({ store }: { readonly store: StoreEntity }) {
     <TitledValueExpandedTile
       value={store}
       title={store.name}
-      valueText={(club) => club.address ?? texts.messageNoAddress}
+      // Clubs without an address carry the empty one.
+      valueText={(club) => (club.address === "" ? texts.messageNoAddress : club.address)}
       color={KvColor.pale}
       onTap={() => void scope.openModalWidget(new ClubProfileRoute(store))}
     />

@@ -94,14 +94,14 @@ describe("club and store tiles", () => {
     expect(await screen.findByRole("heading", { name: "Клуб на Невском: страница" })).toBeInTheDocument();
   });
 
-  it("shows the club tile's empty address as it is, while the store tile says there is none", () => {
+  it("both tiles say a club without an address has none (clubs carry the empty address then)", () => {
     renderSharedView(
       <>
         <ClubTile store={club("")} />
         <StoreTile store={club("")} onTap={() => undefined} />
       </>,
     );
-    expect(screen.getAllByText("Адрес не указан")).toHaveLength(1);
+    expect(screen.getAllByText("Адрес не указан")).toHaveLength(2);
     expect(screen.getAllByText("Клуб на Невском")).toHaveLength(2);
   });
 });
