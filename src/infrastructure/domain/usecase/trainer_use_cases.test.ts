@@ -4,6 +4,7 @@ import { type Failure, NoDataFailure, UnknownFailure } from "@/app_tools/error/f
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { ensureClubsDependencies } from "@/infrastructure/di/clubs_registration";
 import { init } from "@/infrastructure/di/init";
+import type { PersonnelProfile } from "@/infrastructure/domain/dataset/personnel_profile";
 import { PersonnelRole } from "@/infrastructure/domain/enum/personnel_role";
 import { GetActualPersonnelByProfileAndStore } from "@/infrastructure/domain/usecase/get_actual_personnel_by_profile_and_store";
 import { GetPersonnel, GetPersonnnelParameters } from "@/infrastructure/domain/usecase/get_personnel";
@@ -169,7 +170,7 @@ describe("a trainer's profile and occupancy", () => {
   it("the profile of an education without specializations, and its clubs", async () => {
     const read = answerOf(await fixture.locator.get(GetPersonnelProfile).call(trainer(21)));
     expect(read).not.toBeInstanceOf(Error);
-    const found = read as { education?: string; specializations: unknown[]; stores: StoreEntity[] };
+    const found = read as PersonnelProfile;
     expect([found.education, found.specializations, found.stores.map((store) => store.name)]).toEqual([
       "НГУ им. Лесгафта, тренер по фитнесу",
       [],
