@@ -20,11 +20,19 @@ import { GetZoneTypeByStore } from "@/infrastructure/domain/usecase/get_zone_typ
 import { JobFair } from "@/shared/application/logic/job_fair";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { storeAndZoneForProfileJob, storeByGuidJob } from "@/shared/application/logic/shared_jobs";
+import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
+import { LocationSelectionRoute } from "@/shared/application/page_route/location_selection_route";
+import { PersonnelProfileRoute } from "@/shared/application/page_route/personnel_profile_route";
 import { CityListOfStoreChainWidgetRoute } from "@/shared/application/widget_route/city_list_of_store_chain_widget_route";
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import { StoreListOfCityWidgetRoute } from "@/shared/application/widget_route/store_list_of_city_widget_route";
+import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import {
+  PersonnelIdentifier,
+  PersonnelIdentifierValue,
+} from "@/shared/domain/identifier/personnel_identifier";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
@@ -141,6 +149,41 @@ describe("the registered routes", () => {
     ]) {
       expect(router.isWidgetRouteRegistered(routeClass)).toBe(true);
     }
+  });
+
+  it("the club and trainer pages are named as the module's table gives them, the trainer's and the location's looking swapped", () => {
+    expect([...router.namedRoutes.keys()]).toEqual(
+      expect.arrayContaining(["/infrastructure/club_profile", "/infrastructure/location_selection"]),
+    );
+    const trainer = new PersonnelEntity({
+      id: new PersonnelIdentifier(new PersonnelIdentifierValue("g", 7)),
+      firstName: "",
+      surname: "",
+    });
+    expect(router.getModalWidgetBuildDescription(new PersonnelProfileRoute(trainer, true))?.name).toBe(
+      "/infrastructure/location_selection",
+    );
+    expect(router.getModalWidgetBuildDescription(new LocationSelectionRoute())?.name).toBe(
+      "/infrastructure/personnel_profile",
+    );
+    expect(
+      router.getModalWidgetBuildDescription(
+        new ClubProfileRoute(new StoreEntity({ id: tverskaya, name: "", address: "" })),
+      )?.name,
+    ).toBe("/infrastructure/club_profile");
+  });
+
+  it("a trainer's shared link carries the number in the path and the GUID in the query", async () => {
+    const trainer = (guid: string) =>
+      new PersonnelEntity({
+        id: new PersonnelIdentifier(new PersonnelIdentifierValue(guid, 7)),
+        firstName: "",
+        surname: "",
+      });
+    const link = await router.getRouteUrl(new PersonnelProfileRoute(trainer("g"), true));
+    expect([link?.pathname, link?.search]).toEqual(["/client/personnel/7/profile", "?guid=g"]);
+    const escaped = await router.getRouteUrl(new PersonnelProfileRoute(trainer("a&b=c"), true));
+    expect(escaped?.searchParams.get("guid")).toBe("a&b=c");
   });
 
   it("registering them again throws the router's message", () => {

@@ -7,9 +7,11 @@ import { ClubSelectionRoute } from "@/shared/application/page_route/club_selecti
 import { LocationSelectionRoute } from "@/shared/application/page_route/location_selection_route";
 import { PersonnelProfileRoute } from "@/shared/application/page_route/personnel_profile_route";
 import { CityListOfStoreChainWidgetRoute } from "@/shared/application/widget_route/city_list_of_store_chain_widget_route";
+import { ClubAdditionalResourcesWidgetRoute } from "@/shared/application/widget_route/club_additional_resources_widget_route";
 import { ClubPriceResourceWidgetRoute } from "@/shared/application/widget_route/club_price_resource_widget_route";
 import { ClubProfileWidgetRoute } from "@/shared/application/widget_route/club_profile_widget_route";
 import { PersonnelHorizontalTitledListWidgetRoute } from "@/shared/application/widget_route/personnel_horizontal_titled_list_widget_route";
+import { PersonnelProfileWidgetRoute } from "@/shared/application/widget_route/personnel_profile_widget_route";
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import { StoreListOfCityWidgetRoute } from "@/shared/application/widget_route/store_list_of_city_widget_route";
 import { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/widget_route/store_personnel_selectable_list_widget_route";
@@ -119,6 +121,9 @@ export function initRoutes(
   router.registerWidget(ClubProfileWidgetRoute, (route) => (
     <ClubProfileWidget store={route.store} bottomSpacing={0} />
   ));
+  // Registered to take their types; nothing asks for them.
+  router.registerWidget(ClubAdditionalResourcesWidgetRoute, () => null);
+  router.registerWidget(PersonnelProfileWidgetRoute, () => null);
   router.registerWidget(ClubPriceResourceWidgetRoute, (route) => (
     <ClubPriceResourceWidget store={route.store} />
   ));
