@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
+import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
 import { ClubSelectionRoute } from "@/shared/application/page_route/club_selection_route";
@@ -15,7 +16,6 @@ import { PersonnelProfileWidgetRoute } from "@/shared/application/widget_route/p
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import { StoreListOfCityWidgetRoute } from "@/shared/application/widget_route/store_list_of_city_widget_route";
 import { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/widget_route/store_personnel_selectable_list_widget_route";
-import { personnelProfileLinkAssociations, personnelProfileLinkOf } from "./personnel_profile_link";
 import { personnelProfileRouteName } from "./personnel_profile_route_name";
 
 /** The location page's route name; the trainer profile's route carries "/infrastructure/location_selection". */
@@ -71,40 +71,21 @@ export function initRoutes(
     async () => (await import("../page/location_selection_page")).LocationSelectionPage,
   );
 
-  const ClubProfilePage = lazyView(
-    readyWithLegacy,
-    async () => (await import("../page/club_profile_page")).ClubProfilePage,
-  );
-  const ClubProfilePageOf = lazyView(
-    readyWithLegacy,
-    async () => (await import("../page/club_profile_page")).ClubProfilePageOf,
-  );
-  const PersonnelProfilePage = lazyView(
-    readyWithLegacy,
-    async () => (await import("../page/personnel_profile_page")).PersonnelProfilePage,
-  );
+  // The club and trainer views come in one chunk, the trainer link's code in another.
+  const routeViews = () => import("./club_and_trainer_route_views");
+  const link = () => import("./personnel_profile_link");
+  const views = async () => (await routeViews()).clubAndTrainerRouteViews;
+  const ClubProfilePage = lazyView(readyWithLegacy, async () => (await views()).clubProfile);
+  const ClubProfilePageOf = lazyView(readyWithLegacy, async () => (await views()).clubProfileByName);
+  const PersonnelProfilePage = lazyView(readyWithLegacy, async () => (await views()).personnelProfile);
   const PersonnelProfilePageOf = lazyView(
     readyWithLegacy,
-    async () => (await import("../page/personnel_profile_page")).PersonnelProfilePageOf,
+    async () => (await views()).personnelProfileByName,
   );
-  const ClubProfileWidget = lazyView(
-    readyWithLegacy,
-    async () => (await import("../widget/club_profile_widget")).ClubProfileWidget,
-  );
-  const ClubPriceResourceWidget = lazyView(
-    readyWithLegacy,
-    async () => (await import("../widget/club_price_resource_widget")).ClubPriceResourceWidget,
-  );
-  const PersonnelHorizontalTitledListWidget = lazyView(
-    ready,
-    async () =>
-      (await import("../widget/personnel_horizontal_titled_list_widget")).PersonnelHorizontalTitledListWidget,
-  );
-  const StorePersonnelSelectableListWidget = lazyView(
-    readyWithLegacy,
-    async () =>
-      (await import("../widget/store_personnel_selectable_list_widget")).StorePersonnelSelectableListWidget,
-  );
+  const ClubProfileWidget = lazyView(readyWithLegacy, async () => (await views()).clubProfileWidget);
+  const ClubPriceResourceWidget = lazyView(readyWithLegacy, async () => (await views()).clubPriceResource);
+  const PersonnelRow = lazyView(readyWithLegacy, async () => (await views()).personnelRow);
+  const SelectablePersonnel = lazyView(readyWithLegacy, async () => (await views()).selectablePersonnel);
 
   router.registerNamedModalRoutes({
     [ClubProfileRoute.routeName]: () => <ClubProfilePageOf />,
@@ -118,46 +99,34 @@ export function initRoutes(
   router.registerWidget(CityListOfStoreChainWidgetRoute, (route) => (
     <CityList storeChain={route.storeChain} onSelect={route.onSelect} />
   ));
-  router.registerWidget(ClubProfileWidgetRoute, (route) => (
-    <ClubProfileWidget store={route.store} bottomSpacing={0} />
-  ));
+  router.registerWidget(ClubProfileWidgetRoute, (route) => <ClubProfileWidget route={route} />);
   // Registered to take their types; nothing asks for them.
   router.registerWidget(ClubAdditionalResourcesWidgetRoute, () => null);
   router.registerWidget(PersonnelProfileWidgetRoute, () => null);
-  router.registerWidget(ClubPriceResourceWidgetRoute, (route) => (
-    <ClubPriceResourceWidget store={route.store} />
-  ));
+  router.registerWidget(ClubPriceResourceWidgetRoute, (route) => <ClubPriceResourceWidget route={route} />);
   router.registerWidget(StorePersonnelSelectableListWidgetRoute, (route) => (
-    <StorePersonnelSelectableListWidget
-      store={route.store}
-      selected={route.selected}
-      onChanged={route.onChanged}
-    />
+    <SelectablePersonnel route={route} />
   ));
-  router.registerWidget(PersonnelHorizontalTitledListWidgetRoute, (route) => (
-    <PersonnelHorizontalTitledListWidget
-      title={route.title}
-      personnel={route.personnel}
-      onTap={route.onTap}
-    />
-  ));
+  router.registerWidget(PersonnelHorizontalTitledListWidgetRoute, (route) => <PersonnelRow route={route} />);
 
   // The sheet over a translucent dark barrier; it answers the club alone.
   router.registerModalWidget(ClubSelectionRoute, () => <ClubSelection />, {
     type: new BottomSheetType(defaultModalBarrierColor),
   });
-  router.registerModalWidget(ClubProfileRoute, (route) => <ClubProfilePage store={route.store} />, {
+  router.registerModalWidget(ClubProfileRoute, (route) => <ClubProfilePage route={route} />, {
     name: ClubProfileRoute.routeName,
   });
-  router.registerModalWidget(
-    PersonnelProfileRoute,
-    (route) => <PersonnelProfilePage personnel={route.personnel} showsBottomBar={route.showsBottomBar} />,
-    {
-      name: personnelProfileRouteName,
-      urlAndPageRouteAssociation: personnelProfileLinkAssociations(locator, readyWithLegacy),
-      urlGenerator: (route) => personnelProfileLinkOf(locator, ready, route),
-    },
-  );
+  router.registerModalWidget(PersonnelProfileRoute, (route) => <PersonnelProfilePage route={route} />, {
+    name: personnelProfileRouteName,
+    // The link's code loads with the first link resolved or shared.
+    urlAndPageRouteAssociation: PersonnelProfileRoute.linkTemplates.map(
+      (template) =>
+        new UrlAndRouteAssociation<PersonnelProfileRoute>(template, async (_, parameters) =>
+          (await link()).personnelProfileRouteOfLink(locator, readyWithLegacy, parameters),
+        ),
+    ),
+    urlGenerator: async (route) => (await link()).personnelProfileLinkOf(locator, ready, route),
+  });
   router.registerModalWidget(LocationSelectionRoute, () => <LocationSelection />, {
     name: locationSelectionRouteName,
   });

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import {
   GetPersonnelProfile as GetLegacyPersonnelProfile,
   GetPersonnelProfileParams,
@@ -36,19 +35,6 @@ export async function personnelProfileRouteOfLink(
     .get(GetLegacyPersonnelProfile)
     .call(new GetPersonnelProfileParams(trainer.value.id));
   return profile.isLeft() ? undefined : new PersonnelProfileRoute(profile.value, true);
-}
-
-/** The two templates of the trainer link, with and without the GUID. */
-export function personnelProfileLinkAssociations(
-  locator: ServiceLocator,
-  ready: ModuleReady,
-): UrlAndRouteAssociation<PersonnelProfileRoute>[] {
-  return PersonnelProfileRoute.linkTemplates.map(
-    (template) =>
-      new UrlAndRouteAssociation<PersonnelProfileRoute>(template, (_, parameters) =>
-        personnelProfileRouteOfLink(locator, ready, parameters),
-      ),
-  );
 }
 
 /** The shared address of a trainer's profile: the path of the number, the GUID in the query. */
