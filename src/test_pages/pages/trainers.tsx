@@ -37,7 +37,6 @@ import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { version } from "../../../package.json";
-import { registerLegacyClubStateHolders } from "../legacy_club_state_holders";
 
 // The sandbox's seeded clubs and trainers.
 const club = (id: number, name: string, address: string) =>
@@ -199,7 +198,6 @@ export function TestPage() {
       await parameters.appSessionManager.login("Sandbox-Member-1", "79990000001");
       await locator.get(LegacyOnDemandKey).load();
       await locator.get(ClubsModuleReady)();
-      registerLegacyClubStateHolders(locator);
       registerStandIns(parameters.router);
       setStarted({ locator, parameters });
     });
