@@ -32,7 +32,7 @@ import {
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
-import { PulseMessage } from "@/shared/service_messaging/pulse_message";
+import { PulseMessage } from "@/shared/service_messaging/pulse_messages";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";

@@ -7,8 +7,7 @@ import { StoreOccupancy } from "@/infrastructure/domain/dataset/store_occupancy"
 import type { GetStoreOccupancy } from "@/infrastructure/domain/usecase/get_store_occupancy";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
-import { LongPulseMessage } from "@/shared/service_messaging/long_pulse_message";
-import { PulseMessage } from "@/shared/service_messaging/pulse_message";
+import { LongPulseMessage, PulseMessage } from "@/shared/service_messaging/pulse_messages";
 import { StoreOccupancyBloc } from "./store_occupancy_bloc";
 
 class DerivedPulse extends PulseMessage {}

@@ -7,7 +7,7 @@ import { MessagingBlocMixin } from "@/app_tools/state/messaging_bloc_mixin";
 import type { StoreOccupancy } from "@/infrastructure/domain/dataset/store_occupancy";
 import type { GetStoreOccupancy } from "@/infrastructure/domain/usecase/get_store_occupancy";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
-import { PulseMessage } from "@/shared/service_messaging/pulse_message";
+import { PulseMessage } from "@/shared/service_messaging/pulse_messages";
 
 /**
  * A club's occupancy, asked for again on every five-minute pulse while it is shown. Only

@@ -9,7 +9,7 @@ import { assetImageUrl } from "@/presentation/widgets/asset_image_url";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
-import { LongPulseMessage } from "@/shared/service_messaging/long_pulse_message";
+import { LongPulseMessage } from "@/shared/service_messaging/pulse_messages";
 import { ExpandedTile, ExpandedTileAllighment } from "@/ui_kit/list_items/expanded_tile";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
