@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { ClubProfilePage, ClubProfilePageOf } from "@/infrastructure/application/page/club_profile_page";
 import {
   PersonnelProfilePage,
@@ -46,3 +47,18 @@ export const clubAndTrainerRouteViews = {
     />
   ),
 };
+
+export type ClubAndTrainerViewName = keyof typeof clubAndTrainerRouteViews;
+
+/** One of the views above for the route value its route gave; one lazy view at start-up serves them all. */
+export function ClubAndTrainerRouteView({
+  name,
+  route,
+}: {
+  readonly name: ClubAndTrainerViewName;
+  readonly route?: unknown;
+}) {
+  // Each registration pairs a name with its own route's values.
+  const View = clubAndTrainerRouteViews[name] as (props: { readonly route: unknown }) => ReactNode;
+  return <View route={route} />;
+}

@@ -72,24 +72,15 @@ export function initRoutes(
   );
 
   // The club and trainer views come in one chunk, the trainer link's code in another.
-  const routeViews = () => import("./club_and_trainer_route_views");
-  const link = () => import("./personnel_profile_link");
-  const views = async () => (await routeViews()).clubAndTrainerRouteViews;
-  const ClubProfilePage = lazyView(readyWithLegacy, async () => (await views()).clubProfile);
-  const ClubProfilePageOf = lazyView(readyWithLegacy, async () => (await views()).clubProfileByName);
-  const PersonnelProfilePage = lazyView(readyWithLegacy, async () => (await views()).personnelProfile);
-  const PersonnelProfilePageOf = lazyView(
+  const View = lazyView(
     readyWithLegacy,
-    async () => (await views()).personnelProfileByName,
+    async () => (await import("./club_and_trainer_route_views")).ClubAndTrainerRouteView,
   );
-  const ClubProfileWidget = lazyView(readyWithLegacy, async () => (await views()).clubProfileWidget);
-  const ClubPriceResourceWidget = lazyView(readyWithLegacy, async () => (await views()).clubPriceResource);
-  const PersonnelRow = lazyView(readyWithLegacy, async () => (await views()).personnelRow);
-  const SelectablePersonnel = lazyView(readyWithLegacy, async () => (await views()).selectablePersonnel);
+  const link = () => import("./personnel_profile_link");
 
   router.registerNamedModalRoutes({
-    [ClubProfileRoute.routeName]: () => <ClubProfilePageOf />,
-    [personnelProfileRouteName]: () => <PersonnelProfilePageOf />,
+    [ClubProfileRoute.routeName]: () => <View name="clubProfileByName" />,
+    [personnelProfileRouteName]: () => <View name="personnelProfileByName" />,
   });
 
   router.registerWidget(StoreChainListRoute, (route) => <StoreChainList onSelect={route.onSelect} />);
@@ -99,34 +90,42 @@ export function initRoutes(
   router.registerWidget(CityListOfStoreChainWidgetRoute, (route) => (
     <CityList storeChain={route.storeChain} onSelect={route.onSelect} />
   ));
-  router.registerWidget(ClubProfileWidgetRoute, (route) => <ClubProfileWidget route={route} />);
+  router.registerWidget(ClubProfileWidgetRoute, (route) => <View name="clubProfileWidget" route={route} />);
   // Registered to take their types; nothing asks for them.
   router.registerWidget(ClubAdditionalResourcesWidgetRoute, () => null);
   router.registerWidget(PersonnelProfileWidgetRoute, () => null);
-  router.registerWidget(ClubPriceResourceWidgetRoute, (route) => <ClubPriceResourceWidget route={route} />);
-  router.registerWidget(StorePersonnelSelectableListWidgetRoute, (route) => (
-    <SelectablePersonnel route={route} />
+  router.registerWidget(ClubPriceResourceWidgetRoute, (route) => (
+    <View name="clubPriceResource" route={route} />
   ));
-  router.registerWidget(PersonnelHorizontalTitledListWidgetRoute, (route) => <PersonnelRow route={route} />);
+  router.registerWidget(StorePersonnelSelectableListWidgetRoute, (route) => (
+    <View name="selectablePersonnel" route={route} />
+  ));
+  router.registerWidget(PersonnelHorizontalTitledListWidgetRoute, (route) => (
+    <View name="personnelRow" route={route} />
+  ));
 
   // The sheet over a translucent dark barrier; it answers the club alone.
   router.registerModalWidget(ClubSelectionRoute, () => <ClubSelection />, {
     type: new BottomSheetType(defaultModalBarrierColor),
   });
-  router.registerModalWidget(ClubProfileRoute, (route) => <ClubProfilePage route={route} />, {
+  router.registerModalWidget(ClubProfileRoute, (route) => <View name="clubProfile" route={route} />, {
     name: ClubProfileRoute.routeName,
   });
-  router.registerModalWidget(PersonnelProfileRoute, (route) => <PersonnelProfilePage route={route} />, {
-    name: personnelProfileRouteName,
-    // The link's code loads with the first link resolved or shared.
-    urlAndPageRouteAssociation: PersonnelProfileRoute.linkTemplates.map(
-      (template) =>
-        new UrlAndRouteAssociation<PersonnelProfileRoute>(template, async (_, parameters) =>
-          (await link()).personnelProfileRouteOfLink(locator, readyWithLegacy, parameters),
-        ),
-    ),
-    urlGenerator: async (route) => (await link()).personnelProfileLinkOf(locator, ready, route),
-  });
+  router.registerModalWidget(
+    PersonnelProfileRoute,
+    (route) => <View name="personnelProfile" route={route} />,
+    {
+      name: personnelProfileRouteName,
+      // The link's code loads with the first link resolved or shared.
+      urlAndPageRouteAssociation: PersonnelProfileRoute.linkTemplates.map(
+        (template) =>
+          new UrlAndRouteAssociation<PersonnelProfileRoute>(template, async (_, parameters) =>
+            (await link()).personnelProfileRouteOfLink(locator, readyWithLegacy, parameters),
+          ),
+      ),
+      urlGenerator: async (route) => (await link()).personnelProfileLinkOf(locator, ready, route),
+    },
+  );
   router.registerModalWidget(LocationSelectionRoute, () => <LocationSelection />, {
     name: locationSelectionRouteName,
   });
