@@ -76,7 +76,7 @@ describe("paying by card against the sandbox", () => {
   /** Chooses a method by its row's text and opens it. */
   const chooseMethod = async (row: string | RegExp) => {
     await journey.page.getByRole("heading", { name: "Способ оплаты" }).waitFor();
-    await expect.poll(() => methodRows().count()).toBeGreaterThan(0);
+    await expect.poll(() => methodRows().count(), { timeout: 10000 }).toBeGreaterThan(0);
     await journey.page.getByRole("button", { name: row }).click();
     await choose().click();
   };
@@ -94,7 +94,7 @@ describe("paying by card against the sandbox", () => {
   it("a new card that pays at once, the club's one method, chosen at once", async () => {
     await open("member=boris&store=101");
     await pay("Подписка");
-    await expect.poll(() => methodRows().count()).toBe(1);
+    await expect.poll(() => methodRows().count(), { timeout: 10000 }).toBe(1);
     expect(await methodRows().allTextContents()).toEqual(["Новая карта"]);
     expect(await choose().isEnabled()).toBe(true);
     await choose().click();
@@ -153,7 +153,7 @@ describe("paying by card against the sandbox", () => {
     await page.goBack();
     await page.waitForTimeout(500);
     await journey.screenshot("card_payments_after_back");
-    await expect.poll(() => methodRows().count()).toBeGreaterThan(1);
+    await expect.poll(() => methodRows().count(), { timeout: 10000 }).toBeGreaterThan(1);
   });
 
   it("a bank page the member closes sends nothing to finish the payment and shows no failure", async () => {

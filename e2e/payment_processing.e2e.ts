@@ -6,8 +6,8 @@ import { type Journey, startJourney } from "./support/journey";
 const ordersPath = "/showcase/api/order_management/client/orders";
 const accountPayPath = "/payment_gateway/api/payment_management/client/orders/account_pay";
 const payAndDoPath = "/core/api/payment_management/client/pay_and_do";
-/** Boris's methods at club 101 for a service: a new card, then his four personal accounts. */
-const borisServiceMethods = 5;
+/** Boris's methods at club 101 for a service: a new card, the fast payment system, then his four personal accounts. */
+const borisServiceMethods = 6;
 
 /** The test page calls `payFor` with each kind of purpose and lists the answers; it runs in strict mode. */
 describe("paying through the payment dialog against the sandbox", () => {
@@ -60,6 +60,7 @@ describe("paying through the payment dialog against the sandbox", () => {
     const rows = (await methodRows().allTextContents()).map((text) => text.replace(/\s/gu, " "));
     expect(rows).toEqual([
       "Новая карта",
+      "Система быстрых платежей",
       "Лицевой счёт 20 000 ₽",
       "Бонусы 800 ₽",
       "Депозит 5000",

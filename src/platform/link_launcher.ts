@@ -4,6 +4,13 @@ export interface LinkLauncher {
   canLaunch(address: URL): boolean;
   /** Hands the address over; true when it was. */
   launch(address: URL): Promise<boolean>;
+  /**
+   * Opens a blank window now, while the member's tap lasts (the only moment a browser lets a
+   * page open one), for the next web address `launch` hands over after a wait.
+   */
+  reserveWindow?(): void;
+  /** Closes a reserved window that no address came for. */
+  releaseWindow?(): void;
 }
 
 const builtInSchemes = ["https:", "http:", "mailto:", "tel:"];

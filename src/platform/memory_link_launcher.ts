@@ -5,6 +5,9 @@ import { isLaunchableScheme, type LinkLauncher } from "./link_launcher";
 export class MemoryLinkLauncher implements LinkLauncher {
   static readonly typeName = "MemoryLinkLauncher";
   readonly launched: URL[] = [];
+  /** Reserved windows, as "reserved", "used" or "released" in order. */
+  readonly windows: string[] = [];
+  private reserved = false;
 
   /** `opens`: whether an application takes the address (false: none installed). */
   constructor(private readonly opens: (address: URL) => boolean = () => true) {}
@@ -19,6 +22,19 @@ export class MemoryLinkLauncher implements LinkLauncher {
       return false;
     }
     this.launched.push(address);
+    if (this.reserved) this.windows.push("used");
+    this.reserved = false;
     return true;
+  }
+
+  reserveWindow(): void {
+    this.releaseWindow();
+    this.reserved = true;
+    this.windows.push("reserved");
+  }
+
+  releaseWindow(): void {
+    if (this.reserved) this.windows.push("released");
+    this.reserved = false;
   }
 }

@@ -11,7 +11,8 @@ export function setLinkLauncher(next: LinkLauncher): LinkLauncher | undefined {
   return previous;
 }
 
-function currentLauncher(): LinkLauncher {
+/** The one link opener. */
+export function currentLinkLauncher(): LinkLauncher {
   launcher ??= new BrowserLinkLauncher();
   return launcher;
 }
@@ -20,7 +21,7 @@ function currentLauncher(): LinkLauncher {
 export async function tryLaunchUri(uri: URL | string): Promise<boolean> {
   const address = toUrl(uri);
   if (address === undefined) return false;
-  const current = currentLauncher();
+  const current = currentLinkLauncher();
   if (!current.canLaunch(address)) {
     appLogger.warn("LinkLauncher", `did not open a link with the scheme "${address.protocol}"`);
     return false;

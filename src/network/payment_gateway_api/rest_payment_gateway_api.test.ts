@@ -238,6 +238,40 @@ describe("paying an order", () => {
     });
   });
 
+  it("once, whatever the way: a card after a paid fast payment is refused, a fast payment after a card declines", async () => {
+    const bankDecides = (paymentLink: string) =>
+      fetch(paymentLink, {
+        method: "POST",
+        body: new URLSearchParams({ decision: "pay" }),
+        redirect: "manual",
+      });
+    const first = await newOrder();
+    await bankDecides((await api.getSbpPaymentLink(first)).paymentLink);
+    expect((await api.getSbpPaymentStatus(first)).status).toBe("DEPOSITED");
+    expect(
+      await rejectionOf(
+        api.payByNewCardCryptogram(await cryptogramOf(cards.paysAtOnce), first, cloudPayments),
+      ),
+    ).toMatchObject({ response: { status: 409 } });
+
+    const second = await newOrder();
+    const link = await api.getSbpPaymentLink(second);
+    await api.payByNewCardCryptogram(await cryptogramOf(cards.paysAtOnce), second, cloudPayments);
+    await bankDecides(link.paymentLink);
+    expect((await api.getSbpPaymentStatus(second)).status).toBe("DECLINED");
+  });
+
+  it("by a saved card the bank checks each time, through its 3-D Secure page", async () => {
+    const orderId = await newOrder();
+    const challenge = await rejectionOf(api.payByRecurringCard(orderId, 9102, cloudPayments));
+    if (!(challenge instanceof PaymentGatewayApi3dsRequiredException))
+      throw new Error(`No 3-D Secure demand: ${challenge}`);
+    await api.post3ds(orderId, await bankAnswer(challenge), cloudPayments, challenge.md);
+    expect(await rejectionOf(api.payByRecurringCard(orderId, 9102, cloudPayments))).toMatchObject({
+      response: { status: 409 },
+    });
+  });
+
   it("by a fast-payment link whose status stays open until the bank settles it", async () => {
     const orderId = await newOrder();
     const link = await api.getSbpPaymentLink(orderId);

@@ -23,6 +23,11 @@ export interface PaymentMethod {
   /** Higher first in the list. */
   readonly priority: number;
   readonly isDeletable: boolean;
+  /**
+   * Runs during the member's tap on "Choose", before the method: the one moment a browser
+   * lets the page open a window.
+   */
+  prepare?(): void;
   /** Reports its progress and its outcome into `sink`; exactly one final event ends it. */
   perform(context: PaymentMethodContext, sink: PaymentEventSink): void | Promise<void>;
   /** Removes what the method stands for (a saved card), reporting as `perform` does. */

@@ -4,12 +4,15 @@ import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { CoreApi } from "@/network/core_api/core_api";
 import { PaymentGatewayApi } from "@/network/payment_gateway_api/payment_gateway_api";
 import { ShowcaseApi } from "@/network/showcase_api/showcase_api";
+import { ProviderContainer } from "@/payment_processing/application/provider_container";
 import { DeleteStoredCard } from "@/payment_processing/domain/usecase/delete_stored_card";
+import { GetPaymentStatus } from "@/payment_processing/domain/usecase/get_payment_status";
 import { PayAndFreezeSubscriptionByNewCard } from "@/payment_processing/domain/usecase/pay_and_freeze_subscription_by_new_card";
 import { PayAndFreezeSubscriptionByStoredCard } from "@/payment_processing/domain/usecase/pay_and_freeze_subscription_by_stored_card";
 import { PayAndSignUpBookedSessionByNewCard } from "@/payment_processing/domain/usecase/pay_and_sign_up_booked_session_by_new_card";
 import { PayAndSignUpBookedSessionByStoreCard } from "@/payment_processing/domain/usecase/pay_and_sign_up_booked_session_by_store_card";
 import { PayForOrderByNewCard } from "@/payment_processing/domain/usecase/pay_for_order_by_new_card";
+import { PayForOrderBySbp } from "@/payment_processing/domain/usecase/pay_for_order_by_sbp";
 import { PayForOrferByStoredCard } from "@/payment_processing/domain/usecase/pay_for_orfer_by_stored_card";
 import { UpdateSubscriptionByStoredCard } from "@/payment_processing/domain/usecase/update_subscription_by_stored_card";
 import { UpdateSubscriptionCardByNewOne } from "@/payment_processing/domain/usecase/update_subscription_card_by_new_one";
@@ -57,5 +60,21 @@ describe("the card use cases' registration", () => {
     const locator = await registered(false);
     expect(cardUseCases.filter((useCase) => locator.isRegistered(useCase))).toEqual([]);
     expect(locator.isRegistered(DeleteStoredCard)).toBe(true);
+  });
+
+  it.each(["CloudPayments", "СБП", "balance", "Лицевой счет"])(
+    "registers the %s provider once: a second one under that name stops start-up",
+    async (name) => {
+      const locator = await registered(true);
+      expect(() => locator.get(ProviderContainer).registerProvider(name, () => async () => [])).toThrow(
+        `PaymentMethodFactoryContainer: PaymentMethodFactory with name ${name} is already registered`,
+      );
+    },
+  );
+
+  it("builds the fast payment's use cases", async () => {
+    const locator = await registered(false);
+    expect(locator.get(PayForOrderBySbp)).toBeInstanceOf(PayForOrderBySbp);
+    expect(locator.get(GetPaymentStatus)).toBeInstanceOf(GetPaymentStatus);
   });
 });

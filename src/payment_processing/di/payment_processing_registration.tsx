@@ -1,4 +1,5 @@
 import { lazy, Suspense } from "react";
+import { currentLinkLauncher } from "@/app_tools/misc/launch_uri";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { BottomSheetType } from "@/app_tools/widget_routing/modal_widget_type";
 import { CoreApi } from "@/network/core_api/core_api";
@@ -11,6 +12,7 @@ import { ActionPaymentMethodFetchingBloc } from "@/payment_processing/applicatio
 import { ProviderContainer } from "@/payment_processing/application/provider_container";
 import type { PurchaseCommandUseCases } from "@/payment_processing/application/purchase_command_use_cases";
 import { PaymentActionRoute } from "@/payment_processing/application/routing/payment_action_route";
+import { SbpProvider } from "@/payment_processing/application/sbp/sbp_provider";
 import { handlePaymentApiError } from "@/payment_processing/data/error/handle_payment_api_error";
 import { DebitAccountMapper } from "@/payment_processing/data/mapper/debit_account_mapper";
 import {
@@ -29,6 +31,7 @@ import { CloudPaymentsServiceImpl } from "@/payment_processing/data/service/clou
 import { CloudPaymentsSupportServiceImpl } from "@/payment_processing/data/service/cloud_payments_support_service_impl";
 import { DebitAccountServiceImpl } from "@/payment_processing/data/service/debit_account_service_impl";
 import { PayAndDoServiceImpl } from "@/payment_processing/data/service/pay_and_do_service_impl";
+import { SbpServiceImpl } from "@/payment_processing/data/service/sbp_service_impl";
 import { VendorServiceImpl } from "@/payment_processing/data/service/vendor_service_impl";
 import { DebitAccountRepository } from "@/payment_processing/domain/repository/debit_account_repository";
 import { NomenclatureCategorySectionRepository } from "@/payment_processing/domain/repository/nomenclature_category_section_repository";
@@ -39,11 +42,13 @@ import { CloudPaymentsService } from "@/payment_processing/domain/service/cloud_
 import { CloudPaymentsSupportService } from "@/payment_processing/domain/service/cloud_payments_support_service";
 import { DebitAccountService } from "@/payment_processing/domain/service/debit_account_service";
 import { PayAndDoService } from "@/payment_processing/domain/service/pay_and_do_service";
+import { SbpService } from "@/payment_processing/domain/service/sbp_service";
 import { VendorService } from "@/payment_processing/domain/service/vendor_service";
 import { DeleteStoredCard } from "@/payment_processing/domain/usecase/delete_stored_card";
 import { GetDebiteAccountsForOrderPayment } from "@/payment_processing/domain/usecase/get_debite_accounts_for_order_payment";
 import { GetPaymentActionOfPurpose } from "@/payment_processing/domain/usecase/get_payment_action_of_purpose";
 import { GetPaymentOptionsMethods } from "@/payment_processing/domain/usecase/get_payment_options_methods";
+import { GetPaymentStatus } from "@/payment_processing/domain/usecase/get_payment_status";
 import { GetPaymentSystemsForAction } from "@/payment_processing/domain/usecase/get_payment_systems_for_action";
 import { PayAndFreezeSubscriptionByNewCard } from "@/payment_processing/domain/usecase/pay_and_freeze_subscription_by_new_card";
 import { PayAndFreezeSubscriptionByStoredCard } from "@/payment_processing/domain/usecase/pay_and_freeze_subscription_by_stored_card";
@@ -52,6 +57,7 @@ import { PayAndSignUpBookedSessionByNewCard } from "@/payment_processing/domain/
 import { PayAndSignUpBookedSessionByStoreCard } from "@/payment_processing/domain/usecase/pay_and_sign_up_booked_session_by_store_card";
 import { PayForOrderByDebitAccount } from "@/payment_processing/domain/usecase/pay_for_order_by_debit_account";
 import { PayForOrderByNewCard } from "@/payment_processing/domain/usecase/pay_for_order_by_new_card";
+import { PayForOrderBySbp } from "@/payment_processing/domain/usecase/pay_for_order_by_sbp";
 import { PayForOrferByStoredCard } from "@/payment_processing/domain/usecase/pay_for_orfer_by_stored_card";
 import { SignUpBookedSessionByBalance } from "@/payment_processing/domain/usecase/sign_up_booked_session_by_balance";
 import { UpdateSubscriptionByStoredCard } from "@/payment_processing/domain/usecase/update_subscription_by_stored_card";
@@ -63,6 +69,8 @@ import { DeviceInfoService } from "@/system/domain/repository/device_info_servic
 
 /** The system whose name the gateway gives card payments; a booking with purchase is paid only by it. */
 export const cardPaymentSystemName = "CloudPayments";
+/** The fast payment system. */
+export const sbpPaymentSystemName = "СБП";
 /** The local system of prepaid-service bookings. */
 export const balancePaymentSystemName = "balance";
 
@@ -107,6 +115,14 @@ async function registerPaymentProcessing(
     CloudPaymentsService,
     () => new CloudPaymentsServiceImpl(locator.get(PayAndDoService), locator.get(PaymentGatewayApi)),
   );
+  locator.registerFactory(SbpService, () => {
+    const launcher = currentLinkLauncher();
+    return new SbpServiceImpl(
+      locator.get(PaymentGatewayApi),
+      (uri) => launcher.canLaunch(uri),
+      (uri) => launcher.launch(uri),
+    );
+  });
   locator.registerFactory(
     PaymentSystemRepository,
     () => new PaymentSystemRepositoryImpl(locator.get(PaymentGatewayApi), balancePaymentSystemName),
@@ -173,6 +189,8 @@ async function registerPaymentProcessing(
     () => new SignUpBookedSessionByBalance(locator.get(PayAndDoService)),
   );
   locator.registerFactory(DeleteStoredCard, () => new DeleteStoredCard(locator.get(StoredCardRepository)));
+  locator.registerFactory(PayForOrderBySbp, () => new PayForOrderBySbp(locator.get(SbpService)));
+  locator.registerFactory(GetPaymentStatus, () => new GetPaymentStatus(locator.get(SbpService)));
   if (cardPaymentSdk !== undefined) registerCardUseCases(locator);
 
   // application
@@ -192,6 +210,8 @@ async function registerPaymentProcessing(
     cardPaymentSystemName,
     () => new CloudPaymentsMethodProvider(locator.get(GetPaymentOptionsMethods)).call,
   );
+  const sbp = new SbpProvider();
+  providers.registerProvider(sbpPaymentSystemName, () => sbp.call);
   providers.registerProvider(balancePaymentSystemName, () => new BalanceMethodProvider().call);
   providers.registerProvider(
     "Лицевой счет",

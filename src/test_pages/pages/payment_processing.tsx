@@ -13,6 +13,7 @@ import { BlocFailureObserverWidget } from "@/app_tools/state/bloc_failure_observ
 import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
 import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { BrowserAppLifecycle } from "@/platform/browser_app_lifecycle";
 import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
@@ -45,6 +46,7 @@ import { SessionIdentifier } from "@/shared/domain/identifier/session_identifier
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { SubscriptionIdentifier } from "@/shared/domain/identifier/subscription_identifier";
 import { PaymentService } from "@/shared/domain/service/payment_service";
+import { AppWokeUp } from "@/shared/service_messaging/app_woke_up";
 import { SuccessUserMessage } from "@/shared/service_messaging/user_message";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
@@ -181,7 +183,8 @@ function answerText(answer: Awaited<ReturnType<PaymentService["payFor"]>>): stri
 
 /**
  * What the app's root view does for payments: it shows the failures that forms report and
- * the user messages posted on the bus (here as a list).
+ * the user messages posted on the bus (here as a list), and posts `AppWokeUp` when the page
+ * is visible again.
  */
 function RootViewsOfTheApp() {
   const dialogContext = useAppDialogContext();
@@ -191,7 +194,13 @@ function RootViewsOfTheApp() {
     const subscription = messaging.listenMessageExactType(SuccessUserMessage, (message) =>
       setMessages((shown) => [...shown, `${message.title}. ${message.text}`]),
     );
-    return () => subscription.unsubscribe();
+    const stopLifecycle = new BrowserAppLifecycle().subscribe((state) => {
+      if (state === "resumed" && !messaging.isClosed) messaging.add(new AppWokeUp());
+    });
+    return () => {
+      subscription.unsubscribe();
+      stopLifecycle();
+    };
   }, [messaging]);
   return (
     <BlocFailureObserverWidget onFailure={(failure) => void showAppFailureDialog(dialogContext, failure)}>

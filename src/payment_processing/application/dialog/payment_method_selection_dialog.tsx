@@ -178,7 +178,9 @@ function MethodSheet({
             <PrimaryFullButton56
               enabled={selected !== undefined}
               onPressed={() => {
-                if (selected !== undefined) close(new PaymentMethodIsSelectedToPerform(selected));
+                if (selected === undefined) return;
+                selected.prepare?.();
+                close(new PaymentMethodIsSelectedToPerform(selected));
               }}
             >
               {texts.buttonChoose}
