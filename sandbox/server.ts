@@ -21,6 +21,7 @@ import { registerTextResourceRoutes } from "./routes/text_resource_routes";
 import { registerXcoreAccountRoutes } from "./routes/xcore_account_routes";
 import { registerXcoreBalanceRoutes } from "./routes/xcore_balance_routes";
 import { registerXcoreClubsRoutes } from "./routes/xcore_clubs_routes";
+import { registerXcoreFeedbackRoutes } from "./routes/xcore_feedback_routes";
 import { registerXcoreGroupSessionRoutes } from "./routes/xcore_group_session_routes";
 import { registerXcoreLegacyRoutes } from "./routes/xcore_legacy_routes";
 import { registerXcoreMemberRoutes } from "./routes/xcore_member_routes";
@@ -47,6 +48,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcoreGroupSessionRoutes,
     registerAnalyticsRoutes,
     registerXcoreBalanceRoutes,
+    registerXcoreFeedbackRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

@@ -31,6 +31,8 @@ export interface RouteContext {
   readonly contentType: string;
   /** The origin the request came to, for links the backend gives back. */
   readonly origin: string;
+  /** The route's media type the request accepted ("" when the route names none). */
+  readonly accept: string;
 }
 
 export type RouteReply =
@@ -134,6 +136,7 @@ async function answer(route: ApiRoute, access: ApiAccess, request: FastifyReques
     body: request.body,
     contentType: sent,
     origin: `${request.protocol}://${request.host}`,
+    accept: replyType ?? "",
   });
   if (outcome.kind === "none") return reply.code(200).send();
   if (outcome.kind === "emptyJson") return reply.code(200).type("application/json").send("");

@@ -1,0 +1,6 @@
+import { type DtoOf, dtoFormat } from "@/network/api_format/dto_format";
+import { feedbackModelSchema } from "./feedback_model_shape";
+
+/** A feedback object of a list reply. */
+export const storeFeedbackModelFormat = dtoFormat("StoreFeedbackModel", feedbackModelSchema());
+export type StoreFeedbackModel = DtoOf<typeof storeFeedbackModelFormat>;
