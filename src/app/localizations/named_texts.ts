@@ -217,6 +217,11 @@ export interface NamedTexts {
   readonly titleComment: string;
   readonly titleChooseFeedbackTheme: string;
   readonly titleFeedbackSent: string;
+  readonly titleFeedbackOn: string;
+  readonly partFeedbackOnPersonnel: string;
+  readonly partFeedbackOnStore: string;
+  readonly messageFeedbackShownAfterModeration: string;
+  readonly buttonReadFeedbacks: string;
   readonly titlePointAssessmentGreat: string;
   readonly titlePointAssessmentGood: string;
   readonly titlePointAssessmentOk: string;

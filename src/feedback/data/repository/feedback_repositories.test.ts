@@ -130,7 +130,7 @@ describe("feedback replies read from samples", () => {
     [5, "5.0"],
     [0, "0.0"],
     [10, "10"],
-    [3.14159, "3.1"],
+    [Math.PI, "3.1"],
   ])("a rating of %s is shown as %s", async (rating, shown) => {
     const result = await personnelFrom({ rating }).getFeedbackSummary(orlova.id);
     expect(result.isRight() && result.value.rating).toBe(shown);

@@ -1,0 +1,19 @@
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
+import { GetFavoriteStore } from "@/feedback/domain/usecase/get_favorite_store";
+import { StoreFeedbackCreationRoute } from "@/shared/application/page_route/store_feedback_creation_route";
+
+export const favoriteStoreFeedbackLink = "/client/feedbacks/favorite_store/create";
+
+/** The link to rate the favourite club: the club of the stored settings, or nothing without one. */
+export class FavoriteStoreFeedbackCreationUrlAssociation extends UrlAndRouteAssociation<StoreFeedbackCreationRoute> {
+  static override readonly typeName: string = "FavoriteStoreFeedbackCreationUrlAssociation";
+
+  constructor(locator: ServiceLocator, ready: () => Promise<void>) {
+    super(favoriteStoreFeedbackLink, async () => {
+      await ready();
+      const store = await locator.get(GetFavoriteStore).call();
+      return store.isRight() ? new StoreFeedbackCreationRoute(store.value, () => {}) : undefined;
+    });
+  }
+}
