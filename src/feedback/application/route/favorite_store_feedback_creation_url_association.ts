@@ -7,8 +7,6 @@ export const favoriteStoreFeedbackLink = "/client/feedbacks/favorite_store/creat
 
 /** The link to rate the favourite club: the club of the stored settings, or nothing without one. */
 export class FavoriteStoreFeedbackCreationUrlAssociation extends UrlAndRouteAssociation<StoreFeedbackCreationRoute> {
-  static override readonly typeName: string = "FavoriteStoreFeedbackCreationUrlAssociation";
-
   constructor(locator: ServiceLocator, ready: () => Promise<void>) {
     super(favoriteStoreFeedbackLink, async () => {
       await ready();
