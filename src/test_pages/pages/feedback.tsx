@@ -1,0 +1,177 @@
+import { useEffect, useState } from "react";
+import { appConfigurationFromBuild } from "@/app/app_configuration";
+import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
+import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
+import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { PersonnelFeedbackWidgetRoute } from "@/shared/application/widget_route/personnel_feedback_widget_route";
+import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import {
+  PersonnelIdentifier,
+  PersonnelIdentifierValue,
+} from "@/shared/domain/identifier/personnel_identifier";
+import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import {
+  StoreChainIdentifier,
+  StoreChainIdentifierValue,
+} from "@/shared/domain/identifier/store_chain_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { FilledUserValueSettings, Settings } from "@/system/application/settings";
+import { SettingsScope } from "@/system/application/settings_scope";
+import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
+import { UserProfile } from "@/system/domain/entity/user_profile";
+import { UserStore } from "@/system/domain/entity/user_store";
+import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
+import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
+import type { KitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
+import { KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
+import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
+import { version } from "../../../package.json";
+
+// The sandbox's trainers: Орлова has 7 feedbacks, Белов 20, Ким 40, Волков none and no rating.
+const trainers: Readonly<Record<string, PersonnelEntity>> = Object.fromEntries(
+  [
+    [11, "Мария", "Орлова"],
+    [12, "Игорь", "Белов"],
+    [13, "Светлана", "Ким"],
+    [21, "Денис", "Волков"],
+  ].map(([id, firstName, surname]) => [
+    String(id),
+    new PersonnelEntity({
+      id: new PersonnelIdentifier(
+        new PersonnelIdentifierValue(`7a1e0000-0000-4000-8000-0000000000${id}`, Number(id)),
+      ),
+      firstName: String(firstName),
+      surname: String(surname),
+    }),
+  ]),
+);
+
+const profile = new UserProfile({
+  id: new ProfileIdentifier(5001),
+  firstName: "Анна",
+  surname: "Петрова",
+  patronymic: "",
+  phoneNumber: "79990000001",
+  email: "",
+});
+const chainId = new StoreChainIdentifier(new StoreChainIdentifierValue(1, "ic-quillmont"));
+const club = {
+  id: new StoreIdentifier(new StoreIdentifierValue(101, "5702e000-0000-4000-8000-000000000101")),
+  name: "Квиллмонт Тверская",
+  address: "Москва, ул. Тверская, 12",
+};
+
+function Journeys({ onAnswer }: { onAnswer: (answer: string) => void }) {
+  const router = useWidgetRouterScope();
+  const trainer =
+    trainers[new URLSearchParams(window.location.search).get("trainer") ?? "11"] ?? trainers["11"];
+  return (
+    <>
+      {trainer !== undefined && (
+        <section aria-label="Профиль тренера" style={{ display: "grid", gap: 8 }}>
+          <h2 style={{ margin: 0 }}>{`${trainer.firstName} ${trainer.surname}`}</h2>
+          {router.buildWidget(new PersonnelFeedbackWidgetRoute(trainer))}
+        </section>
+      )}
+      <button
+        type="button"
+        onClick={async () => {
+          await router.openModalWidgetByUrl(
+            `${window.location.origin}/client/feedbacks/favorite_store/create`,
+          );
+          onAnswer("Ссылка закрыта");
+        }}
+      >
+        Отзыв о любимом клубе
+      </button>
+    </>
+  );
+}
+
+interface Started {
+  readonly locator: ServiceLocator;
+  readonly parameters: RunningParameters;
+}
+
+/**
+ * Anna's trainer profile with the rating tile (?trainer=11|12|13|21) and the favourite club's
+ * feedback link, with her club stored or none stored (?stored=none).
+ */
+export function TestPage() {
+  const stored = new URLSearchParams(window.location.search).get("stored") !== "none";
+  const [started, setStarted] = useState<Started | undefined>(undefined);
+  const [answers, setAnswers] = useState<string[]>([]);
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [texts] = useState(() => new AppLocalizationsRU());
+  const [settings] = useState(
+    () =>
+      new Settings(
+        new FilledUserValueSettings("Анна", 0, {
+          currentProfile: profile,
+          currentStoreChain: new StoreChainEntity({ id: chainId, name: "Квиллмонт Фитнес" }),
+          currentStore: new StoreEntity(club),
+        }),
+      ),
+  );
+  const [host] = useState<KitModalHost>(() => ({
+    present: (request) =>
+      navigatorKey.current === undefined
+        ? Promise.resolve(undefined)
+        : navigatorModalHost(navigatorKey.current).present(request),
+  }));
+
+  useEffect(() => {
+    const locator = new ServiceLocator();
+    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
+    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
+      await parameters.appSessionManager.login("Sandbox-Member-1", "79990000001");
+      const storage = locator.get(AppUserSettingsStorage);
+      if (stored) {
+        await storage.set(
+          new AppUserSettings(
+            profile,
+            new UserStoreChain({ id: chainId, name: "Квиллмонт Фитнес" }),
+            new UserStore(club),
+          ),
+        );
+      } else {
+        await storage.delete();
+      }
+      setStarted({ locator, parameters });
+    });
+  }, [stored]);
+
+  if (started === undefined) return <p>Вход…</p>;
+  return (
+    <ServiceLocatorScope locator={started.locator}>
+      <AppLocalizationsScope localizations={texts}>
+        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
+          <SettingsScope settings={settings}>
+            <KitModalHostContext.Provider value={host}>
+              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
+                <main style={{ padding: 16, display: "grid", gap: 12 }}>
+                  <Journeys onAnswer={(answer) => setAnswers((shown) => [...shown, answer])} />
+                  <ol aria-label="Ответы">
+                    {answers.map((answer, index) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
+                      <li key={index}>{answer}</li>
+                    ))}
+                  </ol>
+                </main>
+              </WidgetRouterScope>
+            </KitModalHostContext.Provider>
+          </SettingsScope>
+        </ServiceMessagingScope>
+      </AppLocalizationsScope>
+    </ServiceLocatorScope>
+  );
+}
