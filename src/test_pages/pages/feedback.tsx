@@ -24,8 +24,8 @@ import {
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
-import { FilledUserValueSettings, Settings } from "@/system/application/settings";
 import { SettingsScope } from "@/system/application/settings_scope";
+import { FilledUserValueSettings } from "@/system/application/user_value_settings";
 import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
 import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStore } from "@/system/domain/entity/user_store";
@@ -35,6 +35,7 @@ import type { KitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { version } from "../../../package.json";
+import { appSettingsFor } from "../../../test_support/app_settings_fixture";
 
 // The sandbox's trainers: Орлова has 7 feedbacks, Белов 20, Ким 40, Волков none and no rating.
 const trainers: Readonly<Record<string, PersonnelEntity>> = Object.fromEntries(
@@ -112,15 +113,15 @@ export function TestPage() {
   const [answers, setAnswers] = useState<string[]>([]);
   const [navigatorKey] = useState(() => new NavigatorKey());
   const [texts] = useState(() => new AppLocalizationsRU());
-  const [settings] = useState(
-    () =>
-      new Settings(
-        new FilledUserValueSettings("Анна", 0, {
-          currentProfile: profile,
-          currentStoreChain: new StoreChainEntity({ id: chainId, name: "Квиллмонт Фитнес" }),
-          currentStore: new StoreEntity(club),
-        }),
-      ),
+  const [settings] = useState(() =>
+    appSettingsFor(
+      new FilledUserValueSettings({
+        currentProfile: profile,
+        currentStoreChain: new StoreChainEntity({ id: chainId, name: "Квиллмонт Фитнес" }),
+        currentStore: new StoreEntity(club),
+        currentProfileName: "Анна",
+      }),
+    ),
   );
   const [host] = useState<KitModalHost>(() => ({
     present: (request) =>
