@@ -217,11 +217,6 @@ export interface NamedTexts {
   readonly titleComment: string;
   readonly titleChooseFeedbackTheme: string;
   readonly titleFeedbackSent: string;
-  readonly titleFeedbackOn: string;
-  readonly partFeedbackOnPersonnel: string;
-  readonly partFeedbackOnStore: string;
-  readonly messageFeedbackShownAfterModeration: string;
-  readonly buttonReadFeedbacks: string;
   readonly titlePointAssessmentGreat: string;
   readonly titlePointAssessmentGood: string;
   readonly titlePointAssessmentOk: string;

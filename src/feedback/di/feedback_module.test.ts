@@ -96,8 +96,9 @@ describe("the feedback module's registration", () => {
   it("opening a trainer's feedbacks starts the feedback scenario", async () => {
     posted.length = 0;
     router.getModalWidgetBuildDescription(new PersonnelFeedbacksRoute(trainer))?.onOpen?.({} as RouteContext);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(posted.map((message) => message instanceof UserScenarioStarted)).toEqual([true]);
+    await expect
+      .poll(() => posted.map((message) => message instanceof UserScenarioStarted), { timeout: 10_000 })
+      .toEqual([true]);
   });
 
   it("the favourite club's link opens the club's page for the stored club, and nothing without one", async () => {

@@ -1,10 +1,12 @@
 import { type SequenceElement, sequenceOccursIn } from "./sequence_search";
 
 /**
- * The rules of a feedback comment: no web address and no pair of coordinates. They give
- * the answers of the two patterns below, searched anywhere in the text, case-sensitive,
- * without Unicode mode; but each is run as a sequence automaton in linear time, since the
- * patterns themselves backtrack on long runs of letters or digits and run on every key.
+ * The rules of a feedback comment: no web address and no pair of coordinates.
+ *
+ * Careful: they give the answers of the two patterns below, searched anywhere in the text,
+ * case-sensitive, without Unicode mode; but each runs as a sequence automaton in linear
+ * time, since the patterns themselves backtrack on long runs of letters or digits and the
+ * rules run on every key. Change a rule here and in the comparison test together.
  *
  * Link:       ((https?:\/\/)|(www.)){1}([a-zA-Zа-яА-Я])+\.([a-zA-Zа-яА-Я]{2,})([а-яА-Я]|[\w\/\-=%&\.\?\+])*
  * Coordinate: (-?\d+)(\s*[\.,]\s*\d{4,})(\s*[\.,]?\s*)(-?\d+)(\s*[\.,]\s*\d{4,})

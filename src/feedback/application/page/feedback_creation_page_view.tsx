@@ -3,6 +3,7 @@ import { useAppLocalizations } from "@/app/localizations/app_localizations_scope
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { FeedbackMetrica } from "@/feedback/application/feedback_metrica";
+import { feedbackTextsOf } from "@/feedback/application/feedback_texts";
 import type { FeedbackCreationBloc } from "@/feedback/application/logic/feedback_creation_bloc";
 import {
   FeedbackCreationChangeTag,
@@ -37,6 +38,7 @@ export function FeedbackCreationPageView({
   readonly onSent: () => void;
 }) {
   const texts = useAppLocalizations();
+  const own = feedbackTextsOf(texts);
   const messaging = useServiceMessaging();
   const dialogs = useAppDialogContext();
   const close = useKitModalClose();
@@ -67,7 +69,7 @@ export function FeedbackCreationPageView({
   const commentErrorText = error === undefined ? undefined : error.getText(texts);
   return (
     <div className={styles.page}>
-      <KalveroAppBar title={`${texts.titleFeedbackOn} ${subjectWord}`} />
+      <KalveroAppBar title={`${own.titleFeedbackOn} ${subjectWord}`} />
       <div className={styles.body}>
         <p className={styles.subject} style={KvTextStyles.s18w700.css}>
           {subjectLine}

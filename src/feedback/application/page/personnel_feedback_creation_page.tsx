@@ -1,5 +1,6 @@
 import { useCallback } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { feedbackTextsOf } from "@/feedback/application/feedback_texts";
 import { PersonnelFeedbackCreationBlocFactory } from "@/feedback/di/feedback_bloc_factories";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
 import { showDoneDialog } from "@/presentation/dialogs/done_dialog";
@@ -19,6 +20,7 @@ export function PersonnelFeedbackCreationPage({ personnel }: { readonly personne
 
 function TrainerFeedback({ personnel, profile }: { personnel: PersonnelEntity; profile: ProfileEntity }) {
   const texts = useAppLocalizations();
+  const own = feedbackTextsOf(texts);
   const locator = useServiceLocator();
   const dialogs = useAppDialogContext();
   const bloc = useOwnedBloc(() => locator.get(PersonnelFeedbackCreationBlocFactory)(profile, personnel));
@@ -26,7 +28,7 @@ function TrainerFeedback({ personnel, profile }: { personnel: PersonnelEntity; p
     void showDoneDialog(
       <div style={{ padding: "0 16px 8px", display: "grid", gap: 8 }}>
         <h2 style={{ ...KvTextStyles.s18w700.css, margin: 0 }}>{texts.titleFeedbackSent}</h2>
-        <p style={{ ...KvTextStyles.s14w400.css, margin: 0 }}>{texts.messageFeedbackShownAfterModeration}</p>
+        <p style={{ ...KvTextStyles.s14w400.css, margin: 0 }}>{own.messageFeedbackShownAfterModeration}</p>
       </div>,
       dialogs,
       { doneButtonText: texts.buttonFine },
@@ -35,7 +37,7 @@ function TrainerFeedback({ personnel, profile }: { personnel: PersonnelEntity; p
   return (
     <FeedbackCreationPageView
       bloc={bloc}
-      subjectWord={texts.partFeedbackOnPersonnel}
+      subjectWord={own.partFeedbackOnPersonnel}
       subjectLine={`${personnel.firstName} ${personnel.surname}`}
       onSent={thank}
     />

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { feedbackTextsOf } from "@/feedback/application/feedback_texts";
 import { StoreFeedbackCreationBlocFactory } from "@/feedback/di/feedback_bloc_factories";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
@@ -29,12 +30,13 @@ function ClubFeedback({
   onSent: () => void;
 }) {
   const texts = useAppLocalizations();
+  const own = feedbackTextsOf(texts);
   const locator = useServiceLocator();
   const bloc = useOwnedBloc(() => locator.get(StoreFeedbackCreationBlocFactory)(profile, store));
   return (
     <FeedbackCreationPageView
       bloc={bloc}
-      subjectWord={texts.partFeedbackOnStore}
+      subjectWord={own.partFeedbackOnStore}
       subjectLine={store.name}
       onSent={onSent}
     />

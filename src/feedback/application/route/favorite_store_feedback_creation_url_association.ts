@@ -1,6 +1,5 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
-import { GetFavoriteStore } from "@/feedback/domain/usecase/get_favorite_store";
 import { StoreFeedbackCreationRoute } from "@/shared/application/page_route/store_feedback_creation_route";
 
 export const favoriteStoreFeedbackLink = "/client/feedbacks/favorite_store/create";
@@ -9,7 +8,10 @@ export const favoriteStoreFeedbackLink = "/client/feedbacks/favorite_store/creat
 export class FavoriteStoreFeedbackCreationUrlAssociation extends UrlAndRouteAssociation<StoreFeedbackCreationRoute> {
   constructor(locator: ServiceLocator, ready: () => Promise<void>) {
     super(favoriteStoreFeedbackLink, async () => {
-      await ready();
+      const [{ GetFavoriteStore }] = await Promise.all([
+        import("@/feedback/domain/usecase/get_favorite_store"),
+        ready(),
+      ]);
       const store = await locator.get(GetFavoriteStore).call();
       return store.isRight() ? new StoreFeedbackCreationRoute(store.value, () => {}) : undefined;
     });

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { feedbackTextsOf } from "@/feedback/application/feedback_texts";
 import { SmallIconButton } from "@/shared/application/widget/small_icon_button";
 import { FadeInWidget } from "@/ui_kit/others/fade_in_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
@@ -15,6 +16,7 @@ export function FeedbackSummaryTile({
   readonly onTap: () => void;
 }) {
   const texts = useAppLocalizations();
+  const own = feedbackTextsOf(texts);
   const Star = KvIcons[0xe845];
   return (
     // biome-ignore lint/a11y/useSemanticElements: the panel holds the chip button; a button cannot hold one.
@@ -22,7 +24,7 @@ export function FeedbackSummaryTile({
       className={styles.summaryTile}
       role="button"
       tabIndex={0}
-      aria-label={`${rating ?? texts.titleFeedbacks}. ${texts.buttonReadFeedbacks}`}
+      aria-label={`${rating ?? texts.titleFeedbacks}. ${own.buttonReadFeedbacks}`}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === "Enter" || event.key === " ") {
@@ -36,7 +38,7 @@ export function FeedbackSummaryTile({
         {rating === undefined ? texts.titleFeedbacks : <FadeInWidget>{rating}</FadeInWidget>}
       </span>
       <SmallIconButton
-        text={texts.buttonReadFeedbacks}
+        text={own.buttonReadFeedbacks}
         onTap={onTap}
         color={KvColor.primary.alpha20}
         textColor={KvColor.primary}
