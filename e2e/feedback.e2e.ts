@@ -147,6 +147,11 @@ describe("feedback on trainers and the favourite club against the sandbox", () =
     await page.getByText("Комментарий не может содержать ссылку").waitFor();
     expect(await send.isDisabled()).toBe(true);
     await journey.screenshot("feedback_form_link");
+    // A long pasted run of digits is judged at once, not after seconds of backtracking.
+    const started = Date.now();
+    await comment.fill(`55.${"7".repeat(20_000)}`);
+    await expect.poll(() => send.isEnabled(), { timeout: 2000 }).toBe(true);
+    expect(Date.now() - started).toBeLessThan(2000);
     await comment.fill("");
     await expect.poll(() => send.isEnabled()).toBe(true);
     await send.click();

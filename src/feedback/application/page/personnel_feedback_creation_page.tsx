@@ -33,7 +33,7 @@ function TrainerFeedback({ personnel, profile }: { personnel: PersonnelEntity; p
       dialogs,
       { doneButtonText: texts.buttonFine },
     );
-  }, [dialogs, texts]);
+  }, [dialogs, texts, own]);
   return (
     <FeedbackCreationPageView
       bloc={bloc}
