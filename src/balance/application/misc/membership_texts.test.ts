@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import { AppLocalizationsEN } from "@/app/localizations/app_localizations_en";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { membershipFacts } from "@/balance/application/widget/component/membership_fact_tiles";
-import { freezePeriodText } from "@/balance/application/widget/component/membership_freezes_section";
+import {
+  freezeBadge,
+  freezePeriodText,
+} from "@/balance/application/widget/component/membership_freezes_section";
 import { Membership } from "@/balance/domain/entity/membership";
 import { MembershipFreezing } from "@/balance/domain/entity/membership_freezing";
 import { MembershipProfile } from "@/balance/domain/entity/membership_profile";
@@ -10,6 +13,7 @@ import { FreezeMembershipStatus } from "@/balance/domain/enum/freeze_membership_
 import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { StoreAccessStatus } from "@/balance/domain/enum/store_access_status";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import { activationDays } from "./activation_days";
 import { freezePeriodDays } from "./freeze_period_days";
 import { getBalanceStatusByDate } from "./localized_balance_status";
@@ -84,6 +88,22 @@ describe("the facts and freezes of the membership page", () => {
     );
     expect(shown).toEqual(texts);
   });
+
+  it.each([
+    [FreezeMembershipStatus.accepted, "Подтверждена", KvColor.green],
+    [FreezeMembershipStatus.inProcessing, "Ожидает подтверждения", KvColor.primary],
+    [FreezeMembershipStatus.denied, "Отказано", KvColor.red],
+    [FreezeMembershipStatus.cancelled, "Отменена", KvColor.red],
+  ])("a %s freeze has the badge %s", (status, text, color) => {
+    expect(freezeBadge(status, ru)).toMatchObject({ text, color });
+  });
+
+  it.each([FreezeMembershipStatus.earlyDefreezing, FreezeMembershipStatus.unknown])(
+    "a %s freeze has no badge",
+    (status) => {
+      expect(freezeBadge(status, ru)).toBeUndefined();
+    },
+  );
 
   it("a one-day freeze starts and ends on its day; seven days end six days later", () => {
     const freeze = (days: number) =>
