@@ -189,7 +189,7 @@ describe("the registered routes", () => {
   it("registering them again throws the router's message", () => {
     const ready = async () => {};
     expect(() => initRoutes(router, ready, ready, fixture.locator)).toThrow(
-      "named route /infrastructure/club_profile is already registered",
+      "application section with key infrastructure is already registered",
     );
   });
 });

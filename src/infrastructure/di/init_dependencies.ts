@@ -1,11 +1,14 @@
 import { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { PersonnelFilterManager } from "@/infrastructure/application/filter/personnel_filter_manager";
+import { PersonnelFilterManagerFactory } from "@/infrastructure/application/filter/personnel_filter_manager_factory";
 import { AvailableSlotsStoreZonesBloc } from "@/infrastructure/application/logic/available_slots_store_zones_bloc";
 import { CityListOfStoreChainBloc } from "@/infrastructure/application/logic/city_list_of_store_chain_bloc";
 import { CityStoreListBloc } from "@/infrastructure/application/logic/city_store_list_bloc";
 import { CitySummaryListBloc } from "@/infrastructure/application/logic/city_summary_list_bloc";
 import { CitySummaryListOfStoreChainBloc } from "@/infrastructure/application/logic/city_summary_list_of_store_chain_bloc";
+import { FilteredPersonnelBloc } from "@/infrastructure/application/logic/filtered_personnel_bloc";
 import { LocationListBloc } from "@/infrastructure/application/logic/location_list_bloc";
 import { PersonnelProfileBloc } from "@/infrastructure/application/logic/personnel_profile_bloc";
 import { StoreChainListBloc } from "@/infrastructure/application/logic/store_chain_list_bloc";
@@ -13,6 +16,7 @@ import { StoreChainsSearchingBloc } from "@/infrastructure/application/logic/sto
 import { StoreFilteringBloc } from "@/infrastructure/application/logic/store_filtering_bloc";
 import { StoreListFetchingBloc } from "@/infrastructure/application/logic/store_list_fetching_bloc";
 import { StoreOccupancyBloc } from "@/infrastructure/application/logic/store_occupancy_bloc";
+import { StoreZoneBloc } from "@/infrastructure/application/logic/store_zone_bloc";
 import { CitySummaryApi } from "@/infrastructure/data/api/city_summary_api";
 import { FavoriteStoreChainApi } from "@/infrastructure/data/api/favorite_store_chain_api";
 import { LocationApi } from "@/infrastructure/data/api/location_api";
@@ -85,6 +89,7 @@ import { GetStoresByPersonnel } from "@/infrastructure/domain/usecase/get_stores
 import { GetStoresByProfile } from "@/infrastructure/domain/usecase/get_stores_by_profile";
 import { GetZoneTypeByStore } from "@/infrastructure/domain/usecase/get_zone_type_by_store";
 import { CoreApi } from "@/network/core_api/core_api";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { GetStoreByGuidValue } from "@/shared/domain/usecase/get_store_by_guid_value";
 import { coreHttpClient, coreNoConfigCacheHttpClient } from "@/system/di/named_http_clients";
 import {
@@ -326,6 +331,14 @@ export async function initDependencies(locator: ServiceLocator, backendUrl: Back
     () => new CitySummaryListOfStoreChainBloc(locator.get(GetCitySummariesByStoreChain)),
   );
   locator.registerFactory(
+    StoreZoneBloc,
+    () => new StoreZoneBloc(locator.get(GetStoreZonesByStore), locator.get(GetStoreZonesByStoreAndPersonnel)),
+  );
+  locator.registerFactory(
+    FilteredPersonnelBloc,
+    () => new FilteredPersonnelBloc(locator.get(GetStorePersonnel)),
+  );
+  locator.registerFactory(
     GetStoreAndZoneByProfileAndIds,
     () => new GetStoreAndZoneByProfileAndIds(locator.get(StoreRepository), locator.get(StoreZoneRepository)),
   );
@@ -351,5 +364,10 @@ export async function initDependencies(locator: ServiceLocator, backendUrl: Back
   locator.registerFactory(
     StoreListFetchingBloc,
     () => new StoreListFetchingBloc(locator.get(GetPersonnelStores)),
+  );
+
+  locator.registerSingleton(
+    PersonnelFilterManagerFactory,
+    (store: StoreEntity) => new PersonnelFilterManager(locator.get(GetZoneTypeByStore), store),
   );
 }

@@ -19,6 +19,7 @@ import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_rout
 import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
 import { StoreOccupancyWidget } from "@/infrastructure/application/widget/store_occupancy_widget";
 import { isLaunchableScheme, type LinkLauncher } from "@/platform/link_launcher";
+import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
@@ -26,17 +27,27 @@ import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
 import { PersonnelHorizontalTitledListWidgetRoute } from "@/shared/application/widget_route/personnel_horizontal_titled_list_widget_route";
 import { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/widget_route/store_personnel_selectable_list_widget_route";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import {
   PersonnelIdentifier,
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
+import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import {
+  StoreChainIdentifier,
+  StoreChainIdentifierValue,
+} from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { PulseMessage } from "@/shared/service_messaging/pulse_messages";
+import { SettingsScope } from "@/system/application/settings_scope";
+import { FilledUserValueSettings } from "@/system/application/user_value_settings";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { version } from "../../../package.json";
+import { appSettingsFor } from "../../../test_support/app_settings_fixture";
 
 // The sandbox's seeded clubs and trainers.
 const club = (id: number, name: string, address: string) =>
@@ -58,6 +69,25 @@ const trainer = (id: number, firstName: string, surname: string) =>
   });
 const volkov = trainer(21, "Денис", "Волков");
 const kim = trainer(13, "Светлана", "Ким");
+
+const chain = new StoreChainEntity({
+  id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "ic-quillmont")),
+  name: "Квиллмонт Фитнес",
+});
+const memberSettings = appSettingsFor(
+  new FilledUserValueSettings({
+    currentProfile: new ProfileEntity({
+      id: new ProfileIdentifier(5001),
+      firstName: "",
+      surname: "",
+      imgUrl: "",
+      phoneNumber: "",
+    }),
+    currentStoreChain: chain,
+    currentStore: club(101, "Квиллмонт Тверская", "Москва, ул. Тверская, 12"),
+    currentProfileName: "",
+  }),
+);
 
 /** Records what the app hands to other applications, instead of opening it. */
 class RecordingLinkLauncher implements LinkLauncher {
@@ -134,6 +164,11 @@ function Journeys({ onAnswer }: { readonly onAnswer: (answer: string) => void })
           </button>
         </section>
       )}
+      {view === "staff" && (
+        <section aria-label="Партнёры" style={{ height: 640 }}>
+          {scope.getApplicationSection(ApplicationSectionKey.infrastructure)?.builder?.()}
+        </section>
+      )}
       {view === "avatars" && (
         <section aria-label="Тренеры">
           {scope.buildWidget(
@@ -173,8 +208,8 @@ interface Started {
 
 /**
  * The club and trainer pages of the clubs module for a seeded member: ?link= opens an app
- * link through the router, the buttons open club pages, ?view=occupancy|avatars|selectable
- * shows the occupancy chip and the trainer rows. Links handed to other applications are
+ * link through the router, the buttons open club pages, ?view=occupancy|avatars|selectable|staff
+ * shows the occupancy chip, the trainer rows and the "Партнёры" section for Anna at Тверская. Links handed to other applications are
  * listed under "Ответы" instead of opened.
  */
 export function TestPage() {
@@ -209,17 +244,19 @@ export function TestPage() {
       <AppLocalizationsScope localizations={texts}>
         <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
           <KitModalHostContext.Provider value={host}>
-            <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
-              <main style={{ padding: 16, display: "grid", gap: 8 }}>
-                <Journeys onAnswer={onAnswer} />
-                <ol aria-label="Ответы">
-                  {answers.map((answer, index) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
-                    <li key={index}>{answer}</li>
-                  ))}
-                </ol>
-              </main>
-            </WidgetRouterScope>
+            <SettingsScope settings={memberSettings}>
+              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
+                <main style={{ padding: 16, display: "grid", gap: 8 }}>
+                  <Journeys onAnswer={onAnswer} />
+                  <ol aria-label="Ответы">
+                    {answers.map((answer, index) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
+                      <li key={index}>{answer}</li>
+                    ))}
+                  </ol>
+                </main>
+              </WidgetRouterScope>
+            </SettingsScope>
           </KitModalHostContext.Provider>
         </ServiceMessagingScope>
       </AppLocalizationsScope>

@@ -6,17 +6,21 @@ import {
 } from "@/infrastructure/application/page/personnel_profile_page";
 import { ClubPriceResourceWidget } from "@/infrastructure/application/widget/club_price_resource_widget";
 import { ClubProfileWidget } from "@/infrastructure/application/widget/club_profile_widget";
+import { InfrastructureWidget } from "@/infrastructure/application/widget/infrastructure_widget";
 import { PersonnelHorizontalTitledListWidget } from "@/infrastructure/application/widget/personnel_horizontal_titled_list_widget";
 import { StorePersonnelSelectableListWidget } from "@/infrastructure/application/widget/store_personnel_selectable_list_widget";
+import { StoreZonePicker } from "@/infrastructure/application/widget/store_zone_picker";
 import type { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
 import type { PersonnelProfileRoute } from "@/shared/application/page_route/personnel_profile_route";
 import type { ClubPriceResourceWidgetRoute } from "@/shared/application/widget_route/club_price_resource_widget_route";
 import type { ClubProfileWidgetRoute } from "@/shared/application/widget_route/club_profile_widget_route";
 import type { PersonnelHorizontalTitledListWidgetRoute } from "@/shared/application/widget_route/personnel_horizontal_titled_list_widget_route";
 import type { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/widget_route/store_personnel_selectable_list_widget_route";
+import type { StoreZonePickerRoute } from "@/shared/application/widget_route/store_zone_picker_route";
+import { KvIcons } from "@/ui_kit/theme/kv_icons";
 
 /**
- * What the module's club and trainer routes show, each for its route value. One chunk
+ * What the module's club, trainer and zone routes show, each for its route value. One chunk
  * for them all, loaded with the first of them: the club page shows trainer rows anyway.
  */
 export const clubAndTrainerRouteViews = {
@@ -39,6 +43,20 @@ export const clubAndTrainerRouteViews = {
       onTap={route.onTap}
     />
   ),
+  zonePicker: ({ route }: { readonly route: StoreZonePickerRoute }) => (
+    <StoreZonePicker
+      store={route.store}
+      personnel={route.personnel}
+      storeZone={route.storeZone}
+      onSelect={route.onSelect}
+      emptyText={route.title}
+    />
+  ),
+  section: () => <InfrastructureWidget />,
+  sectionIcon: () => {
+    const Icon = KvIcons[59437];
+    return <Icon size={24} />;
+  },
   selectablePersonnel: ({ route }: { readonly route: StorePersonnelSelectableListWidgetRoute }) => (
     <StorePersonnelSelectableListWidget
       store={route.store}

@@ -3,6 +3,7 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
 import { ClubSelectionRoute } from "@/shared/application/page_route/club_selection_route";
 import { LocationSelectionRoute } from "@/shared/application/page_route/location_selection_route";
@@ -16,6 +17,7 @@ import { PersonnelProfileWidgetRoute } from "@/shared/application/widget_route/p
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import { StoreListOfCityWidgetRoute } from "@/shared/application/widget_route/store_list_of_city_widget_route";
 import { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/widget_route/store_personnel_selectable_list_widget_route";
+import { StoreZonePickerRoute } from "@/shared/application/widget_route/store_zone_picker_route";
 import { personnelProfileRouteName } from "./personnel_profile_route_name";
 
 /** The location page's route name; the trainer profile's route carries "/infrastructure/location_selection". */
@@ -78,6 +80,13 @@ export function initRoutes(
   );
   const link = () => import("./personnel_profile_link");
 
+  router.registerApplicationSection({
+    key: ApplicationSectionKey.infrastructure,
+    builder: () => <View name="section" />,
+    iconBuilder: () => <View name="sectionIcon" />,
+    title: ({ texts }) => texts.t("title_personnel"),
+  });
+
   router.registerNamedModalRoutes({
     [ClubProfileRoute.routeName]: () => <View name="clubProfileByName" />,
     [personnelProfileRouteName]: () => <View name="personnelProfileByName" />,
@@ -97,6 +106,7 @@ export function initRoutes(
   router.registerWidget(ClubPriceResourceWidgetRoute, (route) => (
     <View name="clubPriceResource" route={route} />
   ));
+  router.registerWidget(StoreZonePickerRoute, (route) => <View name="zonePicker" route={route} />);
   router.registerWidget(StorePersonnelSelectableListWidgetRoute, (route) => (
     <View name="selectablePersonnel" route={route} />
   ));
