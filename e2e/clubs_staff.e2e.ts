@@ -50,10 +50,10 @@ describe("the staff of the member's club against the sandbox", () => {
     await expect
       .poll(() => cards().allInnerTexts())
       .toEqual([expect.stringContaining("Белов"), expect.stringContaining("Ким")]);
-    expect(journey.sandbox.requests.to(staffOf(101), "GET").at(-1)?.query).toEqual({
-      zoneId: "3",
-      roleId: "1",
-    });
+    // The log takes a request when its answer has gone: polled, not read at once.
+    await expect
+      .poll(() => journey.sandbox.requests.to(staffOf(101), "GET").at(-1)?.query)
+      .toEqual({ zoneId: "3", roleId: "1" });
 
     await press("Mассажисты");
     await expect
