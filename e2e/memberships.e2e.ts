@@ -80,7 +80,7 @@ describe("a member's card page and freezing it against the sandbox", () => {
     await page.getByRole("button", { name: "Все условия" }).click();
     const policy = page.getByRole("region", { name: "Условия заморозки" });
     await policy.getByText(/не меньше чем на 7 дней/).waitFor();
-    await policy.getByRole("button", { name: "Закрыть" }).click();
+    await policy.getByRole("button", { name: "Понятно" }).click();
     await policy.waitFor({ state: "detached" });
 
     const now = new Date();

@@ -6,7 +6,7 @@ import { AppLocalizationsScope } from "@/app/localizations/app_localizations_sco
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
-import { useModalRoute, useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
+import { useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
 import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import type { BalanceRouteRequest } from "@/balance/application/routing/balance_route_request";
@@ -18,59 +18,23 @@ import { GetProfileMemberships } from "@/balance/domain/usecase/get_profile_memb
 import { FreezeMembershipPageArgument } from "@/presentation/app_routes/freeze_membership_page_argument";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { ServiceLocatorScope, useServiceLocator } from "@/shared/application/logic/service_locator_scope";
-import { TextResourceRoute } from "@/shared/application/page_route/text_resource_route";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import { GetTextResourceById } from "@/system/domain/usecase/get_text_resource_by_id";
-import { LightFullButton } from "@/ui_kit/buttons/full_button";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { version } from "../../../package.json";
 
 const marina = { phone: "79990000016", profile: 5018 };
-
-/** The server text of a route, with a button that closes it: the text resource dialog is not built yet. */
-function TextResourceStandIn({ route }: { readonly route: TextResourceRoute }) {
-  const locator = useServiceLocator();
-  const modal = useModalRoute();
-  const [text, setText] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    void locator
-      .get(GetTextResourceById)
-      .call(route.text)
-      .then((result) =>
-        setText(
-          result.fold(
-            () => "—",
-            (resource) => resource.text,
-          ),
-        ),
-      );
-  }, [locator, route]);
-  return (
-    <section aria-label={route.title} style={{ padding: 16, background: "#fff", display: "grid", gap: 12 }}>
-      <h2 style={{ ...KvTextStyles.s20w600.css, margin: 0 }}>{route.title}</h2>
-      <p style={{ ...KvTextStyles.s14w400.css, margin: 0 }}>{text ?? "…"}</p>
-      <LightFullButton onPressed={() => modal?.close()}>Закрыть</LightFullButton>
-    </section>
-  );
-}
 
 function FreezeByRoute({ page }: { readonly page: (request: BalanceRouteRequest) => ReactNode }) {
   return page({ kind: "membershipFreezing", argument: useRouteArguments(FreezeMembershipPageArgument) });
 }
 
 function registerStandIns(parameters: RunningParameters, page: (request: BalanceRouteRequest) => ReactNode) {
-  // The legacy route table and the text dialog come with their own modules; until then these stand in.
+  // The legacy route table is registered with the support pages; until then the freeze page stands in.
   try {
     parameters.router.registerNamedModalRoute(membershipFreezingRouteName, () => (
       <FreezeByRoute page={page} />
-    ));
-  } catch {}
-  try {
-    parameters.router.registerModalWidget(TextResourceRoute, (route) => (
-      <TextResourceStandIn route={route} />
     ));
   } catch {}
 }
