@@ -95,6 +95,23 @@ class MemberState {
     }
   }
 
+  /** Test-only: `count` more unread notifications of a user's first profile. */
+  addUnread(world: DemoWorld, userId: string, count: number): void {
+    const profile = world.user(userId).profiles[0];
+    let id = Math.max(800, ...this.notifications.map((notification) => notification.id)) + 1;
+    for (let index = 0; index < count; index += 1) {
+      this.notifications.push({
+        id: id++,
+        userId,
+        profileId: profile?.id,
+        title: `Новость ${index + 1}`,
+        text: "Загляните в приложение.",
+        sendTime: new Date(),
+        status: "CREATED",
+      });
+    }
+  }
+
   /** A stable id for a subscription the world keeps by its key. */
   subscriptionId(key: string): number {
     let id = this.subscriptionIds.get(key);
@@ -459,4 +476,16 @@ export async function registerXcoreMemberRoutes(
   await registerApiRoutes(server, xcorePrefix, access, memberRoutes(access.world, accounts, state));
   await registerApiRoutes(server, "/xfrontpage", access, frontpageRoutes(access.world));
   registerUnsignedRoutes(server, context);
+  const unreadBody = z.object({ userId: z.string().min(1), count: z.number().int().min(1).max(100) });
+  server.post(unreadNotificationsTestPath, async (request, reply) => {
+    const body = unreadBody.safeParse(request.body);
+    if (!body.success || !context.config.users.some((user) => user.id === body.data.userId)) {
+      return reply.code(400).send("");
+    }
+    state.addUnread(access.world, body.data.userId, body.data.count);
+    return reply.code(204).send();
+  });
 }
+
+/** Test-only: adds unread notifications for a seeded user ({"userId", "count"}). */
+export const unreadNotificationsTestPath = "/test/notifications/unread";
