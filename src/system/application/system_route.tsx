@@ -1,7 +1,13 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { TextResourceRoute } from "@/shared/application/page_route/text_resource_route";
+import {
+  registerFrameButtonSlots,
+  registerProfileSection,
+  registerShareUrlRoute,
+} from "@/system/application/route/app_frame_routes";
 
 /**
  * A page of the module that loads with its code, after `ready` registered the state
@@ -33,7 +39,8 @@ function lazyPage(ready: () => Promise<unknown>, load: () => Promise<ComponentTy
  * their screens.
  */
 export const SystemRoute = {
-  initRoutes(router: WidgetRouter, ready: () => Promise<unknown>): void {
+  initRoutes(router: WidgetRouter, ready: () => Promise<unknown>, locator: ServiceLocator): void {
+    registerProfileSection(router);
     router.registerNamedModalRoutes(
       new Map([
         ["/system/signin", lazyPage(ready, async () => (await import("./ui/page/sign_in_page")).SignInPage)],
@@ -64,5 +71,7 @@ export const SystemRoute = {
       (route) => <TextResourceDialog title={route.title} textKey={route.text.value} />,
       { name: TextResourceRoute.routeName, type: new BottomSheetType(defaultModalBarrierColor) },
     );
+    registerShareUrlRoute(router);
+    registerFrameButtonSlots(router, locator);
   },
 } as const;

@@ -78,5 +78,9 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
     parameters,
     browserSystemPlatform(configuration, parameters.secureStorage),
   );
-  SystemRoute.initRoutes(parameters.router, () => locator.get(SystemOnDemandPartsKey).screenStateHolders());
+  SystemRoute.initRoutes(
+    parameters.router,
+    () => locator.get(SystemOnDemandPartsKey).screenStateHolders(),
+    locator,
+  );
 };

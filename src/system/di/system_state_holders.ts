@@ -5,12 +5,7 @@ import { AppLocale } from "@/i18n/app_locale";
 import type { DefaultCountry } from "@/i18n/default_country";
 import type { DefaultLanguage } from "@/i18n/default_language";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
-import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
-import { HomePageBloc } from "@/system/application/home/home_page_bloc";
-import { CheckUnreadNotificationsBloc } from "@/system/application/notifications_badge/check_unread_notifications_bloc";
-import { GetAppFeatures } from "@/system/domain/usecase/get_app_features";
-import { GetCountUnreadNotifications } from "@/system/domain/usecase/get_count_unread_notifications";
-import { regionCallbacks, type SettableLocale, signedInCheck } from "./system_logic_callbacks";
+import { regionCallbacks, type SettableLocale } from "./system_logic_callbacks";
 
 /** What the state holders are made from, captured when the module registers. */
 export interface SystemStateHolderInputs {
@@ -36,16 +31,6 @@ export function registerSystemStateHolders(inputs: SystemStateHolderInputs): voi
         // Read when the state holder is made, so a change of the device's languages counts.
         deviceLocales: deviceLocales(),
       }),
-  );
-  locator.registerFactory(HomePageBloc, () => new HomePageBloc(locator.get(GetAppFeatures)));
-  locator.registerFactory(
-    CheckUnreadNotificationsBloc,
-    () =>
-      new CheckUnreadNotificationsBloc(
-        locator.get(GetCountUnreadNotifications),
-        locator.get(AppBadgeManager),
-        signedInCheck(inputs.sessionManager),
-      ),
   );
 }
 

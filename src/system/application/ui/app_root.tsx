@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
@@ -7,10 +8,12 @@ import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { RegionManagmentRestore } from "@/i18n/region_managment_event";
+import { BrowserAppLifecycle } from "@/platform/browser_app_lifecycle";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { AppCommonSettings } from "@/system/application/common_settings";
 import { RegionManagmentScope } from "@/system/application/region_managment_scope";
 import { AppRegionalSettings } from "@/system/application/regional_settings";
+import { AppFrame } from "@/system/application/root/app_frame";
 import { AppSettings } from "@/system/application/settings";
 import { SettingsScope } from "@/system/application/settings_scope";
 import type { UserValueSettings } from "@/system/application/user_value_settings";
@@ -64,6 +67,15 @@ export function AppRoot({
     settings.userValueSettings = values;
   });
   const [holders, setHolders] = useState<RootHolders | undefined>(undefined);
+  const [lifecycle] = useState(() => new BrowserAppLifecycle());
+  // The beat is a state holder of the older layer, whose code loads on demand.
+  const [loadBeat] = useState(() => async () => {
+    const [{ PeriodicBeatBloc }] = await Promise.all([
+      import("@/presentation/blocs/periodic_beat/periodic_beat_bloc"),
+      locator.get(LegacyOnDemandKey).load(),
+    ]);
+    return locator.get(PeriodicBeatBloc);
+  });
   const bus = locator.get(ServiceMessaging);
   const parts = locator.get(SystemOnDemandPartsKey);
 
@@ -98,14 +110,22 @@ export function AppRoot({
       <ServiceMessagingScope messaging={bus}>
         <KitModalHostContext.Provider value={host}>
           <WidgetRouterScope router={parameters.router} navigatorKey={navigatorKey}>
-            <AppFailureDialogs>
-              <AppRootRoute
-                sessionBloc={holders?.session}
-                bus={bus}
-                screenStateHolders={parts.screenStateHolders}
-                onUserValueSettings={onUserValueSettings}
-              />
-            </AppFailureDialogs>
+            <AppFrame
+              router={parameters.router}
+              session={holders?.session}
+              region={holders?.region}
+              loadBeat={loadBeat}
+              lifecycle={lifecycle}
+            >
+              <AppFailureDialogs>
+                <AppRootRoute
+                  sessionBloc={holders?.session}
+                  bus={bus}
+                  screenStateHolders={parts.screenStateHolders}
+                  onUserValueSettings={onUserValueSettings}
+                />
+              </AppFailureDialogs>
+            </AppFrame>
           </WidgetRouterScope>
         </KitModalHostContext.Provider>
       </ServiceMessagingScope>

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useContext, useEffect, useRef } from "react";
+import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
@@ -11,6 +12,7 @@ import { FavoriteStoreChainListChanged } from "@/shared/service_messaging/favori
 import { FavoritesHasBeenChanged } from "@/shared/service_messaging/favorites_has_been_changed";
 import { ForcedProfileUpdateMessage } from "@/shared/service_messaging/forced_profile_update_message";
 import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
+import { SignedInApp } from "@/system/application/home/signed_in_app";
 import { UserSettingsManagementBloc } from "@/system/application/logic/user_settings_management_bloc";
 import {
   UserSettingsManagementCancelProfileChange,
@@ -37,7 +39,6 @@ import { SettingsContext } from "@/system/application/settings_scope";
 import type { UserValueSettings } from "@/system/application/user_value_settings";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { ClubPassUpdateWidget } from "./club_pass_update_widget";
-import { HomeStandIn } from "./home_stand_in";
 import { InitiationProblemStubWidget } from "./initiation_problem_stub_widget";
 import { SetupStandIn, SetupStep } from "./setup_stand_in";
 
@@ -66,6 +67,12 @@ export function AppUserWidget({ onUserValueSettings, splash }: AppUserWidgetProp
     bloc.add(new UserSettingsManagementInitiate());
   }, [bloc]);
 
+  // Every settled unread count becomes the member's values with that count.
+  const onUnreadNotificationCount = useCallback(
+    (count: number) => report.current(userValueSettingsOf(bloc.state, count)),
+    [bloc],
+  );
+
   useEffect(() => {
     const unread = settings?.userValueSettings.unreadNotificationCount ?? 0;
     report.current(userValueSettingsOf(state, unread));
@@ -92,7 +99,12 @@ export function AppUserWidget({ onUserValueSettings, splash }: AppUserWidgetProp
 
   return (
     <ClubPassUpdateWidget>
-      <GateContent bloc={bloc} state={state} splash={splash} />
+      <GateContent
+        bloc={bloc}
+        state={state}
+        splash={splash}
+        onUnreadNotificationCount={onUnreadNotificationCount}
+      />
     </ClubPassUpdateWidget>
   );
 }
@@ -101,11 +113,15 @@ function GateContent({
   bloc,
   state,
   splash,
+  onUnreadNotificationCount,
 }: {
   readonly bloc: UserSettingsManagementBloc;
   readonly state: UserSettingsManagementState;
   readonly splash: ReactNode;
+  readonly onUnreadNotificationCount: (count: number) => void;
 }) {
+  const locator = useServiceLocator();
+  const loadLegacyLayer = useCallback(() => locator.get(LegacyOnDemandKey).load(), [locator]);
   const texts = useAppLocalizations();
   const host = useKitModalHost();
   const bus = useServiceMessaging();
@@ -119,7 +135,9 @@ function GateContent({
   }, [host, texts, bus, navigator]);
 
   if (state instanceof UserSettingsManagementInitial) return splash;
-  if (state instanceof UserSettingsManagementCouldRunApp) return <HomeStandIn firstName={state.firstName} />;
+  if (state instanceof UserSettingsManagementCouldRunApp) {
+    return <SignedInApp ready={loadLegacyLayer} onUnreadNotificationCount={onUnreadNotificationCount} />;
+  }
   if (state instanceof UserSettingsManagementProfileCreationRequired) {
     return (
       <SetupStandIn

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { analyticsTestPath } from "../sandbox/routes/analytics_routes";
+import { unreadNotificationsTestPath } from "../sandbox/routes/xcore_member_routes";
+import { type Journey, startJourney } from "./support/journey";
+
+const member = {
+  phone: "9990000001",
+  userId: "7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01",
+  firstName: "Анна",
+  profileId: 5001,
+  mainUserId: 9001,
+};
+const password = "Sandbox-Member-1";
+
+describe("a signed-in member at home", () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+    const { page } = journey;
+    await page.goto("/");
+    await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
+    await page.getByRole("textbox", { name: "Телефон" }).fill(member.phone);
+    await page.getByLabel("Пароль", { exact: true }).fill(password);
+    await page.getByRole("button", { name: "Войти" }).click();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  it("sees the home tabs of the registered sections and the profile tab's bar", async () => {
+    const { page } = journey;
+    await page.getByRole("tab", { name: "Профиль" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: member.firstName }).waitFor({ timeout: 10_000 });
+    await journey.screenshot("home_journey_profile_tab");
+  });
+
+  it("reports the analytics profile of the profile the app runs under", async () => {
+    const { sandbox } = journey;
+    await expect
+      .poll(
+        async () => {
+          const records = (await (await fetch(`${sandbox.url}${analyticsTestPath}`)).json()) as {
+            items: { kind: string; id?: string | null }[];
+          };
+          return records.items.filter((item) => item.kind === "profileId").map((item) => item.id);
+        },
+        { timeout: 15_000 },
+      )
+      .toContain(`${member.mainUserId}.${member.profileId}`);
+  });
+
+  it("shows the unread count on the notifications button: 9, then 9+", async () => {
+    const { page, sandbox } = journey;
+    const add = (count: number) =>
+      fetch(`${sandbox.url}${unreadNotificationsTestPath}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ userId: member.userId, count }),
+      });
+    // The seeded member has 2 unread; a reload asks again.
+    expect((await add(7)).status).toBe(204);
+    await page.reload();
+    await page.getByRole("button", { name: "Уведомления (9)" }).waitFor({ timeout: 20_000 });
+    expect(await page.getByText("9", { exact: true }).isVisible()).toBe(true);
+    await journey.screenshot("home_journey_unread_9");
+    expect((await add(1)).status).toBe(204);
+    await page.reload();
+    await page.getByRole("button", { name: "Уведомления (10)" }).waitFor({ timeout: 20_000 });
+    expect(await page.getByText("9+", { exact: true }).isVisible()).toBe(true);
+  });
+});
