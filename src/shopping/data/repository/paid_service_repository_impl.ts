@@ -1,0 +1,35 @@
+import type { AsyncEither } from "@/app_tools/domain/future_either";
+import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import type { Failure } from "@/app_tools/error/failure";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import type { StoreCardNomenclatureApi } from "@/shopping/data/api/store_card_nomenclature_api";
+import type { StoreCardNomenclatureDto } from "@/shopping/data/dto/store_card_nomenclature_dto";
+import type { PaidService } from "@/shopping/domain/dataset/paid_service";
+import type { PaidServiceRepository } from "@/shopping/domain/repository/paid_service_repository";
+import { storeGuidOf } from "./store_guid_of";
+
+export class PaidServiceRepositoryImpl extends CriticalAsyncNode implements PaidServiceRepository {
+  static readonly typeName = "PaidServiceRepositoryImpl";
+
+  constructor(
+    private readonly cardApi: StoreCardNomenclatureApi,
+    private readonly cardMapper: ObjectMapper<StoreCardNomenclatureDto, PaidService>,
+  ) {
+    super();
+  }
+
+  getStoreCards(
+    store: StoreEntity,
+    profile: ProfileEntity,
+    offset: number,
+    limit: number,
+  ): AsyncEither<Failure, readonly PaidService[]> {
+    return this.tryFunction(async () =>
+      (
+        await this.cardApi.getStoreCardsNomenclatures(storeGuidOf(store), profile.id.value, offset, limit)
+      ).map((dto) => this.cardMapper.call(dto)),
+    );
+  }
+}
