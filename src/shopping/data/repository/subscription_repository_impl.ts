@@ -2,7 +2,7 @@ import { left, right } from "@/app_tools/domain/either";
 import type { AsyncEither } from "@/app_tools/domain/future_either";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { type Failure, NoDataFailure } from "@/app_tools/error/failure";
-import type { CoreApi } from "@/network/core_api/core_api";
+import type { GetSubscriptionForProfileAndStore } from "@/network/core_api/core_api_ports";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import type { SubscriptionRepository } from "@/shopping/domain/repository/subscription_repository";
@@ -11,7 +11,7 @@ import type { SubscriptionRepository } from "@/shopping/domain/repository/subscr
 export class SubscriptionRepositoryImpl extends CriticalAsyncNode implements SubscriptionRepository {
   static readonly typeName = "ShoppingSubscriptionRepositoryImpl";
 
-  constructor(private readonly coreApi: CoreApi) {
+  constructor(private readonly coreApi: GetSubscriptionForProfileAndStore) {
     super();
   }
 

@@ -1,0 +1,383 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Either } from "@/app_tools/domain/either";
+import { ServerErrorException } from "@/app_tools/error/app_exception";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import {
+  DataSourceFailure,
+  type Failure,
+  NoDataFailure,
+  ServerErrorFailure,
+} from "@/app_tools/error/failure";
+import { HttpClient } from "@/app_tools/http/http_client";
+import { Interceptor, type RequestInterceptorHandler } from "@/app_tools/http/http_interceptor";
+import type { HttpRequestOptions } from "@/app_tools/http/http_request_options";
+import { HttpResponse } from "@/app_tools/http/http_response";
+import { Duration } from "@/app_tools/misc/duration";
+import { Discount } from "@/shared/domain/dataset/discount";
+import { Price } from "@/shared/domain/dataset/price";
+import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { DiscountType } from "@/shared/domain/enum/discount_type";
+import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { PaidSubscriptionApi } from "@/shopping/data/api/paid_subscription_api";
+import { StoreCardNomenclatureApi } from "@/shopping/data/api/store_card_nomenclature_api";
+import { SubscriptionAvailabilityApi } from "@/shopping/data/api/subscription_availability_api";
+import { SubscriptionPriceApi } from "@/shopping/data/api/subscription_price_api";
+import { AgeTypeValueMapper } from "@/shopping/data/mapper/age_type_value_mapper";
+import { FeeDtoMapper } from "@/shopping/data/mapper/fee_dto_mapper";
+import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
+import { PaidSubscriptionDtoMapper } from "@/shopping/data/mapper/paid_subscription_dto_mapper";
+import { PaidSubscriptionProfileDtoMapper } from "@/shopping/data/mapper/paid_subscription_profile_dto_mapper";
+import { PriceDtoMapper } from "@/shopping/data/mapper/price_dto_mapper";
+import { StoreCardNomenclatureMapper } from "@/shopping/data/mapper/store_card_nomenclature_mapper";
+import { SubscriptionPriceDtoMapper } from "@/shopping/data/mapper/subscription_price_dto_mapper";
+import { Fee } from "@/shopping/domain/dataset/fee";
+import { PaidService } from "@/shopping/domain/dataset/paid_service";
+import { PaidSubscription } from "@/shopping/domain/dataset/paid_subscription";
+import { PaidSubscriptionProfile } from "@/shopping/domain/dataset/paid_subscription_profile";
+import { SubscriptionPrice } from "@/shopping/domain/dataset/subscription_price";
+import { GetStoreCards, GetStoreCardsParams } from "@/shopping/domain/usecase/get_store_cards";
+import { AgeType } from "@/shopping/domain/value/age_type";
+import storeCardsSample from "./fixtures/store_cards_reply.json";
+import subscriptionPricesSample from "./fixtures/subscription_prices_reply.json";
+import subscriptionProfileSample from "./fixtures/subscription_profile_reply.json";
+import { PaidServiceRepositoryImpl } from "./paid_service_repository_impl";
+import { PaidSubscriptionRepositoryImpl } from "./paid_subscription_repository_impl";
+import { SubscriptionPriceRepositoryImpl } from "./subscription_price_repository_impl";
+import { SubscriptionRepositoryImpl } from "./subscription_repository_impl";
+
+const host = "https://backend.test";
+const clubGuid = "57012000-0000-4000-8000-000000000012";
+const club = new StoreEntity({
+  id: new StoreIdentifier(new StoreIdentifierValue(12, clubGuid)),
+  name: "Сокол",
+  address: "",
+});
+const clubWithoutGuid = new StoreEntity({
+  id: new StoreIdentifier(new StoreIdentifierValue(12)),
+  name: "Сокол",
+  address: "",
+});
+const profile = new ProfileEntity({
+  id: new ProfileIdentifier(3301),
+  firstName: "",
+  surname: "",
+  imgUrl: "",
+  phoneNumber: "",
+});
+const subscriptionItem = nomenclatureOf(701, "5b5c0000-0000-4000-8000-000000000701", "Фитнес");
+
+/** Answers every request with `body` and keeps what was asked. */
+function recordingClient(body: unknown) {
+  const requests: HttpRequestOptions[] = [];
+  class Replying extends Interceptor {
+    override onRequest(options: HttpRequestOptions, handler: RequestInterceptorHandler): void {
+      requests.push(options);
+      handler.resolve(
+        new HttpResponse(options, 200, new Headers({ "content-type": "application/json" }), body),
+      );
+    }
+  }
+  return { client: new HttpClient({ interceptors: [new Replying()] }), requests };
+}
+
+function repositoriesAnswering(body: unknown) {
+  const { client, requests } = recordingClient(body);
+  const cards = new PaidServiceRepositoryImpl(
+    new StoreCardNomenclatureApi(client, `${host}/xshowcase/`),
+    new StoreCardNomenclatureMapper(),
+  );
+  const subscriptions = new PaidSubscriptionRepositoryImpl(
+    new PaidSubscriptionApi(client, `${host}/xshowcase/`),
+    new SubscriptionAvailabilityApi(client, `${host}/xcore/`),
+    new PaidSubscriptionProfileDtoMapper(
+      new PaidSubscriptionDtoMapper(new AgeTypeValueMapper()),
+      new FeeDtoMapper(),
+      new PriceDtoMapper(),
+    ),
+  );
+  const prices = new SubscriptionPriceRepositoryImpl(
+    new SubscriptionPriceApi(client, `${host}/xshowcase/`),
+    new SubscriptionPriceDtoMapper(),
+  );
+  return { cards, subscriptions, prices, requests };
+}
+
+function answerOf<T>(result: Either<Failure, T>): T {
+  if (result.isLeft()) throw new Error(`expected a value, got ${String(result.value)}`);
+  return result.value as T;
+}
+
+function failureOf<T>(result: Either<Failure, T>): Failure {
+  if (!result.isLeft()) throw new Error(`expected a failure, got ${String(result.value)}`);
+  return result.value as Failure;
+}
+
+function asked(request: HttpRequestOptions | undefined) {
+  return (
+    request && {
+      address: `${request.uri.origin}${request.uri.pathname}`,
+      query: Object.fromEntries(request.uri.searchParams),
+      accept: request.headers.accept,
+    }
+  );
+}
+
+beforeAll(() => {
+  CriticalAsyncNode.errorLogger = () => {};
+});
+
+describe("the club card showcase's page of cards", () => {
+  it("asks the club's page for the profile and keeps the cards in reply order", async () => {
+    const { cards, requests } = repositoriesAnswering(storeCardsSample);
+    const page = answerOf(
+      await new GetStoreCards(cards).call(new GetStoreCardsParams(club, profile, 20, 20)),
+    );
+
+    expect(asked(requests[0])).toEqual({
+      address: `${host}/xshowcase/api/price_management/client/cards`,
+      query: { storeGuid: clubGuid, profileId: "3301", offset: "20", limit: "20" },
+      accept: "application/vnd.kalvero.card-prices.v1+json",
+    });
+    expect(page.map((card) => card.nomenclature.id.value)).toEqual(
+      [1, 2, 3, 4].map((n) => ({ id: -1, guid: `c0de0000-0000-4000-8000-00000000000${n}` })),
+    );
+    expect(page[0]).toEqual(
+      new PaidService(
+        nomenclatureOf(-1, "c0de0000-0000-4000-8000-000000000001", "Безлимит 12 месяцев"),
+        undefined,
+        new Price(36000, "RUB", new Discount(30600, "-15%", DiscountType.personal)),
+      ),
+    );
+  });
+
+  it("takes a discount only where the reply says there is one, and its kind only from the exact texts", async () => {
+    const page = answerOf(
+      await repositoriesAnswering(storeCardsSample).cards.getStoreCards(club, profile, 0, 20),
+    );
+
+    expect(page.map((card) => card.price.discount)).toEqual([
+      new Discount(30600, "-15%", DiscountType.personal),
+      undefined, // "isDiscount" false outweighs a "discountType" of "ROOKIE"
+      new Discount(8100, "-10%", undefined), // "personal" in lower case is no kind
+      new Discount(undefined, "", DiscountType.rookie),
+    ]);
+  });
+
+  it("refuses a club known by number alone without asking", async () => {
+    const { cards, requests } = repositoriesAnswering([]);
+    expect(failureOf(await cards.getStoreCards(clubWithoutGuid, profile, 0, 20))).toBeInstanceOf(
+      NoDataFailure,
+    );
+    expect(requests).toEqual([]);
+  });
+});
+
+describe("a subscription's purchase profile", () => {
+  it("asks by the item's and the club's GUIDs and reads every field as documented", async () => {
+    const { subscriptions, requests } = repositoriesAnswering(subscriptionProfileSample);
+    const read = answerOf(
+      await subscriptions.getProfileByNomenclatureStoreAndProfile(subscriptionItem, profile, club),
+    );
+
+    expect(asked(requests[0])).toEqual({
+      address: `${host}/xshowcase/api/nomenclature_management/client/subscriptions/5b5c0000-0000-4000-8000-000000000701`,
+      query: { storeGuid: clubGuid, profileId: "3301" },
+      accept: "application/vnd.kalvero.subscription-profile.v1+json",
+    });
+    expect(read).toEqual(
+      new PaidSubscriptionProfile(
+        new PaidSubscription({
+          nomenclature: subscriptionItem,
+          name: "Фитнес",
+          fullName: "Фитнес-подписка без ограничений",
+          ageFrom: 16,
+          ageTo: undefined,
+          ageType: AgeType.juvenile,
+          medicalCertificateRequired: true,
+          pictureUrl: undefined,
+          activationPeriod: Duration.of({ days: 14 }),
+          description: undefined,
+          isPromotion: false,
+          isPoolIncluded: false,
+          isVisitsLimited: false,
+          visitsCount: undefined,
+          price: new Price(2990.5, "RUB"),
+        }),
+        // "isDiscount" false: the fee's "discount" is not taken.
+        new Fee("Вступительный взнос", undefined, undefined, new Price(1000, "RUB")),
+        new Price(3740, "RUB", new Discount(undefined, "")),
+      ),
+    );
+    expect(read.fee.price.discount).toBeUndefined();
+    expect(read.price.discount).toEqual(new Discount(undefined, ""));
+  });
+
+  it.each([
+    ["P14D", Duration.of({ days: 14 })],
+    ["P2W", Duration.of({ days: 14 })],
+    ["PT36H", Duration.of({ hours: 36 })],
+    ["P1M", Duration.of({ minutes: 1 })], // the reader knows no months
+    ["P1Y", Duration.of({})],
+    [null, undefined],
+  ])("reads an activation period of %s leniently", async (period, expected) => {
+    const body = {
+      ...subscriptionProfileSample,
+      subscription: { ...subscriptionProfileSample.subscription, activationPeriod: period },
+    };
+    const read = answerOf(
+      await repositoriesAnswering(body).subscriptions.getProfileByNomenclatureStoreAndProfile(
+        subscriptionItem,
+        profile,
+        club,
+      ),
+    );
+    expect(read.subscription.activationPeriod).toEqual(expected);
+  });
+
+  it("refuses an item whose GUID is no GUID without asking", async () => {
+    const { subscriptions, requests } = repositoriesAnswering(subscriptionProfileSample);
+    const outcome = await subscriptions.getProfileByNomenclatureStoreAndProfile(
+      nomenclatureOf(701, "../../orders", "Фитнес"),
+      profile,
+      club,
+    );
+    expect(outcome.isLeft()).toBe(true);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe("a club's subscription price list and availability", () => {
+  it("keeps the rows in reply order, undiscounted, and takes an empty list as an answer", async () => {
+    const { prices, requests } = repositoriesAnswering(subscriptionPricesSample);
+    expect(answerOf(await prices.getAllByStoreAndProfile(profile, club))).toEqual([
+      new SubscriptionPrice(
+        nomenclatureOf(703, "5b5c0000-0000-4000-8000-000000000703", "Бассейн"),
+        "Бассейн",
+        new Price(3490, "RUB"),
+        true,
+        undefined,
+      ),
+      new SubscriptionPrice(
+        nomenclatureOf(702, "5b5c0000-0000-4000-8000-000000000702", "Фитнес"),
+        "Фитнес",
+        new Price(2990, "RUB"),
+        false,
+        "subscription_fitness.png",
+      ),
+    ]);
+    expect(asked(requests[0])).toEqual({
+      address: `${host}/xshowcase/api/price_management/client/subscriptions/prices`,
+      query: { storeGuid: clubGuid, profileId: "3301" },
+      accept: "application/vnd.kalvero.subscription-prices.v1+json",
+    });
+    expect(answerOf(await repositoriesAnswering([]).prices.getAllByStoreAndProfile(profile, club))).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ["AVAILABLE", true],
+    ["NOT_AVAILABLE", false],
+  ])("answers %s by the club's number as %s", async (result, expected) => {
+    const { subscriptions, requests } = repositoriesAnswering({ result });
+    expect(answerOf(await subscriptions.anyForStore(club))).toBe(expected);
+    expect(asked(requests[0])).toEqual({
+      address: `${host}/xcore/api/membership_management/client/subscriptions/is_available`,
+      query: { storeId: "12" },
+      accept: "application/vnd.kalvero.is-subscription-available.v1+json",
+    });
+  });
+});
+
+describe("malformed replies end as a typed failure", () => {
+  type Repositories = ReturnType<typeof repositoriesAnswering>;
+  const cardsOf = (r: Repositories) => r.cards.getStoreCards(club, profile, 0, 20);
+  const profileOf = (r: Repositories) =>
+    r.subscriptions.getProfileByNomenclatureStoreAndProfile(subscriptionItem, profile, club);
+  const pricesOf = (r: Repositories) => r.prices.getAllByStoreAndProfile(profile, club);
+  const availabilityOf = (r: Repositories) => r.subscriptions.anyForStore(club);
+  const card = storeCardsSample[0] as object;
+  const { subscription, price, fee } = subscriptionProfileSample;
+  const row = subscriptionPricesSample[0] as object;
+  const withoutKey = (value: object, key: string) =>
+    Object.fromEntries(Object.entries(value).filter(([name]) => name !== key));
+
+  it.each<[string, (r: Repositories) => Promise<Either<Failure, unknown>>, unknown, string]>([
+    ["a card list that is no list", cardsOf, { cards: [card] }, "is not a list"],
+    ["an absent card list", cardsOf, null, "is null"],
+    ["a card without its price", cardsOf, [card, withoutKey(card, "price")], "[1].price is missing"],
+    [
+      "a card whose discount flag is text",
+      cardsOf,
+      [{ ...card, isDiscount: "true" }],
+      "isDiscount is not a boolean",
+    ],
+    ["a profile without its fee", profileOf, { subscription, price }, "fee is missing"],
+    [
+      "an unknown age group",
+      profileOf,
+      { subscription: { ...subscription, ageType: "CHILD" }, price, fee },
+      "ageType",
+    ],
+    [
+      "a subscription id as text",
+      profileOf,
+      { subscription: { ...subscription, id: "701" }, price, fee },
+      "subscription.id",
+    ],
+    [
+      "a period that is no text",
+      profileOf,
+      { subscription: { ...subscription, activationPeriod: 14 }, price, fee },
+      "activationPeriod",
+    ],
+    [
+      "a total without its discount flag",
+      profileOf,
+      { subscription, price: withoutKey(price, "isDiscount"), fee },
+      "price.isDiscount is missing",
+    ],
+    ["a price row without its GUID", pricesOf, [withoutKey(row, "guid")], "guid is missing"],
+    ["an availability of another text", availabilityOf, { result: "MAYBE" }, "result"],
+    ["an availability without result", availabilityOf, {}, "result is missing"],
+  ])("%s", async (_case, call, body, message) => {
+    const failure = failureOf(await call(repositoriesAnswering(body)));
+    expect(failure).toBeInstanceOf(DataSourceFailure);
+    expect(String((failure as DataSourceFailure).exception)).toContain(message);
+  });
+});
+
+describe("whether the profile has a subscription in the club", () => {
+  const lookup = (answer: () => Promise<unknown>) => {
+    const asked: [number, number][] = [];
+    const repository = new SubscriptionRepositoryImpl({
+      getSubscriptionForProfileAndStore: (profileId, storeId) => {
+        asked.push([profileId, storeId]);
+        return answer() as never;
+      },
+    });
+    return { repository, asked };
+  };
+
+  it("asks by the numeric ids and answers success for a subscription, NoDataFailure for none", async () => {
+    const found = lookup(async () => ({ guid: "any" }));
+    expect((await found.repository.anyByProfileAndStore(profile, club)).isRight()).toBe(true);
+    expect(found.asked).toEqual([[3301, 12]]);
+
+    const none = lookup(async () => undefined);
+    expect(failureOf(await none.repository.anyByProfileAndStore(profile, club))).toBeInstanceOf(
+      NoDataFailure,
+    );
+  });
+
+  it("passes a failed call on", async () => {
+    const failing = lookup(async () => {
+      throw new ServerErrorException("GET");
+    });
+    expect(failureOf(await failing.repository.anyByProfileAndStore(profile, club))).toBeInstanceOf(
+      ServerErrorFailure,
+    );
+  });
+});
