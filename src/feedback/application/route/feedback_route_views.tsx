@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { FeedbackMetrica } from "@/feedback/application/feedback_metrica";
 import { PersonnelFeedbackCreationPage } from "@/feedback/application/page/personnel_feedback_creation_page";
@@ -12,8 +13,6 @@ import { FeedbackThemeChoosingRouteView } from "./feedback_theme_choosing_route_
 
 /** The view of each of the module's routes; one chunk, loaded with the first of them. */
 export const feedbackRouteViews = {
-  /** The feedback scenario begins as a trainer's feedbacks open. */
-  startScenario: (messaging: ServiceMessaging) => new FeedbackMetrica().start(messaging),
   personnelCreation: ({ route }: { readonly route: PersonnelFeedbackCreationRoute }) => (
     <PersonnelFeedbackCreationPage personnel={route.personnel} />
   ),
@@ -28,3 +27,23 @@ export const feedbackRouteViews = {
     <PersonnelFeedbackSummaryTile personnel={route.personnel} />
   ),
 };
+
+export type FeedbackViewName = keyof typeof feedbackRouteViews;
+
+/** One of the views above for the route value its route gave; one lazy view at start-up serves them all. */
+export function FeedbackRouteView({
+  name,
+  route,
+}: {
+  readonly name: FeedbackViewName;
+  readonly route?: unknown;
+}) {
+  // Each registration pairs a name with its own route's value.
+  const View = feedbackRouteViews[name] as (props: { readonly route: unknown }) => ReactNode;
+  return <View route={route} />;
+}
+
+/** The feedback scenario begins as a trainer's feedbacks open. */
+export function startFeedbackScenario(messaging: ServiceMessaging): void {
+  new FeedbackMetrica().start(messaging);
+}
