@@ -62,6 +62,20 @@ describe("feedback on trainers and the favourite club against the sandbox", () =
     await journey.screenshot("feedback_list_empty");
   });
 
+  it("the trainer's profile embeds the rating tile, which opens the trainer's feedbacks", async () => {
+    const { page } = journey;
+    await page.goto(
+      `/test_pages.html?page=trainers&link=${encodeURIComponent("/client/personnel/13/profile?guid=7a1e0000-0000-4000-8000-000000000013")}`,
+    );
+    await page.getByRole("heading", { name: "Светлана Ким" }).waitFor({ timeout: 15000 });
+    await expect.poll(() => tile().textContent(), { timeout: 10000 }).toContain("5.0");
+    await page.waitForTimeout(400);
+    await journey.screenshot("feedback_tile_in_trainer_profile");
+    await tile().click();
+    await page.getByRole("heading", { name: "Отзывы" }).waitFor();
+    await expect.poll(() => cards().count()).toBeGreaterThan(0);
+  });
+
   it.each([
     [11, 7, [0]],
     [12, 20, [0, 20]],
