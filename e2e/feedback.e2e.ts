@@ -81,7 +81,7 @@ describe("feedback on trainers and the favourite club against the sandbox", () =
     [12, 20, [0, 20]],
     [13, 40, [0, 20, 40]],
   ])(
-    "a trainer with %i feedbacks… shows all %i, asking for the pages from %j",
+    "trainer %i shows all %i feedbacks, asking for the pages from offsets %j",
     async (trainer, count, offsets) => {
       await openFeedbacks(trainer);
       await expect.poll(() => cards().count()).toBeGreaterThan(0);
