@@ -29,8 +29,17 @@ describe("a signed-in member at home", () => {
 
   it("sees the home tabs of the registered sections and the profile tab's bar", async () => {
     const { page } = journey;
-    await page.getByRole("tab", { name: "Профиль" }).waitFor({ timeout: 20_000 });
-    await page.getByRole("button", { name: member.firstName }).waitFor({ timeout: 10_000 });
+    const profileTab = page.getByRole("tab", { name: "Профиль" });
+    await profileTab.waitFor({ timeout: 20_000 });
+    await expect
+      .poll(
+        async () => {
+          await profileTab.click();
+          return page.getByText(member.firstName, { exact: true }).isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await journey.screenshot("home_journey_profile_tab");
   });
 
@@ -60,11 +69,13 @@ describe("a signed-in member at home", () => {
     // The seeded member has 2 unread; a reload asks again.
     expect((await add(7)).status).toBe(204);
     await page.reload();
+    await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 20_000 });
     await page.getByRole("button", { name: "Уведомления (9)" }).waitFor({ timeout: 20_000 });
     expect(await page.getByText("9", { exact: true }).isVisible()).toBe(true);
     await journey.screenshot("home_journey_unread_9");
     expect((await add(1)).status).toBe(204);
     await page.reload();
+    await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 20_000 });
     await page.getByRole("button", { name: "Уведомления (10)" }).waitFor({ timeout: 20_000 });
     expect(await page.getByText("9+", { exact: true }).isVisible()).toBe(true);
   });

@@ -87,7 +87,7 @@ describe("the launch gate against seeded members", () => {
     await context.setOffline(false);
     await page.getByRole("button", { name: "Попробовать снова" }).click();
     await expect
-      .poll(() => page.getByRole("button", { name: "Анна" }).isVisible(), { timeout: 15000 })
+      .poll(() => page.getByRole("tab", { name: "Профиль" }).isVisible(), { timeout: 15000 })
       .toBe(true);
     await context.close();
   });

@@ -67,7 +67,7 @@ describe("a signed-out member on the start page and the sign-in page", () => {
     await page.getByLabel("Пароль", { exact: true }).fill(password);
     await page.getByRole("button", { name: "Войти" }).click();
     await expect
-      .poll(() => page.getByRole("button", { name: member.firstName }).isVisible(), { timeout: 15000 })
+      .poll(() => page.getByRole("tab", { name: "Профиль" }).isVisible(), { timeout: 15000 })
       .toBe(true);
     expect(sandbox.requests.to(tokenPath)[0]?.form?.username).toBe(`7${member.phone}`);
     await journey.screenshot("sign_in_running_app");
@@ -89,7 +89,7 @@ describe("a signed-out member on the start page and the sign-in page", () => {
       await page.getByRole("textbox", { name: "Email" }).fill(member.email);
       await page.getByRole("button", { name: "Войти" }).click();
       await expect
-        .poll(() => page.getByRole("button", { name: member.firstName }).isVisible(), { timeout: 15000 })
+        .poll(() => page.getByRole("tab", { name: "Профиль" }).isVisible(), { timeout: 15000 })
         .toBe(true);
     } finally {
       await context.close();

@@ -59,9 +59,10 @@ describe("trainer and club pages against the sandbox", () => {
       expect(await page.getByRole("heading", { name: "Светлана Ким" }).isVisible()).toBe(true);
 
       await page.getByRole("button", { name: "Поделиться профилем" }).click();
-      const sheet = page.getByRole("region", { name: "Поделиться" });
-      await sheet.getByRole("heading", { name: "Поделиться профилем" }).waitFor();
-      const shared = new URL((await sheet.getByLabel("Ссылка").textContent()) ?? "");
+      // The app's share sheet: its title, and the address in its QR code.
+      const code = page.getByRole("img", { name: /\/client\/personnel\// });
+      await code.waitFor();
+      const shared = new URL((await code.getAttribute("aria-label")) ?? "");
       expect([shared.origin, shared.pathname, shared.searchParams.get("guid")]).toEqual([
         new URL(page.url()).origin,
         "/client/personnel/13/profile",
@@ -82,9 +83,9 @@ describe("trainer and club pages against the sandbox", () => {
       await journey.screenshot("trainers_profile_without_guid");
 
       await page.getByRole("button", { name: "Поделиться профилем" }).click();
-      const shared = new URL(
-        (await page.getByRole("region", { name: "Поделиться" }).getByLabel("Ссылка").textContent()) ?? "",
-      );
+      const code = page.getByRole("img", { name: /\/client\/personnel\// });
+      await code.waitFor();
+      const shared = new URL((await code.getAttribute("aria-label")) ?? "");
       expect([shared.pathname, shared.search]).toEqual(["/client/personnel/21/profile", "?guid="]);
     });
 

@@ -63,7 +63,14 @@ export function HomePage() {
   const [selected, setSelected] = useState(state.selectedIndex);
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
-  useEffect(() => setSelected(state.selectedIndex), [state]);
+  // The state's index is taken only when the number of tabs changes: a state that only
+  // confirms the tabs must not undo a tab the member chose meanwhile.
+  const tabCount = useRef(state.tabs.length);
+  useEffect(() => {
+    if (state.tabs.length === tabCount.current) return;
+    tabCount.current = state.tabs.length;
+    setSelected(state.selectedIndex);
+  }, [state]);
 
   useEffect(() => {
     if (settings === undefined) return;
