@@ -1,7 +1,8 @@
 import { appLogger } from "@/app_tools/misc/app_logger";
 
 interface LockableOrientation {
-  lock?: (orientation: "portrait") => Promise<void>;
+  lock?: (orientation: "portrait" | "portrait-primary") => Promise<void>;
+  unlock?: () => void;
 }
 
 /**
@@ -13,6 +14,21 @@ export function lockPortrait(orientation: LockableOrientation | undefined = curr
   orientation.lock("portrait").catch((error: unknown) => {
     appLogger.debug("ScreenOrientation", "The portrait lock was refused", error);
   });
+}
+
+/** Only the upright portrait; fails where the browser refuses a lock. */
+export async function lockPortraitUp(
+  orientation: LockableOrientation | undefined = currentOrientation(),
+): Promise<void> {
+  if (orientation?.lock === undefined) throw new Error("The screen orientation cannot be locked here");
+  await orientation.lock("portrait-primary");
+}
+
+/** Every orientation again, whatever was allowed before. */
+export function allowAllOrientations(
+  orientation: LockableOrientation | undefined = currentOrientation(),
+): void {
+  orientation?.unlock?.();
 }
 
 function currentOrientation(): LockableOrientation | undefined {

@@ -1,13 +1,20 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
+import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { ClubPassesRoute } from "@/shared/application/page_route/club_passes_route";
+import { FeedbackCreationRoute } from "@/shared/application/page_route/feedback_creation_route";
+import { OfflineClubPassManagmentRoute } from "@/shared/application/page_route/offline_club_pass_managment_route";
 import { TextResourceRoute } from "@/shared/application/page_route/text_resource_route";
+import { ClubPassesButtonRoute } from "@/shared/application/widget_route/club_passes_button_route";
+import { SupportButtonWidgetRoute } from "@/shared/application/widget_route/support_button_widget_route";
 import {
   registerFrameButtonSlots,
   registerProfileSection,
   registerShareUrlRoute,
 } from "@/system/application/route/app_frame_routes";
+import { ClubPassCodeRoute } from "./club_pass/club_pass_code_route";
 
 /**
  * A page of the module that loads with its code, after `ready` registered the state
@@ -39,8 +46,19 @@ function lazyPage(ready: () => Promise<unknown>, load: () => Promise<ComponentTy
  * their screens.
  */
 export const SystemRoute = {
-  initRoutes(router: WidgetRouter, ready: () => Promise<unknown>, locator: ServiceLocator): void {
+  /** `clubPassReady`: registers the club pass data layer and the state holders of its screens. */
+  initRoutes(
+    router: WidgetRouter,
+    ready: () => Promise<unknown>,
+    locator: ServiceLocator,
+    clubPassReady: () => Promise<unknown>,
+  ): void {
     registerProfileSection(router);
+    const screens = async () => (await import("./club_pass/club_pass_screens")).clubPassScreens;
+    const OfflineClubPassesPage = lazyPage(
+      clubPassReady,
+      async () => (await screens()).OfflineClubPassesPage,
+    );
     router.registerNamedModalRoutes(
       new Map([
         ["/system/signin", lazyPage(ready, async () => (await import("./ui/page/sign_in_page")).SignInPage)],
@@ -56,6 +74,7 @@ export const SystemRoute = {
           "/system/change_region",
           lazyPage(ready, async () => (await import("./ui/page/change_region_page")).ChangeRegionPage),
         ],
+        ["/system/club_passes", () => <OfflineClubPassesPage />],
         [
           "/system/app_description",
           lazyPage(ready, async () => (await import("./ui/page/app_description_page")).AppDescriptionPage),
@@ -73,5 +92,41 @@ export const SystemRoute = {
     );
     registerShareUrlRoute(router);
     registerFrameButtonSlots(router, locator);
+    router.registerModalWidget(ClubPassesRoute, () => <OfflineClubPassesPage />, {
+      name: ClubPassesRoute.routeName,
+    });
+    const Managment = lazyView(clubPassReady, async () => (await screens()).OfflineClubPassManagmentPage);
+    router.registerModalWidget(OfflineClubPassManagmentRoute, () => <Managment />, {
+      name: OfflineClubPassManagmentRoute.routeName,
+      urlAndPageRouteAssociation: [
+        new UrlAndRouteAssociation(
+          "/client/club_passes/management",
+          () => new OfflineClubPassManagmentRoute(),
+        ),
+      ],
+    });
+    const CodePage = lazyView(clubPassReady, async () => (await screens()).ClubPassCodePage);
+    router.registerModalWidget(ClubPassCodeRoute, (route) => <CodePage pass={route.clubPass} />);
+    const Support = lazyView(
+      async () => undefined,
+      async () => (await screens()).SupportButton,
+    );
+    router.registerWidget(SupportButtonWidgetRoute, (route) => (
+      <Support issue={route.issue} profile={route.profile} />
+    ));
+    const IssueCreationPage = lazyView(
+      async () => undefined,
+      async () => (await import("./support/issue_creation_page")).IssueCreationPage,
+    );
+    router.registerModalWidget(
+      FeedbackCreationRoute,
+      (route) => <IssueCreationPage issue={route.issue} profile={route.profile} store={route.store} />,
+      { name: FeedbackCreationRoute.routeName },
+    );
+    const PassesButton = lazyView(
+      async () => undefined,
+      async () => (await screens()).UserClubPassesButton,
+    );
+    router.registerWidget(ClubPassesButtonRoute, () => <PassesButton />);
   },
 } as const;

@@ -38,6 +38,7 @@ import { TimeService } from "@/system/domain/repository/time_service";
 import { UserClubPassRepository } from "@/system/domain/repository/user_club_pass_repository";
 import { UserDeviceAndProfileLinkingService } from "@/system/domain/repository/user_device_and_profile_linking_service";
 import { UserDeviceService } from "@/system/domain/repository/user_device_service";
+import { registerClubPassScreenStateHolders } from "./club_pass_screen_state_holders";
 import { registerClubPassUseCases } from "./club_pass_use_cases";
 import {
   UserClubPassesMapperKey,
@@ -92,6 +93,7 @@ function registerClubPassDataLayer(locator: ServiceLocator, settings: ClubPassSe
 export function registerClubPass(locator: ServiceLocator, settings: ClubPassSettings): void {
   if (locator.isRegistered(UserClubPassApi)) return;
   registerClubPassDataLayer(locator, settings);
+  registerClubPassScreenStateHolders(locator);
   locator.registerFactory(
     UserDeviceService,
     () =>

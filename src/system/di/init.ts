@@ -82,5 +82,7 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
     parameters.router,
     () => locator.get(SystemOnDemandPartsKey).screenStateHolders(),
     locator,
+    // The club pass part also registers the state holders of its screens.
+    () => locator.get(SystemOnDemandPartsKey).clubPass(),
   );
 };

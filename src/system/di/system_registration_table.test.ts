@@ -5,6 +5,9 @@ import { AppSessionBloc } from "@/app_tools/state/app_session_bloc";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
+import { ClubPassCodeGenerationBloc } from "@/system/application/club_pass/club_pass_code_generation_bloc";
+import { ClubPassesFetchingBloc } from "@/system/application/club_pass/club_passes_fetching_bloc";
+import { OfflineClubPassManagmentBloc } from "@/system/application/club_pass/offline_club_pass_managment_bloc";
 import { HomePageBloc } from "@/system/application/home/home_page_bloc";
 import { ApplicationDocBloc } from "@/system/application/logic/application_doc_bloc";
 import { NetworkStatusBloc } from "@/system/application/logic/network_status_bloc";
@@ -570,8 +573,8 @@ const table: readonly Row[] = [
     ["LoadFeedbackMessagesBloc", "factory"],
     ["UserSettingsManagementBloc", "factory", UserSettingsManagementBloc, onFirstUse],
     ["HomePageBloc", "factory", HomePageBloc, onFirstUse],
-    ["ClubPassesBloc", "factory"],
-    ["ClubPassCodeBloc", "factory"],
+    ["ClubPassesBloc", "factory", ClubPassesFetchingBloc, onFirstUse],
+    ["ClubPassCodeBloc", "factory", ClubPassCodeGenerationBloc, onFirstUse],
     ["ClubPassBloc", "factory"],
     ["ProfileEditBloc", "factory"],
     ["PossibleClientConnectionBloc", "factory"],
@@ -586,7 +589,7 @@ const table: readonly Row[] = [
     ["ProfilePhoneNumberChangingBloc", "factory"],
     ["NetworkStatusBloc", "factory", NetworkStatusBloc, onFirstUse],
     ["TextResourceBloc", "factory", TextResourceBloc, onFirstUse],
-    ["OfflineClubPassManagmentBloc", "factory"],
+    ["OfflineClubPassManagmentBloc", "factory", OfflineClubPassManagmentBloc, onFirstUse],
   ]),
 ];
 
@@ -647,8 +650,6 @@ const waiting: ReadonlySet<string> = new Set([
   "SendFeedbackBloc",
   "LoadFeedbackHistoryBloc",
   "LoadFeedbackMessagesBloc",
-  "ClubPassesBloc",
-  "ClubPassCodeBloc",
   "ClubPassBloc",
   "ProfileEditBloc",
   "PossibleClientConnectionBloc",
@@ -659,7 +660,6 @@ const waiting: ReadonlySet<string> = new Set([
   "ProfileLocationManagmentBloc",
   "IssueCreationBloc",
   "ProfilePhoneNumberChangingBloc",
-  "OfflineClubPassManagmentBloc",
 ]);
 
 function keyOf(entry: Entry): [ServiceKey<unknown>, string] {

@@ -1,9 +1,11 @@
-/** The dark modules of an address's QR code as one SVG path, and the code's size in modules (with a margin of 2). */
-export async function qrCodeSvgPath(value: string): Promise<{ readonly d: string; readonly size: number }> {
+/** The dark modules of a text's QR code as one SVG path, and the code's size in modules (with the margin, 2 unless told). */
+export async function qrCodeSvgPath(
+  value: string,
+  { errorCorrectionLevel = "M", margin = 2 }: { errorCorrectionLevel?: "L" | "M"; margin?: number } = {},
+): Promise<{ readonly d: string; readonly size: number }> {
   const { create } = await import("qrcode");
-  const code = create(value, { errorCorrectionLevel: "M" });
+  const code = create(value, { errorCorrectionLevel });
   const { size, data } = code.modules;
-  const margin = 2;
   const parts: string[] = [];
   for (let row = 0; row < size; row += 1) {
     for (let column = 0; column < size; column += 1) {

@@ -1,0 +1,95 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { clubPassEntryCheckPath } from "../sandbox/routes/club_pass_routes";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
+
+const password = "Sandbox-Member-1";
+const profileList = "GET /xcore/api/profiles";
+
+async function signInByEmail(page: Page, email: string): Promise<void> {
+  await page.goto("/");
+  const signIn = page.getByRole("button", { name: "Вход", exact: true });
+  await expect.poll(() => signIn.isVisible(), { timeout: 10000 }).toBe(true);
+  await signIn.click();
+  await page.getByRole("tab", { name: "Email" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByLabel("Пароль", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "Войти" }).click();
+}
+
+const shownCode = (page: Page) =>
+  page.locator("svg[data-code]").getAttribute("data-code", { timeout: 15000 });
+
+/**
+ * Anna signs in (the app stores her one pass), then the launch fails on a slow profile
+ * list and its problem page offers the stored passes: her pass opens its code by itself.
+ */
+describe("the club pass pages against the sandbox", () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  async function openPassesFromTheProblemPage(offline: boolean): Promise<void> {
+    const { page, context } = journey;
+    journey.sandbox.faults.set(profileList, { kind: "delay", ms: 4000 }, { times: 1 });
+    await page.reload();
+    const passes = page.getByRole("button", { name: "Пропуска в клуб" });
+    await expect.poll(() => passes.isVisible(), { timeout: 20000 }).toBe(true);
+    await context.setOffline(offline);
+    await passes.click();
+  }
+
+  it("signing in stores the member's one pass", async () => {
+    await signInByEmail(journey.page, "anna.member@example.test");
+    await expect
+      .poll(() => journey.page.getByRole("heading", { name: "Анна" }).isVisible(), { timeout: 20000 })
+      .toBe(true);
+    await expect
+      .poll(() => journey.sandbox.requests.to("/xcore/api/user_management/client/devices", "POST").length, {
+        timeout: 15000,
+      })
+      .toBe(1);
+    // The pass is stored once the profile is connected to the new device.
+    await journey.page.waitForTimeout(1500);
+  });
+
+  it("one stored pass opens its code at once; the code rotates and the entry check reads it", async () => {
+    const { page } = journey;
+    await openPassesFromTheProblemPage(false);
+    const first = await shownCode(page);
+    expect(first).toMatch(/^[A-Za-z0-9+/]{32}$/);
+    await page.screenshot({ path: `${artifactsDir}/club_pass_code.png` });
+    const checked = await fetch(`${journey.sandbox.url}${clubPassEntryCheckPath}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ code: first }),
+    });
+    expect(checked.status).toBe(200);
+    const read = (await checked.json()) as { time: number; connectionGuid: string };
+    expect(Math.abs(read.time - Date.now() / 1000)).toBeLessThan(30);
+    await expect.poll(() => shownCode(page), { timeout: 8000, interval: 500 }).not.toBe(first);
+    expect(await page.getByText("На телефоне время не синхронизировано", { exact: false }).count()).toBe(0);
+  });
+
+  it("closing the code closes the passes page too", async () => {
+    const { page } = journey;
+    await page.getByRole("button", { name: "Закрыть" }).click();
+    await expect.poll(() => page.locator("svg[data-code]").count()).toBe(0);
+    await expect.poll(() => page.getByRole("heading", { name: "Доступы в клуб" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Пропуска в клуб" }).isVisible()).toBe(true);
+  });
+
+  it("with the network cut, the stored pass still opens and its code still rotates", async () => {
+    const { page, context } = journey;
+    await openPassesFromTheProblemPage(true);
+    const first = await shownCode(page);
+    await expect.poll(() => shownCode(page), { timeout: 8000, interval: 500 }).not.toBe(first);
+    await page.screenshot({ path: `${artifactsDir}/club_pass_code_offline.png` });
+    await page.getByRole("button", { name: "Закрыть" }).click();
+    await context.setOffline(false);
+  });
+});

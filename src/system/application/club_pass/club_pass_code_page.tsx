@@ -1,0 +1,150 @@
+import { useEffect, useState } from "react";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { appLogger } from "@/app_tools/misc/app_logger";
+import { useBlocState } from "@/app_tools/state/use_bloc_state";
+import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
+import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import { qrCodeSvgPath } from "@/system/application/share/qr_code_svg_path";
+import type { ClubPass } from "@/system/domain/entity/club_pass";
+import { IsSystemTimeCorrect } from "@/system/domain/usecase/is_system_time_correct";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { ClubPassCodeGenerationBloc } from "./club_pass_code_generation_bloc";
+import { ClubPassCodeGenerationStart } from "./club_pass_code_generation_event";
+import { ClubPassCodeGenerationInProgress } from "./club_pass_code_generation_state";
+import styles from "./club_pass_code_page.module.css";
+import { resetClubPassScreen, setUpClubPassScreen } from "./club_pass_screen_setup";
+import { ProgressRing } from "./progress_ring";
+import { useScreenSize } from "./use_screen_size";
+
+function QrCode({ text, side }: { readonly text: string; readonly side: number }) {
+  const [path, setPath] = useState<{ readonly text: string; readonly d: string; readonly size: number }>();
+  useEffect(() => {
+    let live = true;
+    qrCodeSvgPath(text, { errorCorrectionLevel: "L", margin: 0 }).then(
+      (drawn) => {
+        if (live) setPath({ text, ...drawn });
+      },
+      (error: unknown) => appLogger.error("ClubPassCodePage", "The entrance code could not be drawn", error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  if (path === undefined) return <ProgressRing size={64} />;
+  return (
+    <svg
+      className={styles.qr}
+      role="img"
+      aria-label="QR"
+      data-code={path.text}
+      width={side}
+      height={side}
+      viewBox={`0 0 ${path.size} ${path.size}`}
+      shapeRendering="crispEdges"
+    >
+      <path d={path.d} fill="#000" />
+    </svg>
+  );
+}
+
+function ClubPassCodeView({
+  pass,
+  side,
+  top,
+}: {
+  readonly pass: ClubPass;
+  readonly side: number;
+  readonly top: string;
+}) {
+  const locator = useServiceLocator();
+  const [bloc, setBloc] = useState<ClubPassCodeGenerationBloc>();
+  useEffect(() => {
+    const made = locator.get(ClubPassCodeGenerationBloc);
+    made.add(new ClubPassCodeGenerationStart(pass));
+    setBloc(made);
+    return () => made.close();
+  }, [locator, pass]);
+  return (
+    <div className={styles.code} style={{ top, width: side, height: side }}>
+      {bloc === undefined ? <ProgressRing size={64} /> : <CodeOf bloc={bloc} side={side} />}
+    </div>
+  );
+}
+
+function CodeOf({ bloc, side }: { readonly bloc: ClubPassCodeGenerationBloc; readonly side: number }) {
+  const state = useBlocState(bloc);
+  return state instanceof ClubPassCodeGenerationInProgress ? (
+    <QrCode text={state.code} side={side} />
+  ) : (
+    <ProgressRing size={64} />
+  );
+}
+
+/** The phone's clock was checked against the backend's once, when the page opened. */
+function useWrongSystemTime(): boolean {
+  const locator = useServiceLocator();
+  const [wrong, setWrong] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void locator
+      .get(IsSystemTimeCorrect)
+      .call()
+      .then((result) => {
+        if (live) setWrong(result.isLeft());
+      });
+    return () => {
+      live = false;
+    };
+  }, [locator]);
+  return wrong;
+}
+
+/**
+ * The rotating entrance code of one stored pass, held up to the reader at the club: upright,
+ * with the screen kept on, and with a warning when the phone's clock is too far off.
+ */
+export function ClubPassCodePage({
+  pass,
+  onClose,
+}: {
+  readonly pass: ClubPass;
+  readonly onClose?: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const route = useModalRoute();
+  const { width, height } = useScreenSize();
+  const wrongTime = useWrongSystemTime();
+  useEffect(() => {
+    void setUpClubPassScreen();
+    return () => void resetClubPassScreen();
+  }, []);
+  const side = Math.max(0, Math.min(width, height) - 48);
+  // Never closer than 64 to the top, nor under the status bar.
+  const top = "max(env(safe-area-inset-top), 64px)";
+  return (
+    <div className={styles.page}>
+      <div className={styles.body}>
+        <ClubPassCodeView pass={pass} side={side} top={top} />
+        {wrongTime && (
+          <p
+            className={styles.warning}
+            style={{ ...KvTextStyles.s16w600.withColor(KvColor.white).css, width: side }}
+          >
+            {texts.messagePhoneTimeNotSynchronized}
+          </p>
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <button
+          type="button"
+          className={styles.close}
+          style={KvTextStyles.s18w700.withColor(KvColor.white).css}
+          onClick={() => (onClose ?? (() => route?.close()))()}
+        >
+          {texts.t("button_close")}
+        </button>
+      </div>
+    </div>
+  );
+}
