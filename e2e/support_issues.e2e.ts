@@ -45,7 +45,7 @@ describe("the support issue form against the sandbox", () => {
       clientProfileId: 5001,
       issueTypeId: 3,
     });
-    expect((sent?.body as { textMessage: string }).textMessage).toMatch(
+    expect((sent?.body as { textMessage?: string } | undefined)?.textMessage).toMatch(
       /^Не работает душ в мужской раздевалке\n+Kalvero client \d+\.\d+\.\d+/,
     );
   });
