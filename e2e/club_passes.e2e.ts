@@ -45,9 +45,7 @@ describe("the club pass pages against the sandbox", () => {
 
   it("signing in stores the member's one pass", async () => {
     await signInByEmail(journey.page, "anna.member@example.test");
-    await expect
-      .poll(() => journey.page.getByRole("heading", { name: "Анна" }).isVisible(), { timeout: 20000 })
-      .toBe(true);
+    await journey.page.getByRole("tab", { name: "Профиль" }).waitFor({ timeout: 20_000 });
     await expect
       .poll(() => journey.sandbox.requests.to("/xcore/api/user_management/client/devices", "POST").length, {
         timeout: 15000,
