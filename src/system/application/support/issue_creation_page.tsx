@@ -144,6 +144,7 @@ function Form({
         />
         <div
           className={styles.counter}
+          style={KvTextStyles.s12w600.withColor(KvColor.grey).css}
           aria-hidden="true"
         >{`${message.value.length}/${messageMaxLength}`}</div>
       </div>
