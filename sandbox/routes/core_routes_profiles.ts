@@ -23,8 +23,40 @@ export function profileRoutes(world: DemoWorld): ApiRoute[] {
     return found;
   };
   const participantKey = (challengeId: number, profileId: number) => `${challengeId}/${profileId}`;
-  const participantsOf = (challengeId: number) =>
-    [...world.challengeParticipants].filter((key) => key.startsWith(`${challengeId}/`)).length;
+  const participatingProfiles = (challengeId: number) =>
+    [...world.challengeParticipants]
+      .filter((key) => key.startsWith(`${challengeId}/`))
+      .map((key) => Number(key.slice(`${challengeId}/`.length)));
+  const participantsOf = (challengeId: number) => participatingProfiles(challengeId).length;
+  type SeedChallenge = DemoWorld["seed"]["challenges"][number];
+  const datesOf = (found: SeedChallenge) =>
+    found.dates ?? {
+      registrationStart: isoText(world.day(found.registrationStartDays)),
+      registrationFinish: isoText(world.day(found.registrationFinishDays)),
+      start: isoText(world.day(found.startDays)),
+      finish: isoText(world.day(found.finishDays)),
+    };
+  /** The leaders and the members taking part, best first; a tie keeps the seed's order. */
+  const rankedLines = (found: SeedChallenge, askingProfileId: number) => {
+    const lines = found.leaders.map((leader) => ({
+      value: leader.value,
+      nickname: leader.nickname,
+      isMyself: false,
+      achievementImageUrl: leader.achievementImageUrl ?? null,
+      days: leader.dayOffsets.map((offset) => dayText(world.day(offset))),
+    }));
+    for (const profileId of participatingProfiles(found.id)) {
+      const member = found.members.find((candidate) => candidate.profileId === profileId);
+      lines.push({
+        value: member?.value ?? 0,
+        nickname: member?.nickname ?? "Участник",
+        isMyself: profileId === askingProfileId,
+        achievementImageUrl: null,
+        days: member?.days ?? [],
+      });
+    }
+    return lines.sort((a, b) => b.value - a.value).map((line, index) => ({ place: index + 1, ...line }));
+  };
   const referralLinks = new Map<string, string>();
 
   const ownProfile = (user: WorldUser, profileId: number) => world.profile(user, profileId);
@@ -137,10 +169,7 @@ export function profileRoutes(world: DemoWorld): ApiRoute[] {
           id: found.id,
           name: found.name,
           description: found.description,
-          registrationStart: isoText(world.day(found.registrationStartDays)),
-          registrationFinish: isoText(world.day(found.registrationFinishDays)),
-          start: isoText(world.day(found.startDays)),
-          finish: isoText(world.day(found.finishDays)),
+          ...datesOf(found),
           pictureUrl: found.pictureUrl,
           participantsCount: found.leaders.length + participantsOf(found.id),
           isParticipate:
@@ -156,18 +185,8 @@ export function profileRoutes(world: DemoWorld): ApiRoute[] {
         const profileId = intParam(query, "profileId");
         ownProfile(user, profileId);
         const found = challenge(intParam(params, "challengeId"), intParam(query, "storeId"));
-        const lines = found.leaders.map((leader) => ({
-          value: leader.value,
-          nickname: leader.nickname,
-          isMyself: false,
-          achievementImageUrl: leader.achievementImageUrl ?? null,
-          days: leader.dayOffsets.map((offset) => dayText(world.day(offset))),
-        }));
-        if (world.challengeParticipants.has(participantKey(found.id, profileId))) {
-          lines.push({ value: 0, nickname: "Вы", isMyself: true, achievementImageUrl: null, days: [] });
-        }
         return json({
-          results: lines.map((line, index) => ({ place: index + 1, ...line })),
+          results: rankedLines(found, profileId),
           participantsCount: found.leaders.length + participantsOf(found.id),
         });
       },
@@ -182,6 +201,11 @@ export function profileRoutes(world: DemoWorld): ApiRoute[] {
         const found = challenge(intParam(params, "challengeId"), request.storeId);
         const key = participantKey(found.id, request.profileId);
         if (world.challengeParticipants.has(key)) throw new WorldError(409);
+        // Registration is open from its start to its finish only.
+        const { registrationStart, registrationFinish } = datesOf(found);
+        const now = world.now().getTime();
+        if (now < Date.parse(registrationStart) || now > Date.parse(registrationFinish))
+          throw new WorldError(409);
         world.challengeParticipants.add(key);
         return none;
       },

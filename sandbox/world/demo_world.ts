@@ -120,6 +120,11 @@ export class DemoWorld {
     this.today = new Date(this.madeAt.getFullYear(), this.madeAt.getMonth(), this.madeAt.getDate());
     for (const user of this.seed.users) this.users.set(user.userId, structuredClone(user));
     this.makeGroupSessions();
+    for (const challenge of this.seed.challenges) {
+      for (const member of challenge.members) {
+        if (member.joined) this.challengeParticipants.add(`${challenge.id}/${member.profileId}`);
+      }
+    }
   }
 
   /** A day relative to the world's first day, at midnight, plus optional minutes. */

@@ -103,6 +103,15 @@ export const seedSchema = z.object({
       registrationFinishDays: days,
       startDays: days,
       finishDays: days,
+      /** Fixed date-times sent as written, in place of the relative days (a challenge long over). */
+      dates: z
+        .object({
+          registrationStart: z.string(),
+          registrationFinish: z.string(),
+          start: z.string(),
+          finish: z.string(),
+        })
+        .optional(),
       pictureUrl: z.string(),
       leaders: z.array(
         z.object({
@@ -112,6 +121,18 @@ export const seedSchema = z.object({
           dayOffsets: z.array(days),
         }),
       ),
+      /** Members' results, ranked with the leaders while they take part; days as the backend writes them. */
+      members: z
+        .array(
+          z.object({
+            profileId: z.number(),
+            nickname: z.string(),
+            value: z.number(),
+            days: z.array(z.string()),
+            joined: z.boolean(),
+          }),
+        )
+        .default([]),
     }),
   ),
   referralPrograms: z.array(

@@ -1,0 +1,15 @@
+import type { AsyncEither } from "@/app_tools/domain/future_either";
+import type { Failure } from "@/app_tools/error/failure";
+import type { ChallengeLeaderboard } from "@/gamification/domain/entity/challenge_leaderboard";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import type { ChallengeIdentifier } from "@/shared/domain/identifier/challenge_identifier";
+
+export abstract class ChallengeLeaderboardRepository {
+  static readonly typeName: string = "ChallengeLeaderboardRepository";
+  abstract getChallengeLeaderboard(
+    identifier: ChallengeIdentifier,
+    profile: ProfileEntity,
+    store: StoreEntity,
+  ): AsyncEither<Failure, ChallengeLeaderboard>;
+}
