@@ -30,6 +30,8 @@ export interface NamedTexts {
   readonly titleChallengeSession: string;
   readonly titleMyResults: string;
   readonly titleLeaderboardPlace: string;
+  readonly buttonChallengeLegend: string;
+  readonly challengeParticipantsCountSuffix: string;
   readonly errorCalculatorSexNotSpecified: string;
   readonly errorCalculatorActivityNotSpecified: string;
   readonly calculatorPageTitle: string;

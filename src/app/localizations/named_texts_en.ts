@@ -28,6 +28,8 @@ export const namedTextsEn: NamedTexts = {
   titleChallengeSession: "Session",
   titleMyResults: "My results",
   titleLeaderboardPlace: "Place",
+  buttonChallengeLegend: "Legend",
+  challengeParticipantsCountSuffix: " participants",
   errorCalculatorSexNotSpecified: "Specify sex",
   errorCalculatorActivityNotSpecified: "Specify activity",
   calculatorPageTitle: "Calorie calculator",

@@ -1,0 +1,97 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { idParameter } from "@/app_tools/widget_routing/route_parameter";
+import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
+import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { GetChallengeById } from "@/gamification/domain/usecase/get_challenge_by_id";
+import { ChallengeRoute } from "@/shared/application/page_route/challenge_route";
+import { ChallengeIdentifier } from "@/shared/domain/identifier/challenge_identifier";
+import { ChallengeLeaderboardRoute } from "./challenge_leaderboard_route";
+import { ChallengeParticipationDetailsPageRoute } from "./challenge_participation_details_page_route";
+
+/** A page of the module that loads with its code, after `ready` registered the module's parts. */
+function lazyPage<P extends object>(
+  ready: () => Promise<void>,
+  load: () => Promise<ComponentType<P>>,
+): (props: P) => ReactNode {
+  const Page = lazy(async () => {
+    const [component] = await Promise.all([load(), ready()]);
+    return { default: component };
+  });
+  return (props: P) => (
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
+/** The challenge's address the share button gives: the path alone, the router adds its host. */
+export function challengeRouteUrl(route: ChallengeRoute): string {
+  return `/client/challenges/${route.challenge.value}`;
+}
+
+/**
+ * Registers the leader board, the challenge page and the result page with their links. The
+ * leader board link loads its challenge first and opens nothing when that fails.
+ */
+export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready: () => Promise<void>): void {
+  const LeaderboardPage = lazyPage(
+    ready,
+    async () => (await import("../page/challenge_leaderboard_page")).ChallengeLeaderboardPage,
+  );
+  const RegistrationPage = lazyPage(
+    ready,
+    async () => (await import("../page/challenge_registration_page")).ChallengeRegistrationPage,
+  );
+  const ResultPage = lazyPage(
+    ready,
+    async () =>
+      (await import("../page/challenge_participation_result_page")).ChallengeParticipationResultPage,
+  );
+
+  router.registerModalWidget(
+    ChallengeLeaderboardRoute,
+    (route) => <LeaderboardPage challenge={route.challenge} />,
+    {
+      name: ChallengeLeaderboardRoute.routeName,
+      urlAndPageRouteAssociation: [
+        new UrlAndRouteAssociation<ChallengeLeaderboardRoute>(
+          ChallengeLeaderboardRoute.linkTemplate,
+          async (_, { challengeId }) => {
+            const id = idParameter(challengeId);
+            if (id === undefined) return undefined;
+            await ready();
+            const challenge = await locator.get(GetChallengeById).call(new ChallengeIdentifier(id));
+            return challenge.isRight() ? new ChallengeLeaderboardRoute(challenge.value) : undefined;
+          },
+        ),
+      ],
+    },
+  );
+  router.registerModalWidget(ChallengeRoute, (route) => <RegistrationPage identifier={route.challenge} />, {
+    name: ChallengeRoute.routeName,
+    urlAndPageRouteAssociation: ChallengeRoute.linkTemplates.map(
+      (template) =>
+        new UrlAndRouteAssociation<ChallengeRoute>(template, (_, { challengeId }) => {
+          const id = idParameter(challengeId);
+          return id === undefined ? undefined : new ChallengeRoute(new ChallengeIdentifier(id));
+        }),
+    ),
+    urlGenerator: challengeRouteUrl,
+  });
+  router.registerModalWidget(
+    ChallengeParticipationDetailsPageRoute,
+    (route) => (
+      <ResultPage
+        storeName={route.storeName}
+        participantsCount={route.participantsCount}
+        eventStart={route.eventStart}
+        eventFinish={route.eventFinish}
+        score={route.score}
+        place={route.place}
+        days={route.days}
+      />
+    ),
+    { name: ChallengeParticipationDetailsPageRoute.routeName },
+  );
+}

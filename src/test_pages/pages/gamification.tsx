@@ -1,0 +1,196 @@
+import { useEffect, useState } from "react";
+import { appConfigurationFromBuild } from "@/app/app_configuration";
+import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
+import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
+import { DialogType } from "@/app_tools/widget_routing/modal_widget_type";
+import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
+import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { CalorieCalculatorRoute } from "@/shared/application/page_route/calorie_calculator_route";
+import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
+import { TextResourceRoute } from "@/shared/application/page_route/text_resource_route";
+import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import {
+  StoreChainIdentifier,
+  StoreChainIdentifierValue,
+} from "@/shared/domain/identifier/store_chain_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import type { TextResourceIdentifier } from "@/shared/domain/identifier/text_resource_identifier";
+import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
+import { UserProfile } from "@/system/domain/entity/user_profile";
+import { UserStore } from "@/system/domain/entity/user_store";
+import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
+import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
+import { TextResourceRepository } from "@/system/domain/repository/text_resource_repository";
+import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
+import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
+import { version } from "../../../package.json";
+
+const anna = { phone: "79990000001", profile: 5001 };
+
+function settingsOf(withClub: boolean): AppUserSettings {
+  const profile = new UserProfile({
+    id: new ProfileIdentifier(anna.profile),
+    firstName: "Анна",
+    surname: "Смирнова",
+    patronymic: "",
+    phoneNumber: anna.phone,
+    email: "",
+  });
+  if (!withClub) return new AppUserSettings(profile);
+  return new AppUserSettings(
+    profile,
+    new UserStoreChain({
+      id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "ic-quillmont")),
+      name: "Квиллмонт Фитнес",
+    }),
+    new UserStore({
+      id: new StoreIdentifier(new StoreIdentifierValue(101, "5702e000-0000-4000-8000-000000000101")),
+      name: "Квиллмонт Тверская",
+      address: "Москва, ул. Тверская, 12",
+    }),
+  );
+}
+
+/** Until the frame's share dialog lands: what it would hand to the share sheet, as text. */
+function ShareStandIn({ route }: { readonly route: ShareUrlRoute }) {
+  const close = useModalRoute();
+  return (
+    <section aria-label={route.title ?? ""} style={{ background: "#fff", padding: 16, borderRadius: 16 }}>
+      <pre
+        data-testid="share-text"
+        style={{ whiteSpace: "pre-wrap" }}
+      >{`${route.text ?? ""}\n${route.uri.href}`}</pre>
+      <button type="button" onClick={() => close?.close()}>
+        Закрыть
+      </button>
+    </section>
+  );
+}
+
+/** Until the text dialog lands: the server text of the key under its title. */
+function TextStandIn({
+  locator,
+  id,
+  title,
+}: {
+  readonly locator: ServiceLocator;
+  readonly id: TextResourceIdentifier;
+  readonly title: string;
+}) {
+  const close = useModalRoute();
+  const [text, setText] = useState("…");
+  useEffect(() => {
+    void locator
+      .get(TextResourceRepository)
+      .getById(id)
+      .then((result) => setText(result.isRight() ? result.value.text : "Ошибка"));
+  }, [locator, id]);
+  return (
+    <section aria-label={title} style={{ background: "#fff", padding: 16, borderRadius: 16 }}>
+      <h2>{title}</h2>
+      <p>{text}</p>
+      <button type="button" onClick={() => close?.close()}>
+        Закрыть
+      </button>
+    </section>
+  );
+}
+
+function registerStandIns(router: WidgetRouter, locator: ServiceLocator) {
+  const probe = new URL(window.location.origin);
+  if (router.getModalWidgetBuildDescription(new ShareUrlRoute(probe)) === undefined) {
+    router.registerModalWidget(ShareUrlRoute, (route) => <ShareStandIn route={route} />, {
+      type: new DialogType(0x66282332),
+    });
+  }
+  if (
+    router.getModalWidgetBuildDescription(
+      new TextResourceRoute({ value: "" } as TextResourceIdentifier, ""),
+    ) === undefined
+  ) {
+    router.registerModalWidget(
+      TextResourceRoute,
+      (route) => <TextStandIn locator={locator} id={route.text} title={route.title} />,
+      { type: new DialogType(0x66282332) },
+    );
+  }
+}
+
+function Links() {
+  const router = useWidgetRouterScope();
+  const [address, setAddress] = useState("/client/challenges/12");
+  return (
+    <form
+      style={{ display: "grid", gap: 8 }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void router.openModalWidgetByUrl(new URL(address, window.location.origin));
+      }}
+    >
+      <label>
+        Адрес <input value={address} onChange={(event) => setAddress(event.target.value)} />
+      </label>
+      <button type="submit">Открыть ссылку</button>
+      <button type="button" onClick={() => void router.openModalWidget(new CalorieCalculatorRoute())}>
+        Калькулятор калорий
+      </button>
+    </form>
+  );
+}
+
+interface Started {
+  readonly locator: ServiceLocator;
+  readonly router: WidgetRouter;
+}
+
+/**
+ * The app started as the real start-up does, with Anna signed in and her club stored (or none,
+ * ?club=none), and app links typed in: the challenge pages and the calorie calculator.
+ */
+export function TestPage() {
+  const withClub = new URLSearchParams(window.location.search).get("club") !== "none";
+  const [started, setStarted] = useState<Started | undefined>(undefined);
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [texts] = useState(() => new AppLocalizationsRU());
+  const [host] = useState<KitModalHost>(() => ({
+    present: (request) =>
+      navigatorKey.current === undefined
+        ? Promise.resolve(undefined)
+        : navigatorModalHost(navigatorKey.current).present(request),
+  }));
+
+  useEffect(() => {
+    const locator = new ServiceLocator();
+    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
+    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
+      await parameters.appSessionManager.login("Sandbox-Member-1", anna.phone);
+      await locator.get(AppUserSettingsStorage).set(settingsOf(withClub));
+      registerStandIns(parameters.router, locator);
+      setStarted({ locator, router: parameters.router });
+    });
+  }, [withClub]);
+
+  if (started === undefined) return <p>Вход…</p>;
+  return (
+    <ServiceLocatorScope locator={started.locator}>
+      <AppLocalizationsScope localizations={texts}>
+        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
+          <KitModalHostContext.Provider value={host}>
+            <WidgetRouterScope router={started.router} navigatorKey={navigatorKey}>
+              <main style={{ padding: 16 }}>
+                <Links />
+              </main>
+            </WidgetRouterScope>
+          </KitModalHostContext.Provider>
+        </ServiceMessagingScope>
+      </AppLocalizationsScope>
+    </ServiceLocatorScope>
+  );
+}
