@@ -43,6 +43,7 @@ describe("challenges opened by their links against the sandbox", () => {
 
     await floating("Отменить участие").click();
     await page.getByText("Отменить участие?").waitFor();
+    await page.waitForTimeout(400);
     await journey.screenshot("challenge_leave_question");
     await page.getByRole("button", { name: "Нет", exact: true }).click();
     await page.waitForTimeout(400);

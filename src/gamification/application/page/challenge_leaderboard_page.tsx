@@ -12,9 +12,9 @@ import { AppBarControllerScope } from "@/shared/application/widget/app_bar_contr
 import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
 import { StubScaffold } from "@/shared/application/widget/stub_scaffold";
 import { useFetchingBloc } from "@/shared/application/widget/use_fetching_bloc";
-import { ApplyButton } from "@/ui_kit/buttons/apply_button";
 import { LightTransporentAutoButton40 } from "@/ui_kit/buttons/auto_button_40";
 import { WhiteCircleButton } from "@/ui_kit/buttons/circle_button";
+import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { kitLabel } from "@/ui_kit/i18n/kit_labels";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { OverScrollFloatingBottomViewport } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
@@ -78,7 +78,7 @@ function Board({ board }: { readonly board: Leaderboard }) {
   return (
     <OverScrollFloatingBottomViewport
       body={list}
-      floating={<ApplyButton onPressed={openResults}>{texts.titleMyResults}</ApplyButton>}
+      floating={<PrimaryFullButton56 onPressed={openResults}>{texts.titleMyResults}</PrimaryFullButton56>}
       minConstraints={resultsButtonMin}
       maxConstraints={resultsButtonMax}
     />

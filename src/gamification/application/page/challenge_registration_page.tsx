@@ -27,8 +27,8 @@ import { SimpleProcessingBlocBuilder } from "@/shared/application/widget/simple_
 import { SquareIconButton } from "@/shared/application/widget/square_icon_button";
 import { useFetchingBloc } from "@/shared/application/widget/use_fetching_bloc";
 import type { ChallengeIdentifier } from "@/shared/domain/identifier/challenge_identifier";
-import { ApplyButton } from "@/ui_kit/buttons/apply_button";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
+import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { KalveroSimpleAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { FadeInWidget } from "@/ui_kit/others/fade_in_widget";
@@ -165,7 +165,7 @@ export function ChallengeRegistrationPage({ identifier }: { readonly identifier:
         <ReloadAfterCommand state={commandState} reload={() => bloc?.fetchAgain()} />
         <OverScrollFloatingBottomViewport
           body={<ChallengeInfo challenge={state.challenge} onBack={back} />}
-          floating={<ApplyButton onPressed={onPressed}>{label}</ApplyButton>}
+          floating={<PrimaryFullButton56 onPressed={onPressed}>{label}</PrimaryFullButton56>}
           minConstraints={buttonMin}
           maxConstraints={buttonMax}
           startWithMaxConstraints={true}
