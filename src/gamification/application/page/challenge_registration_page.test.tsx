@@ -7,7 +7,7 @@ import { AppLocalizationsEN } from "@/app/localizations/app_localizations_en";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { type Either, left, right } from "@/app_tools/domain/either";
-import { type Failure, ServerErrorFailure } from "@/app_tools/error/failure";
+import { ConflictFailure, type Failure } from "@/app_tools/error/failure";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
@@ -137,7 +137,7 @@ describe("the challenge page's button", () => {
     const backend = new Backend();
     renderPage(backend);
     await press("Стать участником");
-    await act(async () => backend.pending?.(left(new ServerErrorFailure())));
+    await act(async () => backend.pending?.(left(new ConflictFailure())));
     await settle();
     expect(backend.loads).toBe(2);
     await press("Стать участником");

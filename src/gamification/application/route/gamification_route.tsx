@@ -3,7 +3,6 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { idParameter } from "@/app_tools/widget_routing/route_parameter";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { GetChallengeById } from "@/gamification/domain/usecase/get_challenge_by_id";
 import { ChallengeRoute } from "@/shared/application/page_route/challenge_route";
 import { ChallengeIdentifier } from "@/shared/domain/identifier/challenge_identifier";
 import { ChallengeLeaderboardRoute } from "./challenge_leaderboard_route";
@@ -61,8 +60,9 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
             const id = idParameter(challengeId);
             if (id === undefined) return undefined;
             await ready();
-            const challenge = await locator.get(GetChallengeById).call(new ChallengeIdentifier(id));
-            return challenge.isRight() ? new ChallengeLeaderboardRoute(challenge.value) : undefined;
+            const { challengeOfLink } = await import("./challenge_of_link");
+            const challenge = await challengeOfLink(locator, new ChallengeIdentifier(id));
+            return challenge === undefined ? undefined : new ChallengeLeaderboardRoute(challenge);
           },
         ),
       ],

@@ -106,7 +106,7 @@ export function BodyMassIndexInformer({ value }: { readonly value: CalorieCalcul
         <h2 style={KvTextStyles.s16w600.css}>{texts.calculatorBodyMassIndex}</h2>
         <PrimaryTransporentAutoButton40
           onPressed={() =>
-            void router.openModalWidget(new TextResourceRoute(explanation, "Индекс массы тела"))
+            void router.openModalWidget(new TextResourceRoute(explanation, texts.calculatorBodyMassIndex))
           }
         >
           {texts.calculatorBodyMassIndexInfoButton}
