@@ -61,6 +61,14 @@ describe("challenges opened by their links against the sandbox", () => {
       .toBe(`Зимний марафон\n${journey.sandbox.url}/client/challenges/12`);
   });
 
+  it("opens a challenge named by a link in the description inside the app", async () => {
+    const { page } = journey;
+    await open("/client/challenges/12");
+    await page.getByRole("link", { name: "другого испытания" }).click();
+    await page.getByRole("heading", { name: "Майский марафон" }).waitFor({ timeout: 15_000 });
+    expect(challengeCalls(journey, "GET", "13")).toBe(1);
+  });
+
   it("sends one command for two quick presses", async () => {
     const { page } = journey;
     journey.sandbox.faults.set("POST /core/api/challenge_management/client/challenges/12/participant", {

@@ -30,8 +30,6 @@ export interface NamedTexts {
   readonly titleChallengeSession: string;
   readonly titleMyResults: string;
   readonly titleLeaderboardPlace: string;
-  readonly buttonChallengeLegend: string;
-  readonly challengeParticipantsCountSuffix: string;
   readonly errorCalculatorSexNotSpecified: string;
   readonly errorCalculatorActivityNotSpecified: string;
   readonly calculatorPageTitle: string;
@@ -650,4 +648,6 @@ export interface NamedTexts {
   readonly messageEarlyUnfreezingOnVisit: string;
   readonly messageCardWillBeActivatedAfter: string;
   readonly partActivationDaysShort: string;
+  readonly buttonChallengeLegend: string;
+  readonly challengeParticipantsCountSuffix: string;
 }

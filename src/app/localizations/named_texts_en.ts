@@ -28,8 +28,6 @@ export const namedTextsEn: NamedTexts = {
   titleChallengeSession: "Session",
   titleMyResults: "My results",
   titleLeaderboardPlace: "Place",
-  buttonChallengeLegend: "Legend",
-  challengeParticipantsCountSuffix: " participants",
   errorCalculatorSexNotSpecified: "Specify sex",
   errorCalculatorActivityNotSpecified: "Specify activity",
   calculatorPageTitle: "Calorie calculator",
@@ -662,4 +660,6 @@ export const namedTextsEn: NamedTexts = {
   messageEarlyUnfreezingOnVisit: "Early unfreezing of the card will occur when visiting the club.",
   messageCardWillBeActivatedAfter: "The card will be activated on your first visit or after ",
   partActivationDaysShort: " d.",
+  buttonChallengeLegend: "Legend",
+  challengeParticipantsCountSuffix: " participants",
 };

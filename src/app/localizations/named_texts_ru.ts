@@ -28,8 +28,6 @@ export const namedTextsRu: NamedTexts = {
   titleChallengeSession: "Тренировок",
   titleMyResults: "Мои результаты",
   titleLeaderboardPlace: "Место",
-  buttonChallengeLegend: "Легенда",
-  challengeParticipantsCountSuffix: " участников",
   errorCalculatorSexNotSpecified: "Укажи пол",
   errorCalculatorActivityNotSpecified: "Укажи активность",
   calculatorPageTitle: "Калькулятор калорий",
@@ -660,4 +658,6 @@ export const namedTextsRu: NamedTexts = {
   messageEarlyUnfreezingOnVisit: "Досрочная разморозка карты произойдет при визите в клуб.",
   messageCardWillBeActivatedAfter: "Карта будет активирована при первом посещении или через ",
   partActivationDaysShort: " д.",
+  buttonChallengeLegend: "Легенда",
+  challengeParticipantsCountSuffix: " участников",
 };
