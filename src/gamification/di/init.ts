@@ -7,5 +7,5 @@ import { ensureGamificationDependencies } from "./gamification_registration";
  * their own, registered when a challenge page or link first needs them.
  */
 export const init: AppModuleInit = async (_configuration, locator, parameters) => {
-  initRoutes(parameters.router, locator, () => ensureGamificationDependencies(locator));
+  initRoutes(parameters.router, locator, () => ensureGamificationDependencies(locator, parameters.router));
 };

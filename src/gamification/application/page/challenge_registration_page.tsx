@@ -97,12 +97,10 @@ function ChallengeInfo({
   return (
     <div className={styles.scroll}>
       <div className={styles.content}>
-        <div onScroll={(event) => event.stopPropagation()}>
-          <FlexibleSliverHeader
-            background={<FileStorageHeaderImageCarousel pictures={[challenge.pictureUrl]} />}
-            leading={<BackCircleButton onPressed={onBack} />}
-          />
-        </div>
+        <FlexibleSliverHeader
+          background={<FileStorageHeaderImageCarousel pictures={[challenge.pictureUrl]} />}
+          leading={<BackCircleButton onPressed={onBack} />}
+        />
         <div className={styles.titleRow}>
           <h2 style={KvTextStyles.s20w600.css}>{challenge.name}</h2>
           <SquareIconButton

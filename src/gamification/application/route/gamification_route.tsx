@@ -6,7 +6,6 @@ import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { ChallengeRoute } from "@/shared/application/page_route/challenge_route";
 import { ChallengeIdentifier } from "@/shared/domain/identifier/challenge_identifier";
 import { ChallengeLeaderboardRoute } from "./challenge_leaderboard_route";
-import { ChallengeParticipationDetailsPageRoute } from "./challenge_participation_details_page_route";
 
 /** A page of the module that loads with its code, after `ready` registered the module's parts. */
 function lazyPage<P extends object>(
@@ -30,8 +29,9 @@ export function challengeRouteUrl(route: ChallengeRoute): string {
 }
 
 /**
- * Registers the leader board, the challenge page and the result page with their links. The
- * leader board link loads its challenge first and opens nothing when that fails.
+ * Registers the leader board and the challenge page with their links; the result page, which
+ * only the leader board opens, comes with the module's parts. The leader board link loads its
+ * challenge first and opens nothing when that fails.
  */
 export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready: () => Promise<void>): void {
   const LeaderboardPage = lazyPage(
@@ -41,11 +41,6 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
   const RegistrationPage = lazyPage(
     ready,
     async () => (await import("../page/challenge_registration_page")).ChallengeRegistrationPage,
-  );
-  const ResultPage = lazyPage(
-    ready,
-    async () =>
-      (await import("../page/challenge_participation_result_page")).ChallengeParticipationResultPage,
   );
 
   router.registerModalWidget(
@@ -79,19 +74,4 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
     ),
     urlGenerator: challengeRouteUrl,
   });
-  router.registerModalWidget(
-    ChallengeParticipationDetailsPageRoute,
-    (route) => (
-      <ResultPage
-        storeName={route.storeName}
-        participantsCount={route.participantsCount}
-        eventStart={route.eventStart}
-        eventFinish={route.eventFinish}
-        score={route.score}
-        place={route.place}
-        days={route.days}
-      />
-    ),
-    { name: ChallengeParticipationDetailsPageRoute.routeName },
-  );
 }
