@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Journey, startJourney } from "./support/journey";
 
+const sharedSoFar = (journey: Journey) =>
+  journey.page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+
 const challengeCalls = (journey: Journey, method: string, path: string) =>
   journey.sandbox.requests.to(`/core/api/challenge_management/client/challenges/${path}`, method).length;
 
@@ -10,6 +13,20 @@ describe("challenges opened by their links against the sandbox", () => {
 
   beforeAll(async () => {
     journey = await startJourney();
+    // What reaches the phone's share sheet: texts and files.
+    await journey.page.addInitScript(() => {
+      const seen: unknown[] = [];
+      Object.assign(window, { shared: seen });
+      Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async (data: ShareData) => {
+          if (data.text !== undefined) seen.push({ text: data.text, title: data.title });
+          for (const file of data.files ?? [])
+            seen.push({ name: file.name, type: file.type, title: data.title });
+        },
+      });
+    });
   });
   afterAll(async () => {
     await journey.close();
@@ -56,9 +73,12 @@ describe("challenges opened by their links against the sandbox", () => {
     expect(challengeCalls(journey, "DELETE", "12/participant")).toBe(1);
 
     await page.getByRole("button", { name: "Поделиться" }).click();
+    await page.getByRole("button", { name: "Отправить" }).click();
     await expect
-      .poll(() => page.getByTestId("share-text").textContent())
-      .toBe(`Зимний марафон\n${journey.sandbox.url}/client/challenges/12`);
+      .poll(() => sharedSoFar(journey))
+      .toEqual([
+        { text: `Зимний марафон\n${journey.sandbox.url}/client/challenges/12`, title: "Поделиться" },
+      ]);
   });
 
   it("opens a challenge named by a link in the description inside the app", async () => {
@@ -129,18 +149,6 @@ describe("challenges opened by their links against the sandbox", () => {
 
   it("opens the leader board link: the member's place 4 and the result card with its marked May", async () => {
     const { page } = journey;
-    await page.addInitScript(() => {
-      const seen: unknown[] = [];
-      Object.assign(window, { sharedFiles: seen });
-      Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
-      Object.defineProperty(navigator, "share", {
-        configurable: true,
-        value: async (data: ShareData) => {
-          for (const file of data.files ?? [])
-            seen.push({ name: file.name, type: file.type, title: data.title });
-        },
-      });
-    });
     await open("/client/challenges/13/leader_board");
     await page.getByRole("heading", { name: "Лидеры испытания" }).waitFor({ timeout: 15_000 });
     expect(challengeCalls(journey, "GET", "13")).toBe(1);
@@ -166,9 +174,7 @@ describe("challenges opened by their links against the sandbox", () => {
 
     await page.getByRole("button", { name: "Поделиться" }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles), {
-        timeout: 10_000,
-      })
+      .poll(() => sharedSoFar(journey), { timeout: 10_000 })
       .toEqual([{ name: "quill-mont challenge.png", type: "image/png", title: "quill-mont challenge" }]);
   });
 

@@ -22,6 +22,7 @@ import {
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import type { TextResourceIdentifier } from "@/shared/domain/identifier/text_resource_identifier";
+import { registerShareUrlRoute } from "@/system/application/route/app_frame_routes";
 import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
 import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStore } from "@/system/domain/entity/user_store";
@@ -58,22 +59,6 @@ function settingsOf(withClub: boolean): AppUserSettings {
   );
 }
 
-/** Until the frame's share dialog lands: what it would hand to the share sheet, as text. */
-function ShareStandIn({ route }: { readonly route: ShareUrlRoute }) {
-  const close = useModalRoute();
-  return (
-    <section aria-label={route.title ?? ""} style={{ background: "#fff", padding: 16, borderRadius: 16 }}>
-      <pre
-        data-testid="share-text"
-        style={{ whiteSpace: "pre-wrap" }}
-      >{`${route.text ?? ""}\n${route.uri.href}`}</pre>
-      <button type="button" onClick={() => close?.close()}>
-        Закрыть
-      </button>
-    </section>
-  );
-}
-
 /** Until the text dialog lands: the server text of the key under its title. */
 function TextStandIn({
   locator,
@@ -104,11 +89,11 @@ function TextStandIn({
 }
 
 function registerStandIns(router: WidgetRouter, locator: ServiceLocator) {
-  const probe = new URL(window.location.origin);
-  if (router.getModalWidgetBuildDescription(new ShareUrlRoute(probe)) === undefined) {
-    router.registerModalWidget(ShareUrlRoute, (route) => <ShareStandIn route={route} />, {
-      type: new DialogType(0x66282332),
-    });
+  // The frame's share sheet, until start-up registers it.
+  if (
+    router.getModalWidgetBuildDescription(new ShareUrlRoute(new URL(window.location.origin))) === undefined
+  ) {
+    registerShareUrlRoute(router);
   }
   if (
     router.getModalWidgetBuildDescription(
