@@ -85,8 +85,9 @@ describe("the calorie calculator", () => {
     await page
       .getByText("Индекс массы тела — отношение массы в килограммах к квадрату роста в метрах.")
       .waitFor();
+    await page.waitForTimeout(500);
     await journey.screenshot("calorie_calculator_explanation");
-    await page.getByRole("button", { name: "Закрыть" }).last().click();
+    await page.getByRole("button", { name: "Понятно" }).click();
     await page.getByRole("button", { name: "Закрыть" }).click();
     await expect.poll(() => page.getByRole("heading", { name: "Калькулятор калорий" }).count()).toBe(0);
   });

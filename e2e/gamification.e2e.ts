@@ -139,8 +139,9 @@ describe("challenges opened by their links against the sandbox", () => {
 
     await page.getByRole("button", { name: "Легенда" }).click();
     await page.getByText("Участвуйте в челлендже: каждое посещение клуба приносит очки.").waitFor();
+    await page.waitForTimeout(500);
     await journey.screenshot("challenge_legend");
-    await page.getByRole("button", { name: "Закрыть" }).click();
+    await page.getByRole("button", { name: "Понятно" }).click();
     await page.getByRole("button", { name: "Назад" }).first().click();
     await floating("Отменить участие").click();
     await page.getByRole("button", { name: "Да", exact: true }).click();

@@ -6,29 +6,24 @@ import { AppLocalizationsScope } from "@/app/localizations/app_localizations_sco
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
-import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
-import { DialogType } from "@/app_tools/widget_routing/modal_widget_type";
 import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { CalorieCalculatorRoute } from "@/shared/application/page_route/calorie_calculator_route";
 import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
-import { TextResourceRoute } from "@/shared/application/page_route/text_resource_route";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
-import type { TextResourceIdentifier } from "@/shared/domain/identifier/text_resource_identifier";
 import { registerShareUrlRoute } from "@/system/application/route/app_frame_routes";
 import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
 import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStore } from "@/system/domain/entity/user_store";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
-import { TextResourceRepository } from "@/system/domain/repository/text_resource_repository";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { version } from "../../../package.json";
@@ -59,52 +54,12 @@ function settingsOf(withClub: boolean): AppUserSettings {
   );
 }
 
-/** Until the text dialog lands: the server text of the key under its title. */
-function TextStandIn({
-  locator,
-  id,
-  title,
-}: {
-  readonly locator: ServiceLocator;
-  readonly id: TextResourceIdentifier;
-  readonly title: string;
-}) {
-  const close = useModalRoute();
-  const [text, setText] = useState("…");
-  useEffect(() => {
-    void locator
-      .get(TextResourceRepository)
-      .getById(id)
-      .then((result) => setText(result.isRight() ? result.value.text : "Ошибка"));
-  }, [locator, id]);
-  return (
-    <section aria-label={title} style={{ background: "#fff", padding: 16, borderRadius: 16 }}>
-      <h2>{title}</h2>
-      <p>{text}</p>
-      <button type="button" onClick={() => close?.close()}>
-        Закрыть
-      </button>
-    </section>
-  );
-}
-
-function registerStandIns(router: WidgetRouter, locator: ServiceLocator) {
+function registerStandIns(router: WidgetRouter) {
   // The frame's share sheet, until start-up registers it.
   if (
     router.getModalWidgetBuildDescription(new ShareUrlRoute(new URL(window.location.origin))) === undefined
   ) {
     registerShareUrlRoute(router);
-  }
-  if (
-    router.getModalWidgetBuildDescription(
-      new TextResourceRoute({ value: "" } as TextResourceIdentifier, ""),
-    ) === undefined
-  ) {
-    router.registerModalWidget(
-      TextResourceRoute,
-      (route) => <TextStandIn locator={locator} id={route.text} title={route.title} />,
-      { type: new DialogType(0x66282332) },
-    );
   }
 }
 
@@ -157,7 +112,7 @@ export function TestPage() {
     void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
       await parameters.appSessionManager.login("Sandbox-Member-1", anna.phone);
       await locator.get(AppUserSettingsStorage).set(settingsOf(withClub));
-      registerStandIns(parameters.router, locator);
+      registerStandIns(parameters.router);
       setStarted({ locator, router: parameters.router });
     });
   }, [withClub]);
