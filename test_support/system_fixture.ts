@@ -20,6 +20,7 @@ import { MemorySecureStorage } from "@/platform/memory_secure_storage";
 import type { PushPermission } from "@/platform/push_messaging";
 import { initDependencies } from "@/system/di/init";
 import type { SystemPlatform } from "@/system/di/system_platform";
+import { SystemOnDemandPartsKey } from "@/system/di/system_service_keys";
 import { openIdConnectPath, publicKeyAssetPath } from "../sandbox/routes/identity_routes";
 import { type Sandbox, startSandbox } from "../sandbox/server";
 
@@ -47,6 +48,8 @@ export interface SystemFixtureOptions {
   readonly permission?: PushPermission | Promise<PushPermission>;
   /** The service locator to register into (a recording one); a new one when not given. */
   readonly locator?: ServiceLocator;
+  /** Whether the module's use cases are loaded, as a screen's state holders load them; default true. */
+  readonly useCasesLoaded?: boolean;
 }
 
 /**
@@ -128,6 +131,7 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
     },
     platform,
   );
+  if (options.useCasesLoaded ?? true) await locator.get(SystemOnDemandPartsKey).useCases();
   await initNetwork(
     {
       coreBaseUrl: configuration.coreBaseUrl,

@@ -47,16 +47,26 @@ export async function initDependencies(
   initDataSources(clients.core, locator, parameters.secureStorage, preferences, xcore);
   initMappers(locator);
   const dataLayers = initRepositories(configuration, locator, parameters, platform, preferences);
-  initUseCases(configuration, locator);
-  const { stateHolders, screenStateHolders } = initLogic(
+  const useCases = initUseCases(configuration, locator);
+  const logic = initLogic(
     parameters.appSessionManager,
     [...parameters.defaultCountries],
     locator,
     [...parameters.defaultLanguages],
     parameters.locale,
   );
+  // Every state holder takes use cases: their registrations come first.
+  const stateHolders = async () => {
+    await useCases();
+    await logic.stateHolders();
+  };
+  const screenStateHolders = async () => {
+    await useCases();
+    await logic.screenStateHolders();
+  };
   locator.registerSingleton(SystemOnDemandPartsKey, {
     ...dataLayers,
+    useCases,
     stateHolders,
     screenStateHolders,
     load: async () => {

@@ -14,7 +14,9 @@ export const ResponseCacheStoreKey = new ServiceToken<ResponseCacheStore>("Respo
  * whose entries it looks up; `load` loads every part (tests, a warm-up).
  */
 export interface SystemOnDemandParts extends SystemDataLayers {
-  /** Registers the module's state holders. */
+  /** Registers the module's use cases. */
+  readonly useCases: () => Promise<unknown>;
+  /** Registers the module's state holders, after its use cases. */
   readonly stateHolders: () => Promise<unknown>;
   /** Registers the state holders of the sign-in, setup and launch screens. */
   readonly screenStateHolders: () => Promise<unknown>;
