@@ -55,11 +55,7 @@ export async function initDependencies(
     [...parameters.defaultLanguages],
     parameters.locale,
   );
-  // Every state holder takes use cases: their registrations come first.
-  const stateHolders = async () => {
-    await useCases();
-    await logic.stateHolders();
-  };
+  // The screens' state holders take the use cases that load on demand: theirs come first.
   const screenStateHolders = async () => {
     await useCases();
     await logic.screenStateHolders();
@@ -67,13 +63,14 @@ export async function initDependencies(
   locator.registerSingleton(SystemOnDemandPartsKey, {
     ...dataLayers,
     useCases,
-    stateHolders,
+    stateHolders: logic.stateHolders,
     screenStateHolders,
     load: async () => {
       await Promise.all([
         dataLayers.settingsAndClients(),
         dataLayers.clubPass(),
-        stateHolders(),
+        useCases(),
+        logic.stateHolders(),
         screenStateHolders(),
       ]);
     },

@@ -14,11 +14,11 @@ export const ResponseCacheStoreKey = new ServiceToken<ResponseCacheStore>("Respo
  * whose entries it looks up; `load` loads every part (tests, a warm-up).
  */
 export interface SystemOnDemandParts extends SystemDataLayers {
-  /** Registers the module's use cases. */
+  /** Registers the module's use cases but the two of the region that start-up registers. */
   readonly useCases: () => Promise<unknown>;
-  /** Registers the module's state holders, after its use cases. */
+  /** Registers the root view's session and region holders and the frame's (those wait for their use cases themselves). */
   readonly stateHolders: () => Promise<unknown>;
-  /** Registers the state holders of the sign-in, setup and launch screens. */
+  /** Registers the state holders of the sign-in, setup and launch screens, after the use cases. */
   readonly screenStateHolders: () => Promise<unknown>;
   load(): Promise<void>;
 }

@@ -24,7 +24,6 @@ import { GetCurrentUserData } from "@/system/domain/usecase/get_current_user_dat
 import { GetProfileData } from "@/system/domain/usecase/get_profile_data";
 import { GetProfileLocation } from "@/system/domain/usecase/get_profile_location";
 import { GetSmsCodeRequestAvaibilityDate } from "@/system/domain/usecase/get_sms_code_request_avaibility_date";
-import { GetStoredRegionParameters } from "@/system/domain/usecase/get_stored_region_parameters";
 import {
   GetTextResourceById,
   GetTextResourceByIdImpl,
@@ -35,7 +34,6 @@ import { RequestUserVerificationSmsCode } from "@/system/domain/usecase/request_
 import { SetAppUpdateOfferResult } from "@/system/domain/usecase/set_app_update_offer_result";
 import { SetProfileLocation } from "@/system/domain/usecase/set_profile_location";
 import { smsCodeWaitingTimeSeconds } from "@/system/domain/usecase/sms_code_request_timing";
-import { StoreRegionParemeters } from "@/system/domain/usecase/store_region_paremeters";
 import { UpdateProfileData } from "@/system/domain/usecase/update_profile_data";
 import { UpdateProfilePhoneNumber } from "@/system/domain/usecase/update_profile_phone_number";
 import { registerAccountOperationUseCases } from "./account_operations_use_cases";
@@ -87,14 +85,6 @@ export function registerSystemUseCases(configuration: AppConfiguration, locator:
         clock,
         smsCodeWaitingTimeSeconds,
       ),
-  );
-  locator.registerFactory(
-    StoreRegionParemeters,
-    () => new StoreRegionParemeters(locator.get(UserRegionalSettingsRepository)),
-  );
-  locator.registerFactory(
-    GetStoredRegionParameters,
-    () => new GetStoredRegionParameters(locator.get(UserRegionalSettingsRepository)),
   );
   locator.registerFactory(
     CheckAppUpdateForced,

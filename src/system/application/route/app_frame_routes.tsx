@@ -6,6 +6,7 @@ import { ApplicationSectionKey } from "@/shared/application/application_section_
 import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
 import { DeviceCalendarButtonRoute } from "@/shared/application/widget_route/device_calendar_button_route";
 import { NotificationsButtonRoute } from "@/shared/application/widget_route/notifications_button_route";
+import { systemUseCase } from "@/system/di/system_use_case_on_demand";
 import { AddDeviceCalendarEvent } from "@/system/domain/usecase/add_device_calendar_event";
 
 /** A view that loads with its code on first use, so nothing of it is in the start-up script. */
@@ -58,7 +59,10 @@ export function registerShareUrlRoute(router: WidgetRouter): void {
 /** The calendar and notifications buttons other features embed. */
 export function registerFrameButtonSlots(router: WidgetRouter, locator: ServiceLocator): void {
   router.registerWidget(DeviceCalendarButtonRoute, (route) => (
-    <DeviceCalendarButton event={route.event} addDeviceCalendarEvent={locator.get(AddDeviceCalendarEvent)} />
+    <DeviceCalendarButton
+      event={route.event}
+      addDeviceCalendarEvent={systemUseCase(locator, AddDeviceCalendarEvent)}
+    />
   ));
   router.registerWidget(NotificationsButtonRoute, () => <NotificationsButtonSlot />);
 }

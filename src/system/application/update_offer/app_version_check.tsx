@@ -8,6 +8,7 @@ import { useServiceLocator } from "@/shared/application/logic/service_locator_sc
 import { AppWokeUp } from "@/shared/service_messaging/app_woke_up";
 import { CheckAppUpdate } from "@/shared/service_messaging/check_app_update";
 import { useAppRouteObserver } from "@/system/application/root/app_route_observer_scope";
+import { systemUseCase } from "@/system/di/system_use_case_on_demand";
 import { AppUpdateOfferResult } from "@/system/domain/dataset/app_update_offer_result";
 import { AppUpdateResult } from "@/system/domain/enum/app_update_result";
 import { CheckAppUpdateForced } from "@/system/domain/usecase/check_app_update_forced";
@@ -41,9 +42,9 @@ export function AppVersionCheck({ children, goForUpdate }: AppVersionCheckProps)
   }>(undefined);
   parts.current ??= {
     now: new Date(),
-    checkForced: locator.get(CheckAppUpdateForced),
-    setResult: locator.get(SetAppUpdateOfferResult),
-    isOfferDue: locator.get(IsNeedToShowOfferToUpdate),
+    checkForced: systemUseCase(locator, CheckAppUpdateForced),
+    setResult: systemUseCase(locator, SetAppUpdateOfferResult),
+    isOfferDue: systemUseCase(locator, IsNeedToShowOfferToUpdate),
   };
   const { now, checkForced, setResult, isOfferDue } = parts.current;
 

@@ -19,6 +19,7 @@ import {
   type UserMessage,
 } from "@/shared/service_messaging/user_message";
 import { ShareUrlDialog } from "@/system/application/share/share_url_dialog";
+import { systemUseCase } from "@/system/di/system_use_case_on_demand";
 import { AddDeviceCalendarEvent } from "@/system/domain/usecase/add_device_calendar_event";
 import { PrimaryFullButton } from "@/ui_kit/buttons/full_button";
 import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
@@ -72,7 +73,7 @@ function CalendarEventDialog({
       label={title}
       bottomBar={
         // The sheet stays open; what the calendar answered is not looked at.
-        <PrimaryFullButton onPressed={() => void locator.get(AddDeviceCalendarEvent).call(event)}>
+        <PrimaryFullButton onPressed={() => void systemUseCase(locator, AddDeviceCalendarEvent).call(event)}>
           {texts.buttonAddToCalendar}
         </PrimaryFullButton>
       }

@@ -5,6 +5,7 @@ import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { CheckAppUpdate } from "@/shared/service_messaging/check_app_update";
 import { StartBackgroundWidget } from "@/system/application/ui/widget/start_background_widget";
+import { systemUseCase } from "@/system/di/system_use_case_on_demand";
 import { GetCurrentAppVersion } from "@/system/domain/usecase/get_current_app_version";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
 import { LightFullButton56 } from "@/ui_kit/buttons/full_button_56";
@@ -20,8 +21,7 @@ export function AppDescriptionPage() {
 
   useEffect(() => {
     let live = true;
-    void locator
-      .get(GetCurrentAppVersion)
+    void systemUseCase(locator, GetCurrentAppVersion)
       .call()
       .then((result) => {
         if (live && result.isRight()) setVersion(result.value);

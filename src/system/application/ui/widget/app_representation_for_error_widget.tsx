@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import { systemUseCase } from "@/system/di/system_use_case_on_demand";
 import { GetAppRepresentationForError } from "@/system/domain/usecase/get_app_representation_for_error";
 
 /**
@@ -11,8 +12,7 @@ export function AppRepresentationForErrorWidget() {
   const [text, setText] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void locator
-      .get(GetAppRepresentationForError)
+    void systemUseCase(locator, GetAppRepresentationForError)
       .call()
       .then((result) => {
         if (live && result.isRight() && result.value !== "") setText(result.value);
