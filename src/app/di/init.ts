@@ -1,7 +1,9 @@
 import type { AppConfiguration } from "@/app/app_configuration";
 import type { AppModuleInit } from "@/app/app_module";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { AppRoutes } from "@/presentation/app_routes/app_routes";
 import { resolveLegacyHttpClients } from "./legacy_http_clients";
+import { legacyRoutePages } from "./legacy_route_pages";
 import { LegacyOnDemandKey } from "./legacy_service_keys";
 
 /**
@@ -40,10 +42,8 @@ export async function initDependencies(
   locator.registerSingleton(LegacyOnDemandKey, { load });
 }
 
-/**
- * Its routes (`AppRoutes.initRoutes`) are registered with the pages they open, which come
- * with the support issue and membership screens.
- */
-export const init: AppModuleInit = async (configuration, locator) => {
+/** The layer's entry: its registrations, then its named routes with the pages they open. */
+export const init: AppModuleInit = async (configuration, locator, parameters) => {
   await initDependencies(configuration, locator);
+  AppRoutes.initRoutes(parameters.router, legacyRoutePages(locator));
 };

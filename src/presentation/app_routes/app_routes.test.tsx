@@ -68,6 +68,13 @@ describe("the legacy named routes", () => {
     expect([...router.namedRoutes]).toEqual([...first]);
   });
 
+  it("leaves the route of a page not given unregistered", () => {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    AppRoutes.initRoutes(router, { membershipFreezing: pages.membershipFreezing });
+    expect([...router.namedRoutes.keys()]).toEqual([membershipFreezingRouteName]);
+    expect(() => router.getNamedModalWidgetBuilder(feedbackHistoryPageRouteName)).toThrow();
+  });
+
   it.each([
     [feedbackHistoryPageRouteName, undefined, "История обращений"],
     [

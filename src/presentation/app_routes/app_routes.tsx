@@ -8,12 +8,16 @@ export const feedbackHistoryPageRouteName = "/feedback_history_page";
 export const feedbackDialogPageRouteName = "/feedback_dialog_page";
 export const membershipFreezingRouteName = "/membership_freezing";
 
-/** The pages the legacy routes open; each belongs to the feature that shows it. */
+/**
+ * The pages the legacy routes open; each belongs to the feature that shows it. A page its
+ * feature has not built yet is left out, and its route stays unregistered (opening it
+ * fails as for any unknown name) rather than showing a stand-in.
+ */
 export interface LegacyRoutePages {
   /** Reads the current profile from the settings above it; takes no arguments. */
-  feedbackHistory(): ReactNode;
-  feedbackDialog(arguments_: FeedbackDialogPageArguments): ReactNode;
-  membershipFreezing(argument: FreezeMembershipPageArgument): ReactNode;
+  readonly feedbackHistory?: () => ReactNode;
+  readonly feedbackDialog?: (arguments_: FeedbackDialogPageArguments) => ReactNode;
+  readonly membershipFreezing: (argument: FreezeMembershipPageArgument) => ReactNode;
 }
 
 /**
@@ -23,19 +27,24 @@ export interface LegacyRoutePages {
  */
 export const AppRoutes = {
   initRoutes(router: WidgetRouter, pages: LegacyRoutePages): void {
-    function FeedbackDialogRoute() {
-      return pages.feedbackDialog(useRouteArguments(FeedbackDialogPageArguments));
+    const { feedbackHistory, feedbackDialog, membershipFreezing } = pages;
+    function FeedbackDialogRoute({
+      page,
+    }: {
+      readonly page: (arguments_: FeedbackDialogPageArguments) => ReactNode;
+    }) {
+      return page(useRouteArguments(FeedbackDialogPageArguments));
     }
     function MembershipFreezingRoute() {
-      return pages.membershipFreezing(useRouteArguments(FreezeMembershipPageArgument));
+      return membershipFreezing(useRouteArguments(FreezeMembershipPageArgument));
     }
     // In this order: a second registration fails on the first name and changes nothing.
-    router.registerNamedModalRoutes(
-      new Map<string, () => ReactNode>([
-        [feedbackHistoryPageRouteName, () => pages.feedbackHistory()],
-        [feedbackDialogPageRouteName, () => <FeedbackDialogRoute />],
-        [membershipFreezingRouteName, () => <MembershipFreezingRoute />],
-      ]),
-    );
+    const routes = new Map<string, () => ReactNode>();
+    if (feedbackHistory !== undefined) routes.set(feedbackHistoryPageRouteName, () => feedbackHistory());
+    if (feedbackDialog !== undefined) {
+      routes.set(feedbackDialogPageRouteName, () => <FeedbackDialogRoute page={feedbackDialog} />);
+    }
+    routes.set(membershipFreezingRouteName, () => <MembershipFreezingRoute />);
+    router.registerNamedModalRoutes(routes);
   },
 };
