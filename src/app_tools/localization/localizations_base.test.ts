@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { dateFormatOf } from "./date_format_of";
 import { LocalizationsBase } from "./localizations_base";
 
 class RussianTexts extends LocalizationsBase {
@@ -58,10 +59,10 @@ describe("texts by key", () => {
 describe("formats of the locale", () => {
   it("makes a date format once per pattern and writes month names in the language", () => {
     const texts = new RussianTexts();
-    const format = texts.getDateFormat("d MMMM yyyy");
-    expect(texts.getDateFormat("d MMMM yyyy")).toBe(format);
+    const format = dateFormatOf(texts, "d MMMM yyyy");
+    expect(dateFormatOf(texts, "d MMMM yyyy")).toBe(format);
     expect(format.format(new Date(2024, 4, 1))).toBe("1 мая 2024");
-    expect(new EnglishTexts().getDateFormat("d MMMM yyyy").format(new Date(2024, 4, 1))).toBe("1 May 2024");
+    expect(dateFormatOf(new EnglishTexts(), "d MMMM yyyy").format(new Date(2024, 4, 1))).toBe("1 May 2024");
   });
 
   it.each([
@@ -70,8 +71,8 @@ describe("formats of the locale", () => {
     ["MMMMd", new Date(2026, 4, 1), "1 мая", "May 1"],
     ["Hm", new Date(2026, 4, 1, 7, 5), "07:05", "07:05"],
   ])("lets the locale lay out the skeleton %s", (skeleton, date, russian, english) => {
-    expect(new RussianTexts().getDateFormat(skeleton).format(date)).toBe(russian);
-    expect(new EnglishTexts().getDateFormat(skeleton).format(date)).toBe(english);
+    expect(dateFormatOf(new RussianTexts(), skeleton).format(date)).toBe(russian);
+    expect(dateFormatOf(new EnglishTexts(), skeleton).format(date)).toBe(english);
   });
 
   it("writes numbers with two decimals and grouped thousands", () => {

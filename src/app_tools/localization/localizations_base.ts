@@ -1,4 +1,3 @@
-import { DateFormat } from "./date_format";
 import { NumberFormat } from "./number_format";
 import { pluralSuffix } from "./plural_suffix";
 
@@ -14,7 +13,6 @@ const numberPattern = "##,#0.00";
  * "decl_days_5"; `t("decl_days", { declensionForInt: n })` picks one.
  */
 export abstract class LocalizationsBase {
-  private readonly dateFormats = new Map<string, DateFormat>();
   private readonly numberFormats = new Map<string, NumberFormat>();
 
   /** The locale with an underscore, such as "ru_RU"; every format uses it. */
@@ -38,10 +36,6 @@ export abstract class LocalizationsBase {
   // Own keys only: "constructor" or "toString" must not find the object's methods.
   private lookUp(key: string): string | undefined {
     return Object.hasOwn(this.texts, key) ? this.texts[key] : undefined;
-  }
-
-  getDateFormat(pattern: string): DateFormat {
-    return cached(this.dateFormats, pattern, () => new DateFormat(pattern, this.localeName));
   }
 
   getNumberFormat(): NumberFormat {

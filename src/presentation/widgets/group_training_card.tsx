@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import type { GroupSession } from "@/domain/entities/group_session";
 import { GroupSessionStatus } from "@/domain/entities/group_session_status";
 import { BadgeCard } from "@/ui_kit/cards/badge_card";
@@ -41,7 +42,7 @@ export function GroupTrainingCard({ session, onTap }: GroupTrainingCardProps) {
     >
       <span className={styles.time}>
         <span className={styles.line} style={startStyle.css}>
-          {texts.getDateFormat("Hm").format(session.startsAt)}
+          {dateFormatOf(texts, "Hm").format(session.startsAt)}
         </span>
         {minutes !== undefined && (
           <span className={styles.line} style={durationStyle.css}>

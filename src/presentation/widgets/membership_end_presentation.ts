@@ -1,10 +1,11 @@
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import type { StoreChainMembership } from "@/domain/entities/store_chain_membership";
 
 const dayMs = 86_400_000;
 
 export function membershipDateText(date: Date, texts: AppLocalizations): string {
-  return texts.getDateFormat("yMMMMd").format(date);
+  return dateFormatOf(texts, "yMMMMd").format(date);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import { isSameDate } from "@/app_tools/misc/day_boundaries";
 import { StoreAccessStatus } from "@/balance/domain/enum/store_access_status";
 
@@ -18,7 +19,7 @@ type StatusTexts = Pick<
   | "prefixActivate"
   | "prefixCanceled"
   | "prefixExpired"
-  | "getDateFormat"
+  | "localeName"
 >;
 
 /**
@@ -48,7 +49,7 @@ export function getBalanceStatusByDate(
     }
   }
   const today = isSameDate(date, now);
-  const shown = today ? texts.partTodayLower : texts.getDateFormat("dd MMM yyyy").format(date);
+  const shown = today ? texts.partTodayLower : dateFormatOf(texts, "dd MMM yyyy").format(date);
   switch (status) {
     case StoreAccessStatus.activePaid:
       return today ? texts.messageExpiresToday : texts.prefixValidUntil + shown;

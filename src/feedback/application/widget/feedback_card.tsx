@@ -1,4 +1,5 @@
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
@@ -29,7 +30,7 @@ export function FeedbackCard({
         <span className={styles.sender}>
           <span style={KvTextStyles.s14w600.css}>{senderName ?? texts.titleUnnamed}</span>
           <span style={KvTextStyles.s12w600.withColor(KvColor.grey).css}>
-            {texts.getDateFormat("yMMMMd").format(createdAt)}
+            {dateFormatOf(texts, "yMMMMd").format(createdAt)}
           </span>
         </span>
         <span className={styles.mark} style={KvTextStyles.s14w600.css}>

@@ -3,6 +3,7 @@ import { useAppLocalizations } from "@/app/localizations/app_localizations_scope
 import type { DefaultField } from "@/app_tools/form/default_field";
 import { DefaultFieldBuilder } from "@/app_tools/form/default_field_builder";
 import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
 import { useOwned } from "@/ui_kit/fields/use_owned";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
@@ -50,7 +51,7 @@ function DateView<F>({
   const localizations = useAppLocalizations();
   const host = useKitModalHost();
   const value = field.value;
-  const text = value === undefined ? "" : localizations.getDateFormat(format).format(value);
+  const text = value === undefined ? "" : dateFormatOf(localizations, format).format(value);
   const controller = useOwned<TextEditingController>(
     undefined,
     (previous) => new TextEditingController(previous?.text ?? text),

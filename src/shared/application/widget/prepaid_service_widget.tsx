@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import type { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
 import { Tappable } from "@/ui_kit/others/tappable";
 import type { Color } from "@/ui_kit/theme/color";
@@ -29,7 +30,7 @@ export function prepaidServiceState(
   texts: AppLocalizations,
   now: Date,
 ): PrepaidServiceState {
-  const date = (value: Date) => texts.getDateFormat("yMMMMd").format(value);
+  const date = (value: Date) => dateFormatOf(texts, "yMMMMd").format(value);
   let expiryLine: string;
   let valid: boolean;
   if (service.balance <= 0) {

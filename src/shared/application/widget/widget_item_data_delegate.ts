@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 
 /**
  * What a gradient card says about one item; each feature defines one delegate per kind
@@ -34,6 +35,6 @@ export abstract class WidgetItemDataDelegate<T> {
   }
 
   formatDate(date: Date, format = "dd.MM.yyyy"): string {
-    return this.texts.getDateFormat(format).format(date);
+    return dateFormatOf(this.texts, format).format(date);
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { formatPriceWithDiscount } from "@/shared/application/misc/price_format";
 import { DeviceCalendarEvent } from "@/shared/domain/dataset/device_calendar_event";
@@ -124,7 +125,7 @@ function Row({ caption, value }: { readonly caption: string; readonly value: str
 function SubscriptionDialog({ message }: { readonly message: UserHasPurchasedSubscription }) {
   const texts = useAppLocalizations();
   // The moment the sheet is drawn, not that of the purchase message.
-  const paidAt = texts.getDateFormat("dd.MM.yyyy HH:mm").format(new Date());
+  const paidAt = dateFormatOf(texts, "dd.MM.yyyy HH:mm").format(new Date());
   return (
     <UserMessageDialog doneIcon heights={[400]} label={texts.titleSubscriptionCompleted}>
       <h2 style={{ margin: "8px 0 16px", ...KvTextStyles.s24w700.css }}>

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
 import { useOwned } from "@/ui_kit/fields/use_owned";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
@@ -26,7 +27,7 @@ export function FreezeDateField({
 }: FreezeDateFieldProps) {
   const texts = useAppLocalizations();
   const host = useKitModalHost();
-  const text = value === undefined ? "" : texts.getDateFormat("E d MMMM yyyy").format(value);
+  const text = value === undefined ? "" : dateFormatOf(texts, "E d MMMM yyyy").format(value);
   const controller = useOwned<TextEditingController>(
     undefined,
     (previous) => new TextEditingController(previous?.text ?? text),

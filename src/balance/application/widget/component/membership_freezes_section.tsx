@@ -1,5 +1,6 @@
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import { addDays } from "@/app_tools/misc/day_boundaries";
 import type { MembershipFreezing } from "@/balance/domain/entity/membership_freezing";
 import { FreezeMembershipStatus } from "@/balance/domain/enum/freeze_membership_status";
@@ -36,7 +37,7 @@ export function freezeBadge(
 
 /** "from 01.03.25 to 07.03.25": the last day is the start plus the days less one, on calendar days. */
 export function freezePeriodText(freeze: MembershipFreezing, texts: AppLocalizations): string {
-  const format = texts.getDateFormat("dd.MM.yy");
+  const format = dateFormatOf(texts, "dd.MM.yy");
   const last = addDays(freeze.startDate, freeze.amountDays - 1);
   return `${texts.partFromLower} ${format.format(freeze.startDate)} ${texts.partToLower} ${format.format(last)}`;
 }
