@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { ChallengeRegistrationBloc } from "@/gamification/application/logic/challenge_registration_bloc";
@@ -87,7 +88,7 @@ function ChallengeInfo({
 }) {
   const texts = useAppLocalizations();
   const router = useWidgetRouterScope();
-  const dates = texts.getDateFormat("dd MMMM");
+  const dates = dateFormatOf(texts, "dd MMMM");
   const period = (from: Date, to: Date) => `${dates.format(from)} - ${dates.format(to)}`;
   const share = async () => {
     const address = await router.getRouteUrl(new ChallengeRoute(challenge.id));
