@@ -1,4 +1,14 @@
 import type { AppModuleInit } from "@/app/app_module";
+import { backendUrl } from "@/system/data/api/backend_url";
+import { ShoppingModuleReady } from "./shopping_keys";
+import { ensureShoppingDependencies } from "./shopping_registration";
 
-/** Registers the module's data, domain and application parts; they come with its screens. */
-export const init: AppModuleInit = async () => {};
+/**
+ * Registers the module's routes and the loader of its parts. The data, domain and
+ * application layers are a chunk of their own, registered in that order when a page of
+ * the module (or a caller through `ShoppingModuleReady`) first needs them.
+ */
+export const init: AppModuleInit = async (configuration, locator) => {
+  const ready = () => ensureShoppingDependencies(locator, (path) => backendUrl(configuration, path));
+  locator.registerSingleton(ShoppingModuleReady, ready);
+};

@@ -8,7 +8,8 @@ export class StoreCardsShowcaseRoute extends ModalWidgetRoute {
   static readonly routeName = "/shopping/store_cards_showcase_page";
   static readonly linkTemplates: readonly string[] = ["/client/cards_showcase{?storeGuid}"];
 
-  constructor(readonly store: StoreEntity) {
+  /** Without a club the page takes the current club of the settings. */
+  constructor(readonly store?: StoreEntity) {
     super();
   }
 

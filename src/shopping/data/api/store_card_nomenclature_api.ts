@@ -1,11 +1,15 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
-import { readListReply } from "@/network/api_format/reply_reading";
+import { guidSegment, readListReply, readObjectReply } from "@/network/api_format/reply_reading";
 import {
   type StoreCardNomenclatureDto,
   storeCardNomenclatureDtoFormat,
 } from "@/shopping/data/dto/store_card_nomenclature_dto";
+import {
+  type StoreCardProfileDto,
+  storeCardProfileDtoFormat,
+} from "@/shopping/data/dto/store_card_profile_dto";
 
-/** The club cards a club sells to a profile, below "/xshowcase/". */
+/** The club cards a club sells to a profile and what one of them gives, below "/xshowcase/". */
 export class StoreCardNomenclatureApi {
   static readonly typeName = "StoreCardNomenclatureApi";
 
@@ -26,5 +30,17 @@ export class StoreCardNomenclatureApi {
       headers: { accept: "application/vnd.kalvero.card-prices.v1+json" },
     });
     return readListReply(reply, storeCardNomenclatureDtoFormat);
+  }
+
+  async getStoreCardProfile(nomenclatureGuid: string, storeGuid: string): Promise<StoreCardProfileDto> {
+    const reply = await this.client.get(
+      `api/nomenclature_management/cards/${guidSegment(nomenclatureGuid)}/profile`,
+      {
+        baseUrl: this.baseUrl,
+        query: { storeGuid },
+        headers: { accept: "application/vnd.kalvero.card-info.v1+json" },
+      },
+    );
+    return readObjectReply(reply, storeCardProfileDtoFormat);
   }
 }

@@ -1,10 +1,12 @@
 import { describeReplySamples } from "../../../../test_support/reply_sample";
+import { activationTypeResultDtoFormat } from "./activation_type_result_dto";
 import { feeDtoFormat } from "./fee_dto";
 import samples from "./fixtures/reply_samples.json";
 import { paidSubscriptionDtoFormat } from "./paid_subscription_dto";
 import { paidSubscriptionProfileDtoFormat } from "./paid_subscription_profile_dto";
 import { priceDtoFormat } from "./price_dto";
 import { storeCardNomenclatureDtoFormat } from "./store_card_nomenclature_dto";
+import { storeCardProfileDtoFormat } from "./store_card_profile_dto";
 import { subscriptionAvailabilityDtoFormat } from "./subscription_availability_dto";
 import { subscriptionPriceDtoFormat } from "./subscription_price_dto";
 
@@ -28,6 +30,12 @@ describeReplySamples(
       name: "SubscriptionPriceDto",
       format: subscriptionPriceDtoFormat,
       sample: samples.SubscriptionPriceDto,
+    },
+    { name: "StoreCardProfileDto", format: storeCardProfileDtoFormat, sample: samples.StoreCardProfileDto },
+    {
+      name: "ActivationTypeResultDto",
+      format: activationTypeResultDtoFormat,
+      sample: samples.ActivationTypeResultDto,
     },
     {
       name: "SubscriptionAvailabilityDto",

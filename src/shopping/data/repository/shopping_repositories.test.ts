@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Either } from "@/app_tools/domain/either";
-import { ServerErrorException } from "@/app_tools/error/app_exception";
+import { NotFoundException, ServerErrorException } from "@/app_tools/error/app_exception";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import {
   DataSourceFailure,
@@ -20,6 +20,7 @@ import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { DiscountType } from "@/shared/domain/enum/discount_type";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { ClubCardActivationTypeApi } from "@/shopping/data/api/club_card_activation_type_api";
 import { PaidSubscriptionApi } from "@/shopping/data/api/paid_subscription_api";
 import { StoreCardNomenclatureApi } from "@/shopping/data/api/store_card_nomenclature_api";
 import { SubscriptionAvailabilityApi } from "@/shopping/data/api/subscription_availability_api";
@@ -31,19 +32,32 @@ import { PaidSubscriptionDtoMapper } from "@/shopping/data/mapper/paid_subscript
 import { PaidSubscriptionProfileDtoMapper } from "@/shopping/data/mapper/paid_subscription_profile_dto_mapper";
 import { PriceDtoMapper } from "@/shopping/data/mapper/price_dto_mapper";
 import { StoreCardNomenclatureMapper } from "@/shopping/data/mapper/store_card_nomenclature_mapper";
+import { StoreCardProfileMapper } from "@/shopping/data/mapper/store_card_profile_mapper";
 import { SubscriptionPriceDtoMapper } from "@/shopping/data/mapper/subscription_price_dto_mapper";
+import { WeekdayScheduleMapper } from "@/shopping/data/mapper/weekday_schedule_mapper";
+import { WorkingHoursDtoMapper } from "@/shopping/data/mapper/working_hours_dto_mapper";
+import { ClubCardActivationServiceImpl } from "@/shopping/data/service/club_card_activation_service_impl";
 import { Fee } from "@/shopping/domain/dataset/fee";
 import { PaidService } from "@/shopping/domain/dataset/paid_service";
 import { PaidSubscription } from "@/shopping/domain/dataset/paid_subscription";
 import { PaidSubscriptionProfile } from "@/shopping/domain/dataset/paid_subscription_profile";
+import { StoreCardProfile } from "@/shopping/domain/dataset/store_card_profile";
 import { SubscriptionPrice } from "@/shopping/domain/dataset/subscription_price";
+import { WeekdaySchedule } from "@/shopping/domain/dataset/weekday_schedule";
+import { WorkingHours } from "@/shopping/domain/dataset/working_hours";
+import { GetClubCardPurchaseParameters } from "@/shopping/domain/usecase/get_club_card_purchase_parameters";
 import { GetStoreCards, GetStoreCardsParams } from "@/shopping/domain/usecase/get_store_cards";
+import { ActivationStrategy } from "@/shopping/domain/value/activation_strategy";
 import { AgeType } from "@/shopping/domain/value/age_type";
+import { Weekday } from "@/shopping/domain/value/weekday";
+import storeCardProfileSample from "./fixtures/store_card_profile_reply.json";
 import storeCardsSample from "./fixtures/store_cards_reply.json";
 import subscriptionPricesSample from "./fixtures/subscription_prices_reply.json";
 import subscriptionProfileSample from "./fixtures/subscription_profile_reply.json";
 import { PaidServiceRepositoryImpl } from "./paid_service_repository_impl";
 import { PaidSubscriptionRepositoryImpl } from "./paid_subscription_repository_impl";
+import { ScheduleRepositoryImpl } from "./schedule_repository_impl";
+import { StoreCardProfileRepositoryImpl } from "./store_card_profile_repository_impl";
 import { SubscriptionPriceRepositoryImpl } from "./subscription_price_repository_impl";
 import { SubscriptionRepositoryImpl } from "./subscription_repository_impl";
 
@@ -101,7 +115,14 @@ function repositoriesAnswering(body: unknown) {
     new SubscriptionPriceApi(client, `${host}/xshowcase/`),
     new SubscriptionPriceDtoMapper(),
   );
-  return { cards, subscriptions, prices, requests };
+  const cardProfiles = new StoreCardProfileRepositoryImpl(
+    new StoreCardNomenclatureApi(client, `${host}/xshowcase/`),
+    new StoreCardProfileMapper(),
+  );
+  const activation = new ClubCardActivationServiceImpl(
+    new ClubCardActivationTypeApi(client, `${host}/xcore/`),
+  );
+  return { cards, subscriptions, prices, cardProfiles, activation, requests };
 }
 
 function answerOf<T>(result: Either<Failure, T>): T {
@@ -291,6 +312,123 @@ describe("a club's subscription price list and availability", () => {
   });
 });
 
+describe("a club card's profile", () => {
+  const cardItem = nomenclatureOf(-1, "c0de0000-0000-4000-8000-000000000401", "Год");
+
+  it("asks by the card's and the club's GUIDs and names the card by its short name without a full one", async () => {
+    const { cardProfiles, requests } = repositoriesAnswering(storeCardProfileSample);
+    const profile = answerOf(await cardProfiles.getByNomenclatureAndStore(cardItem, club));
+    expect(asked(requests[0])).toEqual({
+      address: `${host}/xshowcase/api/nomenclature_management/cards/c0de0000-0000-4000-8000-000000000401/profile`,
+      query: { storeGuid: clubGuid },
+      accept: "application/vnd.kalvero.card-info.v1+json",
+    });
+    expect(profile).toEqual(
+      new StoreCardProfile(
+        nomenclatureOf(401, "c0de0000-0000-4000-8000-000000000401", "Год"),
+        undefined,
+        Duration.of({ hours: 36 }),
+        Duration.of({ days: 30 }),
+        30,
+        undefined,
+        false,
+        true,
+      ),
+    );
+  });
+
+  it("takes the full name where there is one", async () => {
+    const profile = answerOf(
+      await repositoriesAnswering({
+        ...storeCardProfileSample,
+        fullName: "Безлимит 12 месяцев",
+      }).cardProfiles.getByNomenclatureAndStore(cardItem, club),
+    );
+    expect(profile.nomenclature.name).toBe("Безлимит 12 месяцев");
+  });
+
+  it("refuses a card without a GUID and a club known by number alone without asking", async () => {
+    const { cardProfiles, requests } = repositoriesAnswering(storeCardProfileSample);
+    expect(
+      failureOf(await cardProfiles.getByNomenclatureAndStore(nomenclatureOf(-1, "", "Год"), club)),
+    ).toBeInstanceOf(DataSourceFailure);
+    expect(failureOf(await cardProfiles.getByNomenclatureAndStore(cardItem, clubWithoutGuid))).toBeInstanceOf(
+      NoDataFailure,
+    );
+    expect(requests).toEqual([]);
+  });
+});
+
+describe("when a card bought in the club starts", () => {
+  it.each([
+    ["AFTER_EXPIRED_CURRENT_CARD", ActivationStrategy.afterExpiredCurrentCard],
+    ["AFTER_EXPIRED_ACTIVATION_DATE", ActivationStrategy.afterPurchase],
+    ["ANY_OTHER_TEXT", ActivationStrategy.afterPurchase],
+    ["after_expired_current_card", ActivationStrategy.afterPurchase],
+  ])("%s gives %s", async (text, strategy) => {
+    const { activation, requests } = repositoriesAnswering({ activationType: text });
+    expect(answerOf(await activation.getActivationStrategyByProfileAndStore(profile, club))).toBe(strategy);
+    expect(asked(requests[0])).toEqual({
+      address: `${host}/xcore/api/membership_management/client/cards/activation_type`,
+      query: { profileId: "3301", storeId: "12" },
+      accept: "application/vnd.kalvero.cards-activation-type.v1+json",
+    });
+  });
+
+  it.each([
+    ["missing", {}],
+    ["null", { activationType: null }],
+  ])("a %s type is a malformed reply, not a card that starts on purchase", async (_case, body) => {
+    const parameters = await new GetClubCardPurchaseParameters(repositoriesAnswering(body).activation).call([
+      profile,
+      club,
+    ]);
+    const failure = failureOf(parameters);
+    expect(failure).toBeInstanceOf(DataSourceFailure);
+    expect(String((failure as DataSourceFailure).exception)).toContain(
+      "A value must be provided. Supported values: AFTER_EXPIRED_ACTIVATION_DATE, AFTER_EXPIRED_CURRENT_CARD",
+    );
+  });
+
+  it("a club the backend does not know sells its cards to start on purchase", async () => {
+    const notFound = new ClubCardActivationServiceImpl({
+      calculateForProfileIdAndStoreId: async () => {
+        throw new NotFoundException(
+          new URL(`${host}/xcore/api/membership_management/client/cards/activation_type`),
+        );
+      },
+    } as unknown as ClubCardActivationTypeApi);
+    const parameters = answerOf(await new GetClubCardPurchaseParameters(notFound).call([profile, club]));
+    expect(parameters.activationStrategy).toBe(ActivationStrategy.afterPurchase);
+  });
+});
+
+describe("a card's access week", () => {
+  it("asks by numbers and answers seven days, Monday first, a day left out without hours", async () => {
+    const asked: [number, number][] = [];
+    const schedule = new ScheduleRepositoryImpl(
+      {
+        getWorkingHoursByNomenclatureIdAndStoreId: async (nomenclatureId: number, storeId: number) => {
+          asked.push([nomenclatureId, storeId]);
+          return { sunday: { start: "10:00", finish: "20:00" }, monday: { start: "07:00", finish: "23:00" } };
+        },
+      } as never,
+      new WeekdayScheduleMapper(new WorkingHoursDtoMapper()),
+    );
+    const week = answerOf(
+      await schedule.getByStoreAndNomenclature(
+        nomenclatureOf(401, "c0de0000-0000-4000-8000-000000000401", "Год"),
+        club,
+      ),
+    );
+    expect(asked).toEqual([[401, 12]]);
+    expect(week.map((day) => day.weekday)).toEqual(Object.values(Weekday));
+    expect(week[0]).toEqual(new WeekdaySchedule(Weekday.monday, new WorkingHours("07:00", "23:00")));
+    expect(week[1]).toEqual(new WeekdaySchedule(Weekday.tuesday, undefined));
+    expect(week[6]).toEqual(new WeekdaySchedule(Weekday.sunday, new WorkingHours("10:00", "20:00")));
+  });
+});
+
 describe("malformed replies end as a typed failure", () => {
   type Repositories = ReturnType<typeof repositoriesAnswering>;
   const cardsOf = (r: Repositories) => r.cards.getStoreCards(club, profile, 0, 20);
@@ -298,6 +436,11 @@ describe("malformed replies end as a typed failure", () => {
     r.subscriptions.getProfileByNomenclatureStoreAndProfile(subscriptionItem, profile, club);
   const pricesOf = (r: Repositories) => r.prices.getAllByStoreAndProfile(profile, club);
   const availabilityOf = (r: Repositories) => r.subscriptions.anyForStore(club);
+  const cardProfileOf = (r: Repositories) =>
+    r.cardProfiles.getByNomenclatureAndStore(
+      nomenclatureOf(-1, "c0de0000-0000-4000-8000-000000000401", "Год"),
+      club,
+    );
   const card = storeCardsSample[0] as object;
   const { subscription, price, fee } = subscriptionProfileSample;
   const row = subscriptionPricesSample[0] as object;
@@ -342,6 +485,24 @@ describe("malformed replies end as a typed failure", () => {
     ["a price row without its GUID", pricesOf, [withoutKey(row, "guid")], "guid is missing"],
     ["an availability of another text", availabilityOf, { result: "MAYBE" }, "result"],
     ["an availability without result", availabilityOf, {}, "result is missing"],
+    [
+      "a card profile without its services",
+      cardProfileOf,
+      withoutKey(storeCardProfileSample, "services"),
+      "services is missing",
+    ],
+    [
+      "a card length that is no ISO 8601 duration",
+      cardProfileOf,
+      { ...storeCardProfileSample, duration: "1 year" },
+      "duration is not an ISO 8601 duration",
+    ],
+    [
+      "an included service with a malformed length",
+      cardProfileOf,
+      { ...storeCardProfileSample, services: [{ guid: "g", name: "n", amount: 1, duration: "1h" }] },
+      "services[0].duration",
+    ],
   ])("%s", async (_case, call, body, message) => {
     const failure = failureOf(await call(repositoriesAnswering(body)));
     expect(failure).toBeInstanceOf(DataSourceFailure);
