@@ -1,5 +1,6 @@
 import { z } from "zod";
 import seedUsers from "./seed/users.json";
+import { balanceSeed } from "./world/balance_seed";
 
 const userSeedSchema = z.object({
   id: z.string(),
@@ -40,7 +41,7 @@ export function sandboxConfig(overrides: Partial<SandboxConfig> = {}): SandboxCo
       clientId: process.env.SANDBOX_STATIC_CLIENT_ID ?? "kalvero-member-app",
       clientSecret: process.env.SANDBOX_STATIC_CLIENT_SECRET ?? "sandbox-static-client-secret",
     },
-    users: z.array(userSeedSchema).parse(seedUsers),
+    users: z.array(userSeedSchema).parse([...seedUsers, ...balanceSeed().identities]),
     userPassword: process.env.SANDBOX_USER_PASSWORD ?? "Sandbox-Member-1",
     passwords: {},
     accessTokenLifetimeSeconds: numberSetting("SANDBOX_ACCESS_TOKEN_LIFETIME", 300),

@@ -17,6 +17,7 @@ import { registerPictureRoutes } from "./routes/picture_routes";
 import { registerProbeRoutes } from "./routes/probe_routes";
 import { registerPushRoutes } from "./routes/push_routes";
 import { registerShowcaseRoutes } from "./routes/showcase_routes";
+import { registerSubscriptionBalanceRoutes } from "./routes/subscription_balance_routes";
 import { registerTextResourceRoutes } from "./routes/text_resource_routes";
 import { registerXcoreAccountRoutes } from "./routes/xcore_account_routes";
 import { registerXcoreBalanceRoutes } from "./routes/xcore_balance_routes";
@@ -49,6 +50,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerAnalyticsRoutes,
     registerXcoreBalanceRoutes,
     registerXcoreFeedbackRoutes,
+    registerSubscriptionBalanceRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

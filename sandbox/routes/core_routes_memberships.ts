@@ -194,7 +194,9 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
         if (service.kind !== "guestVisit") throw violation("prepaidServiceId", "not_a_guest_visit");
         if (service.balance <= 0) throw new WorldError(409);
         service.balance -= 1;
-        return json({ number: world.guestVisitNumber() });
+        // The number stays with the guest visit, and the list sends it back.
+        service.number ??= world.guestVisitNumber();
+        return json({ number: service.number });
       },
     },
     {

@@ -3,6 +3,7 @@ import { type ApiRoute, bodyOf, none } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
 import { violation, WorldError } from "../world/world_error";
+import { freezeDaysOfItem } from "./subscription_balance_routes";
 
 /**
  * The pay-and-do command of the core service: pay, then have the backend act.
@@ -111,7 +112,12 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
   };
 
   /** Checks the action and gives what performing it changes. */
-  const prepareAction = (user: WorldUser, profileId: number, action: Action | null): (() => void) => {
+  const prepareAction = (
+    user: WorldUser,
+    profileId: number,
+    action: Action | null,
+    order: Order | undefined,
+  ): (() => void) => {
     if (action === null) return () => {};
     switch (action.type) {
       case "BOOKING_SESSION_SIGN_UP": {
@@ -125,10 +131,18 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
         );
         if (subscription === undefined || subscription.profileId !== profileId) throw new WorldError(403);
         if (subscription.status !== "ACTIVE") throw new WorldError(409);
+        // The freeze lasts as long as the freeze item the order bought, its first and last days
+        // included; an order of no known freeze item keeps the two weeks the sandbox always gave.
+        const days =
+          order?.lines
+            .map((line) => freezeDaysOfItem(line.nomenclatureGuid))
+            .find((found) => found !== undefined) ?? 15;
         return () => {
           const start = action.start === null ? world.day(0) : new Date(`${action.start}T00:00:00`);
+          const finish = new Date(start);
+          finish.setDate(finish.getDate() + days - 1);
           subscription.status = "FROZEN";
-          subscription.freeze = { start, finish: new Date(start.getTime() + 14 * 86_400_000) };
+          subscription.freeze = { start, finish };
         };
       }
     }
@@ -143,7 +157,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       world.profile(user, command.profileId);
       const order = command.orderId === null ? undefined : world.order(user, command.orderId);
       if (order !== undefined && order.status === "PAID") throw new WorldError(409);
-      const act = prepareAction(user, command.profileId, command.action);
+      const act = prepareAction(user, command.profileId, command.action, order);
       const pay = takePayment(user, command.profileId, order, command.payment, origin);
       pay();
       act();

@@ -12,10 +12,11 @@ import {
   textParam,
 } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
-import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
+import type { DemoWorld, Order, Subscription, WorldUser } from "../world/demo_world";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { registerBankPages } from "./payment_gateway_routes_bank";
+import { renewalRefusalOf } from "./subscription_balance_routes";
 
 /**
  * The payment gateway below "/payment_gateway": it plays the card vendor and the
@@ -30,6 +31,9 @@ export async function registerPaymentGatewayRoutes(
   await registerApiRoutes(server, "/payment_gateway", access, gatewayRoutes(access.world));
   await registerBankPages(server, access.world);
 }
+
+/** Only an active subscription whose last charge failed can be paid now. */
+const renewable = (subscription: Subscription) => subscription.status === "ACTIVE" && !subscription.isPaid;
 
 function gatewayRoutes(world: DemoWorld): ApiRoute[] {
   const vendor = world.cardVendor;
@@ -60,8 +64,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
       accept: "application/vnd.kalvero.is-renew-subscription-available.v1+json",
       handle: ({ user, query }) => {
         const subscription = world.subscription(user, textParam(query, "subscriptionGuid"));
-        const renewable = subscription.status === "EXPIRED" || subscription.status === "CANCELLED";
-        return json({ result: renewable ? "AVAILABLE" : "NOT_AVAILABLE" });
+        return json({ result: renewable(subscription) ? "AVAILABLE" : "NOT_AVAILABLE" });
       },
     },
     {
@@ -71,11 +74,12 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, body }) => {
         const { subscriptionGuid } = bodyOf(z.object({ subscriptionGuid: z.string() }), body);
         const subscription = world.subscription(user, subscriptionGuid);
-        if (subscription.status !== "EXPIRED" && subscription.status !== "CANCELLED")
-          throw new WorldError(409);
-        subscription.status = "ACTIVE";
+        // The backend refuses with one key whose text the app shows as it is.
+        if (!renewable(subscription))
+          throw new WorldError(400, { message: "Подписку сейчас нельзя оплатить" });
+        const refusal = renewalRefusalOf(subscription.membershipGuid);
+        if (refusal !== undefined) throw new WorldError(400, { message: refusal });
         subscription.isPaid = true;
-        subscription.activatedAt = world.now();
         subscription.nextWriteOffAt = new Date(world.now().getTime() + 30 * 86_400_000);
         subscription.expirationDays = undefined;
         return none;

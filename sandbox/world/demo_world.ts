@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { withBalanceSeed } from "./balance_seed";
 import { CardVendor } from "./card_vendor";
 import { type Seed, type SeedUser, seedSchema } from "./seed_schema";
 import { WorldError } from "./world_error";
@@ -86,7 +87,7 @@ export interface PersonalBooking {
 
 export function loadSeed(): Seed {
   const text = readFileSync(new URL("./seed.json", import.meta.url), "utf8");
-  return seedSchema.parse(JSON.parse(text));
+  return withBalanceSeed(seedSchema.parse(JSON.parse(text)));
 }
 
 export class DemoWorld {

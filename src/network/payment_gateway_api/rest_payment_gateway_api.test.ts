@@ -141,7 +141,7 @@ describe("reading from the gateway", () => {
         expect(saved[0]).toMatchObject({ id: savedCardId, cardMask: "4242 42** **** 4242" }),
     ],
     [
-      "whether an expired subscription can be renewed",
+      "whether an expired subscription can be renewed (only an active unpaid one can)",
       () => api.getSubscriptionRenewAvailability(subscriptions.expired),
       {
         method: "GET",
@@ -149,7 +149,7 @@ describe("reading from the gateway", () => {
         query: [["subscriptionGuid", subscriptions.expired]],
         ...read("application/vnd.kalvero.is-renew-subscription-available.v1+json"),
       },
-      (result: { result: unknown }) => expect(result.result).toBe(RenewAvailabilityStatusValue.available),
+      (result: { result: unknown }) => expect(result.result).toBe(RenewAvailabilityStatusValue.notAvailable),
     ],
     [
       "whether an active subscription can be renewed",
@@ -297,8 +297,11 @@ describe("paying an order", () => {
 });
 
 describe("a subscription's renewal and card", () => {
-  it("renews an expired subscription", async () => {
-    await api.renewSubscription(subscriptions.expired);
+  it("asks to renew an expired subscription, which the gateway refuses with its reason under one key", async () => {
+    const refusal = await api.renewSubscription(subscriptions.expired).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
     expectSeen(fixture.lastRequest(), {
       method: "POST",
       path: "/api/payment_management/user/subscriptions/renew",
@@ -306,9 +309,10 @@ describe("a subscription's renewal and card", () => {
         subscriptionGuid: subscriptions.expired,
       }),
     });
-    expect((await api.getSubscriptionRenewAvailability(subscriptions.expired)).result).toBe(
-      RenewAvailabilityStatusValue.notAvailable,
-    );
+    expect(refusal).toBeInstanceOf(PaymentGatewayApiBadRequestException);
+    expect(Object.keys((refusal as PaymentGatewayApiBadRequestException).response?.data ?? {})).toEqual([
+      "message",
+    ]);
   });
 
   it("pays by a saved card", async () => {
