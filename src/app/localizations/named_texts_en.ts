@@ -662,4 +662,8 @@ export const namedTextsEn: NamedTexts = {
   partActivationDaysShort: " d.",
   buttonChallengeLegend: "Legend",
   challengeParticipantsCountSuffix: " participants",
+  balanceFrozenFromPrefix: "Frozen from ",
+  balanceFrozenToInfix: " to ",
+  balanceFrozen: "Frozen",
+  balanceDaysSuffix: " days",
 };

@@ -1,11 +1,19 @@
 import { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { ActualStoreAccessFetchingBloc } from "@/balance/application/logic/actual_store_access_fetching_bloc";
+import { CardUpdateBloc } from "@/balance/application/logic/card_update_bloc";
+import { CurrentSettingsClubAccessBloc } from "@/balance/application/logic/current_settings_club_access_bloc";
 import { FreezeMembershipBloc } from "@/balance/application/logic/freeze_membership_bloc";
 import { FreezeMembershipBlocFactory } from "@/balance/application/logic/freeze_membership_bloc_factory";
+import { GuestVisitFetchingBloc } from "@/balance/application/logic/guest_visit_fetching_bloc";
+import { InviteNumberFetchingBloc } from "@/balance/application/logic/invite_number_fetching_bloc";
 import { MembershipProfileBloc } from "@/balance/application/logic/membership_profile_bloc";
 import { MembershipsFetchingBloc } from "@/balance/application/logic/memberships_fetching_bloc";
 import { PriorityMembershipFetchingBloc } from "@/balance/application/logic/priority_membership_fetching_bloc";
+import { SubscriptionPaymentInfoFetchingBloc } from "@/balance/application/logic/subscription_payment_info_fetching_bloc";
+import { SubscriptionRenewBloc } from "@/balance/application/logic/subscription_renew_bloc";
+import { SubscriptionsFetchingBloc } from "@/balance/application/logic/subscriptions_fetching_bloc";
 import { ClientApi } from "@/balance/data/api/client_api";
 import { MembershipFreezingApi } from "@/balance/data/api/membership_freezing_api";
 import { MembershipProfileApi } from "@/balance/data/api/membership_profile_api";
@@ -326,5 +334,39 @@ export async function initDependencies(locator: ServiceLocator, backendUrl: Back
   locator.registerFactory(
     MembershipProfileBloc,
     () => new MembershipProfileBloc(new GetMembershipProfile(get(MembershipProfileRepository))),
+  );
+  locator.registerFactory(
+    SubscriptionsFetchingBloc,
+    () => new SubscriptionsFetchingBloc(get(GetPayableSubscriptionByProfileAndStore)),
+  );
+  locator.registerFactory(SubscriptionRenewBloc, () => new SubscriptionRenewBloc(get(RenewSubscription)));
+  locator.registerFactory(
+    SubscriptionPaymentInfoFetchingBloc,
+    () => new SubscriptionPaymentInfoFetchingBloc(get(GetSubscriptionPaymentInfoBySubscription)),
+  );
+  locator.registerFactory(
+    ActualStoreAccessFetchingBloc,
+    () => new ActualStoreAccessFetchingBloc(get(GetActualStoreAccess), get(ServiceMessaging)),
+  );
+  locator.registerFactory(
+    CardUpdateBloc,
+    () => new CardUpdateBloc(get(UpdateSubscriptionCardForCurrentProfile)),
+  );
+  locator.registerFactory(
+    CurrentSettingsClubAccessBloc,
+    () =>
+      new CurrentSettingsClubAccessBloc(
+        get(GetClubAccessForCurrentSettings),
+        get(GetGuestVisitSummary),
+        get(ServiceMessaging),
+      ),
+  );
+  locator.registerFactory(
+    GuestVisitFetchingBloc,
+    () => new GuestVisitFetchingBloc(get(GetGuestVisitSummary), get(ServiceMessaging)),
+  );
+  locator.registerFactory(
+    InviteNumberFetchingBloc,
+    () => new InviteNumberFetchingBloc(get(GetGuestVisitInvite)),
   );
 }
