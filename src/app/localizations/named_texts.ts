@@ -650,9 +650,4 @@ export interface NamedTexts {
   readonly partActivationDaysShort: string;
   readonly buttonChallengeLegend: string;
   readonly challengeParticipantsCountSuffix: string;
-  // Subscriptions, club access and guest visits
-  readonly balanceFrozenFromPrefix: string;
-  readonly balanceFrozenToInfix: string;
-  readonly balanceFrozen: string;
-  readonly balanceDaysSuffix: string;
 }

@@ -662,8 +662,4 @@ export const namedTextsEn: NamedTexts = {
   partActivationDaysShort: " d.",
   buttonChallengeLegend: "Legend",
   challengeParticipantsCountSuffix: " participants",
-  balanceFrozenFromPrefix: "Frozen from ",
-  balanceFrozenToInfix: " to ",
-  balanceFrozen: "Frozen",
-  balanceDaysSuffix: " days",
 };

@@ -660,8 +660,4 @@ export const namedTextsRu: NamedTexts = {
   partActivationDaysShort: " д.",
   buttonChallengeLegend: "Легенда",
   challengeParticipantsCountSuffix: " участников",
-  balanceFrozenFromPrefix: "Заморожена с ",
-  balanceFrozenToInfix: " по ",
-  balanceFrozen: "Заморожена",
-  balanceDaysSuffix: " дн.",
 };
