@@ -13,6 +13,7 @@ import { ClubPassServiceImpl } from "@/system/data/service/club_pass_service_imp
 import { ProcessLogServiceMetrica } from "@/system/data/service/process_log_service_metrica";
 import { UserDeviceAndProfileLinkingServiceImpl } from "@/system/data/service/user_device_and_profile_linking_service_impl";
 import { UserDeviceServiceImpl } from "@/system/data/service/user_device_service_impl";
+import { registerAccountsDataLayer } from "@/system/di/accounts_data_layer_implementations";
 import { coreHttpClient } from "@/system/di/named_http_clients";
 import { DeviceInfoService } from "@/system/domain/repository/device_info_service";
 import { LocalUserStorage } from "@/system/domain/repository/local_user_storage";
@@ -33,6 +34,7 @@ import type { SystemFixture } from "./system_fixture";
  */
 export function clubPassParts(fixture: SystemFixture) {
   const { locator } = fixture;
+  registerAccountsDataLayer(locator);
   const core = () => locator.get(HttpClient, coreHttpClient);
   const xcore = backendUrl(fixture.configuration, "/xcore/");
   const repository = () => new ClubPassRepositoryImpl(new ClubPassDao(fixture.secureStorage));

@@ -38,6 +38,7 @@ import { StoreZoneModelMapper } from "@/data/mappers/store_zone_model_mapper";
 import { TimeSlotModelMapper } from "@/data/mappers/time_slot_model_mapper";
 import { UserModelMapper } from "@/data/mappers/user_model_mapper";
 import { ZoneTypeModelMapper } from "@/data/mappers/zone_type_model_mapper";
+import { ensureMappers } from "@/system/di/init_mappers";
 import { NullableSexMapperKey } from "@/system/di/system_mapper_keys";
 import {
   AvailablePersonnelModelMapperKey,
@@ -87,6 +88,7 @@ import {
  * so the profile request mapper needs the accounts module's sex mapper only when built.
  */
 export function registerLegacyMappers(locator: ServiceLocator): void {
+  ensureMappers(locator);
   locator.registerFactory(AvailablePersonnelModelMapperKey, () => new AvailablePersonnelModelMapper());
   locator.registerFactory(CategoryModelMapperKey, () => new CategoryModelMapper());
   locator.registerFactory(CertificateModelMapperKey, () => new CertificateModelMapper());

@@ -92,6 +92,7 @@ import { StoreZoneRepository } from "@/domain/repositories/store_zone_repository
 import { TimeSlotRepository } from "@/domain/repositories/time_slot_repository";
 import { UserNotificationRepository } from "@/domain/repositories/user_notification_repository";
 import { UserRepository } from "@/domain/repositories/user_repository";
+import { ensureMappers } from "@/system/di/init_mappers";
 import {
   PossibleProfileModelMapperKey,
   ProfileModelMapperKey,
@@ -133,6 +134,7 @@ import {
  * without operations still looks up what it would read with, and keeps none of it.
  */
 export function registerLegacyRepositories(locator: ServiceLocator): void {
+  ensureMappers(locator);
   const get = locator.get.bind(locator);
   /** Lookups of entries the repository does not keep: each must be registered. */
   const lookUp = (...keys: Parameters<typeof locator.get>[0][]) => {

@@ -64,6 +64,7 @@ import { UpdateSubscriptionByStoredCard } from "@/payment_processing/domain/usec
 import { UpdateSubscriptionCardByNewOne } from "@/payment_processing/domain/usecase/update_subscription_card_by_new_one";
 import type { CardPaymentSdk } from "@/platform/card_payment_sdk";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { ensureMappers } from "@/system/di/init_mappers";
 import { DeviceInfoToStringMapperKey } from "@/system/di/system_mapper_keys";
 import { DeviceInfoService } from "@/system/domain/repository/device_info_service";
 
@@ -95,6 +96,8 @@ async function registerPaymentProcessing(
   parameters: Pick<RunningParameters, "router">,
   platform: PaymentProcessingPlatform,
 ): Promise<void> {
+  // The device info mapper below is the accounts module's.
+  ensureMappers(locator);
   // data
   locator.registerFactory(PostPaymentActionToPayloadMapperKey, () => new PostPaymentActionToPayloadMapper());
   locator.registerFactory(PaymentToPayloadMapperKey, () => new PaymentToPayloadMapper());

@@ -19,6 +19,7 @@ import { NotificationRepositoryImpl } from "@/system/data/repository/notificatio
 import { SessionPlanSubscriptionRepositoryImpl } from "@/system/data/repository/session_plan_subscription_repository_impl";
 import { SessionSubscriptionRepositoryImpl } from "@/system/data/repository/session_subscription_repository_impl";
 import { AccountOperationsHttpKey } from "./account_operations_http";
+import { ensureMappers } from "./init_mappers";
 import { NotificationListMapperKey } from "./system_mapper_keys";
 
 /**
@@ -27,6 +28,7 @@ import { NotificationListMapperKey } from "./system_mapper_keys";
  * used (the stand-ins of init_account_operations.ts wait for it).
  */
 export function accountOperationsImplementations(locator: ServiceLocator) {
+  ensureMappers(locator);
   const { core, anonymous, xcore } = locator.get(AccountOperationsHttpKey);
   return {
     notificationRepository: () =>

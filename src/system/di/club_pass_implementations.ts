@@ -38,6 +38,7 @@ import { TimeService } from "@/system/domain/repository/time_service";
 import { UserClubPassRepository } from "@/system/domain/repository/user_club_pass_repository";
 import { UserDeviceAndProfileLinkingService } from "@/system/domain/repository/user_device_and_profile_linking_service";
 import { UserDeviceService } from "@/system/domain/repository/user_device_service";
+import { registerAccountsDataLayer } from "./accounts_data_layer_implementations";
 import { registerClubPassScreenStateHolders } from "./club_pass_screen_state_holders";
 import { registerClubPassUseCases } from "./club_pass_use_cases";
 import {
@@ -91,6 +92,7 @@ function registerClubPassDataLayer(locator: ServiceLocator, settings: ClubPassSe
  * service its own cipher.
  */
 export function registerClubPass(locator: ServiceLocator, settings: ClubPassSettings): void {
+  registerAccountsDataLayer(locator);
   if (locator.isRegistered(UserClubPassApi)) return;
   registerClubPassDataLayer(locator, settings);
   registerClubPassScreenStateHolders(locator);

@@ -9,7 +9,6 @@ import { backendUrl } from "@/system/data/api/backend_url";
 import { initApi } from "./init_api";
 import { initDataSources } from "./init_data_sources";
 import { initLogic } from "./init_logic";
-import { initMappers } from "./init_mappers";
 import { initRepositories } from "./init_repositories";
 import { initUseCases } from "./init_use_cases";
 import { buildNamedHttpClients, registerNamedHttpClients } from "./named_http_clients";
@@ -44,8 +43,7 @@ export async function initDependencies(
     xcore,
     xcoreApi: backendUrl(configuration, "/xcore/api"),
   });
-  initDataSources(clients.core, locator, parameters.secureStorage, preferences, xcore);
-  initMappers(locator);
+  initDataSources(locator, parameters.secureStorage, preferences);
   const dataLayers = initRepositories(configuration, locator, parameters, platform, preferences);
   const useCases = initUseCases(configuration, locator);
   const logic = initLogic(
@@ -67,6 +65,7 @@ export async function initDependencies(
     screenStateHolders,
     load: async () => {
       await Promise.all([
+        dataLayers.accounts(),
         dataLayers.settingsAndClients(),
         dataLayers.clubPass(),
         useCases(),

@@ -1,10 +1,6 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { AppUpdateApi } from "@/system/data/api/app_update_api";
-import { CurrentUserApi } from "@/system/data/api/current_user_api";
-import { PhoneNumberVerificationApi } from "@/system/data/api/phone_number_verification_api";
-import { ProfileApi } from "@/system/data/api/profile_api";
-import { UserApi } from "@/system/data/api/user_api";
+import { AccountsHttpKey } from "./accounts_data_layer_inputs";
 import { initAccountOperationApis } from "./init_account_operations";
 import { initSettingsAndClientApis } from "./init_settings_and_clients";
 
@@ -23,14 +19,12 @@ export function initApi(
   coreBasic: HttpClient,
   bases: SystemApiBases,
 ): void {
-  locator.registerLazySingleton(UserApi, () => new UserApi(coreBasic, bases.xcore));
-  locator.registerLazySingleton(CurrentUserApi, () => new CurrentUserApi(core, bases.xcore));
-  locator.registerLazySingleton(ProfileApi, () => new ProfileApi(core, bases.xcore));
-  locator.registerLazySingleton(
-    PhoneNumberVerificationApi,
-    () => new PhoneNumberVerificationApi(core, bases.xcoreApi),
-  );
-  locator.registerLazySingleton(AppUpdateApi, () => new AppUpdateApi(core, bases.xcore));
+  locator.registerSingleton(AccountsHttpKey, {
+    core,
+    coreBasic,
+    xcore: bases.xcore,
+    xcoreApi: bases.xcoreApi,
+  });
   initSettingsAndClientApis(locator, core, bases);
   initAccountOperationApis(locator, core, bases);
 }

@@ -125,3 +125,11 @@ export function initMappers(locator: ServiceLocator): void {
     () => new AppUpdateOfferResultDtoMapper(locator.get(AppUpdateResultValueMapperKey)),
   );
 }
+
+/**
+ * Registers the mappers unless they are: they load with the first data layer of the module
+ * that needs them, and every such layer (the legacy and payment ones too) calls this first.
+ */
+export function ensureMappers(locator: ServiceLocator): void {
+  if (!locator.isRegistered(DeviceInfoToStringMapperKey)) initMappers(locator);
+}

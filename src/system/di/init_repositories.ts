@@ -1,38 +1,8 @@
 import type { AppConfiguration } from "@/app/app_configuration";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { AppSessionManager } from "@/app_tools/session/app_session_manager";
-import { TextResourceApi } from "@/network/text_resource_api/text_resource_api";
 import type { Preferences } from "@/platform/preferences";
-import { AppUpdateApi } from "@/system/data/api/app_update_api";
-import { CurrentUserApi } from "@/system/data/api/current_user_api";
-import { FeedbackDataSource } from "@/system/data/api/feedback_data_source";
-import { PhoneNumberVerificationApi } from "@/system/data/api/phone_number_verification_api";
-import { ProfileApi } from "@/system/data/api/profile_api";
-import { UserApi } from "@/system/data/api/user_api";
-import { AppUpdateOfferResultDao } from "@/system/data/dao/app_update_offer_result_dao";
-import { LocalUserDao } from "@/system/data/dao/local_user_dao";
-import { SystemSharedPreferencesDao } from "@/system/data/dao/system_shared_preferences_dao";
-import { UserDeviceDao } from "@/system/data/dao/user_device_dao";
 import { UserRegionalSettingsDao } from "@/system/data/dao/user_regional_settings_dao";
-import { FeedbackRepositoryImpl } from "@/system/data/repository/feedback_repository_impl";
-import { LocationRepositoryImpl } from "@/system/data/repository/location_repository_impl";
-import { ProfileDataRepositoryImpl } from "@/system/data/repository/profile_data_repository_impl";
-import { SystemDateRepositoryImpl } from "@/system/data/repository/system_date_repository_impl";
-import { TextResourceRepositoryImpl } from "@/system/data/repository/text_resource_repository_impl";
-import { UserProfileRepositoryImpl } from "@/system/data/repository/user_profile_repository_impl";
 import { UserRegionalSettingsRepositoryImpl } from "@/system/data/repository/user_regional_settings_repository_impl";
-import { AppInfoServiceImpl } from "@/system/data/service/app_info_service_impl";
-import { AppUpdateServiceImpl } from "@/system/data/service/app_update_service_impl";
-import { DeviceCalendarServiceImpl } from "@/system/data/service/device_calendar_service_impl";
-import { DeviceInfoServiceImpl } from "@/system/data/service/device_info_service_impl";
-import { MessageServiceImpl } from "@/system/data/service/message_service_impl";
-import { PhoneNumberVerificationServiceImpl } from "@/system/data/service/phone_number_verification_service_impl";
-import { SystemMessagingServiceImpl } from "@/system/data/service/system_messaging_service_impl";
-import { UserServiceImpl } from "@/system/data/service/user_service_impl";
-import { AppUpdateOfferResultStorageImpl } from "@/system/data/storage/app_update_offer_result_storage_impl";
-import { LocalUserStorageImpl } from "@/system/data/storage/local_user_storage_impl";
-import { UserDeviceStorageImpl } from "@/system/data/storage/user_device_storage_impl";
 import { AppInfoService } from "@/system/domain/repository/app_info_service";
 import { AppUpdateOfferResultStorage } from "@/system/domain/repository/app_update_offer_result_storage";
 import { AppUpdateService } from "@/system/domain/repository/app_update_service";
@@ -51,32 +21,18 @@ import { UserDeviceStorage } from "@/system/domain/repository/user_device_storag
 import { UserProfileRepository } from "@/system/domain/repository/user_profile_repository";
 import { UserRegionalSettingsRepository } from "@/system/domain/repository/user_regional_settings_repository";
 import { UserService } from "@/system/domain/repository/user_service";
+import type { AccountsDataLayerImplementations } from "./accounts_data_layer_implementations";
+import { deferredNode } from "./deferred_node";
 import { initAccountOperationRepositories } from "./init_account_operations";
 import { initClubPass } from "./init_club_pass";
 import { initSettingsAndClientRepositories } from "./init_settings_and_clients";
-import {
-  AppUpdateOfferResultDtoMapperKey,
-  AppUpdateOfferResultMapperKey,
-  AppUpdateStatusValueMapperKey,
-  DeviceInfoToStringMapperKey,
-  FeedbackAnswerTypeMapperKey,
-  FeedbackInfoModelMapperKey,
-  FeedbackModelMapperKey,
-  LocationDtoMapperKey,
-  NewProfileMapperKey,
-  ProfileDataMapperKey,
-  ProfileIdMapperKey,
-  ProfileMapperKey,
-  ProfileUpdateMapperKey,
-  TextResourceMapperKey,
-  UserDataMapperKey,
-  UserDeviceDtoToEntityMapperKey,
-  UserDeviceEntityToDtoMapperKey,
-} from "./system_mapper_keys";
 import type { SystemPlatform } from "./system_platform";
 import type { SystemRunningParameters } from "./system_running_parameters";
 
-/** Step 4: repositories and services; lazy singletons keep state, factories are built per lookup. */
+/**
+ * Step 4: repositories and services; lazy singletons keep state, factories are built per
+ * lookup. They are stand-ins whose code (clients, reply formats, mappers) loads on first use.
+ */
 export function initRepositories(
   configuration: AppConfiguration,
   locator: ServiceLocator,
@@ -84,109 +40,55 @@ export function initRepositories(
   platform: SystemPlatform,
   preferences: Preferences,
 ): SystemDataLayers {
-  locator.registerLazySingleton(
-    UserService,
-    () =>
-      new UserServiceImpl(
-        locator.get(UserApi),
-        locator.get(CurrentUserApi),
-        locator.get(UserDataMapperKey),
-        locator.get(DeviceInfoToStringMapperKey),
-        locator.get(AppSessionManager),
-      ),
+  let loading: Promise<AccountsDataLayerImplementations> | undefined;
+  const implementations = () => {
+    loading ??= import("./accounts_data_layer_implementations").then((module) =>
+      module.accountsDataLayerImplementations(locator, { configuration, parameters, platform }),
+    );
+    // A failed load (a network hiccup fetching the code) is tried again on the next use.
+    loading.catch(() => {
+      loading = undefined;
+    });
+    return loading;
+  };
+  const deferred = <T extends object>(build: (built: AccountsDataLayerImplementations) => T) =>
+    deferredNode(() => implementations().then(build));
+  locator.registerLazySingleton(UserService, () => deferred((built) => built.userService()));
+  locator.registerFactory(UserDeviceStorage, () => deferred((built) => built.userDeviceStorage()));
+  locator.registerFactory(LocalUserStorage, () => deferred((built) => built.localUserStorage()));
+  locator.registerFactory(DeviceInfoService, () => deferred((built) => built.deviceInfoService()));
+  locator.registerLazySingleton(UserProfileRepository, () =>
+    deferred((built) => built.userProfileRepository()),
   );
-  locator.registerFactory(
-    UserDeviceStorage,
-    () =>
-      new UserDeviceStorageImpl(
-        locator.get(UserDeviceDao),
-        locator.get(UserDeviceDtoToEntityMapperKey),
-        locator.get(UserDeviceEntityToDtoMapperKey),
-      ),
+  locator.registerLazySingleton(ProfileDataRepository, () =>
+    deferred((built) => built.profileDataRepository()),
   );
-  locator.registerFactory(LocalUserStorage, () => new LocalUserStorageImpl(locator.get(LocalUserDao)));
-  locator.registerFactory(DeviceInfoService, () => new DeviceInfoServiceImpl(platform.deviceInformation));
-  locator.registerLazySingleton(
-    UserProfileRepository,
-    () =>
-      new UserProfileRepositoryImpl(
-        locator.get(ProfileApi),
-        locator.get(ProfileMapperKey),
-        locator.get(NewProfileMapperKey),
-        locator.get(ProfileIdMapperKey),
-      ),
+  locator.registerFactory(LocationRepository, () => deferred((built) => built.locationRepository()));
+  locator.registerLazySingleton(PhoneNumberVerificationService, () =>
+    deferred((built) => built.phoneNumberVerificationService()),
   );
-  locator.registerLazySingleton(
-    ProfileDataRepository,
-    () =>
-      new ProfileDataRepositoryImpl(
-        locator.get(ProfileApi),
-        locator.get(ProfileDataMapperKey),
-        locator.get(ProfileUpdateMapperKey),
-      ),
+  locator.registerLazySingleton(SystemDateRepository, () =>
+    deferred((built) => built.systemDateRepository()),
   );
-  locator.registerFactory(
-    LocationRepository,
-    () => new LocationRepositoryImpl(locator.get(ProfileApi), locator.get(LocationDtoMapperKey)),
-  );
-  locator.registerLazySingleton(
-    PhoneNumberVerificationService,
-    () => new PhoneNumberVerificationServiceImpl(locator.get(PhoneNumberVerificationApi)),
-  );
-  locator.registerLazySingleton(
-    SystemDateRepository,
-    () => new SystemDateRepositoryImpl(locator.get(SystemSharedPreferencesDao)),
-  );
+  // The root view reads the stored region before the first screen: this one is not deferred.
   locator.registerLazySingleton(
     UserRegionalSettingsRepository,
     () => new UserRegionalSettingsRepositoryImpl(locator.get(UserRegionalSettingsDao)),
   );
-  locator.registerFactory(
-    AppUpdateService,
-    () =>
-      new AppUpdateServiceImpl(
-        locator.get(AppUpdateApi),
-        locator.get(AppUpdateStatusValueMapperKey),
-        configuration.applicationStoreId,
-        "GooglePlay",
-      ),
+  locator.registerFactory(AppUpdateService, () => deferred((built) => built.appUpdateService()));
+  locator.registerFactory(AppUpdateOfferResultStorage, () =>
+    deferred((built) => built.appUpdateOfferResultStorage()),
   );
-  locator.registerFactory(
-    AppUpdateOfferResultStorage,
-    () =>
-      new AppUpdateOfferResultStorageImpl(
-        locator.get(AppUpdateOfferResultDao),
-        locator.get(AppUpdateOfferResultMapperKey),
-        locator.get(AppUpdateOfferResultDtoMapperKey),
-      ),
+  locator.registerFactory(AppInfoService, () => deferred((built) => built.appInfoService()));
+  locator.registerLazySingleton(TextResourceRepository, () =>
+    deferred((built) => built.textResourceRepository()),
   );
-  locator.registerFactory(
-    AppInfoService,
-    () => new AppInfoServiceImpl(() => parameters.appVersion, locator.get(AppSessionManager)),
+  locator.registerLazySingleton(FeedbackRepository, () => deferred((built) => built.feedbackRepository()));
+  locator.registerLazySingleton(DeviceCalendarService, () =>
+    deferred((built) => built.deviceCalendarService()),
   );
-  locator.registerLazySingleton(
-    TextResourceRepository,
-    () => new TextResourceRepositoryImpl(locator.get(TextResourceApi), locator.get(TextResourceMapperKey)),
-  );
-  locator.registerLazySingleton(
-    FeedbackRepository,
-    () =>
-      new FeedbackRepositoryImpl(
-        locator.get(FeedbackDataSource),
-        locator.get(FeedbackAnswerTypeMapperKey),
-        locator.get(FeedbackModelMapperKey),
-        locator.get(FeedbackInfoModelMapperKey),
-      ),
-  );
-  locator.registerLazySingleton(
-    DeviceCalendarService,
-    () => new DeviceCalendarServiceImpl(platform.deviceCalendar),
-  );
-  locator.registerFactory(MessageService, () => new MessageServiceImpl(locator.get(ServiceMessaging)));
-  locator.registerFactory(
-    SystemMessagingService,
-    () => new SystemMessagingServiceImpl(locator.get(ServiceMessaging)),
-  );
+  locator.registerFactory(MessageService, () => deferred((built) => built.messageService()));
+  locator.registerFactory(SystemMessagingService, () => deferred((built) => built.systemMessagingService()));
   const settingsAndClients = initSettingsAndClientRepositories(locator);
   initAccountOperationRepositories(locator, () => parameters.appVersion);
   const clubPass = initClubPass(locator, {
@@ -195,11 +97,13 @@ export function initRepositories(
     preferences,
     networkInterfaces: platform.networkInterfaces,
   });
-  return { settingsAndClients, clubPass };
+  return { accounts: implementations, settingsAndClients, clubPass };
 }
 
 /** Loaders of the parts of the data layer that load on first use. */
 export interface SystemDataLayers {
+  /** The user, device, profile, update, text and support issue repositories and their clients. */
+  readonly accounts: () => Promise<unknown>;
   readonly settingsAndClients: () => Promise<unknown>;
   /** Registers the club pass use cases (and the rest of its data layer): a club pass screen awaits it. */
   readonly clubPass: () => Promise<unknown>;

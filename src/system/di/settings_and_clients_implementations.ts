@@ -32,6 +32,7 @@ import { UserFavoriteStoreChainRepositoryImpl } from "@/system/data/repository/u
 import { UserStoreChainRepositoryImpl } from "@/system/data/repository/user_store_chain_repository_impl";
 import { ProfileBindingServiceImpl } from "@/system/data/service/profile_binding_service_impl";
 import { AppUserSettingsStorageImpl } from "@/system/data/storage/app_user_settings_storage_impl";
+import { registerAccountsDataLayer } from "./accounts_data_layer_implementations";
 import {
   AppUserSettingsDtoToEntityMapperKey,
   AppUserSettingsToDtoMapperKey,
@@ -54,6 +55,7 @@ import { DeviceInfoToStringMapperKey } from "./system_mapper_keys";
  * repositories below are built from them.
  */
 export function registerSettingsAndClientsDataLayer(locator: ServiceLocator): void {
+  registerAccountsDataLayer(locator);
   if (locator.isRegistered(StoreApi)) return;
   const { core, xcore, root } = locator.get(SettingsAndClientsHttpKey);
   locator.registerLazySingleton(StoreApi, () => new StoreApi(core, xcore));

@@ -1,6 +1,6 @@
 import type { AppConfiguration } from "@/app/app_configuration";
 import { appLogger } from "@/app_tools/misc/app_logger";
-import { BrowserDeviceCalendar } from "@/platform/browser_device_calendar";
+import { onDemand } from "@/app_tools/service_locator/on_demand";
 import { BrowserDeviceInformation } from "@/platform/browser_device_information";
 import { BrowserLauncherBadge } from "@/platform/browser_launcher_badge";
 import { BrowserPreferences } from "@/platform/browser_preferences";
@@ -35,7 +35,10 @@ export function browserSystemPlatform(
     pushMessaging: new BrowserPushMessaging({ providerUrl: new URL(configuration.pushProviderUrl) }),
     launcherBadge: new BrowserLauncherBadge(),
     deviceInformation: new BrowserDeviceInformation(secureStorage),
-    deviceCalendar: new BrowserDeviceCalendar(),
+    // The calendar file and share sheet code load with the first event added.
+    deviceCalendar: onDemand(() =>
+      import("@/platform/browser_device_calendar").then((module) => new module.BrowserDeviceCalendar()),
+    ),
     clock: Date.now,
   };
 }

@@ -18,6 +18,7 @@ import { StoreRegionParemeters } from "@/system/domain/usecase/store_region_pare
 import { UpdateProfilePhoneNumber } from "@/system/domain/usecase/update_profile_phone_number";
 import { type SystemFixture, startSystemFixture } from "../../../test_support/system_fixture";
 import { regionCallbacks, signedInCheck } from "./system_logic_callbacks";
+import { SystemOnDemandPartsKey } from "./system_service_keys";
 
 describe("the registered accounts module on the sandbox", () => {
   let fixture: SystemFixture;
@@ -32,6 +33,8 @@ describe("the registered accounts module on the sandbox", () => {
 
   it("sends every call of the user client with the static client's authorization, also while signed in", async () => {
     expect(await fixture.session.getStatus()).toBe("authorized");
+    // The client is registered when the module's data layer first loads.
+    await fixture.locator.get(SystemOnDemandPartsKey).accounts();
     fixture.sandbox.requests.clear();
     await fixture.locator.get(UserApi).resetPassword("anna.member@example.test");
     const sent = fixture.sandbox.requests.to("/xcore/api/users/reset-password", "POST");
