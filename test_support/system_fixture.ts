@@ -131,7 +131,11 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
     },
     platform,
   );
-  if (options.useCasesLoaded ?? true) await locator.get(SystemOnDemandPartsKey).useCases();
+  if (options.useCasesLoaded ?? true) {
+    // As after the first screen: the use cases and the data layer behind them have loaded.
+    await locator.get(SystemOnDemandPartsKey).useCases();
+    await locator.get(SystemOnDemandPartsKey).accounts();
+  }
   await initNetwork(
     {
       coreBaseUrl: configuration.coreBaseUrl,
