@@ -36,12 +36,13 @@ class NoAnswers extends AppUpdateOfferResultStorage {
   }
 }
 
-function mount(clubsWithFrontpage: Set<number>) {
+function mount(clubsWithFrontpage: Set<number>, answered: () => Promise<void> = async () => {}) {
   const asked: number[] = [];
   const locator = new ServiceLocator();
   const getAppFeatures = {
     call: async (store: StoreEntity) => {
       asked.push(store.id.value.id);
+      await answered();
       return right(new AppFeatures(clubsWithFrontpage.has(store.id.value.id)));
     },
   } as unknown as GetAppFeatures;
@@ -100,6 +101,21 @@ describe("the home page", () => {
     });
     await settle();
     expect(selectedTab()).toBe("Групповые");
+  });
+
+  it("keeps a tab chosen while the club's answer is on its way, though the answer brings the front page", async () => {
+    let answer = () => {};
+    const view = mount(new Set([101]), () => new Promise<void>((resolve) => (answer = resolve)));
+    act(() => {
+      view.settings.userValueSettings = filledUserValues({ storeId: 101 });
+    });
+    await settle();
+    await userEvent.click(screen.getByRole("tab", { name: "Групповые" }));
+    await act(async () => answer());
+    await settle();
+    expect(tabNames()).toEqual(["Главная", "Клубы", "Групповые", "Профиль"]);
+    expect(selectedTab()).toBe("Групповые");
+    expect(screen.getByRole("textbox", { name: "поле Групповые" })).toBeVisible();
   });
 
   it("asks about the club again on a long pulse and closes the keyboard on a tab change", async () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { equals } from "@/app_tools/domain/equals";
 import { appLogger } from "@/app_tools/misc/app_logger";
 import { ServiceMessageListener } from "@/app_tools/service_messaging/service_message_listener";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
@@ -13,7 +14,7 @@ import { LongPulseMessage } from "@/shared/service_messaging/pulse_messages";
 import { useProvidedSettings } from "@/system/application/settings_scope";
 import { AppVersionCheck } from "@/system/application/update_offer/app_version_check";
 import { KvColor } from "@/ui_kit/theme/kv_color";
-import { HomePageBloc } from "./home_page_bloc";
+import { HomePageBloc, selectedIndexIn } from "./home_page_bloc";
 import { HomePageParametersChanged, HomePageUpdate } from "./home_page_state";
 
 const loggedMissing = new Set<ApplicationSectionKey>();
@@ -60,34 +61,46 @@ export function HomePage() {
     () => sectionsOf(state.tabs, (key) => scope.getApplicationSection(key)),
     [state.tabs, scope],
   );
-  const [selected, setSelected] = useState(state.selectedIndex);
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
-  // The state's index is taken only when the number of tabs changes: a state that only
-  // confirms the tabs must not undo a tab the member chose meanwhile.
-  const tabCount = useRef(state.tabs.length);
+  // The selection is the member's, kept by key: the sections shown leave out keys nothing
+  // registered, so their indexes are not the state's.
+  const [selectedKey, setSelectedKey] = useState(state.tabs[state.selectedIndex]);
+  const selectedKeyRef = useRef(selectedKey);
+  selectedKeyRef.current = selectedKey;
+  const tabsRef = useRef(state.tabs);
   useEffect(() => {
-    if (state.tabs.length === tabCount.current) return;
-    tabCount.current = state.tabs.length;
-    setSelected(state.selectedIndex);
-  }, [state]);
+    const previous = tabsRef.current;
+    if (equals(previous, state.tabs)) return;
+    tabsRef.current = state.tabs;
+    // The state's index was worked out from the selection last sent, which a tap may have
+    // changed since: the same rule is applied to the member's choice as it is now.
+    const chosen = selectedKeyRef.current;
+    const index = selectedIndexIn(state.tabs, previous, chosen === undefined ? 0 : previous.indexOf(chosen));
+    setSelectedKey(state.tabs[index]);
+  }, [state.tabs]);
+  const selectedTabIndex = useCallback(() => {
+    const chosen = selectedKeyRef.current;
+    return Math.max(chosen === undefined ? -1 : tabsRef.current.indexOf(chosen), 0);
+  }, []);
+  const shownKey = sections.some(({ key }) => key === selectedKey) ? selectedKey : sections[0]?.key;
 
   useEffect(() => {
     if (settings === undefined) return;
     const handle = () => {
       const values = settings.userValueSettings;
-      if (values.isNotEmpty)
-        bloc.add(new HomePageParametersChanged(values.currentStore, selectedRef.current));
+      if (values.isNotEmpty) bloc.add(new HomePageParametersChanged(values.currentStore, selectedTabIndex()));
     };
     handle();
     return settings.addListener(handle);
-  }, [settings, bloc]);
+  }, [settings, bloc, selectedTabIndex]);
 
-  const onLongPulse = useCallback(() => bloc.add(new HomePageUpdate(selectedRef.current)), [bloc]);
-  const select = (index: number) => {
+  const onLongPulse = useCallback(
+    () => bloc.add(new HomePageUpdate(selectedTabIndex())),
+    [bloc, selectedTabIndex],
+  );
+  const select = (key: ApplicationSectionKey) => {
     // A tab change closes any open keyboard.
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    setSelected(index);
+    setSelectedKey(key);
   };
   return (
     <AppVersionCheck goForUpdate={() => void reloadToNewestBuild()}>
@@ -101,8 +114,8 @@ export function HomePage() {
           }}
         >
           <main style={{ flex: "1 1 auto", minHeight: 0, overflow: "auto" }}>
-            {sections.map(({ key, section }, index) => (
-              <SectionBody key={key} section={section} shown={index === selected} />
+            {sections.map(({ key, section }) => (
+              <SectionBody key={key} section={section} shown={key === shownKey} />
             ))}
           </main>
           <div
@@ -114,15 +127,15 @@ export function HomePage() {
               backgroundColor: KvColor.white.css,
             }}
           >
-            {sections.map(({ key, section }, index) => {
-              const active = index === selected;
+            {sections.map(({ key, section }) => {
+              const active = key === shownKey;
               return (
                 <button
                   key={key}
                   type="button"
                   role="tab"
                   aria-selected={active}
-                  onClick={() => select(index)}
+                  onClick={() => select(key)}
                   style={{
                     flex: 1,
                     border: "none",
