@@ -31,15 +31,9 @@ describe("a signed-in member at home", () => {
     const { page } = journey;
     const profileTab = page.getByRole("tab", { name: "Профиль" });
     await profileTab.waitFor({ timeout: 20_000 });
-    await expect
-      .poll(
-        async () => {
-          await profileTab.click();
-          return page.getByText(member.firstName, { exact: true }).isVisible();
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(true);
+    // One tap: a club's answer arriving after it keeps the member's choice.
+    await profileTab.click();
+    await page.getByText(member.firstName, { exact: true }).waitFor({ timeout: 20_000 });
     await journey.screenshot("home_journey_profile_tab");
   });
 
