@@ -62,6 +62,8 @@ describe("trainer and club pages against the sandbox", () => {
       // The app's share sheet: its title, and the address in its QR code.
       const code = page.getByRole("img", { name: /\/client\/personnel\// });
       await code.waitFor();
+      // The sheet is titled by the action, not by the trainer's name.
+      expect(await page.getByText("Поделиться профилем", { exact: true }).isVisible()).toBe(true);
       const shared = new URL((await code.getAttribute("aria-label")) ?? "");
       expect([shared.origin, shared.pathname, shared.searchParams.get("guid")]).toEqual([
         new URL(page.url()).origin,

@@ -69,7 +69,8 @@ export function PersonnelProfileWidget({ personnel }: { readonly personnel: Pers
     const url = await scope.getRouteUrl(new PersonnelProfileRoute(personnel, true));
     if (url === undefined) return;
     await scope.openModalWidget(
-      new ShareUrlRoute(url, personnel.represent, texts.titleSharePersonnelProfile),
+      // The sheet is titled "share profile"; the trainer's name goes with the link.
+      new ShareUrlRoute(url, texts.titleSharePersonnelProfile, personnel.represent),
     );
   }, [scope, personnel, texts]);
 
