@@ -3,6 +3,7 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import type { LegacyRoutePages } from "@/presentation/app_routes/app_routes";
 import { ClubPassesRoute } from "@/shared/application/page_route/club_passes_route";
 import { FeedbackCreationRoute } from "@/shared/application/page_route/feedback_creation_route";
 import { OfflineClubPassManagmentRoute } from "@/shared/application/page_route/offline_club_pass_managment_route";
@@ -14,6 +15,8 @@ import {
   registerProfileSection,
   registerShareUrlRoute,
 } from "@/system/application/route/app_frame_routes";
+import { ProvidedSettingsKey } from "@/system/di/system_service_keys";
+import type { Feedback } from "@/system/domain/entity/feedback";
 import { ClubPassCodeRoute } from "./club_pass/club_pass_code_route";
 
 /**
@@ -121,12 +124,45 @@ export const SystemRoute = {
     router.registerModalWidget(
       FeedbackCreationRoute,
       (route) => <IssueCreationPage issue={route.issue} profile={route.profile} store={route.store} />,
-      { name: FeedbackCreationRoute.routeName },
+      {
+        name: FeedbackCreationRoute.routeName,
+        urlAndPageRouteAssociation: FeedbackCreationRoute.linkTemplates.map(
+          (template) =>
+            new UrlAndRouteAssociation(
+              template,
+              () => {
+                // Ignored until the launch gate has filled the member's values.
+                const user = locator.isRegistered(ProvidedSettingsKey)
+                  ? locator.get(ProvidedSettingsKey).current?.userValueSettings
+                  : undefined;
+                if (user?.isNotEmpty !== true) return undefined;
+                return new FeedbackCreationRoute(undefined, user.currentProfile, user.currentStore);
+              },
+              true,
+            ),
+        ),
+      },
     );
     const PassesButton = lazyView(
       async () => undefined,
       async () => (await screens()).UserClubPassesButton,
     );
     router.registerWidget(ClubPassesButtonRoute, () => <PassesButton />);
+  },
+
+  /** The pages of the legacy routes "/feedback_history_page" and "/feedback_dialog_page". */
+  supportRoutePages(): Required<Pick<LegacyRoutePages, "feedbackHistory" | "feedbackDialog">> {
+    const History = lazyView<Record<string, never>>(
+      async () => undefined,
+      async () => (await import("./support/feedback_history_page")).FeedbackHistoryPageOfSettings,
+    );
+    const Thread = lazyView<{ readonly feedback: Feedback }>(
+      async () => undefined,
+      async () => (await import("./support/feedback_dialog_page")).FeedbackDialogPage,
+    );
+    return {
+      feedbackHistory: () => <History />,
+      feedbackDialog: (arguments_) => <Thread feedback={arguments_.feedback} />,
+    };
   },
 } as const;

@@ -14,7 +14,14 @@ import { initUseCases } from "./init_use_cases";
 import { buildNamedHttpClients, registerNamedHttpClients } from "./named_http_clients";
 import { browserSystemPlatform, logBadgeError, type SystemPlatform } from "./system_platform";
 import type { SystemRunningParameters } from "./system_running_parameters";
-import { NotificationManagerKey, ResponseCacheStoreKey, SystemOnDemandPartsKey } from "./system_service_keys";
+import {
+  BackendHostKey,
+  NotificationManagerKey,
+  ProvidedSettingsKey,
+  ResponseCacheStoreKey,
+  SupportRoutePagesKey,
+  SystemOnDemandPartsKey,
+} from "./system_service_keys";
 
 /**
  * The accounts module's registration. Careful: other modules take the named HTTP
@@ -38,6 +45,8 @@ export async function initDependencies(
   locator.registerSingleton(NotificationManagerKey, notificationManager);
   locator.registerSingleton(AppBadgeManager, new AppBadgeManagerImpl(platform.launcherBadge, logBadgeError));
 
+  locator.registerSingleton(ProvidedSettingsKey, { current: undefined });
+  locator.registerSingleton(BackendHostKey, new URL(backendUrl(configuration, "/")));
   const xcore = backendUrl(configuration, "/xcore/");
   initApi(locator, clients.core, clients.coreBasic, {
     xcore,
@@ -63,6 +72,7 @@ export async function initDependencies(
     useCases,
     stateHolders: logic.stateHolders,
     screenStateHolders,
+    supportStateHolders: logic.supportStateHolders,
     load: async () => {
       await Promise.all([
         dataLayers.accounts(),
@@ -71,6 +81,7 @@ export async function initDependencies(
         useCases(),
         logic.stateHolders(),
         screenStateHolders(),
+        logic.supportStateHolders(),
       ]);
     },
   });
@@ -84,6 +95,8 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
     parameters,
     browserSystemPlatform(configuration, parameters.secureStorage),
   );
+  // The legacy layer registers its routes after this module and takes these pages for two of them.
+  locator.registerSingleton(SupportRoutePagesKey, SystemRoute.supportRoutePages());
   SystemRoute.initRoutes(
     parameters.router,
     () => locator.get(SystemOnDemandPartsKey).screenStateHolders(),

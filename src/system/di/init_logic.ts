@@ -42,7 +42,17 @@ export function initLogic(
     });
     return screensLoading;
   };
-  return { stateHolders, screenStateHolders };
+  let supportLoading: Promise<void> | undefined;
+  const supportStateHolders = () => {
+    supportLoading ??= import("./support_screen_state_holders").then((module) =>
+      module.registerSupportScreenStateHolders(locator, defaultCountries),
+    );
+    supportLoading.catch(() => {
+      supportLoading = undefined;
+    });
+    return supportLoading;
+  };
+  return { stateHolders, screenStateHolders, supportStateHolders };
 }
 
 export interface SystemStateHolderLoaders {
@@ -50,4 +60,6 @@ export interface SystemStateHolderLoaders {
   readonly stateHolders: () => Promise<unknown>;
   /** The holders of the sign-in, setup and launch screens, loaded with the first of them. */
   readonly screenStateHolders: () => Promise<unknown>;
+  /** The holders of the support issue form, history and thread, loaded with the first of them. */
+  readonly supportStateHolders: () => Promise<unknown>;
 }

@@ -16,6 +16,9 @@ import { TextResourceBloc } from "@/system/application/logic/text_resource_bloc"
 import { UserSettingCompletionManagementBloc } from "@/system/application/logic/user_setting_completion_management_bloc";
 import { UserSettingsManagementBloc } from "@/system/application/logic/user_settings_management_bloc";
 import { CheckUnreadNotificationsBloc } from "@/system/application/notifications_badge/check_unread_notifications_bloc";
+import { IssueCreationBloc } from "@/system/application/support/issue_creation_bloc";
+import { LoadFeedbackHistoryBloc } from "@/system/application/support/load_feedback_history_bloc";
+import { LoadFeedbackMessagesBloc } from "@/system/application/support/load_feedback_messages_bloc";
 import { AppUpdateApi } from "@/system/data/api/app_update_api";
 import { CurrentUserApi } from "@/system/data/api/current_user_api";
 import { FavoriteClubApi } from "@/system/data/api/favorite_club_api";
@@ -112,6 +115,8 @@ import { GetClubPasses } from "@/system/domain/usecase/get_club_passes";
 import { GetCountUnreadNotifications } from "@/system/domain/usecase/get_count_unread_notifications";
 import { GetCurrentAppVersion } from "@/system/domain/usecase/get_current_app_version";
 import { GetCurrentUserData } from "@/system/domain/usecase/get_current_user_data";
+import { GetFeedbackHistory } from "@/system/domain/usecase/get_feedback_history";
+import { GetFeedbackMessages } from "@/system/domain/usecase/get_feedback_messages";
 import { GetFeedbackThemes } from "@/system/domain/usecase/get_feedback_themes";
 import { GetLaunchAppUserSettings } from "@/system/domain/usecase/get_launch_app_user_settings";
 import { GetLaunchAppUserSettingsExactlyForProfile } from "@/system/domain/usecase/get_launch_app_user_settings_exactly_for_profile";
@@ -138,6 +143,7 @@ import { RequestPasswordResetViaEmail } from "@/system/domain/usecase/request_pa
 import { RequestProfileVerificationSmsCode } from "@/system/domain/usecase/request_profile_verification_sms_code";
 import { RequestUserVerificationSmsCode } from "@/system/domain/usecase/request_user_verification_sms_code";
 import { SendClientBindingIssue } from "@/system/domain/usecase/send_client_binding_issue";
+import { SendFeedback } from "@/system/domain/usecase/send_feedback";
 import { SetAppUpdateOfferResult } from "@/system/domain/usecase/set_app_update_offer_result";
 import { SetAppUserSettings } from "@/system/domain/usecase/set_app_user_settings";
 import { SetProfileLocation } from "@/system/domain/usecase/set_profile_location";
@@ -579,8 +585,8 @@ const table: readonly Row[] = [
     ["ProfileBindingBloc", "factory"],
     ["LoadFeedbackThemesBloc", "factory"],
     ["SendFeedbackBloc", "factory"],
-    ["LoadFeedbackHistoryBloc", "factory"],
-    ["LoadFeedbackMessagesBloc", "factory"],
+    ["LoadFeedbackHistoryBloc", "factory", LoadFeedbackHistoryBloc, onFirstUse],
+    ["LoadFeedbackMessagesBloc", "factory", LoadFeedbackMessagesBloc, onFirstUse],
     ["UserSettingsManagementBloc", "factory", UserSettingsManagementBloc, onFirstUse],
     ["HomePageBloc", "factory", HomePageBloc, onFirstUse],
     ["ClubPassesBloc", "factory", ClubPassesFetchingBloc, onFirstUse],
@@ -595,7 +601,7 @@ const table: readonly Row[] = [
     ["SignUpBloc", "factory", SignUpBlocFactory, onFirstUse],
     ["ProfileCreationBloc", "factory"],
     ["ProfileLocationManagmentBloc", "factory"],
-    ["IssueCreationBloc", "factory"],
+    ["IssueCreationBloc", "factory", IssueCreationBloc, onFirstUse],
     ["ProfilePhoneNumberChangingBloc", "factory"],
     ["NetworkStatusBloc", "factory", NetworkStatusBloc, onFirstUse],
     ["TextResourceBloc", "factory", TextResourceBloc, onFirstUse],
@@ -658,8 +664,6 @@ const waiting: ReadonlySet<string> = new Set([
   "ProfileBindingBloc",
   "LoadFeedbackThemesBloc",
   "SendFeedbackBloc",
-  "LoadFeedbackHistoryBloc",
-  "LoadFeedbackMessagesBloc",
   "ClubPassBloc",
   "ProfileEditBloc",
   "PossibleClientConnectionBloc",
@@ -668,7 +672,6 @@ const waiting: ReadonlySet<string> = new Set([
   "SignInBloc",
   "ProfileCreationBloc",
   "ProfileLocationManagmentBloc",
-  "IssueCreationBloc",
   "ProfilePhoneNumberChangingBloc",
 ]);
 
@@ -688,6 +691,16 @@ beforeAll(async () => {
   registeredAtStartUp = built
     .filter((row) => row.onFirstUse && row.entry !== undefined && locator.isRegistered(...keyOf(row.entry)))
     .map((row) => row.label);
+  // The support screens' holders take these from the legacy layer, which this fixture leaves out.
+  locator.registerFactory(
+    SendFeedback,
+    () => new SendFeedback(locator.get(FeedbackRepository), locator.get(AppVersionRepository)),
+  );
+  locator.registerFactory(GetFeedbackHistory, () => new GetFeedbackHistory(locator.get(FeedbackRepository)));
+  locator.registerFactory(
+    GetFeedbackMessages,
+    () => new GetFeedbackMessages(locator.get(FeedbackRepository)),
+  );
   await locator.get(SystemOnDemandPartsKey).load();
 });
 

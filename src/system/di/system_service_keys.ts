@@ -1,6 +1,8 @@
 import { ServiceToken } from "@/app_tools/service_locator/service_locator";
 import type { Preferences } from "@/platform/preferences";
 import type { NotificationManager } from "@/platform_tools/notification_manager";
+import type { LegacyRoutePages } from "@/presentation/app_routes/app_routes";
+import type { Settings } from "@/system/application/settings";
 import type { ResponseCacheStore } from "@/system/data/http_cache/response_cache_store";
 import type { SystemDataLayers } from "./init_repositories";
 
@@ -8,6 +10,17 @@ import type { SystemDataLayers } from "./init_repositories";
 export const NotificationManagerKey = new ServiceToken<NotificationManager>("NotificationManager");
 export const PreferencesKey = new ServiceToken<Preferences>("Preferences");
 /** The one store behind "core_no_config_cache" and "core_no_config_timeless_cache". */
+/**
+ * The settings the root view provides, for code outside the view tree (route generators
+ * of app links); empty until the root view is built.
+ */
+export const ProvidedSettingsKey = new ServiceToken<{ current: Settings | undefined }>("ProvidedSettings");
+/** The backend host, on which the FAQ pages lie ("/faq/"). */
+export const BackendHostKey = new ServiceToken<URL>("BackendHost");
+/** The module's pages of the legacy routes (the support issue history and thread), each loading on demand. */
+export const SupportRoutePagesKey = new ServiceToken<
+  Required<Pick<LegacyRoutePages, "feedbackHistory" | "feedbackDialog">>
+>("SupportRoutePages");
 export const ResponseCacheStoreKey = new ServiceToken<ResponseCacheStore>("ResponseCacheStore");
 /**
  * The loaders of the module's parts that load on demand: a screen awaits the part
@@ -20,6 +33,11 @@ export interface SystemOnDemandParts extends SystemDataLayers {
   readonly stateHolders: () => Promise<unknown>;
   /** Registers the state holders of the sign-in, setup and launch screens, after the use cases. */
   readonly screenStateHolders: () => Promise<unknown>;
+  /**
+   * Registers the state holders of the support screens; they take the legacy layer's
+   * use cases, which the screen loads too before it asks for one.
+   */
+  readonly supportStateHolders: () => Promise<unknown>;
   load(): Promise<void>;
 }
 export const SystemOnDemandPartsKey = new ServiceToken<SystemOnDemandParts>("SystemOnDemandParts");

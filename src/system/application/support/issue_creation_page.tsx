@@ -1,18 +1,12 @@
 import { useEffect, useId, useRef, useState } from "react";
-import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { FormStatus } from "@/app_tools/form/form_status";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
-import { CountryPhoneHelper } from "@/i18n/country_phone_helper";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
 import { showDoneDialog } from "@/presentation/dialogs/done_dialog";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
-import { AnyValueFactory } from "@/shared/application/ruled_form_input/any_value_factory";
-import { MessageFactory } from "@/shared/application/ruled_form_input/message_factory";
-import { OptionalEmailFactory } from "@/shared/application/ruled_form_input/optional_email_factory";
-import { OptionalPhoneNumberFactory } from "@/shared/application/ruled_form_input/optional_phone_number_factory";
 import { EmailRuledInputField } from "@/shared/application/widget/email_ruled_input_field";
 import { PhoneRuledInputField } from "@/shared/application/widget/phone_ruled_input_field";
 import { StoreRuledInputField } from "@/shared/application/widget/store_ruled_input_field";
@@ -22,8 +16,6 @@ import type { UserIssue } from "@/shared/domain/enum/user_issue";
 import { FeedbackHistoryUpdatedMessage } from "@/shared/service_messaging/feedback_history_updated_message";
 import { useSettingsSelector } from "@/system/application/settings_scope";
 import { firstWithCode } from "@/system/application/ui/page/initial_country";
-import { GetDefaultIssueTopicByUserIssue } from "@/system/domain/usecase/get_default_issue_topic_by_user_issue";
-import { SendFeedback } from "@/system/domain/usecase/send_feedback";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
@@ -34,6 +26,7 @@ import { Switcher } from "@/ui_kit/others/kalvero_switch";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { FaqButton } from "./faq_button";
 import { IssueCreationBloc } from "./issue_creation_bloc";
 import {
   IssueCreationBegin,
@@ -48,6 +41,7 @@ import {
 } from "./issue_creation_event";
 import styles from "./issue_creation_page.module.css";
 import { ContactMethod, IssueCreationForm } from "./issue_creation_state";
+import { supportScreensReady } from "./support_screens_ready";
 
 const messageMaxLength = 1500;
 
@@ -72,20 +66,9 @@ function useIssueCreationBloc(
     let made: IssueCreationBloc | undefined;
     let live = true;
     void (async () => {
-      // The issue use cases come with the legacy layer's registrations.
-      if (locator.isRegistered(LegacyOnDemandKey)) await locator.get(LegacyOnDemandKey).load();
+      await supportScreensReady(locator);
       if (!live) return;
-      made = new IssueCreationBloc(
-        locator.get(SendFeedback),
-        new GetDefaultIssueTopicByUserIssue(),
-        new CountryPhoneHelper(countries, /\D/),
-        {
-          message: new MessageFactory(),
-          email: new OptionalEmailFactory(),
-          phone: new OptionalPhoneNumberFactory(),
-          store: new AnyValueFactory<StoreEntity | undefined>(),
-        },
-      );
+      made = locator.get(IssueCreationBloc);
       made.add(new IssueCreationBegin(profile, store, issue, firstWithCode(countries, countryCode)));
       setBloc(made);
     })();
@@ -241,7 +224,7 @@ export function IssueCreationPage({
 
   return (
     <div className={styles.page}>
-      <KalveroAppBar controller={controller} title={texts.t("title_feedback")} />
+      <KalveroAppBar controller={controller} title={texts.t("title_feedback")} trailing={<FaqButton />} />
       {state instanceof IssueCreationForm && bloc !== undefined ? (
         <>
           <Form

@@ -17,7 +17,7 @@ import { AppFrame } from "@/system/application/root/app_frame";
 import { AppSettings } from "@/system/application/settings";
 import { SettingsScope } from "@/system/application/settings_scope";
 import type { UserValueSettings } from "@/system/application/user_value_settings";
-import { SystemOnDemandPartsKey } from "@/system/di/system_service_keys";
+import { ProvidedSettingsKey, SystemOnDemandPartsKey } from "@/system/di/system_service_keys";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { AppFailureDialogs } from "./app_failure_dialogs";
@@ -63,6 +63,8 @@ export function AppRoot({
         ),
       ),
   );
+  // App links that open a page for the current profile read the settings from here.
+  if (locator.isRegistered(ProvidedSettingsKey)) locator.get(ProvidedSettingsKey).current = settings;
   const [onUserValueSettings] = useState(() => (values: UserValueSettings) => {
     settings.userValueSettings = values;
   });
