@@ -50,6 +50,43 @@ export const sandboxIssueTypes: readonly { readonly id: number; readonly name: s
   { id: 7, name: "Подключение членства" },
 ];
 
+/** An issue the service desk held before the sandbox started, with its thread. */
+interface SeededIssue {
+  readonly id: number;
+  readonly clientProfileId: number;
+  readonly issueTypeId: number;
+  readonly textMessage: string;
+  readonly phoneNumber: string | null;
+  readonly email: string | null;
+  readonly sendTime: Date;
+  /** The desk's answers after the member's own message; `userId` null for the desk. */
+  readonly replies: readonly { readonly text: string; readonly sendTime: Date }[];
+}
+
+/** Boris's issue number 12 of 5 March 2024, answered by the desk. */
+export const seededIssues: readonly SeededIssue[] = [
+  {
+    id: 12,
+    clientProfileId: 5002,
+    issueTypeId: 2,
+    textMessage:
+      "В мужской раздевалке третий день не работает фен у зеркала, а в душевой номер четыре почти не идёт горячая вода. Администратор сказал написать сюда. Когда починят?",
+    phoneNumber: "79035550101",
+    email: "boris@example.org",
+    sendTime: new Date("2024-03-05T10:30:00+03:00"),
+    replies: [
+      {
+        text: "Спасибо, что сообщили! Передали инженеру клуба.",
+        sendTime: new Date("2024-03-05T12:05:00+03:00"),
+      },
+      {
+        text: "Фен заменили, горячую воду в душевой наладили.",
+        sendTime: new Date("2024-03-06T09:40:00+03:00"),
+      },
+    ],
+  },
+];
+
 /** Stores whose front page is kept; any other answers 404. */
 export const storesWithFrontpage: ReadonlySet<number> = new Set([101]);
 
@@ -240,15 +277,26 @@ function memberRoutes(world: DemoWorld, accounts: AccountsState, state: MemberSt
       handle: ({ user, params }) => {
         const profile = profileOf(user, params.profileId);
         const issues = issuesOf(user).filter((issue) => issue.clientProfileId === profile.id);
+        const seeded = seededIssues.filter((issue) => issue.clientProfileId === profile.id);
         return json({
-          issues: issues.map((issue) => ({
-            id: issue.id,
-            message: issue.textMessage,
-            issueTypeId: issue.issueTypeId,
-            sendTime: isoText(issueSendTime(issue.id - 601)),
-            contactPhone: issue.phoneNumber,
-            contactEmail: issue.email,
-          })),
+          issues: [
+            ...issues.map((issue) => ({
+              id: issue.id,
+              message: issue.textMessage,
+              issueTypeId: issue.issueTypeId,
+              sendTime: isoText(issueSendTime(issue.id - 601)),
+              contactPhone: issue.phoneNumber,
+              contactEmail: issue.email,
+            })),
+            ...seeded.map((issue) => ({
+              id: issue.id,
+              message: issue.textMessage,
+              issueTypeId: issue.issueTypeId,
+              sendTime: isoText(issue.sendTime),
+              contactPhone: issue.phoneNumber,
+              contactEmail: issue.email,
+            })),
+          ],
           issueTypes: sandboxIssueTypes,
         });
       },
@@ -259,6 +307,28 @@ function memberRoutes(world: DemoWorld, accounts: AccountsState, state: MemberSt
       accept: "application/vnd.kalvero.issue+json;v=1",
       handle: ({ user, params }) => {
         const id = Number(params.issueId);
+        const seeded = seededIssues.find((candidate) => candidate.id === id);
+        if (seeded !== undefined) {
+          world.profile(user, seeded.clientProfileId);
+          return json({
+            id,
+            sendTime: isoText(seeded.sendTime),
+            messages: [
+              {
+                id: id * 10,
+                userId: accounts.numericIdOf(user.userId, user.profiles[0]?.mainUserId),
+                sendTime: isoText(seeded.sendTime),
+                text: seeded.textMessage,
+              },
+              ...seeded.replies.map((reply, index) => ({
+                id: id * 10 + index + 1,
+                userId: null,
+                sendTime: isoText(reply.sendTime),
+                text: reply.text,
+              })),
+            ],
+          });
+        }
         const index = id - 601;
         const received = accounts.issues[index];
         if (!Number.isSafeInteger(id) || received === undefined) throw new WorldError(404);

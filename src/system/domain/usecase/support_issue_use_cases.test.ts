@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ForbiddenFailure } from "@/app_tools/error/failure";
+import { ForbiddenFailure, NoDataFailure } from "@/app_tools/error/failure";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { UserIssue } from "@/shared/domain/enum/user_issue";
 import { FeedbackTopicIdentifier } from "@/shared/domain/identifier/feedback_topic_identifier";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier } from "@/shared/domain/identifier/store_identifier";
 import { AppVersionRepositoryImpl } from "@/system/data/repository/app_version_repository_impl";
+import { Feedback } from "@/system/domain/entity/feedback";
 import { FeedbackTheme } from "@/system/domain/entity/feedback_theme";
 import { UserProfile } from "@/system/domain/entity/user_profile";
+import { FeedbackIdentifier } from "@/system/domain/identifier/feedback_identifier";
 import { FeedbackRepository } from "@/system/domain/repository/feedback_repository";
 import { GetAllUserProfiles } from "@/system/domain/usecase/get_all_user_profiles";
 import { GetDefaultIssueTopicByUserIssue } from "@/system/domain/usecase/get_default_issue_topic_by_user_issue";
@@ -137,6 +139,18 @@ describe("the issue history", () => {
     } finally {
       await fresh.close();
     }
+  });
+
+  it("refuses the thread of another member's issue with ForbiddenFailure, and of an unknown one with NoDataFailure", async () => {
+    const messagesOf = (id: number) =>
+      new GetFeedbackMessages(fixture.locator.get(FeedbackRepository)).call({
+        feedback: new Feedback(new FeedbackIdentifier(id), id, "", new Date()),
+      });
+    // Number 12 is Boris's.
+    const refused = await messagesOf(12);
+    expect(refused.isLeft() && refused.value).toBeInstanceOf(ForbiddenFailure);
+    const unknown = await messagesOf(99_999);
+    expect(unknown.isLeft() && unknown.value).toBeInstanceOf(NoDataFailure);
   });
 });
 
