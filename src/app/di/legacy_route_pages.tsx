@@ -1,6 +1,7 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { BalanceRoutePageKey } from "@/balance/di/balance_keys";
 import type { LegacyRoutePages } from "@/presentation/app_routes/app_routes";
+import type { FeedbackDialogPageArguments } from "@/presentation/app_routes/feedback_dialog_page_arguments";
 import { SupportRoutePagesKey } from "@/system/di/system_service_keys";
 
 /**
@@ -9,11 +10,15 @@ import { SupportRoutePagesKey } from "@/system/di/system_service_keys";
  * The support issue history and thread come from the accounts module, when it is registered.
  */
 export function legacyRoutePages(locator: ServiceLocator): LegacyRoutePages {
-  const support = locator.isRegistered(SupportRoutePagesKey) ? locator.get(SupportRoutePagesKey) : undefined;
+  const support = locator.isRegistered(SupportRoutePagesKey)
+    ? {
+        feedbackHistory: () => locator.get(SupportRoutePagesKey).feedbackHistory(),
+        feedbackDialog: (arguments_: FeedbackDialogPageArguments) =>
+          locator.get(SupportRoutePagesKey).feedbackDialog(arguments_),
+      }
+    : {};
   return {
-    ...(support === undefined
-      ? {}
-      : { feedbackHistory: support.feedbackHistory, feedbackDialog: support.feedbackDialog }),
+    ...support,
     membershipFreezing: (argument) =>
       locator.get(BalanceRoutePageKey)({ kind: "membershipFreezing", argument }),
   };

@@ -13,9 +13,13 @@ import {
   feedbackHistoryPageRouteName,
   membershipFreezingRouteName,
 } from "@/presentation/app_routes/app_routes";
+import { FeedbackDialogPageArguments } from "@/presentation/app_routes/feedback_dialog_page_arguments";
 import { FreezeMembershipPageArgument } from "@/presentation/app_routes/freeze_membership_page_argument";
 import { MembershipEntity } from "@/shared/domain/entity/membership_entity";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
+import { SupportRoutePagesKey } from "@/system/di/system_service_keys";
+import { Feedback } from "@/system/domain/entity/feedback";
+import { FeedbackIdentifier } from "@/system/domain/identifier/feedback_identifier";
 import { appConfigurationFromBuild } from "../app_configuration";
 import { appModules } from "../app_modules";
 import { configureApp } from "../configure_app";
@@ -68,8 +72,45 @@ describe("the legacy routes in the running app", () => {
 
     expect(await screen.findByText("Страница заморозки")).toBeInTheDocument();
     expect(asked).toEqual([{ kind: "membershipFreezing", argument }]);
-    // The support issue pages are not built yet: their names stay free for them.
-    expect(parameters.router.namedRoutes.has(feedbackHistoryPageRouteName)).toBe(false);
-    expect(parameters.router.namedRoutes.has(feedbackDialogPageRouteName)).toBe(false);
+  });
+
+  it("opens the accounts module's support issue history and thread on their names, the thread for the issue it was opened with", async () => {
+    const publicKey = await exportSPKI((await generateKeyPair("RS256", { extractable: true })).publicKey);
+    const locator = new ServiceLocator();
+    const parameters = await configureApp(configuration, {
+      appVersion: "1.2.3",
+      secureStorage: new MemorySecureStorage(),
+      loadAsset: async () => publicKey,
+      browserLocales: ["ru-RU"],
+      modules: appModules.filter(({ name }) => ["system", "app_pakage"].includes(name)),
+      locator,
+    });
+    // The pages themselves load their data; here they only tell what they were opened for.
+    locator.unregister(SupportRoutePagesKey);
+    locator.registerSingleton(SupportRoutePagesKey, {
+      feedbackHistory: () => <p>История обращений</p>,
+      feedbackDialog: ({ feedback }) => <p>{`Переписка № ${feedback.plainId}`}</p>,
+    });
+    const feedback = new Feedback(new FeedbackIdentifier(12), 12, "Не работает душ", new Date(2024, 2, 5));
+    const route: ModalRoute = {
+      entry: {
+        id: 1,
+        depth: 1,
+        kind: "page",
+        view: () => null,
+        arguments: new FeedbackDialogPageArguments(feedback),
+      },
+      close: () => {},
+    };
+    render(
+      <>
+        <Page build={parameters.router.getNamedModalWidgetBuilder(feedbackHistoryPageRouteName)} />
+        <ModalRouteContext.Provider value={route}>
+          <Page build={parameters.router.getNamedModalWidgetBuilder(feedbackDialogPageRouteName)} />
+        </ModalRouteContext.Provider>
+      </>,
+    );
+    expect(await screen.findByText("История обращений")).toBeInTheDocument();
+    expect(await screen.findByText("Переписка № 12")).toBeInTheDocument();
   });
 });
