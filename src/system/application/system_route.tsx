@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
@@ -16,8 +16,8 @@ import {
   registerShareUrlRoute,
 } from "@/system/application/route/app_frame_routes";
 import { ProvidedSettingsKey } from "@/system/di/system_service_keys";
-import type { Feedback } from "@/system/domain/entity/feedback";
 import { ClubPassCodeRoute } from "./club_pass/club_pass_code_route";
+import { loadSupportScreens } from "./support/support_screens_loader";
 
 /**
  * A page of the module that loads with its code, after `ready` registered the state
@@ -34,6 +34,34 @@ function lazyView<P extends object>(
   return (props: P) => (
     <Suspense fallback={null}>
       <View {...props} />
+    </Suspense>
+  );
+}
+
+type SupportScreens = typeof import("./support/support_screens").supportScreens;
+type SupportScreenName = "IssueCreationPage" | "FeedbackHistoryPageOfSettings" | "FeedbackDialogPage";
+
+/** One lazy view for the support screens, each named with its props: they load as one chunk. */
+const SupportScreenView = lazy(async () => {
+  const supportScreens = await loadSupportScreens();
+  return {
+    default: ({ name, props }: { readonly name: SupportScreenName; readonly props: object }) => {
+      const Screen = supportScreens[name] as ComponentType<object>;
+      return <Screen {...props} />;
+    },
+  };
+});
+
+function SupportScreen<N extends SupportScreenName>({
+  name,
+  props,
+}: {
+  readonly name: N;
+  readonly props: ComponentProps<SupportScreens[N]>;
+}) {
+  return (
+    <Suspense fallback={null}>
+      <SupportScreenView name={name} props={props as object} />
     </Suspense>
   );
 }
@@ -117,13 +145,9 @@ export const SystemRoute = {
     router.registerWidget(SupportButtonWidgetRoute, (route) => (
       <Support issue={route.issue} profile={route.profile} />
     ));
-    const IssueCreationPage = lazyView(
-      async () => undefined,
-      async () => (await import("./support/issue_creation_page")).IssueCreationPage,
-    );
     router.registerModalWidget(
       FeedbackCreationRoute,
-      (route) => <IssueCreationPage issue={route.issue} profile={route.profile} store={route.store} />,
+      (route) => <SupportScreen name="IssueCreationPage" props={route} />,
       {
         name: FeedbackCreationRoute.routeName,
         urlAndPageRouteAssociation: FeedbackCreationRoute.linkTemplates.map(
@@ -152,17 +176,9 @@ export const SystemRoute = {
 
   /** The pages of the legacy routes "/feedback_history_page" and "/feedback_dialog_page". */
   supportRoutePages(): Required<Pick<LegacyRoutePages, "feedbackHistory" | "feedbackDialog">> {
-    const History = lazyView<Record<string, never>>(
-      async () => undefined,
-      async () => (await import("./support/feedback_history_page")).FeedbackHistoryPageOfSettings,
-    );
-    const Thread = lazyView<{ readonly feedback: Feedback }>(
-      async () => undefined,
-      async () => (await import("./support/feedback_dialog_page")).FeedbackDialogPage,
-    );
     return {
-      feedbackHistory: () => <History />,
-      feedbackDialog: (arguments_) => <Thread feedback={arguments_.feedback} />,
+      feedbackHistory: () => <SupportScreen name="FeedbackHistoryPageOfSettings" props={{}} />,
+      feedbackDialog: (arguments_) => <SupportScreen name="FeedbackDialogPage" props={arguments_} />,
     };
   },
 } as const;

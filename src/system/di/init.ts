@@ -15,7 +15,6 @@ import { buildNamedHttpClients, registerNamedHttpClients } from "./named_http_cl
 import { browserSystemPlatform, logBadgeError, type SystemPlatform } from "./system_platform";
 import type { SystemRunningParameters } from "./system_running_parameters";
 import {
-  BackendHostKey,
   NotificationManagerKey,
   ProvidedSettingsKey,
   ResponseCacheStoreKey,
@@ -46,7 +45,6 @@ export async function initDependencies(
   locator.registerSingleton(AppBadgeManager, new AppBadgeManagerImpl(platform.launcherBadge, logBadgeError));
 
   locator.registerSingleton(ProvidedSettingsKey, { current: undefined });
-  locator.registerSingleton(BackendHostKey, new URL(backendUrl(configuration, "/")));
   const xcore = backendUrl(configuration, "/xcore/");
   initApi(locator, clients.core, clients.coreBasic, {
     xcore,

@@ -2,6 +2,7 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import type { AppSessionManager } from "@/app_tools/session/app_session_manager";
 import type { DefaultCountry } from "@/i18n/default_country";
 import type { DefaultLanguage } from "@/i18n/default_language";
+import { loadSupportScreens } from "@/system/application/support/support_screens_loader";
 import type { SettableLocale } from "./system_logic_callbacks";
 
 /**
@@ -42,16 +43,11 @@ export function initLogic(
     });
     return screensLoading;
   };
-  let supportLoading: Promise<void> | undefined;
-  const supportStateHolders = () => {
-    supportLoading ??= import("./support_screen_state_holders").then((module) =>
-      module.registerSupportScreenStateHolders(locator, defaultCountries),
+  // One chunk with the support screens; registering twice does nothing.
+  const supportStateHolders = () =>
+    loadSupportScreens().then((screens) =>
+      screens.registerSupportScreenStateHolders(locator, defaultCountries),
     );
-    supportLoading.catch(() => {
-      supportLoading = undefined;
-    });
-    return supportLoading;
-  };
   return { stateHolders, screenStateHolders, supportStateHolders };
 }
 

@@ -15,8 +15,6 @@ export const PreferencesKey = new ServiceToken<Preferences>("Preferences");
  * of app links); empty until the root view is built.
  */
 export const ProvidedSettingsKey = new ServiceToken<{ current: Settings | undefined }>("ProvidedSettings");
-/** The backend host, on which the FAQ pages lie ("/faq/"). */
-export const BackendHostKey = new ServiceToken<URL>("BackendHost");
 /** The module's pages of the legacy routes (the support issue history and thread), each loading on demand. */
 export const SupportRoutePagesKey = new ServiceToken<
   Required<Pick<LegacyRoutePages, "feedbackHistory" | "feedbackDialog">>

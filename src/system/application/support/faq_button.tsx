@@ -1,9 +1,8 @@
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
-import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { openFaq } from "@/shared/application/misc/open_faq";
-import { BackendHostKey } from "@/system/di/system_service_keys";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { faqHost } from "./faq_host";
 import styles from "./feedback_history_page.module.css";
 
 /**
@@ -12,10 +11,7 @@ import styles from "./feedback_history_page.module.css";
  */
 export function FaqButton() {
   const texts = useAppLocalizations();
-  const locator = useServiceLocator();
-  const open = () => {
-    if (locator.isRegistered(BackendHostKey)) void openFaq(locator.get(BackendHostKey));
-  };
+  const open = () => void openFaq(faqHost());
   return (
     <button
       type="button"
