@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defaultClientConditions, defineConfig, loadEnv } from "vite";
 import { buildSettingsProblem } from "./build_tools/build_settings_check.js";
 import { devSandbox } from "./build_tools/dev_sandbox.js";
 import { precompressedFiles } from "./build_tools/precompressed_files.js";
@@ -15,7 +15,11 @@ export default defineConfig(async ({ mode }) => {
   }
   return {
     plugins: [react(), precompressedFiles(), devSandbox()],
-    resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
+    resolve: {
+      alias: { "@": resolve(import.meta.dirname, "src") },
+      // rxjs's ES2015 build: real classes, no downlevel helpers (its default is ES5 with tslib).
+      conditions: ["es2015", ...defaultClientConditions],
+    },
     build: {
       outDir: mode === "e2e" ? "dist-e2e" : "dist",
       sourcemap: false,
