@@ -1,4 +1,4 @@
-import { right } from "@/app_tools/domain/either";
+import { type Either, right } from "@/app_tools/domain/either";
 import type { AsyncEither } from "@/app_tools/domain/future_either";
 import type { Failure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
@@ -110,11 +110,11 @@ export const gymTraining = new ServiceOption(serviceType(401, { price: 3500 }), 
 
 /** The stored choice the use cases read: the member and, unless told otherwise, the club. */
 export class FixedSettingsStorage extends DefaultSettingsStorage {
-  constructor(private readonly settings: AsyncEither<Failure, DefaultSettings> | DefaultSettings) {
+  constructor(private readonly settings: Either<Failure, DefaultSettings> | DefaultSettings) {
     super();
   }
   override async get(): AsyncEither<Failure, DefaultSettings> {
-    const settings = await this.settings;
+    const settings = this.settings;
     return "profile" in settings ? right(settings) : settings;
   }
 }

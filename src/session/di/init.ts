@@ -1,4 +1,20 @@
 import type { AppModuleInit } from "@/app/app_module";
+import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
+import { backendUrl } from "@/system/data/api/backend_url";
+import { SessionModuleReady } from "./session_keys";
+import { ensureSessionDependencies } from "./session_registration";
 
-/** Registers the module's data, domain and application parts; they come with its screens. */
-export const init: AppModuleInit = async () => {};
+/**
+ * Registers the module's loader. The data, use cases and state holders are a chunk of
+ * their own, registered once when a screen or the trainer's sign-up button first needs
+ * them; the legacy layer comes with them, since the sign-up check takes its repository.
+ */
+export const init: AppModuleInit = async (configuration, locator) => {
+  const ready = async () => {
+    await Promise.all([
+      ensureSessionDependencies(locator, (path) => backendUrl(configuration, path)),
+      locator.isRegistered(LegacyOnDemandKey) ? locator.get(LegacyOnDemandKey).load() : undefined,
+    ]);
+  };
+  locator.registerSingleton(SessionModuleReady, ready);
+};
