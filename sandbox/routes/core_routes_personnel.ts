@@ -80,13 +80,15 @@ export function personnelRoutes(world: DemoWorld): ApiRoute[] {
         ) {
           throw new WorldError(404);
         }
-        const prepaid = user.prepaidServices.some(
-          (service) =>
-            service.kind === "personalTraining" &&
-            service.profileId === profileId &&
-            service.storeId === store.id &&
-            service.balance > 0,
-        );
+        const prepaid = (typeId: number) =>
+          user.prepaidServices.some(
+            (service) =>
+              service.kind === "personalTraining" &&
+              service.profileId === profileId &&
+              service.storeId === store.id &&
+              service.balance > 0 &&
+              (service.nomenclatureId === undefined || service.nomenclatureId === typeId),
+          );
         return json(
           world.seed.serviceTypes
             .filter((type) => type.zoneTypeIds.includes(zoneTypeId))
@@ -100,11 +102,11 @@ export function personnelRoutes(world: DemoWorld): ApiRoute[] {
                 rank: type.rank ?? null,
               },
               duration: type.duration,
-              price: type.price,
-              currency: type.currency,
+              price: type.price ?? null,
+              currency: type.currency ?? null,
               discount: type.discount ?? null,
               discountLabel: type.discountLabel ?? null,
-              hasService: prepaid,
+              hasService: prepaid(type.id),
             })),
         );
       },

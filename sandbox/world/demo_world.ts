@@ -107,6 +107,9 @@ export class DemoWorld {
   readonly planSubscriptions = new Set<string>();
   /** "challengeId/profileId". */
   readonly challengeParticipants = new Set<string>();
+  /** Told of every order once it is paid, and of every personal booking once it is made. */
+  readonly paidOrderListeners: ((order: Order) => void)[] = [];
+  readonly bookingListeners: ((booking: PersonalBooking) => void)[] = [];
   private nextOrderId = 120_001;
   private nextClaimId = 40_001;
   private nextGuestVisitNumber = 101;
@@ -155,6 +158,11 @@ export class DemoWorld {
       this.users.set(userId, user);
     }
     return user;
+  }
+
+  /** The user a profile belongs to, for bookkeeping that follows a profile's booking. */
+  userOfProfile(profileId: number): WorldUser | undefined {
+    return [...this.users.values()].find((user) => user.profiles.some((profile) => profile.id === profileId));
   }
 
   profile(user: WorldUser, profileId: number): Profile {
@@ -297,6 +305,7 @@ export class DemoWorld {
       throw new WorldError(409);
     }
     this.personalBookings.push(booking);
+    for (const listener of this.bookingListeners) listener(booking);
   }
 
   // ---- claims, orders, cards
@@ -324,6 +333,7 @@ export class DemoWorld {
   payOrder(order: Order): void {
     if (order.status === "PAID") throw new WorldError(409);
     order.status = "PAID";
+    for (const listener of this.paidOrderListeners) listener(order);
   }
 
   guestVisitNumber(): number {

@@ -53,8 +53,9 @@ export const seedSchema = z.object({
       breakDuration: z.string(),
       rank: z.number().optional(),
       duration: z.string(),
-      price: z.number(),
-      currency: z.string(),
+      /** Absent for a service sold at no listed price. */
+      price: z.number().optional(),
+      currency: z.string().optional(),
       discount: z.number().optional(),
       discountLabel: z.string().optional(),
       zoneTypeIds: z.array(z.number()),
@@ -241,6 +242,8 @@ export const seedSchema = z.object({
           profileId: z.number(),
           storeId: z.number(),
           kind: z.enum(["guestVisit", "groupSession", "personalTraining"]),
+          /** The personal training service it prepays; absent for any. */
+          nomenclatureId: z.number().optional(),
           number: z.number().optional(),
           balance: z.number(),
           initialBalance: z.number(),

@@ -1,0 +1,209 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  memberBearer,
+  memberRequests,
+  type SandboxAnswer,
+  type SandboxRequest,
+} from "../../test_support/sandbox_member";
+import { type Sandbox, startSandbox } from "../server";
+import { demoWorldOf } from "../world/world_registry";
+
+const boris = { profileId: 5002, storeChain: 1 };
+const slotsType = "application/vnd.kalvero.available-slots.v1+json";
+const zonesType = "application/vnd.kalvero.store-zones-by-slots.v1+json";
+const sessionsType = "application/vnd.kalvero.client-profile-sessions+json;v=1;charset=utf-8";
+const servicesType = "application/vnd.kalvero.service-types-available-in-slots.v1+json";
+
+interface SlotsReply {
+  readonly id: number;
+  readonly nomenclature: { readonly id: number; readonly guid: string; readonly hasService: boolean };
+  readonly slots: readonly string[];
+}
+
+describe("the personal training calls of the sandbox", () => {
+  let sandbox: Sandbox;
+  let asBoris: (request: SandboxRequest) => Promise<SandboxAnswer>;
+  let asAnna: (request: SandboxRequest) => Promise<SandboxAnswer>;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    asBoris = memberRequests(sandbox, await memberBearer(sandbox, "boris.member@example.test"));
+    asAnna = memberRequests(sandbox, await memberBearer(sandbox));
+  });
+  afterAll(async () => {
+    await sandbox.close();
+  });
+
+  const get = (path: string, accept: string, as = asBoris) =>
+    as({ method: "GET", path, headers: { accept } });
+  const slots = async (query: string) =>
+    (await get(`/xcore/api/personnel_management/client/slots?profileId=5002&${query}`, slotsType))
+      .body as SlotsReply[];
+  const book = (start: string, nomenclatureId = 401, storeZoneId = 1021) =>
+    asBoris({
+      method: "POST",
+      path: "/core/api/session_management/client/sessions",
+      headers: { "content-type": "application/vnd.kalvero.create_session_by_profile.v3+json" },
+      body: { profileId: boris.profileId, storeZoneId, nomenclatureId, personnelId: 11, start },
+    });
+  const services = async (storeId: number) =>
+    (
+      (
+        await get(
+          `/core/api/service_management/client/services/slots?profileId=5002&storeId=${storeId}&zoneTypeId=1`,
+          servicesType,
+        )
+      ).body as { serviceType: { id: number }; hasService: boolean }[]
+    ).map((entry) => [entry.serviceType.id, entry.hasService]);
+
+  it("lists one zone type with slots for one club and two for another, checking the media type", async () => {
+    const zones = async (storeId: number) =>
+      (
+        (
+          await get(
+            `/xcore/api/personnel_management/client/store_zones/bySlots?storeId=${storeId}`,
+            zonesType,
+          )
+        ).body as { zoneTypeId: number }[]
+      ).map((zone) => zone.zoneTypeId);
+    expect(await zones(102)).toEqual([1]);
+    expect(await zones(101)).toEqual([1, 2]);
+    expect(
+      (
+        await get(
+          "/xcore/api/personnel_management/client/store_zones/bySlots?storeId=102",
+          "application/json",
+        )
+      ).status,
+    ).toBe(406);
+  });
+
+  it.each([
+    [
+      "another member's profile",
+      "profileId=5001&storeId=102&zoneTypeId=1&serviceTypeId=401&duration=PT60M",
+      404,
+    ],
+    [
+      "a length that is not the service's",
+      "profileId=5002&storeId=102&zoneTypeId=1&serviceTypeId=401&duration=PT30M",
+      400,
+    ],
+    [
+      "a service of another zone type",
+      "profileId=5002&storeId=102&zoneTypeId=1&serviceTypeId=404&duration=PT45M",
+      404,
+    ],
+  ])("refuses the slots of %s", async (_, query, status) => {
+    expect((await get(`/xcore/api/personnel_management/client/slots?${query}`, slotsType)).status).toBe(
+      status,
+    );
+  });
+
+  it("offers only future free starts, drops a booked one and refuses booking it twice", async () => {
+    const [offer] = await slots("storeId=102&zoneTypeId=1&serviceTypeId=401&duration=PT60M");
+    expect(offer?.id).toBe(11);
+    const starts = offer?.slots ?? [];
+    expect(starts.every((start) => Date.parse(start) > Date.now())).toBe(true);
+    const first = new Date(starts[0] ?? "");
+    const local = new Date(first.getTime() - first.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
+    expect((await book(local)).status).toBe(200);
+    const [after] = await slots("storeId=102&zoneTypeId=1&serviceTypeId=401&duration=PT60M");
+    expect(after?.slots).not.toContain(starts[0]);
+    expect((await book(local)).status).toBe(409);
+  });
+
+  it("puts a paid service on the balance and takes it off with a booking", async () => {
+    expect(await services(101)).toEqual([
+      [401, false],
+      [402, false],
+    ]);
+    const order = await asBoris({
+      method: "POST",
+      path: "/showcase/api/order_management/client/orders",
+      headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
+      body: {
+        storeGuid: "5702e000-0000-4000-8000-000000000101",
+        personnelGuid: null,
+        clientProfileId: boris.profileId,
+        orderNomenclatures: [{ nomenclatureGuid: "5e701000-0000-4000-8000-000000000402", amount: 1 }],
+        deviceInfo: null,
+      },
+    });
+    const paid = await asBoris({
+      method: "POST",
+      path: "/payment_gateway/api/payment_management/client/orders/account_pay",
+      headers: { "content-type": "application/vnd.kalvero.create-account-payment.v1+json" },
+      body: { orderId: order.body, accountGuid: "acc00000-0000-4000-8000-000000008201" },
+    });
+    expect(paid.status).toBe(200);
+    expect(await services(101)).toEqual([
+      [401, false],
+      [402, true],
+    ]);
+    const [offer] = await slots("storeId=101&zoneTypeId=1&serviceTypeId=402&duration=PT30M&personnelId=11");
+    const start = new Date(offer?.slots[0] ?? "");
+    const local = new Date(start.getTime() - start.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
+    expect((await book(local, 402, 1011)).status).toBe(200);
+    expect(await services(101)).toEqual([
+      [401, false],
+      [402, false],
+    ]);
+  });
+
+  it("pages the history newest first: a trainer of five of the last ten sessions", async () => {
+    const history = async (offset: number) =>
+      (
+        await get(
+          `/xcore/api/client/profiles/5002/sessions/history?limit=10&offset=${offset}&before=${encodeURIComponent(new Date().toISOString())}`,
+          sessionsType,
+        )
+      ).body as { sessions: { personnelId: number[]; start: string }[]; personnel: { id: number }[] };
+    const page = await history(0);
+    expect(page.sessions).toHaveLength(10);
+    expect(page.sessions.filter((session) => session.personnelId[0] === 12)).toHaveLength(5);
+    const starts = page.sessions.map((session) => Date.parse(session.start));
+    expect([...starts].sort((a, b) => b - a)).toEqual(starts);
+    expect((await history(10)).sessions).toHaveLength(1);
+    expect(
+      (
+        await get(
+          `/xcore/api/client/profiles/5001/sessions/history?limit=10&offset=0&before=2026-01-01T00:00:00%2B03:00`,
+          sessionsType,
+        )
+      ).status,
+    ).toBe(404);
+  });
+
+  it("offers cancelling an upcoming session only, cancels it once and frees its slot", async () => {
+    const upcoming = (
+      (
+        await get(
+          `/xcore/api/client/profiles/5002/sessions/upcoming?limit=20&offset=0&from=${encodeURIComponent(new Date().toISOString())}`,
+          sessionsType,
+        )
+      ).body as { sessions: { guid: string; status: string }[] }
+    ).sessions;
+    const session = upcoming[0]?.guid ?? "";
+    const actions = (guid: string, as = asBoris) =>
+      get(
+        `/xcore/api/session_management/client/sessions/${guid}/actions?profileId=${as === asAnna ? 5001 : 5002}`,
+        "application/vnd.kalvero.session-actions.v1+json",
+        as,
+      );
+    const cancel = (guid: string) =>
+      asBoris({
+        method: "PATCH",
+        path: `/xcore/api/session_management/client/sessions/${guid}/cancel?profileId=5002`,
+      });
+    expect((await actions(session)).body).toEqual({ actions: ["CANCEL_ACTION"] });
+    expect((await actions(session, asAnna)).status).toBe(404);
+    expect((await cancel(session)).status).toBe(200);
+    expect((await actions(session)).body).toEqual({ actions: [] });
+    expect((await cancel(session)).status).toBe(409);
+    expect((await cancel("5e550000-0000-4000-8000-000000000001")).status).toBe(409);
+    expect((await cancel("5e550000-0000-4000-8000-999999999999")).status).toBe(404);
+    const world = demoWorldOf(sandbox.server);
+    expect(world?.personalBookings.filter((booking) => booking.profileId === 5002)).toHaveLength(1);
+  });
+});
