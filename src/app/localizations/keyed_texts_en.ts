@@ -661,6 +661,4 @@ export const keyedTextsEn: KeyedTexts = {
   message_payment_payment_receipt_will_be_send_to_email: "The receipt will be sent to your email",
   error_failed_to_open_payment_link: "Failed to open payment link",
   error_date_in_past: "Date in the past.",
-  error_session_paid_not_created:
-    "The service is paid and on your balance, but the booking failed. Try again: you will not be charged twice.",
 };

@@ -662,6 +662,4 @@ export const keyedTextsRu: KeyedTexts = {
   message_payment_payment_receipt_will_be_send_to_email: "Чек придёт на электронную почту",
   error_failed_to_open_payment_link: "Не удалось открыть ссылку для оплаты",
   error_date_in_past: "Дата в прошлом.",
-  error_session_paid_not_created:
-    "Услуга оплачена и уже на балансе, но записаться не удалось. Попробуй ещё раз — платить повторно не придётся.",
 };

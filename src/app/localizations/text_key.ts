@@ -648,7 +648,6 @@ export const textKeys = [
   "message_payment_payment_receipt_will_be_send_to_email",
   "error_failed_to_open_payment_link",
   "error_date_in_past",
-  "error_session_paid_not_created",
 ] as const;
 
 export type TextKey = (typeof textKeys)[number];

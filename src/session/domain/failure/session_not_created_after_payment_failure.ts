@@ -1,12 +1,17 @@
-import { type Failure, SpecificFailure } from "@/app_tools/error/failure";
+import { type Failure, MultiFailure, SpecificFailure } from "@/app_tools/error/failure";
 
 /**
- * The service was paid but the booking failed: the service is on the balance now, and
- * the member is told so; `cause` is the booking's own failure.
+ * The service was paid but the booking failed: the service is on the balance now. Its
+ * text tells the member so, line by line: the payment went through, the service is on
+ * the balance, and what stopped the booking (`cause`).
  */
-export class SessionNotCreatedAfterPaymentFailure extends SpecificFailure {
+export class SessionNotCreatedAfterPaymentFailure extends MultiFailure {
   static override readonly typeName: string = "SessionNotCreatedAfterPaymentFailure";
   constructor(readonly cause: Failure) {
-    super("error_session_paid_not_created");
+    super([
+      new SpecificFailure("title_success_payment"),
+      new SpecificFailure("title_service_is_on_balance"),
+      cause,
+    ]);
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import type { AsyncEither } from "@/app_tools/domain/future_either";
 import {
@@ -29,6 +30,7 @@ import { SessionRepository } from "@/session/domain/repository/session_repositor
 import { SessionStoreRepository } from "@/session/domain/repository/session_store_repository";
 import { SessionStoreZoneRepository } from "@/session/domain/repository/session_store_zone_repository";
 import { SessionMessagingService } from "@/session/domain/service/session_messaging_service";
+import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
 import { PaymentForServiceAndCard, type PaymentPurpose } from "@/shared/domain/dataset/payment_purpose";
 import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
@@ -483,5 +485,14 @@ describe("whether a trainer takes bookings", () => {
     const result = await new IsPersonnelSessionCreationPossible(new Slots(exists)).call(orlova);
     if (expected === undefined) expect(result.isRight()).toBe(true);
     else expect(result.isLeft() && result.value).toBeInstanceOf(expected);
+  });
+});
+
+describe("the text of a booking failed after its payment", () => {
+  it("says the payment went through, the service is on the balance, and why the booking failed", () => {
+    const texts = new AppLocalizationsRU();
+    expect(LocalizatedFailure.getText(new SessionNotCreatedAfterPaymentFailure(failure), texts)).toBe(
+      ["Оплата прошла успешно", "Услуга на балансе", texts.err("error_server_is_not_available")].join("\n"),
+    );
   });
 });
