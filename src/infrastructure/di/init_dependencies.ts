@@ -3,6 +3,7 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { PersonnelFilterManager } from "@/infrastructure/application/filter/personnel_filter_manager";
 import { PersonnelFilterManagerFactory } from "@/infrastructure/application/filter/personnel_filter_manager_factory";
+import { ActualPersonnelFetchingBloc } from "@/infrastructure/application/logic/actual_personnel_fetching_bloc";
 import { AvailableSlotsStoreZonesBloc } from "@/infrastructure/application/logic/available_slots_store_zones_bloc";
 import { CityListOfStoreChainBloc } from "@/infrastructure/application/logic/city_list_of_store_chain_bloc";
 import { CityStoreListBloc } from "@/infrastructure/application/logic/city_store_list_bloc";
@@ -11,12 +12,15 @@ import { CitySummaryListOfStoreChainBloc } from "@/infrastructure/application/lo
 import { FilteredPersonnelBloc } from "@/infrastructure/application/logic/filtered_personnel_bloc";
 import { LocationListBloc } from "@/infrastructure/application/logic/location_list_bloc";
 import { PersonnelProfileBloc } from "@/infrastructure/application/logic/personnel_profile_bloc";
+import { PersonnelSearchingBloc } from "@/infrastructure/application/logic/personnel_searching_bloc";
+import { PersonnelStoresBloc } from "@/infrastructure/application/logic/personnel_stores_bloc";
 import { StoreChainListBloc } from "@/infrastructure/application/logic/store_chain_list_bloc";
 import { StoreChainsSearchingBloc } from "@/infrastructure/application/logic/store_chains_searching_bloc";
 import { StoreFilteringBloc } from "@/infrastructure/application/logic/store_filtering_bloc";
 import { StoreListFetchingBloc } from "@/infrastructure/application/logic/store_list_fetching_bloc";
 import { StoreOccupancyBloc } from "@/infrastructure/application/logic/store_occupancy_bloc";
 import { StoreZoneBloc } from "@/infrastructure/application/logic/store_zone_bloc";
+import { StoresSearchBloc } from "@/infrastructure/application/logic/stores_search_bloc";
 import { CitySummaryApi } from "@/infrastructure/data/api/city_summary_api";
 import { FavoriteStoreChainApi } from "@/infrastructure/data/api/favorite_store_chain_api";
 import { LocationApi } from "@/infrastructure/data/api/location_api";
@@ -334,6 +338,15 @@ export async function initDependencies(locator: ServiceLocator, backendUrl: Back
     StoreZoneBloc,
     () => new StoreZoneBloc(locator.get(GetStoreZonesByStore), locator.get(GetStoreZonesByStoreAndPersonnel)),
   );
+  locator.registerFactory(StoresSearchBloc, () => new StoresSearchBloc(locator.get(GetStoresByProfile)));
+  locator.registerFactory(
+    PersonnelStoresBloc,
+    () => new PersonnelStoresBloc(locator.get(GetStoresByPersonnel)),
+  );
+  locator.registerFactory(
+    PersonnelSearchingBloc,
+    () => new PersonnelSearchingBloc(locator.get(GetPersonnel)),
+  );
   locator.registerFactory(
     FilteredPersonnelBloc,
     () => new FilteredPersonnelBloc(locator.get(GetStorePersonnel)),
@@ -359,6 +372,10 @@ export async function initDependencies(locator: ServiceLocator, backendUrl: Back
   locator.registerFactory(
     CityListOfStoreChainBloc,
     () => new CityListOfStoreChainBloc(locator.get(GetSortedStoreChainCityList)),
+  );
+  locator.registerFactory(
+    ActualPersonnelFetchingBloc,
+    () => new ActualPersonnelFetchingBloc(locator.get(GetActualPersonnelByProfileAndStore)),
   );
   locator.registerFactory(LocationListBloc, () => new LocationListBloc(locator.get(GetAllLocations)));
   locator.registerFactory(

@@ -7,18 +7,28 @@ import { ApplicationSectionKey } from "@/shared/application/application_section_
 import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
 import { ClubSelectionRoute } from "@/shared/application/page_route/club_selection_route";
 import { LocationSelectionRoute } from "@/shared/application/page_route/location_selection_route";
+import { PersonnelConfirmingPageRoute } from "@/shared/application/page_route/personnel_confirming_page_route";
 import { PersonnelProfileRoute } from "@/shared/application/page_route/personnel_profile_route";
+import { PersonnelStoreSelectionRoute } from "@/shared/application/page_route/personnel_store_selection_route";
+import { StorePersonnelSelectionPageRoute } from "@/shared/application/page_route/store_personnel_selection_page_route";
+import { StoreSelectionRoute } from "@/shared/application/page_route/store_selection_route";
 import { CityListOfStoreChainWidgetRoute } from "@/shared/application/widget_route/city_list_of_store_chain_widget_route";
 import { ClubAdditionalResourcesWidgetRoute } from "@/shared/application/widget_route/club_additional_resources_widget_route";
 import { ClubPriceResourceWidgetRoute } from "@/shared/application/widget_route/club_price_resource_widget_route";
 import { ClubProfileWidgetRoute } from "@/shared/application/widget_route/club_profile_widget_route";
 import { PersonnelHorizontalTitledListWidgetRoute } from "@/shared/application/widget_route/personnel_horizontal_titled_list_widget_route";
 import { PersonnelProfileWidgetRoute } from "@/shared/application/widget_route/personnel_profile_widget_route";
+import { PersonnelStoreSelectionWidgetRoute } from "@/shared/application/widget_route/personnel_store_selection_widget_route";
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import { StoreListOfCityWidgetRoute } from "@/shared/application/widget_route/store_list_of_city_widget_route";
 import { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/widget_route/store_personnel_selectable_list_widget_route";
+import { StoreSelectionWidgetRoute } from "@/shared/application/widget_route/store_selection_widget_route";
 import { StoreZonePickerRoute } from "@/shared/application/widget_route/store_zone_picker_route";
 import { personnelProfileRouteName } from "./personnel_profile_route_name";
+import { storeSelectionRouteName } from "./store_selection_route_name";
+
+/** The trainer confirmation by name; nothing in the app opens it so. */
+const personnelConfirmingRouteName = "/infrastructure/personnel/confirm_action";
 
 /** The location page's route name; the trainer profile's route carries "/infrastructure/location_selection". */
 export const locationSelectionRouteName = "/infrastructure/personnel_profile";
@@ -79,6 +89,11 @@ export function initRoutes(
     async () => (await import("./club_and_trainer_route_views")).ClubAndTrainerRouteView,
   );
   const link = () => import("./personnel_profile_link");
+  // The choices of a club, a trainer and a favourite: another chunk, with the legacy layer too.
+  const Choice = lazyView(
+    readyWithLegacy,
+    async () => (await import("./selection_route_views")).SelectionRouteView,
+  );
 
   router.registerApplicationSection({
     key: ApplicationSectionKey.infrastructure,
@@ -88,6 +103,8 @@ export function initRoutes(
   });
 
   router.registerNamedModalRoutes({
+    [storeSelectionRouteName]: () => <Choice name="cityStoreSelectionByName" />,
+    [personnelConfirmingRouteName]: () => <Choice name="personnelConfirmingByName" />,
     [ClubProfileRoute.routeName]: () => <View name="clubProfileByName" />,
     [personnelProfileRouteName]: () => <View name="personnelProfileByName" />,
   });
@@ -99,12 +116,18 @@ export function initRoutes(
   router.registerWidget(CityListOfStoreChainWidgetRoute, (route) => (
     <CityList storeChain={route.storeChain} onSelect={route.onSelect} />
   ));
+  router.registerWidget(StoreSelectionWidgetRoute, (route) => (
+    <Choice name="storeSelectionWidget" route={route} />
+  ));
   router.registerWidget(ClubProfileWidgetRoute, (route) => <View name="clubProfileWidget" route={route} />);
   // Registered to take their types; nothing asks for them.
   router.registerWidget(ClubAdditionalResourcesWidgetRoute, () => null);
   router.registerWidget(PersonnelProfileWidgetRoute, () => null);
   router.registerWidget(ClubPriceResourceWidgetRoute, (route) => (
     <View name="clubPriceResource" route={route} />
+  ));
+  router.registerWidget(PersonnelStoreSelectionWidgetRoute, (route) => (
+    <Choice name="personnelStoreSelectionWidget" route={route} />
   ));
   router.registerWidget(StoreZonePickerRoute, (route) => <View name="zonePicker" route={route} />);
   router.registerWidget(StorePersonnelSelectableListWidgetRoute, (route) => (
@@ -114,6 +137,7 @@ export function initRoutes(
     <View name="personnelRow" route={route} />
   ));
 
+  router.registerModalWidget(StoreSelectionRoute, (route) => <Choice name="storeSelection" route={route} />);
   // The sheet over a translucent dark barrier; it answers the club alone.
   router.registerModalWidget(ClubSelectionRoute, () => <ClubSelection />, {
     type: new BottomSheetType(defaultModalBarrierColor),
@@ -136,6 +160,17 @@ export function initRoutes(
       urlGenerator: async (route) => (await link()).personnelProfileLinkOf(locator, ready, route),
     },
   );
+  router.registerModalWidget(
+    StorePersonnelSelectionPageRoute,
+    (route) => <Choice name="personnelSelection" route={route} />,
+    { name: StorePersonnelSelectionPageRoute.routeName },
+  );
+  router.registerModalWidget(PersonnelConfirmingPageRoute, (route) => (
+    <Choice name="personnelConfirming" route={route} />
+  ));
+  router.registerModalWidget(PersonnelStoreSelectionRoute, (route) => (
+    <Choice name="personnelStoreSelection" route={route} />
+  ));
   router.registerModalWidget(LocationSelectionRoute, () => <LocationSelection />, {
     name: locationSelectionRouteName,
   });

@@ -11,7 +11,8 @@ export class PersonnelStoreSelectionWidgetRoute extends WidgetRoute {
     readonly personnel: PersonnelEntity,
     /** The current club. */
     readonly store: StoreEntity | undefined,
-    readonly onSelect: (store: StoreEntity) => void,
+    /** Also told when the trainer has no club and there is no current one: then with none. */
+    readonly onSelect: (store: StoreEntity | undefined) => void,
   ) {
     super();
   }
