@@ -70,4 +70,36 @@ describe("the staff of the member's club against the sandbox", () => {
     await section().getByRole("button", { name: "Обновить" }).click();
     await expect.poll(() => cards().count()).toBe(3);
   });
+
+  it("the chain-and-club button opens the club selection; the chosen club's staff is loaded", async () => {
+    const { page } = journey;
+    await journey.page.goto("about:blank");
+    await open();
+    await expect.poll(() => cards().count()).toBe(3);
+    await section()
+      .getByRole("button", { name: /Тверская/ })
+      .click();
+    const dialog = page.getByRole("region", { name: "Выбор клуба" });
+    await dialog.getByRole("button").filter({ hasText: "Квиллмонт Сокол" }).click();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    await section()
+      .getByRole("button", { name: /Ленинградский/ })
+      .waitFor();
+    await expect.poll(() => journey.sandbox.requests.to(staffOf(102), "GET").length).toBeGreaterThan(0);
+    await expect
+      .poll(() => cards().allInnerTexts())
+      .toEqual([expect.stringContaining("Орлова"), expect.stringContaining("Ким")]);
+    await journey.screenshot("clubs_staff_other_club");
+  });
+
+  it.each(["ким св", "светлана ким"])("the search «%s» narrows the grid to the trainer", async (text) => {
+    await journey.page.goto("about:blank");
+    await open();
+    await expect.poll(() => cards().count()).toBe(3);
+    const field = section().getByRole("searchbox");
+    await field.focus();
+    await journey.page.waitForTimeout(300);
+    await field.fill(text);
+    await expect.poll(() => cards().allInnerTexts()).toEqual([expect.stringContaining("Ким")]);
+  });
 });

@@ -18,6 +18,7 @@ import type { DemoWorld, Store, Trainer } from "../world/demo_world";
 import { recordBody } from "../world/received_bodies";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
+import { seededRecentTrainerIds } from "./clubs_choices_seed";
 import { groupSessionFacts } from "./xcore_group_session_facts";
 import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
 
@@ -204,6 +205,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const store = world.storeById(intParam(query, "storeId"));
         // The member's trainers at the club: personal bookings first, then group sessions.
         const ids = [
+          ...seededRecentTrainerIds(profileId, store.id),
           ...world.personalBookings
             .filter((booking) => booking.profileId === profileId)
             .filter((booking) => world.zoneById(booking.zoneId).storeId === store.id)

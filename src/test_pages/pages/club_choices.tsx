@@ -1,0 +1,215 @@
+import { useEffect, useState } from "react";
+import { appConfigurationFromBuild } from "@/app/app_configuration";
+import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
+import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
+import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { PersonnelStoreSelectionRoute } from "@/shared/application/page_route/personnel_store_selection_route";
+import { StorePersonnelSelectionPageRoute } from "@/shared/application/page_route/store_personnel_selection_page_route";
+import { StoreSelectionRoute } from "@/shared/application/page_route/store_selection_route";
+import { PersonnelStoreSelectionWidgetRoute } from "@/shared/application/widget_route/personnel_store_selection_widget_route";
+import { StoreSelectionWidgetRoute } from "@/shared/application/widget_route/store_selection_widget_route";
+import { StoreZonePickerRoute } from "@/shared/application/widget_route/store_zone_picker_route";
+import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import type { StoreZoneEntity } from "@/shared/domain/entity/store_zone_entity";
+import {
+  PersonnelIdentifier,
+  PersonnelIdentifierValue,
+} from "@/shared/domain/identifier/personnel_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { SettingsScope } from "@/system/application/settings_scope";
+import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
+import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
+import { version } from "../../../package.json";
+import { appSettingsFor, filledUserValues } from "../../../test_support/app_settings_fixture";
+
+// The sandbox's seeded clubs and trainers.
+const clubNames: Readonly<Record<number, string>> = {
+  101: "Квиллмонт Тверская",
+  102: "Квиллмонт Сокол",
+  201: "Квиллмонт Невский",
+  301: "Северный берег Приморский",
+  401: "Атлант Центральный",
+  402: "Атлант Лесной",
+  403: "Атлант Озёрный",
+};
+const club = (id: number) =>
+  new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(id, `5702e000-0000-4000-8000-000000000${id}`)),
+    name: clubNames[id] ?? `Клуб ${id}`,
+    address: "",
+  });
+const trainerNames: Readonly<Record<number, readonly [string, string]>> = {
+  11: ["Мария", "Орлова"],
+  12: ["Игорь", "Белов"],
+  13: ["Светлана", "Ким"],
+  21: ["Денис", "Волков"],
+};
+const trainer = (id: number) =>
+  new PersonnelEntity({
+    id: new PersonnelIdentifier(new PersonnelIdentifierValue(`7a1e0000-0000-4000-8000-0000000000${id}`, id)),
+    firstName: trainerNames[id]?.[0] ?? "",
+    surname: trainerNames[id]?.[1] ?? "",
+  });
+const numberOf = (query: URLSearchParams, name: string) => {
+  const text = query.get(name);
+  return text === null ? undefined : Number(text);
+};
+
+function Journeys({ onAnswer }: { readonly onAnswer: (answer: string) => void }) {
+  const scope = useWidgetRouterScope();
+  const query = new URLSearchParams(window.location.search);
+  const view = query.get("view");
+  const storeId = numberOf(query, "club");
+  const store = storeId === undefined ? undefined : club(storeId);
+  const personnel = trainer(numberOf(query, "trainer") ?? 13);
+  const [zonePickerTrainer, setZonePickerTrainer] = useState<PersonnelEntity | undefined>(undefined);
+  const [zone, setZone] = useState<StoreZoneEntity | undefined>(undefined);
+  return (
+    <>
+      {view === "store" && (
+        <section aria-label="Клуб">
+          {scope.buildWidget(
+            new StoreSelectionWidgetRoute(store, filledUserValues().currentProfile, (picked) =>
+              onAnswer(`Клуб: ${picked.name}`),
+            ),
+          )}
+          <button
+            type="button"
+            onClick={async () => {
+              const picked = await scope.openModalWidget<StoreEntity>(new StoreSelectionRoute());
+              onAnswer(picked === undefined ? "Ничего" : `Клуб страницы: ${picked.name}`);
+            }}
+          >
+            Клубы профиля
+          </button>
+        </section>
+      )}
+      {view === "trainers" && (
+        <button
+          type="button"
+          onClick={async () => {
+            const picked = await scope.openModalWidget<PersonnelEntity>(
+              new StorePersonnelSelectionPageRoute(store ?? club(101)),
+            );
+            onAnswer(picked === undefined ? "Ничего" : `Тренер: ${picked.surname} ${picked.firstName}`);
+          }}
+        >
+          Выбор тренера
+        </button>
+      )}
+      {view === "trainer_clubs" && (
+        <section aria-label="Клуб тренера">
+          {scope.buildWidget(
+            new PersonnelStoreSelectionWidgetRoute(personnel, store, (picked) =>
+              onAnswer(picked === undefined ? "Клуб тренера: нет" : `Клуб тренера: ${picked.name}`),
+            ),
+          )}
+          <button
+            type="button"
+            onClick={async () => {
+              const picked = await scope.openModalWidget<StoreEntity>(
+                new PersonnelStoreSelectionRoute(personnel),
+              );
+              onAnswer(picked === undefined ? "Ничего" : `Клуб из списка: ${picked.name}`);
+            }}
+          >
+            Клубы тренера
+          </button>
+        </section>
+      )}
+      {view === "zones" && (
+        <section aria-label="Место занятия">
+          {scope.buildWidget(
+            new StoreZonePickerRoute(
+              store ?? club(101),
+              zonePickerTrainer,
+              zone,
+              (picked) => {
+                setZone(picked);
+                onAnswer(`Зона: ${picked.id.value}`);
+              },
+              "В клубе нет мест для занятий",
+            ),
+          )}
+          <button type="button" onClick={() => setZonePickerTrainer(trainer(12))}>
+            Тренер Белов
+          </button>
+        </section>
+      )}
+    </>
+  );
+}
+
+interface Started {
+  readonly locator: ServiceLocator;
+  readonly parameters: RunningParameters;
+}
+
+/**
+ * The clubs module's choices for Anna at the club ?club= (101 when absent):
+ * ?view=store the club selector and the profile's club page, ?view=trainers the trainer
+ * selection, ?view=trainer_clubs&trainer= a trainer's club selector and club page,
+ * ?view=zones the zone picker. What they answer is listed under "Ответы".
+ */
+export function TestPage() {
+  const query = new URLSearchParams(window.location.search);
+  const storeId = numberOf(query, "club");
+  const [started, setStarted] = useState<Started | undefined>(undefined);
+  const [answers, setAnswers] = useState<string[]>([]);
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [texts] = useState(() => new AppLocalizationsRU());
+  const [settings] = useState(() => appSettingsFor(filledUserValues({ storeId: storeId ?? 101 })));
+  const [host] = useState<KitModalHost>(() => ({
+    present: (request) =>
+      navigatorKey.current === undefined
+        ? Promise.resolve(undefined)
+        : navigatorModalHost(navigatorKey.current).present(request),
+  }));
+  const [onAnswer] = useState(() => (answer: string) => setAnswers((shown) => [...shown, answer]));
+
+  useEffect(() => {
+    const locator = new ServiceLocator();
+    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
+    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
+      await parameters.appSessionManager.login("Sandbox-Member-1", "79990000001");
+      await locator.get(LegacyOnDemandKey).load();
+      await locator.get(ClubsModuleReady)();
+      setStarted({ locator, parameters });
+    });
+  }, []);
+
+  if (started === undefined) return <p>Вход…</p>;
+  return (
+    <ServiceLocatorScope locator={started.locator}>
+      <AppLocalizationsScope localizations={texts}>
+        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
+          <KitModalHostContext.Provider value={host}>
+            <SettingsScope settings={settings}>
+              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
+                <main style={{ padding: 16, display: "grid", gap: 8, gridTemplateColumns: "minmax(0, 1fr)" }}>
+                  <Journeys onAnswer={onAnswer} />
+                  <ol aria-label="Ответы">
+                    {answers.map((answer, index) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
+                      <li key={index}>{answer}</li>
+                    ))}
+                  </ol>
+                </main>
+              </WidgetRouterScope>
+            </SettingsScope>
+          </KitModalHostContext.Provider>
+        </ServiceMessagingScope>
+      </AppLocalizationsScope>
+    </ServiceLocatorScope>
+  );
+}
