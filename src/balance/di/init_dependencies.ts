@@ -88,6 +88,7 @@ import { coreHttpClient } from "@/system/di/named_http_clients";
 import { MessageService } from "@/system/domain/repository/message_service";
 import { MembershipProfileRepositoryImplementation } from "./balance_keys";
 import * as keys from "./balance_mapper_keys";
+import { registerPrepaidAndAccountsDependencies } from "./prepaid_and_accounts_dependencies";
 
 /** Where the module's clients send: the backend host followed by a path. */
 export type BackendUrl = (path: string) => string;
@@ -369,4 +370,5 @@ export async function initDependencies(locator: ServiceLocator, backendUrl: Back
     InviteNumberFetchingBloc,
     () => new InviteNumberFetchingBloc(get(GetGuestVisitInvite)),
   );
+  registerPrepaidAndAccountsDependencies(locator, core, xcore);
 }
