@@ -27,6 +27,7 @@ import { registerXcoreGroupSessionRoutes } from "./routes/xcore_group_session_ro
 import { registerXcoreLegacyRoutes } from "./routes/xcore_legacy_routes";
 import { registerXcoreMemberRoutes } from "./routes/xcore_member_routes";
 import { registerXcoreSessionRoutes } from "./routes/xcore_session_routes";
+import { registerXcorePrepaidRoutes } from "./routes/xcore_prepaid_routes";
 import type { SandboxContext } from "./sandbox_context";
 
 /** One line per backend service: each route file registers its routes on the shared context. */
@@ -53,6 +54,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcoreFeedbackRoutes,
     registerSubscriptionBalanceRoutes,
     registerXcoreSessionRoutes,
+    registerXcorePrepaidRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
-import { type Failure, NoDataFailure, ServerErrorFailure } from "@/app_tools/error/failure";
+import { type Failure, NoDataFailure, TimeoutFailure } from "@/app_tools/error/failure";
 import { PrepaidServiceSummary } from "@/balance/domain/dataset/prepaid_service_summary";
 import { DebitAccount } from "@/balance/domain/entity/debit_account";
 import { Store } from "@/balance/domain/entity/store";
@@ -90,7 +90,7 @@ describe("the prepaid service lists", () => {
 
   it.each<[string, Failure, Either<Failure, readonly unknown[]>]>([
     ["no services", new NoDataFailure(), right([])],
-    ["a server error", new ServerErrorFailure(), left(new ServerErrorFailure())],
+    ["a server error", new TimeoutFailure(), left(new TimeoutFailure())],
   ])("answer %s as it stands or as an empty list", async (_case, failure, expected) => {
     const answer = await new GetPrepaidServicesByProfileAndCategory(new RecordedServices(left(failure))).call(
       new GetPrepaidServicesByProfileAndCategoryParams(profile, category, true),
