@@ -26,8 +26,8 @@ import { registerXcoreFeedbackRoutes } from "./routes/xcore_feedback_routes";
 import { registerXcoreGroupSessionRoutes } from "./routes/xcore_group_session_routes";
 import { registerXcoreLegacyRoutes } from "./routes/xcore_legacy_routes";
 import { registerXcoreMemberRoutes } from "./routes/xcore_member_routes";
-import { registerXcoreSessionRoutes } from "./routes/xcore_session_routes";
 import { registerXcorePrepaidRoutes } from "./routes/xcore_prepaid_routes";
+import { registerXcoreSessionRoutes } from "./routes/xcore_session_routes";
 import type { SandboxContext } from "./sandbox_context";
 
 /** One line per backend service: each route file registers its routes on the shared context. */
