@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
+import { KvColor } from "@/ui_kit/theme/kv_color";
 import type { KvGlyph } from "@/ui_kit/theme/kv_icons";
 
 type StatusTexts = Pick<
@@ -17,7 +18,7 @@ export class AccessStatusDelegate {
     private readonly name: string,
     private readonly text: (texts: StatusTexts) => string,
     readonly icon: KvGlyph,
-    readonly color: string,
+    readonly color: KvColor,
   ) {}
 
   getText(texts: StatusTexts): string {
@@ -28,23 +29,28 @@ export class AccessStatusDelegate {
     return this.name;
   }
 
-  static readonly active = new AccessStatusDelegate("ActiveStatus", (t) => t.titleActive, 59398, "#38D49C");
+  static readonly active = new AccessStatusDelegate(
+    "ActiveStatus",
+    (t) => t.titleActive,
+    59398,
+    KvColor.green,
+  );
   static readonly activeNotPaid = new AccessStatusDelegate(
     "ActiveNotPaidStatus",
     (t) => t.titleSubscriptionNotPaidStatus,
     59398,
-    "#F03C6E",
+    KvColor.red,
   );
   static readonly frozen = new AccessStatusDelegate(
     "FrozenStatus",
     (t) => t.titleSubscriptionFreezeStatus,
     59432,
-    "#6E8CF5",
+    KvColor.primary,
   );
   static readonly notActive = new AccessStatusDelegate(
     "NotActiveStatus",
     (t) => t.messageSubscriptionNotActivated,
     59398,
-    "#6E8CF5",
+    KvColor.primary,
   );
 }

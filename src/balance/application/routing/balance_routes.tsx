@@ -1,7 +1,13 @@
 import { lazy, type ReactNode, Suspense } from "react";
+import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { SubscriptionWidgetRoute } from "@/shared/application/widget_route/subscription_widget_route";
 import type { BalanceRouteRequest } from "./balance_route_request";
+import { GuestVisitInviteShareRoute } from "./guest_visit_invite_share_route";
+import { GuestVisitRoute } from "./guest_visit_route";
 import { MembershipProfileRoute } from "./membership_profile_route";
+import { subscriptionFreezeRouteName } from "./subscription_freeze_route_name";
+import { SubscriptionRoute } from "./subscription_route";
 
 /**
  * The module's pages as one view that loads with their code, after `ready` registered the
@@ -31,11 +37,30 @@ export function initRoutes(
   const page = balanceRoutePage(ready);
   router.registerNamedModalRoutes(
     new Map<string, () => ReactNode>([
+      [SubscriptionRoute.routeName, () => page({ kind: "subscriptionInfoByName" })],
+      [subscriptionFreezeRouteName, () => page({ kind: "subscriptionFreezeByName" })],
       [MembershipProfileRoute.routeName, () => page({ kind: "membershipProfileByName" })],
     ]),
   );
   router.registerModalWidget(MembershipProfileRoute, (route) => page({ kind: "membershipProfile", route }), {
     name: MembershipProfileRoute.routeName,
   });
+  router.registerModalWidget(SubscriptionRoute, (route) => page({ kind: "subscriptionInfo", route }), {
+    name: SubscriptionRoute.routeName,
+  });
+  router.registerModalWidget(
+    GuestVisitInviteShareRoute,
+    (route) => page({ kind: "guestVisitShare", route }),
+    {
+      name: GuestVisitInviteShareRoute.routeName,
+    },
+  );
+  router.registerModalWidget(GuestVisitRoute, () => page({ kind: "guestVisits" }), {
+    name: GuestVisitRoute.routeName,
+    urlAndPageRouteAssociation: GuestVisitRoute.linkTemplates.map(
+      (template) => new UrlAndRouteAssociation(template, () => new GuestVisitRoute(), true),
+    ),
+  });
+  router.registerWidget(SubscriptionWidgetRoute, () => page({ kind: "subscriptionWidget" }));
   return page;
 }

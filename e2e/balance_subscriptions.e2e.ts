@@ -1,0 +1,159 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { receivedBodyOf } from "../sandbox/world/received_bodies";
+import { testCards } from "../test_support/sandbox_card_vendor";
+import { type Journey, startJourney } from "./support/journey";
+
+const profiles = { paid: 5364, unpaid: 5365, declined: 5367 } as const;
+const paths = {
+  renew: "/payment_gateway/api/payment_management/user/subscriptions/renew",
+  payAndDo: "/core/api/payment_management/client/pay_and_do",
+  paymentInfo: "/xcore/api/membership_management/client/subscriptions/3e3b0000-0000-4000-8000-000000005364",
+};
+
+/** The subscription page, its renewal, its freeze and its card, opened from the subscription tile of a test page. */
+describe("a paid subscription against the sandbox", () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+  beforeEach(() => {
+    journey.sandbox.requests.clear();
+  });
+
+  const text = (value: string | RegExp) => journey.page.getByText(value);
+  const button = (name: string | RegExp) => journey.page.getByRole("button", { name });
+  const subscriptionPage = () => journey.page.getByRole("heading", { name: "Фитнес-подписка", level: 1 });
+  const openSubscription = async (profile: number) => {
+    const { page } = journey;
+    await page.goto(`/test_pages.html?page=balance_subscriptions&profile=${profile}`);
+    await text(/^Фитнес-подписка «/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await text(/^Фитнес-подписка «/)
+      .first()
+      .click();
+    await subscriptionPage().waitFor({ timeout: 15000 });
+    await text("Статус подписки").waitFor({ timeout: 10000 });
+  };
+
+  it("an unpaid subscription: «Нет» sends nothing, «Да» renews once even tapped twice, then home and «Подписка оплачена»", async () => {
+    const { page, sandbox } = journey;
+    await openSubscription(profiles.unpaid);
+    expect(await text("Заморозки").count()).toBe(0);
+    await page.waitForTimeout(400);
+    await journey.screenshot("balance_subscription_unpaid_page");
+    await button(/^Оплатить 2\s490\s₽$/)
+      .last()
+      .click();
+    await text("Оплатить подписку?").waitFor();
+    await journey.screenshot("balance_subscription_renew_question");
+    await button("Нет").click();
+    await text("Оплатить подписку?").waitFor({ state: "detached" });
+    expect(sandbox.requests.to(paths.renew, "POST")).toEqual([]);
+
+    await button(/^Оплатить 2\s490\s₽$/)
+      .last()
+      .click();
+    await button("Да").dblclick();
+    await text("Подписка оплачена").waitFor({ timeout: 10000 });
+    await subscriptionPage().waitFor({ state: "detached" });
+    await page.waitForTimeout(500);
+    await journey.screenshot("balance_subscription_paid_message");
+    expect(sandbox.requests.to(paths.renew, "POST").map(receivedBodyOf)).toEqual([
+      { subscriptionGuid: "5ab50000-0000-4000-8000-000000005365" },
+    ]);
+  });
+
+  it("a renewal the bank refuses shows the sandbox's message", async () => {
+    await openSubscription(profiles.declined);
+    await button(/^Оплатить 1\s990\s₽$/)
+      .last()
+      .click();
+    await button("Да").click();
+    await text("Банк отклонил списание: недостаточно средств").waitFor({ timeout: 10000 });
+    await journey.page.waitForTimeout(300);
+    await journey.screenshot("balance_subscription_renew_refused");
+    await button("ОК").click();
+    await subscriptionPage().waitFor();
+  });
+
+  it("the card row to a new card with 3-D Secure, then the panel shows the new mask", async () => {
+    const { page, sandbox } = journey;
+    await openSubscription(profiles.paid);
+    await text("*4242").waitFor();
+    await text("Вступительный взнос").waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("balance_subscription_paid_page");
+    await button(/^Способ оплаты \*4242$/).click();
+    await page.getByRole("heading", { name: "Способ оплаты" }).last().waitFor({ timeout: 10000 });
+    await button("Новая карта").click();
+    await button("Выбрать").click();
+    await page.getByRole("heading", { name: "Оплата картой" }).waitFor({ timeout: 10000 });
+    await page.getByLabel("Номер карты").fill(testCards.asksFor3ds);
+    await page.getByLabel("Срок действия").fill("12/29");
+    await page.getByLabel("CVV").fill("123");
+    await button("Привязать").click();
+    const confirm = page.frameLocator("dialog iframe").getByRole("button", { name: "Подтвердить" });
+    await confirm.click({ timeout: 10000 });
+    await text("*4444").waitFor({ timeout: 15000 });
+    expect(await text("*4242").count()).toBe(0);
+    expect(sandbox.requests.to(paths.paymentInfo, "GET").length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(400);
+    await journey.screenshot("balance_subscription_new_card");
+  });
+
+  it("«Заморозить»: leaving the payment sheet returns to the form silently; a saved card pays, then home with the done dialog", async () => {
+    const { page, sandbox } = journey;
+    await openSubscription(profiles.paid);
+    await button("Заморозить").click();
+    await page.getByRole("heading", { name: "Заморозить подписку", level: 1 }).waitFor({ timeout: 10000 });
+    await text("Заморозка подписки на 30 дней").waitFor({ timeout: 10000 });
+    await text("-20%").waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("balance_subscription_freeze_form");
+    await text("Заморозка подписки на 30 дней").click();
+    // The phone's calendar day, in its own time zone.
+    const [year, month, day, lastDay] = await page.evaluate(() => {
+      const now = new Date();
+      const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 29);
+      return [now.getFullYear(), now.getMonth() + 1, now.getDate(), last.getDate()];
+    });
+    await expect
+      .poll(() => page.getByLabel("Завершение").inputValue())
+      .toMatch(new RegExp(`^\\S+ ${lastDay} `));
+    await journey.screenshot("balance_subscription_freeze_chosen");
+
+    await button("Заморозить").last().click();
+    await page.getByRole("heading", { name: "Способ оплаты" }).last().waitFor({ timeout: 10000 });
+    await page.mouse.click(195, 120);
+    await page.getByRole("heading", { name: "Способ оплаты" }).waitFor({ state: "detached", timeout: 10000 });
+    await page.waitForTimeout(500);
+    expect(await page.getByText("Ошибка", { exact: true }).count()).toBe(0);
+    expect(
+      await page.getByRole("button", { name: "Заморозка подписки на 30 дней", pressed: true }).count(),
+    ).toBe(1);
+
+    await button("Заморозить").last().click();
+    await page.getByRole("heading", { name: "Способ оплаты" }).last().waitFor({ timeout: 10000 });
+    await button("*4242").click();
+    await button("Выбрать").click();
+    await text("Оплата прошла успешно").waitFor({ timeout: 15000 });
+    await text("Заморозка оформлена").waitFor();
+    await page.getByRole("heading", { name: "Заморозить подписку", level: 1 }).waitFor({ state: "detached" });
+    await page.waitForTimeout(500);
+    await journey.screenshot("balance_subscription_freeze_done");
+    const [freeze] = sandbox.requests.to(paths.payAndDo, "POST").map(receivedBodyOf) as {
+      action: { type: string; membershipGuid: string; start: string };
+    }[];
+    const two = (value: number) => String(value).padStart(2, "0");
+    expect(freeze?.action).toEqual({
+      type: "FREEZE_SUBSCRIPTION",
+      membershipGuid: "3e3b0000-0000-4000-8000-000000005364",
+      start: `${year}-${two(month)}-${two(day)}`,
+    });
+  });
+});
