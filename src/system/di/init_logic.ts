@@ -36,7 +36,7 @@ export function initLogic(
   let screensLoading: Promise<void> | undefined;
   const screenStateHolders = () => {
     screensLoading ??= import("./system_screen_state_holders").then((module) =>
-      module.registerSystemScreenStateHolders(locator),
+      module.registerSystemScreenStateHolders(locator, defaultCountries),
     );
     screensLoading.catch(() => {
       screensLoading = undefined;

@@ -16,6 +16,10 @@ import { TextResourceBloc } from "@/system/application/logic/text_resource_bloc"
 import { UserSettingCompletionManagementBloc } from "@/system/application/logic/user_setting_completion_management_bloc";
 import { UserSettingsManagementBloc } from "@/system/application/logic/user_settings_management_bloc";
 import { CheckUnreadNotificationsBloc } from "@/system/application/notifications_badge/check_unread_notifications_bloc";
+import { PhoneNumberVerificationBloc } from "@/system/application/profile_connection/phone_number_verification_bloc";
+import { ProfileBindingBloc } from "@/system/application/profile_connection/profile_binding_bloc";
+import { ProfileCreationBloc } from "@/system/application/profile_connection/profile_creation_bloc";
+import { ProfilePhoneNumberChangingBloc } from "@/system/application/setup_wizard/profile_phone_number_changing_bloc";
 import { IssueCreationBloc } from "@/system/application/support/issue_creation_bloc";
 import { LoadFeedbackHistoryBloc } from "@/system/application/support/load_feedback_history_bloc";
 import { LoadFeedbackMessagesBloc } from "@/system/application/support/load_feedback_messages_bloc";
@@ -582,7 +586,7 @@ const table: readonly Row[] = [
     ["SubscriptionsOnGroupSessionsBloc", "factory"],
     ["ChangeGroupSessionSubscriptionBloc", "factory"],
     ["ChangeGroupSessionWaitingListSubscriptionBloc", "factory"],
-    ["ProfileBindingBloc", "factory"],
+    ["ProfileBindingBloc", "factory", ProfileBindingBloc, onFirstUse],
     ["LoadFeedbackThemesBloc", "factory"],
     ["SendFeedbackBloc", "factory"],
     ["LoadFeedbackHistoryBloc", "factory", LoadFeedbackHistoryBloc, onFirstUse],
@@ -595,14 +599,14 @@ const table: readonly Row[] = [
     ["ProfileEditBloc", "factory"],
     ["PossibleClientConnectionBloc", "factory"],
     ["UserSettingCompletionManagementBloc", "factory", UserSettingCompletionManagementBloc, onFirstUse],
-    ["PhoneNumberVerificationBloc", "factory"],
+    ["PhoneNumberVerificationBloc", "factory", PhoneNumberVerificationBloc, onFirstUse],
     ["UserProfileListBloc", "factory"],
     ["SignInBloc", "factory"],
     ["SignUpBloc", "factory", SignUpBlocFactory, onFirstUse],
-    ["ProfileCreationBloc", "factory"],
+    ["ProfileCreationBloc", "factory", ProfileCreationBloc, onFirstUse],
     ["ProfileLocationManagmentBloc", "factory"],
     ["IssueCreationBloc", "factory", IssueCreationBloc, onFirstUse],
-    ["ProfilePhoneNumberChangingBloc", "factory"],
+    ["ProfilePhoneNumberChangingBloc", "factory", ProfilePhoneNumberChangingBloc, onFirstUse],
     ["NetworkStatusBloc", "factory", NetworkStatusBloc, onFirstUse],
     ["TextResourceBloc", "factory", TextResourceBloc, onFirstUse],
     ["OfflineClubPassManagmentBloc", "factory", OfflineClubPassManagmentBloc, onFirstUse],
@@ -661,18 +665,14 @@ const waiting: ReadonlySet<string> = new Set([
   "SubscriptionsOnGroupSessionsBloc",
   "ChangeGroupSessionSubscriptionBloc",
   "ChangeGroupSessionWaitingListSubscriptionBloc",
-  "ProfileBindingBloc",
   "LoadFeedbackThemesBloc",
   "SendFeedbackBloc",
   "ClubPassBloc",
   "ProfileEditBloc",
   "PossibleClientConnectionBloc",
-  "PhoneNumberVerificationBloc",
   "UserProfileListBloc",
   "SignInBloc",
-  "ProfileCreationBloc",
   "ProfileLocationManagmentBloc",
-  "ProfilePhoneNumberChangingBloc",
 ]);
 
 function keyOf(entry: Entry): [ServiceKey<unknown>, string] {
