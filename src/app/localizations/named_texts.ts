@@ -650,4 +650,6 @@ export interface NamedTexts {
   readonly partActivationDaysShort: string;
   readonly buttonChallengeLegend: string;
   readonly challengeParticipantsCountSuffix: string;
+  // Profile creation and connection
+  readonly messageWhyProfileIsNeeded: string;
 }

@@ -105,6 +105,13 @@ export const SystemRoute = {
           "/system/change_region",
           lazyPage(ready, async () => (await import("./ui/page/change_region_page")).ChangeRegionPage),
         ],
+        [
+          "/system/profile_connection",
+          lazyPage(
+            ready,
+            async () => (await import("./profile_connection/profile_connection_page")).ProfileConnectionRoutePage,
+          ),
+        ],
         ["/system/club_passes", () => <OfflineClubPassesPage />],
         [
           "/system/app_description",

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useContext, useEffect, useRef } from "react";
+import { lazy, type ReactNode, Suspense, useCallback, useContext, useEffect, useRef } from "react";
 import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
@@ -21,6 +21,7 @@ import {
   UserSettingsManagementProceedProfileChange,
   UserSettingsManagementProfileChanged,
   UserSettingsManagementRefresh,
+  UserSettingsManagementResetAndInitiate,
   UserSettingsManagementStoreChainChanged,
 } from "@/system/application/logic/user_settings_management_event";
 import {
@@ -40,7 +41,11 @@ import type { UserValueSettings } from "@/system/application/user_value_settings
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { ClubPassUpdateWidget } from "./club_pass_update_widget";
 import { InitiationProblemStubWidget } from "./initiation_problem_stub_widget";
-import { SetupStandIn, SetupStep } from "./setup_stand_in";
+
+/** The wizard loads with the first setup step: a member whose setup is complete never needs it. */
+const UserSettingCompletion = lazy(async () => ({
+  default: (await import("@/system/application/setup_wizard/user_setting_completion")).UserSettingCompletion,
+}));
 
 export interface AppUserWidgetProps {
   /** Receives the member's values for every new state of the decision. */
@@ -129,6 +134,7 @@ function GateContent({
   const initiate = useCallback(() => bloc.add(new UserSettingsManagementInitiate()), [bloc]);
   const proceed = useCallback(() => bloc.add(new UserSettingsManagementProceedProfileChange()), [bloc]);
   const cancel = useCallback(() => bloc.add(new UserSettingsManagementCancelProfileChange()), [bloc]);
+  const resetAndInitiate = useCallback(() => bloc.add(new UserSettingsManagementResetAndInitiate()), [bloc]);
   const logout = useCallback(async () => {
     const { showLogoutDialog } = await import("@/system/application/ui/dialog/logout_dialog");
     await showLogoutDialog({ host, texts, bus, navigator });
@@ -138,29 +144,22 @@ function GateContent({
   if (state instanceof UserSettingsManagementCouldRunApp) {
     return <SignedInApp ready={loadLegacyLayer} onUnreadNotificationCount={onUnreadNotificationCount} />;
   }
-  if (state instanceof UserSettingsManagementProfileCreationRequired) {
-    return (
-      <SetupStandIn
-        step={SetupStep.profileCreation}
-        profile={undefined}
-        reload={initiate}
-        back={() => void logout()}
-        backText={texts.buttonLogout}
-      />
-    );
-  }
   if (
+    state instanceof UserSettingsManagementProfileCreationRequired ||
     state instanceof UserSettingsManagementProfileVerificationRequired ||
     state instanceof UserSettingsManagementFavoriteClubAddRequired
   ) {
     return (
-      <SetupStandIn
-        step={stepOf(state)}
-        profile={state.profile}
-        reload={initiate}
-        back={() => void logout()}
-        backText={texts.buttonLogout}
-      />
+      <Suspense fallback={splash}>
+        <UserSettingCompletion
+          profile={state instanceof UserSettingsManagementProfileCreationRequired ? undefined : state.profile}
+          favoriteClub={state instanceof UserSettingsManagementFavoriteClubAddRequired}
+          reload={initiate}
+          splash={splash}
+          cancel={() => void logout()}
+          failureRetry={resetAndInitiate}
+        />
+      </Suspense>
     );
   }
   if (state instanceof UserSettingsManagementProceedProfileChangeFailed) {
@@ -171,13 +170,16 @@ function GateContent({
     state instanceof UserSettingsManagementChangingProfileFavoriteClubAddRequired
   ) {
     return (
-      <SetupStandIn
-        step={stepOf(state)}
-        profile={state.profile}
-        reload={proceed}
-        back={cancel}
-        backText={texts.buttonCancel}
-      />
+      <Suspense fallback={splash}>
+        <UserSettingCompletion
+          profile={state.profile}
+          favoriteClub={state instanceof UserSettingsManagementChangingProfileFavoriteClubAddRequired}
+          reload={proceed}
+          splash={splash}
+          cancel={cancel}
+          failureRetry={resetAndInitiate}
+        />
+      </Suspense>
     );
   }
   return <InitiationProblemStubWidget key={attemptKey(state)} retry={initiate} />;
@@ -195,11 +197,4 @@ function attemptKey(state: UserSettingsManagementState): number {
     attempts.set(state, key);
   }
   return key;
-}
-
-function stepOf(state: UserSettingsManagementState): SetupStep {
-  return state instanceof UserSettingsManagementProfileVerificationRequired ||
-    state instanceof UserSettingsManagementChangingProfileVerificationRequired
-    ? SetupStep.phoneVerification
-    : SetupStep.favoriteClub;
 }
