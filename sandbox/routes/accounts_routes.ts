@@ -15,8 +15,10 @@ import {
 } from "../world/api_route";
 import type { DemoWorld } from "../world/demo_world";
 import { isoTextOrNull } from "../world/reply_text";
-import { WorldError } from "../world/world_error";
+import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
+import { accountsStateOf } from "./accounts_state";
+import { verifiedUserPhonesOf } from "./phone_verification_routes";
 
 const integer = z.number().int();
 
@@ -31,11 +33,22 @@ export async function registerAccountsRoutes(
   context: SandboxContext,
 ): Promise<void> {
   const access = apiAccessOf(server, context);
-  await registerApiRoutes(server, "/xcore", access, accountsRoutes(access.world));
+  const state = accountsStateOf(server, context.config);
+  const phones: PhoneChecks = {
+    verifiedByUser: (userId, phone) => verifiedUserPhonesOf(state).has(`${userId}/${phone}`),
+    // The user proved to own the number, so the profile they bound counts as confirmed.
+    confirmForProfile: (profileId, phone) => state.verifiedProfilePhones.add(`${profileId}/${phone}`),
+  };
+  await registerApiRoutes(server, "/xcore", access, accountsRoutes(access.world, phones));
   await registerApiRoutes(server, "/xshowcase", access, lastOrderRoutes(access.world));
 }
 
-function accountsRoutes(world: DemoWorld): ApiRoute[] {
+interface PhoneChecks {
+  verifiedByUser(userId: string, phone: string): boolean;
+  confirmForProfile(profileId: number, phone: string): void;
+}
+
+function accountsRoutes(world: DemoWorld, phones: PhoneChecks): ApiRoute[] {
   const accounts = accountsWorldOf(world);
   const chainJson = (storeChainId: number) => {
     const chain = accounts.chain(storeChainId);
@@ -234,7 +247,11 @@ function accountsRoutes(world: DemoWorld): ApiRoute[] {
         if (user.profiles.some((profile) => profile.id === profileId)) return none;
         const found = world.seed.connectableProfiles.find((candidate) => candidate.id === profileId);
         if (found === undefined) throw new WorldError(404);
+        // Another person's profile is bound only once the user proved to own its phone.
+        if (!phones.verifiedByUser(user.userId, found.phoneNumber))
+          throw violation("phoneNumber", "phone_number_is_not_verified");
         user.profiles.push({ ...found, mainUserId: 0 });
+        phones.confirmForProfile(found.id, found.phoneNumber);
         return none;
       },
     },

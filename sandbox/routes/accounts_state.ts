@@ -28,6 +28,12 @@ export class AccountsState {
   appUpdateResult: AppUpdateResult = "n";
   /** The last code sent to each phone number (digits). */
   readonly smsCodes = new Map<string, string>();
+  /** When each number was last sent a code, for the resend limit. */
+  readonly smsSentAt = new Map<string, number>();
+  /** Wrong codes typed against each number's last code. */
+  readonly smsAttempts = new Map<string, number>();
+  /** Wrong codes after which the last code is spent. */
+  readonly smsMaxAttempts = 5;
   /** Phones each profile confirmed: "profileId/phone". */
   readonly verifiedProfilePhones = new Set<string>();
   readonly issues: ReceivedIssue[] = [];
@@ -63,11 +69,34 @@ export class AccountsState {
     return this.nextProfileId++;
   }
 
-  /** A fresh six-digit code for the phone, kept as its last one. */
-  sendCode(phone: string): string {
+  /**
+   * A fresh six-digit code for the phone, kept as its last one; undefined while the
+   * number's resend limit runs (the caller refuses the request).
+   */
+  sendCode(phone: string, now = Date.now()): string | undefined {
+    const last = this.smsSentAt.get(phone);
+    if (last !== undefined && now - last < this.config.smsResendSeconds * 1000) return undefined;
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
     this.smsCodes.set(phone, code);
+    this.smsSentAt.set(phone, now);
+    this.smsAttempts.delete(phone);
     return code;
+  }
+
+  /** Whether the code is the number's last one; a right code is spent, and so is a code after too many wrong tries. */
+  spendCode(phone: string, code: string): boolean {
+    const sent = this.smsCodes.get(phone);
+    if (sent !== undefined && sent === code) {
+      this.smsCodes.delete(phone);
+      this.smsAttempts.delete(phone);
+      return true;
+    }
+    if (sent !== undefined) {
+      const attempts = (this.smsAttempts.get(phone) ?? 0) + 1;
+      this.smsAttempts.set(phone, attempts);
+      if (attempts >= this.smsMaxAttempts) this.smsCodes.delete(phone);
+    }
+    return false;
   }
 }
 

@@ -15,6 +15,19 @@ import { dayText, isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 
 /** Referral programmes, club profiles and challenges of the core service. */
+/** "a***@example.org": the first letter and the domain. */
+export function maskedEmail(email: string): string {
+  const at = email.indexOf("@");
+  return at <= 0 ? "***" : `${email.slice(0, 1)}***${email.slice(at)}`;
+}
+
+/** "7916*****67": the first four digits and the last two. */
+export function maskedPhone(phone: string): string {
+  return phone.length <= 6
+    ? "*".repeat(phone.length)
+    : `${phone.slice(0, 4)}${"*".repeat(phone.length - 6)}${phone.slice(-2)}`;
+}
+
 export function profileRoutes(world: DemoWorld): ApiRoute[] {
   const challenge = (challengeId: number, storeId: number) => {
     const found = world.seed.challenges.find((candidate) => candidate.id === challengeId);
@@ -131,7 +144,14 @@ export function profileRoutes(world: DemoWorld): ApiRoute[] {
             matches(birthDate, profile.birthday),
         );
         if (found === undefined) throw new WorldError(404);
-        return json({ ...found, birthday: found.birthday ?? null, sex: found.sex ?? null });
+        // Contacts of a profile the user has not bound yet are shown masked, as the backend does.
+        return json({
+          ...found,
+          email: maskedEmail(found.email),
+          phoneNumber: maskedPhone(found.phoneNumber),
+          birthday: found.birthday ?? null,
+          sex: found.sex ?? null,
+        });
       },
     },
     {

@@ -11,7 +11,8 @@ import { type AccountsState, accountsStateOf } from "./accounts_state";
  * The code checks of phone verification below "/xcore/api/", on the codes the accounts
  * service sent (its code requests keep the last code per number). A code is good once: a
  * right one verifies the number and is spent; a wrong or spent one answers 400 with the
- * violation "verification_code_is_incorrect". Another member's profile is 403.
+ * violation "verification_code_is_incorrect", and five wrong ones spend the code too.
+ * Another member's profile is 403.
  */
 export const incorrectVerificationCode = "verification_code_is_incorrect";
 const verificationMediaType = "application/vnd.kalvero.phone-number-verification+json;v=1";
@@ -31,11 +32,8 @@ export function verifiedUserPhonesOf(state: AccountsState): Set<string> {
 
 function spendCode(state: AccountsState, phone: string, body: unknown): void {
   const { verificationCode } = bodyOf(codeBody, body);
-  const sent = state.smsCodes.get(phone);
-  if (sent === undefined || sent !== verificationCode) {
+  if (!state.spendCode(phone, verificationCode))
     throw violation("verificationCode", incorrectVerificationCode);
-  }
-  state.smsCodes.delete(phone);
 }
 
 function phoneVerificationRoutes(world: DemoWorld, state: AccountsState): ApiRoute[] {

@@ -23,8 +23,19 @@ const phoneDigits = /^\d{11,12}$/;
 const emailShape = /^[^@\s]+@[^@\s.]+(\.[^@\s.]+)+$/;
 const dayText = /^\d{4}-\d{2}-\d{2}$/;
 
-function allProfiles(world: DemoWorld, context: SandboxContext): Profile[] {
-  return context.config.users.flatMap((user) => world.user(user.id).profiles);
+/** Every profile the backend holds: the users' own and the clubs' ones no user has bound yet. */
+function allProfiles(world: DemoWorld, context: SandboxContext): Pick<Profile, "id" | "phoneNumber">[] {
+  return [
+    ...context.config.users.flatMap((user) => world.user(user.id).profiles),
+    ...world.seed.connectableProfiles,
+  ];
+}
+
+/** Too soon for another code to the number: the backend's 429 with a violation. */
+function sendCodeOrRefuse(state: AccountsState, phone: string): void {
+  if (state.sendCode(phone) === undefined) {
+    throw new WorldError(429, { violations: { phoneNumber: ["sms_code_request_too_frequent"] } });
+  }
 }
 
 function profileListItem(profile: Profile) {
@@ -236,7 +247,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       method: "POST",
       url: "/api/client/phone_numbers/:phone/request_verification",
       handle: ({ params }) => {
-        state.sendCode(phoneOf(params.phone));
+        sendCodeOrRefuse(state, phoneOf(params.phone));
         return none;
       },
     },
@@ -245,7 +256,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       url: "/api/profiles/:profileId/verification_phone_number/:phone/request",
       handle: ({ user, params }) => {
         ownProfile(user, params.profileId ?? "");
-        state.sendCode(phoneOf(params.phone));
+        sendCodeOrRefuse(state, phoneOf(params.phone));
         return none;
       },
     },

@@ -8,6 +8,8 @@ import { UserProfile } from "@/system/domain/entity/user_profile";
 import { NoClientToBindFailure } from "@/system/domain/failure/no_client_to_bind_failure";
 import { DeviceInfoService } from "@/system/domain/repository/device_info_service";
 import { SystemMessagingService } from "@/system/domain/repository/system_messaging_service";
+import { accountsStateOfSandbox } from "../../../../sandbox/routes/accounts_state";
+import { verifiedUserPhonesOf } from "../../../../sandbox/routes/phone_verification_routes";
 import { accountsMembers, bodiesTo } from "../../../../test_support/accounts_members";
 import { accountsRepositories } from "../../../../test_support/accounts_repositories";
 import { type SystemFixture, startSystemFixture } from "../../../../test_support/system_fixture";
@@ -28,6 +30,14 @@ const client = (id: number) =>
   new StoreChainClient({ id: new ClientIdentifier(id), maskedOwnerFullName: "Г***а", memberships: [] });
 
 let fixture: SystemFixture;
+
+/** The backend binds another person's profile only once the user verified its phone. */
+function confirmUserPhone(email: string, phone: string): void {
+  const state = accountsStateOfSandbox(fixture.sandbox.server);
+  const user = fixture.sandbox.config.users.find((candidate) => candidate.email === email);
+  if (state === undefined || user === undefined) throw new Error("no accounts state or user");
+  verifiedUserPhonesOf(state).add(`${user.id}/${phone}`);
+}
 let repositories: ReturnType<typeof accountsRepositories>;
 let passUpdates: number;
 
@@ -77,6 +87,7 @@ describe("binding the profile to the records the member confirmed", () => {
 
 it("adds a found profile to the user with this device's text, then brings the club passes up to date", async () => {
   const found = new UserProfile({ ...galina, id: new ProfileIdentifier(5102) });
+  confirmUserPhone(accountsMembers.noClient, "79267778899");
   const bindUser = new BindUserToProfile(
     fixture.locator.get(SystemMessagingService),
     repositories.profileBinding,
