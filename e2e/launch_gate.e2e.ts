@@ -34,26 +34,24 @@ describe("the launch gate against seeded members", () => {
   }
 
   it.each([
-    ["no.profile@example.test", "Создание профиля", "launch_gate_no_profile"],
-    ["unverified@example.test", "Подтверди номер телефона", "launch_gate_unverified_phone"],
-    ["no.favorites@example.test", "Выбор клуба", "launch_gate_no_favorite_club"],
-  ])("%s is led to the setup step %s", async (email, step, shot) => {
+    ["no.profile@example.test", "Зачем нужен профиль?", "launch_gate_no_profile"],
+    ["unverified@example.test", "Введи код", "launch_gate_unverified_phone"],
+    ["no.favorites@example.test", "Выбери сеть", "launch_gate_no_favorite_club"],
+  ])("%s is led to the setup wizard's step showing %s", async (email, step, shot) => {
     const page = await freshPage();
     await signInByEmail(page, email);
-    await expect
-      .poll(() => page.getByRole("heading", { name: step }).isVisible(), { timeout: 15000 })
-      .toBe(true);
-    expect(await page.getByRole("button", { name: "Попробовать снова" }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(step).isVisible(), { timeout: 15000 }).toBe(true);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifactsDir}/${shot}.png` });
   });
 
-  it("logging out from a setup step asks first, then shows the start page again", async () => {
+  it("back on the wizard's first step asks to log off, then shows the start page again", async () => {
     const page = await freshPage();
     await signInByEmail(page, "no.profile@example.test");
     await expect
-      .poll(() => page.getByRole("heading", { name: "Создание профиля" }).isVisible(), { timeout: 15000 })
+      .poll(() => page.getByText("Зачем нужен профиль?").isVisible(), { timeout: 15000 })
       .toBe(true);
-    await page.getByRole("button", { name: "Выйти" }).click();
+    await page.getByRole("button", { name: "Назад" }).first().click();
     await expect.poll(() => page.getByText("Выйти?", { exact: true }).isVisible()).toBe(true);
     await page.getByRole("dialog").getByRole("button", { name: "Выйти" }).click();
     await expect

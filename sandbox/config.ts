@@ -7,6 +7,8 @@ const userSeedSchema = z.object({
   phone: z.string(),
   email: z.string(),
   name: z.string(),
+  /** Self-registered users give one; the seeded ones have none. */
+  surname: z.string().optional(),
 });
 
 export type SandboxUser = z.infer<typeof userSeedSchema>;

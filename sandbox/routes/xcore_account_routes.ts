@@ -132,7 +132,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
           email: account.email === "" ? null : account.email,
           phone: Number(account.phone),
           firstName: account.name === "" ? null : account.name,
-          surname: null,
+          surname: account.surname === undefined || account.surname === "" ? null : account.surname,
         });
       },
     },
@@ -366,7 +366,13 @@ async function registerSelfRegistration(
       const violations = registrationViolations(body, context);
       if (Object.keys(violations).length > 0) throw new WorldError(400, { violations });
       state.addUser(
-        { id: randomUUID(), phone: body.phone, email: body.email, name: body.firstName.trim() },
+        {
+          id: randomUUID(),
+          phone: body.phone,
+          email: body.email,
+          name: body.firstName.trim(),
+          surname: body.surname.trim(),
+        },
         body.password,
       );
       return reply.code(201).send();

@@ -109,7 +109,8 @@ export const SystemRoute = {
           "/system/profile_connection",
           lazyPage(
             ready,
-            async () => (await import("./profile_connection/profile_connection_page")).ProfileConnectionRoutePage,
+            async () =>
+              (await import("./profile_connection/profile_connection_page")).ProfileConnectionRoutePage,
           ),
         ],
         ["/system/club_passes", () => <OfflineClubPassesPage />],

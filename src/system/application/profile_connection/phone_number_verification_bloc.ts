@@ -62,7 +62,7 @@ export class PhoneNumberVerificationBloc extends Bloc<
     );
     this.on(PhoneNumberVerificationCodeRequest, (_, emit) => {
       const state = this.state;
-      if (!state.isActive || !(this.clock() > state.newCodeAvailableDate)) return;
+      if (!state.isActive || this.clock() < state.newCodeAvailableDate) return;
       emit(state.copyWith({ requiresStatus: "submissionInProgress" }));
       return this.#request(emit);
     });
@@ -111,7 +111,8 @@ export class PhoneNumberVerificationBloc extends Bloc<
       profile,
       mode,
     });
-    if (phoneNumber !== "" && this.clock() > available) {
+    // "Now" when nothing is stored may be the very millisecond of the query: that counts as reached.
+    if (phoneNumber !== "" && this.clock() >= available) {
       emit(start.copyWith({ requiresStatus: "submissionInProgress" }));
       await this.#request(emit);
       return;
