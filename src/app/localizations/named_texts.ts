@@ -650,6 +650,4 @@ export interface NamedTexts {
   readonly partActivationDaysShort: string;
   readonly buttonChallengeLegend: string;
   readonly challengeParticipantsCountSuffix: string;
-  // Profile creation and connection
-  readonly messageWhyProfileIsNeeded: string;
 }

@@ -662,7 +662,4 @@ export const namedTextsEn: NamedTexts = {
   partActivationDaysShort: " d.",
   buttonChallengeLegend: "Legend",
   challengeParticipantsCountSuffix: " participants",
-  // Profile creation and connection
-  messageWhyProfileIsNeeded:
-    'A profile is created to link existing club cards, either automatically or independently.\n\nIf you have already created a profile, use the "Connect profile" menu item.\n\nIn case of finding a profile where the full name, Date of birth and phone number match. we will offer to connect it via confirmation of the phone number.',
 };

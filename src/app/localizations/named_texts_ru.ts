@@ -660,7 +660,4 @@ export const namedTextsRu: NamedTexts = {
   partActivationDaysShort: " д.",
   buttonChallengeLegend: "Легенда",
   challengeParticipantsCountSuffix: " участников",
-  // Profile creation and connection
-  messageWhyProfileIsNeeded:
-    "Профиль создаётся, чтобы привязать существующие клубные карты — автоматически или самостоятельно.\n\nЕсли ты уже создавал профиль, воспользуйся пунктом меню «Подключить профиль».\n\nЕсли найдётся профиль, у которого совпадают ФИО, дата рождения и номер телефона, мы предложим подключить его через подтверждение номера телефона.",
 };
