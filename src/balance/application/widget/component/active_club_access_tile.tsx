@@ -37,7 +37,12 @@ export function ActiveClubAccessTile({
       leading={
         <span className={styles.leadingBox}>
           <span className={styles.picture}>
-            <ClubCardImage active={true} imagePath={pictureUrl} width={48} height={32} />
+            <ClubCardImage
+              active={true}
+              imagePath={pictureUrl === "" ? undefined : pictureUrl}
+              width={48}
+              height={32}
+            />
           </span>
         </span>
       }

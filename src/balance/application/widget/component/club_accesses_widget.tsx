@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { appLogger } from "@/app_tools/misc/app_logger";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import type { AccessModel, GuestVisitModel } from "@/balance/application/logic/access_model";
@@ -56,7 +57,14 @@ function Title({ hasHistory }: { readonly hasHistory: boolean }) {
       {hasHistory ? (
         <ShowMoreButton
           text={texts.buttonAll}
-          onTap={() => void router.openNamedModalWidget(membershipsHistoryRouteName)}
+          onTap={() =>
+            // The history page comes with the memberships lists; until then the route is absent.
+            void router
+              .openNamedModalWidget(membershipsHistoryRouteName)
+              .catch((error: unknown) =>
+                appLogger.warn("ClubAccessesWidget", "the memberships history cannot open", error),
+              )
+          }
         />
       ) : null}
     </div>

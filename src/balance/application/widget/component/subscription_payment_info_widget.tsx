@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import type { FetchingBloc } from "@/app_tools/state/fetching_bloc";
@@ -116,12 +116,14 @@ function UpdateSubscriptionCard({
   const texts = useAppLocalizations();
   const bloc = useOwnedBloc(() => locator.get(CardUpdateBloc));
   const state = useBlocState(bloc);
+  const updated = useRef(onUpdated);
+  updated.current = onUpdated;
   useEffect(() => {
     const subscribed = bloc.stream.subscribe((next) => {
-      if (next === SimpleProcessingState.complete) onUpdated();
+      if (next === SimpleProcessingState.complete) updated.current();
     });
     return () => subscribed.unsubscribe();
-  }, [bloc, onUpdated]);
+  }, [bloc]);
   const mask = info.card.cardMask;
   const Edit = KvIcons[59393];
   return (
