@@ -1,5 +1,6 @@
 import type { AppModuleInit } from "@/app/app_module";
 import { initRoutes } from "@/balance/application/routing/balance_routes";
+import { initPrepaidRoutes } from "@/balance/application/routing/prepaid_routes";
 import { MembershipProfileRepository } from "@/balance/domain/repository/membership_profile_repository";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { deferredNode } from "@/system/di/deferred_node";
@@ -26,4 +27,5 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
     }),
   );
   locator.registerSingleton(BalanceRoutePageKey, initRoutes(parameters.router, ready));
+  initPrepaidRoutes(parameters.router, ready);
 };

@@ -1,5 +1,15 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { LoadPrepaidServiceUsageHistoryBloc } from "@/balance/application/logic/load_prepaid_service_usage_history_bloc";
+import {
+  ActiveMedicalCertificatesFetchingBloc,
+  LoadPoolCertificateFetchingBloc,
+  MedicalCertificateFetchingListBloc,
+} from "@/balance/application/logic/medical_certificate_fetching_blocs";
+import { ProfilePrepaidServiceCategoryDetailsBloc } from "@/balance/application/logic/profile_prepaid_service_category_details_bloc";
+import { ProfilePrepaidServiceSummaryBloc } from "@/balance/application/logic/profile_prepaid_service_summary_bloc";
+import { SortedDebitAccountsBloc } from "@/balance/application/logic/sorted_debit_accounts_bloc";
 import { DebitAccountApi } from "@/balance/data/api/debit_account_api";
 import { MedicalCertificateApi } from "@/balance/data/api/medical_certificate_api";
 import { PrepaidServiceSummariesApi } from "@/balance/data/api/prepaid_service_summaries_api";
@@ -49,7 +59,8 @@ import * as keys from "./prepaid_and_accounts_mapper_keys";
 
 /**
  * The prepaid services, their summaries and usage, the personal accounts and the medical
- * certificates: clients, mappers, repositories and use cases, with the module's data.
+ * certificates: clients, mappers, repositories, use cases and state holders, with the
+ * module's data.
  */
 export function registerPrepaidAndAccountsDependencies(
   locator: ServiceLocator,
@@ -155,5 +166,34 @@ export function registerPrepaidAndAccountsDependencies(
   locator.registerFactory(
     GetPoolCertificate,
     () => new GetPoolCertificate(get(MedicalCertificateRepository)),
+  );
+
+  locator.registerFactory(
+    SortedDebitAccountsBloc,
+    () => new SortedDebitAccountsBloc(get(GetDebitAccountsForCurrentSettings), get(ServiceMessaging)),
+  );
+  locator.registerFactory(
+    ProfilePrepaidServiceSummaryBloc,
+    () => new ProfilePrepaidServiceSummaryBloc(get(GetProfilePrepaidServiceSummaries)),
+  );
+  locator.registerFactory(
+    ProfilePrepaidServiceCategoryDetailsBloc,
+    () => new ProfilePrepaidServiceCategoryDetailsBloc(get(GetPrepaidServicesByProfileAndCategory)),
+  );
+  locator.registerFactory(
+    LoadPrepaidServiceUsageHistoryBloc,
+    () => new LoadPrepaidServiceUsageHistoryBloc(get(GetPrepaidServiceUsageHistory)),
+  );
+  locator.registerFactory(
+    ActiveMedicalCertificatesFetchingBloc,
+    () => new ActiveMedicalCertificatesFetchingBloc(get(GetActiveMedicalCertificates), get(ServiceMessaging)),
+  );
+  locator.registerFactory(
+    MedicalCertificateFetchingListBloc,
+    () => new MedicalCertificateFetchingListBloc(get(GetMedicalCertificateLists)),
+  );
+  locator.registerFactory(
+    LoadPoolCertificateFetchingBloc,
+    () => new LoadPoolCertificateFetchingBloc(get(GetPoolCertificate)),
   );
 }

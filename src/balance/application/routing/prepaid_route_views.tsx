@@ -1,0 +1,49 @@
+import type { ReactNode } from "react";
+import { useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
+import { BalanceWidget } from "@/balance/application/widget/component/balance_widget";
+import { DebitAccountsWidget } from "@/balance/application/widget/component/debit_accounts_widget";
+import { MedicalCertificatesPage } from "@/balance/application/widget/page/medical_certificates_page";
+import { PhotoGalleryPage } from "@/balance/application/widget/page/photo_gallery_page";
+import { ProfilePrepaidServiceCategoryDetailsPage } from "@/balance/application/widget/page/profile_prepaid_service_category_details_page";
+import type { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
+import {
+  MedicalCertificatesPageArguments,
+  PhotoGalleryPageArguments,
+  ProfilePrepaidServiceCategoryDetailsPageArguments,
+} from "./prepaid_route_arguments";
+
+/** Which prepaid, account or certificate view a route asked for; they load as one chunk. */
+export type PrepaidViewRequest =
+  | { readonly kind: "categoryDetails" }
+  | { readonly kind: "certificates" }
+  | { readonly kind: "photoGallery" }
+  | { readonly kind: "balanceBlock"; readonly route: BalanceWidgetRoute }
+  | { readonly kind: "debitAccounts" };
+
+function CategoryDetailsByName() {
+  const { profile, category } = useRouteArguments(ProfilePrepaidServiceCategoryDetailsPageArguments);
+  return <ProfilePrepaidServiceCategoryDetailsPage profile={profile} category={category} />;
+}
+
+function CertificatesByName() {
+  return <MedicalCertificatesPage profile={useRouteArguments(MedicalCertificatesPageArguments).profile} />;
+}
+
+function PhotoGalleryByName() {
+  return <PhotoGalleryPage images={useRouteArguments(PhotoGalleryPageArguments).images} />;
+}
+
+export function PrepaidRouteView({ request }: { readonly request: PrepaidViewRequest }): ReactNode {
+  switch (request.kind) {
+    case "categoryDetails":
+      return <CategoryDetailsByName />;
+    case "certificates":
+      return <CertificatesByName />;
+    case "photoGallery":
+      return <PhotoGalleryByName />;
+    case "balanceBlock":
+      return <BalanceWidget profile={request.route.profile} />;
+    case "debitAccounts":
+      return <DebitAccountsWidget />;
+  }
+}

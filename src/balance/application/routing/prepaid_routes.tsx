@@ -1,0 +1,36 @@
+import { lazy, type ReactNode, Suspense } from "react";
+import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
+import { ProfileDebitAccountsWidgetRoute } from "@/shared/application/widget_route/profile_debit_accounts_widget_route";
+import {
+  medicalCertificatesRouteName,
+  photoGalleryRouteName,
+  profilePrepaidServiceCategoryDetailsRouteName,
+} from "./prepaid_route_names";
+import type { PrepaidViewRequest } from "./prepaid_route_views";
+
+/**
+ * The balance block, the accounts strip, the category page, the certificates and their
+ * scans: start-up carries the names and route classes; the views load as one chunk after
+ * `ready` registered the module's data.
+ */
+export function initPrepaidRoutes(router: WidgetRouter, ready: () => Promise<void>): void {
+  const View = lazy(async () => {
+    const [module] = await Promise.all([import("./prepaid_route_views"), ready()]);
+    return { default: module.PrepaidRouteView };
+  });
+  const view = (request: PrepaidViewRequest): ReactNode => (
+    <Suspense fallback={null}>
+      <View request={request} />
+    </Suspense>
+  );
+  router.registerNamedModalRoutes(
+    new Map<string, () => ReactNode>([
+      [profilePrepaidServiceCategoryDetailsRouteName, () => view({ kind: "categoryDetails" })],
+      [medicalCertificatesRouteName, () => view({ kind: "certificates" })],
+      [photoGalleryRouteName, () => view({ kind: "photoGallery" })],
+    ]),
+  );
+  router.registerWidget(BalanceWidgetRoute, (route) => view({ kind: "balanceBlock", route }));
+  router.registerWidget(ProfileDebitAccountsWidgetRoute, () => view({ kind: "debitAccounts" }));
+}

@@ -1,0 +1,15 @@
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { DebitAccountsWidget } from "./debit_accounts_widget";
+import { MedicalCertificateWidget } from "./medical_certificate_widget";
+import { ProfilePrepaidServiceSummariesWidget } from "./prepaid_service_summaries_widget";
+
+/** The balance block of a profile: its prepaid services, its accounts and its certificates. */
+export function BalanceWidget({ profile }: { readonly profile: ProfileEntity }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+      <ProfilePrepaidServiceSummariesWidget profile={profile} />
+      <DebitAccountsWidget />
+      <MedicalCertificateWidget profile={profile} />
+    </div>
+  );
+}
