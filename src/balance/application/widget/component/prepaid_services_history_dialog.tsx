@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { dateFormatOf } from "@/app_tools/localization/date_format_of";
+import { dateFields, dateFromFields, isUtcDate } from "@/app_tools/misc/utc_date";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import {
@@ -26,6 +27,11 @@ export function isExpiredWithUnitsLeft(service: PrepaidService, now: Date): bool
   return (
     service.expiresAt !== undefined && service.balance !== 0 && now.getTime() > service.expiresAt.getTime()
   );
+}
+
+/** A write-off sent with its zone keeps the day it was written with, in every zone. */
+function dayShown(date: Date): Date {
+  return isUtcDate(date) ? dateFromFields(false, dateFields(date)) : date;
 }
 
 /** Opens the write-offs of a service as a sheet of 70 % of the screen; done when it closes. */
@@ -98,7 +104,7 @@ export function PrepaidServicesHistoryDialog({
                   }}
                 >
                   <span>{usage.usageAmount}</span>
-                  <span>{date.format(usage.useDate)}</span>
+                  <span>{date.format(dayShown(usage.useDate))}</span>
                 </li>
               ))}
             </ul>

@@ -1,0 +1,108 @@
+import { useEffect, useState } from "react";
+import { appConfigurationFromBuild } from "@/app/app_configuration";
+import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { right } from "@/app_tools/domain/either";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
+import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
+import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
+import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
+import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import {
+  StoreChainIdentifier,
+  StoreChainIdentifierValue,
+} from "@/shared/domain/identifier/store_chain_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
+import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
+import { version } from "../../../package.json";
+
+const marina = { phone: "79990000016", profile: 5018 };
+const profile = new ProfileEntity({
+  id: new ProfileIdentifier(marina.profile),
+  firstName: "Марина",
+  surname: "Зайцева",
+  imgUrl: "",
+  phoneNumber: marina.phone,
+});
+const settings = {
+  profile,
+  storeChain: new StoreChainEntity({
+    id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "c0c00000-0000-4000-8000-000000000001")),
+    name: "Квиллмонт Фитнес",
+  }),
+  store: new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(101, "5702e000-0000-4000-8000-000000000101")),
+    name: "Квиллмонт Тверская",
+    address: "Москва, ул. Тверская, 12",
+  }),
+};
+
+/** The profile tab is not built yet: the block stands alone, through its embeddable route. */
+function BalanceBlock() {
+  const scope = useWidgetRouterScope();
+  return <>{scope.buildWidget(new BalanceWidgetRoute(profile, settings.storeChain))}</>;
+}
+
+interface Started {
+  readonly locator: ServiceLocator;
+  readonly parameters: RunningParameters;
+}
+
+/** Marina's balance block at Квиллмонт Тверская: services, accounts and certificates. */
+export function TestPage() {
+  const [started, setStarted] = useState<Started | undefined>(undefined);
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [texts] = useState(() => new AppLocalizationsRU());
+  const [host] = useState<KitModalHost>(() => ({
+    present: (request) =>
+      navigatorKey.current === undefined
+        ? Promise.resolve(undefined)
+        : navigatorModalHost(navigatorKey.current).present(request),
+  }));
+
+  useEffect(() => {
+    const locator = new ServiceLocator();
+    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
+    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
+      await parameters.appSessionManager.login("Sandbox-Member-1", marina.phone);
+      // The club the member chose, as the setup would have stored it.
+      locator.unregister(DefaultSettingsStorage);
+      locator.registerSingleton(
+        DefaultSettingsStorage,
+        new (class extends DefaultSettingsStorage {
+          async get() {
+            return right(settings);
+          }
+        })(),
+      );
+      setStarted({ locator, parameters });
+    });
+  }, []);
+
+  if (started === undefined) return <p>Вход…</p>;
+  return (
+    <ServiceLocatorScope locator={started.locator}>
+      <AppLocalizationsScope localizations={texts}>
+        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
+          <KitModalHostContext.Provider value={host}>
+            <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
+              <main style={{ padding: "16px 0" }}>
+                <BalanceBlock />
+              </main>
+            </WidgetRouterScope>
+          </KitModalHostContext.Provider>
+        </ServiceMessagingScope>
+      </AppLocalizationsScope>
+    </ServiceLocatorScope>
+  );
+}
