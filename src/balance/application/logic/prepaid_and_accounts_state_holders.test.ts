@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, TimeoutFailure } from "@/app_tools/error/failure";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { FetchingComplete } from "@/app_tools/state/fetching_state";
 import { PrepaidServiceSummary } from "@/balance/domain/dataset/prepaid_service_summary";
 import { DebitAccount } from "@/balance/domain/entity/debit_account";
 import { PrepaidService } from "@/balance/domain/entity/prepaid_service";
@@ -146,10 +147,8 @@ describe("the accounts strip's state holder", () => {
     );
     bloc.fetchBy(undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const cards =
-      "data" in bloc.state
-        ? (bloc.state.data as { balance: number; accentColor: unknown; currencySymbol?: string }[])
-        : [];
+    const state = bloc.state;
+    const cards = state instanceof FetchingComplete ? state.data : [];
     expect(cards.map((card) => [card.balance, card.accentColor, card.currencySymbol])).toEqual([
       [2000, KvColor.primary, "$"],
       [1500, KvColor.secondary, "₽"],
