@@ -13,7 +13,7 @@ import { ForcedProfileUpdateMessage } from "@/shared/service_messaging/forced_pr
 import { ProfileBalanceChangedMessage } from "@/shared/service_messaging/profile_balance_changed_message";
 import { PulseMessage } from "@/shared/service_messaging/pulse_messages";
 import { UserSettingsHasBeenChanged } from "@/shared/service_messaging/user_settings_has_been_changed";
-import type { Color } from "@/ui_kit/theme/color";
+
 import { KvColor } from "@/ui_kit/theme/kv_color";
 
 /** What one account card shows. */
@@ -22,7 +22,7 @@ export class AccountCardModel {
 
   constructor(
     readonly storeName: string,
-    readonly accentColor: Color,
+    readonly accentColor: KvColor,
     readonly balance: number,
     readonly currencySymbol?: string,
   ) {}
