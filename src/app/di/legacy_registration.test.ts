@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { left } from "@/app_tools/domain/either";
+import { left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, NotSpecificFailure } from "@/app_tools/error/failure";
 import { HttpClient } from "@/app_tools/http/http_client";
 import { type ServiceKey, ServiceLocator } from "@/app_tools/service_locator/service_locator";
@@ -128,6 +128,8 @@ import { UpdateProfilePhone } from "@/domain/usecases/update_profile_phone";
 import { UpdateStoreInFavoriteStoreChain } from "@/domain/usecases/update_store_in_favorite_store_chain";
 import { VerifyProfilePhoneNumber } from "@/domain/usecases/verify_profile_phone_number";
 import { VerifyUserPhoneNumber } from "@/domain/usecases/verify_user_phone_number";
+import { FavoriteStoreChainsBloc } from "@/infrastructure/application/logic/favorite_store_chains_bloc";
+import { DoesStoreChainCountMoreThanOne } from "@/infrastructure/domain/usecase/does_store_chain_count_more_than_one";
 import type { NotificationManager } from "@/platform_tools/notification_manager";
 import { UserNotificationBloc } from "@/platform_tools/user_notification_bloc";
 import { UserNotificationStart } from "@/platform_tools/user_notification_event";
@@ -537,12 +539,12 @@ const table: readonly Row[] = [
     ["PersonnelTimeSlotsBloc", "factory", PersonnelTimeSlotsBloc],
     ["StoreTimeSlotsBloc", "factoryWithParameters", StoreTimeSlotsBlocFactory],
     ["StoresByProfileBloc", "factoryWithParameters", StoresByProfileBlocFactory],
-    ["FavoriteStoreChainsBloc", "factory"],
+    ["FavoriteStoreChainsBloc", "factory", FavoriteStoreChainsBloc],
   ]),
 ];
 
 /** Rows whose classes are not built yet; remove a row when its class is registered. */
-const waiting: ReadonlySet<string> = new Set(["FavoriteStoreChainsBloc"]);
+const waiting: ReadonlySet<string> = new Set([]);
 
 const built = table.filter((row) => row.key !== undefined);
 
@@ -595,6 +597,11 @@ describe("the legacy layer registered after the accounts module", () => {
     locator.registerSingleton(SecureStorageKey, fixture.secureStorage);
     // The memberships module's start-up registration, which the legacy layer's membership profile takes.
     locator.registerSingleton(MembershipProfileRepository, new UnusedMembershipProfileRepository());
+    // The clubs module's use case, which the favourite chains strip's holder takes.
+    locator.registerFactory(
+      DoesStoreChainCountMoreThanOne,
+      () => new DoesStoreChainCountMoreThanOne({ getList: async () => right([]) }),
+    );
     const accountsEntries = locator.registeredNames().length;
     legacyNames = () => locator.registeredNames().slice(accountsEntries);
     await initDependencies(fixture.configuration, locator);

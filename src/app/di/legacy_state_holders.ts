@@ -46,6 +46,8 @@ import { UpdateProfilePhone } from "@/domain/usecases/update_profile_phone";
 import { UpdateStoreInFavoriteStoreChain } from "@/domain/usecases/update_store_in_favorite_store_chain";
 import { VerifyProfilePhoneNumber } from "@/domain/usecases/verify_profile_phone_number";
 import { VerifyUserPhoneNumber } from "@/domain/usecases/verify_user_phone_number";
+import { FavoriteStoreChainsBloc } from "@/infrastructure/application/logic/favorite_store_chains_bloc";
+import { DoesStoreChainCountMoreThanOne } from "@/infrastructure/domain/usecase/does_store_chain_count_more_than_one";
 import { UserNotificationBloc } from "@/platform_tools/user_notification_bloc";
 import { AddingFavoriteStoreAndStoreChainBloc } from "@/presentation/blocs/adding_favorite_store_and_store_chain/adding_favorite_store_and_store_chain_bloc";
 import { ChangeVisitGroupSessionByProfileBloc } from "@/presentation/blocs/change_visit_group_session_by_profile/change_visit_group_session_by_profile_bloc";
@@ -252,5 +254,10 @@ export function registerLegacyStateHolders(locator: ServiceLocator): void {
   locator.registerFactory(
     StoresByProfileBlocFactory,
     () => (profile) => new StoresByProfileBloc(get(GetAvailableStoresForProfile), profile),
+  );
+  // The clubs module's strip; its chain count comes from that module, registered on first use.
+  locator.registerFactory(
+    FavoriteStoreChainsBloc,
+    () => new FavoriteStoreChainsBloc(get(GetFavoriteStoreChains), get(DoesStoreChainCountMoreThanOne)),
   );
 }

@@ -6,6 +6,7 @@ import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
 import { ClubSelectionRoute } from "@/shared/application/page_route/club_selection_route";
+import { FavoriteStoreChainAdditionRoute } from "@/shared/application/page_route/favorite_store_chain_addition_route";
 import { LocationSelectionRoute } from "@/shared/application/page_route/location_selection_route";
 import { PersonnelConfirmingPageRoute } from "@/shared/application/page_route/personnel_confirming_page_route";
 import { PersonnelProfileRoute } from "@/shared/application/page_route/personnel_profile_route";
@@ -16,14 +17,22 @@ import { CityListOfStoreChainWidgetRoute } from "@/shared/application/widget_rou
 import { ClubAdditionalResourcesWidgetRoute } from "@/shared/application/widget_route/club_additional_resources_widget_route";
 import { ClubPriceResourceWidgetRoute } from "@/shared/application/widget_route/club_price_resource_widget_route";
 import { ClubProfileWidgetRoute } from "@/shared/application/widget_route/club_profile_widget_route";
+import { FavoriteStoreChainsWidgetRoute } from "@/shared/application/widget_route/favorite_store_chains_widget_route";
 import { PersonnelHorizontalTitledListWidgetRoute } from "@/shared/application/widget_route/personnel_horizontal_titled_list_widget_route";
 import { PersonnelProfileWidgetRoute } from "@/shared/application/widget_route/personnel_profile_widget_route";
 import { PersonnelStoreSelectionWidgetRoute } from "@/shared/application/widget_route/personnel_store_selection_widget_route";
+import { PersonnelStoreZoneSelectionWidgetRoute } from "@/shared/application/widget_route/personnel_store_zone_selection_widget_route";
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import { StoreListOfCityWidgetRoute } from "@/shared/application/widget_route/store_list_of_city_widget_route";
 import { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/widget_route/store_personnel_selectable_list_widget_route";
 import { StoreSelectionWidgetRoute } from "@/shared/application/widget_route/store_selection_widget_route";
+import { StoreWithStoreZoneSelectionWidgetRoute } from "@/shared/application/widget_route/store_with_store_zone_selection_widget_route";
 import { StoreZonePickerRoute } from "@/shared/application/widget_route/store_zone_picker_route";
+import {
+  addFavoriteStoreChainRouteName,
+  favoriteStoreChainProfileRouteName,
+  updateFavoriteStoreRouteName,
+} from "./favorite_store_chain_route_names";
 import { personnelProfileRouteName } from "./personnel_profile_route_name";
 import { storeSelectionRouteName } from "./store_selection_route_name";
 
@@ -105,6 +114,9 @@ export function initRoutes(
   router.registerNamedModalRoutes({
     [storeSelectionRouteName]: () => <Choice name="cityStoreSelectionByName" />,
     [personnelConfirmingRouteName]: () => <Choice name="personnelConfirmingByName" />,
+    [addFavoriteStoreChainRouteName]: () => <Choice name="addFavoriteStoreChain" />,
+    [favoriteStoreChainProfileRouteName]: () => <Choice name="favoriteStoreChainProfile" />,
+    [updateFavoriteStoreRouteName]: () => <Choice name="updateFavoriteStore" />,
     [ClubProfileRoute.routeName]: () => <View name="clubProfileByName" />,
     [personnelProfileRouteName]: () => <View name="personnelProfileByName" />,
   });
@@ -116,9 +128,11 @@ export function initRoutes(
   router.registerWidget(CityListOfStoreChainWidgetRoute, (route) => (
     <CityList storeChain={route.storeChain} onSelect={route.onSelect} />
   ));
+  router.registerWidget(StoreWithStoreZoneSelectionWidgetRoute, () => null);
   router.registerWidget(StoreSelectionWidgetRoute, (route) => (
     <Choice name="storeSelectionWidget" route={route} />
   ));
+  router.registerWidget(FavoriteStoreChainsWidgetRoute, () => <Choice name="favoriteStoreChains" />);
   router.registerWidget(ClubProfileWidgetRoute, (route) => <View name="clubProfileWidget" route={route} />);
   // Registered to take their types; nothing asks for them.
   router.registerWidget(ClubAdditionalResourcesWidgetRoute, () => null);
@@ -126,6 +140,7 @@ export function initRoutes(
   router.registerWidget(ClubPriceResourceWidgetRoute, (route) => (
     <View name="clubPriceResource" route={route} />
   ));
+  router.registerWidget(PersonnelStoreZoneSelectionWidgetRoute, () => null);
   router.registerWidget(PersonnelStoreSelectionWidgetRoute, (route) => (
     <Choice name="personnelStoreSelectionWidget" route={route} />
   ));
@@ -142,6 +157,8 @@ export function initRoutes(
   router.registerModalWidget(ClubSelectionRoute, () => <ClubSelection />, {
     type: new BottomSheetType(defaultModalBarrierColor),
   });
+  // Takes its type; nothing in the app opens the adding page by this value.
+  router.registerModalWidget(FavoriteStoreChainAdditionRoute, () => null);
   router.registerModalWidget(ClubProfileRoute, (route) => <View name="clubProfile" route={route} />, {
     name: ClubProfileRoute.routeName,
   });

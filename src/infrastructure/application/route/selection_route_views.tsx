@@ -1,12 +1,18 @@
 import type { ReactNode } from "react";
 import { useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
 import { CityStoreSelectionPage } from "@/infrastructure/application/page/city_store_selection_page";
+import { FavoriteStoreChainProfilePage } from "@/infrastructure/application/page/favorite_store_chain_profile_page";
+import {
+  AddingFavoriteStoreAndStoreChainPage,
+  UpdateStoreInFavoriteStoreChainPage,
+} from "@/infrastructure/application/page/favorite_store_chain_wizards";
 import { PersonnelConfirmingPage } from "@/infrastructure/application/page/personnel_confirming_page";
 import { PersonnelConfirmingPageArguments } from "@/infrastructure/application/page/personnel_confirming_page_arguments";
 import { PersonnelSelectionPage } from "@/infrastructure/application/page/personnel_selection_page";
 import { PersonnelStoreSelectionPage } from "@/infrastructure/application/page/personnel_store_selection_page";
 import { StoreSelectionPage } from "@/infrastructure/application/page/store_selection_page";
 import { StoreSelectionPagePageArguments } from "@/infrastructure/application/page/store_selection_page_arguments";
+import { FavoriteStoreChainsWidget } from "@/infrastructure/application/widget/favorite_store_chains_widget";
 import { PersonnelStoreSelectionWidget } from "@/infrastructure/application/widget/personnel_store_selection_widget";
 import { StoreSelectionWidget } from "@/infrastructure/application/widget/store_selection_widget";
 import type { PersonnelConfirmingPageRoute } from "@/shared/application/page_route/personnel_confirming_page_route";
@@ -72,6 +78,10 @@ export const selectionRouteViews = {
       onSelect={route.onSelect}
     />
   ),
+  favoriteStoreChains: () => <FavoriteStoreChainsWidget />,
+  favoriteStoreChainProfile: () => <FavoriteStoreChainProfilePage />,
+  addFavoriteStoreChain: () => <AddingFavoriteStoreAndStoreChainPage />,
+  updateFavoriteStore: () => <UpdateStoreInFavoriteStoreChainPage />,
 };
 
 export type SelectionViewName = keyof typeof selectionRouteViews;
