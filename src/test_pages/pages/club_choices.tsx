@@ -6,27 +6,44 @@ import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
+import {
+  ServiceMessagingScope,
+  useServiceMessaging,
+} from "@/app_tools/service_messaging/service_messaging_scope";
 import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import {
+  GetFavoriteStoreChains,
+  GetFavoriteStoreChainsParams,
+} from "@/domain/usecases/get_favorite_store_chains";
 import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { PersonnelStoreSelectionRoute } from "@/shared/application/page_route/personnel_store_selection_route";
 import { StorePersonnelSelectionPageRoute } from "@/shared/application/page_route/store_personnel_selection_page_route";
 import { StoreSelectionRoute } from "@/shared/application/page_route/store_selection_route";
+import { FavoriteStoreChainsWidgetRoute } from "@/shared/application/widget_route/favorite_store_chains_widget_route";
 import { PersonnelStoreSelectionWidgetRoute } from "@/shared/application/widget_route/personnel_store_selection_widget_route";
 import { StoreSelectionWidgetRoute } from "@/shared/application/widget_route/store_selection_widget_route";
 import { StoreZonePickerRoute } from "@/shared/application/widget_route/store_zone_picker_route";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
+import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import type { StoreZoneEntity } from "@/shared/domain/entity/store_zone_entity";
 import {
   PersonnelIdentifier,
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
+import {
+  StoreChainIdentifier,
+  StoreChainIdentifierValue,
+} from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { FavoriteStoreChainListChanged } from "@/shared/service_messaging/favorite_store_chain_list_changed";
+import { FavoritesHasBeenChanged } from "@/shared/service_messaging/favorites_has_been_changed";
+import type { AppSettings } from "@/system/application/settings";
 import { SettingsScope } from "@/system/application/settings_scope";
+import { FilledUserValueSettings } from "@/system/application/user_value_settings";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { version } from "../../../package.json";
@@ -60,6 +77,7 @@ const trainer = (id: number) =>
     firstName: trainerNames[id]?.[0] ?? "",
     surname: trainerNames[id]?.[1] ?? "",
   });
+const chainGuids: Readonly<Record<number, string>> = { 1: "ic-quillmont", 2: "ic-north", 3: "ic-atlant" };
 const numberOf = (query: URLSearchParams, name: string) => {
   const text = query.get(name);
   return text === null ? undefined : Number(text);
@@ -127,6 +145,9 @@ function Journeys({ onAnswer }: { readonly onAnswer: (answer: string) => void })
           </button>
         </section>
       )}
+      {view === "favorites" && (
+        <section aria-label="Профиль">{scope.buildWidget(new FavoriteStoreChainsWidgetRoute())}</section>
+      )}
       {view === "zones" && (
         <section aria-label="Место занятия">
           {scope.buildWidget(
@@ -150,6 +171,48 @@ function Journeys({ onAnswer }: { readonly onAnswer: (answer: string) => void })
   );
 }
 
+/**
+ * What the app-user view does with the member's values, as far as the strip needs it: a
+ * favourite chain chosen becomes the current chain with its main club, and a changed list
+ * of favourites is read again for the current chain's main club.
+ */
+function FollowFavorites({
+  settings,
+  locator,
+}: {
+  readonly settings: AppSettings;
+  readonly locator: ServiceLocator;
+}) {
+  const bus = useServiceMessaging();
+  useEffect(() => {
+    const follow = async (storeChain: StoreChainEntity | undefined) => {
+      const values = settings.userValueSettings;
+      if (!(values instanceof FilledUserValueSettings)) return;
+      const wanted = storeChain ?? values.currentStoreChain;
+      const favorites = await locator
+        .get(GetFavoriteStoreChains)
+        .call(new GetFavoriteStoreChainsParams(values.currentProfile));
+      if (favorites.isLeft()) return;
+      const favorite = favorites.value.find((item) => item.storeChain.refersToSameAs(wanted));
+      if (favorite === undefined) return;
+      settings.userValueSettings = new FilledUserValueSettings({
+        currentProfile: values.currentProfile,
+        currentStoreChain: favorite.storeChain,
+        currentStore: favorite.mainStore,
+        currentProfileName: values.currentProfileName,
+      });
+    };
+    const subscriptions = [
+      bus.listenMessageExactType(FavoritesHasBeenChanged, (message) => void follow(message.storeChain)),
+      bus.listenMessageExactType(FavoriteStoreChainListChanged, () => void follow(undefined)),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.unsubscribe();
+    };
+  }, [bus, settings, locator]);
+  return null;
+}
+
 interface Started {
   readonly locator: ServiceLocator;
   readonly parameters: RunningParameters;
@@ -159,7 +222,8 @@ interface Started {
  * The clubs module's choices for Anna at the club ?club= (101 when absent):
  * ?view=store the club selector and the profile's club page, ?view=trainers the trainer
  * selection, ?view=trainer_clubs&trainer= a trainer's club selector and club page,
- * ?view=zones the zone picker. What they answer is listed under "Ответы".
+ * ?view=zones the zone picker, ?view=favorites the favourite chains strip for the chain ?chain=
+ * (1 when absent), the member's chain and club following the favourites as the app-user view does. What they answer is listed under "Ответы".
  */
 export function TestPage() {
   const query = new URLSearchParams(window.location.search);
@@ -168,7 +232,18 @@ export function TestPage() {
   const [answers, setAnswers] = useState<string[]>([]);
   const [navigatorKey] = useState(() => new NavigatorKey());
   const [texts] = useState(() => new AppLocalizationsRU());
-  const [settings] = useState(() => appSettingsFor(filledUserValues({ storeId: storeId ?? 101 })));
+  const chainId = numberOf(query, "chain") ?? 1;
+  const [settings] = useState(() =>
+    appSettingsFor(
+      filledUserValues({
+        storeId: storeId ?? (chainId === 2 ? 301 : 101),
+        storeChain: new StoreChainEntity({
+          id: new StoreChainIdentifier(new StoreChainIdentifierValue(chainId, chainGuids[chainId] ?? "")),
+          name: "",
+        }),
+      }),
+    ),
+  );
   const [host] = useState<KitModalHost>(() => ({
     present: (request) =>
       navigatorKey.current === undefined
@@ -196,6 +271,7 @@ export function TestPage() {
           <KitModalHostContext.Provider value={host}>
             <SettingsScope settings={settings}>
               <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
+                <FollowFavorites settings={settings} locator={started.locator} />
                 <main style={{ padding: 16, display: "grid", gap: 8, gridTemplateColumns: "minmax(0, 1fr)" }}>
                   <Journeys onAnswer={onAnswer} />
                   <ol aria-label="Ответы">
