@@ -12,6 +12,7 @@ import { SubscriptionServiceImpl } from "@/group_session/data/service_impl/subsc
 import { DirectionRepository } from "@/group_session/domain/repository/direction_repository";
 import { GroupSessionParticipantRepository } from "@/group_session/domain/repository/group_session_participant_repository";
 import { GroupSessionProfileRepository } from "@/group_session/domain/repository/group_session_profile_repository";
+import { GroupSessionRepository } from "@/group_session/domain/repository/group_session_repository";
 import { PaidServiceRepository } from "@/group_session/domain/repository/paid_service_repository";
 import { PrepaidServiceRepository } from "@/group_session/domain/repository/prepaid_service_repository";
 import { ProfileRepository } from "@/group_session/domain/repository/profile_repository";
@@ -25,6 +26,7 @@ import { DeleteGroupSessionParticipant } from "@/group_session/domain/usecase/de
 import { DeletePaidGroupSessionParticipant } from "@/group_session/domain/usecase/delete_paid_group_session_participant";
 import { GetGroupSessionDirectionsByStore } from "@/group_session/domain/usecase/get_group_session_directions_by_store";
 import { GetGroupSessionServicePrice } from "@/group_session/domain/usecase/get_group_session_service_price";
+import { GetGroupSessionsOfDate } from "@/group_session/domain/usecase/get_group_sessions_of_date";
 import { GetPaidServiceByNomenclatureAndStore } from "@/group_session/domain/usecase/get_paid_service_by_nomenclature_and_store";
 import { GetPrepaidServicesByProfileAndSession } from "@/group_session/domain/usecase/get_prepaid_services_by_profile_and_session";
 import { GetPrepaidServicesForGroupSession } from "@/group_session/domain/usecase/get_prepaid_services_for_group_session";
@@ -93,6 +95,10 @@ export function registerGroupSessionDomain(locator: ServiceLocator): void {
   locator.registerFactory(
     GetGroupSessionDirectionsByStore,
     () => new GetGroupSessionDirectionsByStore(get(DirectionRepository)),
+  );
+  locator.registerFactory(
+    GetGroupSessionsOfDate,
+    () => new GetGroupSessionsOfDate(get(GroupSessionRepository)),
   );
   locator.registerFactory(
     SetFavoriteMarkForGroupSession,

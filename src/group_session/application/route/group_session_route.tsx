@@ -1,0 +1,63 @@
+import { lazy, type ReactNode, Suspense } from "react";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
+import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { ApplicationSectionKey } from "@/shared/application/application_section_key";
+import type { JobFair } from "@/shared/application/logic/job_fair";
+import type { GroupSessionViewName } from "./group_session_route_views";
+import { WeekUpcomingGroupSessionRoute } from "./week_upcoming_group_session_route";
+
+type ViewProps = { readonly name: GroupSessionViewName; readonly route?: unknown };
+
+/** The module's views, loaded with their code once `ready` registered the module's parts. */
+function lazyView(ready: () => Promise<void>): (props: ViewProps) => ReactNode {
+  const Loaded = lazy(async () => {
+    const [views] = await Promise.all([import("./group_session_route_views"), ready()]);
+    return { default: views.GroupSessionRouteView };
+  });
+  return (props: ViewProps) => (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+}
+
+/**
+ * Registers the "Расписание" section and the week page with its app link. Their views
+ * load with their code after `ready` registered the module's parts, so nothing of them is
+ * in the start-up script.
+ */
+export function initRoutes(
+  router: WidgetRouter,
+  ready: () => Promise<void>,
+  locator: ServiceLocator,
+  jobFair: JobFair,
+): void {
+  const View = lazyView(ready);
+
+  router.registerApplicationSection({
+    key: ApplicationSectionKey.groupSession,
+    builder: () => <View name="section" />,
+    iconBuilder: () => <View name="sectionIcon" />,
+    title: ({ texts }) => texts.t("title_group_schedule"),
+  });
+
+  router.registerModalWidget(
+    WeekUpcomingGroupSessionRoute,
+    (route) => <View name="weekUpcoming" route={route} />,
+    {
+      name: WeekUpcomingGroupSessionRoute.routeName,
+      urlAndPageRouteAssociation: [
+        new UrlAndRouteAssociation<WeekUpcomingGroupSessionRoute>(
+          WeekUpcomingGroupSessionRoute.linkTemplate,
+          async (_, parameters) => {
+            await ready();
+            const { weekUpcomingRouteOfLink } = await import("./week_upcoming_link");
+            return weekUpcomingRouteOfLink(locator, jobFair, parameters);
+          },
+          true,
+        ),
+      ],
+    },
+  );
+}
