@@ -10,6 +10,7 @@ import { registerAnalyticsRoutes } from "./routes/analytics_routes";
 import { registerAppRoutes } from "./routes/app_routes";
 import { registerClubPassRoutes } from "./routes/club_pass_routes";
 import { registerCoreRoutes } from "./routes/core_routes";
+import { registerGroupScheduleSeed } from "./routes/group_schedule_seed";
 import { registerIdentityRoutes } from "./routes/identity_routes";
 import { registerPaymentGatewayRoutes } from "./routes/payment_gateway_routes";
 import { registerPhoneVerificationRoutes } from "./routes/phone_verification_routes";
@@ -49,6 +50,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcoreClubsRoutes,
     registerXcoreMemberRoutes,
     registerXcoreGroupSessionRoutes,
+    registerGroupScheduleSeed,
     registerAnalyticsRoutes,
     registerXcoreBalanceRoutes,
     registerXcoreFeedbackRoutes,

@@ -1,0 +1,111 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import scheduleSeedJson from "../seed/group_schedule.json";
+import type { SandboxContext } from "../sandbox_context";
+import { type DemoWorld, groupSessionGuid, type Zone } from "../world/demo_world";
+import { apiAccessOf } from "../world/world_registry";
+import { legacyStateOf } from "./xcore_legacy_state";
+
+/**
+ * The schedule journeys' days, in Moscow wall-clock time (the browser's zone in the
+ * journeys), relative to today in Moscow when the sandbox starts. Club 301 holds a
+ * past-only today, a day with sessions in every part of the day and at 06:30, 07:00,
+ * 12:00 and 23:15, and an empty day after it; club 401 holds the week page's fourteen
+ * days of planned free and paid sessions and cancelled ones, and one finished today.
+ */
+const session = z.object({
+  time: z.string().regex(/^\d\d:\d\d$/),
+  minutes: z.number().int(),
+  planId: z.number().int(),
+  name: z.string(),
+  trainerId: z.number().int(),
+  capacity: z.number().int(),
+  registered: z.number().int(),
+  member: z.boolean().optional(),
+});
+
+const scheduleSeedSchema = z.object({
+  zones: z.array(
+    z.object({ id: z.number(), guid: z.string(), name: z.string(), storeId: z.number(), zoneTypeId: z.number() }),
+  ),
+  categories: z.array(z.object({ id: z.number(), name: z.string(), groupSessions: z.boolean().optional() })),
+  plans: z.array(
+    z.object({
+      planId: z.number(),
+      categoryId: z.number(),
+      directionId: z.number().optional(),
+      free: z.boolean(),
+      novelty: z.boolean(),
+      preEntryEnabled: z.boolean(),
+      cancelledWeekdays: z.array(z.number()).optional(),
+      nomenclatureId: z.number().optional(),
+    }),
+  ),
+  favorites: z.array(z.object({ profileId: z.number(), groupSessionTypeId: z.number() })),
+  schedule: z.object({ zoneId: z.number(), sessions: z.array(session.extend({ day: z.number().int() })) }),
+  week: z.object({
+    zoneId: z.number(),
+    daily: z.array(session),
+    firstDay: z.number().int(),
+    lastDay: z.number().int(),
+    finishedToday: session,
+  }),
+  memberProfileId: z.number(),
+});
+
+type SeededSession = z.infer<typeof session>;
+
+const moscowOffsetMs = 3 * 3_600_000;
+
+/** A Moscow wall-clock time `day` days after Moscow's today (Moscow keeps UTC+3 all year). */
+export function moscowTime(now: Date, day: number, time: string): Date {
+  const today = new Date(now.getTime() + moscowOffsetMs);
+  const [hours = 0, minutes = 0] = time.split(":").map(Number);
+  return new Date(
+    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + day, hours, minutes) -
+      moscowOffsetMs,
+  );
+}
+
+function addSession(world: DemoWorld, zone: Zone, start: Date, seeded: SeededSession, memberId: number): void {
+  const guests = world.seed.sessionGuests;
+  const members = seeded.member === true ? [memberId] : [];
+  const guestCount = Math.max(0, seeded.registered - members.length);
+  const id = groupSessionGuid(seeded.planId, start);
+  world.groupSessions.set(id, {
+    id,
+    name: seeded.name,
+    planId: seeded.planId,
+    zone,
+    trainer: world.trainerById(seeded.trainerId),
+    start,
+    minutes: seeded.minutes,
+    capacity: seeded.capacity,
+    guests: Array.from({ length: guestCount }, (_, index) => guests[index % guests.length]).filter(
+      (guest) => guest !== undefined,
+    ),
+    profileIds: new Set(members),
+  });
+}
+
+export function registerGroupScheduleSeed(server: FastifyInstance, context: SandboxContext): void {
+  const seed = scheduleSeedSchema.parse(structuredClone(scheduleSeedJson));
+  const { world } = apiAccessOf(server, context);
+  const legacy = legacyStateOf(server).seed;
+  legacy.categories.push(...seed.categories);
+  legacy.sessionPlans.push(...seed.plans);
+  const favorites = legacyStateOf(server).favoriteTypes;
+  for (const favorite of seed.favorites) favorites.add(`${favorite.profileId}/${favorite.groupSessionTypeId}`);
+  const zoneOf = (zoneId: number): Zone =>
+    seed.zones.find((zone) => zone.id === zoneId) ?? world.zoneById(zoneId);
+  const now = world.madeAt;
+  const scheduleZone = zoneOf(seed.schedule.zoneId);
+  for (const seeded of seed.schedule.sessions)
+    addSession(world, scheduleZone, moscowTime(now, seeded.day, seeded.time), seeded, seed.memberProfileId);
+  const weekZone = zoneOf(seed.week.zoneId);
+  for (let day = seed.week.firstDay; day <= seed.week.lastDay; day++)
+    for (const seeded of seed.week.daily)
+      addSession(world, weekZone, moscowTime(now, day, seeded.time), seeded, seed.memberProfileId);
+  const finished = seed.week.finishedToday;
+  addSession(world, weekZone, moscowTime(now, 0, finished.time), finished, seed.memberProfileId);
+}
