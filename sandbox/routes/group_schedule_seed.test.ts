@@ -57,12 +57,22 @@ async function dayOf(storeId: number, day: number) {
 }
 
 const moscowClock = (iso: string) =>
-  new Date(iso).toLocaleTimeString("ru-RU", { timeZone: "Europe/Moscow", hour: "2-digit", minute: "2-digit" });
+  new Date(iso).toLocaleTimeString("ru-RU", {
+    timeZone: "Europe/Moscow",
+    hour: "2-digit",
+    minute: "2-digit",
+  });
 
 describe("the schedule journeys' seed", () => {
   it.each([
     ["noon of today, at midnight UTC", "2026-03-10T00:00:00Z", 0, "12:00", "2026-03-10T09:00:00.000Z"],
-    ["tomorrow's 06:30, late in Moscow's evening", "2026-03-10T22:30:00Z", 1, "06:30", "2026-03-12T03:30:00.000Z"],
+    [
+      "tomorrow's 06:30, late in Moscow's evening",
+      "2026-03-10T22:30:00Z",
+      1,
+      "06:30",
+      "2026-03-12T03:30:00.000Z",
+    ],
   ])("places Moscow wall-clock times on Moscow days: %s", (_, now, day, time, expected) => {
     expect(moscowTime(new Date(now), day, time).toISOString()).toBe(expected);
   });
@@ -83,7 +93,9 @@ describe("the schedule journeys' seed", () => {
       "Пилатес-новинка",
     ]);
     expect(
-      sessions.map((session) => `${session.registeredNumberParticipants}/${session.maximumNumberParticipants}`),
+      sessions.map(
+        (session) => `${session.registeredNumberParticipants}/${session.maximumNumberParticipants}`,
+      ),
     ).toContain("12/12");
     expect(sessions.some((session) => session.favorite)).toBe(true);
     expect(await dayOf(301, 2)).toEqual([]);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import scheduleSeedJson from "../seed/group_schedule.json";
 import type { SandboxContext } from "../sandbox_context";
+import scheduleSeedJson from "../seed/group_schedule.json";
 import { type DemoWorld, groupSessionGuid, type Zone } from "../world/demo_world";
 import { apiAccessOf } from "../world/world_registry";
 import { legacyStateOf } from "./xcore_legacy_state";
@@ -26,7 +26,13 @@ const session = z.object({
 
 const scheduleSeedSchema = z.object({
   zones: z.array(
-    z.object({ id: z.number(), guid: z.string(), name: z.string(), storeId: z.number(), zoneTypeId: z.number() }),
+    z.object({
+      id: z.number(),
+      guid: z.string(),
+      name: z.string(),
+      storeId: z.number(),
+      zoneTypeId: z.number(),
+    }),
   ),
   categories: z.array(z.object({ id: z.number(), name: z.string(), groupSessions: z.boolean().optional() })),
   plans: z.array(
@@ -39,6 +45,16 @@ const scheduleSeedSchema = z.object({
       preEntryEnabled: z.boolean(),
       cancelledWeekdays: z.array(z.number()).optional(),
       nomenclatureId: z.number().optional(),
+    }),
+  ),
+  /** Club pages of clubs the shared seed leaves without one, so their links resolve. */
+  clubDetails: z.array(
+    z.object({
+      storeId: z.number(),
+      name: z.string(),
+      address: z.string().optional(),
+      location: z.string().optional(),
+      workingHours: z.string().optional(),
     }),
   ),
   favorites: z.array(z.object({ profileId: z.number(), groupSessionTypeId: z.number() })),
@@ -67,7 +83,13 @@ export function moscowTime(now: Date, day: number, time: string): Date {
   );
 }
 
-function addSession(world: DemoWorld, zone: Zone, start: Date, seeded: SeededSession, memberId: number): void {
+function addSession(
+  world: DemoWorld,
+  zone: Zone,
+  start: Date,
+  seeded: SeededSession,
+  memberId: number,
+): void {
   const guests = world.seed.sessionGuests;
   const members = seeded.member === true ? [memberId] : [];
   const guestCount = Math.max(0, seeded.registered - members.length);
@@ -93,9 +115,11 @@ export function registerGroupScheduleSeed(server: FastifyInstance, context: Sand
   const { world } = apiAccessOf(server, context);
   const legacy = legacyStateOf(server).seed;
   legacy.categories.push(...seed.categories);
+  legacy.clubDetails.push(...seed.clubDetails);
   legacy.sessionPlans.push(...seed.plans);
   const favorites = legacyStateOf(server).favoriteTypes;
-  for (const favorite of seed.favorites) favorites.add(`${favorite.profileId}/${favorite.groupSessionTypeId}`);
+  for (const favorite of seed.favorites)
+    favorites.add(`${favorite.profileId}/${favorite.groupSessionTypeId}`);
   const zoneOf = (zoneId: number): Zone =>
     seed.zones.find((zone) => zone.id === zoneId) ?? world.zoneById(zoneId);
   const now = world.madeAt;

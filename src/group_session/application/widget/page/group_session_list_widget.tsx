@@ -73,15 +73,19 @@ export function GroupSessionListWidget({
         automaticallyImplyLeading={false}
         title={
           <div className={styles.titleRow}>
-            <SelectedStoreChainClubsButton
-              storeChain={storeChain}
-              store={filter.store}
-              onPressed={() => void chooseClub()}
-            />
-            <FilterButton
-              provider={manager}
-              onTap={() => void showGroupSessionFilterManagerDialog(host, manager)}
-            />
+            <div className={styles.club}>
+              <SelectedStoreChainClubsButton
+                storeChain={storeChain}
+                store={filter.store}
+                onPressed={() => void chooseClub()}
+              />
+            </div>
+            <div className={styles.filter}>
+              <FilterButton
+                provider={manager}
+                onTap={() => void showGroupSessionFilterManagerDialog(host, manager)}
+              />
+            </div>
           </div>
         }
         bottom={{

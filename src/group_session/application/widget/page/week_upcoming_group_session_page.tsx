@@ -62,8 +62,12 @@ export function WeekUpcomingGroupSessionPage({ filter }: { readonly filter: Grou
     const values = settings?.userValueSettings;
     return values?.isNotEmpty === true ? values.currentProfile : undefined;
   });
-  // The profile is read once, at the start.
-  const [started] = useState(profile);
+  // The profile is taken once: at the start, or when the member's values first arrive (a
+  // link that opened the app comes before them).
+  const [started, setStarted] = useState(profile);
+  useEffect(() => {
+    if (started === undefined && profile !== undefined) setStarted(profile);
+  }, [started, profile]);
   useEffect(() => {
     if (started !== undefined) bloc.fetchBy(new WeekUpcomingGroupSessionListParam(filter, started));
   }, [bloc, filter, started]);
