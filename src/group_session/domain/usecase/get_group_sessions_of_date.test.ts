@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { left, right } from "@/app_tools/domain/either";
-import { NoDataFailure, ServerErrorFailure } from "@/app_tools/error/failure";
+import { NoDataFailure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import type { GroupSession } from "@/group_session/domain/entities/group_session";
 import { PartOfDay } from "@/group_session/domain/enum/part_of_day";
 import { GroupSessionRepository } from "@/group_session/domain/repository/group_session_repository";
@@ -107,7 +107,7 @@ describe("loading a day", () => {
   });
 
   it("hands a failure on as it came", async () => {
-    const failure = new ServerErrorFailure();
+    const failure = new ServerIsNotAvailableFailure();
     const result = await new GetGroupSessionsOfDate(new DayRepository(left(failure))).call(param());
     expect(result.isLeft() && result.value).toBe(failure);
   });
