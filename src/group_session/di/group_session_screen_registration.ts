@@ -1,5 +1,6 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { GroupSessionRepository as LegacyGroupSessionRepository } from "@/domain/repositories/group_session_repository";
+import { GroupSessionFiltersBloc } from "@/group_session/application/filter/group_session_filters_bloc";
 import { CalendarDatesBloc } from "@/group_session/application/logic/calendar_dates_bloc";
 import { GroupSessionsOfDateListBloc } from "@/group_session/application/logic/group_sessions_of_date_list_bloc";
 import { LoadGroupSessionDirectionsBloc } from "@/group_session/application/logic/load_group_session_directions_bloc";
@@ -30,5 +31,6 @@ export function registerGroupSessionScreens(locator: ServiceLocator): void {
     GroupSessionsOfDateListBloc,
     () => new GroupSessionsOfDateListBloc(locator.get(GetGroupSessionsOfDate), clock),
   );
+  locator.registerFactory(GroupSessionFiltersBloc, () => new GroupSessionFiltersBloc());
   locator.registerFactory(CalendarDatesBloc, () => new CalendarDatesBloc(clock));
 }
