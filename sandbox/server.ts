@@ -16,7 +16,9 @@ import { registerPaymentGatewayRoutes } from "./routes/payment_gateway_routes";
 import { registerPhoneVerificationRoutes } from "./routes/phone_verification_routes";
 import { registerPictureRoutes } from "./routes/picture_routes";
 import { registerProbeRoutes } from "./routes/probe_routes";
+import { registerPublicPageRoutes } from "./routes/public_page_routes";
 import { registerPushRoutes } from "./routes/push_routes";
+import { registerShoppingRoutes } from "./routes/shopping_routes";
 import { registerShowcaseRoutes } from "./routes/showcase_routes";
 import { registerSubscriptionBalanceRoutes } from "./routes/subscription_balance_routes";
 import { registerTextResourceRoutes } from "./routes/text_resource_routes";
@@ -40,6 +42,8 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerAccountsRoutes,
     registerClubPassRoutes,
     registerShowcaseRoutes,
+    registerShoppingRoutes,
+    registerPublicPageRoutes,
     registerPaymentGatewayRoutes,
     registerTextResourceRoutes,
     registerPictureRoutes,

@@ -1,4 +1,5 @@
 import type { AppModuleInit } from "@/app/app_module";
+import { initRoutes } from "@/shopping/application/routing/shopping_routes";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { ShoppingModuleReady } from "./shopping_keys";
 import { ensureShoppingDependencies } from "./shopping_registration";
@@ -8,7 +9,8 @@ import { ensureShoppingDependencies } from "./shopping_registration";
  * application layers are a chunk of their own, registered in that order when a page of
  * the module (or a caller through `ShoppingModuleReady`) first needs them.
  */
-export const init: AppModuleInit = async (configuration, locator) => {
+export const init: AppModuleInit = async (configuration, locator, parameters) => {
   const ready = () => ensureShoppingDependencies(locator, (path) => backendUrl(configuration, path));
   locator.registerSingleton(ShoppingModuleReady, ready);
+  initRoutes(parameters.router, locator, ready);
 };

@@ -57,6 +57,7 @@ import { GetSubscriptionPricesByStoreAndProfile } from "@/shopping/domain/usecas
 import { IsTherePaidSubscriptionInStore } from "@/shopping/domain/usecase/is_there_paid_subscription_in_store";
 import { coreHttpClient } from "@/system/di/named_http_clients";
 import { MessageService } from "@/system/domain/repository/message_service";
+import { ShoppingLegalPagesKey } from "./shopping_keys";
 import * as keys from "./shopping_mapper_keys";
 
 /** Where the module's clients send: the backend host followed by a path. */
@@ -70,6 +71,11 @@ export async function initDependencies(locator: ServiceLocator, backendUrl: Back
   initData(locator, backendUrl);
   initDomain(locator);
   initApplication(locator);
+  locator.registerSingleton(ShoppingLegalPagesKey, {
+    publicOffer: new URL(backendUrl("/public-offer")),
+    clubRules: new URL(backendUrl("/club-rules")),
+    personalDataProcessing: new URL(backendUrl("/personal-data-processing")),
+  });
 }
 
 function initData(locator: ServiceLocator, backendUrl: BackendUrl): void {

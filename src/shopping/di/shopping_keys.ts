@@ -6,3 +6,12 @@ import { ServiceToken } from "@/app_tools/service_locator/service_locator";
  * takes a shopping use case from the locator.
  */
 export const ShoppingModuleReady = new ServiceToken<() => Promise<void>>("ShoppingModuleReady");
+
+/** The backend host's public pages the purchase consent links to. */
+export interface ShoppingLegalPages {
+  readonly publicOffer: URL;
+  readonly clubRules: URL;
+  readonly personalDataProcessing: URL;
+}
+
+export const ShoppingLegalPagesKey = new ServiceToken<ShoppingLegalPages>("ShoppingLegalPages");

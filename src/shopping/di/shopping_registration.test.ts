@@ -61,6 +61,19 @@ describe("the shopping module's registration", () => {
     expect(locator.get(StoreCardNomenclatureApi)).toBeInstanceOf(StoreCardNomenclatureApi);
   });
 
+  it("registers its named pages once: a second start-up on the same router fails", async () => {
+    const { router } = await initialized();
+    expect([...router.namedRoutes.keys()]).toEqual([
+      "/shopping/store_card_profile_page",
+      "/shopping/subscription_register_page",
+    ]);
+    await expect(
+      init({ scheme: "https", host: "backend.example.test" } as AppConfiguration, startedLocator(), {
+        router,
+      } as unknown as RunningParameters),
+    ).rejects.toThrow("named route /shopping/store_card_profile_page is already registered");
+  });
+
   it.each<[string, ServiceKey<unknown>, boolean]>([
     ["the availability client, a lazy singleton", SubscriptionAvailabilityApi, true],
     ["the shopping subscription repository, a lazy singleton", SubscriptionRepository, true],

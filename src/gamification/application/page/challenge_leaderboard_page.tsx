@@ -11,6 +11,7 @@ import { TextResourceRoute } from "@/shared/application/page_route/text_resource
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
 import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
 import { StubScaffold } from "@/shared/application/widget/stub_scaffold";
+import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import { useFetchingBloc } from "@/shared/application/widget/use_fetching_bloc";
 import { LightTransporentAutoButton40 } from "@/ui_kit/buttons/auto_button_40";
 import { WhiteCircleButton } from "@/ui_kit/buttons/circle_button";
@@ -26,7 +27,6 @@ import { KvGradientColors } from "@/ui_kit/theme/kv_gradient_colors";
 import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./challenge_leaderboard_page.module.css";
-import { useAppBarController } from "./use_app_bar_controller";
 
 const resultsButtonMin = new BoxConstraints(0, 190, 56, 56);
 const resultsButtonMax = new BoxConstraints(0, 190, 56, 56);

@@ -26,6 +26,7 @@ import { BinaryDialogResult, showBinaryDialog } from "@/shared/application/widge
 import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
 import { SimpleProcessingBlocBuilder } from "@/shared/application/widget/simple_processing_bloc_builder";
 import { SquareIconButton } from "@/shared/application/widget/square_icon_button";
+import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import { useFetchingBloc } from "@/shared/application/widget/use_fetching_bloc";
 import type { ChallengeIdentifier } from "@/shared/domain/identifier/challenge_identifier";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
@@ -41,7 +42,6 @@ import { Color } from "@/ui_kit/theme/color";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./challenge_registration_page.module.css";
-import { useAppBarController } from "./use_app_bar_controller";
 
 const shareGlyph = 0xe82f;
 const buttonMin = new BoxConstraints(0, 240, 56, 56);

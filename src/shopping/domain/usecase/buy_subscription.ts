@@ -10,7 +10,9 @@ import type { MessageService } from "@/system/domain/repository/message_service"
 
 /**
  * Pays for the subscription; after a completed payment announces it (fee name, fee price,
- * monthly price) and the balance change, without waiting for either.
+ * monthly price) and the balance change, without waiting for either. They are posted
+ * after the current task: the purchase's screens close on its success first, so the
+ * subscription dialog the announcement opens is not closed with them.
  */
 export class BuySubscription {
   static readonly typeName = "BuySubscription";
@@ -30,8 +32,10 @@ export class BuySubscription {
       new PaymentForSubscription({ profile, store, nomenclature: subscription.nomenclature }),
     );
     if (paid.isLeft()) return left(paid.value);
-    void this.messages.notifyAboutSubscriptionPurchase(fee.name, fee.price, subscription.price);
-    void this.messages.notifyAboutBalanceUpdated();
+    setTimeout(() => {
+      void this.messages.notifyAboutSubscriptionPurchase(fee.name, fee.price, subscription.price);
+      void this.messages.notifyAboutBalanceUpdated();
+    }, 0);
     return right(undefined);
   }
 }

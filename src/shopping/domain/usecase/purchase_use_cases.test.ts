@@ -204,6 +204,9 @@ describe("buying a subscription", () => {
       subscriptionProfile,
     ]);
     expect(bought.isRight()).toBe(true);
+    // Posted after the current task, once the purchase's screens have closed.
+    expect(posted).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(purposes).toEqual([
       new PaymentForSubscription({
         profile: storedProfile,
@@ -227,6 +230,7 @@ describe("buying a subscription", () => {
       subscriptionProfile,
     ]);
     expect(bought.value).toBe(failure);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(posted).toEqual([]);
   });
 

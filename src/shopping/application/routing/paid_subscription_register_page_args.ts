@@ -1,0 +1,19 @@
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { valueText } from "@/shared/domain/value_text";
+import type { PaidSubscriptionPurchaseParameters } from "@/shopping/domain/dataset/paid_subscription_purchase_parameters";
+
+/** What the register page sums up and buys. */
+export class PaidSubscriptionRegisterPageArgs {
+  static readonly typeName = "PaidSubscriptionRegisterPageArgs";
+
+  constructor(
+    readonly profile: ProfileEntity,
+    readonly store: StoreEntity,
+    readonly parameters: PaidSubscriptionPurchaseParameters,
+  ) {}
+
+  toString(): string {
+    return valueText(this);
+  }
+}

@@ -1,0 +1,81 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { PaidSubscriptionProfilePageRoute } from "@/shared/application/page_route/paid_subscription_profile_page_route";
+import { PaidSubscriptionRoute } from "@/shared/application/page_route/paid_subscription_route";
+import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
+import { PaidSubscriptionOfferWidgetRoute } from "@/shared/application/widget_route/paid_subscription_offer_widget_route";
+import { Metrica } from "@/shared/service_messaging/metrica";
+
+/** Named routes of the module: pushed by name, with their argument record in the route's settings. */
+export const storeCardProfilePageName = "/shopping/store_card_profile_page";
+export const subscriptionRegisterPageName = "/shopping/subscription_register_page";
+
+/** A page of the module that loads with its code, after `ready` registered the module's parts. */
+function lazyPage<P extends object>(
+  ready: () => Promise<void>,
+  load: () => Promise<ComponentType<P>>,
+): (props: P) => ReactNode {
+  const Page = lazy(async () => {
+    const [component] = await Promise.all([load(), ready()]);
+    return { default: component };
+  });
+  return (props: P) => (
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
+/**
+ * Registers the module's pages, named routes and the embeddable subscription offer; each
+ * page's code loads when it is first opened. The showcase's app link and the service
+ * routes take their places here in the module's order as they come.
+ */
+export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready: () => Promise<void>): void {
+  const StoreCardProfile = lazyPage(
+    ready,
+    async () => (await import("../page/store_card_profile_page")).StoreCardProfilePage,
+  );
+  const SubscriptionRegister = lazyPage(
+    ready,
+    async () => (await import("../page/paid_subscription_register_page")).PaidSubscriptionRegisterPage,
+  );
+  const SubscriptionOffer = lazyPage(
+    ready,
+    async () => (await import("../widget/paid_subscription_offer_widget")).PaidSubscriptionAvailabilityWidget,
+  );
+  const Showcase = lazyPage(
+    ready,
+    async () => (await import("../page/store_cards_showcase_page")).StoreCardsShowcasePage,
+  );
+  const SubscriptionPrices = lazyPage(
+    ready,
+    async () => (await import("../page/paid_subscription_prices_page")).PaidSubscriptionPricesPage,
+  );
+  const SubscriptionProfile = lazyPage(
+    ready,
+    async () => (await import("../page/paid_subscription_profile_page")).PaidSubscriptionProfilePage,
+  );
+
+  router.registerNamedModalRoutes(
+    new Map<string, () => ReactNode>([
+      [storeCardProfilePageName, () => <StoreCardProfile />],
+      [subscriptionRegisterPageName, () => <SubscriptionRegister />],
+    ]),
+  );
+  router.registerWidget(PaidSubscriptionOfferWidgetRoute, (route) =>
+    route.store === undefined ? null : <SubscriptionOffer profile={route.profile} store={route.store} />,
+  );
+  router.registerModalWidget(StoreCardsShowcaseRoute, (route) => <Showcase store={route.store} />, {
+    name: StoreCardsShowcaseRoute.routeName,
+    onPageOpen: () => Metrica.clubCard.start(locator.get(ServiceMessaging)),
+  });
+  router.registerModalWidget(PaidSubscriptionRoute, (route) => <SubscriptionPrices filter={route.filter} />, {
+    name: PaidSubscriptionRoute.routeName,
+  });
+  router.registerModalWidget(PaidSubscriptionProfilePageRoute, (route) => (
+    <SubscriptionProfile nomenclature={route.nomenclature} store={route.store} />
+  ));
+}
