@@ -2,11 +2,21 @@ import { describe, expect, it } from "vitest";
 import type { AppConfiguration } from "@/app/app_configuration";
 import { HttpClient } from "@/app_tools/http/http_client";
 import { type ServiceKey, ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import type { RouteContext } from "@/app_tools/widget_routing/route_context";
+import type { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { CoreApi } from "@/network/core_api/core_api";
+import { SubscriptionFilter } from "@/shared/application/filter/subscription_filter";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { PaidSubscriptionProfilePageRoute } from "@/shared/application/page_route/paid_subscription_profile_page_route";
+import { PaidSubscriptionRoute } from "@/shared/application/page_route/paid_subscription_route";
+import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { PaymentService } from "@/shared/domain/service/payment_service";
+import { UserScenarioStarted } from "@/shared/service_messaging/user_scenario_message";
 import { AvailabilityPaidSubscriptionInStoreBloc } from "@/shopping/application/logic/availability_paid_subscription_in_store_bloc";
 import { CheapestSubscriptionPriceBloc } from "@/shopping/application/logic/cheapest_subscription_price_bloc";
 import { ClubCardAccessScheduleFetchingBloc } from "@/shopping/application/logic/club_card_access_schedule_fetching_bloc";
@@ -20,6 +30,7 @@ import { SubscriptionPricesFetchingBloc } from "@/shopping/application/logic/sub
 import { SubscriptionPurchaseBloc } from "@/shopping/application/logic/subscription_purchase_bloc";
 import { StoreCardNomenclatureApi } from "@/shopping/data/api/store_card_nomenclature_api";
 import { SubscriptionAvailabilityApi } from "@/shopping/data/api/subscription_availability_api";
+import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
 import { ScheduleRepository } from "@/shopping/domain/repository/schedule_repository";
 import { SubscriptionRepository } from "@/shopping/domain/repository/subscription_repository";
 import { ActivationStrategyService } from "@/shopping/domain/service/activation_strategy_service";
@@ -72,6 +83,27 @@ describe("the shopping module's registration", () => {
         router,
       } as unknown as RunningParameters),
     ).rejects.toThrow("named route /shopping/store_card_profile_page is already registered");
+  });
+
+  it("opening the showcase posts one scenario start; the subscription pages post none", async () => {
+    const locator = startedLocator();
+    const messaging = new ServiceMessaging();
+    locator.registerSingleton(ServiceMessaging, messaging);
+    const started: unknown[] = [];
+    messaging.listenMessageExactType(UserScenarioStarted, (message) => started.push(message));
+    const { router } = await initialized(locator);
+    const store = new StoreEntity({
+      id: new StoreIdentifier(new StoreIdentifierValue(101, "5702e000-0000-4000-8000-000000000101")),
+      name: "Тверская",
+      address: "",
+    });
+    const opened = (route: ModalWidgetRoute) =>
+      router.getModalWidgetBuildDescription(route)?.onOpen?.({} as RouteContext);
+    opened(new StoreCardsShowcaseRoute());
+    opened(new PaidSubscriptionRoute(new SubscriptionFilter(store)));
+    opened(new PaidSubscriptionProfilePageRoute(nomenclatureOf(6201, "g", "Фитнес"), store));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toHaveLength(1);
   });
 
   it.each<[string, ServiceKey<unknown>, boolean]>([

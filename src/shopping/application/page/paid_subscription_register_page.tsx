@@ -1,8 +1,7 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
-import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { SimpleProcessingState } from "@/shared/application/logic/simple_processing_state";

@@ -1,8 +1,7 @@
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
-import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { assetImageUrl } from "@/presentation/widgets/asset_image_url";
 import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
