@@ -136,3 +136,41 @@ describe("the balance block: services, accounts and certificates", () => {
     expect(cached).toEqual([]);
   });
 });
+
+describe("the memberships list and the membership history", () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  it("lists the profile's cards under «Действующие» and «Неактивные», each opening its card page", async () => {
+    const { page } = journey;
+    await page.goto("/test_pages.html?page=balance_block");
+    await page.getByRole("button", { name: "Все карты профиля" }).click({ timeout: 20_000 });
+    await page.getByRole("heading", { name: "Карты" }).waitFor();
+    await page.getByRole("heading", { name: "Действующие" }).waitFor();
+    const headings = await page.getByRole("heading", { level: 2 }).allInnerTexts();
+    expect(headings[0]).toBe("Действующие");
+    expect(headings.filter((text) => text === "Действующие")).toHaveLength(1);
+    expect(await page.getByRole("button", { name: "Купить карту" }).isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    await journey.screenshot("balance_memberships_page");
+  });
+
+  it("opens the history from «Все» of the cards block, valid cards first with their days left", async () => {
+    const { page } = journey;
+    await page.goto("/test_pages.html?page=balance_block");
+    const cards = page.getByText("Карты", { exact: true }).first();
+    await cards.waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: /^Все/ }).first().click();
+    await page.getByRole("region", { name: "Действующие" }).waitFor({ timeout: 20_000 });
+    expect(await page.getByRole("button", { name: "Новая карта", exact: true }).last().isVisible()).toBe(
+      true,
+    );
+    await page.waitForTimeout(300);
+    await journey.screenshot("balance_membership_history");
+  });
+});

@@ -7,6 +7,7 @@ import {
   LoadPoolCertificateFetchingBloc,
   MedicalCertificateFetchingListBloc,
 } from "@/balance/application/logic/medical_certificate_fetching_blocs";
+import { MembershipHistoryFetchingBloc } from "@/balance/application/logic/membership_history_fetching_bloc";
 import { ProfilePrepaidServiceCategoryDetailsBloc } from "@/balance/application/logic/profile_prepaid_service_category_details_bloc";
 import { ProfilePrepaidServiceSummaryBloc } from "@/balance/application/logic/profile_prepaid_service_summary_bloc";
 import { SortedDebitAccountsBloc } from "@/balance/application/logic/sorted_debit_accounts_bloc";
@@ -42,6 +43,7 @@ import { PrepaidServiceRepository } from "@/balance/domain/repository/prepaid_se
 import { PrepaidServiceSummaryRepository } from "@/balance/domain/repository/prepaid_service_summary_repository";
 import { UsageServiceHistoryRepository } from "@/balance/domain/repository/usage_service_history_repository";
 import { GetDebitAccountsForCurrentSettings } from "@/balance/domain/usecase/get_debit_accounts_for_current_settings";
+import { GetMembershipsHistory } from "@/balance/domain/usecase/get_memberships_history";
 import { GetPrepaidServiceUsageHistory } from "@/balance/domain/usecase/get_prepaid_service_usage_history";
 import { GetPrepaidServicesByProfileAndCategory } from "@/balance/domain/usecase/get_prepaid_services_by_profile_and_category";
 import {
@@ -195,5 +197,9 @@ export function registerPrepaidAndAccountsDependencies(
   locator.registerFactory(
     LoadPoolCertificateFetchingBloc,
     () => new LoadPoolCertificateFetchingBloc(get(GetPoolCertificate)),
+  );
+  locator.registerFactory(
+    MembershipHistoryFetchingBloc,
+    () => new MembershipHistoryFetchingBloc(get(GetMembershipsHistory), get(ServiceMessaging)),
   );
 }

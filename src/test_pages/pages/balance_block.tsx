@@ -9,6 +9,7 @@ import { ServiceMessaging } from "@/app_tools/service_messaging/service_messagin
 import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
 import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { membershipsRouteName } from "@/balance/application/routing/prepaid_route_names";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
@@ -22,9 +23,11 @@ import {
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { SettingsScope } from "@/system/application/settings_scope";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { version } from "../../../package.json";
+import { appSettingsFor, filledUserValues } from "../../../test_support/app_settings_fixture";
 
 const marina = { phone: "79990000016", profile: 5018 };
 const profile = new ProfileEntity({
@@ -47,10 +50,26 @@ const settings = {
   }),
 };
 
+const appSettings = appSettingsFor(
+  filledUserValues({ profileId: marina.profile, firstName: "Марина", storeId: 101 }),
+);
+
 /** The profile tab is not built yet: the block stands alone, through its embeddable route. */
 function BalanceBlock() {
   const scope = useWidgetRouterScope();
-  return <>{scope.buildWidget(new BalanceWidgetRoute(profile, settings.storeChain))}</>;
+  return (
+    <>
+      {scope.buildWidget(new BalanceWidgetRoute(profile, settings.storeChain))}
+      {/* Nothing on this page leads to the memberships list yet: it opens by its route name. */}
+      <button
+        type="button"
+        style={{ margin: 16 }}
+        onClick={() => void scope.openNamedModalWidget(membershipsRouteName)}
+      >
+        Все карты профиля
+      </button>
+    </>
+  );
 }
 
 interface Started {
@@ -91,18 +110,20 @@ export function TestPage() {
 
   if (started === undefined) return <p>Вход…</p>;
   return (
-    <ServiceLocatorScope locator={started.locator}>
-      <AppLocalizationsScope localizations={texts}>
-        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
-          <KitModalHostContext.Provider value={host}>
-            <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
-              <main style={{ padding: "16px 0" }}>
-                <BalanceBlock />
-              </main>
-            </WidgetRouterScope>
-          </KitModalHostContext.Provider>
-        </ServiceMessagingScope>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>
+    <SettingsScope settings={appSettings}>
+      <ServiceLocatorScope locator={started.locator}>
+        <AppLocalizationsScope localizations={texts}>
+          <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
+            <KitModalHostContext.Provider value={host}>
+              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
+                <main style={{ padding: "16px 0" }}>
+                  <BalanceBlock />
+                </main>
+              </WidgetRouterScope>
+            </KitModalHostContext.Provider>
+          </ServiceMessagingScope>
+        </AppLocalizationsScope>
+      </ServiceLocatorScope>
+    </SettingsScope>
   );
 }

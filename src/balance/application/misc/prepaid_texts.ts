@@ -1,6 +1,6 @@
 import type { LocalizationsBase } from "@/app_tools/localization/localizations_base";
 
-/** The balance block's and prepaid service screens' texts that the shared tables do not hold. */
+/** The balance block's, prepaid service and membership list screens' texts that the shared tables do not hold. */
 export interface PrepaidTexts {
   readonly buttonShowInactivePrepaidService: string;
   readonly buttonHideInactivePrepaidService: string;
@@ -10,6 +10,7 @@ export interface PrepaidTexts {
   readonly messageListOfPurchasedServices: string;
   readonly titleAll: string;
   readonly messageCertificateExpired: string;
+  readonly titleNotValid: string;
 }
 
 const russian: PrepaidTexts = {
@@ -21,6 +22,7 @@ const russian: PrepaidTexts = {
   messageListOfPurchasedServices: "Персональные, солярий и спа",
   titleAll: "Все",
   messageCertificateExpired: "Истекло",
+  titleNotValid: "Не действительные",
 };
 
 const english: PrepaidTexts = {
@@ -32,6 +34,7 @@ const english: PrepaidTexts = {
   messageListOfPurchasedServices: "Personal training, solarium and spa",
   titleAll: "All",
   messageCertificateExpired: "Expired",
+  titleNotValid: "Not active",
 };
 
 /** The texts in the language of the app's localizations (Russian unless English). */

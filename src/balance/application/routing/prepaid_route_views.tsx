@@ -3,9 +3,12 @@ import { useRouteArguments } from "@/app_tools/widget_routing/modal_route_contex
 import { BalanceWidget } from "@/balance/application/widget/component/balance_widget";
 import { DebitAccountsWidget } from "@/balance/application/widget/component/debit_accounts_widget";
 import { MedicalCertificatesPage } from "@/balance/application/widget/page/medical_certificates_page";
+import { MembershipHistoryPage } from "@/balance/application/widget/page/membership_history_page";
+import { MembershipsPage } from "@/balance/application/widget/page/memberships_page";
 import { PhotoGalleryPage } from "@/balance/application/widget/page/photo_gallery_page";
 import { ProfilePrepaidServiceCategoryDetailsPage } from "@/balance/application/widget/page/profile_prepaid_service_category_details_page";
 import type { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
+import { useProvidedSettings } from "@/system/application/settings_scope";
 import {
   MedicalCertificatesPageArguments,
   PhotoGalleryPageArguments,
@@ -18,7 +21,16 @@ export type PrepaidViewRequest =
   | { readonly kind: "certificates" }
   | { readonly kind: "photoGallery" }
   | { readonly kind: "balanceBlock"; readonly route: BalanceWidgetRoute }
-  | { readonly kind: "debitAccounts" };
+  | { readonly kind: "debitAccounts" }
+  | { readonly kind: "memberships" }
+  | { readonly kind: "membershipHistory" };
+
+/** The cards of the profile the app runs under, from the settings given to the views. */
+function MembershipsOfCurrentProfile() {
+  const values = useProvidedSettings()?.userValueSettings;
+  if (values === undefined || !values.isNotEmpty) return null;
+  return <MembershipsPage profile={values.currentProfile} />;
+}
 
 function CategoryDetailsByName() {
   const { profile, category } = useRouteArguments(ProfilePrepaidServiceCategoryDetailsPageArguments);
@@ -45,5 +57,9 @@ export function PrepaidRouteView({ request }: { readonly request: PrepaidViewReq
       return <BalanceWidget profile={request.route.profile} />;
     case "debitAccounts":
       return <DebitAccountsWidget />;
+    case "memberships":
+      return <MembershipsOfCurrentProfile />;
+    case "membershipHistory":
+      return <MembershipHistoryPage />;
   }
 }

@@ -4,6 +4,8 @@ import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_wi
 import { ProfileDebitAccountsWidgetRoute } from "@/shared/application/widget_route/profile_debit_accounts_widget_route";
 import {
   medicalCertificatesRouteName,
+  membershipsHistoryRouteName,
+  membershipsRouteName,
   photoGalleryRouteName,
   profilePrepaidServiceCategoryDetailsRouteName,
 } from "./prepaid_route_names";
@@ -11,7 +13,7 @@ import type { PrepaidViewRequest } from "./prepaid_route_views";
 
 /**
  * The balance block, the accounts strip, the category page, the certificates and their
- * scans: start-up carries the names and route classes; the views load as one chunk after
+ * scans, the memberships and the membership history: start-up carries the names and route classes; the views load as one chunk after
  * `ready` registered the module's data.
  */
 export function initPrepaidRoutes(router: WidgetRouter, ready: () => Promise<void>): void {
@@ -29,6 +31,8 @@ export function initPrepaidRoutes(router: WidgetRouter, ready: () => Promise<voi
       [profilePrepaidServiceCategoryDetailsRouteName, () => view({ kind: "categoryDetails" })],
       [medicalCertificatesRouteName, () => view({ kind: "certificates" })],
       [photoGalleryRouteName, () => view({ kind: "photoGallery" })],
+      [membershipsRouteName, () => view({ kind: "memberships" })],
+      [membershipsHistoryRouteName, () => view({ kind: "membershipHistory" })],
     ]),
   );
   router.registerWidget(BalanceWidgetRoute, (route) => view({ kind: "balanceBlock", route }));

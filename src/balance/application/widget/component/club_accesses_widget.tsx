@@ -11,6 +11,7 @@ import {
   CurrentSettingsClubAccessWithGuestVisitIsAvailable,
 } from "@/balance/application/logic/current_settings_club_access_state";
 import { GuestVisitRoute } from "@/balance/application/routing/guest_visit_route";
+import { membershipsHistoryRouteName } from "@/balance/application/routing/prepaid_route_names";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
@@ -22,8 +23,6 @@ import { KvIcon } from "@/ui_kit/theme/kv_icons";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { ActiveClubAccessTile } from "./active_club_access_tile";
 import styles from "./club_accesses_widget.module.css";
-
-export const membershipsHistoryRouteName = "/balance/memberships_history_page";
 
 /** The member's access to the current club: the title, the access tile, the guest visits and a new card. */
 export function ClubAccessesWidget() {

@@ -1,0 +1,146 @@
+import { Fragment, useEffect, useState } from "react";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { MembershipsFetchingBloc } from "@/balance/application/logic/memberships_fetching_bloc";
+import { membershipTileStatus } from "@/balance/application/misc/membership_tile_status";
+import { MembershipProfilePageArguments } from "@/balance/application/routing/membership_profile_page_arguments";
+import { MembershipProfileRoute } from "@/balance/application/routing/membership_profile_route";
+import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
+import { RefreshableListView } from "@/presentation/widgets/refreshable_list_view";
+import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
+import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
+import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
+import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
+import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
+import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
+import { KvColor } from "@/ui_kit/theme/kv_color";
+import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { StoreAccessTile } from "../component/store_access_tile";
+
+const sectionTitle = { margin: "16px 0 0", ...KvTextStyles.s16w600.withColor(KvColor.text).css };
+
+/** Every card of a profile, the valid ones first under «Действующие», the others under «Неактивные». */
+export function MembershipsPage({ profile }: { readonly profile: ProfileEntity }) {
+  const locator = useServiceLocator();
+  const texts = useAppLocalizations();
+  const scope = useWidgetRouterScope();
+  const bloc = useOwnedBloc(() => locator.get(MembershipsFetchingBloc));
+  // Which cards count as valid is decided once, when the page opens.
+  const [pageTime] = useState(() => new Date());
+  const [controller, setController] = useState(() => new KalveroAppBarController());
+  useEffect(() => {
+    if (controller.isDisposed) {
+      setController(new KalveroAppBarController());
+      return undefined;
+    }
+    return () => controller.dispose();
+  }, [controller]);
+  useEffect(() => bloc.fetchBy(profile), [bloc, profile]);
+  return (
+    <AppBarControllerScope controller={controller}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          height: "100dvh",
+          backgroundColor: KvColor.white.css,
+        }}
+      >
+        <KalveroAppBar
+          controller={controller}
+          title={texts.titleCards}
+          trailing={
+            <button
+              type="button"
+              onClick={() => void scope.openModalWidget(new StoreCardsShowcaseRoute())}
+              style={{
+                border: "none",
+                background: "none",
+                font: "inherit",
+                fontWeight: 600,
+                color: KvColor.primary.css,
+                cursor: "pointer",
+              }}
+            >
+              {texts.titleBuyClubCard}
+            </button>
+          }
+        />
+        <main style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <FetchingBlocBuilder
+            bloc={bloc}
+            dataBuilder={(memberships) => (
+              <RefreshableListView onRefresh={async () => bloc.fetchAgain()}>
+                <ul
+                  style={{
+                    listStyle: "none",
+                    margin: 0,
+                    padding: "0 16px 24px",
+                    display: "flex",
+                    flexDirection: "column",
+                    gap: 8,
+                  }}
+                >
+                  {memberships.map((membership, index) => {
+                    const valid = membership.isActiveForDate(pageTime);
+                    const previous = memberships[index - 1];
+                    const title =
+                      index === 0
+                        ? valid
+                          ? texts.titleActiveCards
+                          : texts.titleInactive
+                        : previous !== undefined && previous.isActiveForDate(pageTime) !== valid
+                          ? texts.titleInactive
+                          : undefined;
+                    return (
+                      <Fragment key={membership.id.value}>
+                        {title !== undefined && (
+                          <li>
+                            <h2 style={sectionTitle}>{title}</h2>
+                          </li>
+                        )}
+                        <li>
+                          <StoreAccessTile
+                            title={membership.name}
+                            pictureUrl={membership.pictureUrl}
+                            status={membershipTileStatus(membership.status)}
+                            onTap={() =>
+                              void scope.openNamedModalWidget(MembershipProfileRoute.routeName, {
+                                arguments: new MembershipProfilePageArguments(membership),
+                              })
+                            }
+                          />
+                        </li>
+                      </Fragment>
+                    );
+                  })}
+                </ul>
+              </RefreshableListView>
+            )}
+            loadingBuilder={() => (
+              <div style={{ padding: "8px 16px", display: "flex", flexDirection: "column", gap: 8 }}>
+                <SizedProcessingWidget height={24} borderRadius="4px" />
+                <SizedProcessingWidget height={88} borderRadius="4px" />
+                <SizedProcessingWidget height={88} borderRadius="4px" />
+              </div>
+            )}
+            failureBuilder={() => (
+              <NotAvailableStubWidget
+                image="assets/imgs/error.png"
+                text={texts.messageSomethingWrong}
+                buttonText={texts.buttonRefreshPage}
+                onButtonPressed={() => bloc.fetchAgain()}
+              />
+            )}
+            emptyBuilder={() => (
+              <NotAvailableStubWidget image="assets/imgs/no_search.png" text={texts.messageNotFound} />
+            )}
+          />
+        </main>
+      </div>
+    </AppBarControllerScope>
+  );
+}
