@@ -650,4 +650,7 @@ export interface NamedTexts {
   readonly partActivationDaysShort: string;
   readonly buttonChallengeLegend: string;
   readonly challengeParticipantsCountSuffix: string;
+  readonly titleReferralGiftDaysForYou: string;
+  readonly titleReferralGiftDaysForFriend: string;
+  readonly buttonRecommend: string;
 }

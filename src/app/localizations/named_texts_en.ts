@@ -662,4 +662,7 @@ export const namedTextsEn: NamedTexts = {
   partActivationDaysShort: " d.",
   buttonChallengeLegend: "Legend",
   challengeParticipantsCountSuffix: " participants",
+  titleReferralGiftDaysForYou: "Days for you",
+  titleReferralGiftDaysForFriend: "Days for friend",
+  buttonRecommend: "Recommend",
 };

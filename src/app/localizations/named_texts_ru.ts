@@ -660,4 +660,7 @@ export const namedTextsRu: NamedTexts = {
   partActivationDaysShort: " д.",
   buttonChallengeLegend: "Легенда",
   challengeParticipantsCountSuffix: " участников",
+  titleReferralGiftDaysForYou: "Дней для тебя",
+  titleReferralGiftDaysForFriend: "Дней другу",
+  buttonRecommend: "Рекомендовать",
 };
