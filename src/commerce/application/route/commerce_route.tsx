@@ -3,15 +3,13 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { DialogType } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import type { CommerceOnDemandParts } from "@/commerce/di/commerce_on_demand_parts";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { OfferDialogRoute } from "@/shared/application/page_route/offer_dialog_route";
 import { PromotionRoute } from "@/shared/application/page_route/promotion_route";
 import { ReferralProgramRoute } from "@/shared/application/page_route/referral_program_route";
 import type { CommerceViewName } from "./commerce_route_views";
-import { UnavailableOfferDialogRoute } from "./unavailable_offer_dialog_route";
-
-/** The offer dialog's barrier: the design's dark colour at 40 % opacity. */
-const offerBarrierColor = 0x66282332;
+import { offerBarrierColor } from "./offer_barrier_color";
 
 const promotionLinkTemplates = [
   "/client/promotions_management/client/promotions/{promotionId}",
@@ -23,12 +21,9 @@ export function promotionRouteUrl(route: PromotionRoute): string {
   return `/client/promotions/${route.promotion.value}`;
 }
 
-/** The module's views, loaded as one chunk after `ready` registered the module's parts. */
-function lazyViews(ready: () => Promise<void>) {
-  const Views = lazy(async () => {
-    const [views] = await Promise.all([import("./commerce_route_views"), ready()]);
-    return { default: views.CommerceRouteView };
-  });
+/** The module's views, loaded with its parts. */
+function lazyViews(parts: () => Promise<CommerceOnDemandParts>) {
+  const Views = lazy(async () => ({ default: (await parts()).CommerceRouteView }));
   return ({ name, route }: { readonly name: CommerceViewName; readonly route?: unknown }) => (
     <Suspense fallback={null}>
       <Views name={name} route={route} />
@@ -38,12 +33,15 @@ function lazyViews(ready: () => Promise<void>) {
 
 /**
  * Registers the front page section, the promotion and referral pages, the offer dialog and
- * their links. Only keys and link templates are start-up's: every view loads as one chunk
- * after `ready` registered the module's data and state holders, and a link's own checks load
- * with it.
+ * their links. Only keys and link templates are start-up's: the views, the links' checks and
+ * the module's data and state holders come with `parts`, which registers the latter first.
  */
-export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready: () => Promise<void>): void {
-  const View = lazyViews(ready);
+export function initRoutes(
+  router: WidgetRouter,
+  locator: ServiceLocator,
+  parts: () => Promise<CommerceOnDemandParts>,
+): void {
+  const View = lazyViews(parts);
 
   router.registerApplicationSection({
     key: ApplicationSectionKey.frontpage,
@@ -56,13 +54,9 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
     name: PromotionRoute.routeName,
     urlAndPageRouteAssociation: promotionLinkTemplates.map(
       (template) =>
-        new UrlAndRouteAssociation<PromotionRoute>(template, async (_, { promotionId }) => {
-          const { GetPromotionIdentifierFromValue } = await import(
-            "@/commerce/domain/usecase/get_promotion_identifier_from_value"
-          );
-          const identifier = new GetPromotionIdentifierFromValue().call(promotionId);
-          return identifier.isRight() ? new PromotionRoute(identifier.value) : undefined;
-        }),
+        new UrlAndRouteAssociation<PromotionRoute>(template, async (_, { promotionId }) =>
+          (await parts()).promotionRouteOfLink(promotionId),
+        ),
     ),
     urlGenerator: promotionRouteUrl,
   });
@@ -83,14 +77,9 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
       (template) =>
         new UrlAndRouteAssociation<OfferDialogRoute>(
           template,
-          async (context, query) =>
-            (await import("./offer_route_of_link")).offerRouteOfLink(locator, context, query),
+          async (context, query) => (await parts()).offerRouteOfLink(locator, context, query),
           true,
         ),
     ),
-  });
-  router.registerModalWidget(UnavailableOfferDialogRoute, () => <View name="unavailableOffer" />, {
-    name: UnavailableOfferDialogRoute.routeName,
-    type: new DialogType(offerBarrierColor),
   });
 }

@@ -22,7 +22,6 @@ const commerceRouteViews = {
   offer: ({ route }: { readonly route: OfferDialogRoute }) => (
     <EnquireOfferDialog params={new EnquireOfferParams(route.store, route.profile, route.properties)} />
   ),
-  unavailableOffer: () => <EnquireOfferDialog params={undefined} />,
 };
 
 export type CommerceViewName = keyof typeof commerceRouteViews;
