@@ -11,11 +11,6 @@ import { ReferralProgramRoute } from "@/shared/application/page_route/referral_p
 import type { CommerceViewName } from "./commerce_route_views";
 import { offerBarrierColor } from "./offer_barrier_color";
 
-const promotionLinkTemplates = [
-  "/client/promotions_management/client/promotions/{promotionId}",
-  "/client/promotions/{promotionId}",
-];
-
 /** The promotion's shared address: the path alone, the router adds its scheme and host. */
 export function promotionRouteUrl(route: PromotionRoute): string {
   return `/client/promotions/${route.promotion.value}`;
@@ -52,7 +47,7 @@ export function initRoutes(
 
   router.registerModalWidget(PromotionRoute, (route) => <View name="promotion" route={route} />, {
     name: PromotionRoute.routeName,
-    urlAndPageRouteAssociation: promotionLinkTemplates.map(
+    urlAndPageRouteAssociation: PromotionRoute.linkTemplates.map(
       (template) =>
         new UrlAndRouteAssociation<PromotionRoute>(template, async (_, { promotionId }) =>
           (await parts()).promotionRouteOfLink(promotionId),
@@ -67,7 +62,7 @@ export function initRoutes(
       (template) =>
         new UrlAndRouteAssociation<ReferralProgramRoute>(template, () => new ReferralProgramRoute()),
     ),
-    urlGenerator: () => "/client/referral_program",
+    urlGenerator: () => ReferralProgramRoute.linkTemplates[0],
   });
 
   router.registerModalWidget(OfferDialogRoute, (route) => <View name="offer" route={route} />, {
