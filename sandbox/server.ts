@@ -31,6 +31,7 @@ import { registerXcoreLegacyRoutes } from "./routes/xcore_legacy_routes";
 import { registerXcoreMemberRoutes } from "./routes/xcore_member_routes";
 import { registerXcorePrepaidRoutes } from "./routes/xcore_prepaid_routes";
 import { registerXcoreSessionRoutes } from "./routes/xcore_session_routes";
+import { registerXfrontpageRoutes } from "./routes/xfrontpage_routes";
 import type { SandboxContext } from "./sandbox_context";
 
 /** One line per backend service: each route file registers its routes on the shared context. */
@@ -61,6 +62,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerSubscriptionBalanceRoutes,
     registerXcoreSessionRoutes,
     registerXcorePrepaidRoutes,
+    registerXfrontpageRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];
