@@ -33,10 +33,10 @@ describe("both languages", () => {
     for (const key of textKeys) expect(localizations.err(key)?.length, key).toBeGreaterThan(0);
   });
 
-  it("have the same 646 named texts in the same order, each a non-empty text", () => {
+  it("have the same 649 named texts in the same order, each a non-empty text", () => {
     const russian = namedTextsOf(ru);
     const english = namedTextsOf(en);
-    expect(namedTextNames).toHaveLength(646);
+    expect(namedTextNames).toHaveLength(649);
     expect(Object.keys(namedTextsRu)).toEqual(namedTextNames);
     for (const [name, text] of [...russian, ...english]) {
       expect(typeof text === "string" && text.length > 0, name).toBe(true);
