@@ -166,6 +166,9 @@ describe("the front page, promotions, bids and the referral programme against th
         text: `Вторая карта в подарок\n${journey.sandbox.url}/client/promotions/288085712896`,
         title: "Поделиться",
       });
+    // The share sheet stays for another way of sharing until the member leaves it.
+    await page.getByRole("button", { name: "Отмена" }).click();
+    await page.getByRole("button", { name: "Отправить" }).waitFor({ state: "detached" });
     await page.getByRole("button", { name: "Понятно" }).click();
     await page.getByRole("heading", { name: "Вторая карта в подарок" }).waitFor({ state: "detached" });
     await page.getByRole("button", { name: "Открыть ссылку" }).waitFor();

@@ -103,5 +103,9 @@ export function EnquireOfferDialog({ params }: { readonly params: EnquireOfferPa
       );
       break;
   }
-  return <GlassBarrier>{dialog}</GlassBarrier>;
+  return (
+    <GlassBarrier>
+      <div className={styles.offerDialog}>{dialog}</div>
+    </GlassBarrier>
+  );
 }
