@@ -65,12 +65,13 @@ describe("a signed-in member at home", () => {
     await page.reload();
     await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 20_000 });
     await page.getByRole("button", { name: "Уведомления (9)" }).waitFor({ timeout: 20_000 });
-    expect(await page.getByText("9", { exact: true }).isVisible()).toBe(true);
+    // The front page's toolbar, kept behind the profile tab, has a notifications button too.
+    expect(await page.getByText("9", { exact: true }).filter({ visible: true }).isVisible()).toBe(true);
     await journey.screenshot("home_journey_unread_9");
     expect((await add(1)).status).toBe(204);
     await page.reload();
     await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 20_000 });
     await page.getByRole("button", { name: "Уведомления (10)" }).waitFor({ timeout: 20_000 });
-    expect(await page.getByText("9+", { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByText("9+", { exact: true }).filter({ visible: true }).isVisible()).toBe(true);
   });
 });
