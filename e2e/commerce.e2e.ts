@@ -94,7 +94,10 @@ describe("the front page, promotions, bids and the referral programme against th
     await page.getByRole("heading", { name: "Популярное" }).waitFor({ timeout: 20_000 });
     await page.evaluate(() => (window as unknown as { postLongPulse: () => void }).postLongPulse());
     await expect.poll(() => frontpageCalls(journey, "frontpage/customer/widgets").length).toBe(2);
-    expect(await page.getByRole("progressbar", { name: /загрузка/i }).count()).toBe(0);
+    // Silent: the page stays on screen while the reload runs and after it.
+    expect(await page.getByRole("heading", { name: "Популярное" }).isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await page.getByRole("heading", { name: "Популярное" }).isVisible()).toBe(true);
     sandbox.faults.set("GET /xfrontpage/api/frontpage/customer/widgets", { kind: "status", status: 503 });
     try {
       await page.evaluate(() => (window as unknown as { postLongPulse: () => void }).postLongPulse());

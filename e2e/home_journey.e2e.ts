@@ -33,7 +33,11 @@ describe("a signed-in member at home", () => {
     await profileTab.waitFor({ timeout: 20_000 });
     // One tap: a club's answer arriving after it keeps the member's choice.
     await profileTab.click();
-    await page.getByText(member.firstName, { exact: true }).waitFor({ timeout: 20_000 });
+    // The front page's toolbar, kept behind the profile tab, names the member too.
+    await page
+      .getByText(member.firstName, { exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20_000 });
     await journey.screenshot("home_journey_profile_tab");
   });
 

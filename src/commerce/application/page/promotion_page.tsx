@@ -64,20 +64,18 @@ function PromotionContent({ promotion }: { readonly promotion: PromotionEntity }
   };
   return (
     <div className={styles.content}>
-      {/* The header's own swipes stay in it: the floating button follows the page alone. */}
-      <div className={styles.header} onScrollCapture={(event) => event.stopPropagation()}>
-        <FlexibleSliverHeader
-          background={
-            pictures.length === 0 ? (
-              <div className={styles.noPicture}>
-                <NoImageStub />
-              </div>
-            ) : (
-              <FileStorageHeaderImageCarousel pictures={pictures} />
-            )
-          }
-        />
-      </div>
+      {/* The carousel scrolls sideways: the floating button follows only the page's own vertical scroll. */}
+      <FlexibleSliverHeader
+        background={
+          pictures.length === 0 ? (
+            <div className={styles.noPicture}>
+              <NoImageStub />
+            </div>
+          ) : (
+            <FileStorageHeaderImageCarousel pictures={pictures} />
+          )
+        }
+      />
       <div className={styles.titleRow}>
         <h2 style={KvTextStyles.s24w700.css}>{promotion.title}</h2>
         <SquareIconButton
