@@ -1,5 +1,6 @@
 import type { Failure } from "@/app_tools/error/failure";
 import { Bloc } from "@/app_tools/state/bloc";
+import { exhaustOneSwitchOther } from "@/app_tools/stream/event_transformers";
 import type { Direction } from "@/group_session/domain/entities/direction";
 import type { GetGroupSessionDirectionsByStore } from "@/group_session/domain/usecase/get_group_session_directions_by_store";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
@@ -69,14 +70,21 @@ export class LoadGroupSessionDirectionsBloc extends Bloc<
 
   constructor(private readonly getDirections: GetGroupSessionDirectionsByStore) {
     super(new LoadGroupSessionsDirectionsInitial());
-    this.on(LoadGroupSessionDirections, async (event, emit) => {
-      emit(new LoadingGroupSessionDirections());
-      const result = await this.getDirections.call(event.store);
-      result.fold(
-        (failure) => emit(new LoadGroupSessionDirectionsFailure(failure)),
-        (directions) =>
-          emit(new LoadedGroupSessionDirections(groupsFirst(directions), countSingleDirections(directions))),
-      );
-    });
+    // Another club's load replaces a running one: only the latest club's directions are shown.
+    this.on(
+      LoadGroupSessionDirections,
+      async (event, emit) => {
+        emit(new LoadingGroupSessionDirections());
+        const result = await this.getDirections.call(event.store);
+        result.fold(
+          (failure) => emit(new LoadGroupSessionDirectionsFailure(failure)),
+          (directions) =>
+            emit(
+              new LoadedGroupSessionDirections(groupsFirst(directions), countSingleDirections(directions)),
+            ),
+        );
+      },
+      exhaustOneSwitchOther<LoadGroupSessionDirections>(LoadGroupSessionDirections),
+    );
   }
 }
