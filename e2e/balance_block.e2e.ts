@@ -174,3 +174,34 @@ describe("the memberships list and the membership history", () => {
     await journey.screenshot("balance_membership_history");
   });
 });
+
+describe("a club zone's prepaid services as another screen embeds them", () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  it("lists the active ones in the backend's order and the inactive ones latest started first, each with the embedder's action", async () => {
+    const { page } = journey;
+    await page.goto("/test_pages.html?page=balance_block&zone=12");
+    const balance = page.getByRole("region", { name: "Баланс" });
+    const history = page.getByRole("region", { name: "История" });
+    await balance
+      .getByRole("button", { name: "Действие: Массаж спины, 30 минут" })
+      .waitFor({ timeout: 20_000 });
+    await history
+      .getByRole("button", { name: /^Действие:/ })
+      .first()
+      .waitFor();
+    const actions = async (region: typeof balance) =>
+      (await region.getByRole("button", { name: /^Действие:/ }).allInnerTexts()).map((text) =>
+        text.replace("Действие: ", ""),
+      );
+    expect(await actions(balance)).toEqual(["Массаж спины, 30 минут", "Спа-день"]);
+    expect(await actions(history)).toEqual(["Бассейн, разовое", "Массаж, пакет без партии"]);
+    await journey.screenshot("balance_zone_lists");
+  });
+});

@@ -11,6 +11,7 @@ import { MembershipHistoryFetchingBloc } from "@/balance/application/logic/membe
 import { ProfilePrepaidServiceCategoryDetailsBloc } from "@/balance/application/logic/profile_prepaid_service_category_details_bloc";
 import { ProfilePrepaidServiceSummaryBloc } from "@/balance/application/logic/profile_prepaid_service_summary_bloc";
 import { SortedDebitAccountsBloc } from "@/balance/application/logic/sorted_debit_accounts_bloc";
+import { StoreZonePrepaidServiceListCubit } from "@/balance/application/logic/store_zone_prepaid_service_list_cubit";
 import { DebitAccountApi } from "@/balance/data/api/debit_account_api";
 import { MedicalCertificateApi } from "@/balance/data/api/medical_certificate_api";
 import { PrepaidServiceSummariesApi } from "@/balance/data/api/prepaid_service_summaries_api";
@@ -201,5 +202,13 @@ export function registerPrepaidAndAccountsDependencies(
   locator.registerFactory(
     MembershipHistoryFetchingBloc,
     () => new MembershipHistoryFetchingBloc(get(GetMembershipsHistory), get(ServiceMessaging)),
+  );
+  locator.registerFactory(
+    StoreZonePrepaidServiceListCubit,
+    () =>
+      new StoreZonePrepaidServiceListCubit(
+        get(GetActivePrepaidServicesByStoreProfileIdAndStoreZoneId),
+        get(GetInactivePrepaidServicesByStoreProfileIdAndStoreZoneId),
+      ),
   );
 }

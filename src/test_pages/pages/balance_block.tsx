@@ -12,8 +12,11 @@ import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_rout
 import { membershipsRouteName } from "@/balance/application/routing/prepaid_route_names";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { ActivePrepaidServiceListRouteRoute } from "@/shared/application/widget_route/active_prepaid_service_list_route_route";
 import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
+import { HistoryPrepaidServiceListRoute } from "@/shared/application/widget_route/history_prepaid_service_list_route";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
+import type { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
@@ -23,6 +26,7 @@ import {
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import { SettingsScope } from "@/system/application/settings_scope";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
@@ -55,8 +59,32 @@ const appSettings = appSettingsFor(
 );
 
 /** The profile tab is not built yet: the block stands alone, through its embeddable route. */
+/** A zone's two lists as the shop embeds them, each service with an action of the embedding page. */
+function ZoneLists({ zone }: { readonly zone: number }) {
+  const scope = useWidgetRouterScope();
+  const action = (service: PrepaidServiceEntity) => (
+    <button type="button">{`Действие: ${service.name}`}</button>
+  );
+  return (
+    <>
+      <section aria-label="Баланс">
+        {scope.buildWidget(
+          new ActivePrepaidServiceListRouteRoute(action, profile, new StoreZoneIdentifier(zone)),
+        )}
+      </section>
+      <section aria-label="История">
+        {scope.buildWidget(
+          new HistoryPrepaidServiceListRoute(action, profile, new StoreZoneIdentifier(zone)),
+        )}
+      </section>
+    </>
+  );
+}
+
 function BalanceBlock() {
   const scope = useWidgetRouterScope();
+  const zone = new URLSearchParams(window.location.search).get("zone");
+  if (zone !== null) return <ZoneLists zone={Number(zone)} />;
   return (
     <>
       {scope.buildWidget(new BalanceWidgetRoute(profile, settings.storeChain))}

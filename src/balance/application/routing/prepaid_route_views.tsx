@@ -2,12 +2,15 @@ import type { ReactNode } from "react";
 import { useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
 import { BalanceWidget } from "@/balance/application/widget/component/balance_widget";
 import { DebitAccountsWidget } from "@/balance/application/widget/component/debit_accounts_widget";
+import { StoreZonePrepaidServiceList } from "@/balance/application/widget/component/store_zone_prepaid_service_list";
 import { MedicalCertificatesPage } from "@/balance/application/widget/page/medical_certificates_page";
 import { MembershipHistoryPage } from "@/balance/application/widget/page/membership_history_page";
 import { MembershipsPage } from "@/balance/application/widget/page/memberships_page";
 import { PhotoGalleryPage } from "@/balance/application/widget/page/photo_gallery_page";
 import { ProfilePrepaidServiceCategoryDetailsPage } from "@/balance/application/widget/page/profile_prepaid_service_category_details_page";
+import { ActivePrepaidServiceListRouteRoute } from "@/shared/application/widget_route/active_prepaid_service_list_route_route";
 import type { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
+import type { HistoryPrepaidServiceListRoute } from "@/shared/application/widget_route/history_prepaid_service_list_route";
 import { useProvidedSettings } from "@/system/application/settings_scope";
 import {
   MedicalCertificatesPageArguments,
@@ -22,6 +25,10 @@ export type PrepaidViewRequest =
   | { readonly kind: "photoGallery" }
   | { readonly kind: "balanceBlock"; readonly route: BalanceWidgetRoute }
   | { readonly kind: "debitAccounts" }
+  | {
+      readonly kind: "zoneServices";
+      readonly route: ActivePrepaidServiceListRouteRoute | HistoryPrepaidServiceListRoute;
+    }
   | { readonly kind: "memberships" }
   | { readonly kind: "membershipHistory" };
 
@@ -57,6 +64,15 @@ export function PrepaidRouteView({ request }: { readonly request: PrepaidViewReq
       return <BalanceWidget profile={request.route.profile} />;
     case "debitAccounts":
       return <DebitAccountsWidget />;
+    case "zoneServices":
+      return (
+        <StoreZonePrepaidServiceList
+          profile={request.route.profile.id}
+          storeZone={request.route.storeZone}
+          active={request.route instanceof ActivePrepaidServiceListRouteRoute}
+          actionBuilder={request.route.actionBuilder}
+        />
+      );
     case "memberships":
       return <MembershipsOfCurrentProfile />;
     case "membershipHistory":
