@@ -20,7 +20,8 @@ export class CommerceMetrica {
     this.bus.add(new UserScenarioComplete(new Date()));
   }
 
+  /** A page that leaves with the whole app (its bus already closed) reports nothing. */
   cancel(): void {
-    this.bus.add(new UserScenarioCancel(new Date()));
+    if (!this.bus.isClosed) this.bus.add(new UserScenarioCancel(new Date()));
   }
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
@@ -111,8 +111,9 @@ export function PromotionPage({ identifier }: { readonly identifier: PromotionId
   const controller = useAppBarController();
   const bloc = useOwnedBloc(() => locator.get(PromotionBloc));
   const state = useBlocState(bloc);
+  const bus = useServiceMessaging();
   const metrica = useRef<CommerceMetrica | undefined>(undefined);
-  metrica.current ??= new CommerceMetrica(locator.get(ServiceMessaging));
+  metrica.current ??= new CommerceMetrica(bus);
 
   useEffect(() => {
     bloc.add(new PromotionLoad(identifier));
