@@ -182,4 +182,78 @@ describe("choosing a club and a trainer against the sandbox", () => {
       await expect.poll(() => answers().allInnerTexts()).toContain("Клуб из списка: Квиллмонт Невский");
     });
   });
+
+  describe("the zone picker", () => {
+    const picker = () => journey.page.getByRole("region", { name: "Место занятия" });
+    const tags = () => picker().getByRole("button").filter({ hasNotText: "Тренер Белов" });
+
+    it("offers the club's zones under «Выбери место занятия»; a tap chooses; another trainer loads the trainer's zones", async () => {
+      const { page } = journey;
+      await open("view=zones&club=101");
+      await picker().getByText("Выбери место занятия").waitFor();
+      await expect
+        .poll(() => tags().allInnerTexts())
+        .toEqual(["Тренажёрный зал", "Бассейн", "Студия групповых программ"]);
+      await tags().filter({ hasText: "Бассейн" }).click();
+      await expect.poll(() => answers().allInnerTexts()).toEqual(["Зона: 1012"]);
+      await journey.screenshot("club_choices_zones");
+      await picker().getByRole("button", { name: "Тренер Белов" }).click();
+      await expect
+        .poll(() => tags().allInnerTexts())
+        .toEqual(["Тренажёрный зал", "Студия групповых программ"]);
+      await page.waitForTimeout(300);
+      expect(await answers().count()).toBe(1);
+    });
+
+    it.each([
+      {
+        case: "a club with one zone has it chosen by itself, once",
+        club: 402,
+        shown: ["Тренажёрный зал"],
+        told: ["Зона: 4021"],
+      },
+      {
+        case: "a club with two zones of one type shows both",
+        club: 404,
+        shown: ["Тренажёрный зал", "Тренажёрный зал"],
+        told: [],
+      },
+    ])("$case", async ({ club, shown, told }) => {
+      await open(`view=zones&club=${club}`);
+      await expect.poll(() => tags().allInnerTexts()).toEqual(shown);
+      await journey.page.waitForTimeout(600);
+      expect(await answers().allInnerTexts()).toEqual(told);
+    });
+
+    it("a club without zones shows the owner's text", async () => {
+      await open("view=zones&club=301");
+      await picker().getByText("В клубе нет мест для занятий").waitFor();
+    });
+  });
+
+  describe("the staff section of other clubs", () => {
+    const section = () => journey.page.getByRole("region", { name: "Партнёры" });
+    const tagTexts = async () =>
+      (await section().getByRole("button").allInnerTexts()).filter((text) =>
+        ["Тренеры", "Mассажисты", "Тренажёрный зал", "Раздевалка"].includes(text.trim()),
+      );
+
+    it.each([
+      {
+        case: "whose zone types are all excluded shows the role tags alone",
+        club: 403,
+        tags: ["Тренеры", "Mассажисты"],
+      },
+      {
+        case: "with two zones of one type shows a tag for each",
+        club: 404,
+        tags: ["Тренеры", "Mассажисты", "Тренажёрный зал", "Тренажёрный зал"],
+      },
+    ])("a club $case", async ({ club, tags }) => {
+      await open(`view=staff&chain=3&club=${club}`);
+      await section().getByRole("button", { name: "Тренеры", exact: true }).waitFor();
+      await expect.poll(tagTexts).toEqual(tags);
+      await journey.screenshot(`club_choices_staff_${club}`);
+    });
+  });
 });

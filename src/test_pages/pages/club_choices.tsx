@@ -17,6 +17,7 @@ import {
   GetFavoriteStoreChainsParams,
 } from "@/domain/usecases/get_favorite_store_chains";
 import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
+import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { PersonnelStoreSelectionRoute } from "@/shared/application/page_route/personnel_store_selection_route";
@@ -58,6 +59,7 @@ const clubNames: Readonly<Record<number, string>> = {
   401: "Атлант Центральный",
   402: "Атлант Лесной",
   403: "Атлант Озёрный",
+  404: "Атлант Садовый",
 };
 const club = (id: number) =>
   new StoreEntity({
@@ -145,6 +147,11 @@ function Journeys({ onAnswer }: { readonly onAnswer: (answer: string) => void })
           </button>
         </section>
       )}
+      {view === "staff" && (
+        <section aria-label="Партнёры" style={{ height: 640 }}>
+          {scope.getApplicationSection(ApplicationSectionKey.infrastructure)?.builder?.()}
+        </section>
+      )}
       {view === "favorites" && (
         <section aria-label="Профиль">{scope.buildWidget(new FavoriteStoreChainsWidgetRoute())}</section>
       )}
@@ -222,7 +229,7 @@ interface Started {
  * The clubs module's choices for Anna at the club ?club= (101 when absent):
  * ?view=store the club selector and the profile's club page, ?view=trainers the trainer
  * selection, ?view=trainer_clubs&trainer= a trainer's club selector and club page,
- * ?view=zones the zone picker, ?view=favorites the favourite chains strip for the chain ?chain=
+ * ?view=zones the zone picker, ?view=staff the "Партнёры" section, ?view=favorites the favourite chains strip for the chain ?chain=
  * (1 when absent), the member's chain and club following the favourites as the app-user view does. What they answer is listed under "Ответы".
  */
 export function TestPage() {
@@ -233,17 +240,22 @@ export function TestPage() {
   const [navigatorKey] = useState(() => new NavigatorKey());
   const [texts] = useState(() => new AppLocalizationsRU());
   const chainId = numberOf(query, "chain") ?? 1;
-  const [settings] = useState(() =>
-    appSettingsFor(
-      filledUserValues({
-        storeId: storeId ?? (chainId === 2 ? 301 : 101),
-        storeChain: new StoreChainEntity({
-          id: new StoreChainIdentifier(new StoreChainIdentifierValue(chainId, chainGuids[chainId] ?? "")),
-          name: "",
-        }),
+  const [settings] = useState(() => {
+    const values = filledUserValues({
+      storeChain: new StoreChainEntity({
+        id: new StoreChainIdentifier(new StoreChainIdentifierValue(chainId, chainGuids[chainId] ?? "")),
+        name: "",
       }),
-    ),
-  );
+    });
+    return appSettingsFor(
+      new FilledUserValueSettings({
+        currentProfile: values.currentProfile,
+        currentStoreChain: values.currentStoreChain,
+        currentStore: club(storeId ?? (chainId === 2 ? 301 : 101)),
+        currentProfileName: values.currentProfileName,
+      }),
+    );
+  });
   const [host] = useState<KitModalHost>(() => ({
     present: (request) =>
       navigatorKey.current === undefined
