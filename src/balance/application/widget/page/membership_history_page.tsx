@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import {
@@ -13,11 +13,12 @@ import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
+import { AppBarTextButton } from "@/shared/application/widget/app_bar_text_button";
 import { ClubCardImage } from "@/shared/application/widget/club_card_image";
 import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
+import { useOwnedAppBarController } from "@/shared/application/widget/use_owned_app_bar_controller";
 import { ExpandedTile, ExpandedTileAllighment } from "@/ui_kit/list_items/expanded_tile";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
-import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
@@ -77,14 +78,7 @@ export function MembershipHistoryPage() {
   const texts = useAppLocalizations();
   const scope = useWidgetRouterScope();
   const bloc = useOwnedBloc(() => locator.get(MembershipHistoryFetchingBloc));
-  const [controller, setController] = useState(() => new KalveroAppBarController());
-  useEffect(() => {
-    if (controller.isDisposed) {
-      setController(new KalveroAppBarController());
-      return undefined;
-    }
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = useOwnedAppBarController();
   useEffect(() => bloc.fetchBy(undefined), [bloc]);
   return (
     <AppBarControllerScope controller={controller}>
@@ -100,20 +94,9 @@ export function MembershipHistoryPage() {
           controller={controller}
           title={texts.titleCards}
           trailing={
-            <button
-              type="button"
-              onClick={() => void scope.openModalWidget(new StoreCardsShowcaseRoute())}
-              style={{
-                border: "none",
-                background: "none",
-                font: "inherit",
-                fontWeight: 600,
-                color: KvColor.primary.css,
-                cursor: "pointer",
-              }}
-            >
+            <AppBarTextButton onPressed={() => void scope.openModalWidget(new StoreCardsShowcaseRoute())}>
               {texts.buttonNewStoreCard}
-            </button>
+            </AppBarTextButton>
           }
         />
         <main style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>

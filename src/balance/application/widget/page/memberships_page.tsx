@@ -11,10 +11,11 @@ import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
+import { AppBarTextButton } from "@/shared/application/widget/app_bar_text_button";
 import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
+import { useOwnedAppBarController } from "@/shared/application/widget/use_owned_app_bar_controller";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
-import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
@@ -30,14 +31,7 @@ export function MembershipsPage({ profile }: { readonly profile: ProfileEntity }
   const bloc = useOwnedBloc(() => locator.get(MembershipsFetchingBloc));
   // Which cards count as valid is decided once, when the page opens.
   const [pageTime] = useState(() => new Date());
-  const [controller, setController] = useState(() => new KalveroAppBarController());
-  useEffect(() => {
-    if (controller.isDisposed) {
-      setController(new KalveroAppBarController());
-      return undefined;
-    }
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = useOwnedAppBarController();
   useEffect(() => bloc.fetchBy(profile), [bloc, profile]);
   return (
     <AppBarControllerScope controller={controller}>
@@ -53,20 +47,9 @@ export function MembershipsPage({ profile }: { readonly profile: ProfileEntity }
           controller={controller}
           title={texts.titleCards}
           trailing={
-            <button
-              type="button"
-              onClick={() => void scope.openModalWidget(new StoreCardsShowcaseRoute())}
-              style={{
-                border: "none",
-                background: "none",
-                font: "inherit",
-                fontWeight: 600,
-                color: KvColor.primary.css,
-                cursor: "pointer",
-              }}
-            >
+            <AppBarTextButton onPressed={() => void scope.openModalWidget(new StoreCardsShowcaseRoute())}>
               {texts.titleBuyClubCard}
-            </button>
+            </AppBarTextButton>
           }
         />
         <main style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { prepaidTextsOf } from "@/balance/application/misc/prepaid_texts";
@@ -6,10 +5,11 @@ import type { Category } from "@/domain/entities/category";
 import { ServiceFilter } from "@/shared/application/filter/service_filter";
 import { SingleProductPurchaseRoute } from "@/shared/application/page_route/single_product_purchase_route";
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
+import { AppBarTextButton } from "@/shared/application/widget/app_bar_text_button";
+import { useOwnedAppBarController } from "@/shared/application/widget/use_owned_app_bar_controller";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
-import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { PrepaidServiceList } from "../component/prepaid_service_list";
 import { showPrepaidServiceHistoryDialog } from "../component/prepaid_services_history_dialog";
@@ -25,15 +25,7 @@ export function ProfilePrepaidServiceCategoryDetailsPage({
   const texts = useAppLocalizations();
   const scope = useWidgetRouterScope();
   const host = useKitModalHost();
-  const [controller, setController] = useState(() => new KalveroAppBarController());
-  // Strict mode's trial remount disposes the first controller: take a fresh one then.
-  useEffect(() => {
-    if (controller.isDisposed) {
-      setController(new KalveroAppBarController());
-      return undefined;
-    }
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = useOwnedAppBarController();
   return (
     <AppBarControllerScope controller={controller}>
       <div
@@ -48,24 +40,15 @@ export function ProfilePrepaidServiceCategoryDetailsPage({
           controller={controller}
           title={category.name}
           trailing={
-            <button
-              type="button"
-              onClick={() =>
+            <AppBarTextButton
+              onPressed={() =>
                 void scope.openModalWidget(
                   new SingleProductPurchaseRoute(new ServiceFilter(), undefined, true),
                 )
               }
-              style={{
-                border: "none",
-                background: "none",
-                font: "inherit",
-                fontWeight: 600,
-                color: KvColor.primary.css,
-                cursor: "pointer",
-              }}
             >
               {texts.titleShop}
-            </button>
+            </AppBarTextButton>
           }
         />
         <main style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
