@@ -54,6 +54,29 @@ describe("the stack and the browser history", () => {
     detach();
   });
 
+  it("tells a held entry of each back it kept, once, and no longer once released", async () => {
+    const { navigator, detach } = attached();
+    void navigator.push({ kind: "page", view });
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+    const [entry] = navigator.entries;
+    if (entry === undefined) throw new Error("nothing was pushed");
+    let backs = 0;
+    const release = navigator.holdBack(entry.id, () => {
+      backs += 1;
+    });
+    const refused = popState();
+    window.history.back();
+    await refused;
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+    expect([backs, navigator.entries.length]).toEqual([1, 1]);
+    release();
+    const back = popState();
+    window.history.back();
+    await back;
+    expect([backs, navigator.entries.length]).toEqual([1, 0]);
+    detach();
+  });
+
   it("keeps a screen opened right after another closed from code, so the next back closes it", async () => {
     const { navigator, detach } = attached();
     const first = navigator.push<boolean>({ kind: "dialog", view });

@@ -70,6 +70,7 @@ export class ModalNavigator {
   private awaitingPopState: (() => void) | undefined;
   private unknownEntryHandler: ((address: URL) => void) | undefined;
   private readonly holds = new Map<number, number>();
+  private readonly heldBackListeners = new Map<number, Set<() => void>>();
 
   get entries(): readonly NavigatorEntry[] {
     return this.stack;
@@ -156,14 +157,21 @@ export class ModalNavigator {
 
   /**
    * Until the returned function is called, back, the barrier and Escape leave the entry
-   * open (a payment in progress); closing it from code still works.
+   * open (a payment in progress); closing it from code still works. `onBack` hears the
+   * browser's back the hold kept from closing the entry (a wizard steps back instead).
    */
-  holdBack(entryId: number): () => void {
+  holdBack(entryId: number, onBack?: () => void): () => void {
     this.holds.set(entryId, (this.holds.get(entryId) ?? 0) + 1);
+    if (onBack !== undefined) {
+      const listeners = this.heldBackListeners.get(entryId) ?? new Set();
+      listeners.add(onBack);
+      this.heldBackListeners.set(entryId, listeners);
+    }
     let released = false;
     return () => {
       if (released) return;
       released = true;
+      if (onBack !== undefined) this.heldBackListeners.get(entryId)?.delete(onBack);
       const left = (this.holds.get(entryId) ?? 1) - 1;
       if (left > 0) this.holds.set(entryId, left);
       else this.holds.delete(entryId);
@@ -183,6 +191,7 @@ export class ModalNavigator {
     this.stack = this.stack.slice(0, index);
     for (const entry of removed.reverse()) {
       this.holds.delete(entry.id);
+      this.heldBackListeners.delete(entry.id);
       this.resolve(entry.id, entry.id === entryId ? result : undefined);
     }
     this.goBack(removed.length);
@@ -257,6 +266,8 @@ export class ModalNavigator {
     const removed = this.stack.filter((entry) => entry.depth > depth);
     if (removed.some((entry) => this.isHeld(entry.id))) {
       this.restoreHistory((this.stack.at(-1)?.depth ?? depth) - depth);
+      const top = this.stack.at(-1);
+      if (top !== undefined) for (const listener of [...(this.heldBackListeners.get(top.id) ?? [])]) listener();
       return;
     }
     if (removed.length > 0) {
