@@ -104,9 +104,10 @@ describe("the personal training calls of the sandbox", () => {
     const [offer] = await slots("storeId=102&zoneTypeId=1&serviceTypeId=401&duration=PT60M");
     expect(offer?.id).toBe(11);
     const starts = offer?.slots ?? [];
-    expect(starts.every((start) => Date.parse(start) > Date.now())).toBe(true);
-    const first = new Date(starts[0] ?? "");
-    const local = new Date(first.getTime() - first.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
+    // Local times of the club, without an offset, as the booking takes them back.
+    expect(starts.every((start) => /^\d{4}-\d\d-\d\dT\d\d:00:00$/.test(start))).toBe(true);
+    expect(starts.every((start) => new Date(start).getTime() > Date.now())).toBe(true);
+    const local = `${starts[0]}.000`;
     expect((await book(local)).status).toBe(200);
     const [after] = await slots("storeId=102&zoneTypeId=1&serviceTypeId=401&duration=PT60M");
     expect(after?.slots).not.toContain(starts[0]);
@@ -142,9 +143,7 @@ describe("the personal training calls of the sandbox", () => {
       [402, true],
     ]);
     const [offer] = await slots("storeId=101&zoneTypeId=1&serviceTypeId=402&duration=PT30M&personnelId=11");
-    const start = new Date(offer?.slots[0] ?? "");
-    const local = new Date(start.getTime() - start.getTimezoneOffset() * 60_000).toISOString().slice(0, 23);
-    expect((await book(local, 402, 1011)).status).toBe(200);
+    expect((await book(`${offer?.slots[0]}.000`, 402, 1011)).status).toBe(200);
     expect(await services(101)).toEqual([
       [401, false],
       [402, false],

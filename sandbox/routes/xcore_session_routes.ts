@@ -12,7 +12,7 @@ import {
   textParam,
 } from "../world/api_route";
 import type { DemoWorld, Order, PersonalBooking, Trainer, WorldUser } from "../world/demo_world";
-import { isoText } from "../world/reply_text";
+import { isoText, localDateTimeText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 
@@ -439,7 +439,8 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
                             },
                     },
             },
-            slots: slots.map(isoText),
+            // The club's local times, as the booking reads its "start".
+            slots: slots.map(localDateTimeText),
           })),
         );
       },

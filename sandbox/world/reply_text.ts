@@ -13,3 +13,9 @@ export function dayText(date: Date): string {
   const day = String(date.getDate()).padStart(2, "0");
   return `${date.getFullYear()}-${month}-${day}`;
 }
+
+/** A date-time as the sandbox's local clock reads it, without an offset: "2026-12-28T09:00:00". */
+export function localDateTimeText(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, "0");
+  return `${dayText(date)}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
