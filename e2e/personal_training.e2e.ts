@@ -56,7 +56,40 @@ describe("booking a personal training as a member", () => {
     await page.getByText("Экспресс-тренировка").click();
 
     await heading("Выбор специалиста, даты и времени").waitFor();
+    const hours = page.getByRole("button", { name: /^\d\d:00$/ });
+    await hours.first().waitFor();
     await page.waitForTimeout(600);
     await journey.screenshot("personal_training_days");
+    const hour = (await hours.first().textContent()) ?? "";
+    await hours.first().click();
+    const sheet = page.getByRole("region", { name: "Время начала" });
+    await sheet.waitFor();
+    await page.waitForTimeout(700);
+    await journey.screenshot("personal_training_slot_sheet");
+    await sheet.getByRole("button", { name: hour }).click();
+
+    await heading("Записаться").last().waitFor();
+    await page.getByText("Оплатить позже").waitFor();
+    expect(await page.getByRole("switch", { name: "Оплатить позже" }).isChecked()).toBe(true);
+    expect(await button("Изменить").isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await journey.screenshot("personal_training_confirmation");
+    await button("Запланировать").click();
+
+    await page.getByText("Занятие запланировано").waitFor({ timeout: 10_000 });
+    expect(await button("Добавить в календарь").isVisible()).toBe(true);
+    await page.waitForTimeout(600);
+    await journey.screenshot("personal_training_booked");
+    const bookings = world().personalBookings.filter((booking) => booking.profileId === 5002);
+    expect(bookings).toHaveLength(1);
+    const [booked] = bookings;
+    expect([booked?.serviceTypeId, booked?.trainerId, booked?.zoneId]).toEqual([402, 11, 1021]);
+    expect(`${String(booked?.start.getHours()).padStart(2, "0")}:00`).toBe(hour);
+    expect(journey.sandbox.requests.to(ordersPath, "POST")).toHaveLength(0);
+    // Closing the message leaves the app where the wizard was opened: the wizard has closed.
+    await page.goBack();
+    await button("Открыть ссылку").waitFor();
+    await expect.poll(() => heading("Выбор специалиста, даты и времени").count()).toBe(0);
+    expect(await page.getByText("Занятие запланировано").count()).toBe(0);
   });
 });

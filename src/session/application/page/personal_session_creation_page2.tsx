@@ -43,8 +43,24 @@ export function PersonalSessionCreationPage2({ personnel }: { readonly personnel
 
   useEffect(() => {
     controller.setProgressIndicator(state.isLoading);
-    if (state instanceof PersonalSessionCreationCompleted) route?.close();
-  }, [state, controller, route]);
+  }, [state, controller]);
+
+  // The booked session's message may open its sheet over the page before the page
+  // closes; closing would take the sheet along, so the page closes once it is on top.
+  const completed = state instanceof PersonalSessionCreationCompleted;
+  useEffect(() => {
+    if (!completed || route === undefined) return;
+    const closeOnTop = () => {
+      if (navigator.entries.at(-1)?.id !== route.entry.id) return false;
+      route.close();
+      return true;
+    };
+    if (closeOnTop()) return;
+    const unsubscribe = navigator.subscribe(() => {
+      if (closeOnTop()) unsubscribe();
+    });
+    return unsubscribe;
+  }, [completed, route, navigator]);
 
   useEffect(() => {
     if (canClose || route === undefined) return;
