@@ -31,7 +31,8 @@ describe("booking a personal training as a member", () => {
     await page.getByRole("button", { name: "Открыть ссылку" }).click();
   };
   const heading = (name: string) => journey.page.getByRole("heading", { name, exact: true });
-  const button = (name: string | RegExp) => journey.page.getByRole("button", { name, exact: typeof name === "string" });
+  const button = (name: string | RegExp) =>
+    journey.page.getByRole("button", { name, exact: typeof name === "string" });
 
   it("books a discounted training to pay later at the picked local start", async () => {
     const { page } = journey;
@@ -47,7 +48,10 @@ describe("booking a personal training as a member", () => {
     await page.getByText("Последние занятия").waitFor();
     await page.waitForTimeout(600);
     await journey.screenshot("personal_training_trainers");
-    await page.getByRole("button", { name: /Мария Орлова/ }).first().click();
+    await page
+      .getByRole("button", { name: /Мария Орлова/ })
+      .first()
+      .click();
 
     await heading("Услуги").waitFor();
     await page.getByText("Экспресс-тренировка").waitFor();
@@ -91,5 +95,144 @@ describe("booking a personal training as a member", () => {
     await button("Открыть ссылку").waitFor();
     await expect.poll(() => heading("Выбор специалиста, даты и времени").count()).toBe(0);
     expect(await page.getByText("Занятие запланировано").count()).toBe(0);
+  });
+
+  /** From the place stage through the first service's first start to the confirmation. */
+  const toConfirmation = async (service: string) => {
+    const { page } = journey;
+    await button("Выбрать услугу").click({ timeout: 20_000 });
+    await button(new RegExp(`^${service}`)).click();
+    const hours = page.getByRole("button", { name: /^\d\d:00$/ });
+    await hours.first().click({ timeout: 10_000 });
+    const sheet = page.getByRole("region", { name: "Время начала" });
+    await sheet.getByRole("button").first().click();
+    await page.getByText("Услуга", { exact: true }).waitFor();
+  };
+  const failureOk = () =>
+    journey.page.getByRole("dialog").filter({ hasText: "Ошибка" }).getByRole("button", { name: "ОК" });
+  const payment = {
+    sheet: () => journey.page.getByRole("heading", { name: "Способ оплаты" }),
+    choose: () => journey.page.getByRole("button", { name: "Выбрать" }),
+    tapAboveSheet: () => journey.page.mouse.click(195, 120),
+  };
+
+  it("pays first without 'pay later': a closed payment comes back silently, a refused one shows the failure", async () => {
+    const { page } = journey;
+    await open();
+    await toConfirmation("Экспресс-тренировка");
+    await page.getByRole("switch", { name: "Оплатить позже" }).click();
+    await button("Запланировать и оплатить").click();
+    await payment.sheet().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(700);
+    await payment.tapAboveSheet();
+    await expect.poll(() => payment.sheet().count()).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await page.getByText("Ошибка", { exact: true }).count()).toBe(0);
+    expect(await button("Запланировать и оплатить").isVisible()).toBe(true);
+
+    await button("Запланировать и оплатить").click();
+    await payment.sheet().waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: /Копилка/ }).click();
+    await payment.choose().click();
+    await page.getByText("Ошибка", { exact: true }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await journey.screenshot("personal_training_payment_refused");
+    await failureOk().click();
+    await expect.poll(() => page.getByText("Ошибка", { exact: true }).count()).toBe(0);
+    expect(await button("Запланировать и оплатить").isVisible()).toBe(true);
+    expect(journey.sandbox.requests.to(bookingPath, "POST")).toHaveLength(0);
+  });
+
+  it("tells the member a booking failed after the payment, and books without paying again", async () => {
+    const { page, sandbox } = journey;
+    await open();
+    await toConfirmation("Экспресс-тренировка");
+    await page.getByRole("switch", { name: "Оплатить позже" }).click();
+    sandbox.requests.clear();
+    sandbox.faults.set(`POST ${bookingPath}`, { kind: "status", status: 500 }, { times: 1 });
+    const before = world().personalBookings.length;
+    await button("Запланировать и оплатить").click();
+    await payment.sheet().waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: /Лицевой счёт/ }).click();
+    await payment.choose().click();
+    const failure = page.getByText("Оплата прошла успешно");
+    await failure.waitFor({ timeout: 10_000 });
+    expect(await page.getByText("Услуга на балансе").count()).toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+    await journey.screenshot("personal_training_paid_not_booked");
+    await failureOk().click();
+    // The option is on the balance now: no purchase offered, the button only books.
+    await button("Запланировать").waitFor();
+    expect(await page.getByRole("switch", { name: "Оплатить позже" }).count()).toBe(0);
+    await page.waitForTimeout(300);
+    await journey.screenshot("personal_training_retry_on_balance");
+    await button("Запланировать").click();
+    await page.getByText("Занятие запланировано").waitFor({ timeout: 10_000 });
+    expect(sandbox.requests.to(ordersPath, "POST")).toHaveLength(1);
+    expect(sandbox.requests.to(bookingPath, "POST")).toHaveLength(2);
+    expect(world().personalBookings.length - before).toBe(1);
+    await page.goBack();
+    await button("Открыть ссылку").waitFor();
+  });
+
+  it("walks the stages back with the browser's back and closes on the place stage", async () => {
+    const { page } = journey;
+    await open();
+    await button("Выбрать специалиста").click({ timeout: 20_000 });
+    await heading("Специалисты").waitFor();
+    await page.goBack();
+    await button("Выбрать услугу").waitFor();
+    expect(await page.getByText("Квиллмонт Сокол").isVisible()).toBe(true);
+    await button("Выбрать услугу").click();
+    await button(/^Персональная тренировка/).click();
+    await heading("Выбор специалиста, даты и времени").waitFor();
+    await page.goBack();
+    await button(/^Персональная тренировка/).waitFor();
+    await expect.poll(() => heading("Услуги").isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => button("Выбрать услугу").isVisible()).toBe(true);
+    await page.goBack();
+    await button("Открыть ссылку").waitFor();
+    await expect.poll(() => button("Выбрать услугу").count()).toBe(0);
+  });
+
+  it("opens from a trainer's page with the trainer, whose one zone type of the club makes 'Далее' ready", async () => {
+    const { page } = journey;
+    await open("102", "/client/personnel/11/profile?guid=7a1e0000-0000-4000-8000-000000000011");
+    await page.getByRole("heading", { name: "Мария Орлова" }).waitFor({ timeout: 20_000 });
+    await button("Записаться").click({ timeout: 10_000 });
+    const next = button("Далее");
+    await next.waitFor({ timeout: 10_000 });
+    await expect.poll(() => next.isEnabled()).toBe(true);
+    expect(await button("Выбрать специалиста").count()).toBe(0);
+    await page.waitForTimeout(400);
+    await journey.screenshot("personal_training_trainer_place");
+    await next.click();
+    await heading("Услуги").waitFor();
+    await button(/^Персональная тренировка/).waitFor();
+    expect(journey.sandbox.requests.to("/xcore/api/personnel_management/client/slots", "GET")).toHaveLength(
+      0,
+    );
+  });
+
+  it("fails a booking in a club without a zone of the slots' zone type before any payment", async () => {
+    const { page, sandbox } = journey;
+    await open("201");
+    await toConfirmation("Персональная тренировка");
+    await page.getByRole("switch", { name: "Оплатить позже" }).click();
+    await button("Запланировать и оплатить").click();
+    await page.getByText("Ошибка", { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await page.getByText("Что-то пошло не так").isVisible()).toBe(true);
+    expect(sandbox.requests.to(ordersPath, "POST")).toHaveLength(0);
+    expect(sandbox.requests.to(bookingPath, "POST")).toHaveLength(0);
+    await failureOk().click();
+    // A service without a price shows none.
+    await page
+      .getByRole("button", { name: /Персональная тренировка/ })
+      .first()
+      .click();
+    await page.getByText("Аквафитнес").waitFor();
+    await page.waitForTimeout(300);
+    await journey.screenshot("personal_training_pool_services");
   });
 });

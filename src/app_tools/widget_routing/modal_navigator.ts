@@ -267,7 +267,8 @@ export class ModalNavigator {
     if (removed.some((entry) => this.isHeld(entry.id))) {
       this.restoreHistory((this.stack.at(-1)?.depth ?? depth) - depth);
       const top = this.stack.at(-1);
-      if (top !== undefined) for (const listener of [...(this.heldBackListeners.get(top.id) ?? [])]) listener();
+      if (top !== undefined)
+        for (const listener of [...(this.heldBackListeners.get(top.id) ?? [])]) listener();
       return;
     }
     if (removed.length > 0) {
