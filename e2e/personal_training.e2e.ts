@@ -48,6 +48,17 @@ describe("booking a personal training as a member", () => {
     await page.getByText("Последние занятия").waitFor();
     await page.waitForTimeout(600);
     await journey.screenshot("personal_training_trainers");
+    // A search that finds nobody says so, without the last sessions' strip.
+    const search = page.getByRole("searchbox", { name: "Поиск" });
+    await search.focus();
+    await page.waitForTimeout(400);
+    await search.fill("Ястребов");
+    await page.getByText("Ничего не нашли, попробуй изменить запрос").waitFor();
+    expect(await page.getByText("Последние занятия").isVisible()).toBe(false);
+    await page.waitForTimeout(400);
+    await journey.screenshot("personal_training_trainers_none_found");
+    await search.fill("");
+    await page.getByText("Последние занятия").waitFor();
     await page
       .getByRole("button", { name: /Мария Орлова/ })
       .first()
@@ -234,5 +245,21 @@ describe("booking a personal training as a member", () => {
     await page.getByText("Аквафитнес").waitFor();
     await page.waitForTimeout(300);
     await journey.screenshot("personal_training_pool_services");
+  });
+
+  it("hides the ways on after another club is chosen, until one of its two zone types is", async () => {
+    const { page } = journey;
+    await open();
+    await button("Выбрать услугу").waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: /Выбери клуб/ }).click();
+    await page.getByRole("button", { name: /Квиллмонт Тверская/ }).click({ timeout: 10_000 });
+    await button("Бассейн").waitFor({ timeout: 10_000 });
+    expect(await page.getByText("Квиллмонт Тверская").isVisible()).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await button("Выбрать услугу").count()).toBe(0);
+    await journey.screenshot("personal_training_two_zone_types");
+    await button("Бассейн").click();
+    await button("Выбрать услугу").click();
+    await button(/^Аквафитнес/).waitFor();
   });
 });

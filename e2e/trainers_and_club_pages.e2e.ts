@@ -49,8 +49,8 @@ describe("trainer and club pages against the sandbox", () => {
         expect.stringContaining("Квиллмонт Невский"),
       ]);
       expect(await region("Достижения").count()).toBe(0);
-      // No feedback tile and no booking button: their features have not registered them.
-      expect(await page.getByRole("button", { name: "Записаться" }).count()).toBe(0);
+      // The booking button, since she has free slots; no feedback tile.
+      await page.getByRole("button", { name: "Записаться" }).waitFor();
       await page.waitForTimeout(500);
       await journey.screenshot("trainers_profile_kim");
 
