@@ -253,12 +253,13 @@ describe("booking a personal training as a member", () => {
     await button("Выбрать услугу").waitFor({ timeout: 20_000 });
     await page.getByRole("button", { name: /Выбери клуб/ }).click();
     await page.getByRole("button", { name: /Квиллмонт Тверская/ }).click({ timeout: 10_000 });
-    await button("Бассейн").waitFor({ timeout: 10_000 });
+    // Zone types from the slots take their zone's name.
+    await button("Бассейн 25 м").waitFor({ timeout: 10_000 });
     expect(await page.getByText("Квиллмонт Тверская").isVisible()).toBe(true);
     await page.waitForTimeout(500);
     expect(await button("Выбрать услугу").count()).toBe(0);
     await journey.screenshot("personal_training_two_zone_types");
-    await button("Бассейн").click();
+    await button("Бассейн 25 м").click();
     await button("Выбрать услугу").click();
     await button(/^Аквафитнес/).waitFor();
   });
