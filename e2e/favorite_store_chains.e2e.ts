@@ -55,6 +55,26 @@ describe("the favourite chains strip and its pages against the sandbox", () => {
     expect(journey.sandbox.requests.to(favorites, "GET").length).toBe(reads + 1);
   });
 
+  it("changing: back from the confirmation writes nothing; back steps to the city, then closes without a message", async () => {
+    await open(1);
+    await outlined().click();
+    await page().getByRole("button", { name: "Изменить клуб" }).click();
+    await choose("Москва");
+    await choose("Квиллмонт Сокол");
+    await page().getByRole("button", { name: "Выбрать" }).waitFor();
+    await back();
+    await page().getByText("Выбери клуб").waitFor();
+    await back();
+    await page().getByText("Твой город").waitFor();
+    const reads = journey.sandbox.requests.to(favorites, "GET").length;
+    await back();
+    await expect.poll(() => page().getByText("Твой город").count()).toBe(0);
+    await page().waitForTimeout(500);
+    expect(journey.sandbox.requests.to(favorites, "GET")).toHaveLength(reads);
+    expect(journey.sandbox.requests.to(favorites, "POST")).toHaveLength(0);
+    await expect.poll(() => outlined().innerText()).toContain("Тверская");
+  });
+
   it("the outlined card opens the favourite's page; «Изменить клуб» walks city, club and «Выбрать», and the strip reloads", async () => {
     await open(1);
     await outlined().click();
