@@ -84,6 +84,8 @@ describe("a new member walks the setup wizard", () => {
     expect(await create.isEnabled()).toBe(false);
     await page.getByRole("button", { name: "Женщина" }).click();
     await expect.poll(() => create.isEnabled()).toBe(true);
+    // The resend countdown runs on the page's clock, which the journey moves.
+    await page.clock.install();
     await create.click();
 
     // The profile's phone is verified by SMS: the code goes out at once.
@@ -91,6 +93,15 @@ describe("a new member walks the setup wizard", () => {
     const code = await smsCode("79161112233");
     await expect.poll(() => page.getByText(/Повторная отправка через \d+/).isVisible()).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_phone_verification.png` });
+    const counted = Number(
+      (await page.getByText(/Повторная отправка через \d+/).textContent())?.match(/\d+/)?.[0],
+    );
+    expect(counted).toBeGreaterThanOrEqual(299);
+    expect(counted).toBeLessThanOrEqual(300);
+    await page.clock.runFor(301_000);
+    await expect
+      .poll(() => page.getByRole("button", { name: "Отправить код ещё раз" }).isVisible())
+      .toBe(true);
     const field = page.getByRole("textbox", { name: "Код" });
     await field.fill(code.slice(0, 5));
     expect(await page.getByText("Некорректный код").isVisible()).toBe(false);
@@ -111,5 +122,195 @@ describe("a new member walks the setup wizard", () => {
       .poll(() => page.getByRole("tab", { name: "Профиль" }).isVisible(), { timeout: 15000 })
       .toBe(true);
     expect(journey.sandbox.requests.to("/xcore/api/profiles", "POST")).toHaveLength(1);
+  });
+
+  async function signInAs(email: string): Promise<Page> {
+    const page = await freshPage();
+    await page.goto("/");
+    await signIn(page, email, "Sandbox-Member-1");
+    return page;
+  }
+
+  it("an existing profile's data: connect it, verify its phone by SMS, bind it; back steps one tab back", async () => {
+    const page = await signInAs("no.profile@example.test");
+    const create = page.getByRole("button", { name: "Создать", exact: true });
+    await expect.poll(() => create.isVisible(), { timeout: 15000 }).toBe(true);
+    const surname = page.getByRole("textbox", { name: "Фамилия" });
+    await surname.fill("Петрова");
+    await page.getByRole("textbox", { name: "Имя" }).fill("Анна");
+    await page.getByRole("textbox", { name: "Отчество" }).fill("Сергеевна");
+    await page.getByRole("textbox", { name: "День рождения" }).fill("07051990");
+    await page.getByText("Твой город").click();
+    await page.getByText("Москва").click();
+    await page.getByRole("button", { name: "Женщина" }).click();
+    await page.getByRole("textbox", { name: "Номер телефона" }).fill("9161234567");
+    await page.getByRole("textbox", { name: "Email" }).fill("anna.p@example.test");
+    await expect.poll(() => create.isEnabled()).toBe(true);
+    await create.click();
+
+    const question = page.getByText("Такой профиль уже существует, подключить его?");
+    await expect.poll(() => question.isVisible(), { timeout: 10000 }).toBe(true);
+    await page.getByRole("dialog").getByRole("button", { name: "Закрыть" }).click();
+    await expect.poll(() => question.isVisible()).toBe(false);
+    expect(await surname.inputValue()).toBe("Петрова");
+    await create.click();
+    await expect.poll(() => question.isVisible(), { timeout: 10000 }).toBe(true);
+    // The search is held back so the checking stub shows.
+    journey.sandbox.faults.set(
+      "GET /core/api/client/possible_profiles",
+      { kind: "delay", ms: 1500 },
+      { times: 1 },
+    );
+    await page.getByRole("dialog").getByRole("button", { name: "Да" }).click();
+    await expect.poll(() => page.getByText("Проверяем ещё раз...").isVisible(), { timeout: 5000 }).toBe(true);
+    await page.screenshot({ path: `${artifactsDir}/setup_wizard_binding_checking.png` });
+    const mine = page.getByRole("button", { name: "Да, мой" });
+    await expect.poll(() => mine.isVisible(), { timeout: 10000 }).toBe(true);
+    expect(await page.getByText("a***@example.org").isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${artifactsDir}/setup_wizard_binding_found.png` });
+
+    await mine.click();
+    // The backend binds only once the user owns the phone: the verification tab asks for a code.
+    await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 10000 }).toBe(true);
+    const code = await smsCode("79161234567");
+    await page.getByRole("button", { name: "Назад" }).first().click();
+    await expect.poll(() => mine.isVisible()).toBe(true);
+    await page.getByRole("button", { name: "Назад" }).first().click();
+    await expect.poll(() => create.isVisible()).toBe(true);
+    expect(await surname.inputValue()).toBe("Петрова");
+    await create.click();
+    await expect.poll(() => question.isVisible(), { timeout: 10000 }).toBe(true);
+    await page.getByRole("dialog").getByRole("button", { name: "Да" }).click();
+    await expect.poll(() => mine.isVisible(), { timeout: 10000 }).toBe(true);
+    await mine.click();
+    await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 10000 }).toBe(true);
+    // Refused twice (before and after stepping back), then bound once the phone is verified.
+    await page.getByRole("textbox", { name: "Код" }).fill(code);
+    await expect.poll(() => page.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
+    expect(
+      journey.sandbox.requests.to("/xcore/api/client_management/client/profiles/5101/add", "POST"),
+    ).toHaveLength(3);
+  });
+
+  it("two records of the chain ask «Это твои карты?»; refusing them asks about support and sends the request", async () => {
+    const page = await signInAs("no.client@example.test");
+    await expect.poll(() => page.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
+    await page.getByText("Квиллмонт Фитнес").click();
+    await expect.poll(() => page.getByText("Это твои карты?").isVisible(), { timeout: 15000 }).toBe(true);
+    expect(await page.getByText("Г***а О*** В***").isVisible()).toBe(true);
+    expect(await page.getByRole("button", { name: "Да, мои" }).isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${artifactsDir}/setup_wizard_your_cards.png` });
+    await page.getByRole("button", { name: "Нет, не мои" }).click();
+    const ask = page.getByText("Поддержка поможет разобраться с ошибкой, отправить запрос?");
+    await expect.poll(() => ask.isVisible()).toBe(true);
+    await page.getByRole("dialog").getByRole("button", { name: "Нет" }).click();
+    await expect.poll(() => ask.isVisible()).toBe(false);
+    expect(journey.sandbox.requests.to("/xcore/api/service_desk/issue", "POST")).toHaveLength(0);
+    await page.getByRole("button", { name: "Нет, не мои" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Да" }).click();
+    await expect
+      .poll(() => page.getByText("Запрос отправлен, скоро с вами свяжутся.").isVisible(), { timeout: 10000 })
+      .toBe(true);
+    expect(journey.sandbox.requests.to("/xcore/api/service_desk/issue", "POST")).toHaveLength(1);
+    await page.screenshot({ path: `${artifactsDir}/setup_wizard_request_sent.png` });
+  });
+
+  it("a chain binding in a way this version does not know asks for an update; a failure offers Refresh", async () => {
+    const page = await signInAs("no.client@example.test");
+    await expect.poll(() => page.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
+    await page.getByText("Новая волна").click();
+    await expect
+      .poll(() => page.getByText("Требуется обновление приложения").isVisible(), { timeout: 15000 })
+      .toBe(true);
+    expect(await page.getByRole("button", { name: "Перейти" }).isVisible()).toBe(true);
+    await page.screenshot({ path: `${artifactsDir}/setup_wizard_update_required.png` });
+
+    const failing = await signInAs("no.client@example.test");
+    await expect.poll(() => failing.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
+    journey.sandbox.faults.set(
+      "GET /xcore/api/client_management/client/connection/algo",
+      { kind: "status", status: 500 },
+      { times: 1 },
+    );
+    await failing.getByText("Квиллмонт Фитнес").click();
+    const refresh = failing.getByRole("button", { name: "Обновить" });
+    await expect.poll(() => refresh.isVisible(), { timeout: 15000 }).toBe(true);
+    await failing.screenshot({ path: `${artifactsDir}/setup_wizard_failure.png` });
+    const decisions = journey.sandbox.requests.to("/xcore/api/profiles", "GET").length;
+    await refresh.click();
+    await expect.poll(() => failing.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
+    expect(journey.sandbox.requests.to("/xcore/api/profiles", "GET").length).toBeGreaterThan(decisions);
+  });
+
+  it("the only chain is taken by itself", async () => {
+    await fetch(`${journey.sandbox.url}/test/accounts/listed_chains`, {
+      method: "PUT",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ storeChainIds: [2] }),
+    });
+    try {
+      const page = await signInAs("no.client@example.test");
+      await expect
+        .poll(() => page.getByRole("button", { name: "Да, моя" }).isVisible(), { timeout: 15000 })
+        .toBe(true);
+      expect(await page.getByText("Выбери сеть").count()).toBe(0);
+    } finally {
+      await fetch(`${journey.sandbox.url}/test/accounts/listed_chains`, {
+        method: "PUT",
+        headers: { "content-type": "application/json" },
+        body: "{}",
+      });
+    }
+  });
+
+  it("the phone change step: the current number returns to the code without a request; another profile's number offers to connect it", async () => {
+    const page = await signInAs("unverified@example.test");
+    await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 15000 }).toBe(true);
+    await page.getByRole("button", { name: "Назад" }).first().click();
+    const save = page.getByRole("button", { name: "Сохранить" });
+    await expect.poll(() => save.isVisible(), { timeout: 10000 }).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${artifactsDir}/setup_wizard_phone_change.png` });
+    const patch = "/xcore/api/client_management/client/profile/phoneNumber";
+    await save.click();
+    await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 10000 }).toBe(true);
+    expect(journey.sandbox.requests.to(patch, "PATCH")).toHaveLength(0);
+
+    await page.getByRole("button", { name: "Назад" }).first().click();
+    await expect.poll(() => save.isVisible(), { timeout: 10000 }).toBe(true);
+    await page.getByRole("textbox", { name: "Номер телефона" }).fill("9161234567");
+    journey.sandbox.faults.set(`PATCH ${patch}`, { kind: "delay", ms: 800 }, { times: 1 });
+    await save.click();
+    await save.click({ force: true }).catch(() => undefined);
+    const offer = page.getByText("Профиль с таким номером телефона уже существует, подключить его?");
+    await expect.poll(() => offer.isVisible(), { timeout: 10000 }).toBe(true);
+    expect(journey.sandbox.requests.to(patch, "PATCH")).toHaveLength(1);
+    await page.getByRole("dialog").getByRole("button", { name: "Да" }).click();
+    await expect
+      .poll(() => journey.sandbox.requests.to("/core/api/client/possible_profiles").length, {
+        timeout: 10000,
+      })
+      .toBeGreaterThan(0);
+  });
+  it("one card asks «Да, моя»; claimed, it is bound and the app runs", async () => {
+    const page = await signInAs("no.client@example.test");
+    await expect.poll(() => page.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
+    await page.getByText("Северный берег").click();
+    const claim = page.getByRole("button", { name: "Да, моя" });
+    await expect.poll(() => claim.isVisible(), { timeout: 15000 }).toBe(true);
+    expect(await page.getByRole("button", { name: "Нет, не моя" }).isVisible()).toBe(true);
+    expect(await page.getByText("№ 0020101").isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${artifactsDir}/setup_wizard_my_card.png` });
+    await claim.click();
+    // The membership history names the club: the wizard ends without asking.
+    await expect
+      .poll(() => page.getByRole("tab", { name: "Профиль" }).isVisible(), { timeout: 15000 })
+      .toBe(true);
+    expect(
+      journey.sandbox.requests.to("/xcore/api/clients/7201/connect", "POST").length,
+    ).toBeGreaterThanOrEqual(1);
   });
 });

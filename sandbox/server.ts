@@ -158,6 +158,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   for (const register of backendRoutes) await register(server, context);
   await (await import("./routes/paging_test_routes")).registerPagingTestRoutes(server);
   (await import("./routes/accounts_test_routes")).registerAccountsTestRoutes(server, context);
+  (await import("./routes/setup_wizard_test_routes")).registerSetupWizardTestRoutes(server, context);
   if (options.staticDir !== undefined) await registerAppRoutes(server, options.staticDir);
   const host = options.host ?? "127.0.0.1";
   try {

@@ -124,7 +124,9 @@ function accountsRoutes(world: DemoWorld, phones: PhoneChecks): ApiRoute[] {
             (store) => store.storeChainId === storeChainId && store.city === localityName,
           );
         return json(
-          world.seed.chains.filter((chain) => present(chain.id)).map((chain) => chainJson(chain.id)),
+          world.seed.chains
+            .filter((chain) => present(chain.id) && accounts.isChainListed(chain.id))
+            .map((chain) => chainJson(chain.id)),
         );
       },
     },

@@ -68,6 +68,8 @@ export class AccountsWorld {
   static readonly typeName = "AccountsWorld";
   readonly seed: AccountsSeed;
   readonly favorites: Favorite[];
+  /** The chains the chain list names; every chain when undefined. Tests narrow it. */
+  listedChainIds: readonly number[] | undefined;
   /** Client ids the profiles refused as not theirs, per profile. */
   readonly rejectedClients = new Map<number, number[]>();
   private nextClientId = 7_501;
@@ -78,6 +80,10 @@ export class AccountsWorld {
   ) {
     this.seed = structuredClone(seed);
     this.favorites = this.seed.favorites;
+  }
+
+  isChainListed(storeChainId: number): boolean {
+    return this.listedChainIds === undefined || this.listedChainIds.includes(storeChainId);
   }
 
   chain(storeChainId: number): Chain {

@@ -7,7 +7,6 @@ import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
 import { UserIssue } from "@/shared/domain/enum/user_issue";
 import { SupportButton } from "@/system/application/support/support_button";
-import pageStyles from "@/system/application/ui/widget/system_page.module.css";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
 import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { showKalveroDialog } from "@/ui_kit/modal_widget/kalvero_dialog";
@@ -116,7 +115,7 @@ export function ProfileConnectionPage({
   };
 
   return (
-    <div className={pageStyles.page}>
+    <div className={styles.page}>
       <KalveroAppBar
         controller={appBar}
         leading={<BackCircleButton onPressed={back} />}
