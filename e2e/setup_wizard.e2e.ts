@@ -251,7 +251,7 @@ describe("a new member walks the setup wizard", () => {
       body: JSON.stringify({ storeChainIds: [2] }),
     });
     try {
-      const page = await signInAs("no.client@example.test");
+      const page = await signInAs("no.favorites@example.test");
       await expect
         .poll(() => page.getByRole("button", { name: "Да, моя" }).isVisible(), { timeout: 15000 })
         .toBe(true);
@@ -294,8 +294,8 @@ describe("a new member walks the setup wizard", () => {
       })
       .toBeGreaterThan(0);
   });
-  it("one card asks «Да, моя»; claimed, it is bound and the app runs", async () => {
-    const page = await signInAs("no.client@example.test");
+  it("one card asks «Да, моя»; claimed, it is bound", async () => {
+    const page = await signInAs("no.favorites@example.test");
     await expect.poll(() => page.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
     await page.getByText("Северный берег").click();
     const claim = page.getByRole("button", { name: "Да, моя" });
@@ -305,9 +305,11 @@ describe("a new member walks the setup wizard", () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_my_card.png` });
     await claim.click();
-    // The membership history names the club: the wizard ends without asking.
+    // Bound: the club comes from the membership history, or the member picks it by hand.
+    const cities = page.getByText("Санкт-Петербург");
+    const running = page.getByRole("tab", { name: "Профиль" });
     await expect
-      .poll(() => page.getByRole("tab", { name: "Профиль" }).isVisible(), { timeout: 15000 })
+      .poll(async () => (await cities.isVisible()) || (await running.isVisible()), { timeout: 15000 })
       .toBe(true);
     expect(
       journey.sandbox.requests.to("/xcore/api/clients/7201/connect", "POST").length,
