@@ -7,13 +7,15 @@ import { RefreshableListView } from "@/presentation/widgets/refreshable_list_vie
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
 import { StubScaffold } from "@/shared/application/widget/stub_scaffold";
-import { LightFullButton, PrimaryFullButton } from "@/ui_kit/buttons/full_button";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { shapedButton } from "@/ui_kit/buttons/named_button";
 import { showKalveroDialog } from "@/ui_kit/modal_widget/kalvero_dialog";
 import { type KitModalHost, useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { Tappable } from "@/ui_kit/others/tappable";
+import { DefaultKalveroButtonStyles } from "@/ui_kit/theme/default_kalvero_button_styles";
 import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { ClubPassCodePage } from "./club_pass_code_page";
 import styles from "./club_pass_lists.module.css";
@@ -32,21 +34,38 @@ import {
 } from "./offline_club_pass_managment_state";
 import { ProgressRing } from "./progress_ring";
 
+// Side by side on a phone, "Продолжить" fits only with less room beside the label.
+const halfWidth = KalveroButtonConstraintBehavior.fullButton.copyWith({
+  padding: EdgeInsets.symmetric(8, 20),
+});
+
 function confirmRecreation(host: KitModalHost, texts: AppLocalizations, onProceed: () => void): void {
   void showKalveroDialog(host, {
     title: texts.titleCreateClubPasses,
     body: texts.messageClubPassesWillBeRecreated,
     actions: (close) => [
       <div key="actions" className={styles.dialogActions}>
-        <LightFullButton
-          onPressed={() => {
-            close();
-            onProceed();
-          }}
-        >
-          {texts.buttonProceed}
-        </LightFullButton>
-        <PrimaryFullButton onPressed={() => close()}>{texts.t("button_cancel")}</PrimaryFullButton>
+        {shapedButton(
+          halfWidth,
+          {
+            style: DefaultKalveroButtonStyles.light,
+            onPressed: () => {
+              close();
+              onProceed();
+            },
+            children: texts.buttonProceed,
+          },
+          true,
+        )}
+        {shapedButton(
+          halfWidth,
+          {
+            style: DefaultKalveroButtonStyles.primary,
+            onPressed: () => close(),
+            children: texts.t("button_cancel"),
+          },
+          true,
+        )}
       </div>,
     ],
   });
