@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defaultClientConditions, defineConfig, loadEnv } from "vite";
+import { appShellWorker } from "./build_tools/app_shell_worker.js";
 import { buildSettingsProblem } from "./build_tools/build_settings_check.js";
 import { devSandbox } from "./build_tools/dev_sandbox.js";
 import { precompressedFiles } from "./build_tools/precompressed_files.js";
@@ -8,13 +9,20 @@ import { precompressedFiles } from "./build_tools/precompressed_files.js";
 // `--mode e2e` adds the test pages (test_pages.html) that browser tests open; the
 // production build never contains them.
 export default defineConfig(async ({ mode }) => {
-  const problem = await buildSettingsProblem(loadEnv(mode, import.meta.dirname, "VITE_"));
+  const env = loadEnv(mode, import.meta.dirname, "VITE_");
+  const problem = await buildSettingsProblem(env);
   if (problem !== undefined) {
     console.error(`The build settings are not valid: ${problem}`);
     process.exit(1);
   }
   return {
-    plugins: [react(), precompressedFiles(), devSandbox()],
+    plugins: [
+      react(),
+      // Start-up reads the identity server's key: kept for starts without the network.
+      appShellWorker({ runtimeFiles: [env.VITE_IDENTITY_PUBLIC_KEY_ASSET ?? "/identity_public_key.pem"] }),
+      precompressedFiles(),
+      devSandbox(),
+    ],
     resolve: {
       alias: { "@": resolve(import.meta.dirname, "src") },
       // rxjs's ES2015 build: real classes, no downlevel helpers (its default is ES5 with tslib).

@@ -1,4 +1,6 @@
 import { createRoot } from "react-dom/client";
+import { registerAppShellWorker, wantsAppShellWorker } from "@/platform/app_shell_worker_registration";
+import { afterFirstScreen } from "@/shared/application/logic/after_first_screen";
 import { StartScreen } from "./app/start_screen";
 
 const container = document.getElementById("root");
@@ -21,3 +23,5 @@ import("./app/start_app").then(
     showFailure();
   },
 );
+// The offline worker downloads the whole app once: not before the first screen is up.
+if (wantsAppShellWorker(import.meta.env)) afterFirstScreen(() => registerAppShellWorker());

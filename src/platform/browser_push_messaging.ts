@@ -24,6 +24,9 @@ export interface BrowserPushMessagingOptions {
   readonly window?: Window;
 }
 
+/** Below the app's own paths, which no page of the app lies in. */
+const pushWorkerScope = "/__kalvero_push/";
+
 /**
  * Push in the browser: the provider hands out a device token and streams its messages
  * while the app runs (server-sent events). A message that arrives while the app is
@@ -50,7 +53,10 @@ export class BrowserPushMessaging implements PushMessaging {
     const container = this.window.navigator.serviceWorker;
     if (container === undefined || typeof globalThis.EventSource !== "function") return false;
     try {
-      this.registration = await container.register(this.options.serviceWorkerUrl ?? "/push_worker.js");
+      // A scope of its own: it controls no page, so the app's offline worker keeps the app's scope.
+      this.registration = await container.register(this.options.serviceWorkerUrl ?? "/push_worker.js", {
+        scope: pushWorkerScope,
+      });
     } catch (error) {
       appLogger.warn(tag, "The notification service worker could not be registered", error);
       return false;

@@ -1,0 +1,140 @@
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { e2eWorkerSwitchKey } from "../src/platform/app_shell_worker_registration";
+import { type Journey, startJourney } from "./support/journey";
+
+const password = "Sandbox-Member-1";
+const builtWorker = resolve(import.meta.dirname, "../dist-e2e/service_worker.js");
+
+async function signInByEmail(page: Page, email: string): Promise<void> {
+  await page.goto("/");
+  const signIn = page.getByRole("button", { name: "Вход", exact: true });
+  await expect.poll(() => signIn.isVisible(), { timeout: 10000 }).toBe(true);
+  await signIn.click();
+  await page.getByRole("tab", { name: "Email" }).click();
+  await page.getByRole("textbox", { name: "Email" }).fill(email);
+  await page.getByLabel("Пароль", { exact: true }).fill(password);
+  await page.getByRole("button", { name: "Войти" }).click();
+}
+
+/** The app's worker as the page sees it: the script it runs, whether it controls the page and what waits. */
+function workerState(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration("/");
+    const shell = (await caches.keys()).filter((name) => name.startsWith("kalvero-shell-"));
+    const cached = shell[0] === undefined ? 0 : (await (await caches.open(shell[0])).keys()).length;
+    return {
+      active: registration?.active?.state,
+      waiting: registration?.waiting !== null && registration?.waiting !== undefined,
+      controlled: navigator.serviceWorker.controller !== null,
+      shellCaches: shell.length,
+      cached,
+    };
+  });
+}
+
+const shownCode = (page: Page) =>
+  page.locator("svg[data-code]").getAttribute("data-code", { timeout: 20000 });
+
+/**
+ * Anna signs in once with the network on; the app's worker keeps the app. With the network
+ * cut, a reload (a cold start) opens the app from the worker: the launch cannot reach the
+ * backend, and the problem page's stored passes open her pass, whose code rotates.
+ */
+describe("a cold start without the network", () => {
+  let journey: Journey;
+  const original = readFileSync(builtWorker);
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    await journey.context.addInitScript((key) => window.localStorage.setItem(key, "on"), e2eWorkerSwitchKey);
+  });
+  afterAll(async () => {
+    writeFileSync(builtWorker, original);
+    await journey.close();
+  });
+
+  it("installs the app's worker after the first screen and keeps the whole app", async () => {
+    const { page } = journey;
+    await signInByEmail(page, "anna.member@example.test");
+    await page.getByRole("tab", { name: "Профиль" }).waitFor({ timeout: 20_000 });
+    await expect
+      .poll(async () => (await workerState(page)).active, { timeout: 30_000, interval: 500 })
+      .toBe("activated");
+    const state = await workerState(page);
+    expect(state.shellCaches).toBe(1);
+    expect(state.cached).toBeGreaterThan(100);
+    // The pass is stored once the profile is connected to the new device.
+    await expect
+      .poll(() => journey.sandbox.requests.to("/xcore/api/user_management/client/devices", "POST").length, {
+        timeout: 15000,
+      })
+      .toBe(1);
+    await page.waitForTimeout(1500);
+  });
+
+  it("opens the passes from the worker with the network cut, and the code rotates", async () => {
+    const { page, context } = journey;
+    await context.setOffline(true);
+    await page.reload();
+    const passes = page.getByRole("button", { name: "Пропуска в клуб" });
+    await expect.poll(() => passes.isVisible(), { timeout: 30_000 }).toBe(true);
+    await journey.screenshot("offline_cold_start_problem_page");
+    await passes.click();
+    const first = await shownCode(page);
+    expect(first).toMatch(/^[A-Za-z0-9+/]{32}$/);
+    await expect.poll(() => shownCode(page), { timeout: 8000, interval: 500 }).not.toBe(first);
+    await journey.screenshot("offline_cold_start_code");
+    await page.getByRole("button", { name: "Закрыть" }).click();
+    await context.setOffline(false);
+  });
+
+  it("serves the worker and the manifest to be checked at every use, never cached for a year", async () => {
+    for (const path of ["/service_worker.js", "/manifest.webmanifest"]) {
+      const reply = await fetch(`${journey.sandbox.url}${path}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers.get("cache-control")).toBe("no-cache");
+    }
+    const manifest = (await (await fetch(`${journey.sandbox.url}/manifest.webmanifest`)).json()) as {
+      name: string;
+      display: string;
+      icons: { src: string; sizes: string }[];
+    };
+    expect(manifest).toMatchObject({ name: "Kalvero", display: "standalone" });
+    for (const icon of manifest.icons) {
+      expect((await fetch(`${journey.sandbox.url}${icon.src}`)).headers.get("content-type")).toBe(
+        "image/png",
+      );
+    }
+  });
+
+  it("lets a new build's worker wait while the app is open and take over at the next start", async () => {
+    const { page, context } = journey;
+    // A new build: the worker's script changes (its compressed copies would be served first).
+    writeFileSync(builtWorker, `${original.toString("utf8")}\n// the next build\n`);
+    for (const extension of [".br", ".gz"]) rmSync(`${builtWorker}${extension}`, { force: true });
+    let controllerChanges = 0;
+    await page.exposeFunction("kalveroControllerChanged", () => {
+      controllerChanges += 1;
+    });
+    await page.evaluate(async () => {
+      navigator.serviceWorker.addEventListener("controllerchange", () =>
+        (window as unknown as { kalveroControllerChanged(): void }).kalveroControllerChanged(),
+      );
+      await (await navigator.serviceWorker.getRegistration("/"))?.update();
+    });
+    await expect.poll(async () => (await workerState(page)).waiting, { timeout: 20_000 }).toBe(true);
+    await page.waitForTimeout(1500);
+    expect(controllerChanges).toBe(0);
+    expect((await workerState(page)).waiting).toBe(true);
+
+    // The next start: no page of the old build is open any more.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto("/");
+    await expect.poll(async () => (await workerState(next)).waiting, { timeout: 20_000 }).toBe(false);
+    expect(await workerState(next)).toMatchObject({ active: "activated", controlled: true, shellCaches: 1 });
+  });
+});
