@@ -4,12 +4,14 @@ import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { z } from "zod";
 import { firstScreenScripts, manifestSchema } from "./first_screen_scripts";
+import { measureOfflineCodeStart } from "./offline_start_timing";
 import { measureStartup } from "./startup_timing";
 
 // Builds the app, prints the gzip size of every script chunk and which of them the first
 // screen needs (the entry, its preloads, start-up and the default language's texts, plus
 // any other script the browser fetched before the first screen appeared), then the
-// start-up timing; fails when the first screen's scripts outgrow the budget in
+// start-up timing and the time to a club pass code after a start without the network;
+// fails when the first screen's scripts outgrow the budget in
 // budget.json. Never fails on the timing.
 
 const root = resolve(import.meta.dirname, "..");
@@ -31,6 +33,12 @@ try {
 } catch (error) {
   measuredInBrowser = false;
   console.log(`first screen: not measured (${error instanceof Error ? error.message : String(error)})`);
+}
+
+try {
+  await measureOfflineCodeStart(dist);
+} catch (error) {
+  console.log(`offline start: not measured (${error instanceof Error ? error.message : String(error)})`);
 }
 
 const scripts = [...new Set([...Object.values(manifest).map((chunk) => chunk.file), ...firstScreen])]
