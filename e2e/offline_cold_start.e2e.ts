@@ -75,6 +75,14 @@ describe("a cold start without the network", () => {
     await page.waitForTimeout(1500);
   });
 
+  it("leaves the host's own pages beside the app's paths to the host", async () => {
+    const other = await journey.context.newPage();
+    await other.goto("/public-offer");
+    expect((await workerState(other)).controlled).toBe(true);
+    await other.getByRole("heading", { name: "Публичная оферта" }).waitFor({ timeout: 10_000 });
+    await other.close();
+  });
+
   it("opens the passes from the worker with the network cut, and the code rotates", async () => {
     const { page, context } = journey;
     await context.setOffline(true);

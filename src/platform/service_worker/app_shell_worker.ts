@@ -2,7 +2,8 @@
  * The app's offline worker, built into "/service_worker.js" with the build's list of files
  * (build_tools/app_shell_worker.ts puts `appShellBuild` before this code). It keeps the
  * app shell of its build, so the app starts without the network, and the identity
- * server's public key, which start-up reads. Careful: a new build's worker waits until
+ * server's public key, which start-up reads. Pages come from the host first: the host
+ * also serves pages of its own beside the app's paths (the consents' texts). Careful: a new build's worker waits until
  * no page of the old one is open (the next start), unless a page asks it to take over
  * (the update offer, which then reloads): the old pages' chunks leave with the old cache.
  * Nothing here may import: the file runs alone in the worker.
@@ -46,6 +47,8 @@ const scope = self as unknown as WorkerScopeLike;
 const cachePrefix = "kalvero-shell-";
 const shellCache = `${cachePrefix}${appShellBuild.version}`;
 const runtimeCache = "kalvero-runtime";
+/** How long a start waits for the host's page before it opens the kept one. */
+const pageWaitMs = 4000;
 const shellFiles = new Set(appShellBuild.files);
 const runtimeFiles = new Set(appShellBuild.runtimeFiles);
 
@@ -89,7 +92,7 @@ scope.addEventListener("fetch", (event) => {
   const url = new URL(request.url);
   if (url.origin !== scope.location.origin) return;
   if (request.mode === "navigate" && isAppPage(url.pathname)) {
-    event.respondWith(fromShell("/index.html", request));
+    event.respondWith(pageOf(request));
   } else if (shellFiles.has(url.pathname)) {
     event.respondWith(fromShell(url.pathname, request));
   } else if (runtimeFiles.has(url.pathname)) {
@@ -101,6 +104,25 @@ scope.addEventListener("fetch", (event) => {
 function isAppPage(path: string): boolean {
   if (appShellBuild.backendPrefixes.some((prefix) => path.startsWith(prefix))) return false;
   return !/\.[a-z0-9]+$/i.test(path);
+}
+
+/**
+ * A page from the host while it answers in time (the newest build, or a page of the host's
+ * own beside the app's paths), else this build's page: the start without the network. The
+ * kept page is never replaced by a newer one, whose files this worker does not keep.
+ */
+async function pageOf(request: Request): Promise<Response> {
+  try {
+    const response = await Promise.race([
+      fetch(request),
+      new Promise<never>((_, reject) => setTimeout(() => reject(new Error("no answer in time")), pageWaitMs)),
+    ]);
+    if (response.status < 500) return response;
+  } catch {
+    // No network, or too slow: the kept page.
+  }
+  const cached = await (await caches.open(shellCache)).match("/index.html");
+  return cached ?? fetch(request);
 }
 
 async function fromShell(path: string, request: Request): Promise<Response> {
