@@ -263,4 +263,20 @@ describe("booking a personal training as a member", () => {
     await button("Выбрать услугу").click();
     await button(/^Аквафитнес/).waitFor();
   });
+
+  it("offers no booking on the page of a trainer without free slots", async () => {
+    const { page } = journey;
+    const volkov = world().trainerById(21);
+    for (const zoneId of volkov.zoneIds) {
+      const zone = world().zoneById(zoneId);
+      for (const start of world().freeSlots(volkov, zone)) {
+        world().personalBookings.push({ profileId: 5001, trainerId: 21, zoneId, serviceTypeId: 401, start });
+      }
+    }
+    await open("201", "/client/personnel/21/profile?guid=7a1e0000-0000-4000-8000-000000000021");
+    await page.getByRole("heading", { name: "Денис Волков" }).waitFor({ timeout: 20_000 });
+    await button("Купить услугу").waitFor();
+    await page.waitForTimeout(1500);
+    expect(await button("Записаться").count()).toBe(0);
+  });
 });
