@@ -44,15 +44,16 @@ async function timeTo(
   try {
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.addInitScript((wanted) => {
+    // A text, not a function: the bench runs through tsx, whose name helpers the page lacks.
+    await page.addInitScript(`(() => {
       const mark = () => {
-        const shown = window as unknown as { __shownAt?: number };
-        if (shown.__shownAt === undefined && document.querySelector(wanted) !== null) {
-          shown.__shownAt = performance.now();
+        if (window.__shownAt === undefined && document.querySelector(${JSON.stringify(selector)}) !== null) {
+          window.__shownAt = performance.now();
         }
       };
       new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-    }, selector);
+      document.addEventListener("DOMContentLoaded", mark);
+    })();`);
     await page.goto(url);
     if (tap !== undefined) await page.getByRole(tap.role, { name: tap.name }).click({ timeout: 60000 });
     await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, undefined, {
