@@ -139,6 +139,10 @@ describe("club cards against the sandbox", () => {
     await buy().dblclick();
     await payWithNewCard(cards.paysAtOnce);
     await page.getByRole("heading", { name: "Главная" }).waitFor({ timeout: 15_000 });
+    // The purchase's message opens on the root page, after the purchase's screens closed.
+    await page.getByText("Скоро услуга поступит на баланс.").waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await journey.screenshot("club_card_bought");
     await expect.poll(() => page.getByRole("heading", { name: "Оформление карты" }).count()).toBe(0);
     expect(await page.getByRole("heading", { name: "Клубные карты" }).count()).toBe(0);
     expect(orders()).toBe(1);

@@ -37,7 +37,7 @@ export class BuyServiceOrCard {
       }),
     );
     if (paid.isLeft()) return left(paid.value);
-    await announcePurchase(this.messages, paid.value);
+    announcePurchase(this.messages, paid.value);
     return right(undefined);
   }
 }

@@ -30,7 +30,7 @@ export class BuyServiceOrCardForCurrentProfile {
       }),
     );
     if (paid.isLeft()) return left(paid.value);
-    await announcePurchase(this.messages, paid.value);
+    announcePurchase(this.messages, paid.value);
     return right(undefined);
   }
 }

@@ -10,9 +10,11 @@ import type { MessageService } from "@/system/domain/repository/message_service"
 
 /**
  * Pays for the subscription; after a completed payment announces it (fee name, fee price,
- * monthly price) and the balance change, without waiting for either. They are posted
- * after the current task: the purchase's screens close on its success first, so the
- * subscription dialog the announcement opens is not closed with them.
+ * monthly price) and the balance change, without waiting for either.
+ *
+ * Careful: the announcements are posted after the current task. The register page closes
+ * every screen down to the root one on the purchase's success, in the same task; posted
+ * at once, the subscription dialog the announcement opens would be closed with them.
  */
 export class BuySubscription {
   static readonly typeName = "BuySubscription";

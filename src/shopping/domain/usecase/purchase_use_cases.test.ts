@@ -108,6 +108,9 @@ function recordingMessages(failing = false) {
   return { messages, posted };
 }
 
+/** Announcements are posted after the current task. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const settingsOf = (answer: Either<Failure, ProfileEntity>): DefaultSettingsStorage => ({
   get: async () => answer.map((profile) => ({ profile })),
 });
@@ -127,6 +130,7 @@ describe("buying a card for the stored profile", () => {
       new PaymentForServiceAndCard({ profile: storedProfile, store: club, nomenclature: card.nomenclature }),
     ]);
     expect((purposes[0] as PaymentForServiceAndCard).personnel).toBeUndefined();
+    await nextTask();
     expect(posted).toEqual(["purchase -", "balance"]);
   });
 
@@ -143,6 +147,7 @@ describe("buying a card for the stored profile", () => {
       messages,
     ).call([card, club]);
     expect(bought.value).toBe(failure);
+    await nextTask();
     expect(posted).toEqual([]);
   });
 
@@ -167,6 +172,7 @@ describe("buying a card for the stored profile", () => {
       messages,
     ).call([card, club]);
     expect(bought.isRight()).toBe(true);
+    await nextTask();
     expect(posted).toEqual(["purchase -", "balance"]);
   });
 });
@@ -190,6 +196,7 @@ describe("buying a service for a given profile", () => {
       card.nomenclature,
       trainer,
     ]);
+    await nextTask();
     expect(posted).toEqual(["purchase Оплачено", "balance"]);
   });
 });
@@ -206,7 +213,7 @@ describe("buying a subscription", () => {
     expect(bought.isRight()).toBe(true);
     // Posted after the current task, once the purchase's screens have closed.
     expect(posted).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(purposes).toEqual([
       new PaymentForSubscription({
         profile: storedProfile,
@@ -230,7 +237,7 @@ describe("buying a subscription", () => {
       subscriptionProfile,
     ]);
     expect(bought.value).toBe(failure);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(posted).toEqual([]);
   });
 
@@ -252,7 +259,7 @@ const strategyAnswering = (
   delay = 0,
 ): ActivationStrategyService => ({
   getActivationStrategyByProfileAndStore: async () => {
-    for (let turn = 0; turn < delay; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let turn = 0; turn < delay; turn++) await nextTask();
     return answer;
   },
 });
@@ -296,8 +303,7 @@ describe("a subscription's purchase parameters", () => {
           throw new Error("not asked here");
         },
         getProfileByNomenclatureStoreAndProfile: async () => {
-          for (let turn = 0; turn < profileDelay; turn++)
-            await new Promise((resolve) => setTimeout(resolve, 0));
+          for (let turn = 0; turn < profileDelay; turn++) await nextTask();
           return profileAnswer;
         },
       },
