@@ -1,14 +1,31 @@
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { testCards } from "../test_support/sandbox_card_vendor";
 import { type Journey, startJourney } from "./support/journey";
 
-const profiles = { paid: 5364, unpaid: 5365, declined: 5367 } as const;
+const profiles = { paid: 5364, unpaid: 5365, frozen: 5366, declined: 5367, planned: 5368 } as const;
 const paths = {
   renew: "/payment_gateway/api/payment_management/user/subscriptions/renew",
   payAndDo: "/core/api/payment_management/client/pay_and_do",
   paymentInfo: "/xcore/api/membership_management/client/subscriptions/3e3b0000-0000-4000-8000-000000005364",
 };
+
+/** Chooses a day in the calendar a date field opens, as on a phone: a tap on the field, the day, «Выбрать». */
+async function pickDay(
+  page: Page,
+  field: string,
+  day: { year: number; month: number; day: number },
+): Promise<void> {
+  await page.getByText(field, { exact: true }).click();
+  const cell = page
+    .locator(`[data-day="${day.year}-${day.month}-${day.day}"]:not([data-type="anotherMonth"])`)
+    .first();
+  // The calendar's sheet reaches below the phone's screen and keeps settling its height.
+  await cell.click({ force: true });
+  await page.getByRole("button", { name: "Выбрать", exact: true }).click();
+  await cell.waitFor({ state: "detached" });
+}
 
 /** The subscription page, its renewal, its freeze and its card, opened from the subscription tile of a test page. */
 describe("a paid subscription against the sandbox", () => {
@@ -91,7 +108,7 @@ describe("a paid subscription against the sandbox", () => {
     await button(/^Способ оплаты \*4242$/).click();
     await page.getByRole("heading", { name: "Способ оплаты" }).last().waitFor({ timeout: 10000 });
     await button("Новая карта").click();
-    await button("Выбрать").click();
+    await journey.page.getByRole("button", { name: "Выбрать", exact: true }).click();
     await page.getByRole("heading", { name: "Оплата картой" }).waitFor({ timeout: 10000 });
     await page.getByLabel("Номер карты").fill(testCards.asksFor3ds);
     await page.getByLabel("Срок действия").fill("12/29");
@@ -140,7 +157,7 @@ describe("a paid subscription against the sandbox", () => {
     await button("Заморозить").last().click();
     await page.getByRole("heading", { name: "Способ оплаты" }).last().waitFor({ timeout: 10000 });
     await button("*4242").click();
-    await button("Выбрать").click();
+    await journey.page.getByRole("button", { name: "Выбрать", exact: true }).click();
     await text("Оплата прошла успешно").waitFor({ timeout: 15000 });
     await text("Заморозка оформлена").waitFor();
     await page.getByRole("heading", { name: "Заморозить подписку", level: 1 }).waitFor({ state: "detached" });
@@ -155,5 +172,65 @@ describe("a paid subscription against the sandbox", () => {
       membershipGuid: "3e3b0000-0000-4000-8000-000000005364",
       start: `${year}-${two(month)}-${two(day)}`,
     });
+  });
+
+  it("a frozen subscription: no freeze block and no button on its page's card; «Как отменить подписку?» tells how", async () => {
+    const { page } = journey;
+    await page.goto(`/test_pages.html?page=balance_subscriptions&profile=${profiles.frozen}`);
+    await page.getByRole("button", { name: "Как разморозить раньше?", exact: true }).click();
+    const howTo = text(/^Разморозка вернёт подписку в работу сегодня/);
+    await howTo.waitFor({ timeout: 10000 });
+    await page.keyboard.press("Escape");
+    await howTo.waitFor({ state: "detached" });
+    await text(/^Фитнес-подписка «/)
+      .first()
+      .click();
+    await subscriptionPage().waitFor({ timeout: 15000 });
+    await text("Статус подписки").waitFor({ timeout: 10000 });
+    expect(await text("Заморозки").count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Как разморозить раньше?", exact: true }).count()).toBe(0);
+    await button("Как отменить подписку?").click();
+    await text("Для отмены подписки обратитесь в отдел продаж в клубе.").waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("balance_subscription_cancel_info");
+    await button("Понятно").click();
+    await text("Для отмены подписки обратитесь в отдел продаж в клубе.").waitFor({ state: "detached" });
+  });
+
+  it("a freeze from a later day keeps the subscription active; its page shows the planned period and its days", async () => {
+    const { page } = journey;
+    await openSubscription(profiles.planned);
+    await button("Заморозить").click();
+    await text("Заморозка подписки").first().waitFor({ timeout: 10000 });
+    const [start, end] = await page.evaluate(() => {
+      const now = new Date();
+      const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+      const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 15);
+      const parts = (date: Date) => ({
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+      });
+      return [parts(first), parts(last)];
+    });
+    await pickDay(page, "Начало", start);
+    await expect
+      .poll(() => page.getByLabel("Завершение").inputValue())
+      .toMatch(new RegExp(`^\\S+ ${end.day} `));
+    await button("Заморозить").last().click();
+    await page.getByRole("heading", { name: "Способ оплаты" }).last().waitFor({ timeout: 10000 });
+    await button("*4242").click();
+    await journey.page.getByRole("button", { name: "Выбрать", exact: true }).click();
+    await text("Заморозка оформлена").waitFor({ timeout: 15000 });
+    await button("Хорошо").click();
+    const two = (value: number) => String(value).padStart(2, "0");
+    const line = `${two(start.day)}.${two(start.month)}.${start.year} - ${two(end.day)}.${two(end.month)}.${end.year} 14 дн.`;
+    await text(/^Фитнес-подписка «/)
+      .first()
+      .click();
+    await text(line).waitFor({ timeout: 15000 });
+    await text("Подписка пока активна, пользуйся ей как обычно").waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("balance_subscription_planned_freeze");
   });
 });

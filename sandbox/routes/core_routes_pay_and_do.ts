@@ -141,7 +141,8 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
           const start = action.start === null ? world.day(0) : new Date(`${action.start}T00:00:00`);
           const finish = new Date(start);
           finish.setDate(finish.getDate() + days - 1);
-          subscription.status = "FROZEN";
+          // A freeze from a later day is planned: the subscription stays active until it starts.
+          if (start.getTime() <= world.day(0).getTime()) subscription.status = "FROZEN";
           subscription.freeze = { start, finish };
         };
       }

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import type { DefaultField } from "@/app_tools/form/default_field";
 import { DefaultFieldBuilder } from "@/app_tools/form/default_field_builder";
@@ -61,17 +61,24 @@ function DateView<F>({
   }, [controller, text]);
 
   const isEnabled = enabled ?? field.isEnabled;
+  const open = useRef(false);
   const pick = async () => {
-    // A disabled field (a save runs, or the caller locked it) takes no new date.
-    if (!isEnabled || firstDate === undefined || lastDate === undefined) return;
-    const chosen = await showKalveroDatePicker(host, {
-      initialDate: field.value,
-      minimumDate: firstDate,
-      maximumDate: lastDate,
-      buttonText: localizations.buttonChoose,
-      title,
-    });
-    if (chosen !== undefined) field.change(chosen);
+    // A disabled field (a save runs, or the caller locked it) takes no new date. A tap on
+    // the title also clicks the input it labels: one calendar at a time.
+    if (!isEnabled || firstDate === undefined || lastDate === undefined || open.current) return;
+    open.current = true;
+    try {
+      const chosen = await showKalveroDatePicker(host, {
+        initialDate: field.value,
+        minimumDate: firstDate,
+        maximumDate: lastDate,
+        buttonText: localizations.buttonChoose,
+        title,
+      });
+      if (chosen !== undefined) field.change(chosen);
+    } finally {
+      open.current = false;
+    }
   };
 
   const error = field.yellsError;

@@ -32,6 +32,8 @@ export function SubscriptionRestDaysIndicator({ subscription }: { readonly subsc
       <span
         style={{
           ...KvTextStyles.s18w700.withColor(KvColor.white).css,
+          // Two digits and the unit fit the ring only a little smaller, as a fitted box shrinks them.
+          ...(days >= 10 ? { fontSize: 15 } : {}),
           position: "absolute",
           inset: 0,
           margin: "auto",
