@@ -76,6 +76,15 @@ describe("the app frame around a signed-in member", () => {
     expect(await toast.getByRole("button", { name: /^Все уведомления/ }).isVisible()).toBe(true);
     await journey.screenshot("app_frame_push_toast");
   });
+  it("opens the app link the page was loaded on, over home, once the member is in", async () => {
+    const { page } = journey;
+    await page.goto("/client/calorie_calculator");
+    await page.getByText("Калькулятор калорий").first().waitFor({ timeout: 20_000 });
+    await journey.screenshot("app_frame_link_on_start");
+    await page.goto("/");
+    await page.getByRole("tab", { name: "Профиль" }).waitFor({ timeout: 20_000 });
+  });
+
   it("reports a page the member opens as open_route over the home route", async () => {
     const { page, sandbox } = journey;
     await page.getByRole("tab", { name: "Партнёры" }).click();

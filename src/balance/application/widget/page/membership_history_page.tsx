@@ -16,7 +16,7 @@ import { AppBarControllerScope } from "@/shared/application/widget/app_bar_contr
 import { AppBarTextButton } from "@/shared/application/widget/app_bar_text_button";
 import { ClubCardImage } from "@/shared/application/widget/club_card_image";
 import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
-import { useOwnedAppBarController } from "@/shared/application/widget/use_owned_app_bar_controller";
+import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import { ExpandedTile, ExpandedTileAllighment } from "@/ui_kit/list_items/expanded_tile";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
@@ -78,7 +78,7 @@ export function MembershipHistoryPage() {
   const texts = useAppLocalizations();
   const scope = useWidgetRouterScope();
   const bloc = useOwnedBloc(() => locator.get(MembershipHistoryFetchingBloc));
-  const controller = useOwnedAppBarController();
+  const controller = useAppBarController();
   useEffect(() => bloc.fetchBy(undefined), [bloc]);
   return (
     <AppBarControllerScope controller={controller}>

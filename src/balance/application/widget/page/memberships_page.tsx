@@ -13,7 +13,7 @@ import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_c
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
 import { AppBarTextButton } from "@/shared/application/widget/app_bar_text_button";
 import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
-import { useOwnedAppBarController } from "@/shared/application/widget/use_owned_app_bar_controller";
+import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
@@ -31,7 +31,7 @@ export function MembershipsPage({ profile }: { readonly profile: ProfileEntity }
   const bloc = useOwnedBloc(() => locator.get(MembershipsFetchingBloc));
   // Which cards count as valid is decided once, when the page opens.
   const [pageTime] = useState(() => new Date());
-  const controller = useOwnedAppBarController();
+  const controller = useAppBarController();
   useEffect(() => bloc.fetchBy(profile), [bloc, profile]);
   return (
     <AppBarControllerScope controller={controller}>

@@ -6,7 +6,7 @@ import { ServiceFilter } from "@/shared/application/filter/service_filter";
 import { SingleProductPurchaseRoute } from "@/shared/application/page_route/single_product_purchase_route";
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
 import { AppBarTextButton } from "@/shared/application/widget/app_bar_text_button";
-import { useOwnedAppBarController } from "@/shared/application/widget/use_owned_app_bar_controller";
+import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
@@ -25,7 +25,7 @@ export function ProfilePrepaidServiceCategoryDetailsPage({
   const texts = useAppLocalizations();
   const scope = useWidgetRouterScope();
   const host = useKitModalHost();
-  const controller = useOwnedAppBarController();
+  const controller = useAppBarController();
   return (
     <AppBarControllerScope controller={controller}>
       <div
