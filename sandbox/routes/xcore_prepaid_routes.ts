@@ -4,6 +4,7 @@ import {
   type ApiRoute,
   intParam,
   json,
+  optionalIntParam,
   optionalTextParam,
   type Query,
   registerApiRoutes,
@@ -40,10 +41,6 @@ function booleanParam(query: Query, name: string): boolean | undefined {
   if (text === undefined) return undefined;
   if (text !== "true" && text !== "false") throw new WorldError(400);
   return text === "true";
-}
-
-function optionalInt(query: Query, name: string): number | undefined {
-  return optionalTextParam(query, name) === undefined ? undefined : intParam(query, name);
 }
 
 function servicesReply(world: DemoWorld, services: readonly SeededService[]) {
@@ -102,9 +99,9 @@ function prepaidRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, params, query }) => {
         const profileId = intParam(params, "profileId");
         world.profile(user, profileId);
-        const categoryId = optionalInt(query, "categoryId");
+        const categoryId = optionalIntParam(query, "categoryId");
         const active = booleanParam(query, "active");
-        const zoneId = optionalInt(query, "storeZoneId");
+        const zoneId = optionalIntParam(query, "storeZoneId");
         const items = prepaidSeed().nomenclatures;
         const services = prepaidSeed().prepaidServices.filter(
           (service) =>
