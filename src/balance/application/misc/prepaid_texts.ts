@@ -9,7 +9,6 @@ export interface PrepaidTexts {
   readonly messageExpiredService: string;
   readonly messageListOfPurchasedServices: string;
   readonly titleAll: string;
-  readonly messageCertificateExpired: string;
   readonly titleNotValid: string;
 }
 
@@ -21,7 +20,6 @@ const russian: PrepaidTexts = {
   messageExpiredService: "Услуга отменена по истечении срока действия",
   messageListOfPurchasedServices: "Персональные, солярий и спа",
   titleAll: "Все",
-  messageCertificateExpired: "Истекло",
   titleNotValid: "Не действительные",
 };
 
@@ -33,7 +31,6 @@ const english: PrepaidTexts = {
   messageExpiredService: "The service is cancelled by expiration",
   messageListOfPurchasedServices: "Personal training, solarium and spa",
   titleAll: "All",
-  messageCertificateExpired: "Expired",
   titleNotValid: "Not active",
 };
 

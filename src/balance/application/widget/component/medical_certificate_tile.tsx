@@ -1,7 +1,6 @@
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import { prepaidTextsOf } from "@/balance/application/misc/prepaid_texts";
 import { PhotoGalleryPageArguments } from "@/balance/application/routing/prepaid_route_arguments";
 import { photoGalleryRouteName } from "@/balance/application/routing/prepaid_route_names";
 import type { Certificate } from "@/balance/domain/dataset/certificate";
@@ -19,7 +18,7 @@ export function MedicalCertificateTile({ certificate }: { readonly certificate: 
   // The backend's flag decides, not the date.
   const state = certificate.active
     ? { text: texts.partPrepaidServiceExpiresAt, color: KvColor.grey }
-    : { text: prepaidTextsOf(texts).messageCertificateExpired, color: KvColor.red };
+    : { text: texts.messageServiceExpired, color: KvColor.red };
   return (
     <ExpandedTile
       minHeight={60}
