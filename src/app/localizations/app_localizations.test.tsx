@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
@@ -8,6 +10,7 @@ import { AppLocalizationsDelegate } from "./app_localizations_delegate";
 import { AppLocalizationsEN } from "./app_localizations_en";
 import { AppLocalizationsRU } from "./app_localizations_ru";
 import { AppLocalizationsScope, useAppLocalizations } from "./app_localizations_scope";
+import { nameOfTextKey } from "./name_of_text_key";
 import type { NamedTexts } from "./named_texts";
 import { namedTextsEn } from "./named_texts_en";
 import { namedTextsRu } from "./named_texts_ru";
@@ -16,7 +19,12 @@ import { textKeys } from "./text_key";
 const ru = new AppLocalizationsRU();
 const en = new AppLocalizationsEN();
 
-const namedTextNames = Object.keys(namedTextsEn) as (keyof NamedTexts)[];
+// The order of the named texts is that of their interface, which has no run-time form.
+const namedTextNames = [
+  ...readFileSync(resolve(import.meta.dirname, "named_texts.ts"), "utf8").matchAll(
+    /^ {2}readonly (\w+): string;$/gm,
+  ),
+].map((match) => match[1] as keyof NamedTexts);
 
 function namedTextsOf(localizations: AppLocalizations): [string, unknown][] {
   return namedTextNames.map((name) => [name, localizations[name]]);
@@ -33,14 +41,53 @@ describe("both languages", () => {
     for (const key of textKeys) expect(localizations.err(key)?.length, key).toBeGreaterThan(0);
   });
 
-  it("have the same 649 named texts in the same order, each a non-empty text", () => {
+  it("have the same 649 named texts, each a non-empty text", () => {
     const russian = namedTextsOf(ru);
     const english = namedTextsOf(en);
     expect(namedTextNames).toHaveLength(649);
-    expect(Object.keys(namedTextsRu)).toEqual(namedTextNames);
+    expect(new Set(namedTextNames).size).toBe(649);
     for (const [name, text] of [...russian, ...english]) {
       expect(typeof text === "string" && text.length > 0, name).toBe(true);
     }
+  });
+
+  it("give the same named texts of their own, in the order of the named texts", () => {
+    const own = Object.keys(namedTextsEn);
+    expect(Object.keys(namedTextsRu)).toEqual(own);
+    expect(own).toEqual(namedTextNames.filter((name) => own.includes(name)));
+  });
+
+  it("read a named text left out of the named tables from the keyed text of its name", () => {
+    const derived = namedTextNames.filter((name) => !Object.hasOwn(namedTextsEn, name));
+    expect(derived.length).toBeGreaterThan(400);
+    const keyOf = new Map(textKeys.map((key) => [nameOfTextKey(key), key]));
+    for (const localizations of [ru, en]) {
+      for (const name of derived) {
+        const key = keyOf.get(name);
+        expect(key, name).toBeDefined();
+        expect(localizations[name], name).toBe(localizations.texts[key as keyof typeof localizations.texts]);
+      }
+    }
+  });
+
+  it("keep their own text where it differs from the keyed text of the same name", () => {
+    expect(ru.buttonCreateFeedback).toBe("Новый отзыв");
+    expect(ru.t("button_create_feedback")).toBe("Новое обращение");
+    expect(ru.partFrom).toBe("от");
+    expect(ru.t("part_from")).toBe("с");
+  });
+
+  it.each([
+    ["title_guest_visits", "titleGuestVisits"],
+    ["decl_days_1", "declDays1"],
+    ["error", "error"],
+  ])("name the keyed text %s %s", (key, name) => {
+    expect(nameOfTextKey(key)).toBe(name);
+  });
+
+  it("leave the members of the texts themselves alone", () => {
+    expect(typeof ru.t).toBe("function");
+    expect(Object.isFrozen(ru.texts)).toBe(true);
   });
 
   it("fill no placeholder but the club name of the payment dialog", () => {

@@ -1,8 +1,9 @@
 import { LocalizationsBase } from "@/app_tools/localization/localizations_base";
-import type { NamedTexts } from "./named_texts";
+import { nameOfTextKey } from "./name_of_text_key";
+import type { NamedTexts, OwnNamedTexts } from "./named_texts";
 import type { KeyedTexts } from "./text_key";
 
-// The constructor copies every named text onto the instance, so the merged members are always set.
+// The constructor sets every named text on the instance, so the merged members are always set.
 export interface AppLocalizations extends NamedTexts {}
 
 /**
@@ -17,9 +18,14 @@ export abstract class AppLocalizations extends LocalizationsBase {
   static readonly typeName: string = "AppLocalizations";
   readonly texts: KeyedTexts;
 
-  protected constructor(localeName: string, named: NamedTexts, keyed: KeyedTexts) {
+  protected constructor(localeName: string, named: OwnNamedTexts, keyed: KeyedTexts) {
     super(localeName);
     this.texts = Object.freeze(keyed);
+    // A named text not in the language's named table is the keyed text of its name.
+    for (const [key, text] of Object.entries(keyed)) {
+      const name = nameOfTextKey(key);
+      if (!(name in this)) Object.assign(this, { [name]: text });
+    }
     Object.assign(this, named);
   }
 }

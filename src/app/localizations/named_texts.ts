@@ -1,3 +1,5 @@
+import type { TextKey } from "./text_key";
+
 /**
  * The texts that views read by name. Both languages give every one of them, in this order;
  * `valueMaleShort` and `valueFemaleShort` are also looked up by name at run time, so keep
@@ -654,3 +656,23 @@ export interface NamedTexts {
   readonly titleReferralGiftDaysForFriend: string;
   readonly buttonRecommend: string;
 }
+
+/** The name a keyed text is read by: "title_guest_visits" → "titleGuestVisits" (as `nameOfTextKey`). */
+export type TextKeyName<
+  Key extends string,
+  Done extends string = "",
+> = Key extends `${infer Head}_${infer Tail}`
+  ? TextKeyName<Capitalize<Tail>, `${Done}${Head}`>
+  : `${Done}${Key}`;
+
+/** Named texts whose text differs, in some language, from the keyed text of their name. */
+type NamedTextsUnlikeTheirKey = "buttonCreateFeedback" | "partFrom";
+
+/**
+ * A named text whose name is that of a key reads the keyed text, so the two tables do not
+ * hold one text twice: what is left is what each language's named table gives.
+ */
+export type OwnNamedTexts = Omit<
+  NamedTexts,
+  Exclude<Extract<keyof NamedTexts, TextKeyName<TextKey>>, NamedTextsUnlikeTheirKey>
+>;
