@@ -32,6 +32,7 @@ import { registerXcoreMemberRoutes } from "./routes/xcore_member_routes";
 import { registerXcorePrepaidRoutes } from "./routes/xcore_prepaid_routes";
 import { registerXcoreSessionRoutes } from "./routes/xcore_session_routes";
 import { registerXfrontpageRoutes } from "./routes/xfrontpage_routes";
+import { registerZoneServiceRoutes } from "./routes/zone_service_routes";
 import type { SandboxContext } from "./sandbox_context";
 
 /** One line per backend service: each route file registers its routes on the shared context. */
@@ -63,6 +64,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcoreSessionRoutes,
     registerXcorePrepaidRoutes,
     registerXfrontpageRoutes,
+    registerZoneServiceRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

@@ -19,6 +19,7 @@ import { PaidSubscriptionApi } from "@/shopping/data/api/paid_subscription_api";
 import { StoreCardNomenclatureApi } from "@/shopping/data/api/store_card_nomenclature_api";
 import { SubscriptionAvailabilityApi } from "@/shopping/data/api/subscription_availability_api";
 import { SubscriptionPriceApi } from "@/shopping/data/api/subscription_price_api";
+import { PaidServiceDataSource } from "@/shopping/data/data_source/paid_service_data_source";
 import { AgeTypeValueMapper } from "@/shopping/data/mapper/age_type_value_mapper";
 import { FeeDtoMapper } from "@/shopping/data/mapper/fee_dto_mapper";
 import { PaidSubscriptionDtoMapper } from "@/shopping/data/mapper/paid_subscription_dto_mapper";
@@ -59,6 +60,8 @@ import { coreHttpClient } from "@/system/di/named_http_clients";
 import { MessageService } from "@/system/domain/repository/message_service";
 import { ShoppingLegalPagesKey } from "./shopping_keys";
 import * as keys from "./shopping_mapper_keys";
+import * as zoneKeys from "./zone_service_mapper_keys";
+import { registerZoneServiceData, registerZoneServiceDomain } from "./zone_service_registration";
 
 /** Where the module's clients send: the backend host followed by a path. */
 export type BackendUrl = (path: string) => string;
@@ -69,7 +72,9 @@ export type BackendUrl = (path: string) => string;
  */
 export async function initDependencies(locator: ServiceLocator, backendUrl: BackendUrl): Promise<void> {
   initData(locator, backendUrl);
+  registerZoneServiceData(locator, backendUrl);
   initDomain(locator);
+  registerZoneServiceDomain(locator);
   initApplication(locator);
   locator.registerSingleton(ShoppingLegalPagesKey, {
     publicOffer: new URL(backendUrl("/public-offer")),
@@ -131,6 +136,8 @@ function initData(locator: ServiceLocator, backendUrl: BackendUrl): void {
       new PaidServiceRepositoryImpl(
         locator.get(StoreCardNomenclatureApi),
         locator.get(keys.StoreCardNomenclatureMapperKey),
+        locator.get(PaidServiceDataSource),
+        locator.get(zoneKeys.PaidServiceDtoMapperKey),
       ),
   );
   locator.registerFactory(

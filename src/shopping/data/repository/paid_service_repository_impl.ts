@@ -5,8 +5,11 @@ import type { Failure } from "@/app_tools/error/failure";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import type { StoreCardNomenclatureApi } from "@/shopping/data/api/store_card_nomenclature_api";
+import type { PaidServiceDataSource } from "@/shopping/data/data_source/paid_service_data_source";
+import type { PaidServiceDto } from "@/shopping/data/dto/paid_service_dto";
 import type { StoreCardNomenclatureDto } from "@/shopping/data/dto/store_card_nomenclature_dto";
 import type { PaidService } from "@/shopping/domain/dataset/paid_service";
+import type { PaidServiceSearch } from "@/shopping/domain/dataset/paid_service_search";
 import type { PaidServiceRepository } from "@/shopping/domain/repository/paid_service_repository";
 import { storeGuidOf } from "./store_guid_of";
 
@@ -16,6 +19,8 @@ export class PaidServiceRepositoryImpl extends CriticalAsyncNode implements Paid
   constructor(
     private readonly cardApi: StoreCardNomenclatureApi,
     private readonly cardMapper: ObjectMapper<StoreCardNomenclatureDto, PaidService>,
+    private readonly serviceDataSource: PaidServiceDataSource,
+    private readonly serviceMapper: ObjectMapper<PaidServiceDto, PaidService>,
   ) {
     super();
   }
@@ -30,6 +35,29 @@ export class PaidServiceRepositoryImpl extends CriticalAsyncNode implements Paid
       (
         await this.cardApi.getStoreCardsNomenclatures(storeGuidOf(store), profile.id.value, offset, limit)
       ).map((dto) => this.cardMapper.call(dto)),
+    );
+  }
+
+  getByParams(search: PaidServiceSearch): AsyncEither<Failure, readonly PaidService[]> {
+    return this.tryFunction(async () =>
+      (
+        await this.serviceDataSource.getByParams({
+          profileId: search.profile.id.value,
+          storeZoneId: search.storeZone.value,
+          offset: search.offset,
+          limit: search.limit,
+          personnelId: search.personnel?.value.id,
+          nomenclatureCategoryGuid: search.category?.value.guid,
+          name: search.name,
+          qualificationId: search.qualification?.value,
+          age: search.age,
+          adult: search.adult,
+          minimumPrice: search.minPrice,
+          maximumPrice: search.maxPrice,
+          nomenclaturePackagesSize: search.packageSizes,
+          isDiscount: search.sales,
+        })
+      ).map((dto) => this.serviceMapper.call(dto)),
     );
   }
 }

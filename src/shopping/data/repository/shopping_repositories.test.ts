@@ -25,9 +25,11 @@ import { PaidSubscriptionApi } from "@/shopping/data/api/paid_subscription_api";
 import { StoreCardNomenclatureApi } from "@/shopping/data/api/store_card_nomenclature_api";
 import { SubscriptionAvailabilityApi } from "@/shopping/data/api/subscription_availability_api";
 import { SubscriptionPriceApi } from "@/shopping/data/api/subscription_price_api";
+import { PaidServiceDataSource } from "@/shopping/data/data_source/paid_service_data_source";
 import { AgeTypeValueMapper } from "@/shopping/data/mapper/age_type_value_mapper";
 import { FeeDtoMapper } from "@/shopping/data/mapper/fee_dto_mapper";
 import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
+import { PaidServiceDtoMapper } from "@/shopping/data/mapper/paid_service_dto_mapper";
 import { PaidSubscriptionDtoMapper } from "@/shopping/data/mapper/paid_subscription_dto_mapper";
 import { PaidSubscriptionProfileDtoMapper } from "@/shopping/data/mapper/paid_subscription_profile_dto_mapper";
 import { PriceDtoMapper } from "@/shopping/data/mapper/price_dto_mapper";
@@ -101,6 +103,8 @@ function repositoriesAnswering(body: unknown) {
   const cards = new PaidServiceRepositoryImpl(
     new StoreCardNomenclatureApi(client, `${host}/xshowcase/`),
     new StoreCardNomenclatureMapper(),
+    new PaidServiceDataSource(client, `${host}/`),
+    new PaidServiceDtoMapper(),
   );
   const subscriptions = new PaidSubscriptionRepositoryImpl(
     new PaidSubscriptionApi(client, `${host}/xshowcase/`),

@@ -3,6 +3,7 @@ import type { Failure } from "@/app_tools/error/failure";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import type { PaidService } from "@/shopping/domain/dataset/paid_service";
+import type { PaidServiceSearch } from "@/shopping/domain/dataset/paid_service_search";
 
 /** What a club sells a profile, page by page, in the order of the reply. */
 export abstract class PaidServiceRepository {
@@ -14,4 +15,7 @@ export abstract class PaidServiceRepository {
     offset: number,
     limit: number,
   ): AsyncEither<Failure, readonly PaidService[]>;
+
+  /** A page of a zone's services with their prices, as the backend sends them (unpriced ones included). */
+  abstract getByParams(search: PaidServiceSearch): AsyncEither<Failure, readonly PaidService[]>;
 }

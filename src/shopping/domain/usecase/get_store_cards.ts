@@ -25,7 +25,7 @@ export class GetStoreCardsParams {
 export class GetStoreCards {
   static readonly typeName = "GetStoreCards";
 
-  constructor(private readonly repository: PaidServiceRepository) {}
+  constructor(private readonly repository: Pick<PaidServiceRepository, "getStoreCards">) {}
 
   call(params: GetStoreCardsParams): AsyncEither<Failure, readonly PaidService[]> {
     return this.repository.getStoreCards(params.store, params.profile, params.offset, params.limit);

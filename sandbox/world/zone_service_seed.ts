@@ -1,0 +1,187 @@
+/**
+ * The services the sandbox's club zones sell with their prices, the clubs' catalogue
+ * categories and the trainers' qualifications. The gym of Тверская (zone 1011) sells 45
+ * priced services and five without a price among them (not on sale to members), two
+ * trainers' own services among the priced ones; the one zone of Атлант Лесной (4021)
+ * and the studio of Тверская (1013) sell a few.
+ */
+
+export interface SeedZoneService {
+  readonly id: number;
+  readonly guid: string;
+  readonly fullName: string;
+  readonly storeZoneId: number;
+  readonly categoryId: number;
+  /** Absent: not on sale. */
+  readonly price?: number;
+  readonly discount?: { readonly price: number; readonly label: string };
+  readonly duration: string;
+  readonly packageSize: number;
+  /** Adults from 18; a children's service from `ageFrom` to `ageTo`. */
+  readonly ageFrom: number;
+  readonly ageTo?: number;
+  readonly qualificationId?: number;
+  /** Only these trainers give it; none: any trainer of the zone. */
+  readonly trainerIds?: readonly number[];
+}
+
+export interface SeedCategory {
+  readonly id: number;
+  readonly guid: string;
+  readonly name: string;
+  readonly groupSessions: boolean;
+  readonly storeIds: readonly number[];
+}
+
+export const zoneServiceCategories: readonly SeedCategory[] = [
+  {
+    id: 31,
+    guid: "ca7e9000-0000-4000-8000-000000000031",
+    name: "Персональная тренировка",
+    groupSessions: false,
+    storeIds: [101, 102, 201, 402],
+  },
+  {
+    id: 32,
+    guid: "ca7e9000-0000-4000-8000-000000000032",
+    name: "Детский фитнес",
+    groupSessions: false,
+    storeIds: [101, 402],
+  },
+  {
+    id: 33,
+    guid: "ca7e9000-0000-4000-8000-000000000033",
+    name: "Сплит-тренировка",
+    groupSessions: true,
+    storeIds: [101],
+  },
+];
+
+export const zoneServiceQualifications = [
+  { id: 1, name: "Мастер" },
+  { id: 2, name: "Эксперт" },
+  { id: 3, name: "Элит" },
+] as const;
+
+/** Children's services are for ages 1 to 17 in every zone. */
+export const zoneServiceAgeLimit = 18;
+
+const guidOf = (id: number) => `5e7c0000-0000-4000-8000-${String(id).padStart(12, "0")}`;
+
+/** Positions of the gym's list (0 to 49) whose service has no price. */
+const unpricedPositions = new Set([7, 19, 20, 33, 41]);
+
+const packageSizes = [1, 5, 10, 1, 2, 10, 3, 1, 4, 20];
+
+function gymService(position: number): SeedZoneService {
+  const id = 40001 + position;
+  const size = packageSizes[position % packageSizes.length] ?? 1;
+  const children = position % 6 === 4;
+  const base: SeedZoneService = {
+    id,
+    guid: guidOf(id),
+    fullName: `${children ? "Детская тренировка" : "Персональная тренировка"} ${String(position + 1).padStart(2, "0")}${size > 1 ? ` · ${size} занятий` : ""}`,
+    storeZoneId: 1011,
+    categoryId: children ? 32 : position % 5 === 3 ? 33 : 31,
+    price: unpricedPositions.has(position) ? undefined : (2000 + (position % 9) * 250) * size,
+    duration:
+      position % 4 === 0
+        ? "PT55M"
+        : position % 4 === 1
+          ? "PT1H"
+          : position % 4 === 2
+            ? "PT1H29M59S"
+            : "PT30M",
+    packageSize: size,
+    ageFrom: children ? (position % 12 === 4 ? 6 : 10) : 18,
+    ageTo: children ? (position % 12 === 4 ? 12 : 17) : undefined,
+    qualificationId: (position % 3) + 1,
+  };
+  if (position === 0)
+    return {
+      ...base,
+      fullName: "Персональная тренировка «Старт»",
+      price: 2500,
+      discount: { price: 1990, label: "-20%" },
+    };
+  if (position === 2) return { ...base, fullName: "Тренировка с Марией Орловой", trainerIds: [11] };
+  if (position === 3) return { ...base, fullName: "Тренировка с Игорем Беловым", trainerIds: [12] };
+  if (position === 10)
+    return { ...base, discount: { price: Math.round((base.price ?? 0) * 0.9), label: "-10%" } };
+  return base;
+}
+
+const others: readonly SeedZoneService[] = [
+  {
+    id: 40101,
+    guid: guidOf(40101),
+    fullName: "Тренировка в лесном зале",
+    storeZoneId: 4021,
+    categoryId: 31,
+    price: 1800,
+    duration: "PT1H",
+    packageSize: 1,
+    ageFrom: 18,
+    qualificationId: 1,
+  },
+  {
+    id: 40102,
+    guid: guidOf(40102),
+    fullName: "Детская тренировка в лесном зале",
+    storeZoneId: 4021,
+    categoryId: 32,
+    price: 1500,
+    duration: "PT45M",
+    packageSize: 1,
+    ageFrom: 7,
+    ageTo: 14,
+    qualificationId: 1,
+  },
+  {
+    id: 40103,
+    guid: guidOf(40103),
+    fullName: "Пакет тренировок в лесном зале · 5 занятий",
+    storeZoneId: 4021,
+    categoryId: 31,
+    price: 8000,
+    duration: "PT1H",
+    packageSize: 5,
+    ageFrom: 18,
+    qualificationId: 2,
+  },
+  {
+    id: 40201,
+    guid: guidOf(40201),
+    fullName: "Растяжка в студии",
+    storeZoneId: 1013,
+    categoryId: 33,
+    price: 1200,
+    duration: "PT50M",
+    packageSize: 1,
+    ageFrom: 18,
+    qualificationId: 2,
+    trainerIds: [12],
+  },
+  {
+    id: 40202,
+    guid: guidOf(40202),
+    fullName: "Пилатес в студии",
+    storeZoneId: 1013,
+    categoryId: 33,
+    price: 1300,
+    duration: "PT55M",
+    packageSize: 1,
+    ageFrom: 18,
+    qualificationId: 3,
+    trainerIds: [12, 13],
+  },
+];
+
+export const zoneServices: readonly SeedZoneService[] = [
+  ...Array.from({ length: 50 }, (_, position) => gymService(position)),
+  ...others,
+];
+
+/** What a member pays: the discounted amount when there is one. */
+export const payableOf = (service: SeedZoneService): number | undefined =>
+  service.discount?.price ?? service.price;
