@@ -1,5 +1,6 @@
 import type { AppConfiguration } from "@/app/app_configuration";
 import type { AppModuleInit } from "@/app/app_module";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { AppRoutes } from "@/presentation/app_routes/app_routes";
 import { resolveLegacyHttpClients } from "./legacy_http_clients";
@@ -18,9 +19,8 @@ export async function initDependencies(
   locator: ServiceLocator,
 ): Promise<void> {
   const clients = resolveLegacyHttpClients(locator);
-  let loading: Promise<void> | undefined;
-  const load = () => {
-    loading ??= Promise.all([
+  const load = loadOnce(() =>
+    Promise.all([
       import("./legacy_data_sources"),
       import("./legacy_mappers"),
       import("./legacy_repositories"),
@@ -33,12 +33,8 @@ export async function initDependencies(
       repositories.registerLegacyRepositories(locator);
       useCases.registerLegacyUseCases(locator, configuration);
       stateHolders.registerLegacyStateHolders(locator);
-    });
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
+    }),
+  );
   locator.registerSingleton(LegacyOnDemandKey, { load });
 }
 

@@ -1,3 +1,4 @@
+import { loadOnce } from "./load_once";
 import type { ServiceClass } from "./service_locator";
 
 export interface OnDemandOptions<T> {
@@ -25,14 +26,7 @@ export interface OnDemandOptions<T> {
  * network lost).
  */
 export function onDemand<T extends object>(load: () => Promise<T>, options: OnDemandOptions<T> = {}): T {
-  let loading: Promise<T> | undefined;
-  const service = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const service = loadOnce(load);
   const call = async (name: string, args: unknown[]) => {
     let loaded: T;
     try {

@@ -1,9 +1,9 @@
 import type { AppModuleInit } from "@/app/app_module";
 import { HttpClient } from "@/app_tools/http/http_client";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import { initRoutes } from "@/commerce/application/route/commerce_route";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { coreHttpClient } from "@/system/di/named_http_clients";
-import type { CommerceOnDemandParts } from "./commerce_on_demand_parts";
 
 /**
  * Registers the front page section, the commerce pages, the offer dialog and their links. The
@@ -12,9 +12,8 @@ import type { CommerceOnDemandParts } from "./commerce_on_demand_parts";
  * client "core" it uses.
  */
 export const init: AppModuleInit = async (configuration, locator, parameters) => {
-  let loading: Promise<CommerceOnDemandParts> | undefined;
-  const parts = () => {
-    loading ??= import("./commerce_on_demand_loader")
+  const parts = loadOnce(() =>
+    import("./commerce_on_demand_loader")
       .then((loader) => loader.loadCommerceOnDemandParts())
       .then((commerceOnDemandParts) => {
         commerceOnDemandParts.register(
@@ -24,13 +23,7 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
           backendUrl(configuration, "/xfrontpage/"),
         );
         return commerceOnDemandParts;
-      })
-      .catch((error: unknown) => {
-        // A chunk the network lost is loaded again next time.
-        loading = undefined;
-        throw error;
-      });
-    return loading;
-  };
+      }),
+  );
   initRoutes(parameters.router, locator, parts);
 };

@@ -1,5 +1,6 @@
 import type { AppModuleInit } from "@/app/app_module";
 import { HttpClient } from "@/app_tools/http/http_client";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import { initFeedbackRoutes } from "@/feedback/application/route/feedback_routes";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { coreHttpClient } from "@/system/di/named_http_clients";
@@ -11,23 +12,15 @@ import { FeedbackModuleReady } from "./feedback_module_ready";
  * needs them. Careful: runs after the system module, whose client "core" it uses.
  */
 export const init: AppModuleInit = async (configuration, locator, parameters) => {
-  let registration: Promise<void> | undefined;
-  const ready = () => {
-    registration ??= import("./feedback_dependencies")
-      .then((module) =>
-        module.registerFeedbackDependencies(
-          locator,
-          locator.get(HttpClient, coreHttpClient),
-          backendUrl(configuration, "/xcore/"),
-        ),
-      )
-      .catch((error: unknown) => {
-        // A chunk the network lost is loaded again next time.
-        registration = undefined;
-        throw error;
-      });
-    return registration;
-  };
+  const ready = loadOnce(() =>
+    import("./feedback_dependencies").then((module) =>
+      module.registerFeedbackDependencies(
+        locator,
+        locator.get(HttpClient, coreHttpClient),
+        backendUrl(configuration, "/xcore/"),
+      ),
+    ),
+  );
   locator.registerSingleton(FeedbackModuleReady, ready);
   initFeedbackRoutes(parameters.router, locator, ready);
 };

@@ -1,4 +1,5 @@
 import { HttpClient } from "@/app_tools/http/http_client";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { AppVersionRepositoryImpl } from "@/system/data/repository/app_version_repository_impl";
 import { AppFeaturesRepository } from "@/system/domain/repository/app_features_repository";
@@ -34,13 +35,11 @@ export function initAccountOperationApis(
 
 /** The repositories are stand-ins whose data layer loads on first use, so start-up does not carry it. */
 export function initAccountOperationRepositories(locator: ServiceLocator, appVersion: () => string): void {
-  let loading: Promise<AccountOperationsImplementations> | undefined;
-  const implementations = () => {
-    loading ??= import("./account_operations_implementations").then((module) =>
+  const implementations = loadOnce(() =>
+    import("./account_operations_implementations").then((module) =>
       module.accountOperationsImplementations(locator),
-    );
-    return loading;
-  };
+    ),
+  );
   const deferred = <T extends object>(build: (built: AccountOperationsImplementations) => T) =>
     deferredNode(() => implementations().then(build));
 

@@ -1,3 +1,4 @@
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import type { ClubPassSettings } from "./club_pass_implementations";
 
@@ -8,14 +9,7 @@ import type { ClubPassSettings } from "./club_pass_implementations";
  * awaits the returned loader before it looks up a club pass use case.
  */
 export function initClubPass(locator: ServiceLocator, settings: ClubPassSettings): () => Promise<unknown> {
-  let loading: Promise<void> | undefined;
-  return () => {
-    loading ??= import("./club_pass_implementations").then((module) =>
-      module.registerClubPass(locator, settings),
-    );
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
+  return loadOnce(() =>
+    import("./club_pass_implementations").then((module) => module.registerClubPass(locator, settings)),
+  );
 }

@@ -1,3 +1,4 @@
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import type { AppSessionManager } from "@/app_tools/session/app_session_manager";
 import type { DefaultCountry } from "@/i18n/default_country";
@@ -17,9 +18,8 @@ export function initLogic(
   defaultLanguages: readonly DefaultLanguage[],
   locale: SettableLocale,
 ): SystemStateHolderLoaders {
-  let loading: Promise<void> | undefined;
-  const stateHolders = () => {
-    loading ??= import("./system_state_holders").then((module) =>
+  const stateHolders = loadOnce(() =>
+    import("./system_state_holders").then((module) =>
       module.registerSystemStateHolders({
         sessionManager,
         defaultCountries,
@@ -27,22 +27,13 @@ export function initLogic(
         defaultLanguages,
         locale,
       }),
-    );
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
-  let screensLoading: Promise<void> | undefined;
-  const screenStateHolders = () => {
-    screensLoading ??= import("./system_screen_state_holders").then((module) =>
+    ),
+  );
+  const screenStateHolders = loadOnce(() =>
+    import("./system_screen_state_holders").then((module) =>
       module.registerSystemScreenStateHolders(locator, defaultCountries),
-    );
-    screensLoading.catch(() => {
-      screensLoading = undefined;
-    });
-    return screensLoading;
-  };
+    ),
+  );
   // One chunk with the support screens; registering twice does nothing.
   const supportStateHolders = () =>
     loadSupportScreens().then((screens) =>

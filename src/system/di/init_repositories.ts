@@ -1,4 +1,5 @@
 import type { AppConfiguration } from "@/app/app_configuration";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import type { Preferences } from "@/platform/preferences";
 import { UserRegionalSettingsDao } from "@/system/data/dao/user_regional_settings_dao";
@@ -40,17 +41,11 @@ export function initRepositories(
   platform: SystemPlatform,
   preferences: Preferences,
 ): SystemDataLayers {
-  let loading: Promise<AccountsDataLayerImplementations> | undefined;
-  const implementations = () => {
-    loading ??= import("./accounts_data_layer_implementations").then((module) =>
+  const implementations = loadOnce(() =>
+    import("./accounts_data_layer_implementations").then((module) =>
       module.accountsDataLayerImplementations(locator, { configuration, parameters, platform }),
-    );
-    // A failed load (a network hiccup fetching the code) is tried again on the next use.
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
+    ),
+  );
   const deferred = <T extends object>(build: (built: AccountsDataLayerImplementations) => T) =>
     deferredNode(() => implementations().then(build));
   locator.registerLazySingleton(UserService, () => deferred((built) => built.userService()));

@@ -1,4 +1,5 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import type { SecureStorage } from "@/platform/secure_storage";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
@@ -42,17 +43,11 @@ export function initSettingsDataSources(locator: ServiceLocator, secureStorage: 
 
 /** Returns the loader of this data layer, so start-up's tests can load it ahead of use. */
 export function initSettingsAndClientRepositories(locator: ServiceLocator): () => Promise<unknown> {
-  let loading: Promise<SettingsAndClientsImplementations> | undefined;
-  const implementations = () => {
-    loading ??= import("./settings_and_clients_implementations").then((module) =>
+  const implementations = loadOnce(() =>
+    import("./settings_and_clients_implementations").then((module) =>
       module.settingsAndClientsImplementations(locator),
-    );
-    // A failed load (a network hiccup fetching the code) is tried again on the next use.
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
+    ),
+  );
   const deferred = <T extends object>(build: (built: SettingsAndClientsImplementations) => T) =>
     deferredNode(() => implementations().then(build));
 

@@ -1,4 +1,5 @@
 import type { AppConfiguration } from "@/app/app_configuration";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { UserRegionalSettingsRepository } from "@/system/domain/repository/user_regional_settings_repository";
 import { GetStoredRegionParameters } from "@/system/domain/usecase/get_stored_region_parameters";
@@ -21,14 +22,7 @@ export function initUseCases(configuration: AppConfiguration, locator: ServiceLo
     GetStoredRegionParameters,
     () => new GetStoredRegionParameters(locator.get(UserRegionalSettingsRepository)),
   );
-  let loading: Promise<void> | undefined;
-  return () => {
-    loading ??= import("./system_use_cases").then((module) =>
-      module.registerSystemUseCases(configuration, locator),
-    );
-    loading.catch(() => {
-      loading = undefined;
-    });
-    return loading;
-  };
+  return loadOnce(() =>
+    import("./system_use_cases").then((module) => module.registerSystemUseCases(configuration, locator)),
+  );
 }
