@@ -1,5 +1,6 @@
 import type { AppModuleInit } from "@/app/app_module";
 import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
+import { initIptClaimRoutes } from "@/session/application/routing/ipt_claim_routes";
 import { initRoutes } from "@/session/application/routing/session_routes";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { SessionModuleReady } from "./session_keys";
@@ -20,4 +21,5 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
   };
   locator.registerSingleton(SessionModuleReady, ready);
   initRoutes(parameters.router, ready, locator);
+  initIptClaimRoutes(parameters.router, ready);
 };

@@ -65,6 +65,7 @@ import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings
 import { PaymentService } from "@/shared/domain/service/payment_service";
 import { coreHttpClient } from "@/system/di/named_http_clients";
 import { MessageService } from "@/system/domain/repository/message_service";
+import { initIptClaimDependencies } from "./ipt_claim_dependencies";
 
 /** Builds an absolute base address on the backend host ("/xcore/"). */
 export type BackendUrl = (path: string) => string;
@@ -82,6 +83,7 @@ export function initDependencies(locator: ServiceLocator, backendUrl: BackendUrl
   initRepositories(locator, core, backendUrl);
   initUseCases(locator);
   initLogic(locator);
+  initIptClaimDependencies(locator);
 }
 
 function initDataSources(locator: ServiceLocator, core: HttpClient, backendUrl: BackendUrl): void {

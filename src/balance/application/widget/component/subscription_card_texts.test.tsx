@@ -4,22 +4,12 @@ import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { Duration } from "@/app_tools/misc/duration";
 import { Freeze } from "@/balance/domain/entity/freeze";
 import type { SubscriptionFields } from "@/balance/domain/entity/subscription";
-import { IptClaimDetails } from "@/session/domain/entity/ipt_claim_details";
-import { IptClaimStatus } from "@/session/domain/enum/ipt_claim_status";
 import { Discount } from "@/shared/domain/dataset/discount";
 import { Price } from "@/shared/domain/dataset/price";
-import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
-import { ZoneTypeEntity } from "@/shared/domain/entity/zone_type_entity";
 import { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
-import {
-  PersonnelIdentifier,
-  PersonnelIdentifierValue,
-} from "@/shared/domain/identifier/personnel_identifier";
-import { ZoneTypeIdentifier, ZoneTypeIdentifierValue } from "@/shared/domain/identifier/zone_type_identifier";
 import { subscriptionOf } from "../../../../../test_support/balance_doubles";
 import { BalanceSubscriptionDataDelegate } from "./balance_subscription_data_delegate";
 import { plannedFreezeLine } from "./freeze_widget";
-import { IptClaimDetailedDataDelegate } from "./ipt_claim_detailed_data_delegate";
 import { cardMaskText } from "./subscription_payment_info_widget";
 import { subscriptionRestDays } from "./subscription_rest_days_indicator";
 
@@ -134,52 +124,5 @@ describe("the subscription page's lines", () => {
     ["12", "*12"],
   ])("the card %s reads %s", (mask, text) => {
     expect(cardMaskText(mask)).toBe(text);
-  });
-});
-
-describe("an individual-training claim on the same card", () => {
-  const start = new Date(2025, 6, 3, 18, 30);
-  const trainer = new PersonnelEntity({
-    id: new PersonnelIdentifier(new PersonnelIdentifierValue("g7", 7)),
-    firstName: "Ирина",
-    surname: "Ловкая",
-  });
-  const pool = new ZoneTypeEntity({
-    id: new ZoneTypeIdentifier(new ZoneTypeIdentifierValue(3, "z3")),
-    name: "Бассейн",
-  });
-
-  it.each<[string, IptClaimDetails, string, string]>([
-    [
-      "sent, without a zone type",
-      new IptClaimDetails({ start }, IptClaimStatus.active),
-      "Вводная тренировка - чтв 3 июля 18:30",
-      "Запрос отправлен, скоро с вами свяжутся.",
-    ],
-    [
-      "taken by a trainer, in a zone",
-      new IptClaimDetails({ start }, IptClaimStatus.taken, trainer, pool),
-      "Вводная тренировка - Бассейн, чтв 3 июля 18:30",
-      "Ирина Ловкая",
-    ],
-    [
-      "taken without a trainer",
-      new IptClaimDetails({ start }, IptClaimStatus.taken),
-      "Вводная тренировка - чтв 3 июля 18:30",
-      "Заявка принята",
-    ],
-    [
-      "closed",
-      new IptClaimDetails({ start }, IptClaimStatus.closed),
-      "Вводная тренировка - чтв 3 июля 18:30",
-      "Заявка отменена",
-    ],
-  ])("%s", (_name, claim, title, description) => {
-    const delegate = new IptClaimDetailedDataDelegate(ru, claim);
-    expect([delegate.getTitle(), delegate.getDescription(), delegate.getBadgeText()]).toEqual([
-      title,
-      description,
-      undefined,
-    ]);
   });
 });

@@ -3,7 +3,7 @@ import type { IptClaimDetails } from "@/session/domain/entity/ipt_claim_details"
 import { IptClaimStatus } from "@/session/domain/enum/ipt_claim_status";
 import { WidgetItemDataDelegate } from "@/shared/application/widget/widget_item_data_delegate";
 
-/** How the gradient card tells an individual-training claim: its title and where it stands; no badge, no button. */
+/** How the gradient card tells an introductory training claim: its title and where it stands; no badge, no button. */
 export class IptClaimDetailedDataDelegate extends WidgetItemDataDelegate<IptClaimDetails> {
   static override readonly typeName: string = "IptClaimDetailedDataDelegate";
 
@@ -13,7 +13,7 @@ export class IptClaimDetailedDataDelegate extends WidgetItemDataDelegate<IptClai
 
   getTitle(): string {
     const zone = this.item.zoneType === undefined ? "" : ` ${this.item.zoneType.name},`;
-    return `${this.texts.titleIntroductoryTraining} -${zone} ${this.formatDate(this.item.claim.start, "E d MMMM HH:mm")}`;
+    return `${this.texts.titleIntroductoryTraining} -${zone} ${this.formatDate(this.item.start, "E d MMMM HH:mm")}`;
   }
 
   getDescription(): string {

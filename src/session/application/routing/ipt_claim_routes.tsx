@@ -1,0 +1,58 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
+import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { IptClaimCreationRoute } from "./ipt_claim_creation_route";
+import { IptClaimRouteNames } from "./ipt_claim_route_names";
+import { IptDateSlotSelectionRoute } from "./ipt_date_slot_selection_route";
+
+/** A page that loads with its code, after `ready` registered the module's parts. */
+function lazyPage<P extends object>(
+  ready: () => Promise<void>,
+  load: () => Promise<ComponentType<P>>,
+): (props: P) => ReactNode {
+  const Page = lazy(async () => {
+    const [component] = await Promise.all([load(), ready()]);
+    return { default: component };
+  });
+  return (props: P) => (
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
+/**
+ * The introductory training claims' pages: the creation page by name and by its link
+ * "/client/ipt_claim/create", a claim's page by name, and the start time page.
+ */
+export function initIptClaimRoutes(router: WidgetRouter, ready: () => Promise<void>): void {
+  const Creation = lazyPage(ready, () =>
+    import("@/session/application/page/ipt_claim_creation_page").then(
+      (module) => module.IptClaimCreationPageOf,
+    ),
+  );
+  const Profile = lazyPage(ready, () =>
+    import("@/session/application/page/ipt_claim_profile_page").then(
+      (module) => module.IptClaimProfilePageOf,
+    ),
+  );
+  const DateSlots = lazyPage(ready, () =>
+    import("@/session/application/page/ipt_date_slot_selectable_page").then(
+      (module) => module.IptDateSlotSelectablePage,
+    ),
+  );
+  router.registerNamedModalRoutes(
+    new Map<string, () => ReactNode>([
+      [IptClaimRouteNames.creation, () => <Creation />],
+      [IptClaimRouteNames.profile, () => <Profile />],
+    ]),
+  );
+  router.registerModalWidget(IptClaimCreationRoute, () => <Creation />, {
+    urlAndPageRouteAssociation: IptClaimCreationRoute.linkTemplates.map(
+      (template) => new UrlAndRouteAssociation(template, () => new IptClaimCreationRoute()),
+    ),
+  });
+  router.registerModalWidget(IptDateSlotSelectionRoute, (route) => (
+    <DateSlots store={route.store} zone={route.zone} start={route.start} />
+  ));
+}
