@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, emptyJson, intParam, json, none, textParam } from "../world/api_route";
 import type { DemoWorld } from "../world/demo_world";
+import { iptClaimSeed } from "../world/ipt_claim_seed";
 import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 
@@ -12,7 +13,19 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
     return planId;
   };
   const claimZoneTypes = new Set([1, 2]);
-  const startTimes = ["09:00", "11:00", "14:00", "17:30", "19:00"];
+  const claimTrainer = (trainerId: number) => {
+    const trainer = world.trainerById(trainerId);
+    return {
+      id: trainer.id,
+      guid: trainer.guid,
+      firstName: trainer.firstName,
+      surname: trainer.surname,
+      photoUrl: trainer.photoUrl ?? null,
+    };
+  };
+  const refusing = new Set(iptClaimSeed().refusingStoreIds);
+  // Starts as the backend gives them: ISO 8601 durations from the day's midnight.
+  const startTimes = ["PT9H", "PT11H", "PT14H", "PT17H30M", "PT19H"];
 
   return [
     {
@@ -125,7 +138,7 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
             id: claim.id,
             clientId: claim.clientId ?? null,
             zoneTypeId: claim.zoneTypeId,
-            personnel: null,
+            personnel: claim.personnelId === undefined ? null : claimTrainer(claim.personnelId),
             storeId: claim.store.id,
             nomenclatureCategoryId: 40,
             status: claim.status,
@@ -145,6 +158,8 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
         const profileId = intParam(query, "profileId");
         world.profile(user, profileId);
         const store = world.storeById(intParam(query, "storeId"));
+        // The training is given once: a club where it was given refuses any new claim.
+        if (refusing.has(store.id)) throw new WorldError(409);
         const open = world.iptClaims.some(
           (claim) => claim.profileId === profileId && claim.store.id === store.id && claim.status === "a",
         );
@@ -168,6 +183,7 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
         );
         world.profile(user, request.profileId);
         const store = world.storeById(request.storeId);
+        if (refusing.has(store.id)) throw new WorldError(409);
         const start = new Date(request.startTime);
         if (Number.isNaN(start.getTime()))
           throw new WorldError(400, { violations: { startTime: ["invalid"] } });

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { withBalanceSeed } from "./balance_seed";
 import { CardVendor } from "./card_vendor";
+import { iptClaimSeed } from "./ipt_claim_seed";
 import { type Seed, type SeedUser, seedSchema } from "./seed_schema";
 import { WorldError } from "./world_error";
 
@@ -75,6 +76,8 @@ export interface IptClaim {
   readonly start: Date;
   readonly createdAt: Date;
   status: "a" | "t" | "c";
+  /** The trainer the club assigned to a taken claim, if any. */
+  personnelId?: number;
 }
 
 export interface PersonalBooking {
@@ -124,6 +127,7 @@ export class DemoWorld {
     this.today = new Date(this.madeAt.getFullYear(), this.madeAt.getMonth(), this.madeAt.getDate());
     for (const user of this.seed.users) this.users.set(user.userId, structuredClone(user));
     this.makeGroupSessions();
+    this.seedIptClaims();
     for (const challenge of this.seed.challenges) {
       for (const member of challenge.members) {
         if (member.joined) this.challengeParticipants.add(`${challenge.id}/${member.profileId}`);
@@ -309,6 +313,26 @@ export class DemoWorld {
   }
 
   // ---- claims, orders, cards
+
+  private seedIptClaims(): void {
+    for (const seeded of iptClaimSeed().claims) {
+      // A world made from a smaller seed keeps only the claims of its own clubs.
+      const store = this.seed.stores.find((candidate) => candidate.id === seeded.storeId);
+      if (store === undefined) continue;
+      const start = this.day(seeded.startDays, seeded.startMinutes);
+      this.iptClaims.push({
+        id: seeded.id,
+        profileId: seeded.profileId,
+        clientId: undefined,
+        store,
+        zoneTypeId: seeded.zoneTypeId,
+        start,
+        createdAt: this.day(Math.min(seeded.startDays, 0) - 1),
+        status: seeded.status,
+        personnelId: seeded.trainerId,
+      });
+    }
+  }
 
   addClaim(claim: Omit<IptClaim, "id" | "createdAt" | "status">): IptClaim {
     const made: IptClaim = { ...claim, id: this.nextClaimId++, createdAt: this.now(), status: "a" };

@@ -639,7 +639,7 @@ const cases: Case[] = [
     }),
     (days) => {
       expect(days).toHaveLength(7);
-      expect(days[0]?.startTime[0]).toBe("09:00");
+      expect(days[0]?.startTime[0]).toBe("PT9H");
     },
   ),
   operation(
