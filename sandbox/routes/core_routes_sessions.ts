@@ -2,7 +2,7 @@ import { z } from "zod";
 import { type ApiRoute, bodyOf, emptyJson, intParam, json, none, textParam } from "../world/api_route";
 import type { DemoWorld } from "../world/demo_world";
 import { iptClaimSeed } from "../world/ipt_claim_seed";
-import { isoText } from "../world/reply_text";
+import { isoText, localDateTimeText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 
 /** Group-session participants and subscriptions, and individual training claims, of the core service. */
@@ -144,7 +144,9 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
             status: claim.status,
             breakDuration: "PT10M",
             duration: "PT1H",
-            start: isoText(claim.start),
+            // Claim times are wall-clock times of the club, as the member sends them: a start
+            // sent as local time comes back as the same time of day.
+            start: localDateTimeText(claim.start),
             createdAt: isoText(claim.createdAt),
           })),
         );
@@ -257,7 +259,7 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
         }
         return json(
           Array.from({ length: 7 }, (_, offset) => ({
-            date: isoText(world.day(offset + 1)),
+            date: localDateTimeText(world.day(offset + 1)),
             startTime: startTimes,
           })),
         );

@@ -109,7 +109,11 @@ export function IptClaimCreationPage({
           <KalveroAppBar controller={controller} title={claimTexts.titleNewClaim} />
           <DefaultFormStateBuilder<IptClaimCreationValues>
             initial={() => <div className={styles.body} />}
-            error={(failure) => <InitiationFailureStub failure={failure} />}
+            error={(failure) => (
+              <div className={styles.fill}>
+                <InitiationFailureStub failure={failure} />
+              </div>
+            )}
             ready={() => (
               <div className={styles.body}>
                 <KalveroTextField title={texts.titleClubOrStudio} initialValue={store.name} readOnly />
