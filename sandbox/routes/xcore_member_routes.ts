@@ -129,12 +129,16 @@ class MemberState {
         add(profile.id, "Запись подтверждена", "Вы записаны на занятие.", -2, "DELIVERED");
         add(profile.id, "Абонемент скоро закончится", "Продлите абонемент заранее.", -1, "CREATED");
       }
+      // A user with several profiles hears about each of them.
+      for (const other of world.user(seeded.id).profiles.slice(1)) {
+        add(other.id, "Новое расписание", `Расписание профиля ${other.firstName} обновлено.`, -1, "CREATED");
+      }
     }
   }
 
-  /** Test-only: `count` more unread notifications of a user's first profile. */
-  addUnread(world: DemoWorld, userId: string, count: number): void {
-    const profile = world.user(userId).profiles[0];
+  /** Test-only: `count` more unread notifications of one of a user's profiles (the first unless told). */
+  addUnread(world: DemoWorld, userId: string, count: number, profileIndex = 0): void {
+    const profile = world.user(userId).profiles[profileIndex];
     let id = Math.max(800, ...this.notifications.map((notification) => notification.id)) + 1;
     for (let index = 0; index < count; index += 1) {
       this.notifications.push({
@@ -546,16 +550,20 @@ export async function registerXcoreMemberRoutes(
   await registerApiRoutes(server, xcorePrefix, access, memberRoutes(access.world, accounts, state));
   await registerApiRoutes(server, "/xfrontpage", access, frontpageRoutes(access.world));
   registerUnsignedRoutes(server, context);
-  const unreadBody = z.object({ userId: z.string().min(1), count: z.number().int().min(1).max(100) });
+  const unreadBody = z.object({
+    userId: z.string().min(1),
+    count: z.number().int().min(1).max(100),
+    profileIndex: z.number().int().min(0).max(9).optional(),
+  });
   server.post(unreadNotificationsTestPath, async (request, reply) => {
     const body = unreadBody.safeParse(request.body);
     if (!body.success || !context.config.users.some((user) => user.id === body.data.userId)) {
       return reply.code(400).send("");
     }
-    state.addUnread(access.world, body.data.userId, body.data.count);
+    state.addUnread(access.world, body.data.userId, body.data.count, body.data.profileIndex);
     return reply.code(204).send();
   });
 }
 
-/** Test-only: adds unread notifications for a seeded user ({"userId", "count"}). */
+/** Test-only: adds unread notifications for a seeded user ({"userId", "count", "profileIndex"?}). */
 export const unreadNotificationsTestPath = "/test/notifications/unread";

@@ -6,6 +6,8 @@ import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import type { LegacyRoutePages } from "@/presentation/app_routes/app_routes";
 import { ClubPassesRoute } from "@/shared/application/page_route/club_passes_route";
 import { FeedbackCreationRoute } from "@/shared/application/page_route/feedback_creation_route";
+import { GroupSessionSubscriptionsRoute } from "@/shared/application/page_route/group_session_subscriptions_route";
+import { NotificationsRoute } from "@/shared/application/page_route/notifications_route";
 import { OfflineClubPassManagmentRoute } from "@/shared/application/page_route/offline_club_pass_managment_route";
 import { TextResourceRoute } from "@/shared/application/page_route/text_resource_route";
 import { ClubPassesButtonRoute } from "@/shared/application/widget_route/club_passes_button_route";
@@ -71,6 +73,15 @@ function lazyPage(ready: () => Promise<unknown>, load: () => Promise<ComponentTy
   return () => <Page />;
 }
 
+/** A page of the notifications and subscriptions, with their state holders registered. */
+function systemPage<M>(locator: ServiceLocator, load: () => Promise<M>): () => Promise<M> {
+  return async () => {
+    const [page, holders] = await Promise.all([load(), import("@/system/di/system_pages_state_holders")]);
+    holders.registerSystemPagesStateHolders(locator);
+    return page;
+  };
+}
+
 /**
  * The module's screens: the signed-out pages and the small pages of the app's own
  * documents, each a page of its own chunk. The other rows of the table come with
@@ -120,6 +131,32 @@ export const SystemRoute = {
         ],
       ]),
     );
+    const subscriptionsPage = systemPage(
+      locator,
+      () => import("./session_subscriptions/subscriptions_on_group_session_page"),
+    );
+    const SubscriptionsNamedPage = lazyPage(
+      ready,
+      async () => (await subscriptionsPage()).SubscriptionsOnGroupSessionNamedPage,
+    );
+    router.registerNamedModalRoute("/system/group_session_subscriptions", () => <SubscriptionsNamedPage />);
+    const SubscriptionsPage = lazyView(
+      ready,
+      async () => (await subscriptionsPage()).SubscriptionsOnGroupSessionPage,
+    );
+    router.registerModalWidget(
+      GroupSessionSubscriptionsRoute,
+      (route) => <SubscriptionsPage profile={route.profile} />,
+      { name: GroupSessionSubscriptionsRoute.routeName },
+    );
+    const NotificationsPage = lazyPage(
+      ready,
+      async () =>
+        (await systemPage(locator, () => import("./notifications/notifications_page"))()).NotificationsPage,
+    );
+    router.registerModalWidget(NotificationsRoute, () => <NotificationsPage />, {
+      name: NotificationsRoute.routeName,
+    });
     const TextResourceDialog = lazyView(
       ready,
       async () => (await import("./ui/dialog/text_resource_dialog")).TextResourceDialog,
