@@ -61,7 +61,11 @@ import { MessageService } from "@/system/domain/repository/message_service";
 import { ShoppingLegalPagesKey } from "./shopping_keys";
 import * as keys from "./shopping_mapper_keys";
 import * as zoneKeys from "./zone_service_mapper_keys";
-import { registerZoneServiceData, registerZoneServiceDomain } from "./zone_service_registration";
+import {
+  registerZoneServiceApplication,
+  registerZoneServiceData,
+  registerZoneServiceDomain,
+} from "./zone_service_registration";
 
 /** Where the module's clients send: the backend host followed by a path. */
 export type BackendUrl = (path: string) => string;
@@ -76,6 +80,7 @@ export async function initDependencies(locator: ServiceLocator, backendUrl: Back
   initDomain(locator);
   registerZoneServiceDomain(locator);
   initApplication(locator);
+  registerZoneServiceApplication(locator);
   locator.registerSingleton(ShoppingLegalPagesKey, {
     publicOffer: new URL(backendUrl("/public-offer")),
     clubRules: new URL(backendUrl("/club-rules")),

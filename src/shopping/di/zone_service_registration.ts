@@ -1,6 +1,14 @@
 import { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { JobFair } from "@/shared/application/logic/job_fair";
+import { StoreNomenclatureCategoriesBloc } from "@/shopping/application/logic/store_nomenclature_categories_bloc";
+import { StoreZonePaidServiceFilterBuilderBloc } from "@/shopping/application/logic/store_zone_paid_service_filter_builder_bloc";
+import { StoreZonePaidServiceFilterBuilderBlocFactory } from "@/shopping/application/logic/store_zone_paid_service_filter_builder_bloc_factory";
+import { StoreZonePaidServicesBloc } from "@/shopping/application/logic/store_zone_paid_services_bloc";
+import {
+  StoreNomenclatureCategoriesBlocFactory,
+  StoreZonePaidServicesBlocFactory,
+} from "@/shopping/application/logic/zone_service_bloc_factories";
 import { NomenclatureCategoryDataSource } from "@/shopping/data/data_source/nomenclature_category_data_source";
 import { PaidServiceDataSource } from "@/shopping/data/data_source/paid_service_data_source";
 import { PaidServiceFilterValuesDataSource } from "@/shopping/data/data_source/paid_service_filter_values_data_source";
@@ -106,5 +114,27 @@ export function registerZoneServiceDomain(locator: ServiceLocator): void {
   locator.registerFactory(
     GetQualificationIdAndCategoryIdFromValues,
     () => new GetQualificationIdAndCategoryIdFromValues(),
+  );
+}
+
+/** The list, the filter dialog's and the categories' state holders, each made per use with its values. */
+export function registerZoneServiceApplication(locator: ServiceLocator): void {
+  locator.registerSingleton(
+    StoreZonePaidServicesBlocFactory,
+    (parameters) => new StoreZonePaidServicesBloc(locator.get(GetPaidService), parameters),
+  );
+  locator.registerSingleton(
+    StoreNomenclatureCategoriesBlocFactory,
+    (store) => new StoreNomenclatureCategoriesBloc(locator.get(GetStoreNomenclatureCategories), store),
+  );
+  locator.registerSingleton(
+    StoreZonePaidServiceFilterBuilderBlocFactory,
+    (store, storeZone) =>
+      new StoreZonePaidServiceFilterBuilderBloc(
+        locator.get(GetStoreNomenclatureCategories),
+        locator.get(GetStoreZonePaidServiceFilterValues),
+        store,
+        storeZone,
+      ),
   );
 }

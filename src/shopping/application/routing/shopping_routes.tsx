@@ -1,7 +1,10 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { JobFair } from "@/shared/application/logic/job_fair";
+import { PaidFilteredServicesRoute } from "@/shared/application/page_route/paid_filtered_services_route";
 import { PaidSubscriptionProfilePageRoute } from "@/shared/application/page_route/paid_subscription_profile_page_route";
 import { PaidSubscriptionRoute } from "@/shared/application/page_route/paid_subscription_route";
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
@@ -68,12 +71,53 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
   router.registerWidget(PaidSubscriptionOfferWidgetRoute, (route) =>
     route.store === undefined ? null : <SubscriptionOffer profile={route.profile} store={route.store} />,
   );
+  const PaidServices = lazyPage(
+    ready,
+    async () => (await import("../page/paid_services_page")).PaidServicesPage,
+  );
+  const links = () => import("./shopping_links");
+
   router.registerModalWidget(StoreCardsShowcaseRoute, (route) => <Showcase store={route.store} />, {
     name: StoreCardsShowcaseRoute.routeName,
     onPageOpen: () => Metrica.clubCard.start(locator.get(ServiceMessaging)),
+    urlAndPageRouteAssociation: StoreCardsShowcaseRoute.linkTemplates.map(
+      (template) =>
+        new UrlAndRouteAssociation<StoreCardsShowcaseRoute>(
+          template,
+          async (_, parameters) => (await links()).cardsShowcaseRouteOfLink(JobFair.instance, parameters),
+          true,
+        ),
+    ),
   });
+  router.registerModalWidget(
+    PaidFilteredServicesRoute,
+    (route) => <PaidServices storeZone={route.storeZone} store={route.store} filter={route.filter} />,
+    {
+      name: PaidFilteredServicesRoute.routeName,
+      urlAndPageRouteAssociation: PaidFilteredServicesRoute.linkTemplates.map(
+        (template) =>
+          new UrlAndRouteAssociation<PaidFilteredServicesRoute>(
+            template,
+            async (_, parameters) => {
+              const [found] = await Promise.all([links(), ready()]);
+              return found.filteredServicesRouteOfLink(locator, parameters);
+            },
+            true,
+          ),
+      ),
+      urlGenerator: async (route) => (await links()).filteredServicesPurchaseUrl(route),
+    },
+  );
   router.registerModalWidget(PaidSubscriptionRoute, (route) => <SubscriptionPrices filter={route.filter} />, {
     name: PaidSubscriptionRoute.routeName,
+    urlAndPageRouteAssociation: PaidSubscriptionRoute.linkTemplates.map(
+      (template) =>
+        new UrlAndRouteAssociation<PaidSubscriptionRoute>(
+          template,
+          async (_, parameters) => (await links()).subscriptionShowcaseRouteOfLink(locator, parameters),
+          true,
+        ),
+    ),
   });
   router.registerModalWidget(PaidSubscriptionProfilePageRoute, (route) => (
     <SubscriptionProfile nomenclature={route.nomenclature} store={route.store} />
