@@ -4,6 +4,7 @@ import type { Failure } from "@/app_tools/error/failure";
 import { DefaultField } from "@/app_tools/form/default_field";
 import { DefaultFieldRule } from "@/app_tools/form/default_field_rule";
 import { DefaultForm } from "@/app_tools/form/default_form";
+import type { FormFieldRf } from "@/app_tools/form/form_rf";
 import type { IptStoreZone } from "@/session/domain/entity/ipt_store_zone";
 import { IptOfferFailure } from "@/session/domain/failure/ipt_offer_failure";
 import type { CreateIptClaim } from "@/session/domain/usecase/create_ipt_claim";
@@ -31,6 +32,7 @@ export interface IptStartChoice {
  */
 export class IptClaimCreationForm extends DefaultForm<IptClaimCreationValues> {
   static readonly typeName = "IptClaimCreationForm";
+  #startField: IptStartField | undefined;
 
   constructor(
     private readonly profile: ProfileEntity,
@@ -39,6 +41,24 @@ export class IptClaimCreationForm extends DefaultForm<IptClaimCreationValues> {
     private readonly getOfferAvailability: Pick<GetIptOfferAvailability, "call">,
   ) {
     super();
+  }
+
+  /**
+   * Careful: a field judges its value only when it is changed, so the start field would still
+   * pass after another zone cleared the start, and the form would "send" a claim without one.
+   * A zone change therefore judges the start field again.
+   */
+  override attachFeild(field: FormFieldRf<IptClaimCreationValues>): void {
+    super.attachFeild(field);
+    if (field instanceof IptStartField) this.#startField = field;
+    if (field instanceof IptStoreZoneField) field.addListener(() => this.#judgeStartAgain());
+  }
+
+  #judgeStartAgain(): void {
+    const field = this.#startField;
+    if (field === undefined || !field.isBound || this.formValues === undefined) return;
+    const choice = field.value;
+    if (choice?.start === undefined) field.change(choice);
   }
 
   /** A refused claim is a failure to show, never a cancellation. */
