@@ -17,6 +17,7 @@ import { registerPhoneVerificationRoutes } from "./routes/phone_verification_rou
 import { registerPictureRoutes } from "./routes/picture_routes";
 import { registerProbeRoutes } from "./routes/probe_routes";
 import { registerPublicPageRoutes } from "./routes/public_page_routes";
+import { registerPurchaseRoutes } from "./routes/purchase_routes";
 import { registerPushRoutes } from "./routes/push_routes";
 import { registerShoppingRoutes } from "./routes/shopping_routes";
 import { registerShowcaseRoutes } from "./routes/showcase_routes";
@@ -65,6 +66,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcorePrepaidRoutes,
     registerXfrontpageRoutes,
     registerZoneServiceRoutes,
+    registerPurchaseRoutes,
     async (server) =>
       (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];

@@ -19,6 +19,7 @@ import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { accountsStateOf } from "./accounts_state";
 import { verifiedUserPhonesOf } from "./phone_verification_routes";
+import { pricedServiceJson, seededLastOrders } from "./purchase_routes";
 
 const integer = z.number().int();
 
@@ -281,6 +282,8 @@ function lastOrderRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, query }) => {
         const profile = world.profile(user, intParam(query, "clientProfileId"));
         const store = world.storeByGuid(textParam(query, "storeGuid"));
+        const seeded = seededLastOrders(world, profile.id, store.id, optionalIntParam(query, "zoneId"));
+        if (seeded !== undefined) return json(seeded.map((service) => pricedServiceJson(service)));
         return json(
           accounts.lastOrders(profile.id, store).map((item) => ({
             nomenclatureGuid: item.guid,

@@ -58,6 +58,8 @@ import { GetSubscriptionPricesByStoreAndProfile } from "@/shopping/domain/usecas
 import { IsTherePaidSubscriptionInStore } from "@/shopping/domain/usecase/is_there_paid_subscription_in_store";
 import { coreHttpClient } from "@/system/di/named_http_clients";
 import { MessageService } from "@/system/domain/repository/message_service";
+import { initPurchaseApplication, initPurchaseData, initPurchaseDomain } from "./purchase_dependencies";
+import { PaidServiceByConsignmentMapperKey } from "./purchase_mapper_keys";
 import { ShoppingLegalPagesKey } from "./shopping_keys";
 import * as keys from "./shopping_mapper_keys";
 import * as zoneKeys from "./zone_service_mapper_keys";
@@ -77,10 +79,13 @@ export type BackendUrl = (path: string) => string;
 export async function initDependencies(locator: ServiceLocator, backendUrl: BackendUrl): Promise<void> {
   initData(locator, backendUrl);
   registerZoneServiceData(locator, backendUrl);
+  initPurchaseData(locator, backendUrl);
   initDomain(locator);
   registerZoneServiceDomain(locator);
+  initPurchaseDomain(locator);
   initApplication(locator);
   registerZoneServiceApplication(locator);
+  initPurchaseApplication(locator);
   locator.registerSingleton(ShoppingLegalPagesKey, {
     publicOffer: new URL(backendUrl("/public-offer")),
     clubRules: new URL(backendUrl("/club-rules")),
@@ -143,6 +148,7 @@ function initData(locator: ServiceLocator, backendUrl: BackendUrl): void {
         locator.get(keys.StoreCardNomenclatureMapperKey),
         locator.get(PaidServiceDataSource),
         locator.get(zoneKeys.PaidServiceDtoMapperKey),
+        locator.get(PaidServiceByConsignmentMapperKey),
       ),
   );
   locator.registerFactory(

@@ -45,9 +45,7 @@ export function PaidServicesPage({
   }, [messaging]);
 
   const select = (service: PaidService) => {
-    void router.openModalWidget(
-      new PredefinedSingleProductPurchaseRoute(store, storeZone, filter, service.nomenclature),
-    );
+    void router.openModalWidget(new PredefinedSingleProductPurchaseRoute(store, storeZone, filter, service));
   };
   return (
     <AppBarControllerScope controller={controller}>

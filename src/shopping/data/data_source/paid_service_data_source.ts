@@ -1,5 +1,9 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
-import { readListReply } from "@/network/api_format/reply_reading";
+import { guidSegment, readListReply, readObjectReply } from "@/network/api_format/reply_reading";
+import {
+  type PaidServiceByConsignmentDto,
+  paidServiceByConsignmentDtoFormat,
+} from "@/shopping/data/dto/paid_service_by_consignment_dto";
 import { type PaidServiceDto, paidServiceDtoFormat } from "@/shopping/data/dto/paid_service_dto";
 
 /** The query of a zone's service prices; an absent value is not sent. */
@@ -21,7 +25,10 @@ export interface PaidServiceQuery {
   readonly isDiscount?: boolean;
 }
 
-/** A zone's services with their prices for a profile, page by page; the path starts with "/xcore/". */
+/**
+ * A zone's services with their prices for a profile, page by page (below "/xcore/"); a
+ * member's last purchases and the service of a bought lot (below "/xshowcase/").
+ */
 export class PaidServiceDataSource {
   static readonly typeName = "PaidServiceDataSource";
 
@@ -53,5 +60,33 @@ export class PaidServiceDataSource {
       headers: { accept: "application/vnd.kalvero.nomenclature-prices.v1+json" },
     });
     return readListReply(reply, paidServiceDtoFormat);
+  }
+
+  /** Without a zone type the club's purchases of every zone. */
+  async getLastPurchasedServices(
+    clientProfileId: number,
+    storeGuid: string,
+    zoneId: number | undefined,
+  ): Promise<PaidServiceByConsignmentDto[]> {
+    const reply = await this.client.get(
+      "xshowcase/api/nomenclature_management/client/nomenclatures/last_orders",
+      {
+        baseUrl: this.baseUrl,
+        query: { clientProfileId, storeGuid, zoneId },
+        headers: { accept: "application/vnd.kalvero.last-nomenclatures.v1+json" },
+      },
+    );
+    return readListReply(reply, paidServiceByConsignmentDtoFormat);
+  }
+
+  async getServiceByConsignmentId(consignmentGuid: string): Promise<PaidServiceByConsignmentDto> {
+    const reply = await this.client.get(
+      `xshowcase/api/price_management/client/byPartyGuid/${guidSegment(consignmentGuid)}`,
+      {
+        baseUrl: this.baseUrl,
+        headers: { accept: "application/vnd.kalvero.nomenclature-price.v1+json" },
+      },
+    );
+    return readObjectReply(reply, paidServiceByConsignmentDtoFormat);
   }
 }

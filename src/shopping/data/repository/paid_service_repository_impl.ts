@@ -1,11 +1,16 @@
 import type { AsyncEither } from "@/app_tools/domain/future_either";
 import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
+import { MissingDataException } from "@/app_tools/error/app_exception";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import type { Failure } from "@/app_tools/error/failure";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
+import type { ConsignmentIdentifier } from "@/shared/domain/identifier/consignment_identifier";
+import type { StoreIdentifier } from "@/shared/domain/identifier/store_identifier";
+import type { ZoneTypeIdentifier } from "@/shared/domain/identifier/zone_type_identifier";
 import type { StoreCardNomenclatureApi } from "@/shopping/data/api/store_card_nomenclature_api";
 import type { PaidServiceDataSource } from "@/shopping/data/data_source/paid_service_data_source";
+import type { PaidServiceByConsignmentDto } from "@/shopping/data/dto/paid_service_by_consignment_dto";
 import type { PaidServiceDto } from "@/shopping/data/dto/paid_service_dto";
 import type { StoreCardNomenclatureDto } from "@/shopping/data/dto/store_card_nomenclature_dto";
 import type { PaidService } from "@/shopping/domain/dataset/paid_service";
@@ -21,6 +26,7 @@ export class PaidServiceRepositoryImpl extends CriticalAsyncNode implements Paid
     private readonly cardMapper: ObjectMapper<StoreCardNomenclatureDto, PaidService>,
     private readonly serviceDataSource: PaidServiceDataSource,
     private readonly serviceMapper: ObjectMapper<PaidServiceDto, PaidService>,
+    private readonly byConsignmentMapper: ObjectMapper<PaidServiceByConsignmentDto, PaidService>,
   ) {
     super();
   }
@@ -58,6 +64,31 @@ export class PaidServiceRepositoryImpl extends CriticalAsyncNode implements Paid
           isDiscount: search.sales,
         })
       ).map((dto) => this.serviceMapper.call(dto)),
+    );
+  }
+
+  getLastPurchasedServices(
+    profile: ProfileEntity,
+    storeId: StoreIdentifier,
+    zoneTypeId: ZoneTypeIdentifier | undefined,
+  ): AsyncEither<Failure, readonly PaidService[]> {
+    return this.tryFunction(async () => {
+      const guid = storeId.value.guid;
+      if (guid === undefined || guid === "") throw new MissingDataException("the club's GUID");
+      const replies = await this.serviceDataSource.getLastPurchasedServices(
+        profile.id.value,
+        guid,
+        zoneTypeId?.value.id,
+      );
+      return replies.map((dto) => this.byConsignmentMapper.call(dto));
+    });
+  }
+
+  getServiceByConsignmentId(consignment: ConsignmentIdentifier): AsyncEither<Failure, PaidService> {
+    return this.tryFunction(async () =>
+      this.byConsignmentMapper.call(
+        await this.serviceDataSource.getServiceByConsignmentId(consignment.value),
+      ),
     );
   }
 }

@@ -29,6 +29,7 @@ import { PaidServiceDataSource } from "@/shopping/data/data_source/paid_service_
 import { AgeTypeValueMapper } from "@/shopping/data/mapper/age_type_value_mapper";
 import { FeeDtoMapper } from "@/shopping/data/mapper/fee_dto_mapper";
 import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
+import { PaidServiceByConsignmentMapper } from "@/shopping/data/mapper/paid_service_by_consignment_mapper";
 import { PaidServiceDtoMapper } from "@/shopping/data/mapper/paid_service_dto_mapper";
 import { PaidSubscriptionDtoMapper } from "@/shopping/data/mapper/paid_subscription_dto_mapper";
 import { PaidSubscriptionProfileDtoMapper } from "@/shopping/data/mapper/paid_subscription_profile_dto_mapper";
@@ -105,6 +106,7 @@ function repositoriesAnswering(body: unknown) {
     new StoreCardNomenclatureMapper(),
     new PaidServiceDataSource(client, `${host}/`),
     new PaidServiceDtoMapper(),
+    new PaidServiceByConsignmentMapper(),
   );
   const subscriptions = new PaidSubscriptionRepositoryImpl(
     new PaidSubscriptionApi(client, `${host}/xshowcase/`),

@@ -27,6 +27,7 @@ import { StoreZoneDataSource } from "@/shopping/data/data_source/store_zone_data
 import samples from "@/shopping/data/dto/fixtures/zone_service_replies.json";
 import { NomenclatureCategoryDtoMapper } from "@/shopping/data/mapper/nomenclature_category_dto_mapper";
 import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
+import { PaidServiceByConsignmentMapper } from "@/shopping/data/mapper/paid_service_by_consignment_mapper";
 import { PaidServiceDtoMapper } from "@/shopping/data/mapper/paid_service_dto_mapper";
 import { PaidServiceFilterValueDtoMapper } from "@/shopping/data/mapper/paid_service_filter_value_dto_mapper";
 import { PersonnelQualificationDtoMapper } from "@/shopping/data/mapper/personnel_qualification_dto_mapper";
@@ -66,6 +67,7 @@ function servicesAnswering(reply: unknown) {
     new StoreCardNomenclatureMapper(),
     new PaidServiceDataSource(client, `${host}/`),
     new PaidServiceDtoMapper(),
+    new PaidServiceByConsignmentMapper(),
   );
   const search = (criteria: Partial<PaidServiceSearch> = {}) =>
     new GetPaidService(repository).call(

@@ -9,6 +9,7 @@ import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import { StoreCardNomenclatureApi } from "@/shopping/data/api/store_card_nomenclature_api";
 import { PaidServiceDataSource } from "@/shopping/data/data_source/paid_service_data_source";
+import { PaidServiceByConsignmentMapper } from "@/shopping/data/mapper/paid_service_by_consignment_mapper";
 import { PaidServiceDtoMapper } from "@/shopping/data/mapper/paid_service_dto_mapper";
 import { StoreCardNomenclatureMapper } from "@/shopping/data/mapper/store_card_nomenclature_mapper";
 import type { PaidServiceSearch } from "@/shopping/domain/dataset/paid_service_search";
@@ -48,6 +49,7 @@ describe("a zone's services from the sandbox", () => {
         new StoreCardNomenclatureMapper(),
         new PaidServiceDataSource(client, `${sandbox.url}/`),
         new PaidServiceDtoMapper(),
+        new PaidServiceByConsignmentMapper(),
       ),
     );
   });

@@ -1,0 +1,167 @@
+import type { FastifyInstance } from "fastify";
+import type { SandboxContext } from "../sandbox_context";
+import { type ApiRoute, intParam, json, registerApiRoutes } from "../world/api_route";
+import type { DemoWorld } from "../world/demo_world";
+import { prepaidSeed } from "../world/prepaid_seed";
+import {
+  descriptions,
+  lotOwners,
+  lots,
+  type PurchaseSeedService,
+  purchaseLastOrders,
+  purchaseServices,
+  visitRestrictionsOf,
+} from "../world/purchase_seed";
+import { WorldError } from "../world/world_error";
+import { apiAccessOf } from "../world/world_registry";
+import { zoneServices } from "../world/zone_service_seed";
+
+/**
+ * Below "/xcore/" a catalogue item's description and a club's visiting conditions for a
+ * profile and an item; below "/xshowcase/" the service of a bought lot. Like the backend:
+ * a profile or lot of another member is 403, an unknown item, club or lot 404, and a lot
+ * that cannot be bought again 400 with the reasons as violations.
+ */
+export async function registerPurchaseRoutes(
+  server: FastifyInstance,
+  context: SandboxContext,
+): Promise<void> {
+  const access = apiAccessOf(server, context);
+  const { world } = access;
+  for (const service of purchaseServices) {
+    if (!world.seed.catalogue.some((known) => known.guid === service.guid)) {
+      world.seed.catalogue.push({
+        id: service.id,
+        guid: service.guid,
+        name: service.name,
+        price: service.discount?.price ?? service.price,
+        storeIds: [...service.storeIds],
+      });
+    }
+  }
+  await registerApiRoutes(server, "/xcore", access, xcoreRoutes(world));
+  await registerApiRoutes(server, "/xshowcase", access, showcaseRoutes(world));
+}
+
+/** The reply of the showcase's priced service. */
+export function pricedServiceJson(service: PurchaseSeedService, withoutName = false) {
+  return {
+    nomenclatureGuid: service.guid,
+    name: withoutName ? null : service.name,
+    price: service.price,
+    currency: "RUB",
+    isDiscount: service.discount !== undefined,
+    discountPrice: service.discount?.price ?? null,
+    discountLabel: service.discount?.label ?? null,
+  };
+}
+
+/** The last orders seeded here for a profile in a club, of one zone type when asked; none when not seeded. */
+export function seededLastOrders(
+  world: DemoWorld,
+  profileId: number,
+  storeId: number,
+  zoneTypeId: number | undefined,
+): PurchaseSeedService[] | undefined {
+  const seeded = purchaseLastOrders.find((item) => item.profileId === profileId && item.storeId === storeId);
+  if (seeded === undefined) return undefined;
+  return seeded.serviceIds
+    .map((id) => orderedService(world, id))
+    .filter((service) => zoneTypeId === undefined || service.zoneTypeId === zoneTypeId);
+}
+
+/** A lot's service, or a zone's service with its zone's type. */
+function orderedService(world: DemoWorld, id: number): PurchaseSeedService {
+  const own = purchaseServices.find((candidate) => candidate.id === id);
+  if (own !== undefined) return own;
+  const service = zoneServices.find((candidate) => candidate.id === id);
+  const zone = world.seed.zones.find((candidate) => candidate.id === service?.storeZoneId);
+  const price = service?.price;
+  if (service === undefined || zone === undefined || price === undefined) {
+    throw new Error(`purchase seed: no priced service ${id}`);
+  }
+  return {
+    id,
+    guid: service.guid,
+    name: service.fullName,
+    price,
+    ...(service.discount === undefined ? {} : { discount: service.discount }),
+    duration: service.duration,
+    storeIds: [zone.storeId],
+    zoneTypeId: zone.zoneTypeId,
+  };
+}
+
+function serviceById(id: number): PurchaseSeedService {
+  const service = purchaseServices.find((candidate) => candidate.id === id);
+  if (service === undefined) throw new Error(`purchase seed: no service ${id}`);
+  return service;
+}
+
+function xcoreRoutes(world: DemoWorld): ApiRoute[] {
+  return [
+    {
+      method: "GET",
+      url: "/api/service_management/client/nomenclatures/:guid",
+      accept: "application/vnd.kalvero.nomenclature-details.v1+json",
+      handle: ({ params }) => {
+        const guid = params.guid ?? "";
+        const item = world.seed.catalogue.find((candidate) => candidate.guid === guid);
+        if (item === undefined) throw new WorldError(404);
+        const described = descriptions.get(guid) ?? {};
+        const service =
+          purchaseServices.find((candidate) => candidate.guid === guid) ??
+          zoneServices.find((candidate) => candidate.guid === guid);
+        return json({
+          name: item.name,
+          description: described.description ?? null,
+          minimumAge: 16,
+          maximumAge: null,
+          ageType: "ADULT",
+          medicalCertificateRequired: false,
+          membershipRequired: true,
+          serviceDuration: described.serviceDuration ?? service?.duration ?? null,
+          nomenclatureDuration: described.nomenclatureDuration ?? null,
+          activationPeriod: described.activationPeriod ?? null,
+          zoneType: described.zoneType ?? null,
+          qualification: described.qualification ?? null,
+          pictureUrl: described.pictureUrl ?? null,
+        });
+      },
+    },
+    {
+      method: "GET",
+      url: "/api/service_management/client/services/restrictions",
+      accept: "application/vnd.kalvero.nomenclature-restrictions.v1+json",
+      handle: ({ user, query }) => {
+        const profile = world.profile(user, intParam(query, "profileId"));
+        const store = world.storeById(intParam(query, "storeId"));
+        const nomenclatureId = intParam(query, "nomenclatureId");
+        const item = world.seed.catalogue.find((candidate) => candidate.id === nomenclatureId);
+        if (item === undefined || !item.storeIds.includes(store.id)) throw new WorldError(404);
+        return json(visitRestrictionsOf(profile.id));
+      },
+    },
+  ];
+}
+
+function showcaseRoutes(world: DemoWorld): ApiRoute[] {
+  return [
+    {
+      method: "GET",
+      url: "/api/price_management/client/byPartyGuid/:guid",
+      accept: "application/vnd.kalvero.nomenclature-price.v1+json",
+      handle: ({ user, params }) => {
+        const guid = params.guid ?? "";
+        const lot = lots.get(guid);
+        const owner =
+          prepaidSeed().prepaidServices.find((service) => service.partyGuid === guid)?.profileId ??
+          lotOwners.get(guid);
+        if (lot === undefined || owner === undefined) throw new WorldError(404);
+        world.profile(user, owner);
+        if (lot.kind === "refused") throw new WorldError(400, { violations: lot.violations });
+        return json(pricedServiceJson(serviceById(lot.serviceId), lot.withoutName));
+      },
+    },
+  ];
+}
