@@ -4,12 +4,15 @@ import { ServiceMessaging } from "@/app_tools/service_messaging/service_messagin
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { JobFair } from "@/shared/application/logic/job_fair";
+import { NomenclatureDescriptionPageRoute } from "@/shared/application/page_route/nomenclature_description_page_route";
 import { PaidFilteredServicesRoute } from "@/shared/application/page_route/paid_filtered_services_route";
 import { PaidSubscriptionProfilePageRoute } from "@/shared/application/page_route/paid_subscription_profile_page_route";
 import { PaidSubscriptionRoute } from "@/shared/application/page_route/paid_subscription_route";
+import { RepeatPurchaseRoute } from "@/shared/application/page_route/repeat_purchase_route";
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
 import { PaidSubscriptionOfferWidgetRoute } from "@/shared/application/widget_route/paid_subscription_offer_widget_route";
 import { Metrica } from "@/shared/service_messaging/metrica";
+import { paidServiceDescriptionPageName } from "./paid_service_description_page_arguments";
 
 /** Named routes of the module: pushed by name, with their argument record in the route's settings. */
 export const storeCardProfilePageName = "/shopping/store_card_profile_page";
@@ -61,13 +64,29 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
     ready,
     async () => (await import("../page/paid_subscription_profile_page")).PaidSubscriptionProfilePage,
   );
+  const PaidServiceDescription = lazyPage(
+    ready,
+    async () => (await import("../page/paid_service_description_page")).PaidServiceDescriptionPage,
+  );
+  const NomenclatureDescription = lazyPage(
+    ready,
+    async () => (await import("../page/nomenclature_description_page")).NomenclatureDescriptionPage,
+  );
+  const RepeatPurchase = lazyPage(
+    ready,
+    async () => (await import("../page/repeat_purchase_page")).RepeatePurchasePage,
+  );
 
   router.registerNamedModalRoutes(
     new Map<string, () => ReactNode>([
       [storeCardProfilePageName, () => <StoreCardProfile />],
       [subscriptionRegisterPageName, () => <SubscriptionRegister />],
+      [paidServiceDescriptionPageName, () => <PaidServiceDescription />],
     ]),
   );
+  router.registerModalWidget(NomenclatureDescriptionPageRoute, (route) => (
+    <NomenclatureDescription nomenclature={route.nomenclature} storeId={route.store} />
+  ));
   router.registerWidget(PaidSubscriptionOfferWidgetRoute, (route) =>
     route.store === undefined ? null : <SubscriptionOffer profile={route.profile} store={route.store} />,
   );
@@ -106,6 +125,14 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
           ),
       ),
       urlGenerator: async (route) => (await links()).filteredServicesPurchaseUrl(route),
+    },
+  );
+  router.registerModalWidget(
+    RepeatPurchaseRoute,
+    (route) => <RepeatPurchase prepaidService={route.prepaidService} store={route.store} />,
+    {
+      name: RepeatPurchaseRoute.routeName,
+      onPageOpen: () => Metrica.purchase.start(locator.get(ServiceMessaging)),
     },
   );
   router.registerModalWidget(PaidSubscriptionRoute, (route) => <SubscriptionPrices filter={route.filter} />, {

@@ -1,0 +1,227 @@
+import { useEffect, useState } from "react";
+import { appConfigurationFromBuild } from "@/app/app_configuration";
+import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
+import { Duration } from "@/app_tools/misc/duration";
+import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
+import { BlocFailureObserverWidget } from "@/app_tools/state/bloc_failure_observer_widget";
+import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
+import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
+import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { DefaultCountry } from "@/i18n/default_country";
+import { DefaultLanguage } from "@/i18n/default_language";
+import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
+import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
+import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { NomenclatureDescriptionPageRoute } from "@/shared/application/page_route/nomenclature_description_page_route";
+import { Price } from "@/shared/domain/dataset/price";
+import { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
+import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import {
+  NomenclatureIdentifier,
+  NomenclatureIdentifierValue,
+} from "@/shared/domain/identifier/nomenclature_identifier";
+import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import {
+  StoreChainIdentifier,
+  StoreChainIdentifierValue,
+} from "@/shared/domain/identifier/store_chain_identifier";
+import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import {
+  PaidServiceDescriptionPageArguments,
+  paidServiceDescriptionPageName,
+} from "@/shopping/application/routing/paid_service_description_page_arguments";
+import { PaidService } from "@/shopping/domain/dataset/paid_service";
+import { AppCommonSettings } from "@/system/application/common_settings";
+import { AppRegionalSettings } from "@/system/application/regional_settings";
+import { AppSettings } from "@/system/application/settings";
+import { SettingsScope } from "@/system/application/settings_scope";
+import { AppUserMessaging } from "@/system/application/user_messages/app_user_messaging";
+import { FilledUserValueSettings } from "@/system/application/user_value_settings";
+import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
+import { UserProfile } from "@/system/domain/entity/user_profile";
+import { UserStore } from "@/system/domain/entity/user_store";
+import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
+import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
+import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
+import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
+import { version } from "../../../package.json";
+
+// The sandbox's seeded members and clubs the journeys name.
+const members: Readonly<
+  Record<string, { readonly phone: string; readonly profileId: number; readonly name: string }>
+> = {
+  marina: { phone: "79990000016", profileId: 5018, name: "Марина" },
+  irina: { phone: "79990000011", profileId: 5011, name: "Ирина" },
+  irina2: { phone: "79990000011", profileId: 5012, name: "Ирина" },
+  boris: { phone: "79990000002", profileId: 5002, name: "Борис" },
+};
+const clubs: Readonly<Record<string, { readonly guid: string; readonly name: string }>> = {
+  "101": { guid: "5702e000-0000-4000-8000-000000000101", name: "Квиллмонт Тверская" },
+  "102": { guid: "5702e000-0000-4000-8000-000000000102", name: "Квиллмонт Сокол" },
+  "201": { guid: "5702e000-0000-4000-8000-000000000201", name: "Квиллмонт Невский" },
+};
+
+function memberValues(member: (typeof members)[string], storeId: string) {
+  const club = clubs[storeId] ?? clubs["101"];
+  if (club === undefined) throw new Error("no club");
+  const profile = new ProfileEntity({
+    id: new ProfileIdentifier(member.profileId),
+    firstName: member.name,
+    surname: "",
+    imgUrl: "",
+    phoneNumber: member.phone,
+  });
+  const store = new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(Number(storeId), club.guid)),
+    name: club.name,
+    address: "",
+  });
+  const chain = new StoreChainEntity({
+    id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "ic-quillmont")),
+    name: "Квиллмонт Фитнес",
+  });
+  const stored = new AppUserSettings(
+    new UserProfile({
+      id: profile.id,
+      firstName: member.name,
+      surname: "",
+      patronymic: "",
+      phoneNumber: member.phone,
+      email: "",
+    }),
+    new UserStoreChain({ id: chain.id, name: chain.name }),
+    new UserStore({ id: store.id, name: store.name, address: "" }),
+  );
+  const values = new FilledUserValueSettings({
+    currentProfile: profile,
+    currentStoreChain: chain,
+    currentStore: store,
+    currentProfileName: member.name,
+  });
+  return { profile, store, stored, values };
+}
+
+/** What the root view does for these journeys: failures as the failure dialog, user messages as sheets. */
+function RootPage({ store }: { readonly store: StoreEntity }) {
+  const router = useWidgetRouterScope();
+  const dialogContext = useAppDialogContext();
+  const [answer, setAnswer] = useState("");
+  const trainerService = new PaidService(
+    new NomenclatureEntity({
+      id: new NomenclatureIdentifier(
+        new NomenclatureIdentifierValue(8101, "5e7f0000-0000-4000-8000-000000008101"),
+      ),
+      name: "Персональная тренировка с Орловой",
+    }),
+    Duration.of({ hours: 1 }),
+    new Price(3500, "RUB"),
+  );
+  const unknownService = new NomenclatureEntity({
+    id: new NomenclatureIdentifier(
+      new NomenclatureIdentifierValue(9999, "5e7f0000-0000-4000-8000-000000009999"),
+    ),
+    name: "Снятая с продажи услуга",
+  });
+  const describe = async () => {
+    const chosen = await router.openNamedModalWidget<boolean>(paidServiceDescriptionPageName, {
+      arguments: new PaidServiceDescriptionPageArguments(trainerService, store.id),
+    });
+    setAnswer(chosen === true ? "Выбрана" : "Не выбрана");
+  };
+  return (
+    <BlocFailureObserverWidget onFailure={(failure) => void showAppFailureDialog(dialogContext, failure)}>
+      <AppUserMessaging>
+        <main style={{ padding: 16, display: "grid", gap: 8 }}>
+          <h1 style={{ margin: 0, fontSize: 20 }}>Главная</h1>
+          <button type="button" onClick={() => void describe()}>
+            Описание услуги
+          </button>
+          <button
+            type="button"
+            onClick={() =>
+              void router.openModalWidget(new NomenclatureDescriptionPageRoute(unknownService, store.id))
+            }
+          >
+            Описание тренировки
+          </button>
+          <output aria-label="Ответ описания">{answer}</output>
+        </main>
+      </AppUserMessaging>
+    </BlocFailureObserverWidget>
+  );
+}
+
+interface Started {
+  readonly locator: ServiceLocator;
+  readonly router: WidgetRouter;
+  readonly settings: AppSettings;
+}
+
+/**
+ * The app started as the real start-up does, with a seeded member signed in
+ * (?member=marina|irina|irina2|boris) in a seeded club (?store=101|102|201); the root page
+ * opens a service's description as a zone's list and a training's page do.
+ */
+export function TestPage() {
+  const query = new URLSearchParams(window.location.search);
+  const member = members[query.get("member") ?? "marina"] ?? members.marina;
+  const storeId = query.get("store") ?? "101";
+  const [started, setStarted] = useState<Started | undefined>(undefined);
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [texts] = useState(() => new AppLocalizationsRU());
+  const [host] = useState<KitModalHost>(() => ({
+    present: (request) =>
+      navigatorKey.current === undefined
+        ? Promise.resolve(undefined)
+        : navigatorModalHost(navigatorKey.current).present(request),
+  }));
+
+  useEffect(() => {
+    if (member === undefined) return;
+    const locator = new ServiceLocator();
+    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
+    const { stored, values } = memberValues(member, storeId);
+    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
+      await parameters.appSessionManager.login("Sandbox-Member-1", member.phone);
+      await locator.get(AppUserSettingsStorage).set(stored);
+      const settings = new AppSettings(
+        new AppCommonSettings(
+          "https://store.example/app",
+          version,
+          DefaultCountry.values,
+          DefaultLanguage.values,
+        ),
+        new AppRegionalSettings("RU", "ru", true),
+        values,
+      );
+      setStarted({ locator, router: parameters.router, settings });
+    });
+  }, [member, storeId]);
+
+  if (started === undefined || member === undefined) return <p>Вход…</p>;
+  const { store } = memberValues(member, storeId);
+  return (
+    <ServiceLocatorScope locator={started.locator}>
+      <AppLocalizationsScope localizations={texts}>
+        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
+          <SettingsScope settings={started.settings}>
+            <KitModalHostContext.Provider value={host}>
+              <WidgetRouterScope router={started.router} navigatorKey={navigatorKey}>
+                <ApplicationSectionRootWidgetsHolder router={started.router}>
+                  <RootPage store={store} />
+                </ApplicationSectionRootWidgetsHolder>
+              </WidgetRouterScope>
+            </KitModalHostContext.Provider>
+          </SettingsScope>
+        </ServiceMessagingScope>
+      </AppLocalizationsScope>
+    </ServiceLocatorScope>
+  );
+}
