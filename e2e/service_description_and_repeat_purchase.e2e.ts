@@ -62,7 +62,9 @@ describe("a service's description and buying a prepaid service again", () => {
         .evaluateAll((items) => items.map((item) => item.getAttribute("data-valid"))),
     ).toEqual(["true", "true", "true"]);
     await page.goBack();
-    await expect.poll(() => page.getByRole("status", { name: "Ответ описания" }).innerText()).toBe("Не выбрана");
+    await expect
+      .poll(() => page.getByRole("status", { name: "Ответ описания" }).innerText())
+      .toBe("Не выбрана");
   });
 
   it("keeps a training's own name and placeholders when its description cannot be loaded", async () => {
@@ -77,13 +79,17 @@ describe("a service's description and buying a prepaid service again", () => {
 
   const openSolarium = async () => {
     const { page } = journey;
-    await page.goto("/test_pages.html?page=balance_block");
+    await openRoot("marina");
     await page.getByRole("button", { name: /Солярия/ }).click({ timeout: 20_000 });
     await page.getByRole("button", { name: "Показать неактивные" }).click();
     await page.getByText("Солярий без клуба").waitFor();
   };
   const buyMoreOf = (name: string) =>
-    journey.page.getByRole("listitem").filter({ hasText: name }).getByRole("button", { name: "Купить еще" });
+    journey.page
+      .getByRole("listitem")
+      .filter({ hasText: name })
+      .last()
+      .getByRole("button", { name: "Купить еще", exact: true });
 
   it("buys a used-up service again in its club and closes once paid", async () => {
     const { page, sandbox } = journey;
@@ -92,7 +98,7 @@ describe("a service's description and buying a prepaid service again", () => {
     await page.getByRole("heading", { name: "Купить услугу" }).waitFor();
     // The backend leaves this lot's name out: the balance's name stands in.
     await page.getByText("Солярий, абонемент", { exact: true }).last().waitFor();
-    await page.getByText("Квиллмонт Тверская").waitFor();
+    await page.getByRole("button", { name: "Клуб или студия: Квиллмонт Тверская" }).waitFor();
     await page.getByText("1 500 ₽").first().waitFor();
     await page.waitForTimeout(400);
     await journey.screenshot("repeat_purchase_ready");
@@ -106,9 +112,15 @@ describe("a service's description and buying a prepaid service again", () => {
     await page.getByLabel("Срок действия").fill("12/29");
     await page.getByLabel("CVV").fill("123");
     await page.getByRole("button", { name: "Оплатить", exact: true }).click();
-    await page.getByRole("heading", { name: "Купить услугу" }).waitFor({ state: "detached", timeout: 15_000 });
-    const order = sandbox.requests.to(ordersPath, "POST");
-    expect(order).toHaveLength(1);
+    await page
+      .getByRole("heading", { name: "Купить услугу" })
+      .waitFor({ state: "detached", timeout: 15_000 });
+    // Only the purchase page closes: the balance's category stays under the purchase's message.
+    await page.getByText("Скоро услуга поступит на баланс.").waitFor({ timeout: 10_000 });
+    expect(await page.getByRole("heading", { name: "Солярия" }).count()).toBe(1);
+    await page.waitForTimeout(400);
+    await journey.screenshot("repeat_purchase_paid");
+    expect(sandbox.requests.to(ordersPath, "POST")).toHaveLength(1);
   });
 
   it("shows the backend's reason for a lot that cannot be bought again, with no button", async () => {

@@ -18,6 +18,7 @@ import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { NomenclatureDescriptionPageRoute } from "@/shared/application/page_route/nomenclature_description_page_route";
+import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
 import { Price } from "@/shared/domain/dataset/price";
 import { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
@@ -105,11 +106,19 @@ function memberValues(member: (typeof members)[string], storeId: string) {
     currentStore: store,
     currentProfileName: member.name,
   });
-  return { profile, store, stored, values };
+  return { profile, store, chain, stored, values };
 }
 
 /** What the root view does for these journeys: failures as the failure dialog, user messages as sheets. */
-function RootPage({ store }: { readonly store: StoreEntity }) {
+function RootPage({
+  profile,
+  store,
+  chain,
+}: {
+  readonly profile: ProfileEntity;
+  readonly store: StoreEntity;
+  readonly chain: StoreChainEntity;
+}) {
   const router = useWidgetRouterScope();
   const dialogContext = useAppDialogContext();
   const [answer, setAnswer] = useState("");
@@ -152,6 +161,9 @@ function RootPage({ store }: { readonly store: StoreEntity }) {
             Описание тренировки
           </button>
           <output aria-label="Ответ описания">{answer}</output>
+          <section aria-label="Баланс профиля">
+            {router.buildWidget(new BalanceWidgetRoute(profile, chain))}
+          </section>
         </main>
       </AppUserMessaging>
     </BlocFailureObserverWidget>
@@ -206,7 +218,7 @@ export function TestPage() {
   }, [member, storeId]);
 
   if (started === undefined || member === undefined) return <p>Вход…</p>;
-  const { store } = memberValues(member, storeId);
+  const { profile, store, chain } = memberValues(member, storeId);
   return (
     <ServiceLocatorScope locator={started.locator}>
       <AppLocalizationsScope localizations={texts}>
@@ -215,7 +227,7 @@ export function TestPage() {
             <KitModalHostContext.Provider value={host}>
               <WidgetRouterScope router={started.router} navigatorKey={navigatorKey}>
                 <ApplicationSectionRootWidgetsHolder router={started.router}>
-                  <RootPage store={store} />
+                  <RootPage profile={profile} store={store} chain={chain} />
                 </ApplicationSectionRootWidgetsHolder>
               </WidgetRouterScope>
             </KitModalHostContext.Provider>

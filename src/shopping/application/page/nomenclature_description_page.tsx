@@ -3,7 +3,7 @@ import { useAppBarController } from "@/shared/application/widget/use_app_bar_con
 import type { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
 import type { StoreIdentifier } from "@/shared/domain/identifier/store_identifier";
 import { NomenclatureDescriptionWidget } from "@/shopping/application/widget/nomenclature_description_widget";
-import { KalveroSimpleAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
+import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { Color } from "@/ui_kit/theme/color";
 import styles from "./description_pages.module.css";
 
@@ -20,7 +20,7 @@ export function NomenclatureDescriptionPage({
     <AppBarControllerScope controller={controller}>
       <div className={styles.page}>
         <div className={styles.bar}>
-          <KalveroSimpleAppBar controller={controller} backgroundColor={Color.transparent} />
+          <KalveroAppBar controller={controller} backgroundColor={Color.transparent} />
         </div>
         <div className={styles.fill}>
           <NomenclatureDescriptionWidget storeId={storeId} nomenclature={nomenclature} />

@@ -5,7 +5,7 @@ import { useAppBarController } from "@/shared/application/widget/use_app_bar_con
 import { PaidServiceDescriptionPageArguments } from "@/shopping/application/routing/paid_service_description_page_arguments";
 import { NomenclatureDescriptionWidget } from "@/shopping/application/widget/nomenclature_description_widget";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
-import { KalveroSimpleAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
+import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { OverScrollFloatingBottomViewport } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
 import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
 import { Color } from "@/ui_kit/theme/color";
@@ -27,7 +27,7 @@ export function PaidServiceDescriptionPage() {
     <AppBarControllerScope controller={controller}>
       <div className={styles.page}>
         <div className={styles.bar}>
-          <KalveroSimpleAppBar controller={controller} backgroundColor={Color.transparent} />
+          <KalveroAppBar controller={controller} backgroundColor={Color.transparent} />
         </div>
         <div className={styles.fill}>
           <OverScrollFloatingBottomViewport
