@@ -29,20 +29,20 @@ describe("a service's description and buying a prepaid service again", () => {
     const { page, sandbox } = journey;
     await openRoot("marina");
     await page.getByRole("button", { name: "Описание услуги" }).click();
-    await page.getByRole("heading", { name: "Персональная тренировка с Орловой" }).waitFor();
+    await page.getByRole("heading", { name: "Тренировка с Марией Орловой" }).waitFor();
     await conditions().getByText("Действующая клубная карта").waitFor({ timeout: 10_000 });
     await page.getByText("Мастер-тренер").waitFor();
     expect(await page.getByText("Через 1440 мин С момента покупки").count()).toBe(1);
-    expect(await page.getByText("60 мин.").count()).toBe(1);
+    expect(await page.getByText("89 мин.").count()).toBe(1);
     expect(await page.getByText("45 дней с момента активации").count()).toBe(1);
     expect(
       await conditions()
         .getByRole("listitem")
         .evaluateAll((items) => items.map((item) => item.getAttribute("data-valid"))),
     ).toEqual(["true", "false", "true"]);
-    expect(await conditions().getByText("3 500 ₽").count()).toBeGreaterThan(0);
+    expect(await conditions().getByText("25 000 ₽").count()).toBeGreaterThan(0);
     expect(sandbox.requests.to(restrictionsPath, "GET").map((entry) => entry.query)).toEqual([
-      { profileId: "5018", nomenclatureId: "8101", storeId: "101" },
+      { profileId: "5018", nomenclatureId: "40003", storeId: "101" },
     ]);
     await page.waitForTimeout(400);
     await journey.screenshot("paid_service_description");

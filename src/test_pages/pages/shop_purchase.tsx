@@ -125,12 +125,12 @@ function RootPage({
   const trainerService = new PaidService(
     new NomenclatureEntity({
       id: new NomenclatureIdentifier(
-        new NomenclatureIdentifierValue(8101, "5e7f0000-0000-4000-8000-000000008101"),
+        new NomenclatureIdentifierValue(40003, "5e7c0000-0000-4000-8000-000000040003"),
       ),
-      name: "Персональная тренировка с Орловой",
+      name: "Тренировка с Марией Орловой",
     }),
-    Duration.of({ hours: 1 }),
-    new Price(3500, "RUB"),
+    Duration.of({ hours: 1, minutes: 29, seconds: 59 }),
+    new Price(25000, "RUB"),
   );
   const unknownService = new NomenclatureEntity({
     id: new NomenclatureIdentifier(
