@@ -1,11 +1,16 @@
 import { ExtendedFormzInput } from "@/app_tools/form/extended_formz_input";
 import type { StoreZoneEntity } from "@/shared/domain/entity/store_zone_entity";
+import type { ZoneTypeIdentifier } from "@/shared/domain/identifier/zone_type_identifier";
 import { valueText } from "@/shared/domain/value_text";
 
 /** The zone field's value once the club's zones are known: a zone, or none chosen yet. */
 export class StoreZoneInputValue {
   static readonly typeName = "StoreZoneInputValue";
-  constructor(readonly storeZone?: StoreZoneEntity) {}
+  constructor(
+    readonly storeZone?: StoreZoneEntity,
+    /** The zone's kind, once known: a preset zone comes without it. */
+    readonly zoneTypeId?: ZoneTypeIdentifier,
+  ) {}
 
   toString(): string {
     return valueText(this);
