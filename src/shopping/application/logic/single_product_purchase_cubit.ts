@@ -135,7 +135,7 @@ export class SingleProductPurchaseCubit extends Bloc<FormReplaced, SingleProduct
     if (!state.storeZoneSelectionAvailable) return;
     const zoneTypeId = zone === undefined ? undefined : zoneTypeIdOf(zone);
     const held = state.storeZone.value?.storeZone;
-    if (zone !== undefined && held !== undefined && held.equals(zone)) {
+    if (zone !== undefined && held?.equals(zone) === true) {
       this.set(
         state.copyWith({
           storeZone: new StoreZoneInput(
