@@ -77,6 +77,7 @@ describe("the shopping module's registration", () => {
     expect([...router.namedRoutes.keys()]).toEqual([
       "/shopping/store_card_profile_page",
       "/shopping/subscription_register_page",
+      "/shopping/paid_service_description",
     ]);
     await expect(
       init({ scheme: "https", host: "backend.example.test" } as AppConfiguration, startedLocator(), {
