@@ -11,6 +11,7 @@ import { registerAppRoutes } from "./routes/app_routes";
 import { registerClubPassRoutes } from "./routes/club_pass_routes";
 import { registerCoreRoutes } from "./routes/core_routes";
 import { registerGroupScheduleSeed } from "./routes/group_schedule_seed";
+import { registerGroupSessionPageSeed } from "./routes/group_session_page_seed";
 import { registerIdentityRoutes } from "./routes/identity_routes";
 import { registerPaymentGatewayRoutes } from "./routes/payment_gateway_routes";
 import { registerPhoneVerificationRoutes } from "./routes/phone_verification_routes";
@@ -58,6 +59,7 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcoreMemberRoutes,
     registerXcoreGroupSessionRoutes,
     registerGroupScheduleSeed,
+    registerGroupSessionPageSeed,
     registerAnalyticsRoutes,
     registerXcoreBalanceRoutes,
     registerXcoreFeedbackRoutes,

@@ -159,7 +159,8 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       handle: ({ user, params, query }) => {
         const profileId = ownProfile(world, user, intParam(query, "profileId"));
         const session = world.groupSession(textParam(params, "session"));
-        if (groupSessionFacts(world, state, session, profileId).free) return json([]);
+        const facts = groupSessionFacts(world, state, session, profileId);
+        if (facts.free) return json([]);
         return json(
           user.prepaidServices
             .filter(
@@ -167,6 +168,8 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
                 service.kind === "groupSession" &&
                 service.profileId === profileId &&
                 service.storeId === session.zone.storeId &&
+                // A service for one kind of session pays only for that kind.
+                (service.nomenclatureId === undefined || service.nomenclatureId === facts.nomenclature?.id) &&
                 service.balance > 0,
             )
             .map((service) => ({

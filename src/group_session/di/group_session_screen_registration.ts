@@ -8,6 +8,7 @@ import { WeekUpcomingGroupSessionListBloc } from "@/group_session/application/lo
 import { GetGroupSessionDirectionsByStore } from "@/group_session/domain/usecase/get_group_session_directions_by_store";
 import { GetGroupSessionsOfDate } from "@/group_session/domain/usecase/get_group_sessions_of_date";
 import { GetWeekUpcomingGroupSessions } from "@/group_session/domain/usecase/get_week_upcoming_group_sessions";
+import { registerGroupSessionPageStateHolders } from "./group_session_page_registration";
 
 /**
  * The state holders of the schedule screens and the week page's use case, registered
@@ -33,4 +34,5 @@ export function registerGroupSessionScreens(locator: ServiceLocator): void {
   );
   locator.registerFactory(GroupSessionFiltersBloc, () => new GroupSessionFiltersBloc());
   locator.registerFactory(CalendarDatesBloc, () => new CalendarDatesBloc(clock));
+  registerGroupSessionPageStateHolders(locator, clock);
 }

@@ -4,6 +4,9 @@ import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import type { JobFair } from "@/shared/application/logic/job_fair";
+import { GroupSessionProfileRoute } from "@/shared/application/page_route/group_session_profile_route";
+import type { GroupSessionPageViewName } from "./group_session_page_views";
+import { GroupSessionParticipantsPageArguments } from "./group_session_participants_page_arguments";
 import type { GroupSessionViewName } from "./group_session_route_views";
 import { WeekUpcomingGroupSessionRoute } from "./week_upcoming_group_session_route";
 
@@ -22,8 +25,24 @@ function lazyView(ready: () => Promise<void>): (props: ViewProps) => ReactNode {
   );
 }
 
+type PageViewProps = { readonly name: GroupSessionPageViewName; readonly route?: unknown };
+
+/** The session page and its participants page, in a chunk of their own. */
+function lazyPageView(ready: () => Promise<void>): (props: PageViewProps) => ReactNode {
+  const Loaded = lazy(async () => {
+    const [views] = await Promise.all([import("./group_session_page_views"), ready()]);
+    return { default: views.GroupSessionPageView };
+  });
+  return (props: PageViewProps) => (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+}
+
 /**
- * Registers the "Расписание" section and the week page with its app link. Their views
+ * Registers the participants page by name, the "Расписание" section, the week page with
+ * its app link and the session page. Their views
  * load with their code after `ready` registered the module's parts, so nothing of them is
  * in the start-up script.
  */
@@ -34,6 +53,11 @@ export function initRoutes(
   jobFair: JobFair,
 ): void {
   const View = lazyView(ready);
+  const PageView = lazyPageView(ready);
+
+  router.registerNamedModalRoutes({
+    [GroupSessionParticipantsPageArguments.routeName]: () => <PageView name="participants" />,
+  });
 
   router.registerApplicationSection({
     key: ApplicationSectionKey.groupSession,
@@ -60,4 +84,8 @@ export function initRoutes(
       ],
     },
   );
+
+  router.registerModalWidget(GroupSessionProfileRoute, (route) => <PageView name="profile" route={route} />, {
+    name: GroupSessionProfileRoute.routeName,
+  });
 }

@@ -1,0 +1,120 @@
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import type { SandboxContext } from "../sandbox_context";
+import pageSeedJson from "../seed/group_session_page.json";
+import { groupSessionGuid } from "../world/demo_world";
+import { apiAccessOf } from "../world/world_registry";
+import { moscowTime } from "./group_schedule_seed";
+import { legacyStateOf } from "./xcore_legacy_state";
+
+/**
+ * The session page journeys' sessions in club 301's seaside room, Moscow wall-clock days
+ * after today: on day 3 a free session with participants of both sexes and several ages
+ * (one without an age), a full one, one whose registration opens later (the journeys set
+ * when, through the test route below), a paid one the member holds a prepaid service for,
+ * one to buy, one with no price, a cancelled one; on day 5 one whose registration opens
+ * two days before it.
+ */
+const pageSeedSchema = z.object({
+  zoneId: z.number(),
+  memberProfileId: z.number(),
+  catalogue: z.array(
+    z.object({
+      id: z.number(),
+      guid: z.string(),
+      name: z.string(),
+      price: z.number(),
+      storeIds: z.array(z.number()),
+    }),
+  ),
+  prepaidServices: z.array(
+    z.object({
+      id: z.number(),
+      profileId: z.number(),
+      storeId: z.number(),
+      kind: z.literal("groupSession"),
+      nomenclatureId: z.number(),
+      balance: z.number(),
+      initialBalance: z.number(),
+      expiresDays: z.number(),
+    }),
+  ),
+  plans: z.array(
+    z.object({
+      planId: z.number(),
+      categoryId: z.number(),
+      directionId: z.number(),
+      free: z.boolean(),
+      novelty: z.boolean(),
+      preEntryEnabled: z.boolean(),
+      nomenclatureId: z.number().optional(),
+      freeOptOutHours: z.number().optional(),
+      preEntryOpensDays: z.number().optional(),
+      cancelledWeekdays: z.array(z.number()).optional(),
+    }),
+  ),
+  sessions: z.array(
+    z.object({
+      day: z.number().int(),
+      time: z.string().regex(/^\d\d:\d\d$/),
+      minutes: z.number().int(),
+      planId: z.number(),
+      name: z.string(),
+      trainerId: z.number(),
+      capacity: z.number(),
+      guests: z.array(
+        z.object({
+          name: z.string(),
+          surname: z.string(),
+          sex: z.enum(["MALE", "FEMALE"]),
+          years: z.number().optional(),
+        }),
+      ),
+    }),
+  ),
+});
+
+/** Sets when a seeded plan's registration opens, as milliseconds from now. */
+export const preEntryTestPath = "/sandbox-test/group_session_page/pre_entry";
+
+const dayMs = 24 * 3_600_000;
+
+export function registerGroupSessionPageSeed(server: FastifyInstance, context: SandboxContext): void {
+  const seed = pageSeedSchema.parse(structuredClone(pageSeedJson));
+  const { world } = apiAccessOf(server, context);
+  const legacy = legacyStateOf(server).seed;
+  world.seed.catalogue.push(...seed.catalogue);
+  legacy.sessionPlans.push(...seed.plans);
+  const owner = world.userOfProfile(seed.memberProfileId);
+  owner?.prepaidServices.push(...seed.prepaidServices);
+  // The seaside room comes with the schedule's seed, not the world's.
+  const zone = [...world.groupSessions.values()].find((entry) => entry.zone.id === seed.zoneId)?.zone;
+  if (zone === undefined) throw new Error(`the schedule seed has no room ${seed.zoneId}`);
+  for (const seeded of seed.sessions) {
+    const start = moscowTime(world.madeAt, seeded.day, seeded.time);
+    const id = groupSessionGuid(seeded.planId, start);
+    world.groupSessions.set(id, {
+      id,
+      name: seeded.name,
+      planId: seeded.planId,
+      zone,
+      trainer: world.trainerById(seeded.trainerId),
+      start,
+      minutes: seeded.minutes,
+      capacity: seeded.capacity,
+      guests: seeded.guests.map((guest) => ({ ...guest })),
+      profileIds: new Set(),
+    });
+  }
+
+  server.post(preEntryTestPath, async (request, reply) => {
+    const body = z.object({ planId: z.number(), inMs: z.number() }).safeParse(request.body);
+    const plan = body.success
+      ? legacy.sessionPlans.find((entry) => entry.planId === body.data.planId)
+      : undefined;
+    const session = [...world.groupSessions.values()].find((entry) => entry.planId === plan?.planId);
+    if (!body.success || plan === undefined || session === undefined) return reply.code(404).send();
+    plan.preEntryOpensDays = (session.start.getTime() - (world.now().getTime() + body.data.inMs)) / dayMs;
+    return reply.code(204).send();
+  });
+}
