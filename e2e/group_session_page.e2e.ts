@@ -45,7 +45,8 @@ describe("the group session page as a member walks it", () => {
       .getByRole("tabpanel")
       .filter({ has: page().getByTestId("future-day-picker") });
   const shownDay = () => schedule().locator('section[aria-hidden="false"]');
-  const button = (name: string | RegExp) => page().getByRole("button", { name, exact: typeof name === "string" });
+  const button = (name: string | RegExp) =>
+    page().getByRole("button", { name, exact: typeof name === "string" });
   const heading = (name: string) => page().getByRole("heading", { name, exact: true });
   const tapAboveSheet = () => page().mouse.click(195, 120);
   const failureDialog = () => page().getByRole("dialog").filter({ hasText: "Ошибка" });
