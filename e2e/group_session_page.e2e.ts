@@ -28,6 +28,8 @@ describe("the group session page as a member walks it", () => {
   beforeAll(async () => {
     journey = await startJourney();
     const { page } = journey;
+    // The clock runs as it does; the participants journey moves it to a day the member is 30.
+    await page.clock.install({ time: new Date() });
     await page.goto("/");
     await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
     await page.getByRole("textbox", { name: "Телефон" }).fill(member.phone);
@@ -108,5 +110,169 @@ describe("the group session page as a member walks it", () => {
     await heading("Запись отменена").waitFor({ timeout: 15_000 });
     await button("Хорошо").click();
     await button("Пойду").waitFor({ timeout: 15_000 });
+    await closePage();
+  });
+
+  it("a full session offers «Да, сообщить»; once asked it offers «Не нужно», which takes the request back", async () => {
+    await openSession("Растяжка в малой группе");
+    await page().getByText("Нет свободных мест").waitFor();
+    await page().getByText("Сообщить об освободившихся местах?").waitFor();
+    await page().waitForTimeout(300);
+    await journey.screenshot("group_session_page_full");
+    await button("Да, сообщить").click();
+    await page().getByText("Сообщим как появится место").waitFor({ timeout: 15_000 });
+    await button("Не нужно").click();
+    await button("Да, сообщить").waitFor({ timeout: 15_000 });
+    await closePage();
+  });
+
+  it("a registration that opens later reads its time: in hours and minutes today, a date days ahead", async () => {
+    const opensIn = (2 * 60 + 14) * 60_000 + 50_000;
+    const set = await fetch(`${journey.sandbox.url}${preEntryTestPath}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ planId: 7103, inMs: opensIn }),
+    });
+    expect(set.status).toBe(204);
+    await openSession("Запись скоро");
+    await page().getByText("Записи пока не было").waitFor();
+    await page().getByText("Запись откроется через 2 ч 15 мин").waitFor();
+    await page().waitForTimeout(300);
+    await journey.screenshot("group_session_page_registration_later");
+    await closePage();
+
+    // Registration opens two days before a session five days ahead: about three days from now.
+    const opening = new Date(moscowTime(new Date(), 3, "12:00").getTime() + 3 * 3_600_000);
+    const dayMonth = `${String(opening.getUTCDate()).padStart(2, "0")}.${String(opening.getUTCMonth() + 1).padStart(2, "0")}`;
+    await openSession("Танцы через три дня", 5);
+    await page().getByText(`Запись откроется ${dayMonth}`).waitFor();
+    await button("Да, сообщить").click();
+    await page().getByText("Сообщим, когда откроется запись").waitFor({ timeout: 15_000 });
+    await closePage();
+  });
+
+  it("a paid session with a prepaid service shows the price and «Баланс»; «Записаться» joins and closes the page", async () => {
+    await openSession("Пилатес по абонементу");
+    await page().getByText("Баланс").waitFor({ timeout: 15_000 });
+    await page().getByText("2 занятия").waitFor();
+    await page().getByText(/500/).first().waitFor();
+    expect(
+      await page()
+        .getByText(/^Бесплатная отмена до \d\d:\d\d \d\d\.\d\d\.\d{4}$/)
+        .count(),
+    ).toBe(1);
+    expect(await button("Как записаться").count()).toBe(1);
+    await page().waitForTimeout(300);
+    await journey.screenshot("group_session_page_paid_balance");
+    await button(/^Записаться/).click();
+    await expect.poll(() => page().getByText("О занятии").count(), { timeout: 15_000 }).toBe(0);
+    expect(await failureDialog().count()).toBe(0);
+  });
+
+  it("without a prepaid service «Купить и записаться» opens the payment; leaving it keeps the offer without a failure", async () => {
+    await openSession("Кардио за покупку");
+    await button(/^Купить и записаться/).waitFor({ timeout: 15_000 });
+    await page().getByText("0 занятий").waitFor();
+    await page().waitForTimeout(300);
+    await journey.screenshot("group_session_page_paid_purchase");
+    await button(/^Купить и записаться/).click();
+    const paymentSheet = page().getByRole("heading", { name: "Способ оплаты" });
+    await paymentSheet.waitFor({ timeout: 15_000 });
+    await page().waitForTimeout(700);
+    await tapAboveSheet();
+    await expect.poll(() => paymentSheet.count(), { timeout: 10_000 }).toBe(0);
+    await page().waitForTimeout(500);
+    expect(await failureDialog().count()).toBe(0);
+    expect(await button(/^Купить и записаться/).isEnabled()).toBe(true);
+    await closePage();
+  });
+
+  it("with neither a service nor a price «Стоимость объявят в клубе» stands with «Обновить»", async () => {
+    await openSession("Бокс без цены");
+    await page().getByText("Стоимость объявят в клубе").waitFor({ timeout: 15_000 });
+    await page().waitForTimeout(300);
+    await journey.screenshot("group_session_page_no_price");
+    journey.sandbox.requests.clear();
+    await button("Обновить").click();
+    await page().getByText("Стоимость объявят в клубе").waitFor({ timeout: 15_000 });
+    await expect
+      .poll(() => requests("GET", /\/xshowcase\/api\/price_management\/client\/nomenclature\/prices$/).length)
+      .toBe(1);
+    await closePage();
+  });
+
+  it("a cancelled session says so, and «Вернуться» leaves the page", async () => {
+    await openSession("Отменённая аэробика");
+    await page().getByText("Тренировка была отменена").waitFor();
+    await page().getByText("Посмотрите другие тренировки").waitFor();
+    await page().waitForTimeout(300);
+    await journey.screenshot("group_session_page_cancelled");
+    await button("Вернуться").click();
+    await expect.poll(() => page().getByText("О занятии").count(), { timeout: 10_000 }).toBe(0);
+  });
+
+  it("the header's subscription: nothing chosen, then «На все» subscribes to the plan and the bell follows", async () => {
+    await openSession("Йога у моря");
+    const bell = page().locator("[data-bell]");
+    expect(await bell.getAttribute("data-bell")).toBe("not-subscribed");
+    await button("Подписка").click();
+    const dialog = page().getByRole("region", { name: "Подписка на уведомления" });
+    await dialog.getByText("Подписка на Йога у моря").waitFor({ timeout: 15_000 });
+    const current = dialog.getByRole("radio", { name: "На текущую" });
+    const plan = dialog.getByRole("radio", { name: "На все" });
+    expect([await current.getAttribute("aria-checked"), await plan.getAttribute("aria-checked")]).toEqual([
+      "false",
+      "false",
+    ]);
+    expect(await dialog.getByRole("button", { name: "Подписаться" }).isDisabled()).toBe(true);
+    await plan.click();
+    expect(await plan.getAttribute("aria-checked")).toBe("true");
+    await page().waitForTimeout(400);
+    await journey.screenshot("group_session_page_subscription_dialog");
+    await dialog.getByRole("button", { name: "Подписаться" }).click();
+    await expect.poll(() => dialog.count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => bell.getAttribute("data-bell"), { timeout: 15_000 }).toBe("subscribed");
+
+    await button("Подписка").click();
+    await dialog.getByRole("button", { name: "Отписаться" }).waitFor({ timeout: 15_000 });
+    expect(await dialog.getByRole("radio", { name: "На все" }).getAttribute("aria-checked")).toBe("true");
+    await dialog.getByRole("button", { name: "Отписаться" }).click();
+    await expect.poll(() => bell.getAttribute("data-bell"), { timeout: 15_000 }).toBe("not-subscribed");
+  });
+
+  it("the favourite switcher removes and gives back the mark of the session's type", async () => {
+    const favorite = /\/xcore\/api\/client_management\/client\/group_session_types\/favorite\/(add|delete)$/;
+    journey.sandbox.requests.clear();
+    await button("Избранное").click();
+    await expect
+      .poll(() => requests("POST", favorite).map((entry) => entry.path.split("/").pop()))
+      .toEqual(["delete"]);
+    await button("Избранное").waitFor({ timeout: 15_000 });
+    await button("Избранное").click();
+    await expect
+      .poll(() => requests("POST", favorite).map((entry) => entry.path.split("/").pop()), { timeout: 15_000 })
+      .toEqual(["delete", "add"]);
+  });
+
+  it("the participants of a member aged 30: the member, then 23, 30 and 37 of similar age, 22 younger, 38 older, no age last", async () => {
+    // Anna was born on 7 May 1990.
+    await page().clock.setSystemTime(new Date(2020, 11, 27, 12, 0));
+    await button("Участники: 6").click();
+    await page().getByRole("heading", { name: "Участники" }).waitFor({ timeout: 15_000 });
+    const rows = page().getByRole("listitem");
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(6);
+    expect((await rows.allInnerTexts()).map((text) => text.split(/\s+/).join(" "))).toEqual([
+      "Ж Твоего возраста",
+      "М Твоего возраста",
+      "Ж Твоего возраста",
+      "М Младше",
+      "Ж Старше",
+      "М",
+    ]);
+    await page().waitForTimeout(300);
+    await journey.screenshot("group_session_page_participants");
+    await page().clock.setSystemTime(new Date());
+    await page().goBack();
+    await closePage();
   });
 });
