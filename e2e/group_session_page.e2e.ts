@@ -154,7 +154,7 @@ describe("the group session page as a member walks it", () => {
   it("a paid session with a prepaid service shows the price and «Баланс»; «Записаться» joins and closes the page", async () => {
     await openSession("Пилатес по абонементу");
     await page().getByText("Баланс").waitFor({ timeout: 15_000 });
-    await page().getByText("2 занятия").waitFor();
+    await page().getByText("1 занятие").waitFor();
     await page().getByText(/500/).first().waitFor();
     expect(
       await page()
@@ -193,7 +193,9 @@ describe("the group session page as a member walks it", () => {
     await page().waitForTimeout(300);
     await journey.screenshot("group_session_page_no_price");
     journey.sandbox.requests.clear();
-    await button("Обновить").click();
+    // The schedule behind the page has refresh buttons of its own: the sheet's is beside its text.
+    const sheet = page().getByText("Стоимость объявят в клубе").locator("xpath=..");
+    await sheet.getByRole("button", { name: "Обновить" }).click();
     await page().getByText("Стоимость объявят в клубе").waitFor({ timeout: 15_000 });
     await expect
       .poll(() => requests("GET", /\/xshowcase\/api\/price_management\/client\/nomenclature\/prices$/).length)

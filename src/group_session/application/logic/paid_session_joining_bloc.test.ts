@@ -172,3 +172,27 @@ describe("paying for a place in a paid session", () => {
     if (bloc.state instanceof PaidSessionJoiningByBalance) expect(bloc.state.price).toEqual(price);
   });
 });
+
+describe("the offer left to the club", () => {
+  it("«Обновить» asks for the price and the services again", async () => {
+    let asked = 0;
+    const bloc = new PaidSessionJoiningBloc(
+      {} as SighUpBookedSessionByBalance,
+      {} as SighUpBookedSessionByPurchase,
+      { call: async () => left(new NoDataFailure()) } as unknown as GetPrepaidServicesForGroupSession,
+      {
+        call: async () => {
+          asked += 1;
+          return asked > 1 ? right(price) : left(new NoDataFailure());
+        },
+      } as unknown as GetGroupSessionServicePrice,
+    );
+    bloc.add(new PaidSessionJoiningInitiate(session, annaProfile));
+    await settle();
+    expect(bloc.state).toBeInstanceOf(PaidSessionJoiningInitiationFailure);
+    bloc.add(new PaidSessionJoiningInitiate(session, annaProfile));
+    await settle();
+    expect(asked).toBe(2);
+    expect(bloc.state).toBeInstanceOf(PaidSessionJoiningByPurchase);
+  });
+});

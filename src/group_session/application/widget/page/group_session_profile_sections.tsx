@@ -178,26 +178,28 @@ export function DescriptionSection({ profile }: { readonly profile: GroupSession
       <h2 className={styles.sectionTitle} style={KvTextStyles.s18w700.css}>
         {texts.titleSessionInfo}
       </h2>
-      <ThinTile
-        title={texts.titleDescription}
-        onTap={() => void showGroupSessionInfoDialog(host, profile.name, profile.description)}
-      />
-      {policies && (
-        <>
-          <ThinTile
-            title={own.buttonHowSignUp}
-            onTap={() =>
-              void scope.openModalWidget(new TextResourceRoute(bookingPolicy, own.titleBookingPolicy))
-            }
-          />
-          <ThinTile
-            title={texts.buttonPaidSessionCancelInfo}
-            onTap={() =>
-              void scope.openModalWidget(new TextResourceRoute(cancelPolicy, texts.titleCancelPolicy))
-            }
-          />
-        </>
-      )}
+      <div className={styles.tiles}>
+        <ThinTile
+          title={texts.titleDescription}
+          onTap={() => void showGroupSessionInfoDialog(host, profile.name, profile.description)}
+        />
+        {policies && (
+          <>
+            <ThinTile
+              title={own.buttonHowSignUp}
+              onTap={() =>
+                void scope.openModalWidget(new TextResourceRoute(bookingPolicy, own.titleBookingPolicy))
+              }
+            />
+            <ThinTile
+              title={texts.buttonPaidSessionCancelInfo}
+              onTap={() =>
+                void scope.openModalWidget(new TextResourceRoute(cancelPolicy, texts.titleCancelPolicy))
+              }
+            />
+          </>
+        )}
+      </div>
     </section>
   );
 }
