@@ -52,6 +52,7 @@ const members: Readonly<
 > = {
   anna: { phone: "79990000001", profileId: 5001, name: "Анна" },
   boris: { phone: "79990000002", profileId: 5002, name: "Борис" },
+  marina: { phone: "79990000016", profileId: 5018, name: "Марина" },
 };
 const clubs: Readonly<Record<string, { readonly guid: string; readonly name: string }>> = {
   "101": { guid: "5702e000-0000-4000-8000-000000000101", name: "Квиллмонт Тверская" },
@@ -180,7 +181,7 @@ interface Started {
 
 /**
  * The app started as the real start-up does, with a seeded member signed in
- * (?member=anna|boris) in a seeded club (?store=101|102|201|402); the root page opens app
+ * (?member=anna|boris|marina) in a seeded club (?store=101|102|201|402); the root page opens app
  * links and the service selection of a zone of that club (?zone=1011).
  */
 export function TestPage() {
