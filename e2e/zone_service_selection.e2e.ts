@@ -37,13 +37,9 @@ describe("a zone's service selection against the sandbox", () => {
     journey.page.getByRole("status", { name: "Ответ выбора" }).or(journey.page.getByLabel("Ответ выбора"));
   const priceQueries = () => journey.sandbox.requests.to(pricesPath, "GET").map((entry) => entry.query);
   const filterButton = () => journey.page.getByRole("button", { name: "Фильтры" });
-  const dialog = () =>
-    journey.page
-      .getByRole("dialog", { name: "Фильтры" })
-      .or(journey.page.getByRole("region", { name: "Фильтры" }));
   const openFilters = async () => {
     await filterButton().click();
-    await journey.page.getByRole("heading", { name: "Фильтры" }).waitFor();
+    await journey.page.getByRole("heading", { name: "Фильтры", exact: true }).last().waitFor();
     await journey.page.getByText("Детский 1-17").waitFor({ timeout: 10_000 });
     await journey.page.waitForTimeout(700);
   };
@@ -59,6 +55,27 @@ describe("a zone's service selection against the sandbox", () => {
       offset: "0",
       limit: "20",
     });
+    // Another tab and back: the list keeps its place and the search its text.
+    const search = page.getByRole("searchbox", { name: "Поиск" });
+    await search.focus();
+    await page.waitForTimeout(400);
+    await search.fill("тренировка");
+    await expect.poll(() => priceQueries().at(-1)?.name, { timeout: 10_000 }).toBe("тренировка");
+    await page.getByText("Персональная тренировка 09", { exact: false }).scrollIntoViewIfNeeded();
+    const scrolled = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll("*")].map((element) => element.scrollTop)),
+    );
+    expect(scrolled).toBeGreaterThan(0);
+    await page.getByText("История", { exact: true }).click();
+    await page.waitForTimeout(300);
+    await page.getByText("Новые", { exact: true }).click();
+    await page.waitForTimeout(300);
+    expect(
+      await page.evaluate(() =>
+        Math.max(...[...document.querySelectorAll("*")].map((element) => element.scrollTop)),
+      ),
+    ).toBe(scrolled);
+    expect(await search.inputValue()).toBe("тренировка");
     await page.getByText("Тренировка с Игорем Беловым").click();
     await expect.poll(() => answer().innerText()).toBe("Тренировка с Игорем Беловым; без критериев");
   });
@@ -91,8 +108,8 @@ describe("a zone's service selection against the sandbox", () => {
     const { page } = journey;
     await open();
     await page
-      .getByRole("button", { name: "Акции" })
-      .or(page.getByText("Акции", { exact: true }))
+      .getByRole("button", { name: "Акция" })
+      .or(page.getByText("Акция", { exact: true }))
       .first()
       .click();
     await expect.poll(() => priceQueries().at(-1)?.isDiscount, { timeout: 10_000 }).toBe("true");
@@ -126,6 +143,7 @@ describe("a zone's service selection against the sandbox", () => {
     const code = page.getByRole("img", { name: /\/client\/stores\// });
     await code.waitFor({ timeout: 10_000 });
     expect(await page.getByText("Поделиться фильтром", { exact: true }).isVisible()).toBe(true);
+    await page.waitForTimeout(800);
     await journey.screenshot("zone_selection_share");
     const shared = new URL((await code.getAttribute("aria-label")) ?? "");
     expect(shared.pathname).toBe("/client/stores/101/store_zones/1011/nomenclatures");
@@ -163,6 +181,7 @@ describe("a zone's service selection against the sandbox", () => {
     expect(await page.getByText("Солярий, пробный").isVisible()).toBe(true);
 
     await page.getByText("Баланс", { exact: true }).click();
+    await page.waitForTimeout(500);
     const active = page.getByRole("listitem").filter({ hasText: "Солярий, 10 минут" });
     await active.getByRole("button", { name: "Купить еще" }).waitFor({ timeout: 10_000 });
     await journey.screenshot("zone_selection_balance");

@@ -65,6 +65,7 @@ export function PaidServicesPage({
         />
         <div className={styles.scroll}>
           <StoreZonePaidServiceSelectionWidget
+            store={store.id}
             storeZone={storeZone.id}
             searchText={searchText}
             filter={filter}

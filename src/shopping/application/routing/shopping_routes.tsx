@@ -13,6 +13,7 @@ import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_c
 import { PaidSubscriptionOfferWidgetRoute } from "@/shared/application/widget_route/paid_subscription_offer_widget_route";
 import { Metrica } from "@/shared/service_messaging/metrica";
 import { paidServiceDescriptionPageName } from "./paid_service_description_page_arguments";
+import { storeZonePaidServiceSelectionPageName } from "./store_zone_paid_service_selection_page_arguments";
 
 /** Named routes of the module: pushed by name, with their argument record in the route's settings. */
 export const storeCardProfilePageName = "/shopping/store_card_profile_page";
@@ -82,6 +83,7 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
       [storeCardProfilePageName, () => <StoreCardProfile />],
       [subscriptionRegisterPageName, () => <SubscriptionRegister />],
       [paidServiceDescriptionPageName, () => <PaidServiceDescription />],
+      [storeZonePaidServiceSelectionPageName, () => <ZoneServiceSelection />],
     ]),
   );
   router.registerModalWidget(NomenclatureDescriptionPageRoute, (route) => (
@@ -89,6 +91,11 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
   ));
   router.registerWidget(PaidSubscriptionOfferWidgetRoute, (route) =>
     route.store === undefined ? null : <SubscriptionOffer profile={route.profile} store={route.store} />,
+  );
+  const ZoneServiceSelection = lazyPage(
+    ready,
+    async () =>
+      (await import("../page/store_zone_paid_service_selection_page")).StoreZonePaidServiceSelectionPage,
   );
   const PaidServices = lazyPage(
     ready,

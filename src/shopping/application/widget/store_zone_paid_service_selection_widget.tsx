@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { equals } from "@/app_tools/domain/equals";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import type { ServiceFilter } from "@/shared/application/filter/service_filter";
@@ -10,6 +11,7 @@ import { useOptionalAppBarController } from "@/shared/application/widget/app_bar
 import { ShownListItem } from "@/shared/application/widget/shown_list_item";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { PersonnelIdentifier } from "@/shared/domain/identifier/personnel_identifier";
+import type { StoreIdentifier } from "@/shared/domain/identifier/store_identifier";
 import type { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import {
   StoreZonePaidServicesGetBy,
@@ -17,6 +19,10 @@ import {
   StoreZonePaidServicesParameters,
 } from "@/shopping/application/logic/store_zone_paid_services_bloc";
 import { StoreZonePaidServicesBlocFactory } from "@/shopping/application/logic/zone_service_bloc_factories";
+import {
+  PaidServiceDescriptionPageArguments,
+  paidServiceDescriptionPageName,
+} from "@/shopping/application/routing/paid_service_description_page_arguments";
 import type { PaidService } from "@/shopping/domain/dataset/paid_service";
 import { useSettingsSelector } from "@/system/application/settings_scope";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
@@ -28,14 +34,14 @@ import styles from "./store_zone_paid_service_selection_widget.module.css";
 const nextPageDistance = 7;
 
 export interface StoreZonePaidServiceSelectionWidgetProps {
+  /** The club whose conditions the description page shows. */
+  readonly store: StoreIdentifier;
   readonly storeZone: StoreZoneIdentifier;
   readonly searchText: string;
   readonly filter: ServiceFilter;
   readonly personnel?: PersonnelIdentifier;
   readonly padding: EdgeInsets;
   readonly onSelect: (service: PaidService) => void;
-  /** The service's description; absent: the tiles have no information mark. */
-  readonly onInfo?: (service: PaidService) => void;
 }
 
 const criteriaOf = (searchText: string, filter: ServiceFilter) =>
@@ -53,15 +59,16 @@ const criteriaOf = (searchText: string, filter: ServiceFilter) =>
 
 function ServiceList({
   profile,
+  store,
   storeZone,
   searchText,
   filter,
   personnel,
   padding,
   onSelect,
-  onInfo,
 }: StoreZonePaidServiceSelectionWidgetProps & { readonly profile: ProfileEntity }) {
   const texts = useAppLocalizations();
+  const router = useWidgetRouterScope();
   const locator = useServiceLocator();
   const controller = useOptionalAppBarController();
   // The zone, trainer and profile the list was made for stay: only the text and the filter are followed.
@@ -93,6 +100,14 @@ function ServiceList({
   }, [controller, state.loading]);
   useEffect(() => () => controller?.setProgressIndicator(false), [controller]);
 
+  // The description page closes with true when the member chooses the service there.
+  const describe = async (service: PaidService) => {
+    const chosen = await router.openNamedModalWidget<boolean>(paidServiceDescriptionPageName, {
+      arguments: new PaidServiceDescriptionPageArguments(service, store),
+    });
+    if (chosen === true) onSelect(service);
+  };
+
   const services = state.list;
   const inset = { padding: padding.css };
   if (services.length === 0 && state.loading) {
@@ -122,7 +137,7 @@ function ServiceList({
           <PaidServiceTile
             service={service}
             onTap={() => onSelect(service)}
-            onInfo={onInfo === undefined ? undefined : () => onInfo(service)}
+            onInfo={() => void describe(service)}
           />
         </ShownListItem>
       ))}
