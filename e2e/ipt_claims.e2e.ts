@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { type Journey, startJourney } from "./support/journey";
@@ -121,6 +122,15 @@ describe("introductory training claims as a member", () => {
     await page.waitForTimeout(400);
     await journey.screenshot("ipt_claims_claim_page");
 
+    // The calendar entry of the training: its title, start and end.
+    const download = page.waitForEvent("download");
+    await button("Добавить в календарь").click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe("ВПТ.ics");
+    const ics = readFileSync((await file.path()) ?? "", "utf8");
+    expect(ics).toContain("SUMMARY:ВПТ");
+    expect(ics).toMatch(/DTSTART:\d{8}T100000\r?\nDTEND:\d{8}T110000/);
+
     await button("Отменить").click();
     await page.getByText("Отменить заявку?").waitFor();
     await page.getByText("После отмены заявка станет недоступна.").waitFor();
@@ -134,5 +144,31 @@ describe("introductory training claims as a member", () => {
     await expect
       .poll(async () => await strip().getByRole("listitem").first().innerText(), { timeout: 10_000 })
       .toContain("Заявка отменена");
+  });
+
+  it("shows a taken claim's trainer, and keeps the page when the club refuses to cancel it", async () => {
+    const { page } = journey;
+    await open();
+    const taken = strip().getByRole("listitem").filter({ hasText: "Мария Орлова" });
+    await taken.waitFor({ timeout: 20_000 });
+    await taken.getByText("Мария Орлова").click();
+    await page.getByRole("heading", { name: "ВПТ - Тренажёрный зал" }).waitFor();
+    await page.getByText("Специалист", { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("ipt_claims_taken_claim_page");
+
+    // The club has taken the claim: the backend no longer lets the member cancel it.
+    await button("Отменить").click();
+    await button("Да").click();
+    await page.getByText("Ошибка", { exact: true }).waitFor();
+    expect(journey.sandbox.requests.to(cancelPath, "PATCH")).toHaveLength(1);
+    await page.getByRole("button", { name: /^(OK|ОК|Хорошо)$/ }).click();
+    expect(await page.getByRole("heading", { name: "ВПТ - Тренажёрный зал" }).isVisible()).toBe(true);
+    expect(await button("Отменить").isEnabled()).toBe(true);
+
+    // The trainer's page opens with its bottom panel.
+    await page.getByRole("button", { name: /Мария Орлова/ }).click();
+    await page.getByText("Квалификация").waitFor();
+    await button("Записаться").waitFor();
   });
 });
