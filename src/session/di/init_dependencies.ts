@@ -14,6 +14,7 @@ import { PaidServiceApi } from "@/session/data/api/paid_service_api";
 import { PersonnelSlotsApi } from "@/session/data/api/personnel_slots_api";
 import { SessionApi } from "@/session/data/api/session_api";
 import { SessionStoreZoneApi } from "@/session/data/api/session_store_zone_api";
+import { IptStoreMapper } from "@/session/data/mapper/ipt_store_mapper";
 import { NomenclatureTypeMapper } from "@/session/data/mapper/nomenclature_type_mapper";
 import { PaidServiceMapper } from "@/session/data/mapper/paid_service_mapper";
 import { PersonnelSlotsMapper } from "@/session/data/mapper/personnel_slots_mapper";
@@ -131,7 +132,7 @@ function initRepositories(locator: ServiceLocator, core: HttpClient, backendUrl:
   );
   locator.registerLazySingleton(
     SessionStoreRepository,
-    () => new SessionStoreRepositoryImpl(get(CoreApi), new StoreByPersonnelMapper()),
+    () => new SessionStoreRepositoryImpl(get(CoreApi), new StoreByPersonnelMapper(), new IptStoreMapper()),
   );
   locator.registerLazySingleton(
     SessionStoreZoneRepository,

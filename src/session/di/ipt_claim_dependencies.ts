@@ -18,6 +18,7 @@ import { IptClaimServiceImpl } from "@/session/data/service/ipt_claim_service_im
 import { IptClaimRepository } from "@/session/domain/repository/ipt_claim_repository";
 import { IptSlotDayRepository } from "@/session/domain/repository/ipt_slot_day_repository";
 import { IptStoreZoneRepository } from "@/session/domain/repository/ipt_store_zone_repository";
+import { SessionStoreRepository } from "@/session/domain/repository/session_store_repository";
 import { IptClaimService } from "@/session/domain/service/ipt_claim_service";
 import { SessionMessagingService } from "@/session/domain/service/session_messaging_service";
 import { CancelIptClaim } from "@/session/domain/usecase/cancel_ipt_claim";
@@ -26,6 +27,7 @@ import { GetIptClaimDetailedListAndOfferAvailability } from "@/session/domain/us
 import { GetIptOfferAvailability } from "@/session/domain/usecase/get_ipt_offer_availability";
 import { GetIptSlotDays } from "@/session/domain/usecase/get_ipt_slot_days";
 import { GetIptStoreZones } from "@/session/domain/usecase/get_ipt_store_zones";
+import { GetIptStores } from "@/session/domain/usecase/get_ipt_stores";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
 
 /**
@@ -77,6 +79,7 @@ export function initIptClaimDependencies(locator: ServiceLocator): void {
   );
   locator.registerFactory(GetIptStoreZones, () => new GetIptStoreZones(get(IptStoreZoneRepository)));
   locator.registerFactory(GetIptSlotDays, () => new GetIptSlotDays(get(IptSlotDayRepository)));
+  locator.registerFactory(GetIptStores, () => new GetIptStores(get(SessionStoreRepository)));
 
   locator.registerFactory(
     IptClaimDetailsAndOfferAvailabilityFetchingBloc,

@@ -65,6 +65,9 @@ class TrainerClubs extends SessionStoreRepository {
   override async getStoresByPersonnel() {
     return right([otherClub, club]);
   }
+  override async getIptStoresByProfile() {
+    return right([]);
+  }
 }
 const defaults = (answer: Either<Failure, never> | undefined = undefined) =>
   new GetDefaultNewSessionParameters(

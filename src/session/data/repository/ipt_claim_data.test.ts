@@ -6,7 +6,9 @@ import { IptClaimMapper } from "@/session/data/mapper/ipt_claim_mapper";
 import { IptClaimStatusMapper } from "@/session/data/mapper/ipt_claim_status_mapper";
 import { IptPersonnelDtoMapper } from "@/session/data/mapper/ipt_personnel_dto_mapper";
 import { IptSlotDayMapper } from "@/session/data/mapper/ipt_slot_day_mapper";
+import { IptStoreMapper } from "@/session/data/mapper/ipt_store_mapper";
 import { IptStoreZoneMapper } from "@/session/data/mapper/ipt_store_zone_mapper";
+import { StoreByPersonnelMapper } from "@/session/data/mapper/store_by_personnel_mapper";
 import { IptClaimServiceImpl } from "@/session/data/service/ipt_claim_service_impl";
 import type { IptClaim } from "@/session/domain/entity/ipt_claim";
 import { IptClaimStatus } from "@/session/domain/enum/ipt_claim_status";
@@ -21,6 +23,7 @@ import replies from "./fixtures/ipt_claim_replies.json";
 import { IptClaimRepositoryImpl } from "./ipt_claim_repository_impl";
 import { IptSlotDayRepositoryImpl } from "./ipt_slot_day_repository_impl";
 import { IptStoreZoneRepositoryImpl } from "./ipt_store_zone_repository_impl";
+import { SessionStoreRepositoryImpl } from "./session_store_repository_impl";
 
 const chain = new StoreChainEntity({
   id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "c0c00000-0000-4000-8000-000000000001")),
@@ -173,5 +176,22 @@ describe("a club's claim zones and offered days", () => {
       new IptSlotDayMapper(),
     ).getList(club, gym);
     expect(result.isLeft()).toBe(true);
+  });
+});
+
+describe("the clubs of a profile's claims", () => {
+  it("reads a club without a GUID with the empty text in its place", async () => {
+    const { coreClient, requests } = recordingHttpClient(() => replies.stores);
+    const result = await new SessionStoreRepositoryImpl(
+      new RestCoreApi(coreClient),
+      new StoreByPersonnelMapper(),
+      new IptStoreMapper(),
+    ).getIptStoresByProfile(member);
+    const stores = result.getOrElse(() => []);
+    expect(stores.map((store) => [store.id.value.id, store.id.value.guid, store.name])).toEqual([
+      [101, "5702e000-0000-4000-8000-000000000101", "Квиллмонт Тверская"],
+      [109, "", "Квиллмонт у парка"],
+    ]);
+    expect(requests[0]?.url.pathname).toBe("/core/api/claim_management/client/ipt/stores/5001");
   });
 });

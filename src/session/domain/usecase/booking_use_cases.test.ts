@@ -74,6 +74,9 @@ class Clubs extends SessionStoreRepository {
   override async getStoresByPersonnel(): AsyncEither<Failure, SessionStore[]> {
     return answer(this.clubs);
   }
+  override async getIptStoresByProfile(): AsyncEither<Failure, SessionStore[]> {
+    return answer(this.clubs);
+  }
 }
 
 describe("the wizard's starting club", () => {
