@@ -15,6 +15,7 @@ import type { DemoWorld, Order, PersonalBooking, Trainer, WorldUser } from "../w
 import { isoText, localDateTimeText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
+import { loadMemberSessionSeed, memberSessionsOf } from "./member_sessions_seed";
 
 const seedSchema = z.object({
   serviceTypes: z.array(
@@ -83,7 +84,7 @@ export function loadSessionSeed(): SessionSeed {
 }
 
 /** A personal session as the sessions replies show it. */
-interface SessionRecord {
+export interface SessionRecord {
   readonly guid: string;
   readonly profileId: number;
   readonly trainerId: number;
@@ -95,6 +96,14 @@ interface SessionRecord {
   readonly booking?: PersonalBooking;
   /** The prepaid service the booking debited, credited back on cancellation. */
   readonly debitedPrepaidServiceId?: number;
+  /** Further trainers after the first one, in order. */
+  readonly moreTrainerIds?: readonly number[];
+  /** The reply names no service. */
+  readonly withoutService?: boolean;
+  /** The reply gives no duration. */
+  readonly withoutDuration?: boolean;
+  /** A group training the member booked: its schedule's name, length and category. */
+  readonly group?: { readonly name: string; readonly minutes: number };
 }
 
 const category = {
@@ -102,6 +111,13 @@ const category = {
   idIcGuid: "ca7e0000-0000-4000-8000-000000000003",
   name: "Персональные тренировки",
   groupSessions: false,
+};
+
+const groupCategory = {
+  id: 9,
+  idIcGuid: "ca7e0000-0000-4000-8000-000000000009",
+  name: "Групповые тренировки",
+  groupSessions: true,
 };
 
 /** What the personal training calls change, held beside the demo world for one sandbox. */
@@ -128,6 +144,7 @@ export class SessionSandboxState {
         status: past.status ?? "FINISHED",
       });
     }
+    this.sessions.push(...memberSessionsOf(world, loadMemberSessionSeed(), () => this.sessionGuid()));
     world.paidOrderListeners.push((order) => this.credit(order));
     world.bookingListeners.push((booking) => this.booked(booking));
   }
@@ -296,17 +313,23 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
   return {
     sessions: sessions.map((session, index) => ({
       guid: session.guid,
-      name: world.seed.serviceTypes.find((type) => type.id === session.serviceTypeId)?.name ?? "Тренировка",
+      name:
+        session.group?.name ??
+        world.seed.serviceTypes.find((type) => type.id === session.serviceTypeId)?.name ??
+        "Тренировка",
       serviceGuid: null,
-      nomenclatureId: session.serviceTypeId,
+      nomenclatureId: session.withoutService === true ? null : session.serviceTypeId,
       sessionScheduleId: null,
       debitedPrepaidServiceId: session.debitedPrepaidServiceId ?? null,
-      categoryId: category.id,
+      categoryId: session.group === undefined ? category.id : groupCategory.id,
       storeId: zones[index]?.storeId ?? null,
       roomId: session.zoneId,
-      personnelId: [session.trainerId],
+      personnelId: [session.trainerId, ...(session.moreTrainerIds ?? [])],
       start: isoText(session.start),
-      duration: `PT${state.minutesOf(session.serviceTypeId)}M`,
+      duration:
+        session.withoutDuration === true
+          ? null
+          : `PT${session.group?.minutes ?? state.minutesOf(session.serviceTypeId)}M`,
       status: session.status,
       sequence: null,
       cancelReason: null,
@@ -315,8 +338,14 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
       personnelAccept: true,
       timestampCompleted: session.status === "FINISHED" ? isoText(session.start) : null,
     })),
-    categories: sessions.length === 0 ? [] : [category],
-    personnel: unique(sessions.map((session) => world.trainerById(session.trainerId))).map((trainer) => ({
+    categories: unique(
+      sessions.map((session) => (session.group === undefined ? category : groupCategory)),
+    ),
+    personnel: unique(
+      sessions.flatMap((session) =>
+        [session.trainerId, ...(session.moreTrainerIds ?? [])].map((id) => world.trainerById(id)),
+      ),
+    ).map((trainer) => ({
       id: trainer.id,
       firstName: trainer.firstName,
       surname: trainer.surname,
@@ -327,10 +356,15 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
       id: store.id,
       icGuid: store.guid,
       name: store.name,
-      address: store.address,
+      // The backend names no address rather than an empty one.
+      address: store.address === "" ? null : store.address,
     })),
     rooms: unique(zones).map((zone) => ({ id: zone.id, icGuid: zone.guid, name: zone.name })),
-    nomenclatures: unique(sessions.map((session) => ({ id: session.serviceTypeId }))).map(({ id }) => {
+    nomenclatures: unique(
+      sessions
+        .filter((session) => session.withoutService !== true)
+        .map((session) => ({ id: session.serviceTypeId })),
+    ).map(({ id }) => {
       const item = state.seed.catalogue.find((candidate) => candidate.id === id);
       return {
         id,
@@ -452,9 +486,9 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
       handle: ({ user, params, query }) => {
         const profileId = ownProfile(world, user, intParam(params, "profileId"));
         const from = dateQuery(query, "from").getTime();
+        // A session cancelled from today on stays in the list, shown as cancelled.
         const upcoming = state.sessions
-          .filter((session) => session.profileId === profileId && session.status === "PLANNED")
-          .filter((session) => session.start.getTime() >= from)
+          .filter((session) => session.profileId === profileId && session.start.getTime() >= from)
           .sort((a, b) => a.start.getTime() - b.start.getTime());
         return json(sessionsReply(world, state, page(upcoming, query)));
       },
