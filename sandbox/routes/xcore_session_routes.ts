@@ -338,9 +338,7 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
       personnelAccept: true,
       timestampCompleted: session.status === "FINISHED" ? isoText(session.start) : null,
     })),
-    categories: unique(
-      sessions.map((session) => (session.group === undefined ? category : groupCategory)),
-    ),
+    categories: unique(sessions.map((session) => (session.group === undefined ? category : groupCategory))),
     personnel: unique(
       sessions.flatMap((session) =>
         [session.trainerId, ...(session.moreTrainerIds ?? [])].map((id) => world.trainerById(id)),

@@ -2,6 +2,7 @@ import type { AppModuleInit } from "@/app/app_module";
 import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
 import { initIptClaimRoutes } from "@/session/application/routing/ipt_claim_routes";
 import { initRoutes } from "@/session/application/routing/session_routes";
+import { initSessionScheduleRoutes } from "@/session/application/routing/session_schedule_routes";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { SessionModuleReady } from "./session_keys";
 import { ensureSessionDependencies } from "./session_registration";
@@ -22,4 +23,5 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
   locator.registerSingleton(SessionModuleReady, ready);
   initRoutes(parameters.router, ready, locator);
   initIptClaimRoutes(parameters.router, ready);
+  initSessionScheduleRoutes(parameters.router, ready);
 };

@@ -5,6 +5,14 @@ import { PersonnelTimeSlotsRepository } from "@/domain/repositories/personnel_ti
 import { CoreApi } from "@/network/core_api/core_api";
 import { PersonalSessionCreationBloc } from "@/session/application/logic/personal_session_creation_bloc";
 import { PersonnelZoneTypesBloc } from "@/session/application/logic/personnel_zone_types_bloc";
+import {
+  ProfileHistorySessionScheduleBloc,
+  ProfileHistorySessionScheduleBlocFactory,
+} from "@/session/application/logic/profile_history_session_schedule_bloc";
+import {
+  ProfileUpcomingSessionScheduleBloc,
+  ProfileUpcomingSessionScheduleBlocFactory,
+} from "@/session/application/logic/profile_upcoming_session_schedule_bloc";
 import { ServiceOptionsBloc } from "@/session/application/logic/service_options_bloc";
 import { SessionActionBloc } from "@/session/application/logic/session_action_bloc";
 import { SessionOptionsOfDateBloc } from "@/session/application/logic/session_options_of_date_bloc";
@@ -53,6 +61,7 @@ import { BuySessionServiceForCurrentProfile } from "@/session/domain/usecase/buy
 import { CancelSession } from "@/session/domain/usecase/cancel_session";
 import { CreateSessionBySessionOption } from "@/session/domain/usecase/create_session_by_session_option";
 import { GetDefaultNewSessionParameters } from "@/session/domain/usecase/get_default_new_session_parameters";
+import { GetPastSessions } from "@/session/domain/usecase/get_past_sessions";
 import { GetPersonnelsForPersonalSessionWithHistory } from "@/session/domain/usecase/get_personnels_for_personal_session_with_history";
 import { GetServiceOptions } from "@/session/domain/usecase/get_service_options";
 import { GetSessionAction } from "@/session/domain/usecase/get_session_action";
@@ -61,6 +70,7 @@ import { GetSessionPaidServiceForCurrentProfile } from "@/session/domain/usecase
 import { GetStoreSlotZoneTypesByStoreAndPersonnel } from "@/session/domain/usecase/get_store_slot_zone_types_by_store_and_personnel";
 import { GetStoreZoneTypesByStore } from "@/session/domain/usecase/get_store_zone_types_by_store";
 import { GetStoreZonesForSlotSessionCreation } from "@/session/domain/usecase/get_store_zones_for_slot_session_creation";
+import { GetUpcomingSessions } from "@/session/domain/usecase/get_upcoming_sessions";
 import { IsPersonnelSessionCreationPossible } from "@/session/domain/usecase/is_personnel_session_creation_possible";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
 import { PaymentService } from "@/shared/domain/service/payment_service";
@@ -194,6 +204,8 @@ function initUseCases(locator: ServiceLocator): void {
     IsPersonnelSessionCreationPossible,
     () => new IsPersonnelSessionCreationPossible(get(PersonnelTimeSlotsRepository)),
   );
+  locator.registerFactory(GetPastSessions, () => new GetPastSessions(get(SessionRepository)));
+  locator.registerFactory(GetUpcomingSessions, () => new GetUpcomingSessions(get(SessionRepository)));
   locator.registerFactory(GetSessionAction, () => new GetSessionAction(get(SessionActionService)));
   locator.registerFactory(CancelSession, () => new CancelSession(get(SessionActionService)));
   locator.registerFactory(GetServiceOptions, () => new GetServiceOptions(get(NomenclatureTypeRepository)));
@@ -233,6 +245,14 @@ function initUseCases(locator: ServiceLocator): void {
 
 function initLogic(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
+  locator.registerFactory(
+    ProfileUpcomingSessionScheduleBlocFactory,
+    () => (profile, from) => new ProfileUpcomingSessionScheduleBloc(get(GetUpcomingSessions), profile, from),
+  );
+  locator.registerFactory(
+    ProfileHistorySessionScheduleBlocFactory,
+    () => (profile, before) => new ProfileHistorySessionScheduleBloc(get(GetPastSessions), profile, before),
+  );
   locator.registerFactory(
     SessionActionBloc,
     () => new SessionActionBloc(get(CancelSession), get(GetSessionAction)),

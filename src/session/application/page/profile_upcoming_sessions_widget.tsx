@@ -1,0 +1,136 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useListenable } from "@/app_tools/form/use_listenable";
+import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
+import { useBlocState } from "@/app_tools/state/use_bloc_state";
+import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
+import {
+  type ProfileUpcomingSessionScheduleBloc,
+  ProfileUpcomingSessionScheduleBlocFactory,
+  ProfileUpcomingSessionScheduleLoad,
+  ProfileUpcomingSessionScheduleLoadMore,
+  ProfileUpcomingSessionScheduleReloadAll,
+} from "@/session/application/logic/profile_upcoming_session_schedule_bloc";
+import { chipTravel, SessionListKeeper } from "@/session/application/logic/session_list_keeper";
+import { DaySeparatorWidget } from "@/session/application/widget/day_separator_widget";
+import { scrollToTop } from "@/session/application/widget/scroll_to_top";
+import { SessionListTile } from "@/session/application/widget/session_list_tile";
+import { SessionPromo } from "@/session/application/widget/session_promo";
+import { usePullPastTop } from "@/session/application/widget/use_pull_past_top";
+import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
+import { ShownListItem } from "@/shared/application/widget/shown_list_item";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { IptClaimListUpdateMessage } from "@/shared/service_messaging/session_messages";
+import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
+import styles from "./session_schedule.module.css";
+
+/** How many tiles before the end the next page is asked for. */
+export const pagingLead = 7;
+
+/**
+ * The profile's sessions from the start of today: the promotion tile, the claims and a tile
+ * per session, paged seven tiles before the end, under the today chip that hides while the
+ * member scrolls down. A pull past the top reloads once; the keeper reloads, updates and
+ * rebuilds it on the bus's messages and pulses (see `SessionListKeeper`).
+ */
+export function ProfileUpcomingSessionsWidget({
+  profile,
+  claims,
+  shown,
+}: {
+  readonly profile: ProfileEntity;
+  /** The claims strip shown between the promotion tile and the sessions. */
+  readonly claims?: ReactNode;
+  /** The list drives the app bar's progress strip only while its tab is shown. */
+  readonly shown: boolean;
+}) {
+  const locator = useServiceLocator();
+  const bus = useServiceMessaging();
+  const appBar = useOptionalAppBarController();
+  const chip = useAnimationController(400, 0);
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  listRef.current = list;
+  const [pull, setPull] = useState(0);
+  const keeper = useOwnedBloc(
+    () =>
+      new SessionListKeeper<ProfileUpcomingSessionScheduleBloc>({
+        make: (date) => locator.get(ProfileUpcomingSessionScheduleBlocFactory)(profile, date),
+        load: (bloc) => bloc.add(new ProfileUpcomingSessionScheduleLoad()),
+        reloadAll: (bloc) => bloc.add(new ProfileUpcomingSessionScheduleReloadAll()),
+        close: (bloc) => void bloc.close(),
+        scrollToTop: () => scrollToTop(listRef.current),
+        beforeReload: () => {
+          if (!bus.isClosed) bus.add(new IptClaimListUpdateMessage());
+        },
+        now: () => new Date(),
+      }),
+  );
+  useListenable(keeper);
+  const bloc = keeper.bloc;
+  const state = useBlocState(bloc);
+
+  useEffect(() => keeper.listen(bus), [keeper, bus]);
+  useEffect(() => {
+    void chip.forward();
+  }, [chip]);
+  useEffect(() => {
+    if (shown) appBar?.setProgressIndicator(state.loading);
+  }, [appBar, state.loading, shown]);
+
+  const offsetChanged = (offset: number) => {
+    const command = keeper.scrollChanged(offset, chip.value);
+    if (command?.kind === "set") chip.set(command.value);
+    else if (command?.kind === "hide") void chip.reverse();
+    else if (command?.kind === "show") void chip.forward();
+  };
+  usePullPastTop(list, (offset) => {
+    setPull(-offset);
+    offsetChanged(offset);
+  });
+
+  const sessions = state.list;
+  return (
+    <div className={styles.stack}>
+      <div
+        ref={setList}
+        className={styles.list}
+        onScroll={(event) => offsetChanged(event.currentTarget.scrollTop)}
+      >
+        <ul
+          className={pull === 0 ? `${styles.items} ${styles.settling}` : styles.items}
+          style={{ transform: pull > 0 ? `translateY(${pull}px)` : undefined }}
+        >
+          <li className={styles.band} aria-hidden={true} />
+          <li>
+            <SessionPromo />
+          </li>
+          <li>{claims}</li>
+          {sessions.map((session, index) => (
+            <ShownListItem
+              key={session.id.toString()}
+              onShown={
+                index === sessions.length - pagingLead
+                  ? () => bloc.add(new ProfileUpcomingSessionScheduleLoadMore())
+                  : undefined
+              }
+            >
+              <SessionListTile session={session} />
+            </ShownListItem>
+          ))}
+        </ul>
+      </div>
+      <div
+        className={styles.chip}
+        style={{ transform: `translateY(${-chipTravel + chipTravel * chip.value}px)` }}
+      >
+        <DaySeparatorWidget
+          date={keeper.date}
+          onTap={() => {
+            if (list !== null) void scrollToTop(list);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
