@@ -2,7 +2,9 @@ import { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { PersonnelTimeSlotsRepository } from "@/domain/repositories/personnel_time_slots_repository";
+import { SessionManagementRepository } from "@/domain/repositories/session_management_repository";
 import { CoreApi } from "@/network/core_api/core_api";
+import { AvailableSlotsStoreZoneBloc } from "@/session/application/logic/available_slots_store_zone_bloc";
 import { PersonalSessionCreationBloc } from "@/session/application/logic/personal_session_creation_bloc";
 import { PersonnelZoneTypesBloc } from "@/session/application/logic/personnel_zone_types_bloc";
 import {
@@ -15,6 +17,10 @@ import {
 } from "@/session/application/logic/profile_upcoming_session_schedule_bloc";
 import { ServiceOptionsBloc } from "@/session/application/logic/service_options_bloc";
 import { SessionActionBloc } from "@/session/application/logic/session_action_bloc";
+import {
+  SessionCreationBloc,
+  SessionCreationBlocFactory,
+} from "@/session/application/logic/session_creation_bloc";
 import { SessionOptionsOfDateBloc } from "@/session/application/logic/session_options_of_date_bloc";
 import { SessionPaidServiceBloc } from "@/session/application/logic/session_paid_service_bloc";
 import { ZoneTypesBloc } from "@/session/application/logic/zone_types_bloc";
@@ -60,6 +66,7 @@ import { SessionMessagingService } from "@/session/domain/service/session_messag
 import { BuySessionServiceForCurrentProfile } from "@/session/domain/usecase/buy_session_service_for_current_profile";
 import { CancelSession } from "@/session/domain/usecase/cancel_session";
 import { CreateSessionBySessionOption } from "@/session/domain/usecase/create_session_by_session_option";
+import { CreateSessionForProfile } from "@/session/domain/usecase/create_session_for_profile";
 import { GetDefaultNewSessionParameters } from "@/session/domain/usecase/get_default_new_session_parameters";
 import { GetPastSessions } from "@/session/domain/usecase/get_past_sessions";
 import { GetPersonnelsForPersonalSessionWithHistory } from "@/session/domain/usecase/get_personnels_for_personal_session_with_history";
@@ -204,6 +211,10 @@ function initUseCases(locator: ServiceLocator): void {
     IsPersonnelSessionCreationPossible,
     () => new IsPersonnelSessionCreationPossible(get(PersonnelTimeSlotsRepository)),
   );
+  locator.registerFactory(
+    CreateSessionForProfile,
+    () => new CreateSessionForProfile(get(SessionManagementRepository)),
+  );
   locator.registerFactory(GetPastSessions, () => new GetPastSessions(get(SessionRepository)));
   locator.registerFactory(GetUpcomingSessions, () => new GetUpcomingSessions(get(SessionRepository)));
   locator.registerFactory(GetSessionAction, () => new GetSessionAction(get(SessionActionService)));
@@ -245,6 +256,14 @@ function initUseCases(locator: ServiceLocator): void {
 
 function initLogic(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
+  locator.registerFactory(
+    AvailableSlotsStoreZoneBloc,
+    () => new AvailableSlotsStoreZoneBloc(get(GetStoreZonesForSlotSessionCreation)),
+  );
+  locator.registerFactory(
+    SessionCreationBlocFactory,
+    () => (profile) => new SessionCreationBloc(profile, get(CreateSessionForProfile)),
+  );
   locator.registerFactory(
     ProfileUpcomingSessionScheduleBlocFactory,
     () => (profile, from) => new ProfileUpcomingSessionScheduleBloc(get(GetUpcomingSessions), profile, from),
