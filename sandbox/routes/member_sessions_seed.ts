@@ -74,8 +74,10 @@ export function memberSessionsOf(
     }),
   );
   const now = world.now().getTime();
+  // The demo chain's own schedule: other seeds add clubs whose zones the sessions replies do not know.
   const group = [...world.groupSessions.values()]
     .filter((session) => session.start.getTime() > now)
+    .filter((session) => world.seed.zones.some((zone) => zone.id === session.zone.id))
     .sort((a, b) => a.start.getTime() - b.start.getTime())[0];
   const booked: SessionRecord[] =
     group === undefined
