@@ -1,11 +1,13 @@
+import { readFile } from "node:fs/promises";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Journey, startJourney } from "./support/journey";
 
 const member = { phone: "9990000001", password: "Sandbox-Member-1", profileId: 5001 };
 const upcomingPath = `/xcore/api/client/profiles/${member.profileId}/sessions/upcoming`;
 const historyPath = `/xcore/api/client/profiles/${member.profileId}/sessions/history`;
+const cancelPath = (guid: string) => `/xcore/api/session_management/client/sessions/${guid}/cancel`;
 
-/** Anna signs in; her home opens on "Занятия", her seeded schedule. */
+/** Anna signs in and opens "Занятия": her seeded schedule of 26 upcoming sessions and four past ones. */
 describe("the member's sessions", () => {
   let journey: Journey;
 
@@ -17,7 +19,14 @@ describe("the member's sessions", () => {
     await page.getByRole("textbox", { name: "Телефон" }).fill(member.phone);
     await page.getByLabel("Пароль", { exact: true }).fill(member.password);
     await page.getByRole("button", { name: "Войти" }).click();
-    await page.getByRole("tab", { name: "Предстоящие" }).waitFor({ timeout: 30_000 });
+    const tab = page.getByRole("tab", { name: "Занятия" });
+    await tab.waitFor({ timeout: 30_000 });
+    // The tabs are worked out again once the club's features arrive; a tap before may be lost.
+    for (let attempt = 0; attempt < 20; attempt++) {
+      await tab.click();
+      await page.waitForTimeout(1000);
+      if (await page.getByRole("tab", { name: "Предстоящие" }).isVisible()) break;
+    }
   });
   afterAll(async () => {
     await journey.close();
@@ -26,17 +35,166 @@ describe("the member's sessions", () => {
     journey.sandbox.requests.clear();
   });
 
-  const upcoming = () => journey.page.locator("[role=tabpanel]").first();
+  // The home's own tab panel holds the section's panels.
+  const upcoming = () => journey.page.getByRole("tabpanel").filter({ visible: true }).last();
+  const tiles = () =>
+    upcoming()
+      .getByRole("listitem")
+      .filter({ has: journey.page.getByRole("button") })
+      .filter({ hasNotText: "Купить услуги" });
+  const upcomingRequests = () => journey.sandbox.requests.to(upcomingPath, "GET").map((entry) => entry.query);
+  const dialog = () => journey.page.getByRole("dialog");
+  /** How many sessions the list held when a session page was opened over it. */
+  let loaded = 0;
 
-  it("lists the upcoming sessions under the promotion tile and the today chip", async () => {
+  it("lists the upcoming sessions below the promotion tile, under the today chip", async () => {
     const { page } = journey;
     await upcoming().getByText("Купить услуги").waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(3000);
-    await journey.screenshot("debug_upcoming");
-    console.log(journey.consoleErrors, journey.sandbox.requests.entries.map((e) => e.path + e.search).filter((p) => p.includes("session")));
+    await upcoming().getByText("Персональные, солярий и спа").waitFor();
     await upcoming().getByText("Орлова Мария").first().waitFor({ timeout: 20_000 });
-    await page.getByRole("button", { name: /^Сегодня, {2}/ }).waitFor();
+    const chip = page.getByRole("button", { name: /^Сегодня,/ });
+    await chip.waitFor();
+    expect(await chip.textContent()).toMatch(/^Сегодня, {2}\S+ \d\d \S+$/);
+    // A personal session without a length shows its start alone; two trainers are joined.
+    await upcoming()
+      .getByText(/^\S+ \d+ \S+ $/)
+      .first()
+      .waitFor();
+    // In the order of the reply's trainer list.
+    await upcoming()
+      .getByText(/^(Белов Игорь \+ Орлова Мария|Орлова Мария \+ Белов Игорь)$/)
+      .waitFor();
+    // The group training has its own tile: the length in minutes under the start.
+    await upcoming().getByText("45 мин").waitFor();
     await page.waitForTimeout(600);
     await journey.screenshot("session_schedule_upcoming");
+  });
+
+  it("asks for the next page seven tiles before the end of the first twenty", async () => {
+    const { page } = journey;
+    expect(await tiles().count()).toBe(20);
+    await tiles().nth(6).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    expect(upcomingRequests()).toHaveLength(0);
+    await tiles().nth(13).scrollIntoViewIfNeeded();
+    await expect.poll(() => upcomingRequests().map((query) => query.offset)).toEqual(["20"]);
+    await expect.poll(() => tiles().count()).toBe(26);
+    await tiles().last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    // Six came back: the end is reached, nothing more is asked.
+    expect(upcomingRequests()).toHaveLength(1);
+    // The today chip takes the list back to its top.
+    await page.getByRole("button", { name: /^Сегодня,/ }).click();
+    await page.waitForTimeout(1300);
+    expect(upcomingRequests()).toHaveLength(1);
+  });
+
+  it("reloads once for one long pull past the top, all its pages at offset 0", async () => {
+    const { page } = journey;
+    await page.waitForTimeout(400);
+    const box = await upcoming().boundingBox();
+    if (box === null) throw new Error("The list is not on the screen");
+    // From the empty band at the top, beside the chip.
+    const x = box.x + 24;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    // Half of the finger's travel: 600 points pull the list 300 past its top, twice the threshold.
+    for (let step = 1; step <= 30; step++) {
+      await page.mouse.move(x, box.y + 20 + step * 20);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(300);
+    await journey.screenshot("session_schedule_pulled");
+    await page.mouse.up();
+    await expect.poll(() => upcomingRequests()).toHaveLength(1);
+    await page.waitForTimeout(1500);
+    expect(upcomingRequests()).toEqual([expect.objectContaining({ offset: "0", limit: "20" })]);
+  });
+
+  it("shows the past sessions with their badges in the history", async () => {
+    const { page } = journey;
+    await page.getByRole("tab", { name: "История" }).click();
+    const history = upcoming();
+    await history.getByText("Отменена").waitFor();
+    expect(await history.getByText("Проведена").count()).toBe(3);
+    expect(await history.getByText("Списана услуга").count()).toBe(3);
+    expect(journey.sandbox.requests.to(historyPath, "GET")).toHaveLength(0);
+    await page.waitForTimeout(400);
+    await journey.screenshot("session_schedule_history");
+    await page.getByRole("tab", { name: "Предстоящие" }).click();
+  });
+
+  it("opens the booking wizard from «Записаться»", async () => {
+    const { page } = journey;
+    await page.getByRole("button", { name: "Записаться" }).click();
+    await page.getByRole("heading", { name: "Записаться", exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await expect.poll(() => page.getByRole("heading", { name: "Записаться", exact: true }).count()).toBe(0);
+  });
+
+  it("shows a session's time, date, service and trainer, and gives its calendar event", async () => {
+    const { page } = journey;
+    const tile = tiles().filter({ hasText: "Пн" }).filter({ hasText: "Орлова Мария" }).first();
+    const tileText = (await tile.textContent()) ?? "";
+    loaded = await tiles().count();
+    const times = /(\d\d:\d\d)-(\d\d:\d\d)/.exec(tileText);
+    await tile.getByRole("button").click();
+    const title = page.getByRole("heading").filter({ hasText: "Персональные тренировки" });
+    await title.waitFor();
+    expect(await title.textContent()).toContain("Москва, ул. Тверская, 12");
+    const range = page.getByText(`${times?.[1]}-${times?.[2]}`, { exact: true }).last();
+    expect(await range.locator("..").textContent()).toBe(`${times?.[1]}-${times?.[2]}\t60 мин`);
+    await page.getByText(/^\d+ декабря, понедельник$|^\d+ января, понедельник$/).waitFor();
+    await page.getByText("Персональная тренировка", { exact: true }).waitFor();
+    await page.getByText("Тренер", { exact: true }).waitFor();
+    await page.getByRole("button", { name: /^Купить/ }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await journey.screenshot("session_page");
+
+    const [download] = await Promise.all([
+      page.waitForEvent("download", { timeout: 10_000 }),
+      page.getByRole("button", { name: "Добавить в календарь" }).click(),
+    ]);
+    const ics = await readFile((await download.path()) ?? "", "utf8");
+    expect(ics).toContain("SUMMARY:Персональная тренировка");
+    const start = /DTSTART[^:]*:(\d{8}T\d{6}Z?)/.exec(ics)?.[1];
+    const end = /DTEND[^:]*:(\d{8}T\d{6}Z?)/.exec(ics)?.[1];
+    expect(start).toBeDefined();
+    expect(end).toBeDefined();
+    const asDate = (text: string) =>
+      new Date(
+        `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6, 8)}T${text.slice(9, 11)}:${text.slice(11, 13)}:${text.slice(13, 15)}${text.endsWith("Z") ? "Z" : ""}`,
+      );
+    expect(asDate(end ?? "").getTime() - asDate(start ?? "").getTime()).toBe(60 * 60_000);
+  });
+
+  it("asks before cancelling: «Нет» sends nothing, «Да» cancels, tells so and reloads the list", async () => {
+    const { page, sandbox } = journey;
+    await page.getByRole("button", { name: "Отменить", exact: true }).click();
+    await dialog().getByText("Oтменить запись?").waitFor();
+    await dialog().getByText("Пожалуйста, не отменяй позднее чем за 12 часов до его начала.").waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("session_page_cancel_dialog");
+    await dialog().getByRole("button", { name: "Нет" }).click();
+    await expect.poll(() => dialog().count()).toBe(0);
+    expect(sandbox.requests.entries.filter((entry) => entry.method === "PATCH")).toHaveLength(0);
+
+    await page.getByRole("button", { name: "Отменить", exact: true }).click();
+    await dialog().getByRole("button", { name: "Да" }).click();
+    await page.getByText("Запись отменена").waitFor({ timeout: 10_000 });
+    const cancels = sandbox.requests.entries.filter((entry) => entry.method === "PATCH");
+    expect(cancels).toHaveLength(1);
+    expect(cancels[0]?.path).toMatch(/\/cancel$/);
+    expect(cancels[0]?.path).toBe(cancelPath(cancels[0]?.path.split("/").at(-2) ?? ""));
+    // Every loaded page again, in place.
+    await expect
+      .poll(() => upcomingRequests())
+      .toEqual([expect.objectContaining({ offset: "0", limit: String(Math.max(loaded, 20)) })]);
+    await page.waitForTimeout(500);
+    await journey.screenshot("session_page_cancelled");
+    await page.getByRole("button", { name: "Хорошо" }).click();
+    expect(await page.getByRole("button", { name: "Отменить", exact: true }).count()).toBe(0);
+    await page.goBack();
+    await upcoming().getByText("Отменена").waitFor();
   });
 });

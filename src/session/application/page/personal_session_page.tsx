@@ -102,32 +102,34 @@ export function PersonalSessionPage({ session }: { readonly session: Session }) 
 
   const address = session.store.address === "" ? texts.messageNoAddress : session.store.address;
   return (
-    <ScaffoldSafety>
-      <div className={styles.page}>
-        <KalveroAppBar
-          title={
-            <span className={styles.title}>
-              <span className={styles.titleLine}>{session.category.name}</span>
-              <span className={styles.titleLine} style={addressStyle.css}>
-                {address}
+    <div className={styles.frame}>
+      <ScaffoldSafety>
+        <div className={styles.page}>
+          <KalveroAppBar
+            title={
+              <span className={styles.title}>
+                <span className={styles.titleLine}>{session.category.name}</span>
+                <span className={styles.titleLine} style={addressStyle.css}>
+                  {address}
+                </span>
               </span>
-            </span>
-          }
-          trailing={
-            state instanceof SessionActionLoaded
-              ? state.actions.map((action) => (
-                  <PrimaryTransporentAutoButton40 key={action} onPressed={confirmCancellation}>
-                    {own.buttonCancelSession}
-                  </PrimaryTransporentAutoButton40>
-                ))
-              : undefined
-          }
-        />
-        <div className={styles.scroll}>
-          <PersonalSessionProfile session={session} />
+            }
+            trailing={
+              state instanceof SessionActionLoaded
+                ? state.actions.map((action) => (
+                    <PrimaryTransporentAutoButton40 key={action} onPressed={confirmCancellation}>
+                      {own.buttonCancelSession}
+                    </PrimaryTransporentAutoButton40>
+                  ))
+                : undefined
+            }
+          />
+          <div className={styles.scroll}>
+            <PersonalSessionProfile session={session} />
+          </div>
+          <SessionPaidServiceButton session={session} />
         </div>
-        <SessionPaidServiceButton session={session} />
-      </div>
-    </ScaffoldSafety>
+      </ScaffoldSafety>
+    </div>
   );
 }

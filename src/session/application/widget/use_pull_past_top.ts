@@ -34,10 +34,23 @@ export function usePullPastTop(element: HTMLElement | null, onOffset: (offset: n
       latest.current(-gesture.pull);
       return true;
     };
+    // A pull released over a tile is no tap on it.
+    let swallowClick = false;
     const end = () => {
       const finished = gesture;
       gesture = undefined;
-      if (finished?.decided === "pull" && finished.pull > 0) latest.current(0);
+      if (finished?.decided !== "pull") return;
+      swallowClick = true;
+      setTimeout(() => {
+        swallowClick = false;
+      }, 0);
+      if (finished.pull > 0) latest.current(0);
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.stopPropagation();
+      event.preventDefault();
     };
 
     const onPointerDown = (event: PointerEvent) => {
@@ -61,6 +74,7 @@ export function usePullPastTop(element: HTMLElement | null, onOffset: (offset: n
     };
 
     element.addEventListener("pointerdown", onPointerDown);
+    element.addEventListener("click", onClick, true);
     window.addEventListener("pointermove", onPointerMove);
     window.addEventListener("pointerup", onPointerUp);
     window.addEventListener("pointercancel", onPointerUp);
@@ -70,6 +84,7 @@ export function usePullPastTop(element: HTMLElement | null, onOffset: (offset: n
     element.addEventListener("touchcancel", end);
     return () => {
       element.removeEventListener("pointerdown", onPointerDown);
+      element.removeEventListener("click", onClick, true);
       window.removeEventListener("pointermove", onPointerMove);
       window.removeEventListener("pointerup", onPointerUp);
       window.removeEventListener("pointercancel", onPointerUp);
