@@ -22,7 +22,7 @@ const settle = async () => {
   for (let turn = 0; turn < 10; turn++) await Promise.resolve();
 };
 
-async function after(
+async function stateAfter(
   from: { stage?: SessionCreationStage; status?: FormzStatus },
   ...events: SessionCreationEvent[]
 ): Promise<{ stage: SessionCreationStage; status: FormzStatus; trainers: number | undefined }> {
@@ -144,7 +144,7 @@ describe("the older creation flow", () => {
       { stage: "main", status: "valid" },
     ],
   ])("%s", async (_, from, events, expected) => {
-    expect(await after(from, ...events)).toMatchObject(expected);
+    expect(await stateAfter(from, ...events)).toMatchObject(expected);
   });
 
   it.each([
@@ -153,7 +153,7 @@ describe("the older creation flow", () => {
     ["choosing the trainer's date and time", new SessionCreationChoosePersonnelDateTime()],
     ["performing", new SessionCreationPerform()],
   ])("drops %s while a submission runs", async (_, event) => {
-    expect(await after({ stage: "choosingPersonnel", status: "submissionInProgress" }, event)).toEqual({
+    expect(await stateAfter({ stage: "choosingPersonnel", status: "submissionInProgress" }, event)).toEqual({
       stage: "choosingPersonnel",
       status: "submissionInProgress",
       trainers: undefined,
@@ -162,7 +162,7 @@ describe("the older creation flow", () => {
 
   it("goes to the creation page even while a submission runs", async () => {
     expect(
-      await after(
+      await stateAfter(
         { stage: "purchaseWaiting", status: "submissionInProgress" },
         new SessionCreationToCreatePage(),
       ),

@@ -230,7 +230,8 @@ describe("keeping the upcoming list fresh", () => {
   ] as const)("the today chip %s", (_, from, moves) => {
     start();
     keeper.scrollChanged(from, 1);
-    for (const [offset, value, command] of moves) expect(keeper.scrollChanged(offset, value)).toEqual(command);
+    for (const [offset, value, command] of moves)
+      expect(keeper.scrollChanged(offset, value)).toEqual(command);
   });
 
   it("does nothing more once closed", async () => {

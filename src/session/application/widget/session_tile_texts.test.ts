@@ -31,7 +31,11 @@ function session(fields: { start?: Date; duration?: number; status?: SessionStat
     duration: fields.duration,
     personnel: [orlova],
     store: new Store({ id: club.id, name: club.name, address: "" }),
-    category: new SessionCategory({ id: new CategoryIdentifier(3), name: "Персональные", groupSessions: false }),
+    category: new SessionCategory({
+      id: new CategoryIdentifier(3),
+      name: "Персональные",
+      groupSessions: false,
+    }),
     status: fields.status ?? SessionStatus.planned,
   });
 }
@@ -84,14 +88,17 @@ describe("the session tiles' texts", () => {
     expect(cancelled?.color.css).not.toBe(finished[0]?.color.css);
     expect(finished[0]?.color.css).toBe(finished[1]?.color.css);
     expect(new Set([cancelled?.icon, ...finished.map((badge) => badge.icon)]).size).toBe(3);
-    expect(personalSessionBadges(session({ status: SessionStatus.finished }), en).map((badge) => badge.label)).toEqual([
-      "Finished",
-      "Debited service",
-    ]);
+    expect(
+      personalSessionBadges(session({ status: SessionStatus.finished }), en).map((badge) => badge.label),
+    ).toEqual(["Finished", "Debited service"]);
   });
 
   it.each([
-    ["today: the prefix, its comma and blank, then a blank", new Date(2025, 11, 1, 0, 0), "Сегодня,  пнд 01 декабря"],
+    [
+      "today: the prefix, its comma and blank, then a blank",
+      new Date(2025, 11, 1, 0, 0),
+      "Сегодня,  пнд 01 декабря",
+    ],
     ["another day: a leading blank", new Date(2025, 11, 2, 0, 0), " втр 02 декабря"],
     ["the same day of another month", new Date(2026, 0, 1, 0, 0), " чтв 01 января"],
   ])("labels the today chip for %s", (_, date, label) => {
