@@ -5,6 +5,7 @@ import { type Journey, startJourney } from "./support/journey";
 const member = { phone: "9990000001", password: "Sandbox-Member-1", profileId: 5001 };
 const upcomingPath = `/xcore/api/client/profiles/${member.profileId}/sessions/upcoming`;
 const historyPath = `/xcore/api/client/profiles/${member.profileId}/sessions/history`;
+const claimsPath = "/core/api/claim_management/client/ipt/claims";
 const cancelPath = (guid: string) => `/xcore/api/session_management/client/sessions/${guid}/cancel`;
 
 /** Anna signs in and opens "Занятия": her seeded schedule of 26 upcoming sessions and four past ones. */
@@ -37,11 +38,7 @@ describe("the member's sessions", () => {
 
   // The home's own tab panel holds the section's panels.
   const upcoming = () => journey.page.getByRole("tabpanel").filter({ visible: true }).last();
-  const tiles = () =>
-    upcoming()
-      .getByRole("listitem")
-      .filter({ has: journey.page.getByRole("button") })
-      .filter({ hasNotText: "Купить услуги" });
+  const tiles = () => upcoming().getByRole("list", { name: "Занятия" }).getByRole("listitem");
   const upcomingRequests = () => journey.sandbox.requests.to(upcomingPath, "GET").map((entry) => entry.query);
   const dialog = () => journey.page.getByRole("dialog");
   /** How many sessions the list held when a session page was opened over it. */
@@ -109,6 +106,8 @@ describe("the member's sessions", () => {
     await expect.poll(() => upcomingRequests()).toHaveLength(1);
     await page.waitForTimeout(1500);
     expect(upcomingRequests()).toEqual([expect.objectContaining({ offset: "0", limit: "20" })]);
+    // The claims above the sessions are asked again with them.
+    expect(journey.sandbox.requests.to(claimsPath, "GET")).toHaveLength(1);
   });
 
   it("shows the past sessions with their badges in the history", async () => {

@@ -138,7 +138,7 @@ describe("keeping the upcoming list fresh", () => {
   it("skips a pulse's reload while the mutex is held, and runs the held work to its end", async () => {
     start();
     await settle();
-    let arrive = () => undefined as void;
+    let arrive: () => void = () => undefined;
     scrollToTop = () =>
       new Promise<void>((resolve) => {
         arrive = resolve;

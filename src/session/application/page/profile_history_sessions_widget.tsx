@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useListenable } from "@/app_tools/form/use_listenable";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
@@ -31,6 +32,7 @@ export function ProfileHistorySessionsWidget({
   /** The list drives the app bar's progress strip only while its tab is shown. */
   readonly shown: boolean;
 }) {
+  const texts = useAppLocalizations();
   const locator = useServiceLocator();
   const bus = useServiceMessaging();
   const appBar = useOptionalAppBarController();
@@ -59,8 +61,7 @@ export function ProfileHistorySessionsWidget({
   const sessions = state.list;
   return (
     <div ref={setList} className={styles.list} onScroll={() => keeper.scrolled()}>
-      <ul className={styles.items}>
-        <li className={styles.historyTop} aria-hidden={true} />
+      <ul className={`${styles.items} ${styles.sessions} ${styles.history}`} aria-label={texts.titleSessions}>
         {sessions.map((session, index) => (
           <ShownListItem
             key={session.id.toString()}

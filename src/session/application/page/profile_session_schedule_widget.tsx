@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from "react";
+import { useId, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useListenable } from "@/app_tools/form/use_listenable";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
@@ -21,13 +21,7 @@ import styles from "./session_schedule.module.css";
  * kept while hidden), the club passes button beside the tabs and "Записаться" at the
  * bottom, which opens the booking wizard.
  */
-export function ProfileSessionScheduleWidget({
-  profile,
-  claims,
-}: {
-  readonly profile: ProfileEntity;
-  readonly claims?: ReactNode;
-}) {
+export function ProfileSessionScheduleWidget({ profile }: { readonly profile: ProfileEntity }) {
   const texts = useAppLocalizations();
   const router = useWidgetRouterScope();
   const controller = useAppBarController();
@@ -61,7 +55,7 @@ export function ProfileSessionScheduleWidget({
         />
         <div className={styles.body}>
           <div id={panelIds[0]} role="tabpanel" className={styles.panel} hidden={tabs.index !== 0}>
-            <ProfileUpcomingSessionsWidget profile={profile} claims={claims} shown={tabs.index === 0} />
+            <ProfileUpcomingSessionsWidget profile={profile} shown={tabs.index === 0} />
           </div>
           <div id={panelIds[1]} role="tabpanel" className={styles.panel} hidden={tabs.index !== 1}>
             <ProfileHistorySessionsWidget profile={profile} shown={tabs.index === 1} />

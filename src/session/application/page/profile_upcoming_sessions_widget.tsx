@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useListenable } from "@/app_tools/form/use_listenable";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
@@ -12,6 +13,7 @@ import {
 } from "@/session/application/logic/profile_upcoming_session_schedule_bloc";
 import { chipTravel, SessionListKeeper } from "@/session/application/logic/session_list_keeper";
 import { DaySeparatorWidget } from "@/session/application/widget/day_separator_widget";
+import { IptClaimWidget } from "@/session/application/widget/ipt_claim_widget";
 import { scrollToTop } from "@/session/application/widget/scroll_to_top";
 import { SessionListTile } from "@/session/application/widget/session_list_tile";
 import { SessionPromo } from "@/session/application/widget/session_promo";
@@ -35,15 +37,13 @@ export const pagingLead = 7;
  */
 export function ProfileUpcomingSessionsWidget({
   profile,
-  claims,
   shown,
 }: {
   readonly profile: ProfileEntity;
-  /** The claims strip shown between the promotion tile and the sessions. */
-  readonly claims?: ReactNode;
   /** The list drives the app bar's progress strip only while its tab is shown. */
   readonly shown: boolean;
 }) {
+  const texts = useAppLocalizations();
   const locator = useServiceLocator();
   const bus = useServiceMessaging();
   const appBar = useOptionalAppBarController();
@@ -97,28 +97,30 @@ export function ProfileUpcomingSessionsWidget({
         className={styles.list}
         onScroll={(event) => offsetChanged(event.currentTarget.scrollTop)}
       >
-        <ul
+        <div
           className={pull === 0 ? `${styles.items} ${styles.settling}` : styles.items}
           style={{ transform: pull > 0 ? `translateY(${pull}px)` : undefined }}
         >
-          <li className={styles.band} aria-hidden={true} />
-          <li>
-            <SessionPromo />
-          </li>
-          <li>{claims}</li>
-          {sessions.map((session, index) => (
-            <ShownListItem
-              key={session.id.toString()}
-              onShown={
-                index === sessions.length - pagingLead
-                  ? () => bloc.add(new ProfileUpcomingSessionScheduleLoadMore())
-                  : undefined
-              }
-            >
-              <SessionListTile session={session} />
-            </ShownListItem>
-          ))}
-        </ul>
+          <div className={styles.band} aria-hidden={true} />
+          <SessionPromo />
+          <div className={styles.claims}>
+            <IptClaimWidget />
+          </div>
+          <ul className={styles.sessions} aria-label={texts.titleSessions}>
+            {sessions.map((session, index) => (
+              <ShownListItem
+                key={session.id.toString()}
+                onShown={
+                  index === sessions.length - pagingLead
+                    ? () => bloc.add(new ProfileUpcomingSessionScheduleLoadMore())
+                    : undefined
+                }
+              >
+                <SessionListTile session={session} />
+              </ShownListItem>
+            ))}
+          </ul>
+        </div>
       </div>
       <div
         className={styles.chip}

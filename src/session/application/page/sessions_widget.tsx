@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { useSettingsSelector } from "@/system/application/settings_scope";
 import { ProfileSessionScheduleWidget } from "./profile_session_schedule_widget";
 
@@ -6,9 +5,9 @@ import { ProfileSessionScheduleWidget } from "./profile_session_schedule_widget"
  * The body of the "Занятия" section: the schedule of the member's current profile, made
  * afresh for another profile; nothing before the member's values are known.
  */
-export function SessionsWidget({ claims }: { readonly claims?: ReactNode }) {
+export function SessionsWidget() {
   const values = useSettingsSelector((settings) => settings?.userValueSettings);
   if (values === undefined || !values.isNotEmpty) return null;
   const profile = values.currentProfile;
-  return <ProfileSessionScheduleWidget key={profile.id.toString()} profile={profile} claims={claims} />;
+  return <ProfileSessionScheduleWidget key={profile.id.toString()} profile={profile} />;
 }
