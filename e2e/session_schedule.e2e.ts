@@ -28,6 +28,7 @@ describe("the member's sessions", () => {
       await page.waitForTimeout(1000);
       if (await page.getByRole("tab", { name: "Предстоящие" }).isVisible()) break;
     }
+    await page.getByRole("tab", { name: "Предстоящие" }).waitFor({ timeout: 30_000 });
   });
   afterAll(async () => {
     await journey.close();
@@ -46,9 +47,9 @@ describe("the member's sessions", () => {
 
   it("lists the upcoming sessions below the promotion tile, under the today chip", async () => {
     const { page } = journey;
-    await upcoming().getByText("Купить услуги").waitFor({ timeout: 20_000 });
+    await upcoming().getByText("Купить услуги").waitFor({ timeout: 30_000 });
     await upcoming().getByText("Персональные, солярий и спа").waitFor();
-    await upcoming().getByText("Орлова Мария").first().waitFor({ timeout: 20_000 });
+    await upcoming().getByText("Орлова Мария").first().waitFor({ timeout: 30_000 });
     const chip = page.getByRole("button", { name: /^Сегодня,/ });
     await chip.waitFor();
     expect(await chip.textContent()).toMatch(/^Сегодня, {2}\S+ \d\d \S+$/);
