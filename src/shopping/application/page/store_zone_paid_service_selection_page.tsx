@@ -231,7 +231,11 @@ export function StoreZonePaidServiceSelectionPage() {
                 searchText={searchText}
                 filter={currentFilter}
                 padding={listPadding}
-                onSelect={select}
+                onSelect={(service) => {
+                  // A new service is an event of its own before the choice's.
+                  Metrica.purchase.addEvent(messaging);
+                  select(service);
+                }}
               />
             </div>
           </div>
