@@ -95,6 +95,16 @@ describe("the shop's links against the sandbox", () => {
     expect(priceQueries().map((query) => query.offset)).toEqual(["0", "20", "40"]);
   });
 
+  it("a zone whose first page holds no priced service still lists the priced ones after it", async () => {
+    const { page } = journey;
+    await openLink(servicesLink(`storeGuid=${sokolGuid}&storeName=x`, 102, 1023));
+    await heading("Услуги").waitFor({ timeout: 15_000 });
+    await page.getByText("Йога в студии 3").waitFor({ timeout: 10_000 });
+    expect(await page.getByText(/^Йога в студии/).count()).toBe(3);
+    expect(await page.getByText("Мы ничего не нашли").count()).toBe(0);
+    expect(priceQueries().map((query) => query.offset)).toEqual(["0", "20"]);
+  });
+
   it.each([
     ["a club number that is not the GUID's club", servicesLink(`storeGuid=${sokolGuid}&storeName=x`)],
     [

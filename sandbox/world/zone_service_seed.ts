@@ -3,7 +3,8 @@
  * categories and the trainers' qualifications. The gym of Тверская (zone 1011) sells 45
  * priced services and five without a price among them (not on sale to members), two
  * trainers' own services among the priced ones; the one zone of Атлант Лесной (4021)
- * and the studio of Тверская (1013) sell a few.
+ * and the studio of Тверская (1013) sell a few; the studio of Сокол (1023) 22 not on
+ * sale before its three priced ones.
  */
 
 export interface SeedZoneService {
@@ -177,9 +178,28 @@ const others: readonly SeedZoneService[] = [
   },
 ];
 
+/** The studio of Сокол (zone 1023): a first page of services not on sale, then three that are. */
+function sokolStudioService(position: number): SeedZoneService {
+  const id = 40301 + position;
+  const priced = position >= 22;
+  return {
+    id,
+    guid: guidOf(id),
+    fullName: priced ? `Йога в студии ${position - 21}` : `Закрытая группа ${position + 1}`,
+    storeZoneId: 1023,
+    categoryId: 31,
+    price: priced ? 900 + position * 10 : undefined,
+    duration: "PT1H",
+    packageSize: 1,
+    ageFrom: 18,
+    qualificationId: 1,
+  };
+}
+
 export const zoneServices: readonly SeedZoneService[] = [
   ...Array.from({ length: 50 }, (_, position) => gymService(position)),
   ...others,
+  ...Array.from({ length: 25 }, (_, position) => sokolStudioService(position)),
 ];
 
 /** What a member pays: the discounted amount when there is one. */

@@ -109,8 +109,14 @@ function ServiceList({
   };
 
   const services = state.list;
+  // Pages thinned by unpriced services may leave no tile to ask for the next one from.
+  const tooFewToScroll = state.endOfListNotReached && services.length <= nextPageDistance;
+  useEffect(() => {
+    if (!state.loading && tooFewToScroll) bloc.add(new StoreZonePaidServicesGetMore());
+  }, [bloc, state.loading, tooFewToScroll]);
+
   const inset = { padding: padding.css };
-  if (services.length === 0 && state.loading) {
+  if (services.length === 0 && (state.loading || state.endOfListNotReached)) {
     return (
       <div className={styles.placeholders} style={inset} aria-busy={true}>
         {[0, 1, 2].map((index) => (
