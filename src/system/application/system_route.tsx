@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { type ComponentProps, type ComponentType, lazy, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
@@ -12,33 +12,16 @@ import { OfflineClubPassManagmentRoute } from "@/shared/application/page_route/o
 import { TextResourceRoute } from "@/shared/application/page_route/text_resource_route";
 import { ClubPassesButtonRoute } from "@/shared/application/widget_route/club_passes_button_route";
 import { SupportButtonWidgetRoute } from "@/shared/application/widget_route/support_button_widget_route";
+import { registerProfileRoutes } from "@/system/application/profile/profile_routes";
 import {
   registerFrameButtonSlots,
   registerProfileSection,
   registerShareUrlRoute,
 } from "@/system/application/route/app_frame_routes";
+import { lazyPage, lazyView } from "@/system/application/route/lazy_screen";
 import { ProvidedSettingsKey } from "@/system/di/system_service_keys";
 import { ClubPassCodeRoute } from "./club_pass/club_pass_code_route";
 import { loadSupportScreens } from "./support/support_screens_loader";
-
-/**
- * A page of the module that loads with its code, after `ready` registered the state
- * holders of the module's screens: nothing of it is in the start-up script.
- */
-function lazyView<P extends object>(
-  ready: () => Promise<unknown>,
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactNode {
-  const View = lazy(async () => {
-    const [component] = await Promise.all([load(), ready()]);
-    return { default: component };
-  });
-  return (props: P) => (
-    <Suspense fallback={null}>
-      <View {...props} />
-    </Suspense>
-  );
-}
 
 type SupportScreens = typeof import("./support/support_screens").supportScreens;
 type SupportScreenName = "IssueCreationPage" | "FeedbackHistoryPageOfSettings" | "FeedbackDialogPage";
@@ -66,11 +49,6 @@ function SupportScreen<N extends SupportScreenName>({
       <SupportScreenView name={name} props={props as object} />
     </Suspense>
   );
-}
-
-function lazyPage(ready: () => Promise<unknown>, load: () => Promise<ComponentType>): () => ReactNode {
-  const Page = lazyView<Record<string, never>>(ready, load);
-  return () => <Page />;
 }
 
 /** A page of the notifications and subscriptions, with their state holders registered. */
@@ -131,6 +109,7 @@ export const SystemRoute = {
         ],
       ]),
     );
+    registerProfileRoutes(router, ready, locator);
     const subscriptionsPage = systemPage(
       locator,
       () => import("./session_subscriptions/subscriptions_on_group_session_page"),

@@ -5,6 +5,7 @@ import { AppSessionBloc } from "@/app_tools/state/app_session_bloc";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
+import { AccountDeletionBloc } from "@/system/application/account_deletion/account_deletion_bloc";
 import { ClubPassCodeGenerationBloc } from "@/system/application/club_pass/club_pass_code_generation_bloc";
 import { ClubPassesFetchingBloc } from "@/system/application/club_pass/club_passes_fetching_bloc";
 import { OfflineClubPassManagmentBloc } from "@/system/application/club_pass/offline_club_pass_managment_bloc";
@@ -16,9 +17,12 @@ import { TextResourceBloc } from "@/system/application/logic/text_resource_bloc"
 import { UserSettingCompletionManagementBloc } from "@/system/application/logic/user_setting_completion_management_bloc";
 import { UserSettingsManagementBloc } from "@/system/application/logic/user_settings_management_bloc";
 import { CheckUnreadNotificationsBloc } from "@/system/application/notifications_badge/check_unread_notifications_bloc";
+import { ProfileLocationManagmentBloc } from "@/system/application/profile_city/profile_location_managment_bloc";
 import { PhoneNumberVerificationBloc } from "@/system/application/profile_connection/phone_number_verification_bloc";
 import { ProfileBindingBloc } from "@/system/application/profile_connection/profile_binding_bloc";
 import { ProfileCreationBloc } from "@/system/application/profile_connection/profile_creation_bloc";
+import { ProfileEditBloc } from "@/system/application/profile_data/profile_edit_bloc";
+import { ProfileSearchAndBindingBloc } from "@/system/application/profile_search/profile_search_and_binding_bloc";
 import { ProfilePhoneNumberChangingBloc } from "@/system/application/setup_wizard/profile_phone_number_changing_bloc";
 import { IssueCreationBloc } from "@/system/application/support/issue_creation_bloc";
 import { LoadFeedbackHistoryBloc } from "@/system/application/support/load_feedback_history_bloc";
@@ -573,8 +577,8 @@ const table: readonly Row[] = [
     ["AppSessionBloc", "factory", AppSessionBloc, onFirstUse],
     ["RegionManagmentBloc", "factory", RegionManagmentBloc, onFirstUse],
     ["UserPasswordRecoveryBloc", "factory"],
-    ["AccountDeletionBloc", "factory"],
-    ["ProfileSearchAndBindingBloc", "factory"],
+    ["AccountDeletionBloc", "factory", AccountDeletionBloc, onFirstUse],
+    ["ProfileSearchAndBindingBloc", "factory", ProfileSearchAndBindingBloc, onFirstUse],
     ["RegionalSettingsBloc", "factory"],
     ["CreateUser", "factory", CreateUser, onFirstUse],
     ["ApplicationDocBloc", "factory", ApplicationDocBloc, onFirstUse],
@@ -596,7 +600,7 @@ const table: readonly Row[] = [
     ["ClubPassesBloc", "factory", ClubPassesFetchingBloc, onFirstUse],
     ["ClubPassCodeBloc", "factory", ClubPassCodeGenerationBloc, onFirstUse],
     ["ClubPassBloc", "factory"],
-    ["ProfileEditBloc", "factory"],
+    ["ProfileEditBloc", "factory", ProfileEditBloc, onFirstUse],
     ["PossibleClientConnectionBloc", "factory"],
     ["UserSettingCompletionManagementBloc", "factory", UserSettingCompletionManagementBloc, onFirstUse],
     ["PhoneNumberVerificationBloc", "factory", PhoneNumberVerificationBloc, onFirstUse],
@@ -604,7 +608,7 @@ const table: readonly Row[] = [
     ["SignInBloc", "factory"],
     ["SignUpBloc", "factory", SignUpBlocFactory, onFirstUse],
     ["ProfileCreationBloc", "factory", ProfileCreationBloc, onFirstUse],
-    ["ProfileLocationManagmentBloc", "factory"],
+    ["ProfileLocationManagmentBloc", "factory", ProfileLocationManagmentBloc, onFirstUse],
     ["IssueCreationBloc", "factory", IssueCreationBloc, onFirstUse],
     ["ProfilePhoneNumberChangingBloc", "factory", ProfilePhoneNumberChangingBloc, onFirstUse],
     ["NetworkStatusBloc", "factory", NetworkStatusBloc, onFirstUse],
@@ -657,8 +661,6 @@ const waiting: ReadonlySet<string> = new Set([
   "CreateClient",
   "GetExactTimeDelta",
   "UserPasswordRecoveryBloc",
-  "AccountDeletionBloc",
-  "ProfileSearchAndBindingBloc",
   "RegionalSettingsBloc",
   "NotificationsBloc",
   "ReadNotificationBloc",
@@ -668,11 +670,9 @@ const waiting: ReadonlySet<string> = new Set([
   "LoadFeedbackThemesBloc",
   "SendFeedbackBloc",
   "ClubPassBloc",
-  "ProfileEditBloc",
   "PossibleClientConnectionBloc",
   "UserProfileListBloc",
   "SignInBloc",
-  "ProfileLocationManagmentBloc",
 ]);
 
 function keyOf(entry: Entry): [ServiceKey<unknown>, string] {

@@ -58,6 +58,7 @@ import { RequestUserVerificationSmsCode } from "@/system/domain/usecase/request_
 import { SetAppUserSettings } from "@/system/domain/usecase/set_app_user_settings";
 import { SetupClientForProfileAndStoreChain } from "@/system/domain/usecase/setup_client_for_profile_and_store_chain";
 import { UpdateProfilePhoneNumber } from "@/system/domain/usecase/update_profile_phone_number";
+import { registerProfileScreenStateHolders } from "./profile_screen_state_holders";
 import { signedInCheck } from "./system_logic_callbacks";
 import { SystemOnDemandPartsKey } from "./system_service_keys";
 
@@ -141,6 +142,7 @@ export function registerSystemScreenStateHolders(
   );
   locator.registerFactory(TextResourceBloc, () => new TextResourceBloc(locator.get(GetTextResourceById)));
   registerProfileConnectionStateHolders(locator, phoneHelper);
+  registerProfileScreenStateHolders(locator);
 }
 
 /** The code checks belong to the older layer, which loads on their first call. */

@@ -4,12 +4,13 @@ import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_s
 import { ProfileNaviButton } from "@/shared/application/widget/profile_navi_button";
 import { SquareIconButton } from "@/shared/application/widget/square_icon_button";
 import { NotificationsButtonRoute } from "@/shared/application/widget_route/notifications_button_route";
+import { ProfileDetailsWidget } from "@/system/application/profile/profile_details_widget";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 
 /**
  * The profile tab: the current profile's button, the notifications and settings buttons,
- * and the profile's details below (empty until the profile screens come).
+ * and the profile's details below (its favourite chains and balance unless told otherwise).
  */
 export function ProfileWidget({ details }: { readonly details?: ReactNode }) {
   const scope = useWidgetRouterScope();
@@ -46,10 +47,10 @@ export function ProfileWidget({ details }: { readonly details?: ReactNode }) {
           minHeight: 0,
           backgroundColor: KvColor.white.css,
           borderRadius: "16px 16px 0 0",
-          overflow: "auto",
+          overflow: "hidden",
         }}
       >
-        {details}
+        {details ?? <ProfileDetailsWidget />}
       </div>
     </div>
   );
