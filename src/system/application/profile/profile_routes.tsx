@@ -10,58 +10,31 @@ export const profileSearchAndBindingRouteName = "/system/profile_seach_and_bindi
 export const profileSetupRouteName = "/system/profile_setup";
 export const profileDataRouteName = "/system/profile_data";
 
+type ProfileScreens = typeof import("./profile_screens").profileScreens;
+
 /**
  * The profile screens' routes: the named pages of the profile's data, its binding and
- * setup and the account's deletion, and the current profile sheet. Each page loads with
- * its code; those built from the older layer's parts also wait for that layer.
+ * setup and the account's deletion, and the current profile sheet. The screens load as
+ * one chunk, after the state holders and the older layer whose parts they are built of.
  */
 export function registerProfileRoutes(
   router: WidgetRouter,
   ready: () => Promise<unknown>,
   locator: ServiceLocator,
 ): void {
-  const withLegacy = () => Promise.all([ready(), locator.get(LegacyOnDemandKey).load()]);
+  const screensReady = () => Promise.all([ready(), locator.get(LegacyOnDemandKey).load()]);
+  // One loader, so start-up carries the chunk's dependencies once.
+  const screens = async (): Promise<ProfileScreens> => (await import("./profile_screens")).profileScreens;
+  const screen = (name: keyof ProfileScreens) => lazyPage(screensReady, async () => (await screens())[name]);
   router.registerNamedModalRoutes(
     new Map([
-      [
-        accountDeletionRouteName,
-        lazyPage(
-          ready,
-          async () =>
-            (await import("@/system/application/account_deletion/account_deletion_page")).AccountDeletionPage,
-        ),
-      ],
-      [
-        profileSearchAndBindingRouteName,
-        lazyPage(
-          withLegacy,
-          async () =>
-            (await import("@/system/application/profile_search/profile_search_and_binding_page"))
-              .ProfileSearchAndBindingPage,
-        ),
-      ],
-      [
-        profileSetupRouteName,
-        lazyPage(
-          withLegacy,
-          async () =>
-            (await import("@/system/application/profile_setup/profile_setup_page")).ProfileSetupRoutePage,
-        ),
-      ],
-      [
-        profileDataRouteName,
-        lazyPage(
-          withLegacy,
-          async () =>
-            (await import("@/system/application/profile_data/profile_data_page")).ProfileDataRoutePage,
-        ),
-      ],
+      [accountDeletionRouteName, screen("AccountDeletionPage")],
+      [profileSearchAndBindingRouteName, screen("ProfileSearchAndBindingPage")],
+      [profileSetupRouteName, screen("ProfileSetupRoutePage")],
+      [profileDataRouteName, screen("ProfileDataRoutePage")],
     ]),
   );
-  const Sheet = lazyView(
-    withLegacy,
-    async () => (await import("./current_profile_changing_dialog")).CurrentProfileChangingDialogOf,
-  );
+  const Sheet = lazyView(screensReady, async () => (await screens()).CurrentProfileChangingDialogOf);
   router.registerModalWidget(CurrentProfileChangingRoute, () => <Sheet />, {
     name: CurrentProfileChangingRoute.routeName,
     type: new BottomSheetType(defaultModalBarrierColor),
