@@ -1,6 +1,7 @@
 import { z } from "zod";
 import seedUsers from "./seed/users.json";
 import { balanceSeed } from "./world/balance_seed";
+import { profileSeed } from "./world/profile_seed";
 
 const userSeedSchema = z.object({
   id: z.string(),
@@ -48,7 +49,9 @@ export function sandboxConfig(overrides: Partial<SandboxConfig> = {}): SandboxCo
       clientId: process.env.SANDBOX_STATIC_CLIENT_ID ?? "kalvero-member-app",
       clientSecret: process.env.SANDBOX_STATIC_CLIENT_SECRET ?? "sandbox-static-client-secret",
     },
-    users: z.array(userSeedSchema).parse([...seedUsers, ...balanceSeed().identities]),
+    users: z
+      .array(userSeedSchema)
+      .parse([...seedUsers, ...balanceSeed().identities, ...profileSeed().identities]),
     userPassword: process.env.SANDBOX_USER_PASSWORD ?? "Sandbox-Member-1",
     passwords: {},
     accessTokenLifetimeSeconds: numberSetting("SANDBOX_ACCESS_TOKEN_LIFETIME", 300),

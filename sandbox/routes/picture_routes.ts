@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
 import { prepaidSeed } from "../world/prepaid_seed";
+import { profileSeed } from "../world/profile_seed";
 import { drawPicture, seedPicturePaths } from "../world/seed_pictures";
 import { apiAccessOf } from "../world/world_registry";
 import { legacyPicturePaths } from "./xcore_legacy_seed";
@@ -17,6 +18,7 @@ export async function registerPictureRoutes(server: FastifyInstance, context: Sa
   const known = seedPicturePaths(world.seed);
   for (const path of legacyPicturePaths(legacyStateOf(server).seed)) known.add(path);
   for (const path of seedPicturePaths(prepaidSeed())) known.add(path);
+  for (const path of seedPicturePaths(profileSeed())) known.add(path);
   const drawn = new Map<string, Buffer>();
   for (const prefix of picturePrefixes) {
     server.get(`${prefix}*`, async (request, reply) => {

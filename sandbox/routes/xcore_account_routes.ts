@@ -4,6 +4,7 @@ import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, bodyOf, json, none, registerApiRoutes, textParam } from "../world/api_route";
 import type { DemoWorld, Profile, WorldUser } from "../world/demo_world";
+import { isSeededUnverifiedProfile, seededProfilePicture } from "../world/profile_seed";
 import { recordBody } from "../world/received_bodies";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -53,7 +54,7 @@ function profileListItem(profile: Profile) {
 function profileListReply(profile: Profile) {
   return {
     ...profileListItem(profile),
-    imgUrl: null,
+    imgUrl: seededProfilePicture(profile.id) ?? null,
     sex: profile.sex ?? null,
     height: profile.height ?? null,
     weight: profile.weight ?? null,
@@ -390,7 +391,8 @@ export async function registerXcoreAccountRoutes(
   for (const user of context.config.users) {
     if (user.email === unconfirmedMemberEmail) continue;
     for (const profile of access.world.user(user.id).profiles) {
-      state.verifiedProfilePhones.add(`${profile.id}/${profile.phoneNumber}`);
+      if (!isSeededUnverifiedProfile(profile.id))
+        state.verifiedProfilePhones.add(`${profile.id}/${profile.phoneNumber}`);
     }
   }
   await registerApiRoutes(server, xcorePrefix, access, accountRoutes(access.world, context, state));

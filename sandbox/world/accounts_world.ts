@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { z } from "zod";
 import type { DemoWorld, Profile, Store, WorldUser } from "./demo_world";
+import { profileSeed } from "./profile_seed";
 import { WorldError } from "./world_error";
 
 /**
@@ -61,7 +62,8 @@ export type ChainClients = AccountsSeed["chainClients"][number];
 
 export function loadAccountsSeed(): AccountsSeed {
   const text = readFileSync(new URL("./accounts_seed.json", import.meta.url), "utf8");
-  return accountsSeedSchema.parse(JSON.parse(text));
+  const seed = accountsSeedSchema.parse(JSON.parse(text));
+  return { ...seed, favorites: [...seed.favorites, ...profileSeed().favorites] };
 }
 
 export class AccountsWorld {

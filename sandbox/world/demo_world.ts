@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { withBalanceSeed } from "./balance_seed";
 import { CardVendor } from "./card_vendor";
 import { iptClaimSeed } from "./ipt_claim_seed";
+import { withProfileSeed } from "./profile_seed";
 import { type Seed, type SeedUser, seedSchema } from "./seed_schema";
 import { WorldError } from "./world_error";
 
@@ -90,7 +91,7 @@ export interface PersonalBooking {
 
 export function loadSeed(): Seed {
   const text = readFileSync(new URL("./seed.json", import.meta.url), "utf8");
-  return withBalanceSeed(seedSchema.parse(JSON.parse(text)));
+  return withProfileSeed(withBalanceSeed(seedSchema.parse(JSON.parse(text))));
 }
 
 export class DemoWorld {
