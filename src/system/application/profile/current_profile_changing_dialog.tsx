@@ -122,7 +122,7 @@ export function CurrentProfileChangingDialog({
             {localizations.buttonConnectNewProfile}
           </PrimaryFullButton56>
         </div>,
-        "16px 16px 24px",
+        "12px 16px 24px",
       )}
     >
       <div className={styles.list}>

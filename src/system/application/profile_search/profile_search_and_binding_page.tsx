@@ -5,6 +5,8 @@ import { useServiceMessaging } from "@/app_tools/service_messaging/service_messa
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { SendingSmsDelayBloc } from "@/presentation/blocs/sending_sms_delay/sending_sms_delay_bloc";
+import { SendingSmsDelayScope } from "@/presentation/blocs/sending_sms_delay/sending_sms_delay_scope";
 import { showAppDialog } from "@/presentation/dialogs/app_dialog";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
 import { CountryPhoneInputField } from "@/presentation/fields/country_phone_input_field";
@@ -80,6 +82,8 @@ export function ProfileSearchAndBindingPage() {
   const bloc = useOwnedBloc(() => locator.get(ProfileSearchAndBindingBloc));
   const [tabs] = useState(() => new TabController(2));
   const [verification] = useState(() => new UserPhoneNumberVerificationController());
+  // The resend delay is the app's one: every verification part counts down the same.
+  const [smsDelay] = useState(() => locator.get(SendingSmsDelayBloc));
   const [step, setStep] = useState(0);
   const justVerified = useRef(false);
 
@@ -120,37 +124,43 @@ export function ProfileSearchAndBindingPage() {
   });
 
   return (
-    <div className={styles.page}>
-      <KalveroAppBar
-        controller={appBar}
-        leading={<BackCircleButton onPressed={back} />}
-        title={
-          <div className={styles.title}>
-            <AnimatedTabTitle tabController={tabs} backgroundCurve={easeInQuad} foregroundCurve={easeOutQuad}>
-              {[texts.titleProfileConnection, texts.titleConfirmPhoneNumber]}
-            </AnimatedTabTitle>
+    <SendingSmsDelayScope bloc={smsDelay}>
+      <div className={styles.page}>
+        <KalveroAppBar
+          controller={appBar}
+          leading={<BackCircleButton onPressed={back} />}
+          title={
+            <div className={styles.title}>
+              <AnimatedTabTitle
+                tabController={tabs}
+                backgroundCurve={easeInQuad}
+                foregroundCurve={easeOutQuad}
+              >
+                {[texts.titleProfileConnection, texts.titleConfirmPhoneNumber]}
+              </AnimatedTabTitle>
+            </div>
+          }
+          trailing={<SupportButton issue={UserIssue.profileConnection} />}
+        />
+        <AppBarControllerScope controller={appBar}>
+          <div className={styles.tabs}>
+            <div className={styles.tab} hidden={step !== 0}>
+              <SearchForm bloc={bloc} />
+            </div>
+            <div className={styles.tab} hidden={step !== 1}>
+              <UserPhoneNumberVerificationWidget
+                controller={verification}
+                onSuccess={() => {
+                  show(0);
+                  justVerified.current = true;
+                  bloc.add(new ProfileSearchAndBindingSubmitted());
+                }}
+              />
+            </div>
           </div>
-        }
-        trailing={<SupportButton issue={UserIssue.profileConnection} />}
-      />
-      <AppBarControllerScope controller={appBar}>
-        <div className={styles.tabs}>
-          <div className={styles.tab} hidden={step !== 0}>
-            <SearchForm bloc={bloc} />
-          </div>
-          <div className={styles.tab} hidden={step !== 1}>
-            <UserPhoneNumberVerificationWidget
-              controller={verification}
-              onSuccess={() => {
-                show(0);
-                justVerified.current = true;
-                bloc.add(new ProfileSearchAndBindingSubmitted());
-              }}
-            />
-          </div>
-        </div>
-      </AppBarControllerScope>
-    </div>
+        </AppBarControllerScope>
+      </div>
+    </SendingSmsDelayScope>
   );
 }
 
