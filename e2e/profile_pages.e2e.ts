@@ -1,0 +1,201 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { accountsStateOfSandbox } from "../sandbox/routes/accounts_state";
+import { receivedBodyOf } from "../sandbox/world/received_bodies";
+import { type Journey, startJourney } from "./support/journey";
+
+/**
+ * The profile pages that the settings and developer pages open, opened by their route
+ * names on a test page for the seeded member Софья (profile 5401).
+ */
+describe("the profile pages against the sandbox", () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  async function open(button: string): Promise<Page> {
+    const { page } = journey;
+    await page.goto("/test_pages.html?page=profile_pages");
+    await page.getByRole("button", { name: button }).click({ timeout: 15000 });
+    return page;
+  }
+
+  async function smsCode(phone: string): Promise<string> {
+    let code: string | undefined;
+    await expect
+      .poll(async () => {
+        const reply = await fetch(`${journey.sandbox.url}/test/accounts/sms_code?phone=${phone}`);
+        if (reply.status !== 200) return undefined;
+        code = ((await reply.json()) as { code: string }).code;
+        return code;
+      })
+      .toBeDefined();
+    return code ?? "";
+  }
+
+  describe("personal data", () => {
+    const save = () => journey.page.getByRole("button", { name: "Сохранить" });
+    const field = (name: string) => journey.page.getByRole("textbox", { name, exact: true });
+
+    it("loads the data with Save disabled, until a field changes", async () => {
+      const page = await open("Персональные данные");
+      await expect.poll(() => field("Фамилия").inputValue(), { timeout: 15000 }).toBe("Миронова");
+      expect(await field("День рождения").inputValue()).toBe("14-03-1992");
+      expect(await field("Рост").inputValue()).toBe("166");
+      expect(
+        await page.getByText("Для изменения номера телефона обратитесь в службу поддержки").isVisible(),
+      ).toBe(true);
+      await page.waitForTimeout(400);
+      await journey.screenshot("profile_data_loaded");
+      expect(await save().isEnabled()).toBe(false);
+      await field("Имя").fill("Софья");
+      await expect.poll(() => save().isEnabled()).toBe(true);
+    });
+
+    it.each([
+      ["Рост", "49", "Слишком маленький рост"],
+      ["Рост", "50", undefined],
+      ["Рост", "270", undefined],
+      ["Рост", "271", "Слишком большой рост"],
+      ["Вес", "11", "Слишком маленький вес"],
+      ["Вес", "12", undefined],
+      ["Вес", "250", undefined],
+      ["Вес", "251", "Слишком большой вес"],
+      ["День рождения", "", "Некорректная дата"],
+      ["День рождения", "300619", "Некорректная дата"],
+      ["Email", "", "Некорректная почта"],
+    ])("%s %j shows %s once left", async (name, text, error) => {
+      const page = journey.page;
+      const good: Record<string, string> = {
+        Рост: "170",
+        Вес: "60",
+        "День рождения": "14031992",
+        Email: "sofia@example.org",
+      };
+      await field(name).fill(text);
+      await field(name).blur();
+      if (error === undefined) {
+        await expect.poll(() => save().isEnabled()).toBe(true);
+        expect(await page.getByText(/Слишком|Некорректн|Неверн/).count()).toBe(0);
+      } else {
+        await page.getByText(error).waitFor({ timeout: 5000 });
+        expect(await save().isEnabled()).toBe(false);
+        if (text === "300619") await journey.screenshot("profile_data_short_year");
+      }
+      await field(name).fill(good[name] ?? "");
+      await field(name).blur();
+      await page
+        .getByText(/Слишком|Некорректн|Неверн/)
+        .first()
+        .waitFor({ state: "detached" });
+    });
+
+    it("saves the record trimmed and lower-cased, as the sandbox receives it, and closes", async () => {
+      const { page, sandbox } = journey;
+      await field("Рост").fill("170");
+      await field("Вес").fill("60");
+      await field("День рождения").fill("14031992");
+      await field("Email").fill("  Sofia.NEW@Example.org ");
+      await field("Email").blur();
+      await expect.poll(() => save().isEnabled()).toBe(true);
+      await save().click();
+      await expect.poll(() => save().count(), { timeout: 10000 }).toBe(0);
+      const [entry] = sandbox.requests.to("/xcore/api/client/profiles/5401", "PATCH");
+      expect(entry === undefined ? undefined : receivedBodyOf(entry)).toEqual({
+        firstName: "Софья",
+        surname: "Миронова",
+        patronymic: "Андреевна",
+        email: "sofia.new@example.org",
+        sex: "f",
+        height: 170,
+        weight: 60,
+        birthday: "1992-03-14",
+      });
+      expect(await page.getByRole("button", { name: "Персональные данные" }).isVisible()).toBe(true);
+    });
+  });
+
+  describe("account deletion", () => {
+    const issues = () => accountsStateOfSandbox(journey.sandbox.server)?.issues ?? [];
+
+    it("files the service-desk issue and shows its dialog over the page that opened it", async () => {
+      const page = await open("Удаление учётной записи");
+      await page.getByText("Здесь ты можешь удалить свою учётную запись.", { exact: false }).waitFor({
+        timeout: 15000,
+      });
+      await page.waitForTimeout(400);
+      await journey.screenshot("account_deletion_page");
+      await page.getByRole("button", { name: "Удалить", exact: true }).click();
+      const done = page.getByText("Заявка на удаление учётной записи отправлена", { exact: false });
+      await done.waitFor({ timeout: 10000 });
+      expect(await page.getByText("Удалить учётную запись").count()).toBe(0);
+      await journey.screenshot("account_deletion_requested");
+      expect(issues().map((issue) => issue.body)).toEqual([
+        expect.objectContaining({ issueTypeId: 4, textMessage: "delete account", clientProfileId: 5401 }),
+      ]);
+      await page.getByRole("button", { name: "Хорошо" }).click();
+      await done.waitFor({ state: "detached" });
+      expect(await page.getByRole("button", { name: "Удаление учётной записи" }).isVisible()).toBe(true);
+    });
+
+    it("shows only its app bar without a current profile", async () => {
+      const { page } = journey;
+      await page.goto("/test_pages.html?page=profile_pages");
+      await page.getByRole("button", { name: "Забыть профиль" }).click({ timeout: 15000 });
+      await page.getByRole("button", { name: "Удаление учётной записи" }).click();
+      await page.getByText("Удалить учётную запись").waitFor({ timeout: 15000 });
+      await page.waitForTimeout(400);
+      expect(await page.getByRole("button", { name: "Удалить", exact: true }).count()).toBe(0);
+      expect(await page.getByText("Здесь ты можешь удалить", { exact: false }).count()).toBe(0);
+      await journey.screenshot("account_deletion_without_profile");
+    });
+  });
+
+  describe("the profile setup page", () => {
+    it("walks chain, search, verification (back to the search), connection and «Почти закончили»", async () => {
+      const { sandbox } = journey;
+      const page = await open("Начальная настройка");
+      await page.getByText("Есть клубная карта?").waitFor({ timeout: 15000 });
+      await page.waitForTimeout(400);
+      await journey.screenshot("profile_setup_chain");
+      await page.getByText("Атлант").first().click();
+      const phone = page.getByRole("textbox", { name: "Номер телефона" });
+      await page.getByText("Подключение карты").waitFor({ timeout: 10000 });
+      expect(await phone.inputValue()).toBe("(999) 000-40-01");
+      await phone.fill("");
+      await phone.pressSequentially("9990002301");
+      await page.getByRole("button", { name: "Найти" }).click();
+      await page.getByText("Введи код", { exact: false }).first().waitFor({ timeout: 10000 });
+      await journey.screenshot("profile_setup_verification");
+      // Back on the verification goes to the search, not to the connection.
+      await page.getByRole("button", { name: "Назад" }).first().click();
+      await page.getByText("Подключение карты").waitFor({ timeout: 10000 });
+      await page.getByRole("button", { name: "Найти" }).click();
+      await page.getByRole("textbox", { name: "Код" }).waitFor({ timeout: 10000 });
+      const code = await smsCode("79990002301");
+      await page.getByRole("textbox", { name: "Код" }).fill(code);
+      const mine = page.getByRole("button", { name: "Да, моя" });
+      await mine.waitFor({ timeout: 15000 });
+      await journey.screenshot("profile_setup_connection");
+      // The favourite clubs are looked up slowly, so the last step shows.
+      sandbox.faults.set(
+        "GET /xcore/api/client/profiles/5401/stores",
+        { kind: "delay", ms: 1500 },
+        { times: 1 },
+      );
+      await mine.click();
+      await page.getByText("Почти закончили").waitFor({ timeout: 10000 });
+      await journey.screenshot("profile_setup_almost_done");
+      await expect
+        .poll(() => sandbox.requests.to("/xcore/api/clients/7301/connect", "POST").length, { timeout: 10000 })
+        .toBe(1);
+      await expect
+        .poll(() => page.getByRole("button", { name: "Начальная настройка" }).isVisible(), { timeout: 15000 })
+        .toBe(true);
+    });
+  });
+});
