@@ -2,6 +2,7 @@ import { HttpClient } from "@/app_tools/http/http_client";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { LastPurchasedServicesBloc } from "@/shopping/application/logic/last_purchased_services_bloc";
 import { NomenclatureDescriptionBloc } from "@/shopping/application/logic/nomenclature_description_bloc";
+import { PurchaseBloc } from "@/shopping/application/logic/purchase_bloc";
 import { RepeatPurchaseBloc } from "@/shopping/application/logic/repeat_purchase_bloc";
 import { RepeatPurchaseCubit } from "@/shopping/application/logic/repeat_purchase_cubit";
 import { VisitRestrictionBloc } from "@/shopping/application/logic/visit_restriction_bloc";
@@ -15,6 +16,7 @@ import { VisitRestrictionRepositoryImpl } from "@/shopping/data/repository/visit
 import { NomenclatureDescriptionRepository } from "@/shopping/domain/repository/nomenclature_description_repository";
 import { PaidServiceRepository } from "@/shopping/domain/repository/paid_service_repository";
 import { VisitRestrictionRepository } from "@/shopping/domain/repository/visit_restriction_repository";
+import { BuyServiceOrCard } from "@/shopping/domain/usecase/buy_service_or_card";
 import { BuyServiceOrCardForCurrentProfile } from "@/shopping/domain/usecase/buy_service_or_card_for_current_profile";
 import { GetLastPurchasedServices } from "@/shopping/domain/usecase/get_last_purchased_services";
 import { GetNomenclatureDescription } from "@/shopping/domain/usecase/get_nomenclature_description";
@@ -95,6 +97,7 @@ export function initPurchaseApplication(locator: ServiceLocator): void {
     VisitRestrictionBloc,
     () => new VisitRestrictionBloc(locator.get(GetVisitRestrictionsByNomenclature)),
   );
+  locator.registerFactory(PurchaseBloc, () => new PurchaseBloc(locator.get(BuyServiceOrCard)));
   locator.registerFactory(
     RepeatPurchaseBloc,
     () =>

@@ -18,9 +18,11 @@ import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { NomenclatureDescriptionPageRoute } from "@/shared/application/page_route/nomenclature_description_page_route";
+import { SingleProductPurchaseRoute } from "@/shared/application/page_route/single_product_purchase_route";
 import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
 import { Price } from "@/shared/domain/dataset/price";
 import { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
+import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
@@ -28,6 +30,10 @@ import {
   NomenclatureIdentifier,
   NomenclatureIdentifierValue,
 } from "@/shared/domain/identifier/nomenclature_identifier";
+import {
+  PersonnelIdentifier,
+  PersonnelIdentifierValue,
+} from "@/shared/domain/identifier/personnel_identifier";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
@@ -138,6 +144,11 @@ function RootPage({
     ),
     name: "Снятая с продажи услуга",
   });
+  const orlova = new PersonnelEntity({
+    id: new PersonnelIdentifier(new PersonnelIdentifierValue("7a1e0000-0000-4000-8000-000000000011", 11)),
+    firstName: "Мария",
+    surname: "Орлова",
+  });
   const describe = async () => {
     const chosen = await router.openNamedModalWidget<boolean>(paidServiceDescriptionPageName, {
       arguments: new PaidServiceDescriptionPageArguments(trainerService, store.id),
@@ -161,6 +172,24 @@ function RootPage({
             Описание тренировки
           </button>
           <output aria-label="Ответ описания">{answer}</output>
+          <button
+            type="button"
+            onClick={() =>
+              void router.openModalWidgetByUrl(
+                new URL("/client/single_product_purchase", window.location.origin),
+              )
+            }
+          >
+            Ссылка на покупку услуги
+          </button>
+          <button
+            type="button"
+            onClick={() =>
+              void router.openModalWidget(new SingleProductPurchaseRoute(undefined, orlova, false))
+            }
+          >
+            Купить у Орловой
+          </button>
           <section aria-label="Баланс профиля">
             {router.buildWidget(new BalanceWidgetRoute(profile, chain))}
           </section>

@@ -8,11 +8,14 @@ import { NomenclatureDescriptionPageRoute } from "@/shared/application/page_rout
 import { PaidFilteredServicesRoute } from "@/shared/application/page_route/paid_filtered_services_route";
 import { PaidSubscriptionProfilePageRoute } from "@/shared/application/page_route/paid_subscription_profile_page_route";
 import { PaidSubscriptionRoute } from "@/shared/application/page_route/paid_subscription_route";
+import { PredefinedSingleProductPurchaseRoute } from "@/shared/application/page_route/predefined_single_product_purchase_route";
 import { RepeatPurchaseRoute } from "@/shared/application/page_route/repeat_purchase_route";
+import { SingleProductPurchaseRoute } from "@/shared/application/page_route/single_product_purchase_route";
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
 import { PaidSubscriptionOfferWidgetRoute } from "@/shared/application/widget_route/paid_subscription_offer_widget_route";
 import { Metrica } from "@/shared/service_messaging/metrica";
 import { paidServiceDescriptionPageName } from "./paid_service_description_page_arguments";
+import { personnelNewServiceSelectionPageName } from "./personnel_new_service_selection_page_arguments";
 import { storeZonePaidServiceSelectionPageName } from "./store_zone_paid_service_selection_page_arguments";
 
 /** Named routes of the module: pushed by name, with their argument record in the route's settings. */
@@ -73,6 +76,20 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
     ready,
     async () => (await import("../page/nomenclature_description_page")).NomenclatureDescriptionPage,
   );
+  const PurchaseOf = lazyPage(
+    ready,
+    async () => (await import("../page/single_product_purchase_route_pages")).SingleProductPurchaseOfRoute,
+  );
+  const PredefinedPurchase = lazyPage(
+    ready,
+    async () =>
+      (await import("../page/single_product_purchase_route_pages")).PredefinedSingleProductPurchaseOfRoute,
+  );
+  const PersonnelNewServices = lazyPage(
+    ready,
+    async () =>
+      (await import("../page/personnel_new_service_selection_page")).PersonnelNewServiceSelectionPage,
+  );
   const RepeatPurchase = lazyPage(
     ready,
     async () => (await import("../page/repeat_purchase_page")).RepeatePurchasePage,
@@ -84,6 +101,7 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
       [subscriptionRegisterPageName, () => <SubscriptionRegister />],
       [paidServiceDescriptionPageName, () => <PaidServiceDescription />],
       [storeZonePaidServiceSelectionPageName, () => <ZoneServiceSelection />],
+      [personnelNewServiceSelectionPageName, () => <PersonnelNewServices />],
     ]),
   );
   router.registerModalWidget(NomenclatureDescriptionPageRoute, (route) => (
@@ -140,6 +158,26 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
     {
       name: RepeatPurchaseRoute.routeName,
       onPageOpen: () => Metrica.purchase.start(locator.get(ServiceMessaging)),
+    },
+  );
+  router.registerModalWidget(SingleProductPurchaseRoute, (route) => <PurchaseOf route={route} />, {
+    name: SingleProductPurchaseRoute.routeName,
+    onPageOpen: () => Metrica.purchase.start(locator.get(ServiceMessaging)),
+    // The link's query is ignored: it opens the purchase for the current club, any trainer.
+    urlAndPageRouteAssociation: SingleProductPurchaseRoute.linkTemplates.map(
+      (template) =>
+        new UrlAndRouteAssociation<SingleProductPurchaseRoute>(
+          template,
+          async () => new SingleProductPurchaseRoute(undefined, undefined, true),
+          true,
+        ),
+    ),
+  });
+  router.registerModalWidget(
+    PredefinedSingleProductPurchaseRoute,
+    (route) => <PredefinedPurchase route={route} />,
+    {
+      name: PredefinedSingleProductPurchaseRoute.routeName,
     },
   );
   router.registerModalWidget(PaidSubscriptionRoute, (route) => <SubscriptionPrices filter={route.filter} />, {
