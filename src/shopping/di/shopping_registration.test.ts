@@ -79,6 +79,7 @@ describe("the shopping module's registration", () => {
       "/shopping/subscription_register_page",
       "/shopping/paid_service_description",
       "/shopping/store_zone_paid_service_selection",
+      "/shopping/personnel_new_service_selection",
     ]);
     await expect(
       init({ scheme: "https", host: "backend.example.test" } as AppConfiguration, startedLocator(), {

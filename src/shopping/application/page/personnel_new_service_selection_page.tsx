@@ -2,7 +2,6 @@ import { useEffect, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useModalRoute, useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
-import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { FilterButton } from "@/shared/application/filter/filter_button";
 import { FilterPresets } from "@/shared/application/filter/filter_presets";
@@ -14,10 +13,6 @@ import { DebouncedSearchCollapsedField } from "@/shared/application/widget/debou
 import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import { Metrica } from "@/shared/service_messaging/metrica";
 import { showPaidServiceFilterDialog } from "@/shopping/application/filter/paid_service_filter_dialog";
-import {
-  PaidServiceDescriptionPageArguments,
-  paidServiceDescriptionPageName,
-} from "@/shopping/application/routing/paid_service_description_page_arguments";
 import {
   PersonnelNewServiceSelectionPageArguments,
   PersonnelNewServiceSelectionPageResult,
@@ -40,7 +35,6 @@ const listPadding = new EdgeInsets(16, 8, 16, 32);
 export function PersonnelNewServiceSelectionPage() {
   const args = useRouteArguments(PersonnelNewServiceSelectionPageArguments);
   const route = useModalRoute();
-  const router = useWidgetRouterScope();
   const texts = useAppLocalizations();
   const host = useKitModalHost();
   const messaging = useServiceMessaging();
@@ -57,12 +51,7 @@ export function PersonnelNewServiceSelectionPage() {
     Metrica.purchase.addEvent(messaging);
     route?.close(new PersonnelNewServiceSelectionPageResult(manager.state, service));
   };
-  const describe = async (service: PaidService) => {
-    const chosen = await router.openNamedModalWidget<boolean>(paidServiceDescriptionPageName, {
-      arguments: new PaidServiceDescriptionPageArguments(service, args.storeId),
-    });
-    if (chosen === true) select(service);
-  };
+
   return (
     <AppBarControllerScope controller={controller}>
       <div className={styles.page}>
@@ -88,13 +77,13 @@ export function PersonnelNewServiceSelectionPage() {
         </div>
         <div className={styles.scroll}>
           <StoreZonePaidServiceSelectionWidget
+            store={args.storeId}
             storeZone={args.storeZoneId}
             searchText={searchText}
             filter={filter}
             personnel={args.personnelId}
             padding={listPadding}
             onSelect={select}
-            onInfo={(service) => void describe(service)}
           />
         </div>
       </div>
