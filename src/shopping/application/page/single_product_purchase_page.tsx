@@ -223,9 +223,9 @@ export function SingleProductPurchasePage(props: SingleProductPurchasePageProps)
           />
           <div className={styles.switchRow}>
             <KvIcon glyph={specialistGlyph} color={KvColor.grey} />
-            <label id={switchLabel} style={KvTextStyles.s16w600.css}>
+            <span id={switchLabel} style={KvTextStyles.s16w600.css}>
               {purchaseTexts.titleChooseSpecialistLater}
-            </label>
+            </span>
             <KalveroSwitch
               value={state.chooseSpecialistLater}
               labelledBy={switchLabel}
