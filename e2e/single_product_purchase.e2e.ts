@@ -5,6 +5,7 @@ const pricesPath = "/xcore/api/service_management/client/nomenclatures";
 const lastOrdersPath = "/xshowcase/api/nomenclature_management/client/nomenclatures/last_orders";
 const ordersPath = "/showcase/api/order_management/client/orders";
 const paysAtOnce = "4111 1111 1111 1111";
+const viewMore = "Подробнее";
 
 /**
  * Buying one service: from the link, the club, «Специалист» or «Специалиста выберу потом»,
@@ -79,6 +80,23 @@ describe("the single-service purchase", () => {
     await heading().waitFor({ state: "detached", timeout: 15_000 });
     await page.getByText("Скоро услуга поступит на баланс.").waitFor({ timeout: 10_000 });
     expect(sandbox.requests.to(ordersPath, "POST")).toHaveLength(1);
+  });
+
+  it("«Услуга» opens the zone's «Новые»; a service chosen from its description comes back with its price", async () => {
+    const { page } = journey;
+    await openRoot();
+    await page.getByRole("button", { name: "Ссылка на покупку услуги" }).click();
+    await page.getByRole("switch", { name: "Специалиста выберу потом" }).click({ timeout: 10_000 });
+    await zones().getByRole("button", { name: "Тренажёрный зал" }).click({ timeout: 10_000 });
+    await page.getByRole("button", { name: /^Услуга/ }).click();
+    await page.getByText("Новые", { exact: true }).waitFor();
+    const tile = page.getByRole("listitem").filter({ hasText: "Персональная тренировка «Старт»" });
+    await tile.getByRole("button", { name: viewMore }).click({ timeout: 10_000 });
+    await page.getByText("Условия посещения").waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: "Выбрать" }).click();
+    await heading().waitFor();
+    await page.getByRole("button", { name: /^Услуга.*Персональная тренировка «Старт».*1 990 ₽/s }).waitFor();
+    await expect.poll(() => buy().isEnabled()).toBe(true);
   });
 
   it("choosing a trainer hides the quick picks; the service comes from that trainer's list", async () => {
