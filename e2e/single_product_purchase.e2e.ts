@@ -91,7 +91,7 @@ describe("the single-service purchase", () => {
     await page.getByRole("button", { name: /^Услуга/ }).click();
     await page.getByText("Новые", { exact: true }).waitFor();
     const tile = page.getByRole("listitem").filter({ hasText: "Персональная тренировка «Старт»" });
-    await tile.getByRole("button", { name: viewMore }).click({ timeout: 10_000 });
+    await tile.getByRole("button", { name: viewMore, exact: true }).click({ timeout: 10_000 });
     await page.getByText("Условия посещения").waitFor({ timeout: 10_000 });
     await page.getByRole("button", { name: "Выбрать" }).click();
     await heading().waitFor();
