@@ -80,6 +80,8 @@ describe("introductory training claims as a member", () => {
     await page.getByRole("region", { name: "Вечер" }).getByRole("button", { name: "19:00" }).click();
 
     await page.getByText(/\d\d \S+ 19:00$/).waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("ipt_claims_start_chosen");
     await button("Подать заявку").click();
     await page.getByText("Заявка отправлена").waitFor();
     await page.getByText("Специалист свяжется с тобой после назначения").waitFor();
