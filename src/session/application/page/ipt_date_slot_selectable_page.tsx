@@ -1,10 +1,11 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import type { Duration } from "@/app_tools/misc/duration";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useFailureDialog } from "@/infrastructure/application/widget/use_failure_dialog";
 import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
+import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { IptDateSlotsBlocFactory } from "@/session/application/logic/ipt_date_slots_bloc_factory";
 import { IptDateSlotsLoad, IptDateSlotsSelectDate } from "@/session/application/logic/ipt_date_slots_event";
 import {
@@ -46,13 +47,12 @@ export function IptDateSlotSelectablePage({
   const texts = useAppLocalizations();
   const locator = useServiceLocator();
   const route = useModalRoute();
-  const [bloc] = useState(() => locator.get(IptDateSlotsBlocFactory)(store, zone));
+  const bloc = useOwnedBloc(() => locator.get(IptDateSlotsBlocFactory)(store, zone));
   const state = useBlocState(bloc);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one load per page, with the start it opened with
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one load per holder, with the start the page opened with
   useEffect(() => {
     bloc.add(new IptDateSlotsLoad(start));
   }, [bloc]);
-  useEffect(() => () => bloc.close(), [bloc]);
   useFailureDialog(state, (shown) => (shown instanceof IptDateSlotsFailure ? shown.failure : undefined));
 
   let body = null;
