@@ -5,6 +5,7 @@ import { type Journey, startJourney } from "./support/journey";
 const member = { phone: "9990000001", password: "Sandbox-Member-1", profileId: 5001 };
 const upcomingPath = `/xcore/api/client/profiles/${member.profileId}/sessions/upcoming`;
 const historyPath = `/xcore/api/client/profiles/${member.profileId}/sessions/history`;
+const ordersPath = "/showcase/api/order_management/client/orders";
 const claimsPath = "/core/api/claim_management/client/ipt/claims";
 const cancelPath = (guid: string) => `/xcore/api/session_management/client/sessions/${guid}/cancel`;
 
@@ -168,6 +169,40 @@ describe("the member's sessions", () => {
     expect(asDate(end ?? "").getTime() - asDate(start ?? "").getTime()).toBe(60 * 60_000);
   });
 
+  it("opens the service's description from the session page", async () => {
+    const { page, sandbox } = journey;
+    await page.getByText("Персональная тренировка", { exact: true }).click();
+    await expect
+      .poll(() =>
+        sandbox.requests.entries.filter((entry) =>
+          entry.path.startsWith("/xcore/api/service_management/client/nomenclatures/"),
+        ),
+      )
+      .toHaveLength(1);
+    await page.getByText("Условия посещения").waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await journey.screenshot("session_page_service_description");
+    await page.goBack();
+    await page.getByRole("button", { name: "Отменить", exact: true }).waitFor();
+  });
+
+  it("pays for the session's service with «Купить» and its price", async () => {
+    const { page, sandbox } = journey;
+    const buy = page.getByRole("button", { name: "Купить 3500 RUB" });
+    await buy.click();
+    await page.getByRole("heading", { name: "Способ оплаты" }).waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: /Лицевой счёт/ }).click();
+    await page.getByRole("button", { name: "Выбрать" }).click();
+    await expect.poll(() => sandbox.requests.to(ordersPath, "POST"), { timeout: 10_000 }).toHaveLength(1);
+    await page.getByText("Оплачено").waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await journey.screenshot("session_page_paid");
+    await page.getByRole("button", { name: "Хорошо" }).click();
+    // The button is ready for another purchase.
+    await buy.waitFor();
+    expect(await buy.isEnabled()).toBe(true);
+  });
+
   it("asks before cancelling: «Нет» sends nothing, «Да» cancels, tells so and reloads the list", async () => {
     const { page, sandbox } = journey;
     await page.getByRole("button", { name: "Отменить", exact: true }).click();
@@ -196,5 +231,41 @@ describe("the member's sessions", () => {
     expect(await page.getByRole("button", { name: "Отменить", exact: true }).count()).toBe(0);
     await page.goBack();
     await upcoming().getByText("Отменена").waitFor();
+  });
+
+  it("names no address for a club without one, and offers no service or purchase without a service", async () => {
+    const { page } = journey;
+    await tiles().filter({ hasText: "Атлант Садовый" }).first().getByRole("button").click();
+    const title = page.getByRole("heading").filter({ hasText: "Персональные тренировки" });
+    await title.waitFor();
+    expect(await title.textContent()).toContain("Адрес не указан");
+    await page.waitForTimeout(400);
+    await journey.screenshot("session_page_no_address");
+    await page.goBack();
+
+    // The third tile: the session at 9:00 the day after tomorrow names no service.
+    await tiles().nth(3).getByRole("button").click();
+    await page.getByText("Тренер", { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    expect(await page.getByRole("button", { name: /^Купить/ }).count()).toBe(0);
+    expect(await page.getByText("Персональная тренировка", { exact: true }).count()).toBe(0);
+    await page.goBack();
+  });
+
+  it("opens the group session page for the group training", async () => {
+    const { page, sandbox } = journey;
+    await tiles().filter({ hasText: "45 мин" }).getByRole("button").click();
+    await expect
+      .poll(() =>
+        sandbox.requests.entries.filter((entry) =>
+          entry.path.startsWith("/xcore/api/client/group_sessions/"),
+        ),
+      )
+      .not.toHaveLength(0);
+    await page.getByText("Аквааэробика").filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(600);
+    await journey.screenshot("session_schedule_group_page");
+    expect(await page.getByText("Oтменить запись?").count()).toBe(0);
+    await page.goBack();
   });
 });
