@@ -3,11 +3,18 @@ import { HttpClient } from "@/app_tools/http/http_client";
 import { type ServiceKey, ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { PersonnelTimeSlotsRepository } from "@/domain/repositories/personnel_time_slots_repository";
+import { SessionManagementRepository } from "@/domain/repositories/session_management_repository";
 import { CoreApi } from "@/network/core_api/core_api";
 import { PersonalSessionCreationBloc } from "@/session/application/logic/personal_session_creation_bloc";
 import { PersonnelZoneTypesBloc } from "@/session/application/logic/personnel_zone_types_bloc";
+import { ProfileHistorySessionScheduleBlocFactory } from "@/session/application/logic/profile_history_session_schedule_bloc";
+import {
+  ProfileUpcomingSessionScheduleBloc,
+  ProfileUpcomingSessionScheduleBlocFactory,
+} from "@/session/application/logic/profile_upcoming_session_schedule_bloc";
 import { ServiceOptionsBloc } from "@/session/application/logic/service_options_bloc";
 import { SessionActionBloc } from "@/session/application/logic/session_action_bloc";
+import { SessionCreationBlocFactory } from "@/session/application/logic/session_creation_bloc";
 import { SessionOptionsOfDateBloc } from "@/session/application/logic/session_options_of_date_bloc";
 import { SessionPaidServiceBloc } from "@/session/application/logic/session_paid_service_bloc";
 import { ZoneTypesBloc } from "@/session/application/logic/zone_types_bloc";
@@ -21,6 +28,7 @@ import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings
 import { PaymentService } from "@/shared/domain/service/payment_service";
 import { coreHttpClient } from "@/system/di/named_http_clients";
 import { MessageService } from "@/system/domain/repository/message_service";
+import { member } from "../../../test_support/session_fixture";
 import { initDependencies } from "./init_dependencies";
 
 function registered(): ServiceLocator {
@@ -28,7 +36,13 @@ function registered(): ServiceLocator {
   locator.registerSingleton(HttpClient, new HttpClient(), coreHttpClient);
   locator.registerSingleton(CoreApi, {} as CoreApi);
   locator.registerSingleton(ServiceMessaging, new ServiceMessaging());
-  for (const key of [DefaultSettingsStorage, PaymentService, MessageService, PersonnelTimeSlotsRepository]) {
+  for (const key of [
+    DefaultSettingsStorage,
+    PaymentService,
+    MessageService,
+    PersonnelTimeSlotsRepository,
+    SessionManagementRepository,
+  ]) {
     locator.registerSingleton(key as ServiceKey<object>, {});
   }
   initDependencies(locator, (path) => `https://backend.example.test${path}`);
@@ -60,6 +74,21 @@ describe("the personal training registration", () => {
     const locator = registered();
     const first = locator.get(key);
     expect(locator.get(key) === first).toBe(same);
+  });
+
+  it("makes each list's state holder afresh for the profile and day it is asked for", () => {
+    const locator = registered();
+    const day = new Date(2026, 4, 20);
+    const upcoming = locator.get(ProfileUpcomingSessionScheduleBlocFactory);
+    const first = upcoming(member, day);
+    expect(first).toBeInstanceOf(ProfileUpcomingSessionScheduleBloc);
+    expect(first).toMatchObject({ profile: member, from: day });
+    expect(upcoming(member, day)).not.toBe(first);
+    expect(locator.get(ProfileHistorySessionScheduleBlocFactory)(member, day)).toMatchObject({
+      profile: member,
+      before: day,
+    });
+    expect(locator.get(SessionCreationBlocFactory)(member, "ignored").profile).toBe(member);
   });
 
   it("refuses a second registration", () => {

@@ -41,6 +41,11 @@ const quietSeconds = 60;
  * rebuilds the list for that day. One pull past the top reloads once, however long it lasts.
  *
  * Listeners hear of each new state holder (after a rebuild).
+ *
+ * Careful: the mutex does not re-enter, and a pulse reads it without waiting: nothing run
+ * under it may call `reload`, `update` or `rebuild` and await it (that waits forever). The
+ * pull's one reload is guarded by the pull, not by the mutex: a pull back above the
+ * threshold is the same pull until the list is at its top again.
  */
 export class SessionListKeeper<B> extends ChangeNotifier {
   static readonly typeName = "SessionListKeeper";
