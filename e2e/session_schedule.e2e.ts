@@ -69,6 +69,17 @@ describe("the member's sessions", () => {
     await journey.screenshot("session_schedule_upcoming");
   });
 
+  it("opens the single product purchase from «Купить услуги», with every choice open", async () => {
+    const { page } = journey;
+    await upcoming().getByText("Купить услуги").click();
+    await page.getByRole("heading", { name: "Купить услугу" }).waitFor({ timeout: 15_000 });
+    await page.getByText("Специалиста выберу потом").waitFor();
+    await page.waitForTimeout(500);
+    await journey.screenshot("session_schedule_buy_services");
+    await page.goBack();
+    await expect.poll(() => page.getByRole("heading", { name: "Купить услугу" }).count()).toBe(0);
+  });
+
   it("asks for the next page seven tiles before the end of the first twenty", async () => {
     const { page } = journey;
     expect(await tiles().count()).toBe(20);
