@@ -279,4 +279,24 @@ describe("the member's sessions", () => {
     expect(await page.getByText("Oтменить запись?").count()).toBe(0);
     await page.goBack();
   });
+
+  it("shows a failed cancellation and offers no cancel button afterwards", async () => {
+    const { page, sandbox } = journey;
+    await tiles().filter({ hasText: "Ким Светлана" }).first().getByRole("button").click();
+    await page.getByRole("button", { name: "Отменить", exact: true }).waitFor({ timeout: 10_000 });
+    const actions = sandbox.requests.entries.find((entry) => entry.path.endsWith("/actions"));
+    const guid = actions?.path.split("/").at(-2) ?? "";
+    sandbox.faults.set(`PATCH ${cancelPath(guid)}`, { kind: "status", status: 500 }, { times: 1 });
+    await page.getByRole("button", { name: "Отменить", exact: true }).click();
+    await dialog().getByRole("button", { name: "Да" }).click();
+    await page.getByText("Ошибка", { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText("Что-то пошло не так").waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("session_page_cancel_failed");
+    await page.getByRole("dialog").filter({ hasText: "Ошибка" }).getByRole("button", { name: "ОК" }).click();
+    await expect.poll(() => page.getByText("Ошибка", { exact: true }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Отменить", exact: true }).count()).toBe(0);
+    expect(await page.getByText("Запись отменена").count()).toBe(0);
+    await page.goBack();
+  });
 });
