@@ -174,3 +174,46 @@ describe("introductory training claims as a member", () => {
     await button("Записаться").waitFor();
   });
 });
+
+/** Boris signs in and opens "Занятия": the claim strip sits in his upcoming list. */
+describe("the claim strip in the upcoming sessions", () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+    const { page } = journey;
+    await page.goto("/");
+    await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
+    await page.getByRole("textbox", { name: "Телефон" }).fill("9990000002");
+    await page.getByLabel("Пароль", { exact: true }).fill("Sandbox-Member-1");
+    await page.getByRole("button", { name: "Войти" }).click();
+    const tab = page.getByRole("tab", { name: "Занятия" });
+    await tab.waitFor({ timeout: 30_000 });
+    // The tabs are worked out again once the club's features arrive; a tap before may be lost.
+    for (let attempt = 0; attempt < 20; attempt++) {
+      await tab.click();
+      await page.waitForTimeout(1000);
+      if (await page.getByText("Купить услуги").isVisible()) break;
+    }
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  it("shows the claims, without the offer in the club of his open claim, and opens a claim", async () => {
+    const { page } = journey;
+    const strip = page.getByRole("list", { name: "Вводная тренировка" });
+    await strip.getByText("Заявка отменена").waitFor({ timeout: 30_000 });
+    const texts = await strip.getByRole("listitem").allInnerTexts();
+    expect(texts.map((text) => text.split("\n").at(-1))).toEqual([
+      "Запрос отправлен, скоро с вами свяжутся.",
+      "Мария Орлова",
+      "Заявка принята",
+      "Заявка отменена",
+    ]);
+    await page.waitForTimeout(400);
+    await journey.screenshot("ipt_claims_in_upcoming_sessions");
+    await strip.getByText("Заявка принята").click();
+    await page.getByText("Идет поиск").waitFor({ timeout: 20_000 });
+  });
+});
