@@ -54,6 +54,14 @@ describe("the profile pages against the sandbox", () => {
       expect(await save().isEnabled()).toBe(false);
       await field("Имя").fill("Софья");
       await expect.poll(() => save().isEnabled()).toBe(true);
+      await page.getByText("женщина", { exact: true }).click();
+      const male = page.getByRole("button", { name: "мужчина" });
+      await male.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(700);
+      await journey.screenshot("profile_data_sex_chooser");
+      await male.click();
+      await expect.poll(() => page.getByText("мужчина", { exact: true }).isVisible()).toBe(true);
+      expect(await page.getByText("женщина", { exact: true }).count()).toBe(0);
     });
 
     it.each([
@@ -110,7 +118,7 @@ describe("the profile pages against the sandbox", () => {
         surname: "Миронова",
         patronymic: "Андреевна",
         email: "sofia.new@example.org",
-        sex: "f",
+        sex: "m",
         height: 170,
         weight: 60,
         birthday: "1992-03-14",

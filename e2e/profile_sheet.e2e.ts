@@ -99,8 +99,7 @@ describe("the current profile sheet", () => {
     await page.getByRole("button", { name: "Назад" }).first().click();
     await page.getByText("Изменить номер телефона").waitFor({ timeout: 10000 });
     await page.getByRole("button", { name: "Назад" }).first().click();
-    await page.getByRole("button", { name: "Москва, Ленинградский пр-т, 77" }).waitFor({ timeout: 15000 });
-    await page.getByRole("tab", { name: "Профиль" }).click();
+    await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 15000 });
     await naviButton("Тимур").waitFor({ timeout: 15000 });
   });
 
@@ -122,13 +121,19 @@ describe("the current profile sheet", () => {
     await connect.click();
     await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 15000 }).toBe(true);
     await journey.screenshot("profile_search_verification");
+    // Back on the code step returns to the filled form; a new try asks for the code again.
+    await page.goBack();
+    await expect.poll(() => connect.isVisible(), { timeout: 10000 }).toBe(true);
+    expect(await page.getByRole("textbox", { name: "Фамилия" }).inputValue()).toBe("Петрова");
+    await connect.click();
+    await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 15000 }).toBe(true);
     const code = await smsCode("79161234567");
     await page.getByRole("textbox", { name: "Код" }).fill(code);
     await expect.poll(() => tile("Анна Петрова").count(), { timeout: 15000 }).toBe(1);
     expect(sandbox.requests.to("/xcore/api/client_management/client/profiles/5101/add", "POST")).toHaveLength(
-      2,
+      3,
     );
-    expect(sandbox.requests.to("/core/api/client/possible_profiles", "GET")).toHaveLength(2);
+    expect(sandbox.requests.to("/core/api/client/possible_profiles", "GET")).toHaveLength(3);
     await expect.poll(() => sheetHeight()).toBe("508");
     await journey.screenshot("profile_sheet_after_binding");
   });

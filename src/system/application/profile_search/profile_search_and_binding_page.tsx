@@ -119,9 +119,10 @@ export function ProfileSearchAndBindingPage() {
     if (step !== 1 || route === undefined) return;
     return navigator.holdBack(route.entry.id, () => {
       blurScreen();
-      show(0);
+      tabs.index = 0;
+      setStep(0);
     });
-  });
+  }, [step, route, navigator, tabs]);
 
   return (
     <SendingSmsDelayScope bloc={smsDelay}>

@@ -195,9 +195,7 @@ export function ProfileSetupPage({ profile }: { readonly profile: ProfileEntity 
               />
             </div>
             <div className={styles.tab} hidden={step !== 4}>
-              {step === 4 || stepRef.current === 4 ? (
-                <PostConnectionAction profile={profile} appBar={appBar} onDone={finish} />
-              ) : null}
+              {step === 4 ? <PostConnectionAction profile={profile} appBar={appBar} onDone={finish} /> : null}
             </div>
           </div>
         </AppBarControllerScope>
@@ -302,11 +300,8 @@ function PostConnectionAction({
   const bus = useServiceMessaging();
   const done = useRef(onDone);
   done.current = onDone;
-  const started = useRef(false);
-
+  // Mounted once, when the step first shows; leaving the page drops the outcome.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     let left = false;
     appBar.setProgressIndicator(true);
     void locator
