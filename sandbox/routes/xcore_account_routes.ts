@@ -94,8 +94,9 @@ const profileUpdateSchema = z.object({
   patronymic: z.string(),
   email: z.string(),
   sex: z.enum(["f", "m"]).nullable(),
-  height: z.number().int().nullable(),
-  weight: z.number().int().nullable(),
+  // The backend's own bounds of the personal data form.
+  height: z.number().int().min(50).max(270).nullable(),
+  weight: z.number().int().min(12).max(250).nullable(),
   birthday: z.string().regex(dayText).nullable(),
 });
 const issueSchema = z.object({
