@@ -134,4 +134,31 @@ describe("the single-service purchase", () => {
     await heading().waitFor();
     expect(await buy().isDisabled()).toBe(true);
   });
+
+  it.each([
+    {
+      case: "in a one-zone club the picker's own choice of the zone keeps the preset service",
+      button: "Купить в лесном зале",
+      service: /^Услуга.*Тренировка в лесном зале.*1 800 ₽/s,
+    },
+    {
+      case: "in a club with several zones the preset is ready at once with the switch on",
+      button: "Купить «Старт»",
+      service: /^Услуга.*Персональная тренировка «Старт».*2 500 ₽/s,
+    },
+  ])("a preset purchase: $case", async ({ button, service }) => {
+    const { page } = journey;
+    await openRoot();
+    await page.getByRole("button", { name: button }).click();
+    await heading().waitFor();
+    await page.getByRole("button", { name: service }).waitFor({ timeout: 10_000 });
+    await zones().getByRole("button", { name: "Тренажёрный зал" }).first().waitFor({ timeout: 10_000 });
+    expect(
+      await page.getByRole("switch", { name: "Специалиста выберу потом" }).getAttribute("aria-checked"),
+    ).toBe("true");
+    // Long enough for the picker to have loaded its zones and chosen a lone one.
+    await page.waitForTimeout(1000);
+    expect(await page.getByRole("button", { name: service }).count()).toBe(1);
+    expect(await buy().isEnabled()).toBe(true);
+  });
 });

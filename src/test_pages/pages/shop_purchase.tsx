@@ -16,8 +16,10 @@ import { DefaultCountry } from "@/i18n/default_country";
 import { DefaultLanguage } from "@/i18n/default_language";
 import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
+import { ServiceFilter } from "@/shared/application/filter/service_filter";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { NomenclatureDescriptionPageRoute } from "@/shared/application/page_route/nomenclature_description_page_route";
+import { PredefinedSingleProductPurchaseRoute } from "@/shared/application/page_route/predefined_single_product_purchase_route";
 import { SingleProductPurchaseRoute } from "@/shared/application/page_route/single_product_purchase_route";
 import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
 import { Price } from "@/shared/domain/dataset/price";
@@ -26,6 +28,7 @@ import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
+import { StoreZoneEntity } from "@/shared/domain/entity/store_zone_entity";
 import {
   NomenclatureIdentifier,
   NomenclatureIdentifierValue,
@@ -40,6 +43,7 @@ import {
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import {
   PaidServiceDescriptionPageArguments,
   paidServiceDescriptionPageName,
@@ -113,6 +117,38 @@ function memberValues(member: (typeof members)[string], storeId: string) {
     currentProfileName: member.name,
   });
   return { profile, store, chain, stored, values };
+}
+
+const priced = (id: number, name: string, amount: number) =>
+  new PaidService(
+    new NomenclatureEntity({
+      id: new NomenclatureIdentifier(
+        new NomenclatureIdentifierValue(id, `5e7c0000-0000-4000-8000-${String(id).padStart(12, "0")}`),
+      ),
+      name,
+    }),
+    Duration.of({ hours: 1 }),
+    new Price(amount, "RUB"),
+  );
+const forestService = priced(40101, "Тренировка в лесном зале", 1800);
+const startService = priced(40001, "Персональная тренировка «Старт»", 2500);
+const presetClubs: Readonly<Record<number, string>> = { 101: "Квиллмонт Тверская", 402: "Атлант Лесной" };
+
+/** A zone's service chosen on a list, as the list opens the purchase: a zone without its type. */
+function presetRoute(storeId: number, zoneId: number, service: PaidService) {
+  const store = new StoreEntity({
+    id: new StoreIdentifier(
+      new StoreIdentifierValue(storeId, `5702e000-0000-4000-8000-${String(storeId).padStart(12, "0")}`),
+    ),
+    name: presetClubs[storeId] ?? "",
+    address: "",
+  });
+  return new PredefinedSingleProductPurchaseRoute(
+    store,
+    new StoreZoneEntity({ id: new StoreZoneIdentifier(zoneId) }),
+    new ServiceFilter({ adultOnly: true }),
+    service,
+  );
 }
 
 /** What the root view does for these journeys: failures as the failure dialog, user messages as sheets. */
@@ -189,6 +225,18 @@ function RootPage({
             }
           >
             Купить у Орловой
+          </button>
+          <button
+            type="button"
+            onClick={() => void router.openModalWidget(presetRoute(402, 4021, forestService))}
+          >
+            Купить в лесном зале
+          </button>
+          <button
+            type="button"
+            onClick={() => void router.openModalWidget(presetRoute(101, 1011, startService))}
+          >
+            Купить «Старт»
           </button>
           <section aria-label="Баланс профиля">
             {router.buildWidget(new BalanceWidgetRoute(profile, chain))}

@@ -49,11 +49,11 @@ const trainer = new PersonnelEntity({
 const gymType = new ZoneTypeIdentifier(
   new ZoneTypeIdentifierValue(1, "209e7e00-0000-4000-8000-000000000001"),
 );
-/** A zone as the pickers give it: with its zone type. */
-const pickedZone = (id: number) =>
-  Object.assign(new StoreZoneEntity({ id: new StoreZoneIdentifier(id) }), {
-    zoneType: new ZoneTypeEntity({ id: gymType, name: "Тренажёрный зал" }),
-  });
+/** A zone as the pickers give it: of their own class, with its zone type. */
+class PickedZone extends StoreZoneEntity {
+  readonly zoneType = new ZoneTypeEntity({ id: gymType, name: "Тренажёрный зал" });
+}
+const pickedZone = (id: number) => new PickedZone({ id: new StoreZoneIdentifier(id) });
 /** A zone as a link or a list hands it over: without its zone type. */
 const bareZone = (id: number) => new StoreZoneEntity({ id: new StoreZoneIdentifier(id) });
 const service = new PaidService(

@@ -135,7 +135,8 @@ export class SingleProductPurchaseCubit extends Bloc<FormReplaced, SingleProduct
     if (!state.storeZoneSelectionAvailable) return;
     const zoneTypeId = zone === undefined ? undefined : zoneTypeIdOf(zone);
     const held = state.storeZone.value?.storeZone;
-    if (zone !== undefined && held?.equals(zone) === true) {
+    // The picker's zones are of its own class: the same zone by identifier alone.
+    if (zone !== undefined && held?.refersToSameAs(zone) === true) {
       this.set(
         state.copyWith({
           storeZone: new StoreZoneInput(
