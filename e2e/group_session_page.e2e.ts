@@ -242,6 +242,20 @@ describe("the group session page as a member walks it", () => {
     await expect.poll(() => bell.getAttribute("data-bell"), { timeout: 15_000 }).toBe("not-subscribed");
   });
 
+  it("«Все подписки» opens the member's subscriptions over the dialog", async () => {
+    await button("Подписка").click();
+    const dialog = page().getByRole("region", { name: "Подписка на уведомления" });
+    await dialog.getByRole("button", { name: "Все подписки" }).click({ timeout: 15_000 });
+    await page().getByRole("heading", { name: "Подписки", exact: true }).waitFor({ timeout: 15_000 });
+    await page().waitForTimeout(400);
+    await journey.screenshot("group_session_page_all_subscriptions");
+    await page().goBack();
+    await expect.poll(() => page().getByRole("heading", { name: "Подписки", exact: true }).count()).toBe(0);
+    await dialog.waitFor();
+    await tapAboveSheet();
+    await expect.poll(() => dialog.count(), { timeout: 10_000 }).toBe(0);
+  });
+
   it("the favourite switcher removes and gives back the mark of the session's type", async () => {
     const favorite = /\/xcore\/api\/client_management\/client\/group_session_types\/favorite\/(add|delete)$/;
     journey.sandbox.requests.clear();
