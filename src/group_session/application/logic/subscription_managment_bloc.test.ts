@@ -28,14 +28,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The dialog's holder for a session subscribed as the case says; calls are recorded and finished by hand. */
 function dialog(sessionSubscribed: boolean, planSubscribed: boolean) {
   const calls: { name: string; finish(result: Either<Failure, void>): void }[] = [];
-  const useCase = (name: string) => ({
+  const recorded = (name: string) => ({
     call: () => new Promise<Either<Failure, void>>((finish) => calls.push({ name, finish })),
   });
   const bloc = new SubscriptionManagmentBloc(
-    useCase("subscribe session") as unknown as SubscribeForAllSessionEvents,
-    useCase("subscribe plan") as unknown as SubscribeForAllSessionPlanEventsBySession,
-    useCase("unsubscribe session") as unknown as UnsubscribeFromAllSessionEvents,
-    useCase("unsubscribe plan") as unknown as UnsubscribeFromAllSessionPlanEventsBySession,
+    recorded("subscribe session") as unknown as SubscribeForAllSessionEvents,
+    recorded("subscribe plan") as unknown as SubscribeForAllSessionPlanEventsBySession,
+    recorded("unsubscribe session") as unknown as UnsubscribeFromAllSessionEvents,
+    recorded("unsubscribe plan") as unknown as UnsubscribeFromAllSessionPlanEventsBySession,
   );
   const session = sessionProfileSample({
     subscribed: sessionSubscribed,
