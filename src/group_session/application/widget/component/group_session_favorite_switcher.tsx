@@ -10,6 +10,8 @@ import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { useCurrentProfile } from "./use_current_profile";
 
+const shimmerColors = [KvColor.secondary.trn20, KvColor.primary.trn20];
+
 /** The heart beside the session's time: marks the session's type as a favourite or removes the mark. */
 export function GroupSessionFavoriteSwitcher({
   sessionProfile,
@@ -28,7 +30,7 @@ export function GroupSessionFavoriteSwitcher({
   if (state.isLoading) {
     return (
       <span aria-busy={true} style={{ flex: "none" }}>
-        <SizedProcessingWidget width={40} height={40} borderRadius="12px" />
+        <SizedProcessingWidget width={40} height={40} borderRadius="12px" colors={shimmerColors} />
       </span>
     );
   }

@@ -23,6 +23,7 @@ import { KalveroIconRawButton } from "@/ui_kit/buttons/kalvero_icon_raw_button";
 import { RefreshIndicator } from "@/ui_kit/constructor/refresh_indicator";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { KalveroAppBar, KalveroBackButton, KalveroSimpleAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
+import type { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 import { Color } from "@/ui_kit/theme/color";
 import { DefaultKalveroButtonStyles } from "@/ui_kit/theme/default_kalvero_button_styles";
 import { KalveroButtonConstraintBehavior } from "@/ui_kit/theme/kalvero_button_constraint_behavior";
@@ -66,8 +67,18 @@ export function GroupSessionProfilePage({ session }: { readonly session: Session
       <div className={styles.page}>
         <FetchingBlocBuilder
           bloc={bloc}
-          loadingBuilder={() => <Scrolled bloc={bloc} title={session.title} onRefresh={refresh} />}
-          emptyBuilder={() => <Scrolled bloc={bloc} title={session.title} onRefresh={refresh} />}
+          loadingBuilder={() => (
+            <>
+              <ProgressStrip controller={controller} />
+              <Scrolled bloc={bloc} title={session.title} onRefresh={refresh} />
+            </>
+          )}
+          emptyBuilder={() => (
+            <>
+              <ProgressStrip controller={controller} />
+              <Scrolled bloc={bloc} title={session.title} onRefresh={refresh} />
+            </>
+          )}
           failureBuilder={(failure) => (
             <div className={styles.body}>
               <KalveroAppBar controller={controller} title={session.title} />
@@ -78,9 +89,7 @@ export function GroupSessionProfilePage({ session }: { readonly session: Session
           )}
           dataBuilder={([loaded, action]) => (
             <>
-              <div className={styles.appBar}>
-                <KalveroSimpleAppBar controller={controller} backgroundColor={Color.transparent} />
-              </div>
+              <ProgressStrip controller={controller} />
               <Scrolled bloc={bloc} title={loaded.name} loaded={loaded} onRefresh={refresh} />
               <div className={styles.sheet}>
                 <GroupSessionActionSheet session={loaded} action={action} onClosePage={closePage} />
@@ -90,6 +99,15 @@ export function GroupSessionProfilePage({ session }: { readonly session: Session
         />
       </div>
     </AppBarControllerScope>
+  );
+}
+
+/** Only the app bar's progress strip, over the header. */
+function ProgressStrip({ controller }: { readonly controller: KalveroAppBarController }) {
+  return (
+    <div className={styles.appBar}>
+      <KalveroSimpleAppBar controller={controller} backgroundColor={Color.transparent} />
+    </div>
   );
 }
 
