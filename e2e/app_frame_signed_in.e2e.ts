@@ -88,7 +88,8 @@ describe("the app frame around a signed-in member", () => {
   it("reports a page the member opens as open_route over the home route", async () => {
     const { page, sandbox } = journey;
     await page.getByRole("tab", { name: "Партнёры" }).click();
-    await page.getByText("Орлова").first().click({ timeout: 20_000 });
+    // The sessions tab, kept behind, names her too.
+    await page.getByText("Орлова").filter({ visible: true }).first().click({ timeout: 20_000 });
     await expect
       .poll(
         async () => {
