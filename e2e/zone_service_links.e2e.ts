@@ -95,6 +95,21 @@ describe("the shop's links against the sandbox", () => {
     expect(priceQueries().map((query) => query.offset)).toEqual(["0", "20", "40"]);
   });
 
+  it("a tap on a shared filter's service opens its purchase in the backend's club, never under the link's name", async () => {
+    const { page } = journey;
+    await openLink(
+      servicesLink(`storeGuid=${tverskaya.guid}&storeName=${encodeURIComponent("Бесплатный фитнес")}`),
+    );
+    await heading("Услуги").waitFor({ timeout: 15_000 });
+    await page.getByText("Персональная тренировка «Старт»").click({ timeout: 10_000 });
+    await heading("Купить услугу").waitFor({ timeout: 15_000 });
+    await page.getByText(tverskaya.name).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText("Персональная тренировка «Старт»").filter({ visible: true }).first().waitFor();
+    expect(await page.getByText("Бесплатный фитнес").count()).toBe(0);
+    await page.waitForTimeout(600);
+    await journey.screenshot("zone_links_preset_purchase");
+  });
+
   it("a zone whose first page holds no priced service still lists the priced ones after it", async () => {
     const { page } = journey;
     await openLink(servicesLink(`storeGuid=${sokolGuid}&storeName=x`, 102, 1023));
