@@ -13,7 +13,10 @@ describe("when registration opens", () => {
     ["1 h 0 min 1 s: minutes rounded up", h + s, "через 1 ч 1 мин"],
     ["2 h 14 min 10 s", 2 * h + 14 * min + 10 * s, "через 2 ч 15 мин"],
     ["a whole number of hours", 5 * h, "через 5 ч 0 мин"],
-    ["23 h 59 min 30 s", 23 * h + 59 * min + 30 * s, "через 23 ч 60 мин"],
+    ["1 h 2 min exactly: no rounding error adds a minute", h + 2 * min, "через 1 ч 2 мин"],
+    ["21 h 25 min exactly", 21 * h + 25 * min, "через 21 ч 25 мин"],
+    ["2 h 59 min 1 s: sixty minutes are the next hour", 2 * h + 59 * min + s, "через 3 ч 0 мин"],
+    ["23 h 59 min 30 s", 23 * h + 59 * min + 30 * s, "через 24 ч 0 мин"],
   ])("%s reads %s", (_, until, text) => {
     expect(timeUntilPreEntryText(texts, until)).toBe(text);
   });
