@@ -1,5 +1,6 @@
 import type { AppModuleInit } from "@/app/app_module";
 import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import { initRoutes } from "@/group_session/application/route/group_session_route";
 import { GetGroupSessionTypesByIdValues } from "@/group_session/domain/usecase/get_group_session_types_by_id_values";
 import { GroupSessionImplementationsKey } from "./group_session_implementations_key";
@@ -13,15 +14,13 @@ import { initDependencies } from "./init_dependencies";
 export const init: AppModuleInit = async (configuration, locator, parameters) => {
   await initDependencies(configuration, locator);
   locator.registerFactory(GetGroupSessionTypesByIdValues, () => new GetGroupSessionTypesByIdValues());
-  let screens: Promise<void> | undefined;
   // The week page reads the legacy layer's schedule, so the screens wait for that layer too.
-  const ready = () => {
-    screens ??= Promise.all([
+  const ready = loadOnce(() =>
+    Promise.all([
       locator.get(GroupSessionImplementationsKey)(),
       locator.isRegistered(LegacyOnDemandKey) ? locator.get(LegacyOnDemandKey).load() : undefined,
       import("./group_session_screen_registration"),
-    ]).then(([, , registration]) => registration.registerGroupSessionScreens(locator));
-    return screens;
-  };
+    ]).then(([, , registration]) => registration.registerGroupSessionScreens(locator)),
+  );
   initRoutes(parameters.router, ready, locator, parameters.jobFair);
 };

@@ -1,5 +1,6 @@
 import type { AppConfiguration } from "@/app/app_configuration";
 import { HttpClient } from "@/app_tools/http/http_client";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { DirectionRepository } from "@/group_session/domain/repository/direction_repository";
 import { GroupSessionParticipantRepository } from "@/group_session/domain/repository/group_session_participant_repository";
@@ -26,17 +27,15 @@ export async function initDependencies(
   locator: ServiceLocator,
 ): Promise<void> {
   const core = locator.get(HttpClient, coreHttpClient);
-  let loading: Promise<GroupSessionImplementations> | undefined;
-  const implementations = () => {
-    loading ??= Promise.all([
+  const implementations = loadOnce(() =>
+    Promise.all([
       import("./group_session_implementations"),
       import("./group_session_domain_registration"),
     ]).then(([module, domain]) => {
       domain.registerGroupSessionDomain(locator);
       return module.groupSessionImplementations(locator, core, configuration);
-    });
-    return loading;
-  };
+    }),
+  );
   locator.registerSingleton(GroupSessionImplementationsKey, implementations);
   const deferred = <T extends object>(build: (built: GroupSessionImplementations) => T) =>
     deferredNode(() => implementations().then(build));
