@@ -110,6 +110,27 @@ describe("the shop's links against the sandbox", () => {
     await journey.screenshot("zone_links_preset_purchase");
   });
 
+  it("in a club of one zone the preset purchase keeps the service the link chose", async () => {
+    const { page } = journey;
+    await openLink(servicesLink("storeGuid=5702e000-0000-4000-8000-000000000402&storeName=x", 402, 4021));
+    await heading("Услуги").waitFor({ timeout: 15_000 });
+    await page
+      .getByText(/^Тренировка в лесном зале/)
+      .first()
+      .click({ timeout: 10_000 });
+    await heading("Купить услугу").waitFor({ timeout: 15_000 });
+    await page.getByText("Атлант Лесной").filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    // The zone picker takes the only zone by itself; the service stays.
+    await page.waitForTimeout(1500);
+    await journey.screenshot("zone_links_preset_purchase_one_zone");
+    expect(
+      await page
+        .getByText(/^Тренировка в лесном зале/)
+        .filter({ visible: true })
+        .count(),
+    ).toBeGreaterThan(0);
+  });
+
   it("a zone whose first page holds no priced service still lists the priced ones after it", async () => {
     const { page } = journey;
     await openLink(servicesLink(`storeGuid=${sokolGuid}&storeName=x`, 102, 1023));
