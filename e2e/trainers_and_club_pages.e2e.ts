@@ -54,8 +54,13 @@ describe("trainer and club pages against the sandbox", () => {
       await page.waitForTimeout(500);
       await journey.screenshot("trainers_profile_kim");
 
+      // The purchase of her services opens over her page; back returns to it.
       await page.getByRole("button", { name: "Купить услугу" }).click();
-      await page.waitForTimeout(300);
+      await page.getByRole("heading", { name: "Купить услугу" }).waitFor({ timeout: 10_000 });
+      await page.goBack();
+      await page
+        .getByRole("heading", { name: "Купить услугу" })
+        .waitFor({ state: "detached", timeout: 10_000 });
       expect(await page.getByRole("heading", { name: "Светлана Ким" }).isVisible()).toBe(true);
 
       await page.getByRole("button", { name: "Поделиться профилем" }).click();
