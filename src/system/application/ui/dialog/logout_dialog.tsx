@@ -20,13 +20,15 @@ export async function showLogoutDialog({ host, texts, bus, navigator }: LogoutDi
   const confirmed = await showKalveroDialog<boolean>(host, {
     title: texts.titleLogOff,
     routeSettings: { name: logoutRouteName },
+    // Signing out is the light one: the prominent answer keeps the member in.
+    // Side by side, 12 apart.
     actions: (close) => [
-      <LightFullButton key="cancel" onPressed={() => close(false)}>
-        {texts.buttonCancel}
-      </LightFullButton>,
-      <PrimaryFullButton key="logout" onPressed={() => close(true)}>
-        {texts.buttonLogout}
-      </PrimaryFullButton>,
+      <div key="logout" style={{ width: "100%", paddingRight: 6 }}>
+        <LightFullButton onPressed={() => close(true)}>{texts.buttonLogout}</LightFullButton>
+      </div>,
+      <div key="cancel" style={{ width: "100%", paddingLeft: 6 }}>
+        <PrimaryFullButton onPressed={() => close(false)}>{texts.buttonCancel}</PrimaryFullButton>
+      </div>,
     ],
   });
   if (confirmed !== true) return;
