@@ -1,10 +1,15 @@
-/** The dark modules of a text's QR code as one SVG path, and the code's size in modules (with the margin, 2 unless told). */
+/**
+ * The dark modules of a QR code as one SVG path, and the code's size in modules (with the
+ * margin, 2 unless told). Bytes are encoded as binary data, a text in the modes it fits.
+ */
 export async function qrCodeSvgPath(
-  value: string,
+  value: string | Uint8Array,
   { errorCorrectionLevel = "M", margin = 2 }: { errorCorrectionLevel?: "L" | "M"; margin?: number } = {},
 ): Promise<{ readonly d: string; readonly size: number }> {
   const { create } = await import("qrcode");
-  const code = create(value, { errorCorrectionLevel });
+  const code = create(typeof value === "string" ? value : [{ data: value, mode: "byte" }], {
+    errorCorrectionLevel,
+  });
   const { size, data } = code.modules;
   const parts: string[] = [];
   for (let row = 0; row < size; row += 1) {
