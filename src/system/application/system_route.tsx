@@ -1,4 +1,4 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense } from "react";
+import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
@@ -12,15 +12,23 @@ import { OfflineClubPassManagmentRoute } from "@/shared/application/page_route/o
 import { TextResourceRoute } from "@/shared/application/page_route/text_resource_route";
 import { ClubPassesButtonRoute } from "@/shared/application/widget_route/club_passes_button_route";
 import { SupportButtonWidgetRoute } from "@/shared/application/widget_route/support_button_widget_route";
-import { registerProfileRoutes } from "@/system/application/profile/profile_routes";
 import {
-  registerFrameButtonSlots,
+  accountDeletionRouteName,
+  profileDataRouteName,
+  profileRoutes,
+  profileSearchAndBindingRouteName,
+  profileSetupRouteName,
+} from "@/system/application/profile/profile_routes";
+import {
+  registerDeviceCalendarButtonSlot,
+  registerNotificationsButtonSlot,
   registerProfileSection,
   registerShareUrlRoute,
 } from "@/system/application/route/app_frame_routes";
 import { lazyPage, lazyView } from "@/system/application/route/lazy_screen";
 import { ProvidedSettingsKey } from "@/system/di/system_service_keys";
 import { ClubPassCodeRoute } from "./club_pass/club_pass_code_route";
+import { settingsRouteName } from "./settings_page/settings_route_name";
 import { loadSupportScreens } from "./support/support_screens_loader";
 
 type SupportScreens = typeof import("./support/support_screens").supportScreens;
@@ -61,9 +69,18 @@ function systemPage<M>(locator: ServiceLocator, load: () => Promise<M>): () => P
 }
 
 /**
- * The module's screens: the signed-out pages and the small pages of the app's own
- * documents, each a page of its own chunk. The other rows of the table come with
- * their screens.
+ * Only development and test builds carry the developer page: it copies the push token and
+ * fires test failures. A production build leaves its code out altogether.
+ */
+const loadDeveloperPage: (() => Promise<ComponentType>) | undefined =
+  import.meta.env.DEV || import.meta.env.MODE === "e2e"
+    ? async () => (await import("./developer/developer_page")).DeveloperPage
+    : undefined;
+
+/**
+ * The module's screens, each loading with its own code: the profile section, the named
+ * pages, the modal routes with the two app links, and the view slots, in this order.
+ * Any name or route registered twice stops start-up with the router's error.
  */
 export const SystemRoute = {
   /** `clubPassReady`: registers the club pass data layer and the state holders of its screens. */
@@ -72,62 +89,62 @@ export const SystemRoute = {
     ready: () => Promise<unknown>,
     locator: ServiceLocator,
     clubPassReady: () => Promise<unknown>,
+    /** `developerPage`: false leaves the developer page out of a build that carries it. */
+    options: { readonly developerPage?: boolean } = {},
   ): void {
     registerProfileSection(router);
-    const screens = async () => (await import("./club_pass/club_pass_screens")).clubPassScreens;
+    const clubPassScreens = async () => (await import("./club_pass/club_pass_screens")).clubPassScreens;
     const OfflineClubPassesPage = lazyPage(
       clubPassReady,
-      async () => (await screens()).OfflineClubPassesPage,
+      async () => (await clubPassScreens()).OfflineClubPassesPage,
     );
-    router.registerNamedModalRoutes(
-      new Map([
-        ["/system/signin", lazyPage(ready, async () => (await import("./ui/page/sign_in_page")).SignInPage)],
-        ["/system/signup", lazyPage(ready, async () => (await import("./ui/page/sign_up_page")).SignUpPage)],
-        [
-          "/system/user_password_recovery",
-          lazyPage(
-            ready,
-            async () => (await import("./ui/page/user_password_recovery_page")).UserPasswordRecoveryPage,
-          ),
-        ],
-        [
-          "/system/change_region",
-          lazyPage(ready, async () => (await import("./ui/page/change_region_page")).ChangeRegionPage),
-        ],
-        [
-          "/system/profile_connection",
-          lazyPage(
-            ready,
-            async () =>
-              (await import("./profile_connection/profile_connection_page")).ProfileConnectionRoutePage,
-          ),
-        ],
-        ["/system/club_passes", () => <OfflineClubPassesPage />],
-        [
-          "/system/app_description",
-          lazyPage(ready, async () => (await import("./ui/page/app_description_page")).AppDescriptionPage),
-        ],
-      ]),
-    );
-    registerProfileRoutes(router, ready, locator);
     const subscriptionsPage = systemPage(
       locator,
       () => import("./session_subscriptions/subscriptions_on_group_session_page"),
     );
-    const SubscriptionsNamedPage = lazyPage(
-      ready,
-      async () => (await subscriptionsPage()).SubscriptionsOnGroupSessionNamedPage,
+    const profile = profileRoutes(ready, locator);
+    const page = (load: () => Promise<ComponentType>) => lazyPage(ready, load);
+    const developerPage: readonly (readonly [string, () => ReactNode])[] =
+      loadDeveloperPage !== undefined && (options.developerPage ?? true)
+        ? [["/system/developer", page(loadDeveloperPage)]]
+        : [];
+    router.registerNamedModalRoutes(
+      new Map<string, () => ReactNode>([
+        [settingsRouteName, page(async () => (await import("./settings_page/settings_page")).SettingsPage)],
+        [
+          GroupSessionSubscriptionsRoute.routeName,
+          page(async () => (await subscriptionsPage()).SubscriptionsOnGroupSessionNamedPage),
+        ],
+        [
+          "/system/app_description",
+          page(async () => (await import("./ui/page/app_description_page")).AppDescriptionPage),
+        ],
+        [
+          "/system/user_password_recovery",
+          page(async () => (await import("./ui/page/user_password_recovery_page")).UserPasswordRecoveryPage),
+        ],
+        [accountDeletionRouteName, profile.pages.accountDeletion],
+        [profileSearchAndBindingRouteName, profile.pages.profileSearchAndBinding],
+        [
+          "/system/change_region",
+          page(async () => (await import("./ui/page/change_region_page")).ChangeRegionPage),
+        ],
+        ["/system/signup", page(async () => (await import("./ui/page/sign_up_page")).SignUpPage)],
+        ["/system/signin", page(async () => (await import("./ui/page/sign_in_page")).SignInPage)],
+        [
+          "/system/profile_connection",
+          page(
+            async () =>
+              (await import("./profile_connection/profile_connection_page")).ProfileConnectionRoutePage,
+          ),
+        ],
+        ...developerPage,
+        ["/system/club_passes", () => <OfflineClubPassesPage />],
+        [profileSetupRouteName, profile.pages.profileSetup],
+        [profileDataRouteName, profile.pages.profileData],
+      ]),
     );
-    router.registerNamedModalRoute("/system/group_session_subscriptions", () => <SubscriptionsNamedPage />);
-    const SubscriptionsPage = lazyView(
-      ready,
-      async () => (await subscriptionsPage()).SubscriptionsOnGroupSessionPage,
-    );
-    router.registerModalWidget(
-      GroupSessionSubscriptionsRoute,
-      (route) => <SubscriptionsPage profile={route.profile} />,
-      { name: GroupSessionSubscriptionsRoute.routeName },
-    );
+
     const NotificationsPage = lazyPage(
       ready,
       async () =>
@@ -136,39 +153,6 @@ export const SystemRoute = {
     router.registerModalWidget(NotificationsRoute, () => <NotificationsPage />, {
       name: NotificationsRoute.routeName,
     });
-    const TextResourceDialog = lazyView(
-      ready,
-      async () => (await import("./ui/dialog/text_resource_dialog")).TextResourceDialog,
-    );
-    router.registerModalWidget(
-      TextResourceRoute,
-      (route) => <TextResourceDialog title={route.title} textKey={route.text.value} />,
-      { name: TextResourceRoute.routeName, type: new BottomSheetType(defaultModalBarrierColor) },
-    );
-    registerShareUrlRoute(router);
-    registerFrameButtonSlots(router, locator);
-    router.registerModalWidget(ClubPassesRoute, () => <OfflineClubPassesPage />, {
-      name: ClubPassesRoute.routeName,
-    });
-    const Managment = lazyView(clubPassReady, async () => (await screens()).OfflineClubPassManagmentPage);
-    router.registerModalWidget(OfflineClubPassManagmentRoute, () => <Managment />, {
-      name: OfflineClubPassManagmentRoute.routeName,
-      urlAndPageRouteAssociation: [
-        new UrlAndRouteAssociation(
-          "/client/club_passes/management",
-          () => new OfflineClubPassManagmentRoute(),
-        ),
-      ],
-    });
-    const CodePage = lazyView(clubPassReady, async () => (await screens()).ClubPassCodePage);
-    router.registerModalWidget(ClubPassCodeRoute, (route) => <CodePage pass={route.clubPass} />);
-    const Support = lazyView(
-      async () => undefined,
-      async () => (await screens()).SupportButton,
-    );
-    router.registerWidget(SupportButtonWidgetRoute, (route) => (
-      <Support issue={route.issue} profile={route.profile} />
-    ));
     router.registerModalWidget(
       FeedbackCreationRoute,
       (route) => <SupportScreen name="IssueCreationPage" props={route} />,
@@ -191,11 +175,59 @@ export const SystemRoute = {
         ),
       },
     );
+    registerShareUrlRoute(router);
+    router.registerModalWidget(ClubPassesRoute, () => <OfflineClubPassesPage />, {
+      name: ClubPassesRoute.routeName,
+    });
+    profile.registerSheet(router);
+    const TextResourceDialog = lazyView(
+      ready,
+      async () => (await import("./ui/dialog/text_resource_dialog")).TextResourceDialog,
+    );
+    router.registerModalWidget(
+      TextResourceRoute,
+      (route) => <TextResourceDialog title={route.title} textKey={route.text.value} />,
+      { name: TextResourceRoute.routeName, type: new BottomSheetType(defaultModalBarrierColor) },
+    );
+    const SubscriptionsPage = lazyView(
+      ready,
+      async () => (await subscriptionsPage()).SubscriptionsOnGroupSessionPage,
+    );
+    router.registerModalWidget(
+      GroupSessionSubscriptionsRoute,
+      (route) => <SubscriptionsPage profile={route.profile} />,
+      { name: GroupSessionSubscriptionsRoute.routeName },
+    );
+    const Managment = lazyView(
+      clubPassReady,
+      async () => (await clubPassScreens()).OfflineClubPassManagmentPage,
+    );
+    router.registerModalWidget(OfflineClubPassManagmentRoute, () => <Managment />, {
+      name: OfflineClubPassManagmentRoute.routeName,
+      urlAndPageRouteAssociation: [
+        new UrlAndRouteAssociation(
+          "/client/club_passes/management",
+          () => new OfflineClubPassManagmentRoute(),
+        ),
+      ],
+    });
+    const CodePage = lazyView(clubPassReady, async () => (await clubPassScreens()).ClubPassCodePage);
+    router.registerModalWidget(ClubPassCodeRoute, (route) => <CodePage pass={route.clubPass} />);
+
+    registerDeviceCalendarButtonSlot(router, locator);
+    const Support = lazyView(
+      async () => undefined,
+      async () => (await clubPassScreens()).SupportButton,
+    );
+    router.registerWidget(SupportButtonWidgetRoute, (route) => (
+      <Support issue={route.issue} profile={route.profile} />
+    ));
     const PassesButton = lazyView(
       async () => undefined,
-      async () => (await screens()).UserClubPassesButton,
+      async () => (await clubPassScreens()).UserClubPassesButton,
     );
     router.registerWidget(ClubPassesButtonRoute, () => <PassesButton />);
+    registerNotificationsButtonSlot(router);
   },
 
   /** The pages of the legacy routes "/feedback_history_page" and "/feedback_dialog_page". */

@@ -32,7 +32,8 @@ import { CheckUnreadNotificationsBloc } from "@/system/application/notifications
 import { AppUserNotification } from "@/system/application/push/app_user_notification";
 import { AppFrame } from "@/system/application/root/app_frame";
 import {
-  registerFrameButtonSlots,
+  registerDeviceCalendarButtonSlot,
+  registerNotificationsButtonSlot,
   registerProfileSection,
   registerShareUrlRoute,
 } from "@/system/application/route/app_frame_routes";
@@ -179,7 +180,8 @@ function build() {
   });
   registerProfileSection(router);
   registerShareUrlRoute(router);
-  registerFrameButtonSlots(router, locator);
+  registerDeviceCalendarButtonSlot(router, locator);
+  registerNotificationsButtonSlot(router);
   router.registerModalWidget(
     NotificationsRoute,
     () => <h1 style={{ padding: 16 }}>Страница уведомлений</h1>,

@@ -56,13 +56,17 @@ export function registerShareUrlRoute(router: WidgetRouter): void {
   );
 }
 
-/** The calendar and notifications buttons other features embed. */
-export function registerFrameButtonSlots(router: WidgetRouter, locator: ServiceLocator): void {
+/** The calendar button other features embed. */
+export function registerDeviceCalendarButtonSlot(router: WidgetRouter, locator: ServiceLocator): void {
   router.registerWidget(DeviceCalendarButtonRoute, (route) => (
     <DeviceCalendarButton
       event={route.event}
       addDeviceCalendarEvent={systemUseCase(locator, AddDeviceCalendarEvent)}
     />
   ));
+}
+
+/** The notifications button of the app bars, with the unread count. */
+export function registerNotificationsButtonSlot(router: WidgetRouter): void {
   router.registerWidget(NotificationsButtonRoute, () => <NotificationsButtonSlot />);
 }
