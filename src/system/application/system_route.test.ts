@@ -133,9 +133,10 @@ describe("the system routes", () => {
     const context = {} as RouteContext;
     const link = new URL("https://app.example/client/issues/create?from=push");
     const opened = await router.getWidgetBuildDescriptionByUrl(context, link);
-    expect(opened?.name).toBe(FeedbackCreationRoute.routeName);
+    if (opened === undefined) throw new Error("the link opened nothing");
+    expect(opened.name).toBe(FeedbackCreationRoute.routeName);
     // The page is built for the route the link produced.
-    const route = (opened?.builder() as ReactElement<{ readonly props: FeedbackCreationRoute }>).props.props;
+    const route = (opened.builder() as ReactElement<{ readonly props: FeedbackCreationRoute }>).props.props;
     expect([route.issue, route.profile.id.value, route.store?.id.value.id]).toEqual([undefined, 5001, 101]);
     settings.current.userValueSettings = EmptyUserValueSettings.instance;
     expect(await router.getWidgetBuildDescriptionByUrl(context, link)).toBeUndefined();

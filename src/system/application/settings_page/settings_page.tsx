@@ -59,6 +59,7 @@ function CityEntry({ profile }: { readonly profile: ProfileEntity }) {
   const bloc = useOwnedBloc(() => locator.get(ProfileLocationManagmentBloc));
   const state = useBlocState(bloc);
   // Every new profile or language loads the city again; the holder drops it while it works.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language reloads the city as well
   useEffect(() => bloc.add(new ProfileLocationManagmentInit(profile)), [bloc, profile, texts]);
   const pick = async () => {
     const location = await router.openModalWidget<LocationEntity>(new LocationSelectionRoute());
