@@ -18,6 +18,7 @@ import { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_be
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { NotificationsRoute } from "@/shared/application/page_route/notifications_route";
+import { FavoriteStoreChainsWidgetRoute } from "@/shared/application/widget_route/favorite_store_chains_widget_route";
 import { DeviceCalendarEvent } from "@/shared/domain/dataset/device_calendar_event";
 import { CheckAppUpdate } from "@/shared/service_messaging/check_app_update";
 import { UnreadNotificationsCountUpdatedMessage } from "@/shared/service_messaging/notification_messages";
@@ -179,6 +180,8 @@ function build() {
     title: () => "Групповые",
   });
   registerProfileSection(router);
+  // The profile tab's body embeds the favourite chains of the clubs module, which this page leaves out.
+  router.registerWidget(FavoriteStoreChainsWidgetRoute, () => null);
   registerShareUrlRoute(router);
   registerDeviceCalendarButtonSlot(router, locator);
   registerNotificationsButtonSlot(router);

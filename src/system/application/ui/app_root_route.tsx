@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import {
   type AppSessionBloc,
@@ -9,7 +9,7 @@ import {
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
 import { StartPage } from "@/system/application/ui/page/start_page";
-import { EmptyUserValueSettings, type UserValueSettings } from "@/system/application/user_value_settings";
+import type { UserValueSettings } from "@/system/application/user_value_settings";
 
 /** The gate's code and its state holder's registration, loaded once the member is signed in. */
 function lazyGate(screenStateHolders: () => Promise<unknown>) {
@@ -53,15 +53,6 @@ export function AppRootRoute({
     );
     return () => subscription.unsubscribe();
   }, [bus, sessionBloc]);
-
-  // The gate goes with the session and cannot report it any more: the member's values go
-  // with it, or the signed-out app would keep them (and the analytics profile with them).
-  const gateShown = useRef(false);
-  useEffect(() => {
-    const authorized = state instanceof AppSessionIsAuthorized;
-    if (gateShown.current && !authorized) onUserValueSettings(EmptyUserValueSettings.instance);
-    gateShown.current = authorized;
-  }, [state, onUserValueSettings]);
 
   if (state instanceof AppSessionIsAuthorized) {
     return (
