@@ -18,6 +18,7 @@ import { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_be
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { NotificationsRoute } from "@/shared/application/page_route/notifications_route";
+import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
 import { FavoriteStoreChainsWidgetRoute } from "@/shared/application/widget_route/favorite_store_chains_widget_route";
 import { DeviceCalendarEvent } from "@/shared/domain/dataset/device_calendar_event";
 import { CheckAppUpdate } from "@/shared/service_messaging/check_app_update";
@@ -180,8 +181,9 @@ function build() {
     title: () => "Групповые",
   });
   registerProfileSection(router);
-  // The profile tab's body embeds the favourite chains of the clubs module, which this page leaves out.
+  // The profile tab's body embeds the favourite chains and the balance block of modules this page leaves out.
   router.registerWidget(FavoriteStoreChainsWidgetRoute, () => null);
+  router.registerWidget(BalanceWidgetRoute, () => null);
   registerShareUrlRoute(router);
   registerDeviceCalendarButtonSlot(router, locator);
   registerNotificationsButtonSlot(router);
