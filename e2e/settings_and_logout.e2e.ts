@@ -88,7 +88,7 @@ describe("the settings page and signing out", () => {
     expect(await settingsHeading().isVisible()).toBe(true);
   });
 
-  it("«Выйти» → «Выйти» returns to the start page with no tokens or stored choice left", async () => {
+  it("«Выйти» → «Выйти» returns to the start page with no tokens or stored choice left and the analytics profile reset", async () => {
     const { page, sandbox } = journey;
     const profileIds = async () => {
       const records = (await (await fetch(`${sandbox.url}${analyticsTestPath}`)).json()) as {
@@ -128,6 +128,8 @@ describe("the settings page and signing out", () => {
         ),
       )
       .toEqual([]);
+    // The analytics profile is reset once: the signed-out app runs for nobody.
+    await expect.poll(async () => (await profileIds()).slice(before.length)).toEqual([null]);
     await page.reload();
     await page.getByRole("button", { name: "Вход", exact: true }).waitFor({ timeout: 15_000 });
   });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import {
   type AppSessionBloc,
@@ -9,7 +9,7 @@ import {
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
 import { StartPage } from "@/system/application/ui/page/start_page";
-import type { UserValueSettings } from "@/system/application/user_value_settings";
+import { EmptyUserValueSettings, type UserValueSettings } from "@/system/application/user_value_settings";
 
 /** The gate's code and its state holder's registration, loaded once the member is signed in. */
 function lazyGate(screenStateHolders: () => Promise<unknown>) {
@@ -45,6 +45,15 @@ export function AppRootRoute({
 }: AppRootRouteProps) {
   const [AppUserWidget] = useState(() => lazyGate(screenStateHolders));
   const state = useBlocState(sessionBloc ?? noSession);
+  const signedIn = state instanceof AppSessionIsAuthorized;
+  const wasSignedIn = useRef(false);
+
+  // The gate goes with the session and cannot clear what it reported: the signed-out app
+  // runs for no profile, so the settings (and the analytics profile) forget the member.
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) onUserValueSettings(EmptyUserValueSettings.instance);
+    wasSignedIn.current = signedIn;
+  }, [signedIn, onUserValueSettings]);
 
   useEffect(() => {
     if (sessionBloc === undefined) return;
@@ -54,7 +63,7 @@ export function AppRootRoute({
     return () => subscription.unsubscribe();
   }, [bus, sessionBloc]);
 
-  if (state instanceof AppSessionIsAuthorized) {
+  if (signedIn) {
     return (
       <Suspense fallback={<StartPage key="start" ready={false} />}>
         <AppUserWidget
