@@ -25,8 +25,8 @@ import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_wi
 import { Price } from "@/shared/domain/dataset/price";
 import { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_entity";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
-import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { StoreZoneEntity } from "@/shared/domain/entity/store_zone_entity";
 import {
@@ -37,11 +37,6 @@ import {
   PersonnelIdentifier,
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import {
-  StoreChainIdentifier,
-  StoreChainIdentifierValue,
-} from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import {
@@ -54,70 +49,11 @@ import { AppRegionalSettings } from "@/system/application/regional_settings";
 import { AppSettings } from "@/system/application/settings";
 import { SettingsScope } from "@/system/application/settings_scope";
 import { AppUserMessaging } from "@/system/application/user_messages/app_user_messaging";
-import { FilledUserValueSettings } from "@/system/application/user_value_settings";
-import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
-import { UserProfile } from "@/system/domain/entity/user_profile";
-import { UserStore } from "@/system/domain/entity/user_store";
-import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { version } from "../../../package.json";
-
-// The sandbox's seeded members and clubs the journeys name.
-const members: Readonly<
-  Record<string, { readonly phone: string; readonly profileId: number; readonly name: string }>
-> = {
-  marina: { phone: "79990000016", profileId: 5018, name: "Марина" },
-  irina: { phone: "79990000011", profileId: 5011, name: "Ирина" },
-  irina2: { phone: "79990000011", profileId: 5012, name: "Ирина" },
-  boris: { phone: "79990000002", profileId: 5002, name: "Борис" },
-};
-const clubs: Readonly<Record<string, { readonly guid: string; readonly name: string }>> = {
-  "101": { guid: "5702e000-0000-4000-8000-000000000101", name: "Квиллмонт Тверская" },
-  "102": { guid: "5702e000-0000-4000-8000-000000000102", name: "Квиллмонт Сокол" },
-  "201": { guid: "5702e000-0000-4000-8000-000000000201", name: "Квиллмонт Невский" },
-};
-
-function memberValues(member: (typeof members)[string], storeId: string) {
-  const club = clubs[storeId] ?? clubs["101"];
-  if (club === undefined) throw new Error("no club");
-  const profile = new ProfileEntity({
-    id: new ProfileIdentifier(member.profileId),
-    firstName: member.name,
-    surname: "",
-    imgUrl: "",
-    phoneNumber: member.phone,
-  });
-  const store = new StoreEntity({
-    id: new StoreIdentifier(new StoreIdentifierValue(Number(storeId), club.guid)),
-    name: club.name,
-    address: "",
-  });
-  const chain = new StoreChainEntity({
-    id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "ic-quillmont")),
-    name: "Квиллмонт Фитнес",
-  });
-  const stored = new AppUserSettings(
-    new UserProfile({
-      id: profile.id,
-      firstName: member.name,
-      surname: "",
-      patronymic: "",
-      phoneNumber: member.phone,
-      email: "",
-    }),
-    new UserStoreChain({ id: chain.id, name: chain.name }),
-    new UserStore({ id: store.id, name: store.name, address: "" }),
-  );
-  const values = new FilledUserValueSettings({
-    currentProfile: profile,
-    currentStoreChain: chain,
-    currentStore: store,
-    currentProfileName: member.name,
-  });
-  return { profile, store, chain, stored, values };
-}
+import { seededMembers, seededMemberValues } from "../support/seeded_member_values";
 
 const priced = (id: number, name: string, amount: number) =>
   new PaidService(
@@ -260,7 +196,7 @@ interface Started {
  */
 export function TestPage() {
   const query = new URLSearchParams(window.location.search);
-  const member = members[query.get("member") ?? "marina"] ?? members.marina;
+  const member = seededMembers[query.get("member") ?? "marina"] ?? seededMembers.marina;
   const storeId = query.get("store") ?? "101";
   const [started, setStarted] = useState<Started | undefined>(undefined);
   const [navigatorKey] = useState(() => new NavigatorKey());
@@ -276,7 +212,7 @@ export function TestPage() {
     if (member === undefined) return;
     const locator = new ServiceLocator();
     const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    const { stored, values } = memberValues(member, storeId);
+    const { stored, values } = seededMemberValues(member, storeId);
     void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
       await parameters.appSessionManager.login("Sandbox-Member-1", member.phone);
       await locator.get(AppUserSettingsStorage).set(stored);
@@ -295,7 +231,7 @@ export function TestPage() {
   }, [member, storeId]);
 
   if (started === undefined || member === undefined) return <p>Вход…</p>;
-  const { profile, store, chain } = memberValues(member, storeId);
+  const { profile, store, chain } = seededMemberValues(member, storeId);
   return (
     <ServiceLocatorScope locator={started.locator}>
       <AppLocalizationsScope localizations={texts}>
