@@ -40,7 +40,7 @@ export function ExpandedTextWidget({ text }: { readonly text: string }) {
   const style = KvTextStyles.s14w400.css;
   return (
     <div className={styles.expandedText}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the label below is the keyboard's way to toggle. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the button below is the keyboard's way to toggle. */}
       <p
         ref={body}
         className={expanded || !overflows ? styles.textFull : styles.textClamped}

@@ -3,11 +3,7 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { typeNameOf } from "@/app_tools/domain/type_name";
-import {
-  AppSessionBloc,
-  AppSessionIsNotAuthorized,
-  AppSessionStarted,
-} from "@/app_tools/state/app_session_bloc";
+import { AppSessionBloc, AppSessionStarted } from "@/app_tools/state/app_session_bloc";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { MemoryAppLifecycle } from "@/platform/memory_app_lifecycle";
