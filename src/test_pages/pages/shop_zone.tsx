@@ -1,21 +1,5 @@
-import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
-import { BlocFailureObserverWidget } from "@/app_tools/state/bloc_failure_observer_widget";
-import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
-import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
-import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import { DefaultCountry } from "@/i18n/default_country";
-import { DefaultLanguage } from "@/i18n/default_language";
-import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
-import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
-import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { useState } from "react";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
@@ -24,16 +8,9 @@ import {
   type StoreZonePaidServiceSelectionPageResult,
   storeZonePaidServiceSelectionPageName,
 } from "@/shopping/application/routing/store_zone_paid_service_selection_page_arguments";
-import { AppCommonSettings } from "@/system/application/common_settings";
-import { AppRegionalSettings } from "@/system/application/regional_settings";
-import { AppSettings } from "@/system/application/settings";
-import { SettingsScope } from "@/system/application/settings_scope";
-import { AppUserMessaging } from "@/system/application/user_messages/app_user_messaging";
-import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
-import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
-import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
-import { seededMembers, seededMemberValues } from "../support/seeded_member_values";
+import { AppLinkForm } from "../support/app_link_form";
+import { RootViewStandIn } from "../support/root_view_stand_in";
+import { SeededMemberPage } from "../support/seeded_member_page";
 
 /** The stored filter and service a selection answered, as text the journey reads. */
 function resultText(result: StoreZonePaidServiceSelectionPageResult | undefined): string {
@@ -49,10 +26,7 @@ function resultText(result: StoreZonePaidServiceSelectionPageResult | undefined)
   return `${paidService?.nomenclature.name ?? "без услуги"}; ${criteria.join(" ") || "без критериев"}`;
 }
 
-/**
- * What the root view does for these journeys: failures as the failure dialog, user
- * messages as sheets; a form opens an app link, a button the service selection of a zone.
- */
+/** The home page: a form opens an app link, a button the service selection of a zone. */
 function RootPage({
   profile,
   store,
@@ -63,8 +37,6 @@ function RootPage({
   readonly zoneId: number;
 }) {
   const router = useWidgetRouterScope();
-  const dialogContext = useAppDialogContext();
-  const [address, setAddress] = useState("/client/cards_showcase");
   const [answer, setAnswer] = useState("");
   const choose = async () => {
     const result = await router.openNamedModalWidget<StoreZonePaidServiceSelectionPageResult>(
@@ -81,36 +53,14 @@ function RootPage({
     setAnswer(resultText(result));
   };
   return (
-    <BlocFailureObserverWidget onFailure={(failure) => void showAppFailureDialog(dialogContext, failure)}>
-      <AppUserMessaging>
-        <main style={{ padding: 16, display: "grid", gap: 8 }}>
-          <h1 style={{ margin: 0, fontSize: 20 }}>Главная</h1>
-          <form
-            style={{ display: "grid", gap: 8 }}
-            onSubmit={(event) => {
-              event.preventDefault();
-              void router.openModalWidgetByUrl(new URL(address, window.location.origin));
-            }}
-          >
-            <label>
-              Адрес <input value={address} onChange={(event) => setAddress(event.target.value)} />
-            </label>
-            <button type="submit">Открыть ссылку</button>
-          </form>
-          <button type="button" onClick={() => void choose()}>
-            Выбрать услугу зоны
-          </button>
-          <output aria-label="Ответ выбора">{answer}</output>
-        </main>
-      </AppUserMessaging>
-    </BlocFailureObserverWidget>
+    <RootViewStandIn>
+      <AppLinkForm initialAddress="/client/cards_showcase" />
+      <button type="button" onClick={() => void choose()}>
+        Выбрать услугу зоны
+      </button>
+      <output aria-label="Ответ выбора">{answer}</output>
+    </RootViewStandIn>
   );
-}
-
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly router: WidgetRouter;
-  readonly settings: AppSettings;
 }
 
 /**
@@ -119,59 +69,10 @@ interface Started {
  * links and the service selection of a zone of that club (?zone=1011).
  */
 export function TestPage() {
-  const query = new URLSearchParams(window.location.search);
-  const member = seededMembers[query.get("member") ?? "anna"] ?? seededMembers.anna;
-  const storeId = query.get("store") ?? "101";
-  const zoneId = Number(query.get("zone") ?? "1011");
-  const [started, setStarted] = useState<Started | undefined>(undefined);
-  const [navigatorKey] = useState(() => new NavigatorKey());
-  const [texts] = useState(() => new AppLocalizationsRU());
-  const [host] = useState<KitModalHost>(() => ({
-    present: (request) =>
-      navigatorKey.current === undefined
-        ? Promise.resolve(undefined)
-        : navigatorModalHost(navigatorKey.current).present(request),
-  }));
-
-  useEffect(() => {
-    if (member === undefined) return;
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    const { stored, values } = seededMemberValues(member, storeId);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", member.phone);
-      await locator.get(AppUserSettingsStorage).set(stored);
-      const settings = new AppSettings(
-        new AppCommonSettings(
-          "https://store.example/app",
-          version,
-          DefaultCountry.values,
-          DefaultLanguage.values,
-        ),
-        new AppRegionalSettings("RU", "ru", true),
-        values,
-      );
-      setStarted({ locator, router: parameters.router, settings });
-    });
-  }, [member, storeId]);
-
-  if (started === undefined || member === undefined) return <p>Вход…</p>;
-  const { profile, store } = seededMemberValues(member, storeId);
+  const zoneId = Number(new URLSearchParams(window.location.search).get("zone") ?? "1011");
   return (
-    <ServiceLocatorScope locator={started.locator}>
-      <AppLocalizationsScope localizations={texts}>
-        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
-          <SettingsScope settings={started.settings}>
-            <KitModalHostContext.Provider value={host}>
-              <WidgetRouterScope router={started.router} navigatorKey={navigatorKey}>
-                <ApplicationSectionRootWidgetsHolder router={started.router}>
-                  <RootPage profile={profile} store={store} zoneId={zoneId} />
-                </ApplicationSectionRootWidgetsHolder>
-              </WidgetRouterScope>
-            </KitModalHostContext.Provider>
-          </SettingsScope>
-        </ServiceMessagingScope>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>
+    <SeededMemberPage defaultMember="anna">
+      {({ profile, store }) => <RootPage profile={profile} store={store} zoneId={zoneId} />}
+    </SeededMemberPage>
   );
 }

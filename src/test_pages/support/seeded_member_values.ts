@@ -13,16 +13,29 @@ import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStore } from "@/system/domain/entity/user_store";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 
+export interface SeededMember {
+  readonly phone: string;
+  readonly profileId: number;
+  readonly name: string;
+  /** Empty unless a page's journeys read it. */
+  readonly surname?: string;
+}
+
 /** The sandbox's seeded members and clubs the journeys name. */
-export const seededMembers: Readonly<
-  Record<string, { readonly phone: string; readonly profileId: number; readonly name: string }>
-> = {
+export const seededMembers = {
   anna: { phone: "79990000001", profileId: 5001, name: "Анна" },
   boris: { phone: "79990000002", profileId: 5002, name: "Борис" },
   marina: { phone: "79990000016", profileId: 5018, name: "Марина" },
   irina: { phone: "79990000011", profileId: 5011, name: "Ирина" },
   irina2: { phone: "79990000011", profileId: 5012, name: "Ирина" },
-};
+} as const satisfies Readonly<Record<string, SeededMember>>;
+
+/** The seeded member a page's address names (?member=), or `fallback` when it names none of them. */
+export function seededMemberNamed(name: string | null, fallback: keyof typeof seededMembers): SeededMember {
+  return name !== null && Object.hasOwn(seededMembers, name)
+    ? seededMembers[name as keyof typeof seededMembers]
+    : seededMembers[fallback];
+}
 /** The seeded clubs by their number; an unknown number is Тверская (101). */
 export const seededClubs: Readonly<Record<string, { readonly guid: string; readonly name: string }>> = {
   "101": { guid: "5702e000-0000-4000-8000-000000000101", name: "Квиллмонт Тверская" },
@@ -32,13 +45,13 @@ export const seededClubs: Readonly<Record<string, { readonly guid: string; reado
 };
 
 /** A seeded member's running values in a seeded club, and the stored choice that leads to them. */
-export function seededMemberValues(member: (typeof seededMembers)[string], storeId: string) {
+export function seededMemberValues(member: SeededMember, storeId: string) {
   const club = seededClubs[storeId] ?? seededClubs["101"];
   if (club === undefined) throw new Error("no club");
   const profile = new ProfileEntity({
     id: new ProfileIdentifier(member.profileId),
     firstName: member.name,
-    surname: "",
+    surname: member.surname ?? "",
     imgUrl: "",
     phoneNumber: member.phone,
   });
@@ -55,7 +68,7 @@ export function seededMemberValues(member: (typeof seededMembers)[string], store
     new UserProfile({
       id: profile.id,
       firstName: member.name,
-      surname: "",
+      surname: member.surname ?? "",
       patronymic: "",
       phoneNumber: member.phone,
       email: "",
