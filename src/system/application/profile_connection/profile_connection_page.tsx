@@ -4,24 +4,19 @@ import { useServiceMessaging } from "@/app_tools/service_messaging/service_messa
 import { useModalRoute, useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
-import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
 import { UserIssue } from "@/shared/domain/enum/user_issue";
 import { SupportButton } from "@/system/application/support/support_button";
-import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
-import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
-import { showKalveroDialog } from "@/ui_kit/modal_widget/kalvero_dialog";
+import { StepsPageFrame } from "@/system/application/ui/widget/steps_page_frame";
+import { useSteps } from "@/system/application/ui/widget/use_steps";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
-import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
-import { TabController } from "@/ui_kit/navigations/tab_controller";
-import { AnimatedTabTitle, easeInQuad, easeOutQuad } from "@/ui_kit/others/animated_tab_title";
 import {
   PhoneNumberVerificationWidget,
   PhoneNumberVerificationWidgetMode,
 } from "./phone_number_verification_widget";
+import { confirmProfileBinding } from "./profile_binding_confirmation";
 import { ProfileBindingController } from "./profile_binding_controller";
 import { ProfileBindingWidget } from "./profile_binding_widget";
-import styles from "./profile_connection_page.module.css";
 import { ProfileConnectionPageArguments } from "./profile_connection_page_arguments";
 import { type ProfileConflictData, ProfileCreationWidget } from "./profile_creation_widget";
 
@@ -60,28 +55,13 @@ export function ProfileConnectionPage({
   const route = useModalRoute();
   const { navigator } = useWidgetRouterScope();
   const [appBar] = useState(() => new KalveroAppBarController());
-  const [tabs] = useState(() => new TabController(3));
+  const { tabs, step, show } = useSteps(3);
   const [binding] = useState(() => new ProfileBindingController());
-  const [tab, setTab] = useState(0);
   const [phoneToVerify, setPhoneToVerify] = useState("");
   const [justVerified, setJustVerified] = useState(false);
 
-  const show = (index: number) => {
-    tabs.index = index;
-    setTab(index);
-  };
-
   const onConflict = async (data: ProfileConflictData) => {
-    const confirmed = await showKalveroDialog<boolean>(host, {
-      body: texts.messageProfileExistsCheckAndConnect,
-      actions: (close) => [
-        <div key="buttons" className={styles.dialogButtons}>
-          <LightFullButton56 onPressed={() => close()}>{texts.buttonClose}</LightFullButton56>
-          <PrimaryFullButton56 onPressed={() => close(true)}>{texts.buttonYes}</PrimaryFullButton56>
-        </div>,
-      ],
-    });
-    if (confirmed !== true) return;
+    if (!(await confirmProfileBinding(host, texts, texts.messageProfileExistsCheckAndConnect))) return;
     binding.find(data);
     show(1);
   };
@@ -103,8 +83,8 @@ export function ProfileConnectionPage({
 
   const back = () => {
     blurScreen();
-    if (tab > 0) {
-      show(tab - 1);
+    if (step > 0) {
+      show(step - 1);
       return;
     }
     if (setup)
@@ -115,48 +95,33 @@ export function ProfileConnectionPage({
   };
 
   return (
-    <div className={styles.page}>
-      <KalveroAppBar
-        controller={appBar}
-        leading={<BackCircleButton onPressed={back} />}
-        title={
-          <div className={styles.title}>
-            <AnimatedTabTitle tabController={tabs} backgroundCurve={easeInQuad} foregroundCurve={easeOutQuad}>
-              {[texts.titleEnterYourProfileData, texts.titleIsItYourProfile, texts.titleConfirmPhoneNumber]}
-            </AnimatedTabTitle>
-          </div>
-        }
-        trailing={<SupportButton issue={UserIssue.profileConnection} />}
+    <StepsPageFrame
+      appBar={appBar}
+      tabs={tabs}
+      step={step}
+      titles={[texts.titleEnterYourProfileData, texts.titleIsItYourProfile, texts.titleConfirmPhoneNumber]}
+      onBack={back}
+      trailing={<SupportButton issue={UserIssue.profileConnection} />}
+    >
+      <ProfileCreationWidget
+        fillWithUserData={setup}
+        onCreated={onProfileCreated}
+        onConflict={(data) => void onConflict(data)}
+        keepAlive={true}
       />
-      <AppBarControllerScope controller={appBar}>
-        <div className={styles.tabs}>
-          <div className={styles.tab} hidden={tab !== 0}>
-            <ProfileCreationWidget
-              fillWithUserData={setup}
-              onCreated={onProfileCreated}
-              onConflict={(data) => void onConflict(data)}
-              keepAlive={true}
-            />
-          </div>
-          <div className={styles.tab} hidden={tab !== 1}>
-            <ProfileBindingWidget
-              controller={binding}
-              onCancel={() => show(0)}
-              onPhoneVerificationRequired={onPhoneVerificationRequired}
-              onComplete={onProfileBound}
-              keepAlive={true}
-            />
-          </div>
-          <div className={styles.tab} hidden={tab !== 2}>
-            <PhoneNumberVerificationWidget
-              mode={PhoneNumberVerificationWidgetMode.user}
-              phoneNumber={phoneToVerify}
-              keepAlive={true}
-              onSuccess={onVerified}
-            />
-          </div>
-        </div>
-      </AppBarControllerScope>
-    </div>
+      <ProfileBindingWidget
+        controller={binding}
+        onCancel={() => show(0)}
+        onPhoneVerificationRequired={onPhoneVerificationRequired}
+        onComplete={onProfileBound}
+        keepAlive={true}
+      />
+      <PhoneNumberVerificationWidget
+        mode={PhoneNumberVerificationWidgetMode.user}
+        phoneNumber={phoneToVerify}
+        keepAlive={true}
+        onSuccess={onVerified}
+      />
+    </StepsPageFrame>
   );
 }

@@ -17,25 +17,20 @@ import { UserPhoneNumberVerificationWidget } from "@/presentation/widgets/user_p
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
 import { useFocusLoss } from "@/shared/application/ruled_form/use_focus_loss";
-import {
-  AppBarControllerScope,
-  useOptionalAppBarController,
-} from "@/shared/application/widget/app_bar_controller_scope";
+import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
 import { BirthDateMaskController } from "@/shared/application/widget/birth_date_mask_controller";
 import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import { UserIssue } from "@/shared/domain/enum/user_issue";
 import { ProfileListChangedMessage } from "@/shared/service_messaging/profile_list_changed_message";
 import { useSettingsSelector } from "@/system/application/settings_scope";
 import { SupportButton } from "@/system/application/support/support_button";
-import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
+import { StepsPageFrame } from "@/system/application/ui/widget/steps_page_frame";
+import { useSteps } from "@/system/application/ui/widget/use_steps";
 import { LightFullButton } from "@/ui_kit/buttons/full_button";
 import { FocusNode } from "@/ui_kit/fields/focus_node";
 import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
 import { useOwned } from "@/ui_kit/fields/use_owned";
 import { okButtonLabel } from "@/ui_kit/i18n/kit_platform_texts";
-import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
-import { TabController } from "@/ui_kit/navigations/tab_controller";
-import { AnimatedTabTitle, easeInQuad, easeOutQuad } from "@/ui_kit/others/animated_tab_title";
 import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
 import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
@@ -80,17 +75,11 @@ export function ProfileSearchAndBindingPage() {
   const { navigator } = useWidgetRouterScope();
   const appBar = useAppBarController();
   const bloc = useOwnedBloc(() => locator.get(ProfileSearchAndBindingBloc));
-  const [tabs] = useState(() => new TabController(2));
+  const { tabs, step, show } = useSteps(2);
   const [verification] = useState(() => new UserPhoneNumberVerificationController());
   // The resend delay is the app's one: every verification part counts down the same.
   const [smsDelay] = useState(() => locator.get(SendingSmsDelayBloc));
-  const [step, setStep] = useState(0);
   const justVerified = useRef(false);
-
-  const show = (index: number) => {
-    tabs.index = index;
-    setStep(index);
-  };
 
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
@@ -101,12 +90,11 @@ export function ProfileSearchAndBindingPage() {
       }
       const phone = state.phone.value;
       if (phone === undefined) return;
-      tabs.index = 1;
-      setStep(1);
+      show(1);
       verification.startVerificationFor(phone.normalizedFullNumber);
     });
     return () => subscription.unsubscribe();
-  }, [bloc, tabs, verification]);
+  }, [bloc, show, verification]);
 
   const back = () => {
     blurScreen();
@@ -119,48 +107,30 @@ export function ProfileSearchAndBindingPage() {
     if (step !== 1 || route === undefined) return;
     return navigator.holdBack(route.entry.id, () => {
       blurScreen();
-      tabs.index = 0;
-      setStep(0);
+      show(0);
     });
-  }, [step, route, navigator, tabs]);
+  }, [step, route, navigator, show]);
 
   return (
     <SendingSmsDelayScope bloc={smsDelay}>
-      <div className={styles.page}>
-        <KalveroAppBar
-          controller={appBar}
-          leading={<BackCircleButton onPressed={back} />}
-          title={
-            <div className={styles.title}>
-              <AnimatedTabTitle
-                tabController={tabs}
-                backgroundCurve={easeInQuad}
-                foregroundCurve={easeOutQuad}
-              >
-                {[texts.titleProfileConnection, texts.titleConfirmPhoneNumber]}
-              </AnimatedTabTitle>
-            </div>
-          }
-          trailing={<SupportButton issue={UserIssue.profileConnection} />}
+      <StepsPageFrame
+        appBar={appBar}
+        tabs={tabs}
+        step={step}
+        titles={[texts.titleProfileConnection, texts.titleConfirmPhoneNumber]}
+        onBack={back}
+        trailing={<SupportButton issue={UserIssue.profileConnection} />}
+      >
+        <SearchForm bloc={bloc} />
+        <UserPhoneNumberVerificationWidget
+          controller={verification}
+          onSuccess={() => {
+            show(0);
+            justVerified.current = true;
+            bloc.add(new ProfileSearchAndBindingSubmitted());
+          }}
         />
-        <AppBarControllerScope controller={appBar}>
-          <div className={styles.tabs}>
-            <div className={styles.tab} hidden={step !== 0}>
-              <SearchForm bloc={bloc} />
-            </div>
-            <div className={styles.tab} hidden={step !== 1}>
-              <UserPhoneNumberVerificationWidget
-                controller={verification}
-                onSuccess={() => {
-                  show(0);
-                  justVerified.current = true;
-                  bloc.add(new ProfileSearchAndBindingSubmitted());
-                }}
-              />
-            </div>
-          </div>
-        </AppBarControllerScope>
-      </div>
+      </StepsPageFrame>
     </SendingSmsDelayScope>
   );
 }

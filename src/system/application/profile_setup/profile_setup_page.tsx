@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { ChangeNotifier } from "@/app_tools/form/change_notifier";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
@@ -27,7 +27,6 @@ import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
 import { useFocusLoss } from "@/shared/application/ruled_form/use_focus_loss";
-import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
 import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import { SupportButtonWidgetRoute } from "@/shared/application/widget_route/support_button_widget_route";
@@ -38,15 +37,13 @@ import { ClientProfileHasBeenChanged } from "@/shared/service_messaging/client_p
 import { FavoritesHasBeenChanged } from "@/shared/service_messaging/favorites_has_been_changed";
 import { ForcedProfileUpdateMessage } from "@/shared/service_messaging/forced_profile_update_message";
 import { profileTextsOf } from "@/system/application/profile/profile_texts";
+import { StepsPageFrame } from "@/system/application/ui/widget/steps_page_frame";
+import { useSteps } from "@/system/application/ui/widget/use_steps";
 import { DefineAndAddFavoriteClub } from "@/system/domain/usecase/define_and_add_favorite_club";
-import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
 import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { FocusNode } from "@/ui_kit/fields/focus_node";
 import { useOwned } from "@/ui_kit/fields/use_owned";
-import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import type { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
-import { TabController } from "@/ui_kit/navigations/tab_controller";
-import { AnimatedTabTitle, easeInQuad, easeOutQuad } from "@/ui_kit/others/animated_tab_title";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./profile_setup_page.module.css";
 import { ProfileSetupPageArguments } from "./profile_setup_page_arguments";
@@ -80,22 +77,17 @@ export function ProfileSetupPage({ profile }: { readonly profile: ProfileEntity 
   const route = useModalRoute();
   const router = useWidgetRouterScope();
   const appBar = useAppBarController();
-  const [tabs] = useState(() => new TabController(steps));
+  const { tabs, step, show } = useSteps(steps);
   const [search] = useState(() => new StoreChainMembershipSearchController());
   const [connection] = useState(() => new StoreChainMembershipConnectionController());
   const [verification] = useState(() => new ProfilePhoneNumberVerificationController());
   const [smsDelay] = useState(() => locator.get(SendingSmsDelayBloc));
   const [chainList] = useState(() => new StoreChainListRoute((chain) => chooseChain.current(chain)));
   const [support] = useState(() => new SupportButtonWidgetRoute(UserIssue.membershipConnection, profile));
-  const [step, setStep] = useState(0);
   const [chain, setChain] = useState<StoreChainEntity | undefined>(undefined);
   const stepRef = useRef(0);
   stepRef.current = step;
 
-  const show = (index: number) => {
-    tabs.index = index;
-    setStep(index);
-  };
   const chooseChain = useRef((chosen: StoreChainEntity) => {
     setChain(chosen);
     show(1);
@@ -124,83 +116,70 @@ export function ProfileSetupPage({ profile }: { readonly profile: ProfileEntity 
 
   return (
     <SendingSmsDelayScope bloc={smsDelay}>
-      <div className={styles.page}>
-        <KalveroAppBar
-          controller={appBar}
-          leading={<BackCircleButton onPressed={back} />}
-          title={
-            <div className={styles.title}>
-              <AnimatedTabTitle
-                tabController={tabs}
-                backgroundCurve={easeInQuad}
-                foregroundCurve={easeOutQuad}
-              >
-                {[
-                  <span key="chain" style={KvTextStyles.s20w600.css}>
-                    {texts.titleHaveClubCard}
-                  </span>,
-                  "",
-                  "",
-                  "",
-                  "",
-                ]}
-              </AnimatedTabTitle>
-            </div>
-          }
-          trailing={step === 1 ? router.buildWidget(support) : undefined}
+      <StepsPageFrame
+        appBar={appBar}
+        tabs={tabs}
+        step={step}
+        titles={[
+          <span key="chain" style={KvTextStyles.s20w600.css}>
+            {texts.titleHaveClubCard}
+          </span>,
+          "",
+          "",
+          "",
+          "",
+        ]}
+        onBack={back}
+        trailing={step === 1 ? router.buildWidget(support) : undefined}
+      >
+        <ChainChoice list={router.buildWidget(chainList)} onSkip={() => route?.close()} />
+        <MembershipSearch
+          profile={profile}
+          chain={chain}
+          controller={search}
+          appBar={appBar}
+          onFound={(memberships) => {
+            if (chain === undefined) return;
+            show(2);
+            connection.startConnectionFor(memberships, profile, chain);
+          }}
+          onVerificationRequired={(phoneNumber) => {
+            show(3);
+            verification.startVerificationFor(phoneNumber);
+          }}
         />
-        <AppBarControllerScope controller={appBar}>
-          <div className={styles.tabs}>
-            <div className={styles.tab} hidden={step !== 0}>
-              <div className={styles.chains}>{router.buildWidget(chainList)}</div>
-              <div className={styles.bottom}>
-                <LightFullButton56 onPressed={() => route?.close()}>{texts.buttonSkip}</LightFullButton56>
-              </div>
-            </div>
-            <div className={styles.tab} hidden={step !== 1}>
-              <MembershipSearch
-                profile={profile}
-                chain={chain}
-                controller={search}
-                appBar={appBar}
-                onFound={(memberships) => {
-                  if (chain === undefined) return;
-                  show(2);
-                  connection.startConnectionFor(memberships, profile, chain);
-                }}
-                onVerificationRequired={(phoneNumber) => {
-                  show(3);
-                  verification.startVerificationFor(phoneNumber);
-                }}
-              />
-            </div>
-            <div className={styles.tab} hidden={step !== 2}>
-              <StoreChainMembershipConnectionWidget
-                controller={connection}
-                onSuccess={() => {
-                  bus.add(new ClientProfileHasBeenChanged(new Date()));
-                  show(4);
-                }}
-                onCancel={() => show(0)}
-              />
-            </div>
-            <div className={styles.tab} hidden={step !== 3}>
-              <ProfilePhoneNumberVerificationWidget
-                profile={profile}
-                controller={verification}
-                onSuccess={() => {
-                  show(1);
-                  search.searchAgain();
-                }}
-              />
-            </div>
-            <div className={styles.tab} hidden={step !== 4}>
-              {step === 4 ? <PostConnectionAction profile={profile} appBar={appBar} onDone={finish} /> : null}
-            </div>
-          </div>
-        </AppBarControllerScope>
-      </div>
+        <StoreChainMembershipConnectionWidget
+          controller={connection}
+          onSuccess={() => {
+            bus.add(new ClientProfileHasBeenChanged(new Date()));
+            show(4);
+          }}
+          onCancel={() => show(0)}
+        />
+        <ProfilePhoneNumberVerificationWidget
+          profile={profile}
+          controller={verification}
+          onSuccess={() => {
+            show(1);
+            search.searchAgain();
+          }}
+        />
+        {step === 4 ? <PostConnectionAction profile={profile} appBar={appBar} onDone={finish} /> : null}
+      </StepsPageFrame>
     </SendingSmsDelayScope>
+  );
+}
+
+/** The first step: the chains to choose from, and skipping the whole setup. */
+function ChainChoice({ list, onSkip }: { readonly list: ReactNode; readonly onSkip: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <>
+      <div className={styles.chains}>{list}</div>
+      <div className={styles.bottom}>
+        <LightFullButton56 onPressed={onSkip}>{texts.buttonSkip}</LightFullButton56>
+      </div>
+    </>
   );
 }
 

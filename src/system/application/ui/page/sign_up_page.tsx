@@ -43,13 +43,13 @@ import { NotAuthorizedSupportButton } from "@/system/application/ui/widget/not_a
 import { RegionButton } from "@/system/application/ui/widget/region_button";
 import pageStyles from "@/system/application/ui/widget/system_page.module.css";
 import { useLeaveGuard } from "@/system/application/ui/widget/use_leave_guard";
+import { useSteps } from "@/system/application/ui/widget/use_steps";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
 import { FocusNode } from "@/ui_kit/fields/focus_node";
 import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
 import { useOwned } from "@/ui_kit/fields/use_owned";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
-import { TabController } from "@/ui_kit/navigations/tab_controller";
 import { AnimatedTabTitle, easeInQuad, easeOutQuad } from "@/ui_kit/others/animated_tab_title";
 import { ApprovalRoundSeal } from "@/ui_kit/others/approval_round_seal";
 import { RoundCheckbox } from "@/ui_kit/others/check_boxes";
@@ -82,8 +82,7 @@ export function SignUpPage() {
   const bloc = useOwnedBloc(() => locator.get(SignUpBlocFactory)(region.country, region.language));
   const state = useBlocState(bloc);
   const [controller] = useState(() => new KalveroAppBarController());
-  const [tabs] = useState(() => new TabController(2));
-  const [tab, setTab] = useState(0);
+  const { tabs, step: tab, show } = useSteps(2);
   const submitting = state.status === FormStatus.submissionInProgress;
   useLeaveGuard(!submitting);
 
@@ -100,8 +99,7 @@ export function SignUpPage() {
 
   const showTab = (index: number) => {
     unfocusAll();
-    tabs.index = index;
-    setTab(index);
+    show(index);
   };
   const back = () => {
     if (submitting) return;
