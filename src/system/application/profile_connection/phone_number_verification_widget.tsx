@@ -4,14 +4,12 @@ import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
-import { useFocusLoss } from "@/shared/application/ruled_form/use_focus_loss";
 import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
 import { DecoratedBottomSheet } from "@/shared/application/widget/decorated_bottom_sheet";
+import { useFieldFocus } from "@/system/application/ui/widget/use_field_focus";
 import type { UserProfile } from "@/system/domain/entity/user_profile";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
-import { FocusNode } from "@/ui_kit/fields/focus_node";
 import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
-import { useOwned } from "@/ui_kit/fields/use_owned";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { PhoneNumberVerificationBloc } from "./phone_number_verification_bloc";
 import {
@@ -73,8 +71,7 @@ export function PhoneNumberVerificationWidget({
   const bloc = useOwnedBloc(() => locator.get(PhoneNumberVerificationBloc));
   const state = useBlocState(bloc);
   const appBar = useOptionalAppBarController();
-  const focusNode = useOwned<FocusNode>(undefined, () => new FocusNode());
-  useFocusLoss(focusNode, () => bloc.add(new PhoneNumberVerificationCodeUnfocused()));
+  const focusNode = useFieldFocus(() => bloc.add(new PhoneNumberVerificationCodeUnfocused()));
   const success = useRef(onSuccess);
   success.current = onSuccess;
 

@@ -6,7 +6,6 @@ import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { CyrillicSymbolsInfo } from "@/shared/application/dialog/cyrillic_symbols_info";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
-import { useFocusLoss } from "@/shared/application/ruled_form/use_focus_loss";
 import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
 import { BirthDateRuledInputField } from "@/shared/application/widget/birth_date_ruled_input_field";
 import { EmailRuledInputField } from "@/shared/application/widget/email_ruled_input_field";
@@ -22,10 +21,9 @@ import {
 } from "@/system/application/logic/application_doc_bloc";
 import { useSettingsSelector } from "@/system/application/settings_scope";
 import { firstWithCode } from "@/system/application/ui/page/initial_country";
+import { useFieldFocus } from "@/system/application/ui/widget/use_field_focus";
 import { unknownBirthday } from "@/system/domain/usecase/update_profile_phone_number";
 import { PrimaryTransporentAutoButton40 } from "@/ui_kit/buttons/auto_button_40";
-import { FocusNode } from "@/ui_kit/fields/focus_node";
-import { useOwned } from "@/ui_kit/fields/use_owned";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
@@ -74,12 +72,6 @@ export interface ProfileCreationWidgetProps {
 }
 
 const createConstraints = new BoxConstraints(0, 160, 56, 64);
-
-function useFieldFocus(onLoss: () => void): FocusNode {
-  const node = useOwned<FocusNode>(undefined, () => new FocusNode());
-  useFocusLoss(node, onLoss);
-  return node;
-}
 
 /** The form of a new club profile with "Create"; outcomes reach the host through its callbacks. */
 export function ProfileCreationWidget({

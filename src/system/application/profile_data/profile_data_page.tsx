@@ -12,7 +12,6 @@ import { CyrillicSymbolsInfo } from "@/shared/application/dialog/cyrillic_symbol
 import type { AppInputBase } from "@/shared/application/input/app_input_base";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
-import { useFocusLoss } from "@/shared/application/ruled_form/use_focus_loss";
 import { BirthDateMaskController } from "@/shared/application/widget/birth_date_mask_controller";
 import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
@@ -20,7 +19,8 @@ import { Gender } from "@/shared/domain/enum/gender";
 import { ClientProfileHasBeenChanged } from "@/shared/service_messaging/client_profile_has_been_changed";
 import { profileTextsOf } from "@/system/application/profile/profile_texts";
 import { useSettingsSelector } from "@/system/application/settings_scope";
-import { FocusNode } from "@/ui_kit/fields/focus_node";
+import { useFieldFocus } from "@/system/application/ui/widget/use_field_focus";
+import type { FocusNode } from "@/ui_kit/fields/focus_node";
 import { KalveroTextField, type KeyboardType } from "@/ui_kit/fields/kalvero_text_field";
 import { KalveroValueField } from "@/ui_kit/fields/kalvero_value_field";
 import { useOwned } from "@/ui_kit/fields/use_owned";
@@ -139,12 +139,6 @@ function Placeholders({ text }: { readonly text: string }) {
       {box("email")}
     </div>
   );
-}
-
-function useFieldFocus(onLoss: () => void): FocusNode {
-  const node = useOwned<FocusNode>(undefined, () => new FocusNode());
-  useFocusLoss(node, onLoss);
-  return node;
 }
 
 /** A text field over a typed input, its value written in only when it differs from the field's. */

@@ -16,7 +16,6 @@ import { UserPhoneNumberVerificationController } from "@/presentation/widgets/us
 import { UserPhoneNumberVerificationWidget } from "@/presentation/widgets/user_phone_number_verification_widget";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
-import { useFocusLoss } from "@/shared/application/ruled_form/use_focus_loss";
 import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
 import { BirthDateMaskController } from "@/shared/application/widget/birth_date_mask_controller";
 import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
@@ -25,9 +24,9 @@ import { ProfileListChangedMessage } from "@/shared/service_messaging/profile_li
 import { useSettingsSelector } from "@/system/application/settings_scope";
 import { SupportButton } from "@/system/application/support/support_button";
 import { StepsPageFrame } from "@/system/application/ui/widget/steps_page_frame";
+import { useFieldFocus } from "@/system/application/ui/widget/use_field_focus";
 import { useSteps } from "@/system/application/ui/widget/use_steps";
 import { LightFullButton } from "@/ui_kit/buttons/full_button";
-import { FocusNode } from "@/ui_kit/fields/focus_node";
 import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
 import { useOwned } from "@/ui_kit/fields/use_owned";
 import { okButtonLabel } from "@/ui_kit/i18n/kit_platform_texts";
@@ -52,12 +51,6 @@ import styles from "./profile_search_and_binding_page.module.css";
 import type { ProfileSearchAndBindingState } from "./profile_search_and_binding_state";
 
 const connectConstraints = new BoxConstraints(0, 160, 0, 64);
-
-function useFieldFocus(onLoss: () => void): FocusNode {
-  const node = useOwned<FocusNode>(undefined, () => new FocusNode());
-  useFocusLoss(node, onLoss);
-  return node;
-}
 
 function useTextController(create: (previous: TextEditingController | undefined) => TextEditingController) {
   return useOwned<TextEditingController>(undefined, create);

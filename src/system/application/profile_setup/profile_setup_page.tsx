@@ -26,7 +26,6 @@ import { StoreChainMembershipConnectionWidget } from "@/presentation/widgets/sto
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
-import { useFocusLoss } from "@/shared/application/ruled_form/use_focus_loss";
 import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import { SupportButtonWidgetRoute } from "@/shared/application/widget_route/support_button_widget_route";
@@ -38,11 +37,10 @@ import { FavoritesHasBeenChanged } from "@/shared/service_messaging/favorites_ha
 import { ForcedProfileUpdateMessage } from "@/shared/service_messaging/forced_profile_update_message";
 import { profileTextsOf } from "@/system/application/profile/profile_texts";
 import { StepsPageFrame } from "@/system/application/ui/widget/steps_page_frame";
+import { useFieldFocus } from "@/system/application/ui/widget/use_field_focus";
 import { useSteps } from "@/system/application/ui/widget/use_steps";
 import { DefineAndAddFavoriteClub } from "@/system/domain/usecase/define_and_add_favorite_club";
 import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
-import { FocusNode } from "@/ui_kit/fields/focus_node";
-import { useOwned } from "@/ui_kit/fields/use_owned";
 import type { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./profile_setup_page.module.css";
@@ -203,8 +201,7 @@ function MembershipSearch({
   const dialogs = useAppDialogContext();
   const bloc = useOwnedBloc(() => locator.get(SearchingStoreChainMembershipBlocFactory)(profile.phoneNumber));
   const state = useBlocState(bloc);
-  const focusNode = useOwned<FocusNode>(undefined, () => new FocusNode());
-  useFocusLoss(focusNode, () => bloc.add(new SearchingStoreChainMembershipPhoneUnfocused()));
+  const focusNode = useFieldFocus(() => bloc.add(new SearchingStoreChainMembershipPhoneUnfocused()));
   const latest = useRef({ chain, onFound, onVerificationRequired, dialogs });
   latest.current = { chain, onFound, onVerificationRequired, dialogs };
 

@@ -5,15 +5,13 @@ import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
-import { useFocusLoss } from "@/shared/application/ruled_form/use_focus_loss";
 import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
 import { PhoneRuledInputField } from "@/shared/application/widget/phone_ruled_input_field";
 import { useSettingsSelector } from "@/system/application/settings_scope";
 import { firstWithCode } from "@/system/application/ui/page/initial_country";
+import { useFieldFocus } from "@/system/application/ui/widget/use_field_focus";
 import type { UserProfile } from "@/system/domain/entity/user_profile";
 import type { ProfileCreationConflictFailure } from "@/system/domain/failure/profile_creation_conflict_failure";
-import { FocusNode } from "@/ui_kit/fields/focus_node";
-import { useOwned } from "@/ui_kit/fields/use_owned";
 import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
@@ -51,8 +49,7 @@ export function ProfilePhoneNumberChangingFormView({
   const bloc = useOwnedBloc(() => locator.get(ProfilePhoneNumberChangingBloc));
   const state = useBlocState(bloc);
   const appBar = useOptionalAppBarController();
-  const focusNode = useOwned<FocusNode>(undefined, () => new FocusNode());
-  useFocusLoss(focusNode, () => bloc.add(new ProfilePhoneNumberChangingPhoneUnfocused()));
+  const focusNode = useFieldFocus(() => bloc.add(new ProfilePhoneNumberChangingPhoneUnfocused()));
   const callbacks = useRef({ onChanged, onConflict, onAborted });
   callbacks.current = { onChanged, onConflict, onAborted };
 

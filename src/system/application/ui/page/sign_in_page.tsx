@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import type { Failure } from "@/app_tools/error/failure";
 import { DefaultFieldBuilder } from "@/app_tools/form/default_field_builder";
@@ -6,27 +6,21 @@ import { DefaultFormBuilder } from "@/app_tools/form/default_form_builder";
 import { DefaultFormScope } from "@/app_tools/form/default_form_scope";
 import { DefaultFormStateListener } from "@/app_tools/form/default_form_state_listener";
 import type { FormStateRf } from "@/app_tools/form/form_state_rf";
-import { FormReady } from "@/app_tools/form/form_state_rf";
 import { FormStatusRf } from "@/app_tools/form/form_status_rf";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import { CountryPhoneHelper } from "@/i18n/country_phone_helper";
-import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { CountryPhoneNumberFieldWidget } from "@/shared/application/ruled_form/country_phone_number_field_widget";
 import { PasswordFieldWidget } from "@/shared/application/ruled_form/password_field_widget";
 import { StringFormFieldWidget } from "@/shared/application/ruled_form/string_form_field_widget";
 import { SubscriptButton } from "@/shared/application/widget/subscript_button";
-import { useSettingsSelector } from "@/system/application/settings_scope";
 import { FormPageFrame } from "@/system/application/ui/widget/form_page_frame";
 import { NotAuthorizedSupportButton } from "@/system/application/ui/widget/not_authorized_support_button";
-import { useLeaveGuard } from "@/system/application/ui/widget/use_leave_guard";
+import { useSubmissionProgress } from "@/system/application/ui/widget/use_submission_progress";
 import { SignInByEmail } from "@/system/domain/usecase/sign_in_by_email";
 import { SignInByPhone } from "@/system/domain/usecase/sign_in_by_phone";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
-import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 import { KalveroTabBar } from "@/ui_kit/navigations/kalvero_tab_bar";
 import { TabController } from "@/ui_kit/navigations/tab_controller";
-import { firstWithCode } from "./initial_country";
 import {
   SighInModeField,
   SighInPhoneField,
@@ -37,6 +31,7 @@ import {
   type SignInValues,
 } from "./sign_in_form";
 import styles from "./sign_in_page.module.css";
+import { useCountryForm } from "./use_country_form";
 
 export const userPasswordRecoveryRouteName = "/system/user_password_recovery";
 
@@ -48,32 +43,17 @@ function keyboardMargin(): number {
 /** Signs an existing member in by phone number or e-mail and password. */
 export function SignInPage() {
   const texts = useAppLocalizations();
-  const locator = useServiceLocator();
   const route = useModalRoute();
   const router = useWidgetRouterScope();
-  const countries = useSettingsSelector((settings) => settings?.commonSettings.countries ?? []);
-  const countryCode = useSettingsSelector((settings) => settings?.regionalSettings.countryCode ?? "");
-  const [controller] = useState(() => new KalveroAppBarController());
-  const [canLeave, setCanLeave] = useState(true);
-  useLeaveGuard(canLeave);
+  const { controller, follow } = useSubmissionProgress();
 
-  const createForm = useCallback(
-    () =>
-      new SignInForm(
-        new CountryPhoneHelper(countries, /\D/),
-        firstWithCode(countries, countryCode),
-        locator.get(SignInByEmail),
-        locator.get(SignInByPhone),
-      ),
-    [countries, countryCode, locator],
+  const createForm = useCountryForm(
+    (phoneHelper, initialCountry, locator) =>
+      new SignInForm(phoneHelper, initialCountry, locator.get(SignInByEmail), locator.get(SignInByPhone)),
   );
 
   const onFormState = (state: FormStateRf<Failure>) => {
-    if (!(state instanceof FormReady)) return;
-    const inProgress = state.status === FormStatusRf.submissionInProgress;
-    controller.setProgressIndicator(inProgress);
-    setCanLeave(!inProgress);
-    if (state.status === FormStatusRf.submissionSuccess) route?.close();
+    if (follow(state) === FormStatusRf.submissionSuccess) route?.close();
   };
 
   const resetPassword = () => {

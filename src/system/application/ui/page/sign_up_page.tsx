@@ -7,7 +7,6 @@ import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { CyrillicSymbolsInfo } from "@/shared/application/dialog/cyrillic_symbols_info";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
-import { useFocusLoss } from "@/shared/application/ruled_form/use_focus_loss";
 import { EmailRuledInputField } from "@/shared/application/widget/email_ruled_input_field";
 import { FirstNameRuledInputField } from "@/shared/application/widget/first_name_ruled_input_field";
 import { PhoneRuledInputField } from "@/shared/application/widget/phone_ruled_input_field";
@@ -42,12 +41,12 @@ import { useSettingsSelector } from "@/system/application/settings_scope";
 import { NotAuthorizedSupportButton } from "@/system/application/ui/widget/not_authorized_support_button";
 import { RegionButton } from "@/system/application/ui/widget/region_button";
 import pageStyles from "@/system/application/ui/widget/system_page.module.css";
+import { useFieldFocus } from "@/system/application/ui/widget/use_field_focus";
 import { useLeaveGuard } from "@/system/application/ui/widget/use_leave_guard";
 import { useSteps } from "@/system/application/ui/widget/use_steps";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
-import { FocusNode } from "@/ui_kit/fields/focus_node";
+import type { FocusNode } from "@/ui_kit/fields/focus_node";
 import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
-import { useOwned } from "@/ui_kit/fields/use_owned";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 import { AnimatedTabTitle, easeInQuad, easeOutQuad } from "@/ui_kit/others/animated_tab_title";
@@ -137,12 +136,6 @@ export function SignUpPage() {
 interface TabProps {
   readonly state: SignUpState;
   readonly add: (event: SignUpEvent) => void;
-}
-
-function useFieldFocus(onLoss: () => void): FocusNode {
-  const node = useOwned<FocusNode>(undefined, () => new FocusNode());
-  useFocusLoss(node, onLoss);
-  return node;
 }
 
 function PersonalDataTab({ state, add, onNext }: TabProps & { readonly onNext: () => void }) {

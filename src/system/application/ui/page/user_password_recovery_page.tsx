@@ -1,29 +1,24 @@
-import { useCallback, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import type { Failure } from "@/app_tools/error/failure";
 import { DefaultFieldBuilder } from "@/app_tools/form/default_field_builder";
 import { DefaultFormBuilder } from "@/app_tools/form/default_form_builder";
 import { DefaultFormScope } from "@/app_tools/form/default_form_scope";
 import { DefaultFormStateListener } from "@/app_tools/form/default_form_state_listener";
-import { FormReady, type FormStateRf } from "@/app_tools/form/form_state_rf";
+import type { FormStateRf } from "@/app_tools/form/form_state_rf";
 import { FormStatusRf } from "@/app_tools/form/form_status_rf";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
-import { CountryPhoneHelper } from "@/i18n/country_phone_helper";
-import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { CountryPhoneNumberFieldWidget } from "@/shared/application/ruled_form/country_phone_number_field_widget";
 import { StringFormFieldWidget } from "@/shared/application/ruled_form/string_form_field_widget";
-import { useSettingsSelector } from "@/system/application/settings_scope";
 import { showInformationDialog } from "@/system/application/ui/dialog/information_dialog";
 import { FormPageFrame } from "@/system/application/ui/widget/form_page_frame";
-import { useLeaveGuard } from "@/system/application/ui/widget/use_leave_guard";
+import { useSubmissionProgress } from "@/system/application/ui/widget/use_submission_progress";
 import { RequestNewPasswordViaSms } from "@/system/domain/usecase/request_new_password_via_sms";
 import { RequestPasswordResetViaEmail } from "@/system/domain/usecase/request_password_reset_via_email";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
-import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 import { KalveroTabBar } from "@/ui_kit/navigations/kalvero_tab_bar";
 import { TabController } from "@/ui_kit/navigations/tab_controller";
-import { firstWithCode } from "./initial_country";
 import {
   RecoveryEmailField,
   RecoveryForm,
@@ -33,38 +28,29 @@ import {
   type RecoveryValues,
 } from "./recovery_form";
 import styles from "./sign_in_page.module.css";
+import { useCountryForm } from "./use_country_form";
 
 /** A member who forgot the password asks for a new one by e-mail or by SMS. */
 export function UserPasswordRecoveryPage() {
   const texts = useAppLocalizations();
-  const locator = useServiceLocator();
   const route = useModalRoute();
   const host = useKitModalHost();
-  const countries = useSettingsSelector((settings) => settings?.commonSettings.countries ?? []);
-  const countryCode = useSettingsSelector((settings) => settings?.regionalSettings.countryCode ?? "");
-  const [controller] = useState(() => new KalveroAppBarController());
-  const [canLeave, setCanLeave] = useState(true);
+  const { controller, follow } = useSubmissionProgress();
   const mode = useRef(RecoveryMode.email);
   const mounted = useRef(true);
-  useLeaveGuard(canLeave);
 
-  const createForm = useCallback(
-    () =>
+  const createForm = useCountryForm(
+    (phoneHelper, initialCountry, locator) =>
       new RecoveryForm(
-        new CountryPhoneHelper(countries, /\D/),
-        firstWithCode(countries, countryCode),
+        phoneHelper,
+        initialCountry,
         locator.get(RequestNewPasswordViaSms),
         locator.get(RequestPasswordResetViaEmail),
       ),
-    [countries, countryCode, locator],
   );
 
   const onFormState = (state: FormStateRf<Failure>) => {
-    if (!(state instanceof FormReady)) return;
-    const inProgress = state.status === FormStatusRf.submissionInProgress;
-    controller.setProgressIndicator(inProgress);
-    setCanLeave(!inProgress);
-    if (state.status !== FormStatusRf.submissionSuccess || !mounted.current) return;
+    if (follow(state) !== FormStatusRf.submissionSuccess || !mounted.current) return;
     const [title, text] =
       mode.current === RecoveryMode.email
         ? [texts.titleSendingEmail, texts.messageFollowRecoveryInstructionInEmail]
