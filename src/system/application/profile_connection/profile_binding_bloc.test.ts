@@ -6,9 +6,8 @@ import {
   NoDataFailure,
   ServerIsNotAvailableFailure,
 } from "@/app_tools/error/failure";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import { BindingProfileData } from "@/system/domain/dataset/binding_profile_data";
-import { UserProfile } from "@/system/domain/entity/user_profile";
+import type { BindingProfileData } from "@/system/domain/dataset/binding_profile_data";
+import { foundBindingProfile } from "./found_binding_profile_sample";
 import { ProfileBindingBloc } from "./profile_binding_bloc";
 import { ProfileBindingController } from "./profile_binding_controller";
 import { ProfileBindingPerform, ProfileBindingStart } from "./profile_binding_event";
@@ -22,18 +21,6 @@ import {
 } from "./profile_binding_state";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const anna = new BindingProfileData(
-  new UserProfile({
-    id: new ProfileIdentifier(5101),
-    firstName: "Анна",
-    surname: "Петрова",
-    patronymic: "Сергеевна",
-    phoneNumber: "7916*****67",
-    email: "a***@example.org",
-  }),
-  "female",
-  new Date(1990, 4, 7),
-);
 const start = new ProfileBindingStart(new Date(1990, 4, 7), "Анна", "Сергеевна", "79161234567", "Петрова");
 
 function holder(found: Either<Failure, BindingProfileData>, bindings: Either<Failure, void>[] = []) {
@@ -57,7 +44,7 @@ function holder(found: Either<Failure, BindingProfileData>, bindings: Either<Fai
 
 describe("finding the existing profile", () => {
   it.each([
-    ["found", right(anna), ProfileBindingFound],
+    ["found", right(foundBindingProfile), ProfileBindingFound],
     ["no such profile", left(new NoDataFailure()), ProfileBindingNotFound],
     ["a failed search", left(new ServerIsNotAvailableFailure()), ProfileBindingSearchFailure],
   ] as const)("%s ends in its state", async (_case, found, stateClass) => {
@@ -77,7 +64,7 @@ describe("finding the existing profile", () => {
   });
 
   it("keeps the searched phone, not the masked one of the reply, for the verification", async () => {
-    const { bloc } = holder(right(anna), [left(new BadRequestFailure())]);
+    const { bloc } = holder(right(foundBindingProfile), [left(new BadRequestFailure())]);
     bloc.add(start);
     await settle();
     bloc.add(new ProfileBindingPerform());
@@ -89,7 +76,10 @@ describe("finding the existing profile", () => {
 
 describe("binding", () => {
   it("a refusal asks for verification; after it the same profile binds", async () => {
-    const { bloc, calls } = holder(right(anna), [left(new BadRequestFailure()), right(undefined)]);
+    const { bloc, calls } = holder(right(foundBindingProfile), [
+      left(new BadRequestFailure()),
+      right(undefined),
+    ]);
     bloc.add(start);
     await settle();
     bloc.add(new ProfileBindingPerform());
@@ -101,17 +91,17 @@ describe("binding", () => {
   });
 
   it("another failure keeps the profile for another try", async () => {
-    const { bloc } = holder(right(anna), [left(new ServerIsNotAvailableFailure())]);
+    const { bloc } = holder(right(foundBindingProfile), [left(new ServerIsNotAvailableFailure())]);
     bloc.add(start);
     await settle();
     bloc.add(new ProfileBindingPerform());
     await settle();
     expect(bloc.state).toBeInstanceOf(ProfileBindingPerformFailure);
-    expect((bloc.state as ProfileBindingPerformFailure).data).toBe(anna);
+    expect((bloc.state as ProfileBindingPerformFailure).data).toBe(foundBindingProfile);
   });
 
   it("is ignored before anything was found and while a binding runs", async () => {
-    const { bloc, calls } = holder(right(anna));
+    const { bloc, calls } = holder(right(foundBindingProfile));
     bloc.add(new ProfileBindingPerform());
     await settle();
     expect(calls.binds).toBe(0);

@@ -8,9 +8,8 @@ import {
 } from "@/app_tools/error/failure";
 import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { CountryPhoneNumberValue } from "@/presentation/inputs/country_phone_number_value";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import { BindingProfileData } from "@/system/domain/dataset/binding_profile_data";
-import { UserProfile } from "@/system/domain/entity/user_profile";
+import { foundBindingProfile } from "@/system/application/profile_connection/found_binding_profile_sample";
+import type { BindingProfileData } from "@/system/domain/dataset/binding_profile_data";
 import type { BindingProfileQuery } from "@/system/domain/repository/profile_binding_service";
 import { KalveroI18n } from "@/ui_kit/i18n/kalvero_i18n";
 import { ProfileSearchAndBindingBloc } from "./profile_search_and_binding_bloc";
@@ -31,21 +30,9 @@ import type { ProfileSearchAndBindingState } from "./profile_search_and_binding_
 const [russia] = KalveroI18n.instance.countries.all;
 if (russia === undefined) throw new Error("the kit's countries are missing");
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const found = new BindingProfileData(
-  new UserProfile({
-    id: new ProfileIdentifier(5101),
-    firstName: "Анна",
-    surname: "Петрова",
-    patronymic: "Сергеевна",
-    phoneNumber: "7916*****67",
-    email: "a***@example.org",
-  }),
-  "female",
-  new Date(1990, 4, 7),
-);
 
 function holder(
-  search: Either<Failure, BindingProfileData> = right(found),
+  search: Either<Failure, BindingProfileData> = right(foundBindingProfile),
   bindings: Either<Failure, void>[] = [],
 ) {
   const calls = { searches: [] as BindingProfileQuery[], binds: [] as unknown[] };
@@ -151,7 +138,7 @@ describe("submitting the search", () => {
         birthday: new Date(1990, 4, 7),
       },
     ]);
-    expect(calls.binds).toEqual([found.profile]);
+    expect(calls.binds).toEqual([foundBindingProfile.profile]);
     expect(states.slice(-2).map((state) => state.status)).toEqual([
       "submissionInProgress",
       "submissionSuccess",
@@ -184,7 +171,7 @@ describe("submitting the search", () => {
     ["a failed search", left(new ServerIsNotAvailableFailure()), [], "submissionFailure", false, 1],
     [
       "a binding refused for the phone",
-      right(found),
+      right(foundBindingProfile),
       [left(new BadRequestFailure())],
       "submissionFailure",
       true,
@@ -192,7 +179,7 @@ describe("submitting the search", () => {
     ],
     [
       "a failed binding",
-      right(found),
+      right(foundBindingProfile),
       [left(new ServerIsNotAvailableFailure())],
       "submissionFailure",
       false,
@@ -215,7 +202,7 @@ describe("submitting the search", () => {
   });
 
   it("clears the verification flag with the next edit", async () => {
-    const { bloc } = holder(right(found), [left(new BadRequestFailure())]);
+    const { bloc } = holder(right(foundBindingProfile), [left(new BadRequestFailure())]);
     await filled(bloc);
     bloc.add(new ProfileSearchAndBindingSubmitted());
     await settle();
