@@ -1,23 +1,14 @@
 import { right } from "@/app_tools/domain/either";
-import { AuthorizedApiRequestInterceptor } from "@/app_tools/http/authorized_api_request_interceptor";
-import { HttpClient } from "@/app_tools/http/http_client";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import type { ServiceMessage } from "@/app_tools/service_messaging/service_message";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { GroupSessionImplementationsKey } from "@/group_session/di/group_session_implementations_key";
 import { initDependencies } from "@/group_session/di/init_dependencies";
-import { CoreApi } from "@/network/core_api/core_api";
-import { RestCoreApi } from "@/network/core_api/rest_core_api";
-import { backendHttpClient } from "@/network/network_init";
-import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
 import type { PaymentPurpose } from "@/shared/domain/dataset/payment_purpose";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { PaymentService } from "@/shared/domain/service/payment_service";
-import { coreHttpClient } from "@/system/di/named_http_clients";
 import { anna, type LegacyDataFixture, startLegacyDataFixture } from "./legacy_data_fixture";
+import { type SandboxModuleLocator, sandboxModuleLocator } from "./sandbox_module_locator";
 
 export const annaProfile = new ProfileEntity({
   id: new ProfileIdentifier(anna.profileId),
@@ -44,11 +35,8 @@ export class RecordingPaymentService extends PaymentService {
   }
 }
 
-export interface GroupSessionFixture extends LegacyDataFixture {
-  readonly locator: ServiceLocator;
+export interface GroupSessionFixture extends LegacyDataFixture, SandboxModuleLocator {
   readonly payment: RecordingPaymentService;
-  /** Every message posted on the bus, in order. */
-  readonly posted: ServiceMessage[];
   /** Waits until the bus has delivered what was posted. */
   delivered(): Promise<void>;
 }
@@ -59,29 +47,12 @@ export interface GroupSessionFixture extends LegacyDataFixture {
  */
 export async function startGroupSessionFixture(): Promise<GroupSessionFixture> {
   const legacy = await startLegacyDataFixture();
-  const locator = new ServiceLocator();
-  const posted: ServiceMessage[] = [];
+  const { locator, posted } = sandboxModuleLocator(legacy, () => ({
+    profile: annaProfile,
+    store: tverskaya,
+  }));
   const payment = new RecordingPaymentService();
-  locator.registerSingleton(HttpClient, legacy.core, coreHttpClient);
-  locator.registerSingleton(
-    CoreApi,
-    new RestCoreApi(
-      backendHttpClient(`${legacy.sandbox.url}/core`, new AuthorizedApiRequestInterceptor(legacy.session)),
-    ),
-  );
-  locator.registerSingleton(
-    ServiceMessaging,
-    new ServiceMessaging({ onOutputMessage: (m) => posted.push(m) }),
-  );
   locator.registerSingleton(PaymentService, payment);
-  locator.registerSingleton(
-    DefaultSettingsStorage,
-    new (class extends DefaultSettingsStorage {
-      async get() {
-        return right({ profile: annaProfile, store: tverskaya });
-      }
-    })(),
-  );
   const host = new URL(legacy.sandbox.url);
   await initDependencies({ scheme: host.protocol.replace(":", ""), host: host.host }, locator);
   await locator.get(GroupSessionImplementationsKey)();

@@ -1,22 +1,13 @@
-import { right } from "@/app_tools/domain/either";
-import { AuthorizedApiRequestInterceptor } from "@/app_tools/http/authorized_api_request_interceptor";
-import { HttpClient } from "@/app_tools/http/http_client";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import type { ServiceMessage } from "@/app_tools/service_messaging/service_message";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { initDependencies } from "@/balance/di/init_dependencies";
-import { CoreApi } from "@/network/core_api/core_api";
-import { RestCoreApi } from "@/network/core_api/rest_core_api";
 import { backendHttpClient } from "@/network/network_init";
 import { PaymentGatewayApi } from "@/network/payment_gateway_api/payment_gateway_api";
 import { PaymentGatewayApiInterceptor } from "@/network/payment_gateway_api/payment_gateway_api_interceptor";
 import { RestPaymentGatewayApi } from "@/network/payment_gateway_api/rest_payment_gateway_api";
-import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import { coreHttpClient } from "@/system/di/named_http_clients";
 import { tverskayaClub } from "./balance_fixture";
 import { type LegacyDataFixture, startLegacyDataFixture } from "./legacy_data_fixture";
+import { type SandboxModuleLocator, sandboxModuleLocator } from "./sandbox_module_locator";
 
 /** The sandbox's member with one profile per kind of club access, all at Tverskaya. */
 export const polinaMember = { username: "subscriptions@example.test" };
@@ -40,9 +31,7 @@ export const accessProfile = (id: number) =>
     phoneNumber: "",
   });
 
-export interface SubscriptionFixture extends LegacyDataFixture {
-  readonly locator: ServiceLocator;
-  readonly posted: ServiceMessage[];
+export interface SubscriptionFixture extends LegacyDataFixture, SandboxModuleLocator {
   /** The profile the stored settings name, at Tverskaya. */
   profileId: number;
 }
@@ -51,15 +40,10 @@ export interface SubscriptionFixture extends LegacyDataFixture {
 export async function startSubscriptionFixture(): Promise<SubscriptionFixture> {
   const legacy = await startLegacyDataFixture();
   await legacy.signIn(polinaMember.username);
-  const locator = new ServiceLocator();
-  const posted: ServiceMessage[] = [];
-  locator.registerSingleton(HttpClient, legacy.core, coreHttpClient);
-  locator.registerSingleton(
-    CoreApi,
-    new RestCoreApi(
-      backendHttpClient(`${legacy.sandbox.url}/core`, new AuthorizedApiRequestInterceptor(legacy.session)),
-    ),
-  );
+  const { locator, posted } = sandboxModuleLocator(legacy, () => ({
+    profile: accessProfile(fixture.profileId),
+    store: tverskayaClub,
+  }));
   locator.registerSingleton(
     PaymentGatewayApi,
     new RestPaymentGatewayApi(
@@ -69,19 +53,7 @@ export async function startSubscriptionFixture(): Promise<SubscriptionFixture> {
       ),
     ),
   );
-  locator.registerSingleton(
-    ServiceMessaging,
-    new ServiceMessaging({ onOutputMessage: (m) => posted.push(m) }),
-  );
   const fixture: SubscriptionFixture = { ...legacy, locator, posted, profileId: accessProfiles.membership };
-  locator.registerSingleton(
-    DefaultSettingsStorage,
-    new (class extends DefaultSettingsStorage {
-      async get() {
-        return right({ profile: accessProfile(fixture.profileId), store: tverskayaClub });
-      }
-    })(),
-  );
   await initDependencies(locator, legacy.base);
   return fixture;
 }
