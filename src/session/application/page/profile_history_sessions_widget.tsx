@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useListenable } from "@/app_tools/form/use_listenable";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
@@ -11,13 +10,11 @@ import {
   ProfileHistorySessionScheduleLoadMore,
 } from "@/session/application/logic/profile_history_session_schedule_bloc";
 import { SessionListKeeper } from "@/session/application/logic/session_list_keeper";
+import { PagedSessionTiles } from "@/session/application/widget/paged_session_tiles";
 import { scrollToTop } from "@/session/application/widget/scroll_to_top";
-import { SessionListTile } from "@/session/application/widget/session_list_tile";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
-import { ShownListItem } from "@/shared/application/widget/shown_list_item";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
-import { pagingLead } from "./profile_upcoming_sessions_widget";
 import styles from "./session_schedule.module.css";
 
 /**
@@ -32,7 +29,6 @@ export function ProfileHistorySessionsWidget({
   /** The list drives the app bar's progress strip only while its tab is shown. */
   readonly shown: boolean;
 }) {
-  const texts = useAppLocalizations();
   const locator = useServiceLocator();
   const bus = useServiceMessaging();
   const appBar = useOptionalAppBarController();
@@ -58,23 +54,13 @@ export function ProfileHistorySessionsWidget({
     if (shown) appBar?.setProgressIndicator(state.loading);
   }, [appBar, state.loading, shown]);
 
-  const sessions = state.list;
   return (
     <div ref={setList} className={styles.list} onScroll={() => keeper.scrolled()}>
-      <ul className={`${styles.items} ${styles.sessions} ${styles.history}`} aria-label={texts.titleSessions}>
-        {sessions.map((session, index) => (
-          <ShownListItem
-            key={session.id.toString()}
-            onShown={
-              index === sessions.length - pagingLead
-                ? () => bloc.add(new ProfileHistorySessionScheduleLoadMore())
-                : undefined
-            }
-          >
-            <SessionListTile session={session} />
-          </ShownListItem>
-        ))}
-      </ul>
+      <PagedSessionTiles
+        className={`${styles.items} ${styles.sessions} ${styles.history}`}
+        sessions={state.list}
+        onLoadMore={() => bloc.add(new ProfileHistorySessionScheduleLoadMore())}
+      />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useListenable } from "@/app_tools/form/use_listenable";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
@@ -14,20 +13,16 @@ import {
 import { chipTravel, SessionListKeeper } from "@/session/application/logic/session_list_keeper";
 import { DaySeparatorWidget } from "@/session/application/widget/day_separator_widget";
 import { IptClaimWidget } from "@/session/application/widget/ipt_claim_widget";
+import { PagedSessionTiles } from "@/session/application/widget/paged_session_tiles";
 import { scrollToTop } from "@/session/application/widget/scroll_to_top";
-import { SessionListTile } from "@/session/application/widget/session_list_tile";
 import { SessionPromo } from "@/session/application/widget/session_promo";
 import { usePullPastTop } from "@/session/application/widget/use_pull_past_top";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
-import { ShownListItem } from "@/shared/application/widget/shown_list_item";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { IptClaimListUpdateMessage } from "@/shared/service_messaging/session_messages";
 import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
 import styles from "./session_schedule.module.css";
-
-/** How many tiles before the end the next page is asked for. */
-export const pagingLead = 7;
 
 /**
  * The profile's sessions from the start of today: the promotion tile, the claims and a tile
@@ -43,7 +38,6 @@ export function ProfileUpcomingSessionsWidget({
   /** The list drives the app bar's progress strip only while its tab is shown. */
   readonly shown: boolean;
 }) {
-  const texts = useAppLocalizations();
   const locator = useServiceLocator();
   const bus = useServiceMessaging();
   const appBar = useOptionalAppBarController();
@@ -89,7 +83,6 @@ export function ProfileUpcomingSessionsWidget({
     offsetChanged(offset);
   });
 
-  const sessions = state.list;
   return (
     <div className={styles.stack}>
       <div
@@ -106,20 +99,11 @@ export function ProfileUpcomingSessionsWidget({
           <div className={styles.claims}>
             <IptClaimWidget />
           </div>
-          <ul className={styles.sessions} aria-label={texts.titleSessions}>
-            {sessions.map((session, index) => (
-              <ShownListItem
-                key={session.id.toString()}
-                onShown={
-                  index === sessions.length - pagingLead
-                    ? () => bloc.add(new ProfileUpcomingSessionScheduleLoadMore())
-                    : undefined
-                }
-              >
-                <SessionListTile session={session} />
-              </ShownListItem>
-            ))}
-          </ul>
+          <PagedSessionTiles
+            className={styles.sessions}
+            sessions={state.list}
+            onLoadMore={() => bloc.add(new ProfileUpcomingSessionScheduleLoadMore())}
+          />
         </div>
       </div>
       <div
