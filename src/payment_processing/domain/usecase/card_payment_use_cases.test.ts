@@ -120,6 +120,19 @@ function world() {
 
 type World = ReturnType<typeof world>;
 
+/** What a new-card use case is called with: the card's fields, the action and the system. */
+const byNewCard = <A>(action: A) => ({ ...newCard, action, paymentSystem: system });
+const freeze = new FreezeSubscriptionAction(freezeAction.membershipGuid, freezeAction.date);
+const afterThreeDs = new ThreeDsPayment(order, system, 700001, "pa-res");
+/** The pay-and-do request for Boris's order. */
+const perform = (action: PostPaymentAction, payment: Payment): Call => [
+  "perform",
+  action,
+  payment,
+  profile,
+  order,
+];
+
 /** Each charging use case, run as its method runs it, with the calls it must make around 3-D Secure. */
 const cases: readonly {
   readonly name: string;
@@ -131,12 +144,7 @@ const cases: readonly {
   {
     name: "PayForOrderByNewCard",
     newCard: true,
-    run: (w) =>
-      new PayForOrderByNewCard(w.support, w.vendors, w.gateway).call({
-        ...newCard,
-        action: orderAction,
-        paymentSystem: system,
-      }),
+    run: (w) => new PayForOrderByNewCard(w.support, w.vendors, w.gateway).call(byNewCard(orderAction)),
     charge: ["createNewCardPayment", "memory-cryptogram", order, system],
     finish: ["createPostThreedsPayment", order, system, bankAnswer],
   },
@@ -151,11 +159,7 @@ const cases: readonly {
     name: "UpdateSubscriptionCardByNewOne",
     newCard: true,
     run: (w) =>
-      new UpdateSubscriptionCardByNewOne(w.support, w.vendors, w.gateway).call({
-        ...newCard,
-        action: updateAction,
-        paymentSystem: system,
-      }),
+      new UpdateSubscriptionCardByNewOne(w.support, w.vendors, w.gateway).call(byNewCard(updateAction)),
     charge: ["updateSubscriptionCardByNewOne", "memory-cryptogram", system, subscription],
     finish: ["updateSubscriptionCardByThreeds", system, subscription, bankAnswer],
   },
@@ -171,25 +175,12 @@ const cases: readonly {
     name: "PayAndSignUpBookedSessionByNewCard",
     newCard: true,
     run: (w) =>
-      new PayAndSignUpBookedSessionByNewCard(w.support, w.vendors, w.payAndDo).call({
-        ...newCard,
-        action: bookingAction,
-        paymentSystem: system,
-      }),
-    charge: [
-      "perform",
+      new PayAndSignUpBookedSessionByNewCard(w.support, w.vendors, w.payAndDo).call(byNewCard(bookingAction)),
+    charge: perform(
       new BookingSessionAction(session),
       new NewCardPayment(order, system, "memory-cryptogram"),
-      profile,
-      order,
-    ],
-    finish: [
-      "perform",
-      new BookingSessionAction(session),
-      new ThreeDsPayment(order, system, 700001, "pa-res"),
-      profile,
-      order,
-    ],
+    ),
+    finish: perform(new BookingSessionAction(session), afterThreeDs),
   },
   {
     name: "PayAndSignUpBookedSessionByStoreCard",
@@ -200,44 +191,16 @@ const cases: readonly {
         card,
         system,
       }),
-    charge: [
-      "perform",
-      new BookingSessionAction(session),
-      new StoredCardPayment(order, system, card),
-      profile,
-      order,
-    ],
-    finish: [
-      "perform",
-      new BookingSessionAction(session),
-      new ThreeDsPayment(order, system, 700001, "pa-res"),
-      profile,
-      order,
-    ],
+    charge: perform(new BookingSessionAction(session), new StoredCardPayment(order, system, card)),
+    finish: perform(new BookingSessionAction(session), afterThreeDs),
   },
   {
     name: "PayAndFreezeSubscriptionByNewCard",
     newCard: true,
     run: (w) =>
-      new PayAndFreezeSubscriptionByNewCard(w.support, w.vendors, w.payAndDo).call({
-        ...newCard,
-        action: freezeAction,
-        paymentSystem: system,
-      }),
-    charge: [
-      "perform",
-      new FreezeSubscriptionAction(freezeAction.membershipGuid, freezeAction.date),
-      new NewCardPayment(order, system, "memory-cryptogram"),
-      profile,
-      order,
-    ],
-    finish: [
-      "perform",
-      new FreezeSubscriptionAction(freezeAction.membershipGuid, freezeAction.date),
-      new ThreeDsPayment(order, system, 700001, "pa-res"),
-      profile,
-      order,
-    ],
+      new PayAndFreezeSubscriptionByNewCard(w.support, w.vendors, w.payAndDo).call(byNewCard(freezeAction)),
+    charge: perform(freeze, new NewCardPayment(order, system, "memory-cryptogram")),
+    finish: perform(freeze, afterThreeDs),
   },
   {
     name: "PayAndFreezeSubscriptionByStoredCard",
@@ -248,20 +211,8 @@ const cases: readonly {
         paymentSystem: system,
         storedCard: card,
       }),
-    charge: [
-      "perform",
-      new FreezeSubscriptionAction(freezeAction.membershipGuid, freezeAction.date),
-      new StoredCardPayment(order, system, card),
-      profile,
-      order,
-    ],
-    finish: [
-      "perform",
-      new FreezeSubscriptionAction(freezeAction.membershipGuid, freezeAction.date),
-      new ThreeDsPayment(order, system, 700001, "pa-res"),
-      profile,
-      order,
-    ],
+    charge: perform(freeze, new StoredCardPayment(order, system, card)),
+    finish: perform(freeze, afterThreeDs),
   },
 ];
 

@@ -253,6 +253,9 @@ describe("free slots", () => {
     };
   };
   const type = serviceType(401, { minutes: 45 });
+  /** The offers for the service at the gym of the club, without a chosen trainer, over `reply`. */
+  const offersOver = (reply: unknown) =>
+    slots(reply).repository.getListByNomenclatureType(type.duration, type, undefined, member, club, gym);
 
   it.each([
     [
@@ -294,16 +297,7 @@ describe("free slots", () => {
   });
 
   it("keep the reply's order and read the trainer, price and discount", async () => {
-    const [offer] = (
-      await slots([samples.PersonnelSlotsDto]).repository.getListByNomenclatureType(
-        type.duration,
-        type,
-        undefined,
-        member,
-        club,
-        gym,
-      )
-    ).getOrElse(() => []);
+    const [offer] = (await offersOver([samples.PersonnelSlotsDto])).getOrElse(() => []);
     expect(offer?.personnel.surname).toBe("Орлова");
     expect(offer?.personnel.firstName).toBe("Мария");
     expect(offer?.personnel.rating).toEqual({ value: 4.9, count: 37 });
@@ -317,16 +311,7 @@ describe("free slots", () => {
     ["", "", "n/a"],
     ["Орлова  Мария", "Орлова", ""],
   ])("split the full name %j into surname and first name", async (fullName, surname, firstName) => {
-    const [offer] = (
-      await slots([{ ...samples.PersonnelSlotsDto, fullName }]).repository.getListByNomenclatureType(
-        type.duration,
-        type,
-        undefined,
-        member,
-        club,
-        gym,
-      )
-    ).getOrElse(() => []);
+    const [offer] = (await offersOver([{ ...samples.PersonnelSlotsDto, fullName }])).getOrElse(() => []);
     expect([offer?.personnel.surname, offer?.personnel.firstName]).toEqual([surname, firstName]);
   });
 
@@ -346,16 +331,7 @@ describe("free slots", () => {
         expect(offer.price?.discount).toMatchObject({ label: "", price: 3000 }),
     ],
   ])("read a service with %s", async (_, nomenclature, check) => {
-    const [offer] = (
-      await slots([{ ...samples.PersonnelSlotsDto, nomenclature }]).repository.getListByNomenclatureType(
-        type.duration,
-        type,
-        undefined,
-        member,
-        club,
-        gym,
-      )
-    ).getOrElse(() => []);
+    const [offer] = (await offersOver([{ ...samples.PersonnelSlotsDto, nomenclature }])).getOrElse(() => []);
     check(offer as never);
   });
 
@@ -363,15 +339,7 @@ describe("free slots", () => {
     ["a start that is no date", { ...samples.PersonnelSlotsDto, slots: ["tomorrow"] }],
     ["a missing trainer id", { ...samples.PersonnelSlotsDto, id: undefined }],
   ])("fail the whole list for %s", async (_, record) => {
-    const result = await slots([samples.PersonnelSlotsDto, record]).repository.getListByNomenclatureType(
-      type.duration,
-      type,
-      undefined,
-      member,
-      club,
-      gym,
-    );
-    expect(result.isLeft()).toBe(true);
+    expect((await offersOver([samples.PersonnelSlotsDto, record])).isLeft()).toBe(true);
   });
 });
 
