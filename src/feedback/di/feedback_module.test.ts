@@ -17,17 +17,11 @@ import { StoreFeedbackCreationRoute } from "@/shared/application/page_route/stor
 import { PersonnelFeedbackWidgetRoute } from "@/shared/application/widget_route/personnel_feedback_widget_route";
 import type { DefaultSettings } from "@/shared/domain/dataset/default_settings";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
-import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
-import {
-  PersonnelIdentifier,
-  PersonnelIdentifierValue,
-} from "@/shared/domain/identifier/personnel_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { UserScenarioStarted } from "@/shared/service_messaging/user_scenario_message";
 import { coreHttpClient } from "@/system/di/named_http_clients";
+import { profileOf, trainer } from "../../../test_support/feedback_fixture";
 import {
   PersonnelFeedbackCreationBlocFactory,
   PersonnelFeedbackSummaryBlocFactory,
@@ -35,18 +29,7 @@ import {
 import { FeedbackModuleReady } from "./feedback_module_ready";
 import { init } from "./init";
 
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(5001),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
-const trainer = new PersonnelEntity({
-  id: new PersonnelIdentifier(new PersonnelIdentifierValue("g", 11)),
-  firstName: "Мария",
-  surname: "Орлова",
-});
+const profile = profileOf(5001);
 const club = new StoreEntity({
   id: new StoreIdentifier(new StoreIdentifierValue(101, "g")),
   name: "Тверская",

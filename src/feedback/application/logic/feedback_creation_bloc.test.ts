@@ -11,13 +11,7 @@ import {
   type CreateFeedbackForPersonnelParams,
 } from "@/feedback/domain/usecase/create_feedback_for_personnel";
 import { GetTagsByPersonnel } from "@/feedback/domain/usecase/get_tags_by_personnel";
-import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
-import {
-  PersonnelIdentifier,
-  PersonnelIdentifierValue,
-} from "@/shared/domain/identifier/personnel_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import { profileOf, trainer } from "../../../../test_support/feedback_fixture";
 import {
   FeedbackCreationChangeTag,
   FeedbackCreationCommentChange,
@@ -30,18 +24,7 @@ import { PersonnelFeedbackCreationBloc } from "./personnel_feedback_creation_blo
 
 const tag = (id: number) => new Tag(new TagIdentifier(id), `tag ${id}`);
 const markedTags = [1, 2, 3, 4, 5].map((mark) => new MarkedTags(mark, [tag(mark * 10), tag(mark * 10 + 1)]));
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(5001),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
-const trainer = new PersonnelEntity({
-  id: new PersonnelIdentifier(new PersonnelIdentifierValue("g", 11)),
-  firstName: "Мария",
-  surname: "Орлова",
-});
+const profile = profileOf(5001);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -22,14 +22,13 @@ import {
 import { GetStoreFeedbacks, GetStoreFeedbacksParams } from "@/feedback/domain/usecase/get_store_feedbacks";
 import { IsItPossibleToPostPersonnelFeedback } from "@/feedback/domain/usecase/is_it_possible_to_post_personnel_feedback";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import {
   PersonnelIdentifier,
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { receivedBodyOf } from "../../../../sandbox/world/received_bodies";
+import { profileOf } from "../../../../test_support/feedback_fixture";
 import {
   anna,
   type LegacyDataFixture,
@@ -50,14 +49,6 @@ const trainer = (id: number, guid: string) =>
   });
 const orlova = trainer(11, "7a1e0000-0000-4000-8000-000000000011");
 const volkov = trainer(21, "7a1e0000-0000-4000-8000-000000000021");
-const profileOf = (id: number) =>
-  new ProfileEntity({
-    id: new ProfileIdentifier(id),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
 const annaProfile = profileOf(anna.profileId);
 const storeId = (id: number, guid?: string) => new StoreIdentifier(new StoreIdentifierValue(id, guid));
 const tag = (id: number) => new Tag(new TagIdentifier(id), "");

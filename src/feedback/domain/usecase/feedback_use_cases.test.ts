@@ -8,14 +8,13 @@ import { PersonnelFeedbackRepository } from "@/feedback/domain/repository/person
 import { StoreFeedbackRepository } from "@/feedback/domain/repository/store_feedback_repository";
 import type { DefaultSettings } from "@/shared/domain/dataset/default_settings";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import {
   PersonnelIdentifier,
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { profileOf } from "../../../../test_support/feedback_fixture";
 import { GetFavoriteStore } from "./get_favorite_store";
 import { GetPersonnelFeedbacks, GetPersonnelFeedbacksParams } from "./get_personnel_feedbacks";
 import { GetStoreFeedbacks, GetStoreFeedbacksParams } from "./get_store_feedbacks";
@@ -140,13 +139,7 @@ describe("the feedback lists' failures", () => {
 });
 
 describe("the favourite club", () => {
-  const profile = new ProfileEntity({
-    id: new ProfileIdentifier(5001),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
+  const profile = profileOf(5001);
   const club = new StoreEntity({ id: storeId, name: "Тверская", address: "" });
   const storage = (answer: Either<Failure, DefaultSettings>) =>
     new (class extends DefaultSettingsStorage {
