@@ -1,20 +1,14 @@
 import type { Direction } from "@/group_session/domain/entities/direction";
 import type { GroupSessionType } from "@/group_session/domain/entities/group_session_type";
 import type { PartOfDay } from "@/group_session/domain/enum/part_of_day";
+import type { GroupSessionDayCriteria } from "@/group_session/domain/usecase/get_group_sessions_of_date_param";
 import { Filter } from "@/shared/application/filter/filter";
 import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 
-export interface GroupSessionFilterCriteria {
+/** The criteria that narrow a day's sessions, and the session types that narrow the week's list. */
+export interface GroupSessionFilterCriteria extends GroupSessionDayCriteria {
   readonly types?: readonly GroupSessionType[] | undefined;
-  readonly novelty?: boolean | undefined;
-  readonly paid?: boolean | undefined;
-  readonly free?: boolean | undefined;
-  readonly canParticipate?: boolean | undefined;
-  readonly personnel?: readonly PersonnelEntity[] | undefined;
-  readonly partsOfDay?: readonly PartOfDay[] | undefined;
-  readonly directions?: readonly Direction[] | undefined;
-  readonly favorite?: boolean | undefined;
 }
 
 /**
