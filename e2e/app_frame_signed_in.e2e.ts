@@ -3,19 +3,10 @@ import { appUpdateStatusTestPath } from "../sandbox/routes/accounts_test_routes"
 import { analyticsTestPath } from "../sandbox/routes/analytics_routes";
 import { pushPath } from "../sandbox/routes/push_routes";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
-const member = { phone: "9990000001", password: "Sandbox-Member-1" };
+const member = { phone: "9990000001" };
 const dayMs = 86_400_000;
-
-async function signIn(journey: Journey): Promise<void> {
-  const { page } = journey;
-  await page.goto("/");
-  await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
-  await page.getByRole("textbox", { name: "Телефон" }).fill(member.phone);
-  await page.getByLabel("Пароль", { exact: true }).fill(member.password);
-  await page.getByRole("button", { name: "Войти" }).click();
-  await page.getByRole("tab", { name: "Профиль" }).waitFor({ timeout: 20_000 });
-}
 
 describe("the app frame around a signed-in member", () => {
   let journey: Journey;
@@ -29,7 +20,8 @@ describe("the app frame around a signed-in member", () => {
       body: JSON.stringify({ result: "e" }),
     });
     expect(put.status).toBe(204);
-    await signIn(journey);
+    await signIn(journey.page, { phone: member.phone });
+    await journey.page.getByRole("tab", { name: "Профиль" }).waitFor({ timeout: 20_000 });
   });
   afterAll(async () => {
     await journey.close();

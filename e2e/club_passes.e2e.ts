@@ -2,20 +2,9 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { clubPassEntryCheckPath } from "../sandbox/routes/club_pass_routes";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
-const password = "Sandbox-Member-1";
 const profileList = "GET /xcore/api/profiles";
-
-async function signInByEmail(page: Page, email: string): Promise<void> {
-  await page.goto("/");
-  const signIn = page.getByRole("button", { name: "Вход", exact: true });
-  await expect.poll(() => signIn.isVisible(), { timeout: 10000 }).toBe(true);
-  await signIn.click();
-  await page.getByRole("tab", { name: "Email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByLabel("Пароль", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "Войти" }).click();
-}
 
 const shownCode = (page: Page) =>
   page.locator("svg[data-code]").getAttribute("data-code", { timeout: 15000 });
@@ -44,7 +33,7 @@ describe("the club pass pages against the sandbox", () => {
   }
 
   it("signing in stores the member's one pass", async () => {
-    await signInByEmail(journey.page, "anna.member@example.test");
+    await signIn(journey.page, { email: "anna.member@example.test" });
     await journey.page.getByRole("tab", { name: "Профиль" }).waitFor({ timeout: 20_000 });
     await expect
       .poll(() => journey.sandbox.requests.to("/xcore/api/user_management/client/devices", "POST").length, {

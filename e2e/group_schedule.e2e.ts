@@ -2,8 +2,9 @@ import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { moscowTime } from "../sandbox/routes/group_schedule_seed";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
-const member = { phone: "9990000001", password: "Sandbox-Member-1" };
+const member = { phone: "9990000001" };
 const primorsky = "Санкт-Петербург, Приморский пр-т, 5";
 const tverskaya = "Москва, ул. Тверская, 12";
 /** Club 401's GUID: the week page's seeded fourteen days. */
@@ -29,11 +30,7 @@ describe("the group session schedule as a member walks it", () => {
     journey = await startJourney();
     const { page } = journey;
     await page.clock.install({ time: moscowTime(new Date(), 0, "23:50") });
-    await page.goto("/");
-    await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
-    await page.getByRole("textbox", { name: "Телефон" }).fill(member.phone);
-    await page.getByLabel("Пароль", { exact: true }).fill(member.password);
-    await page.getByRole("button", { name: "Войти" }).click();
+    await signIn(page, { phone: member.phone });
     await page.getByRole("tab", { name: "Расписание" }).waitFor({ timeout: 20_000 });
   });
   afterAll(async () => {

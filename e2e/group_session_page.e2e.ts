@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { moscowTime } from "../sandbox/routes/group_schedule_seed";
 import { preEntryTestPath } from "../sandbox/routes/group_session_page_seed";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
-const member = { phone: "9990000001", password: "Sandbox-Member-1" };
+const member = { phone: "9990000001" };
 const primorsky = "Санкт-Петербург, Приморский пр-т, 5";
 const tverskaya = "Москва, ул. Тверская, 12";
 const participatePath = /\/xcore\/api\/session_management\/client\/sessions\/[^/]+\/participate$/;
@@ -30,11 +31,7 @@ describe("the group session page as a member walks it", () => {
     const { page } = journey;
     // The clock runs as it does; the participants journey moves it to a day the member is 30.
     await page.clock.install({ time: new Date() });
-    await page.goto("/");
-    await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
-    await page.getByRole("textbox", { name: "Телефон" }).fill(member.phone);
-    await page.getByLabel("Пароль", { exact: true }).fill(member.password);
-    await page.getByRole("button", { name: "Войти" }).click();
+    await signIn(page, { phone: member.phone });
     await page.getByRole("tab", { name: "Расписание" }).waitFor({ timeout: 20_000 });
   });
   afterAll(async () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { analyticsTestPath } from "../sandbox/routes/analytics_routes";
 import { unreadNotificationsTestPath } from "../sandbox/routes/xcore_member_routes";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
 const member = {
   phone: "9990000001",
@@ -10,18 +11,13 @@ const member = {
   profileId: 5001,
   mainUserId: 9001,
 };
-const password = "Sandbox-Member-1";
 
 describe("a signed-in member at home", () => {
   let journey: Journey;
   beforeAll(async () => {
     journey = await startJourney();
     const { page } = journey;
-    await page.goto("/");
-    await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
-    await page.getByRole("textbox", { name: "Телефон" }).fill(member.phone);
-    await page.getByLabel("Пароль", { exact: true }).fill(password);
-    await page.getByRole("button", { name: "Войти" }).click();
+    await signIn(page, { phone: member.phone });
   });
   afterAll(async () => {
     await journey.close();

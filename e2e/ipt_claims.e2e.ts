@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
 const claimsPath = "/core/api/claim_management/client/ipt/claims";
 const claimPath = "/core/api/claim_management/client/ipt/claim";
@@ -182,11 +183,7 @@ describe("the claim strip in the upcoming sessions", () => {
   beforeAll(async () => {
     journey = await startJourney();
     const { page } = journey;
-    await page.goto("/");
-    await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
-    await page.getByRole("textbox", { name: "Телефон" }).fill("9990000002");
-    await page.getByLabel("Пароль", { exact: true }).fill("Sandbox-Member-1");
-    await page.getByRole("button", { name: "Войти" }).click();
+    await signIn(page, { phone: "9990000002" });
     const tab = page.getByRole("tab", { name: "Занятия" });
     await tab.waitFor({ timeout: 30_000 });
     // The tabs are worked out again once the club's features arrive; a tap before may be lost.

@@ -1,25 +1,11 @@
-import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
-import { phoneContextOptions } from "./support/phone_browser";
+import { signIn } from "./support/sign_in";
 
-const password = "Sandbox-Member-1";
 const profileList = "GET /xcore/api/profiles";
-
-async function signInByEmail(page: Page, email: string): Promise<void> {
-  await page.goto("/");
-  const signIn = page.getByRole("button", { name: "Вход", exact: true });
-  await expect.poll(() => signIn.isVisible(), { timeout: 10000 }).toBe(true);
-  await signIn.click();
-  await page.getByRole("tab", { name: "Email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByLabel("Пароль", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "Войти" }).click();
-}
 
 describe("the launch gate against seeded members", () => {
   let journey: Journey;
-  let context: BrowserContext;
   beforeAll(async () => {
     journey = await startJourney();
   });
@@ -27,27 +13,21 @@ describe("the launch gate against seeded members", () => {
     await journey.close();
   });
 
-  async function freshPage(): Promise<Page> {
-    await context?.close();
-    context = await journey.browser.newContext(phoneContextOptions(journey.sandbox.url));
-    return context.newPage();
-  }
-
   it.each([
     ["no.profile@example.test", "Зачем нужен профиль?", "launch_gate_no_profile"],
     ["unverified@example.test", "Введи код", "launch_gate_unverified_phone"],
     ["no.favorites@example.test", "Выбери сеть", "launch_gate_no_favorite_club"],
   ])("%s is led to the setup wizard's step showing %s", async (email, step, shot) => {
-    const page = await freshPage();
-    await signInByEmail(page, email);
+    const page = await journey.freshPage();
+    await signIn(page, { email });
     await expect.poll(() => page.getByText(step).isVisible(), { timeout: 15000 }).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifactsDir}/${shot}.png` });
   });
 
   it("back on the wizard's first step asks to log off, then shows the start page again", async () => {
-    const page = await freshPage();
-    await signInByEmail(page, "no.profile@example.test");
+    const page = await journey.freshPage();
+    await signIn(page, { email: "no.profile@example.test" });
     await expect
       .poll(() => page.getByText("Зачем нужен профиль?").isVisible(), { timeout: 15000 })
       .toBe(true);
@@ -60,9 +40,9 @@ describe("the launch gate against seeded members", () => {
   });
 
   it("a profile list slower than 3 seconds gives the problem page; online it blames the server, offline the network", async () => {
-    const page = await freshPage();
+    const page = await journey.freshPage();
     journey.sandbox.faults.set(profileList, { kind: "delay", ms: 4000 }, { times: 1 });
-    await signInByEmail(page, "anna.member@example.test");
+    await signIn(page, { email: "anna.member@example.test" });
     await expect
       .poll(() => page.getByRole("heading", { name: "Приложение недоступно" }).isVisible(), {
         timeout: 15000,
@@ -73,7 +53,7 @@ describe("the launch gate against seeded members", () => {
       .toBe(true);
     await page.screenshot({ path: `${artifactsDir}/launch_gate_not_available.png` });
 
-    await context.setOffline(true);
+    await page.context().setOffline(true);
     await page.getByRole("button", { name: "Попробовать снова" }).click();
     await expect
       .poll(() => page.getByText("Проверь подключение к сети и обнови страницу.").isVisible(), {
@@ -82,11 +62,11 @@ describe("the launch gate against seeded members", () => {
       .toBe(true);
     await page.screenshot({ path: `${artifactsDir}/launch_gate_offline.png` });
 
-    await context.setOffline(false);
+    await page.context().setOffline(false);
     await page.getByRole("button", { name: "Попробовать снова" }).click();
     await expect
       .poll(() => page.getByRole("tab", { name: "Профиль" }).isVisible(), { timeout: 15000 })
       .toBe(true);
-    await context.close();
+    await page.context().close();
   });
 });

@@ -4,9 +4,9 @@ import type { GroupSession } from "../sandbox/world/demo_world";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { countFailureDialogs } from "./support/failure_dialogs";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
 const member = { phone: "9990000001", userId: "7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01", profileId: 5001 };
-const password = "Sandbox-Member-1";
 const dayAndMonth = new Intl.DateTimeFormat("ru", { day: "2-digit", month: "long" });
 
 /**
@@ -39,11 +39,7 @@ describe("the notifications page and the subscriptions page", () => {
     world.sessionSubscriptions.set(`${earliest.id}/${member.profileId}`, "w");
     world.planSubscriptions.add(`${plan.planId}/${member.profileId}`);
 
-    await page.goto("/");
-    await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
-    await page.getByRole("textbox", { name: "Телефон" }).fill(member.phone);
-    await page.getByLabel("Пароль", { exact: true }).fill(password);
-    await page.getByRole("button", { name: "Войти" }).click();
+    await signIn(page, { phone: member.phone });
     await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 20_000 });
   });
   afterAll(async () => {

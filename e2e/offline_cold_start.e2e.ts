@@ -4,20 +4,9 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { e2eWorkerSwitchKey } from "../src/platform/app_shell_worker_registration";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
-const password = "Sandbox-Member-1";
 const builtWorker = resolve(import.meta.dirname, "../dist-e2e/service_worker.js");
-
-async function signInByEmail(page: Page, email: string): Promise<void> {
-  await page.goto("/");
-  const signIn = page.getByRole("button", { name: "Вход", exact: true });
-  await expect.poll(() => signIn.isVisible(), { timeout: 10000 }).toBe(true);
-  await signIn.click();
-  await page.getByRole("tab", { name: "Email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByLabel("Пароль", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "Войти" }).click();
-}
 
 /** The app's worker as the page sees it: the script it runs, whether it controls the page and what waits. */
 function workerState(page: Page) {
@@ -58,7 +47,7 @@ describe("a cold start without the network", () => {
 
   it("installs the app's worker after the first screen and keeps the whole app", async () => {
     const { page } = journey;
-    await signInByEmail(page, "anna.member@example.test");
+    await signIn(page, { email: "anna.member@example.test" });
     await page.getByRole("tab", { name: "Профиль" }).waitFor({ timeout: 20_000 });
     await expect
       .poll(async () => (await workerState(page)).active, { timeout: 30_000, interval: 500 })

@@ -1,8 +1,8 @@
 import { resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { smsCodeTestPath } from "../sandbox/routes/accounts_test_routes";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { lastSmsCode } from "./support/sms_codes";
 
 const memberPhone = "79990000013";
 
@@ -14,11 +14,7 @@ describe("phone verification and chain card connection on the phone", () => {
     locator.screenshot({ path: resolve(artifactsDir, `phone_verification_${name}.png`) });
   const requests = (pattern: RegExp, method = "POST") =>
     journey.sandbox.requests.entries.filter((entry) => entry.method === method && pattern.test(entry.path));
-  const lastCode = async () => {
-    const reply = await fetch(`${journey.sandbox.url}${smsCodeTestPath}?phone=${memberPhone}`);
-    if (!reply.ok) return undefined;
-    return ((await reply.json()) as { code: string }).code;
-  };
+  const lastCode = () => lastSmsCode(journey.sandbox, memberPhone);
 
   beforeAll(async () => {
     journey = await startJourney();

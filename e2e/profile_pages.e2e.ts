@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accountsStateOfSandbox } from "../sandbox/routes/accounts_state";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { type Journey, startJourney } from "./support/journey";
+import { sentSmsCode } from "./support/sms_codes";
 
 /**
  * The profile pages that the settings and developer pages open, opened by their route
@@ -22,19 +23,6 @@ describe("the profile pages against the sandbox", () => {
     await page.goto("/test_pages.html?page=profile_pages");
     await page.getByRole("button", { name: button }).click({ timeout: 15000 });
     return page;
-  }
-
-  async function smsCode(phone: string): Promise<string> {
-    let code: string | undefined;
-    await expect
-      .poll(async () => {
-        const reply = await fetch(`${journey.sandbox.url}/test/accounts/sms_code?phone=${phone}`);
-        if (reply.status !== 200) return undefined;
-        code = ((await reply.json()) as { code: string }).code;
-        return code;
-      })
-      .toBeDefined();
-    return code ?? "";
   }
 
   describe("personal data", () => {
@@ -184,7 +172,7 @@ describe("the profile pages against the sandbox", () => {
       await page.getByText("Подключение карты").waitFor({ timeout: 10000 });
       await page.getByRole("button", { name: "Найти" }).click();
       await page.getByRole("textbox", { name: "Код" }).waitFor({ timeout: 10000 });
-      const code = await smsCode("79990002301");
+      const code = await sentSmsCode(journey.sandbox, "79990002301");
       await page.getByRole("textbox", { name: "Код" }).fill(code);
       const mine = page.getByRole("button", { name: "Да, моя" });
       await mine.waitFor({ timeout: 15000 });

@@ -1,26 +1,16 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
+import { sentSmsCode } from "./support/sms_codes";
 
-const password = "Sandbox-Member-1";
 const member = { email: "profiles@example.test", phone: "79990000040" };
 const profileList = "/xcore/api/profiles";
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto("/");
-  const signInButton = page.getByRole("button", { name: "Вход", exact: true });
-  await signInButton.click({ timeout: 15000 });
-  await page.getByRole("tab", { name: "Email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(member.email);
-  await page.getByLabel("Пароль", { exact: true }).fill(password);
-  await page.getByRole("button", { name: "Войти" }).click();
-}
 
 describe("the current profile sheet", () => {
   let journey: Journey;
   beforeAll(async () => {
     journey = await startJourney();
-    await signIn(journey.page);
+    await signIn(journey.page, { email: member.email });
     const profileTab = journey.page.getByRole("tab", { name: "Профиль" });
     await profileTab.waitFor({ timeout: 20000 });
     await profileTab.click();
@@ -61,19 +51,6 @@ describe("the current profile sheet", () => {
     await page.keyboard.press("Escape");
     await page.getByRole("heading", { name: "Твои профили" }).waitFor({ state: "detached" });
   });
-
-  async function smsCode(phone: string): Promise<string> {
-    let code: string | undefined;
-    await expect
-      .poll(async () => {
-        const reply = await fetch(`${journey.sandbox.url}/test/accounts/sms_code?phone=${phone}`);
-        if (reply.status !== 200) return undefined;
-        code = ((await reply.json()) as { code: string }).code;
-        return code;
-      })
-      .toBeDefined();
-    return code ?? "";
-  }
 
   const tile = (name: string) => sheet().getByRole("button").filter({ hasText: name });
 
@@ -127,7 +104,7 @@ describe("the current profile sheet", () => {
     expect(await page.getByRole("textbox", { name: "Фамилия" }).inputValue()).toBe("Петрова");
     await connect.click();
     await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 15000 }).toBe(true);
-    const code = await smsCode("79161234567");
+    const code = await sentSmsCode(journey.sandbox, "79161234567");
     await page.getByRole("textbox", { name: "Код" }).fill(code);
     await expect.poll(() => tile("Анна Петрова").count(), { timeout: 15000 }).toBe(1);
     expect(sandbox.requests.to("/xcore/api/client_management/client/profiles/5101/add", "POST")).toHaveLength(

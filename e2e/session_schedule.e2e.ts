@@ -1,8 +1,9 @@
 import { readFile } from "node:fs/promises";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
-const member = { phone: "9990000001", password: "Sandbox-Member-1", profileId: 5001 };
+const member = { phone: "9990000001", profileId: 5001 };
 const upcomingPath = `/xcore/api/client/profiles/${member.profileId}/sessions/upcoming`;
 const historyPath = `/xcore/api/client/profiles/${member.profileId}/sessions/history`;
 const ordersPath = "/showcase/api/order_management/client/orders";
@@ -16,11 +17,7 @@ describe("the member's sessions", () => {
   beforeAll(async () => {
     journey = await startJourney();
     const { page } = journey;
-    await page.goto("/");
-    await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
-    await page.getByRole("textbox", { name: "Телефон" }).fill(member.phone);
-    await page.getByLabel("Пароль", { exact: true }).fill(member.password);
-    await page.getByRole("button", { name: "Войти" }).click();
+    await signIn(page, { phone: member.phone });
     const tab = page.getByRole("tab", { name: "Занятия" });
     await tab.waitFor({ timeout: 30_000 });
     // The tabs are worked out again once the club's features arrive; a tap before may be lost.

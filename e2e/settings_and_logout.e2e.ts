@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { analyticsTestPath } from "../sandbox/routes/analytics_routes";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
-const member = { phone: "9990000001", password: "Sandbox-Member-1" };
+const member = { phone: "9990000001" };
 
 /**
  * Anna's settings in the signed-in app: every entry opens its page, the city is picked on
@@ -13,11 +14,7 @@ describe("the settings page and signing out", () => {
   beforeAll(async () => {
     journey = await startJourney();
     const { page } = journey;
-    await page.goto("/");
-    await page.getByRole("button", { name: "Вход", exact: true }).click({ timeout: 15_000 });
-    await page.getByRole("textbox", { name: "Телефон" }).fill(member.phone);
-    await page.getByLabel("Пароль", { exact: true }).fill(member.password);
-    await page.getByRole("button", { name: "Войти" }).click();
+    await signIn(page, { phone: member.phone });
     await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 20_000 });
   });
   afterAll(async () => {

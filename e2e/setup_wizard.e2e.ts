@@ -1,7 +1,8 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
-import { phoneContextOptions } from "./support/phone_browser";
+import { signIn, signInOnStartScreen } from "./support/sign_in";
+import { sentSmsCode } from "./support/sms_codes";
 
 const password = "Wizard-Member-1";
 
@@ -24,19 +25,8 @@ async function signUp(page: Page, phone: string, email: string): Promise<void> {
   await page.getByRole("dialog").getByRole("button").first().click();
 }
 
-async function signIn(page: Page, email: string, secret = password): Promise<void> {
-  const signInButton = page.getByRole("button", { name: "Вход", exact: true });
-  await expect.poll(() => signInButton.isVisible(), { timeout: 10000 }).toBe(true);
-  await signInButton.click();
-  await page.getByRole("tab", { name: "Email" }).click();
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByLabel("Пароль", { exact: true }).fill(secret);
-  await page.getByRole("button", { name: "Войти" }).click();
-}
-
 describe("a new member walks the setup wizard", () => {
   let journey: Journey;
-  let context: BrowserContext;
   beforeAll(async () => {
     journey = await startJourney();
   });
@@ -44,29 +34,10 @@ describe("a new member walks the setup wizard", () => {
     await journey.close();
   });
 
-  async function freshPage(): Promise<Page> {
-    await context?.close();
-    context = await journey.browser.newContext(phoneContextOptions(journey.sandbox.url));
-    return context.newPage();
-  }
-
-  async function smsCode(phone: string): Promise<string> {
-    let code: string | undefined;
-    await expect
-      .poll(async () => {
-        const reply = await fetch(`${journey.sandbox.url}/test/accounts/sms_code?phone=${phone}`);
-        if (reply.status !== 200) return undefined;
-        code = ((await reply.json()) as { code: string }).code;
-        return code;
-      })
-      .toBeDefined();
-    return code ?? "";
-  }
-
   it("signs up, creates a profile from the account, verifies its phone, picks a club and enters the app", async () => {
-    const page = await freshPage();
+    const page = await journey.freshPage();
     await signUp(page, "9161112233", "vera.wizard@example.test");
-    await signIn(page, "vera.wizard@example.test");
+    await signInOnStartScreen(page, { email: "vera.wizard@example.test" }, password);
     const create = page.getByRole("button", { name: "Создать", exact: true });
     await expect.poll(() => create.isVisible(), { timeout: 15000 }).toBe(true);
     await page.waitForTimeout(400);
@@ -90,7 +61,7 @@ describe("a new member walks the setup wizard", () => {
 
     // The profile's phone is verified by SMS: the code goes out at once.
     await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 15000 }).toBe(true);
-    const code = await smsCode("79161112233");
+    const code = await sentSmsCode(journey.sandbox, "79161112233");
     await expect.poll(() => page.getByText(/Повторная отправка через \d+/).isVisible()).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_phone_verification.png` });
     const counted = Number(
@@ -125,9 +96,8 @@ describe("a new member walks the setup wizard", () => {
   });
 
   async function signInAs(email: string): Promise<Page> {
-    const page = await freshPage();
-    await page.goto("/");
-    await signIn(page, email, "Sandbox-Member-1");
+    const page = await journey.freshPage();
+    await signIn(page, { email });
     return page;
   }
 
@@ -173,7 +143,7 @@ describe("a new member walks the setup wizard", () => {
     await mine.click();
     // The backend binds only once the user owns the phone: the verification tab asks for a code.
     await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 10000 }).toBe(true);
-    const code = await smsCode("79161234567");
+    const code = await sentSmsCode(journey.sandbox, "79161234567");
     await page.getByRole("button", { name: "Назад" }).first().click();
     await expect.poll(() => mine.isVisible()).toBe(true);
     await page.getByRole("button", { name: "Назад" }).first().click();

@@ -1,7 +1,6 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
-import { phoneContextOptions } from "./support/phone_browser";
 
 async function startPage(page: Page): Promise<void> {
   await page.goto("/");
@@ -28,7 +27,6 @@ async function fillPassword(page: Page, password: string): Promise<void> {
 
 describe("a new member signs up; a member who forgot the password recovers it", () => {
   let journey: Journey;
-  let context: BrowserContext;
   beforeAll(async () => {
     journey = await startJourney();
   });
@@ -36,14 +34,8 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     await journey.close();
   });
 
-  async function freshPage(): Promise<Page> {
-    await context?.close();
-    context = await journey.browser.newContext(phoneContextOptions(journey.sandbox.url));
-    return context.newPage();
-  }
-
   it("the password requirements follow every keystroke, and a complete sign-up ends in the mail dialog", async () => {
-    const page = await freshPage();
+    const page = await journey.freshPage();
     await startPage(page);
     await fillPersonalData(page, "9161234567", " New.Member@Example.test ");
     const create = page.getByRole("button", { name: "Создать аккаунт" });
@@ -63,7 +55,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
   });
 
   it("a refused sign-up shows one line per violation and keeps the page", async () => {
-    const page = await freshPage();
+    const page = await journey.freshPage();
     await startPage(page);
     await fillPersonalData(page, "9990000001", "someone.else@example.test");
     await fillPassword(page, "Secret-2026");
@@ -76,7 +68,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     ["Email", "anna.member@example.test", "Мы отправили письмо", "recovery_by_email"],
     ["Телефон", "9990000001", "Отправили в СМС", "recovery_by_sms"],
   ])("recovery by %s ends in its dialog and goes back to the start page", async (tab, value, title, shot) => {
-    const page = await freshPage();
+    const page = await journey.freshPage();
     await startPage(page);
     await page.getByRole("button", { name: "Вход", exact: true }).click();
     await page.getByRole("button", { name: "Сбросить пароль" }).click();
@@ -93,7 +85,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
   });
 
   it("the region page switches the app to English and lists countries by their English names", async () => {
-    const page = await freshPage();
+    const page = await journey.freshPage();
     await startPage(page);
     await page.getByRole("button", { name: "Русский-Россия" }).click();
     await expect

@@ -14,6 +14,11 @@ export interface Journey {
   /** Console errors and uncaught page errors seen so far. */
   readonly consoleErrors: string[];
   screenshot(name: string): Promise<void>;
+  /**
+   * A page on a phone context of its own, so nothing the pages before it stored carries
+   * over; the page this opened last goes with its context.
+   */
+  freshPage(): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -32,6 +37,7 @@ export async function startJourney(options: Omit<SandboxOptions, "staticDir"> = 
   });
   page.on("pageerror", (error) => consoleErrors.push(error.message));
   mkdirSync(artifactsDir, { recursive: true });
+  let freshContext: BrowserContext | undefined;
   return {
     sandbox,
     browser,
@@ -40,6 +46,11 @@ export async function startJourney(options: Omit<SandboxOptions, "staticDir"> = 
     consoleErrors,
     screenshot: async (name) => {
       await page.screenshot({ path: resolve(artifactsDir, `${name}.png`), fullPage: true });
+    },
+    freshPage: async () => {
+      await freshContext?.close();
+      freshContext = await browser.newContext(phoneContextOptions(sandbox.url));
+      return freshContext.newPage();
     },
     close: async () => {
       await browser.close();
