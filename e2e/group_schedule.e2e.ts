@@ -1,6 +1,7 @@
 import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { moscowTime } from "../sandbox/routes/group_schedule_seed";
+import { openHomeTab, pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
 import { type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 
@@ -9,13 +10,6 @@ const primorsky = "Санкт-Петербург, Приморский пр-т, 
 const tverskaya = "Москва, ул. Тверская, 12";
 /** Club 401's GUID: the week page's seeded fourteen days. */
 const atlantGuid = "5702e000-0000-4000-8000-000000000401";
-
-/** The Moscow calendar day `offset` days after today, as the strip and the pager name it. */
-function dayKey(offset: number): string {
-  const day = moscowTime(new Date(), offset, "12:00");
-  const moscow = new Date(day.getTime() + 3 * 3_600_000);
-  return `${moscow.getUTCFullYear()}-${moscow.getUTCMonth() + 1}-${moscow.getUTCDate()}`;
-}
 
 /**
  * A member walks the schedule tab at 23:50 Moscow time (the browser's clock is set
@@ -38,32 +32,15 @@ describe("the group session schedule as a member walks it", () => {
   });
 
   const page = () => journey.page;
-  // The home page may take its tabs again while the member's values arrive, undoing a tab
-  // chosen just before: the tab counts as opened once it stays selected for a second.
-  const openTab = async (name: string) => {
-    const tab = page().getByRole("tab", { name });
-    await expect
-      .poll(
-        async () => {
-          if ((await tab.getAttribute("aria-selected")) !== "true") await tab.click();
-          await page().waitForTimeout(1000);
-          return tab.getAttribute("aria-selected");
-        },
-        { timeout: 30_000 },
-      )
-      .toBe("true");
-  };
-  const schedule = () =>
-    page()
-      .getByRole("tabpanel")
-      .filter({ has: page().getByTestId("future-day-picker") });
+  const openTab = (name: string) => openHomeTab(page(), name);
+  const schedule = () => schedulePanel(page());
   const shownDay = () => schedule().locator('section[aria-hidden="false"]');
   const cards = (day: Locator = shownDay()) => day.getByRole("listitem");
   const cardTimes = async (day?: Locator) =>
     (await cards(day).allInnerTexts()).map((text) => text.slice(0, 5));
   const stripDay = (offset: number) =>
     schedule()
-      .locator(`[data-day="${dayKey(offset)}"]`)
+      .locator(`[data-day="${scheduleDayKey(offset)}"]`)
       .first();
   const preset = (name: string) => schedule().getByRole("button", { name, exact: true });
   const pressPreset = async (name: string) => {
@@ -76,11 +53,7 @@ describe("the group session schedule as a member walks it", () => {
     await openTab("Расписание");
     await schedule().getByRole("button", { name: tverskaya }).waitFor({ timeout: 20_000 });
     expect(await stripDay(0).getAttribute("data-selected")).toBe("true");
-    await schedule().getByRole("button", { name: tverskaya }).click();
-    const dialog = page().getByRole("region", { name: "Выбор клуба" });
-    await dialog.getByRole("button", { name: "Северный берег", exact: true }).click({ timeout: 15_000 });
-    await dialog.getByRole("button").filter({ hasText: primorsky }).click({ timeout: 15_000 });
-    await schedule().getByRole("button", { name: primorsky }).waitFor();
+    await pickScheduleClub(page(), tverskaya, "Северный берег", primorsky);
 
     // Today's sessions have all started more than half an hour ago.
     await schedule().getByRole("button", { name: "Показать прошедшие занятия" }).waitFor({ timeout: 15_000 });
@@ -110,7 +83,7 @@ describe("the group session schedule as a member walks it", () => {
     await expect
       .poll(() => cardTimes(), { timeout: 15_000 })
       .toEqual(["14:00", "06:30", "07:00", "09:30", "12:00", "17:00", "19:00", "23:15"]);
-    expect(await shownDay().getAttribute("data-day")).toBe(dayKey(1));
+    expect(await shownDay().getAttribute("data-day")).toBe(scheduleDayKey(1));
     const texts = await cards().allInnerTexts();
     expect(texts[0]).toContain("Запись");
     expect(texts.find((text) => text.includes("Силовая зарядка"))).toContain("12/12 Мест нет");
@@ -129,7 +102,7 @@ describe("the group session schedule as a member walks it", () => {
     await page().mouse.move(box.x + box.width / 2, box.y + 200);
     await page().mouse.wheel(box.width, 0);
     await expect.poll(() => stripDay(2).getAttribute("data-selected"), { timeout: 10_000 }).toBe("true");
-    expect(await shownDay().getAttribute("data-day")).toBe(dayKey(2));
+    expect(await shownDay().getAttribute("data-day")).toBe(scheduleDayKey(2));
     await shownDay().locator('img[src$="empty_calendar.png"]').waitFor({ timeout: 15_000 });
     await journey.screenshot("group_schedule_empty_day");
     await stripDay(1).click();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { moscowTime } from "../sandbox/routes/group_schedule_seed";
 import { preEntryTestPath } from "../sandbox/routes/group_session_page_seed";
+import { openHomeTab, pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
 import { type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 
@@ -8,13 +9,6 @@ const member = { phone: "9990000001" };
 const primorsky = "Санкт-Петербург, Приморский пр-т, 5";
 const tverskaya = "Москва, ул. Тверская, 12";
 const participatePath = /\/xcore\/api\/session_management\/client\/sessions\/[^/]+\/participate$/;
-
-/** The Moscow calendar day `offset` days after today, as the strip names it. */
-function dayKey(offset: number): string {
-  const day = moscowTime(new Date(), offset, "12:00");
-  const moscow = new Date(day.getTime() + 3 * 3_600_000);
-  return `${moscow.getUTCFullYear()}-${moscow.getUTCMonth() + 1}-${moscow.getUTCDate()}`;
-}
 
 /**
  * A member opens group sessions of the seaside club from its schedule and acts on each:
@@ -39,10 +33,7 @@ describe("the group session page as a member walks it", () => {
   });
 
   const page = () => journey.page;
-  const schedule = () =>
-    page()
-      .getByRole("tabpanel")
-      .filter({ has: page().getByTestId("future-day-picker") });
+  const schedule = () => schedulePanel(page());
   const shownDay = () => schedule().locator('section[aria-hidden="false"]');
   const button = (name: string | RegExp) =>
     page().getByRole("button", { name, exact: typeof name === "string" });
@@ -54,10 +45,12 @@ describe("the group session page as a member walks it", () => {
 
   const openDay = async (offset: number) => {
     await schedule()
-      .locator(`[data-day="${dayKey(offset)}"]`)
+      .locator(`[data-day="${scheduleDayKey(offset)}"]`)
       .first()
       .click();
-    await expect.poll(() => shownDay().getAttribute("data-day"), { timeout: 15_000 }).toBe(dayKey(offset));
+    await expect
+      .poll(() => shownDay().getAttribute("data-day"), { timeout: 15_000 })
+      .toBe(scheduleDayKey(offset));
   };
   /** Opens a session of the shown day by its card and waits for its loaded page. */
   const openSession = async (name: string, offset = 3) => {
@@ -72,22 +65,8 @@ describe("the group session page as a member walks it", () => {
   };
 
   it("a schedule card opens the page; «Пойду» tapped twice joins once, «Не пойду» leaves", async () => {
-    const tab = page().getByRole("tab", { name: "Расписание" });
-    await expect
-      .poll(
-        async () => {
-          if ((await tab.getAttribute("aria-selected")) !== "true") await tab.click();
-          await page().waitForTimeout(1000);
-          return tab.getAttribute("aria-selected");
-        },
-        { timeout: 30_000 },
-      )
-      .toBe("true");
-    await schedule().getByRole("button", { name: tverskaya }).click({ timeout: 20_000 });
-    const clubs = page().getByRole("region", { name: "Выбор клуба" });
-    await clubs.getByRole("button", { name: "Северный берег", exact: true }).click({ timeout: 15_000 });
-    await clubs.getByRole("button").filter({ hasText: primorsky }).click({ timeout: 15_000 });
-    await schedule().getByRole("button", { name: primorsky }).waitFor();
+    await openHomeTab(page(), "Расписание");
+    await pickScheduleClub(page(), tverskaya, "Северный берег", primorsky);
 
     await openSession("Йога у моря");
     expect(await page().getByText("Мест: 12").count()).toBe(1);
