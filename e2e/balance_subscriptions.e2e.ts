@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { testCards } from "../test_support/sandbox_card_vendor";
+import { typeCard } from "./support/card_payment";
 import { type Journey, startJourney } from "./support/journey";
 
 const profiles = { paid: 5364, unpaid: 5365, frozen: 5366, declined: 5367, planned: 5368 } as const;
@@ -109,10 +110,7 @@ describe("a paid subscription against the sandbox", () => {
     await page.getByRole("heading", { name: "Способ оплаты" }).last().waitFor({ timeout: 10000 });
     await button("Новая карта").click();
     await journey.page.getByRole("button", { name: "Выбрать", exact: true }).click();
-    await page.getByRole("heading", { name: "Оплата картой" }).waitFor({ timeout: 10000 });
-    await page.getByLabel("Номер карты").fill(testCards.asksFor3ds);
-    await page.getByLabel("Срок действия").fill("12/29");
-    await page.getByLabel("CVV").fill("123");
+    await typeCard(page, testCards.asksFor3ds);
     await button("Привязать").click();
     const confirm = page.frameLocator("dialog iframe").getByRole("button", { name: "Подтвердить" });
     await confirm.click({ timeout: 10000 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { demoWorldOf } from "../sandbox/world/world_registry";
+import { cardNumbers, typeCard as typeCardOnPage } from "./support/card_payment";
 import { type Journey, startJourney } from "./support/journey";
 
 const gateway = "/payment_gateway/api/payment_management";
@@ -12,12 +13,6 @@ const paths = {
   deleteCard: (id: number) => `${gateway}/user/cards/${id}`,
   cardUpdate: `${gateway}/user/subscriptions/card/cryptogram`,
   payAndDo: "/core/api/payment_management/client/pay_and_do",
-};
-const cards = {
-  paysAtOnce: "4111 1111 1111 1111",
-  asksFor3ds: "5555 5555 5555 4444",
-  declined: "4000 0000 0000 0002",
-  failsLuhn: "4111 1111 1111 1112",
 };
 const anna = {
   subscription: "5ab50000-0000-4000-8000-000000004101",
@@ -81,15 +76,18 @@ describe("paying by card against the sandbox", () => {
     await choose().click();
   };
 
-  const typeCard = async (number: string, expiry = "12/29", cvv = "123") => {
-    const { page } = journey;
-    await pageTitle().waitFor();
-    await page.getByLabel("Номер карты").fill(number);
-    await page.getByLabel("Срок действия").fill(expiry);
-    await page.getByLabel("CVV").fill(cvv);
-  };
+  const typeCard = (number: string, expiry?: string, cvv?: string) =>
+    typeCardOnPage(journey.page, number, expiry, cvv);
   const submitCard = (button = "Оплатить") =>
     journey.page.getByRole("button", { name: button, exact: true }).click();
+  /** Boris pays for a service at club 101 with a new card typed in. */
+  const payServiceWithNewCard = async (number: string) => {
+    await open("member=boris&store=101");
+    await pay("Карта или услуга");
+    await chooseMethod("Новая карта");
+    await typeCard(number);
+    await submitCard();
+  };
 
   it("a new card that pays at once, the club's one method, chosen at once", async () => {
     await open("member=boris&store=101");
@@ -98,7 +96,7 @@ describe("paying by card against the sandbox", () => {
     expect(await methodRows().allTextContents()).toEqual(["Новая карта"]);
     expect(await choose().isEnabled()).toBe(true);
     await choose().click();
-    await typeCard(cards.paysAtOnce);
+    await typeCard(cardNumbers.paysAtOnce);
     await journey.screenshot("card_payments_new_card_form");
     await submitCard();
     await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплачено");
@@ -111,11 +109,7 @@ describe("paying by card against the sandbox", () => {
 
   it("a new card confirmed on the bank's page is paid by the post-3-D Secure call", async () => {
     const { page } = journey;
-    await open("member=boris&store=101");
-    await pay("Карта или услуга");
-    await chooseMethod("Новая карта");
-    await typeCard(cards.asksFor3ds);
-    await submitCard();
+    await payServiceWithNewCard(cardNumbers.asksFor3ds);
     const confirm = bankFrame().getByRole("button", { name: "Подтвердить" });
     await confirm.waitFor({ timeout: 10000 });
     await page.waitForTimeout(300);
@@ -136,11 +130,7 @@ describe("paying by card against the sandbox", () => {
 
   it("a new card the bank declines shows the 3-D Secure failure and keeps the card page open", async () => {
     const { page } = journey;
-    await open("member=boris&store=101");
-    await pay("Карта или услуга");
-    await chooseMethod("Новая карта");
-    await typeCard(cards.asksFor3ds);
-    await submitCard();
+    await payServiceWithNewCard(cardNumbers.asksFor3ds);
     await bankFrame().getByRole("button", { name: "Отклонить" }).waitFor({ timeout: 10000 });
     await bankFrame().getByRole("button", { name: "Отклонить" }).click({ timeout: 10000 });
     await page.getByText("Ошибка подтверждения карты").waitFor({ timeout: 10000 });
@@ -158,11 +148,7 @@ describe("paying by card against the sandbox", () => {
 
   it("a bank page the member closes sends nothing to finish the payment and shows no failure", async () => {
     const { page } = journey;
-    await open("member=boris&store=101");
-    await pay("Карта или услуга");
-    await chooseMethod("Новая карта");
-    await typeCard(cards.asksFor3ds);
-    await submitCard();
+    await payServiceWithNewCard(cardNumbers.asksFor3ds);
     await bankFrame().getByRole("button", { name: "Подтвердить" }).waitFor({ timeout: 10000 });
     await page.getByRole("button", { name: "Закрыть" }).click();
     await expect.poll(() => page.locator("dialog").count()).toBe(0);
@@ -175,11 +161,7 @@ describe("paying by card against the sandbox", () => {
 
   it("a card the gateway refuses shows the holder message the gateway wrote", async () => {
     const { page } = journey;
-    await open("member=boris&store=101");
-    await pay("Карта или услуга");
-    await chooseMethod("Новая карта");
-    await typeCard(cards.declined);
-    await submitCard();
+    await payServiceWithNewCard(cardNumbers.declined);
     await page.getByText("Операция отклонена банком").waitFor({ timeout: 10000 });
     await page.getByRole("button", { name: "ОК" }).click();
     expect(await pageTitle().isVisible()).toBe(true);
@@ -192,9 +174,9 @@ describe("paying by card against the sandbox", () => {
     await chooseMethod("Новая карта");
     await pageTitle().waitFor();
     sandbox.requests.clear();
-    await typeCard(cards.paysAtOnce, "13/25");
+    await typeCard(cardNumbers.paysAtOnce, "13/25");
     await submitCard();
-    await typeCard(cards.paysAtOnce, "12/29", "12");
+    await typeCard(cardNumbers.paysAtOnce, "12/29", "12");
     await submitCard();
     await page.waitForTimeout(300);
     await journey.screenshot("card_payments_form_invalid");
@@ -202,14 +184,14 @@ describe("paying by card against the sandbox", () => {
       [],
     );
 
-    await typeCard(cards.failsLuhn);
+    await typeCard(cardNumbers.failsLuhn);
     await submitCard();
     await page.getByText("Неверный номер карты").waitFor({ timeout: 10000 });
     await page.getByRole("button", { name: "ОК" }).click();
     expect(sent(paths.pay)).toEqual([]);
 
     sandbox.faults.set(`POST ${paths.pay}`, { kind: "delay", ms: 2500 }, { times: 1 });
-    await typeCard(cards.paysAtOnce);
+    await typeCard(cardNumbers.paysAtOnce);
     await submitCard();
     await page.getByRole("progressbar", { name: "Загрузка" }).waitFor();
     await page.goBack();
@@ -244,7 +226,7 @@ describe("paying by card against the sandbox", () => {
     await open(`member=anna&store=101&session=${encodeURIComponent(openSession)}`);
     await pay("Групповое занятие");
     await chooseMethod("Новая карта");
-    await typeCard(cards.asksFor3ds);
+    await typeCard(cardNumbers.asksFor3ds);
     await submitCard();
     await bankFrame().getByRole("button", { name: "Подтвердить" }).click({ timeout: 10000 });
     await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплачено");
@@ -274,7 +256,7 @@ describe("paying by card against the sandbox", () => {
     await pay("Смена карты");
     await chooseMethod("Новая карта");
     await page.getByText("Спишем и сразу вернем 11 ₽").waitFor();
-    await typeCard(cards.paysAtOnce);
+    await typeCard(cardNumbers.paysAtOnce);
     await page.waitForTimeout(400);
     await journey.screenshot("card_payments_subscription_card");
     await submitCard("Привязать");
@@ -318,7 +300,7 @@ describe("paying by card against the sandbox", () => {
     });
     const everything = [...seen, ...stored].join("\n");
     expect(seen.length).toBeGreaterThan(50);
-    for (const number of Object.values(cards)) {
+    for (const number of Object.values(cardNumbers)) {
       expect(everything).not.toContain(number);
       expect(everything).not.toContain(number.replaceAll(" ", ""));
     }

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { cardNumbers, payWithNewCard as payWithNewCardOnSheet } from "./support/card_payment";
 import { type Journey, startJourney } from "./support/journey";
 
 const cardsPath = "/xshowcase/api/price_management/client/cards";
 const ordersPath = "/showcase/api/order_management/client/orders";
-const cards = { paysAtOnce: "4111 1111 1111 1111", declined: "4000 0000 0000 0002" };
 
 /**
  * A member opens the club card showcase from the root page, pages through a club's cards,
@@ -43,16 +43,8 @@ describe("club cards against the sandbox", () => {
   /** A tap above the payment sheet, where its barrier is. */
   const tapAboveSheet = () => journey.page.mouse.click(195, 120);
   const payWithNewCard = async (number: string) => {
-    const { page } = journey;
-    await page.getByRole("heading", { name: "Способ оплаты" }).waitFor({ timeout: 10_000 });
     await expect.poll(() => methodRows().count(), { timeout: 10_000 }).toBeGreaterThan(0);
-    await page.getByRole("button", { name: "Новая карта" }).click();
-    await page.getByRole("button", { name: "Выбрать" }).click();
-    await page.getByRole("heading", { name: "Оплата картой" }).waitFor();
-    await page.getByLabel("Номер карты").fill(number);
-    await page.getByLabel("Срок действия").fill("12/29");
-    await page.getByLabel("CVV").fill("123");
-    await page.getByRole("button", { name: "Оплатить", exact: true }).click();
+    await payWithNewCardOnSheet(journey.page, number);
   };
   const openCard = async (name: string) => {
     await journey.page.getByText(name, { exact: true }).click({ timeout: 10_000 });
@@ -137,7 +129,7 @@ describe("club cards against the sandbox", () => {
     await journey.screenshot("club_card_profile");
 
     await buy().dblclick();
-    await payWithNewCard(cards.paysAtOnce);
+    await payWithNewCard(cardNumbers.paysAtOnce);
     await page.getByRole("heading", { name: "Главная" }).waitFor({ timeout: 15_000 });
     // The purchase's message opens on the root page, after the purchase's screens closed.
     await page.getByText("Скоро услуга поступит на баланс.").waitFor({ timeout: 10_000 });
@@ -161,7 +153,7 @@ describe("club cards against the sandbox", () => {
     expect(await page.getByText("Ошибка", { exact: true }).count()).toBe(0);
 
     await buy().click();
-    await payWithNewCard(cards.declined);
+    await payWithNewCard(cardNumbers.declined);
     await page.getByText("Ошибка", { exact: true }).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
     await journey.screenshot("club_card_declined");

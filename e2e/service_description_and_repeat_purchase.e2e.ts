@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { payWithNewCard } from "./support/card_payment";
 import { type Journey, startJourney } from "./support/journey";
 
 const restrictionsPath = "/xcore/api/service_management/client/services/restrictions";
 const ordersPath = "/showcase/api/order_management/client/orders";
-const paysAtOnce = "4111 1111 1111 1111";
 
 /**
  * A service's description with the club's visiting conditions, chosen or left; and a used-up
@@ -104,14 +104,7 @@ describe("a service's description and buying a prepaid service again", () => {
     await journey.screenshot("repeat_purchase_ready");
 
     await page.getByRole("button", { name: "Купить", exact: true }).click();
-    await page.getByRole("heading", { name: "Способ оплаты" }).waitFor({ timeout: 10_000 });
-    await page.getByRole("button", { name: "Новая карта" }).click();
-    await page.getByRole("button", { name: "Выбрать" }).click();
-    await page.getByRole("heading", { name: "Оплата картой" }).waitFor();
-    await page.getByLabel("Номер карты").fill(paysAtOnce);
-    await page.getByLabel("Срок действия").fill("12/29");
-    await page.getByLabel("CVV").fill("123");
-    await page.getByRole("button", { name: "Оплатить", exact: true }).click();
+    await payWithNewCard(page);
     await page
       .getByRole("heading", { name: "Купить услугу" })
       .waitFor({ state: "detached", timeout: 15_000 });

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { payWithNewCard } from "./support/card_payment";
 import { type Journey, startJourney } from "./support/journey";
 
 const pricesPath = "/xcore/api/service_management/client/nomenclatures";
 const lastOrdersPath = "/xshowcase/api/nomenclature_management/client/nomenclatures/last_orders";
 const ordersPath = "/showcase/api/order_management/client/orders";
-const paysAtOnce = "4111 1111 1111 1111";
 const viewMore = "Подробнее";
 
 /**
@@ -35,17 +35,6 @@ describe("the single-service purchase", () => {
       .filter({ has: journey.page.getByText("Выбери место занятия", { exact: true }) })
       .last();
   const quickPicks = () => journey.page.getByText("Повторить покупку", { exact: true });
-  const payWithNewCard = async () => {
-    const { page } = journey;
-    await page.getByRole("heading", { name: "Способ оплаты" }).waitFor({ timeout: 10_000 });
-    await page.getByRole("button", { name: "Новая карта" }).click();
-    await page.getByRole("button", { name: "Выбрать" }).click();
-    await page.getByRole("heading", { name: "Оплата картой" }).waitFor();
-    await page.getByLabel("Номер карты").fill(paysAtOnce);
-    await page.getByLabel("Срок действия").fill("12/29");
-    await page.getByLabel("CVV").fill("123");
-    await page.getByRole("button", { name: "Оплатить", exact: true }).click();
-  };
 
   it("from the link: the quick picks of the club, a switch that opens the zones, a pick that makes the purchase ready", async () => {
     const { page, sandbox } = journey;
@@ -76,7 +65,7 @@ describe("the single-service purchase", () => {
     await journey.screenshot("single_product_purchase_ready");
 
     await buy().click();
-    await payWithNewCard();
+    await payWithNewCard(page);
     await heading().waitFor({ state: "detached", timeout: 15_000 });
     await page.getByText("Скоро услуга поступит на баланс.").waitFor({ timeout: 10_000 });
     expect(sandbox.requests.to(ordersPath, "POST")).toHaveLength(1);

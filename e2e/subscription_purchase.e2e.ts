@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { cardNumbers, typeCard } from "./support/card_payment";
 import { type Journey, startJourney } from "./support/journey";
 
 const ordersPath = "/showcase/api/order_management/client/orders";
@@ -113,10 +114,7 @@ describe("subscriptions against the sandbox", () => {
     await register().dblclick();
     await expect.poll(() => methodRows().count(), { timeout: 10_000 }).toBe(1);
     await page.getByRole("button", { name: "Выбрать" }).click();
-    await page.getByRole("heading", { name: "Оплата картой" }).waitFor();
-    await page.getByLabel("Номер карты").fill("4111 1111 1111 1111");
-    await page.getByLabel("Срок действия").fill("12/29");
-    await page.getByLabel("CVV").fill("123");
+    await typeCard(page, cardNumbers.paysAtOnce);
     await page.getByRole("button", { name: "Оплатить", exact: true }).click();
 
     await page.getByText("Подписка оформлена").waitFor({ timeout: 15_000 });
