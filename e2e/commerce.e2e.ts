@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { type Journey, startJourney } from "./support/journey";
+import { recordShares, sharedSoFar } from "./support/share_sheet";
 
 const frontpageCalls = (journey: Journey, path: string, method = "GET") =>
   journey.sandbox.requests.to(`/xfrontpage/api/${path}`, method);
-
-const sharedSoFar = (journey: Journey) =>
-  journey.page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
 
 /** The test page starts the app with Anna signed in at a club and shows its front page, or opens app links. */
 describe("the front page, promotions, bids and the referral programme against the sandbox", () => {
@@ -14,17 +12,7 @@ describe("the front page, promotions, bids and the referral programme against th
 
   beforeAll(async () => {
     journey = await startJourney();
-    await journey.page.addInitScript(() => {
-      const seen: unknown[] = [];
-      Object.assign(window, { shared: seen });
-      Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
-      Object.defineProperty(navigator, "share", {
-        configurable: true,
-        value: async (data: ShareData) => {
-          seen.push({ text: data.text, title: data.title });
-        },
-      });
-    });
+    await recordShares(journey.page);
   });
   afterAll(async () => {
     await journey.close();

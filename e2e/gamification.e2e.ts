@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Journey, startJourney } from "./support/journey";
-
-const sharedSoFar = (journey: Journey) =>
-  journey.page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+import { recordShares, sharedSoFar } from "./support/share_sheet";
 
 const challengeCalls = (journey: Journey, method: string, path: string) =>
   journey.sandbox.requests.to(`/core/api/challenge_management/client/challenges/${path}`, method).length;
@@ -13,20 +11,7 @@ describe("challenges opened by their links against the sandbox", () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    // What reaches the phone's share sheet: texts and files.
-    await journey.page.addInitScript(() => {
-      const seen: unknown[] = [];
-      Object.assign(window, { shared: seen });
-      Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
-      Object.defineProperty(navigator, "share", {
-        configurable: true,
-        value: async (data: ShareData) => {
-          if (data.text !== undefined) seen.push({ text: data.text, title: data.title });
-          for (const file of data.files ?? [])
-            seen.push({ name: file.name, type: file.type, title: data.title });
-        },
-      });
-    });
+    await recordShares(journey.page);
   });
   afterAll(async () => {
     await journey.close();
