@@ -2,24 +2,15 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { signIn, signInOnStartScreen } from "./support/sign_in";
+import { fillSignUpPassword, fillSignUpPersonalData, openStartScreen } from "./support/sign_up";
 import { sentSmsCode } from "./support/sms_codes";
 
 const password = "Wizard-Member-1";
 
 async function signUp(page: Page, phone: string, email: string): Promise<void> {
-  await page.goto("/");
-  const start = page.getByRole("button", { name: "Регистрация" });
-  await expect.poll(() => start.isVisible(), { timeout: 10000 }).toBe(true);
-  await start.click();
-  await page.getByRole("textbox", { name: "Имя" }).fill("Вера");
-  await page.getByRole("textbox", { name: "Фамилия" }).fill("Новикова");
-  await page.getByRole("textbox", { name: "Номер телефона" }).fill(phone);
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("checkbox").click();
-  await page.getByRole("button", { name: "Далее" }).click();
-  const secrets = page.locator("input[type=password]");
-  await secrets.nth(0).fill(password);
-  await secrets.nth(1).fill(password);
+  await openStartScreen(page);
+  await fillSignUpPersonalData(page, phone, email);
+  await fillSignUpPassword(page, password);
   await page.getByRole("button", { name: "Создать аккаунт" }).click();
   await expect.poll(() => page.getByText("Мы отправили письмо").isVisible(), { timeout: 10000 }).toBe(true);
   await page.getByRole("dialog").getByRole("button").first().click();

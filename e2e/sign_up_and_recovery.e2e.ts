@@ -1,29 +1,6 @@
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
-
-async function startPage(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect
-    .poll(() => page.getByRole("button", { name: "Регистрация" }).isVisible(), { timeout: 10000 })
-    .toBe(true);
-}
-
-async function fillPersonalData(page: Page, phone: string, email: string): Promise<void> {
-  await page.getByRole("button", { name: "Регистрация" }).click();
-  await page.getByRole("textbox", { name: "Имя" }).fill("Вера");
-  await page.getByRole("textbox", { name: "Фамилия" }).fill("Новикова");
-  await page.getByRole("textbox", { name: "Номер телефона" }).fill(phone);
-  await page.getByRole("textbox", { name: "Email" }).fill(email);
-  await page.getByRole("checkbox").click();
-  await page.getByRole("button", { name: "Далее" }).click();
-}
-
-async function fillPassword(page: Page, password: string): Promise<void> {
-  const secrets = page.locator("input[type=password]");
-  await secrets.nth(0).fill(password);
-  await secrets.nth(1).fill(password);
-}
+import { fillSignUpPassword, fillSignUpPersonalData, openStartScreen } from "./support/sign_up";
 
 describe("a new member signs up; a member who forgot the password recovers it", () => {
   let journey: Journey;
@@ -36,12 +13,12 @@ describe("a new member signs up; a member who forgot the password recovers it", 
 
   it("the password requirements follow every keystroke, and a complete sign-up ends in the mail dialog", async () => {
     const page = await journey.freshPage();
-    await startPage(page);
-    await fillPersonalData(page, "9161234567", " New.Member@Example.test ");
+    await openStartScreen(page);
+    await fillSignUpPersonalData(page, "9161234567", " New.Member@Example.test ");
     const create = page.getByRole("button", { name: "Создать аккаунт" });
     await page.locator("input[type=password]").nth(0).fill("Пароль1");
     expect(await create.isEnabled()).toBe(false);
-    await fillPassword(page, "Secret-2026");
+    await fillSignUpPassword(page, "Secret-2026");
     await expect.poll(() => create.isEnabled()).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/sign_up_password_tab.png` });
     await create.click();
@@ -56,9 +33,9 @@ describe("a new member signs up; a member who forgot the password recovers it", 
 
   it("a refused sign-up shows one line per violation and keeps the page", async () => {
     const page = await journey.freshPage();
-    await startPage(page);
-    await fillPersonalData(page, "9990000001", "someone.else@example.test");
-    await fillPassword(page, "Secret-2026");
+    await openStartScreen(page);
+    await fillSignUpPersonalData(page, "9990000001", "someone.else@example.test");
+    await fillSignUpPassword(page, "Secret-2026");
     await page.getByRole("button", { name: "Создать аккаунт" }).click();
     await expect.poll(() => page.getByText("телефон занят").isVisible(), { timeout: 10000 }).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/sign_up_refused.png` });
@@ -69,7 +46,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     ["Телефон", "9990000001", "Отправили в СМС", "recovery_by_sms"],
   ])("recovery by %s ends in its dialog and goes back to the start page", async (tab, value, title, shot) => {
     const page = await journey.freshPage();
-    await startPage(page);
+    await openStartScreen(page);
     await page.getByRole("button", { name: "Вход", exact: true }).click();
     await page.getByRole("button", { name: "Сбросить пароль" }).click();
     await expect.poll(() => page.getByRole("tab", { name: tab }).isVisible(), { timeout: 10000 }).toBe(true);
@@ -86,7 +63,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
 
   it("the region page switches the app to English and lists countries by their English names", async () => {
     const page = await journey.freshPage();
-    await startPage(page);
+    await openStartScreen(page);
     await page.getByRole("button", { name: "Русский-Россия" }).click();
     await expect
       .poll(() => page.getByRole("button", { name: "English" }).isVisible(), { timeout: 10000 })
