@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
-import { demoWorldOf } from "../sandbox/world/world_registry";
 import { cardNumbers, typeCard as typeCardOnPage } from "./support/card_payment";
 import { type Journey, startJourney } from "./support/journey";
+import { lastPaymentAnswer, openPaymentTestPage, openSessionAtClub101 } from "./support/payment_test_page";
 
 const gateway = "/payment_gateway/api/payment_management";
 const paths = {
@@ -33,16 +33,7 @@ describe("paying by card against the sandbox", () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    const world = demoWorldOf(journey.sandbox.server);
-    if (world === undefined) throw new Error("The sandbox has no demo world");
-    const session = [...world.groupSessions.values()].find(
-      (candidate) =>
-        candidate.zone.storeId === 101 &&
-        !world.isFull(candidate) &&
-        candidate.start.getTime() > Date.now() + 3_600_000,
-    );
-    if (session === undefined) throw new Error("The sandbox has no open group session");
-    openSession = session.id;
+    openSession = openSessionAtClub101(journey.sandbox);
     journey.page.on("request", (request) => seen.push(`${request.url()} ${request.postData() ?? ""}`));
     journey.page.on("console", (message) => seen.push(message.text()));
   });
@@ -53,14 +44,9 @@ describe("paying by card against the sandbox", () => {
     journey.sandbox.requests.clear();
   });
 
-  const open = async (query: string) => {
-    const { page } = journey;
-    await page.goto(`/test_pages.html?page=payment_processing&${query}`);
-    await page.getByRole("button", { name: "Карта или услуга" }).waitFor({ timeout: 15000 });
-  };
+  const open = (query: string) => openPaymentTestPage(journey.page, query);
   const pay = (purpose: string) => journey.page.getByRole("button", { name: purpose, exact: true }).click();
-  const lastAnswer = async () =>
-    (await journey.page.getByRole("list", { name: "Ответы" }).getByRole("listitem").allTextContents()).at(-1);
+  const lastAnswer = () => lastPaymentAnswer(journey.page);
   const methodRows = () => journey.page.getByRole("list", { name: "Способ оплаты" }).getByRole("listitem");
   const choose = () => journey.page.getByRole("button", { name: "Выбрать" });
   const pageTitle = () => journey.page.getByRole("heading", { name: "Оплата картой" });

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { type Journey, startJourney } from "./support/journey";
+import { lastPaymentAnswer, openPaymentTestPage } from "./support/payment_test_page";
 
 const linkPath = "/payment_gateway/api/payment_gateway/client/orders/sfp";
 const statusPath = "/payment_gateway/api/payment_gateway/client/orders/sfp/status";
@@ -24,13 +25,8 @@ describe("paying through the fast payment system against the sandbox", () => {
     journey.sandbox.requests.clear();
   });
 
-  const open = async () => {
-    const { page } = journey;
-    await page.goto("/test_pages.html?page=payment_processing&member=boris&store=101");
-    await page.getByRole("button", { name: "Карта или услуга" }).waitFor({ timeout: 15000 });
-  };
-  const lastAnswer = async () =>
-    (await journey.page.getByRole("list", { name: "Ответы" }).getByRole("listitem").allTextContents()).at(-1);
+  const open = () => openPaymentTestPage(journey.page, "member=boris&store=101");
+  const lastAnswer = () => lastPaymentAnswer(journey.page);
   const methodRows = () => journey.page.getByRole("list", { name: "Способ оплаты" }).getByRole("listitem");
   const waiting = () => journey.page.getByText("Ожидание оплаты");
   const statusRequests = () => journey.sandbox.requests.to(statusPath, "GET").length;

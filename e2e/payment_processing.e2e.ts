@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
-import { demoWorldOf } from "../sandbox/world/world_registry";
 import { type Journey, startJourney } from "./support/journey";
+import {
+  lastPaymentAnswer,
+  openPaymentTestPage,
+  openSessionAtClub101,
+  paymentAnswers,
+} from "./support/payment_test_page";
 
 const ordersPath = "/showcase/api/order_management/client/orders";
 const accountPayPath = "/payment_gateway/api/payment_management/client/orders/account_pay";
@@ -16,16 +21,7 @@ describe("paying through the payment dialog against the sandbox", () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    const world = demoWorldOf(journey.sandbox.server);
-    if (world === undefined) throw new Error("The sandbox has no demo world");
-    const session = [...world.groupSessions.values()].find(
-      (candidate) =>
-        candidate.zone.storeId === 101 &&
-        !world.isFull(candidate) &&
-        candidate.start.getTime() > Date.now() + 3_600_000,
-    );
-    if (session === undefined) throw new Error("The sandbox has no open group session");
-    openSession = session.id;
+    openSession = openSessionAtClub101(journey.sandbox);
   });
   afterAll(async () => {
     await journey.close();
@@ -34,14 +30,10 @@ describe("paying through the payment dialog against the sandbox", () => {
     journey.sandbox.requests.clear();
   });
 
-  const open = async (query: string) => {
-    const { page } = journey;
-    await page.goto(`/test_pages.html?page=payment_processing&${query}`);
-    await page.getByRole("button", { name: "Карта или услуга" }).waitFor({ timeout: 15000 });
-  };
+  const open = (query: string) => openPaymentTestPage(journey.page, query);
   const pay = (purpose: string) => journey.page.getByRole("button", { name: purpose, exact: true }).click();
-  const answers = () => journey.page.getByRole("list", { name: "Ответы" }).getByRole("listitem");
-  const lastAnswer = async () => (await answers().allTextContents()).at(-1);
+  const answers = () => paymentAnswers(journey.page);
+  const lastAnswer = () => lastPaymentAnswer(journey.page);
   const orders = () => journey.sandbox.requests.to(ordersPath, "POST").length;
   const sheetTitle = () => journey.page.getByRole("heading", { name: "Способ оплаты" });
   const methodRows = () => journey.page.getByRole("list", { name: "Способ оплаты" }).getByRole("listitem");
