@@ -1,80 +1,21 @@
-import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { useState } from "react";
 import { AppLocalizationsEN } from "@/app/localizations/app_localizations_en";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
-import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
-import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { feedbackHistoryPageRouteName } from "@/presentation/app_routes/app_routes";
-import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
-import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
-import { StoreEntity } from "@/shared/domain/entity/store_entity";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import {
-  StoreChainIdentifier,
-  StoreChainIdentifierValue,
-} from "@/shared/domain/identifier/store_chain_identifier";
-import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import type { AppSettings } from "@/system/application/settings";
-import { SettingsScope } from "@/system/application/settings_scope";
-import { EmptyUserValueSettings, FilledUserValueSettings } from "@/system/application/user_value_settings";
 import { ProvidedSettingsKey } from "@/system/di/system_service_keys";
-import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
-import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
 import { appSettingsFor } from "../../../test_support/app_settings_fixture";
-
-// The members as the sandbox seeds them: Anna without issues, Boris with issue number 12.
-const members = {
-  anna: {
-    login: "anna.member@example.test",
-    profile: new ProfileEntity({
-      id: new ProfileIdentifier(5001),
-      firstName: "Анна",
-      surname: "Петрова",
-      imgUrl: "",
-      phoneNumber: "79161234567",
-      email: "anna.petrova@example.org",
-    }),
-  },
-  boris: {
-    login: "boris.member@example.test",
-    profile: new ProfileEntity({
-      id: new ProfileIdentifier(5002),
-      firstName: "Борис",
-      surname: "Соколов",
-      imgUrl: "",
-      phoneNumber: "79035550101",
-      email: "boris@example.org",
-    }),
-  },
-} as const;
+import { AppScopes } from "../support/app_scopes";
+import { ForgetProfileButton } from "../support/forget_profile_button";
+import { startSignedInApp } from "../support/start_signed_in_app";
+import { supportMembers } from "../support/support_members";
+import { useStartedOnce } from "../support/use_started_once";
+import { valuesAtTverskaya } from "../support/values_at_tverskaya";
 
 const query = new URLSearchParams(window.location.search);
-const member = query.get("member") === "boris" ? members.boris : members.anna;
+const member = query.get("member") === "boris" ? supportMembers.boris : supportMembers.anna;
 const english = query.get("lang") === "en";
-
-function filledValues() {
-  return new FilledUserValueSettings({
-    currentProfile: member.profile,
-    currentStoreChain: new StoreChainEntity({
-      id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "")),
-      name: "",
-    }),
-    currentStore: new StoreEntity({
-      id: new StoreIdentifier(new StoreIdentifierValue(101, "")),
-      name: "Тверская",
-      address: "",
-    }),
-    currentProfileName: member.profile.firstName,
-  });
-}
 
 function Controls({ settings }: { readonly settings: AppSettings }) {
   const router = useWidgetRouterScope();
@@ -91,63 +32,33 @@ function Controls({ settings }: { readonly settings: AppSettings }) {
       >
         Ссылка на обращение
       </button>
-      <button
-        type="button"
-        onClick={() => {
-          settings.userValueSettings = EmptyUserValueSettings.instance;
-        }}
-      >
-        Забыть профиль
-      </button>
+      <ForgetProfileButton settings={settings} />
     </>
   );
 }
 
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly parameters: RunningParameters;
-}
-
 /** A seeded member signed in, and buttons that open the issue history and the new-issue link. */
 export function TestPage() {
-  const [started, setStarted] = useState<Started | undefined>(undefined);
-  const [navigatorKey] = useState(() => new NavigatorKey());
   const [texts] = useState(() => (english ? new AppLocalizationsEN() : new AppLocalizationsRU()));
-  const [settings] = useState(() => appSettingsFor(filledValues()));
-  const [host] = useState<KitModalHost>(() => ({
-    present: (request) =>
-      navigatorKey.current === undefined
-        ? Promise.resolve(undefined)
-        : navigatorModalHost(navigatorKey.current).present(request),
-  }));
-
-  useEffect(() => {
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", member.login);
-      // As the root view does: app links read the member's values from here.
-      locator.get(ProvidedSettingsKey).current = settings;
-      setStarted({ locator, parameters });
-    });
-  }, [settings]);
+  const [settings] = useState(() => appSettingsFor(valuesAtTverskaya(member.profile)));
+  const started = useStartedOnce(async () => {
+    const app = await startSignedInApp(member.login);
+    // As the root view does: app links read the member's values from here.
+    app.locator.get(ProvidedSettingsKey).current = settings;
+    return app;
+  });
 
   if (started === undefined) return <p>Вход…</p>;
   return (
-    <ServiceLocatorScope locator={started.locator}>
-      <AppLocalizationsScope localizations={texts}>
-        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
-          <SettingsScope settings={settings}>
-            <KitModalHostContext.Provider value={host}>
-              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
-                <main style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
-                  <Controls settings={settings} />
-                </main>
-              </WidgetRouterScope>
-            </KitModalHostContext.Provider>
-          </SettingsScope>
-        </ServiceMessagingScope>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>
+    <AppScopes
+      locator={started.locator}
+      router={started.parameters.router}
+      localizations={texts}
+      settings={settings}
+    >
+      <main style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+        <Controls settings={settings} />
+      </main>
+    </AppScopes>
   );
 }
