@@ -1,25 +1,14 @@
 import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
 import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import {
-  ServiceMessagingScope,
-  useServiceMessaging,
-} from "@/app_tools/service_messaging/service_messaging_scope";
-import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
-import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import {
   GetFavoriteStoreChains,
   GetFavoriteStoreChainsParams,
 } from "@/domain/usecases/get_favorite_store_chains";
 import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
-import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { PersonnelStoreSelectionRoute } from "@/shared/application/page_route/personnel_store_selection_route";
 import { StorePersonnelSelectionPageRoute } from "@/shared/application/page_route/store_personnel_selection_page_route";
 import { StoreSelectionRoute } from "@/shared/application/page_route/store_selection_route";
@@ -43,12 +32,13 @@ import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifie
 import { FavoriteStoreChainListChanged } from "@/shared/service_messaging/favorite_store_chain_list_changed";
 import { FavoritesHasBeenChanged } from "@/shared/service_messaging/favorites_has_been_changed";
 import type { AppSettings } from "@/system/application/settings";
-import { SettingsScope } from "@/system/application/settings_scope";
 import { FilledUserValueSettings } from "@/system/application/user_value_settings";
-import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
-import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
 import { appSettingsFor, filledUserValues } from "../../../test_support/app_settings_fixture";
+import { AnswerList } from "../support/answer_list";
+import { AppScopes } from "../support/app_scopes";
+import { startSignedInApp } from "../support/start_signed_in_app";
+import { useAnswers } from "../support/use_answers";
+import { useStartedOnce } from "../support/use_started_once";
 
 // The sandbox's seeded clubs and trainers.
 const clubNames: Readonly<Record<number, string>> = {
@@ -220,11 +210,6 @@ function FollowFavorites({
   return null;
 }
 
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly parameters: RunningParameters;
-}
-
 /**
  * The clubs module's choices for Anna at the club ?club= (101 when absent):
  * ?view=store the club selector and the profile's club page, ?view=trainers the trainer
@@ -235,10 +220,7 @@ interface Started {
 export function TestPage() {
   const query = new URLSearchParams(window.location.search);
   const storeId = numberOf(query, "club");
-  const [started, setStarted] = useState<Started | undefined>(undefined);
-  const [answers, setAnswers] = useState<string[]>([]);
-  const [navigatorKey] = useState(() => new NavigatorKey());
-  const [texts] = useState(() => new AppLocalizationsRU());
+  const [answers, onAnswer] = useAnswers();
   const chainId = numberOf(query, "chain") ?? 1;
   const [settings] = useState(() => {
     const values = filledUserValues({
@@ -256,48 +238,21 @@ export function TestPage() {
       }),
     );
   });
-  const [host] = useState<KitModalHost>(() => ({
-    present: (request) =>
-      navigatorKey.current === undefined
-        ? Promise.resolve(undefined)
-        : navigatorModalHost(navigatorKey.current).present(request),
-  }));
-  const [onAnswer] = useState(() => (answer: string) => setAnswers((shown) => [...shown, answer]));
-
-  useEffect(() => {
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", "79990000001");
-      await locator.get(LegacyOnDemandKey).load();
-      await locator.get(ClubsModuleReady)();
-      setStarted({ locator, parameters });
-    });
-  }, []);
+  const started = useStartedOnce(async () => {
+    const app = await startSignedInApp("79990000001");
+    await app.locator.get(LegacyOnDemandKey).load();
+    await app.locator.get(ClubsModuleReady)();
+    return app;
+  });
 
   if (started === undefined) return <p>Вход…</p>;
   return (
-    <ServiceLocatorScope locator={started.locator}>
-      <AppLocalizationsScope localizations={texts}>
-        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
-          <KitModalHostContext.Provider value={host}>
-            <SettingsScope settings={settings}>
-              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
-                <FollowFavorites settings={settings} locator={started.locator} />
-                <main style={{ padding: 16, display: "grid", gap: 8, gridTemplateColumns: "minmax(0, 1fr)" }}>
-                  <Journeys onAnswer={onAnswer} />
-                  <ol aria-label="Ответы">
-                    {answers.map((answer, index) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
-                      <li key={index}>{answer}</li>
-                    ))}
-                  </ol>
-                </main>
-              </WidgetRouterScope>
-            </SettingsScope>
-          </KitModalHostContext.Provider>
-        </ServiceMessagingScope>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>
+    <AppScopes locator={started.locator} router={started.parameters.router} settings={settings}>
+      <FollowFavorites settings={settings} locator={started.locator} />
+      <main style={{ padding: 16, display: "grid", gap: 8, gridTemplateColumns: "minmax(0, 1fr)" }}>
+        <Journeys onAnswer={onAnswer} />
+        <AnswerList answers={answers} />
+      </main>
+    </AppScopes>
   );
 }

@@ -1,16 +1,6 @@
-import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
-import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
-import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { useState } from "react";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { showClubSelectionDialog } from "@/infrastructure/application/dialog/show_club_selection_dialog";
-import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { ClubSelectionRoute } from "@/shared/application/page_route/club_selection_route";
 import { LocationSelectionRoute } from "@/shared/application/page_route/location_selection_route";
 import { CityListOfStoreChainWidgetRoute } from "@/shared/application/widget_route/city_list_of_store_chain_widget_route";
@@ -29,12 +19,14 @@ import {
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import type { Settings } from "@/system/application/settings";
-import { SettingsScope } from "@/system/application/settings_scope";
 import { FilledUserValueSettings } from "@/system/application/user_value_settings";
-import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
-import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
+import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { appSettingsFor } from "../../../test_support/app_settings_fixture";
+import { AnswerList } from "../support/answer_list";
+import { AppScopes } from "../support/app_scopes";
+import { startSignedInApp } from "../support/start_signed_in_app";
+import { useAnswers } from "../support/use_answers";
+import { useStartedOnce } from "../support/use_started_once";
 
 const chain = (id: number, guid: string, name: string) =>
   new StoreChainEntity({ id: new StoreChainIdentifier(new StoreChainIdentifierValue(id, guid)), name });
@@ -75,8 +67,9 @@ function describeStore(store: StoreEntity): string {
   return `${store.name} (${store.id.value.id})`;
 }
 
-function Journeys({ host, onAnswer }: { host: KitModalHost; onAnswer: (answer: string) => void }) {
+function Journeys({ onAnswer }: { onAnswer: (answer: string) => void }) {
   const router = useWidgetRouterScope();
+  const host = useKitModalHost();
   const view = new URLSearchParams(window.location.search).get("view");
   const answer = (value: string) => onAnswer(value);
   return (
@@ -139,11 +132,6 @@ function Journeys({ host, onAnswer }: { host: KitModalHost; onAnswer: (answer: s
   );
 }
 
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly parameters: RunningParameters;
-}
-
 /**
  * Opens the club selection dialog both ways, the location page and the setup wizard's
  * chain, city and club lists (?view=chains|cities|clubs) for a seeded member
@@ -152,50 +140,19 @@ interface Started {
 export function TestPage() {
   const query = new URLSearchParams(window.location.search);
   const member = members[query.get("member") ?? "anna"] ?? members.anna;
-  const [started, setStarted] = useState<Started | undefined>(undefined);
-  const [answers, setAnswers] = useState<string[]>([]);
-  const [navigatorKey] = useState(() => new NavigatorKey());
-  const [texts] = useState(() => new AppLocalizationsRU());
+  const [answers, onAnswer] = useAnswers();
   const [settings] = useState(() => (member === undefined ? undefined : settingsOf(member)));
-  const [host] = useState<KitModalHost>(() => ({
-    present: (request) =>
-      navigatorKey.current === undefined
-        ? Promise.resolve(undefined)
-        : navigatorModalHost(navigatorKey.current).present(request),
-  }));
-
-  useEffect(() => {
-    if (member === undefined) return;
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", member.phone);
-      setStarted({ locator, parameters });
-    });
-  }, [member]);
+  const started = useStartedOnce(async () =>
+    member === undefined ? undefined : startSignedInApp(member.phone),
+  );
 
   if (started === undefined || settings === undefined) return <p>Вход…</p>;
   return (
-    <ServiceLocatorScope locator={started.locator}>
-      <AppLocalizationsScope localizations={texts}>
-        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
-          <SettingsScope settings={settings}>
-            <KitModalHostContext.Provider value={host}>
-              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
-                <main style={{ padding: 16, display: "grid", gap: 8 }}>
-                  <Journeys host={host} onAnswer={(answer) => setAnswers((shown) => [...shown, answer])} />
-                  <ol aria-label="Ответы">
-                    {answers.map((answer, index) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
-                      <li key={index}>{answer}</li>
-                    ))}
-                  </ol>
-                </main>
-              </WidgetRouterScope>
-            </KitModalHostContext.Provider>
-          </SettingsScope>
-        </ServiceMessagingScope>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>
+    <AppScopes locator={started.locator} router={started.parameters.router} settings={settings}>
+      <main style={{ padding: 16, display: "grid", gap: 8 }}>
+        <Journeys onAnswer={onAnswer} />
+        <AnswerList answers={answers} />
+      </main>
+    </AppScopes>
   );
 }

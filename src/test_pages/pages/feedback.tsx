@@ -1,15 +1,5 @@
-import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
-import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
-import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { useState } from "react";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { PersonnelFeedbackWidgetRoute } from "@/shared/application/widget_route/personnel_feedback_widget_route";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
@@ -24,18 +14,18 @@ import {
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
-import { SettingsScope } from "@/system/application/settings_scope";
 import { FilledUserValueSettings } from "@/system/application/user_value_settings";
 import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
 import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStore } from "@/system/domain/entity/user_store";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
-import type { KitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
-import { KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
-import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
 import { appSettingsFor } from "../../../test_support/app_settings_fixture";
+import { AnswerList } from "../support/answer_list";
+import { AppScopes } from "../support/app_scopes";
+import { startSignedInApp } from "../support/start_signed_in_app";
+import { useAnswers } from "../support/use_answers";
+import { useStartedOnce } from "../support/use_started_once";
 
 // The sandbox's trainers: Орлова has 7 feedbacks, Белов 20, Ким 40, Волков none and no rating.
 const trainers: Readonly<Record<string, PersonnelEntity>> = Object.fromEntries(
@@ -98,21 +88,13 @@ function Journeys({ onAnswer }: { onAnswer: (answer: string) => void }) {
   );
 }
 
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly parameters: RunningParameters;
-}
-
 /**
  * Anna's trainer profile with the rating tile (?trainer=11|12|13|21) and the favourite club's
  * feedback link, with her club stored or none stored (?stored=none).
  */
 export function TestPage() {
   const stored = new URLSearchParams(window.location.search).get("stored") !== "none";
-  const [started, setStarted] = useState<Started | undefined>(undefined);
-  const [answers, setAnswers] = useState<string[]>([]);
-  const [navigatorKey] = useState(() => new NavigatorKey());
-  const [texts] = useState(() => new AppLocalizationsRU());
+  const [answers, onAnswer] = useAnswers();
   const [settings] = useState(() =>
     appSettingsFor(
       new FilledUserValueSettings({
@@ -123,56 +105,30 @@ export function TestPage() {
       }),
     ),
   );
-  const [host] = useState<KitModalHost>(() => ({
-    present: (request) =>
-      navigatorKey.current === undefined
-        ? Promise.resolve(undefined)
-        : navigatorModalHost(navigatorKey.current).present(request),
-  }));
-
-  useEffect(() => {
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", "79990000001");
-      const storage = locator.get(AppUserSettingsStorage);
-      if (stored) {
-        await storage.set(
-          new AppUserSettings(
-            profile,
-            new UserStoreChain({ id: chainId, name: "Квиллмонт Фитнес" }),
-            new UserStore(club),
-          ),
-        );
-      } else {
-        await storage.delete();
-      }
-      setStarted({ locator, parameters });
-    });
-  }, [stored]);
+  const started = useStartedOnce(async () => {
+    const app = await startSignedInApp("79990000001");
+    const storage = app.locator.get(AppUserSettingsStorage);
+    if (stored) {
+      await storage.set(
+        new AppUserSettings(
+          profile,
+          new UserStoreChain({ id: chainId, name: "Квиллмонт Фитнес" }),
+          new UserStore(club),
+        ),
+      );
+    } else {
+      await storage.delete();
+    }
+    return app;
+  });
 
   if (started === undefined) return <p>Вход…</p>;
   return (
-    <ServiceLocatorScope locator={started.locator}>
-      <AppLocalizationsScope localizations={texts}>
-        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
-          <SettingsScope settings={settings}>
-            <KitModalHostContext.Provider value={host}>
-              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
-                <main style={{ padding: 16, display: "grid", gap: 12 }}>
-                  <Journeys onAnswer={(answer) => setAnswers((shown) => [...shown, answer])} />
-                  <ol aria-label="Ответы">
-                    {answers.map((answer, index) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
-                      <li key={index}>{answer}</li>
-                    ))}
-                  </ol>
-                </main>
-              </WidgetRouterScope>
-            </KitModalHostContext.Provider>
-          </SettingsScope>
-        </ServiceMessagingScope>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>
+    <AppScopes locator={started.locator} router={started.parameters.router} settings={settings}>
+      <main style={{ padding: 16, display: "grid", gap: 12 }}>
+        <Journeys onAnswer={onAnswer} />
+        <AnswerList answers={answers} />
+      </main>
+    </AppScopes>
   );
 }

@@ -1,23 +1,11 @@
 import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import {
-  ServiceMessagingScope,
-  useServiceMessaging,
-} from "@/app_tools/service_messaging/service_messaging_scope";
+import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { BlocFailureObserverWidget } from "@/app_tools/state/bloc_failure_observer_widget";
 import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
-import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
-import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { BrowserAppLifecycle } from "@/platform/browser_app_lifecycle";
 import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
-import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
 import {
   PaymentForBookingGroupSession,
@@ -48,9 +36,11 @@ import { SubscriptionIdentifier } from "@/shared/domain/identifier/subscription_
 import { PaymentService } from "@/shared/domain/service/payment_service";
 import { AppWokeUp } from "@/shared/service_messaging/app_woke_up";
 import { SuccessUserMessage } from "@/shared/service_messaging/user_message";
-import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
-import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
+import { AnswerList } from "../support/answer_list";
+import { AppScopes } from "../support/app_scopes";
+import { startSignedInApp } from "../support/start_signed_in_app";
+import { useAnswers } from "../support/use_answers";
+import { useStartedOnce } from "../support/use_started_once";
 
 // The sandbox's seeded members, clubs and catalogue that the payments below name.
 const members: Readonly<Record<string, { phone: string; profile: ProfileEntity }>> = {
@@ -214,12 +204,6 @@ function RootViewsOfTheApp() {
   );
 }
 
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly parameters: RunningParameters;
-  readonly payments: PaymentService;
-}
-
 /**
  * Calls `payFor` with each kind of purpose for a seeded member (?member=boris|elena) at a
  * seeded club (?store=101|301); ?session= names the group session the bookings join.
@@ -231,61 +215,35 @@ export function TestPage() {
   const sessionGuid = query.get("session") ?? "";
   const subscriptionGuid = query.get("subscription") ?? "5ab50000-0000-4000-8000-000000000001";
   const membershipGuid = query.get("membership") ?? "3e3b0000-0000-4000-8000-000000000001";
-  const [started, setStarted] = useState<Started | undefined>(undefined);
-  const [answers, setAnswers] = useState<string[]>([]);
-  const [navigatorKey] = useState(() => new NavigatorKey());
-  const [host] = useState<KitModalHost>(() => ({
-    present: (request) =>
-      navigatorKey.current === undefined
-        ? Promise.resolve(undefined)
-        : navigatorModalHost(navigatorKey.current).present(request),
-  }));
-
-  useEffect(() => {
-    if (member === undefined) return;
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", member.phone);
-      setStarted({ locator, parameters, payments: locator.get(PaymentService) });
-    });
-  }, [member]);
+  const [answers, onAnswer] = useAnswers();
+  const started = useStartedOnce(async () => {
+    if (member === undefined) return undefined;
+    const app = await startSignedInApp(member.phone);
+    return { ...app, payments: app.locator.get(PaymentService) };
+  });
 
   if (started === undefined || member === undefined || store === undefined) return <p>Вход…</p>;
   const { locator, parameters, payments } = started;
   const pay = async (purpose: PaymentPurpose) => {
     const answer = await payments.payFor(purpose);
-    setAnswers((shown) => [...shown, answerText(answer)]);
+    onAnswer(answerText(answer));
   };
   return (
-    <ServiceLocatorScope locator={locator}>
-      <AppLocalizationsScope localizations={texts}>
-        <ServiceMessagingScope messaging={locator.get(ServiceMessaging)}>
-          <KitModalHostContext.Provider value={host}>
-            <WidgetRouterScope router={parameters.router} navigatorKey={navigatorKey}>
-              <ApplicationSectionRootWidgetsHolder router={parameters.router}>
-                <main style={{ padding: 16, display: "grid", gap: 8 }}>
-                  <h1 style={{ margin: 0, fontSize: 20 }}>{store.name}</h1>
-                  {purposes(member.profile, store, sessionGuid, subscriptionGuid, membershipGuid).map(
-                    ([label, purpose]) => (
-                      <button key={label} type="button" onClick={() => void pay(purpose)}>
-                        {label}
-                      </button>
-                    ),
-                  )}
-                  <RootViewsOfTheApp />
-                  <ol aria-label="Ответы">
-                    {answers.map((answer, index) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
-                      <li key={index}>{answer}</li>
-                    ))}
-                  </ol>
-                </main>
-              </ApplicationSectionRootWidgetsHolder>
-            </WidgetRouterScope>
-          </KitModalHostContext.Provider>
-        </ServiceMessagingScope>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>
+    <AppScopes locator={locator} router={parameters.router} localizations={texts}>
+      <ApplicationSectionRootWidgetsHolder router={parameters.router}>
+        <main style={{ padding: 16, display: "grid", gap: 8 }}>
+          <h1 style={{ margin: 0, fontSize: 20 }}>{store.name}</h1>
+          {purposes(member.profile, store, sessionGuid, subscriptionGuid, membershipGuid).map(
+            ([label, purpose]) => (
+              <button key={label} type="button" onClick={() => void pay(purpose)}>
+                {label}
+              </button>
+            ),
+          )}
+          <RootViewsOfTheApp />
+          <AnswerList answers={answers} />
+        </main>
+      </ApplicationSectionRootWidgetsHolder>
+    </AppScopes>
   );
 }

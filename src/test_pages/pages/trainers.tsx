@@ -1,27 +1,15 @@
 import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
 import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { equals } from "@/app_tools/domain/equals";
 import { setLinkLauncher } from "@/app_tools/misc/launch_uri";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import {
-  ServiceMessagingScope,
-  useServiceMessaging,
-} from "@/app_tools/service_messaging/service_messaging_scope";
+import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { BottomSheetType } from "@/app_tools/widget_routing/modal_widget_type";
-import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
 import { StoreOccupancyWidget } from "@/infrastructure/application/widget/store_occupancy_widget";
 import { isLaunchableScheme, type LinkLauncher } from "@/platform/link_launcher";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
-import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
 import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
 import { PersonnelHorizontalTitledListWidgetRoute } from "@/shared/application/widget_route/personnel_horizontal_titled_list_widget_route";
@@ -41,13 +29,14 @@ import {
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { PulseMessage } from "@/shared/service_messaging/pulse_messages";
-import { SettingsScope } from "@/system/application/settings_scope";
 import { FilledUserValueSettings } from "@/system/application/user_value_settings";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
-import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
-import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
 import { appSettingsFor } from "../../../test_support/app_settings_fixture";
+import { AnswerList } from "../support/answer_list";
+import { AppScopes } from "../support/app_scopes";
+import { startSignedInApp } from "../support/start_signed_in_app";
+import { useAnswers } from "../support/use_answers";
+import { useStartedOnce } from "../support/use_started_once";
 
 // The sandbox's seeded clubs and trainers.
 const club = (id: number, name: string, address: string) =>
@@ -201,11 +190,6 @@ function Journeys({ onAnswer }: { readonly onAnswer: (answer: string) => void })
   );
 }
 
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly parameters: RunningParameters;
-}
-
 /**
  * The club and trainer pages of the clubs module for a seeded member: ?link= opens an app
  * link through the router, the buttons open club pages, ?view=occupancy|avatars|selectable|staff
@@ -213,53 +197,23 @@ interface Started {
  * listed under "Ответы" instead of opened.
  */
 export function TestPage() {
-  const [started, setStarted] = useState<Started | undefined>(undefined);
-  const [answers, setAnswers] = useState<string[]>([]);
-  const [navigatorKey] = useState(() => new NavigatorKey());
-  const [texts] = useState(() => new AppLocalizationsRU());
-  const [host] = useState<KitModalHost>(() => ({
-    present: (request) =>
-      navigatorKey.current === undefined
-        ? Promise.resolve(undefined)
-        : navigatorModalHost(navigatorKey.current).present(request),
-  }));
-  const [onAnswer] = useState(() => (answer: string) => setAnswers((shown) => [...shown, answer]));
-
-  useEffect(() => {
+  const [answers, onAnswer] = useAnswers();
+  const started = useStartedOnce(async () => {
     setLinkLauncher(new RecordingLinkLauncher((address) => onAnswer(`Открыто: ${address.href}`)));
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", "79990000001");
-      await locator.get(LegacyOnDemandKey).load();
-      await locator.get(ClubsModuleReady)();
-      registerStandIns(parameters.router);
-      setStarted({ locator, parameters });
-    });
-  }, [onAnswer]);
+    const app = await startSignedInApp("79990000001");
+    await app.locator.get(LegacyOnDemandKey).load();
+    await app.locator.get(ClubsModuleReady)();
+    registerStandIns(app.parameters.router);
+    return app;
+  });
 
   if (started === undefined) return <p>Вход…</p>;
   return (
-    <ServiceLocatorScope locator={started.locator}>
-      <AppLocalizationsScope localizations={texts}>
-        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
-          <KitModalHostContext.Provider value={host}>
-            <SettingsScope settings={memberSettings}>
-              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
-                <main style={{ padding: 16, display: "grid", gap: 8 }}>
-                  <Journeys onAnswer={onAnswer} />
-                  <ol aria-label="Ответы">
-                    {answers.map((answer, index) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: answers are only appended.
-                      <li key={index}>{answer}</li>
-                    ))}
-                  </ol>
-                </main>
-              </WidgetRouterScope>
-            </SettingsScope>
-          </KitModalHostContext.Provider>
-        </ServiceMessagingScope>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>
+    <AppScopes locator={started.locator} router={started.parameters.router} settings={memberSettings}>
+      <main style={{ padding: 16, display: "grid", gap: 8 }}>
+        <Journeys onAnswer={onAnswer} />
+        <AnswerList answers={answers} />
+      </main>
+    </AppScopes>
   );
 }
