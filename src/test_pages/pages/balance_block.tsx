@@ -1,17 +1,6 @@
-import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { right } from "@/app_tools/domain/either";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
-import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
-import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { membershipsRouteName } from "@/balance/application/routing/prepaid_route_names";
-import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { ActivePrepaidServiceListRouteRoute } from "@/shared/application/widget_route/active_prepaid_service_list_route_route";
 import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
 import { HistoryPrepaidServiceListRoute } from "@/shared/application/widget_route/history_prepaid_service_list_route";
@@ -27,11 +16,10 @@ import {
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
-import { SettingsScope } from "@/system/application/settings_scope";
-import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
-import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
 import { appSettingsFor, filledUserValues } from "../../../test_support/app_settings_fixture";
+import { AppScopes } from "../support/app_scopes";
+import { startSignedInApp } from "../support/start_signed_in_app";
+import { useStartedOnce } from "../support/use_started_once";
 
 const marina = { phone: "79990000016", profile: 5018 };
 const profile = new ProfileEntity({
@@ -100,58 +88,29 @@ function BalanceBlock() {
   );
 }
 
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly parameters: RunningParameters;
-}
-
 /** Marina's balance block at Квиллмонт Тверская: services, accounts and certificates. */
 export function TestPage() {
-  const [started, setStarted] = useState<Started | undefined>(undefined);
-  const [navigatorKey] = useState(() => new NavigatorKey());
-  const [texts] = useState(() => new AppLocalizationsRU());
-  const [host] = useState<KitModalHost>(() => ({
-    present: (request) =>
-      navigatorKey.current === undefined
-        ? Promise.resolve(undefined)
-        : navigatorModalHost(navigatorKey.current).present(request),
-  }));
-
-  useEffect(() => {
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", marina.phone);
-      // The club the member chose, as the setup would have stored it.
-      locator.unregister(DefaultSettingsStorage);
-      locator.registerSingleton(
-        DefaultSettingsStorage,
-        new (class extends DefaultSettingsStorage {
-          async get() {
-            return right(settings);
-          }
-        })(),
-      );
-      setStarted({ locator, parameters });
-    });
-  }, []);
+  const started = useStartedOnce(async () => {
+    const app = await startSignedInApp(marina.phone);
+    // The club the member chose, as the setup would have stored it.
+    app.locator.unregister(DefaultSettingsStorage);
+    app.locator.registerSingleton(
+      DefaultSettingsStorage,
+      new (class extends DefaultSettingsStorage {
+        async get() {
+          return right(settings);
+        }
+      })(),
+    );
+    return app;
+  });
 
   if (started === undefined) return <p>Вход…</p>;
   return (
-    <SettingsScope settings={appSettings}>
-      <ServiceLocatorScope locator={started.locator}>
-        <AppLocalizationsScope localizations={texts}>
-          <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
-            <KitModalHostContext.Provider value={host}>
-              <WidgetRouterScope router={started.parameters.router} navigatorKey={navigatorKey}>
-                <main style={{ padding: "16px 0" }}>
-                  <BalanceBlock />
-                </main>
-              </WidgetRouterScope>
-            </KitModalHostContext.Provider>
-          </ServiceMessagingScope>
-        </AppLocalizationsScope>
-      </ServiceLocatorScope>
-    </SettingsScope>
+    <AppScopes locator={started.locator} router={started.parameters.router} settings={appSettings}>
+      <main style={{ padding: "16px 0" }}>
+        <BalanceBlock />
+      </main>
+    </AppScopes>
   );
 }

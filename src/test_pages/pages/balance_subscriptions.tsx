@@ -1,22 +1,12 @@
-import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
 import { BlocFailureObserverWidget } from "@/app_tools/state/bloc_failure_observer_widget";
 import { ApplicationSectionRootWidgetsHolder } from "@/app_tools/widget_routing/application_section_root_widgets_holder";
-import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
-import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { ClubAccessesWidget } from "@/balance/application/widget/component/club_accesses_widget";
 import { SubscriptionFetchingWidget } from "@/balance/application/widget/component/subscription_widget";
 import { BalanceModuleReady } from "@/balance/di/balance_keys";
 import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
-import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
@@ -29,9 +19,9 @@ import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStore } from "@/system/domain/entity/user_store";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
-import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
-import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
+import { AppScopes } from "../support/app_scopes";
+import { startSignedInApp } from "../support/start_signed_in_app";
+import { useStartedOnce } from "../support/use_started_once";
 
 // The sandbox's member with one profile per kind of club access, all at Tverskaya.
 const polina = { phone: "79990000036" };
@@ -84,12 +74,6 @@ function Balance({ settings }: { readonly settings: AppUserSettings }) {
   );
 }
 
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly parameters: RunningParameters;
-  readonly settings: AppUserSettings;
-}
-
 /**
  * The club access block and the subscription tile of the balance section for one of
  * Polina's profiles (?profile=5361 … 5367), with her club stored, as the balance block
@@ -97,44 +81,23 @@ interface Started {
  */
 export function TestPage() {
   const profileId = Number(new URLSearchParams(window.location.search).get("profile") ?? "5364");
-  const [started, setStarted] = useState<Started | undefined>(undefined);
-  const [navigatorKey] = useState(() => new NavigatorKey());
-  const [host] = useState<KitModalHost>(() => ({
-    present: (request) =>
-      navigatorKey.current === undefined
-        ? Promise.resolve(undefined)
-        : navigatorModalHost(navigatorKey.current).present(request),
-  }));
-
-  useEffect(() => {
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", polina.phone);
-      const settings = settingsOf(profileId);
-      await locator.get(AppUserSettingsStorage).set(settings);
-      await locator.get(BalanceModuleReady)();
-      setStarted({ locator, parameters, settings });
-    });
-  }, [profileId]);
+  const started = useStartedOnce(async () => {
+    const app = await startSignedInApp(polina.phone);
+    const settings = settingsOf(profileId);
+    await app.locator.get(AppUserSettingsStorage).set(settings);
+    await app.locator.get(BalanceModuleReady)();
+    return { ...app, settings };
+  });
 
   if (started === undefined) return <p>Вход…</p>;
   const { locator, parameters, settings } = started;
   return (
-    <ServiceLocatorScope locator={locator}>
-      <AppLocalizationsScope localizations={texts}>
-        <ServiceMessagingScope messaging={locator.get(ServiceMessaging)}>
-          <KitModalHostContext.Provider value={host}>
-            <WidgetRouterScope router={parameters.router} navigatorKey={navigatorKey}>
-              <ApplicationSectionRootWidgetsHolder router={parameters.router}>
-                <AppUserMessaging>
-                  <Balance settings={settings} />
-                </AppUserMessaging>
-              </ApplicationSectionRootWidgetsHolder>
-            </WidgetRouterScope>
-          </KitModalHostContext.Provider>
-        </ServiceMessagingScope>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>
+    <AppScopes locator={locator} router={parameters.router} localizations={texts}>
+      <ApplicationSectionRootWidgetsHolder router={parameters.router}>
+        <AppUserMessaging>
+          <Balance settings={settings} />
+        </AppUserMessaging>
+      </ApplicationSectionRootWidgetsHolder>
+    </AppScopes>
   );
 }

@@ -1,13 +1,10 @@
-import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
+import { useState } from "react";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
@@ -27,8 +24,10 @@ import { UserStore } from "@/system/domain/entity/user_store";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
 import { RouterKitModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
 import { appSettingsFor, filledUserValues } from "../../../test_support/app_settings_fixture";
+import { AppLinkForm } from "../support/app_link_form";
+import { startSignedInApp } from "../support/start_signed_in_app";
+import { useStartedOnce } from "../support/use_started_once";
 
 const anna = { phone: "79990000001", profile: 5001 };
 
@@ -67,32 +66,12 @@ function settingsOf(clubId: string | null): AppUserSettings {
 }
 
 function Links() {
-  const router = useWidgetRouterScope();
-  const [address, setAddress] = useState("/client/promotions/42");
-  return (
-    <form
-      style={{ display: "grid", gap: 8, padding: 16 }}
-      onSubmit={(event) => {
-        event.preventDefault();
-        void router.openModalWidgetByUrl(new URL(address, window.location.origin));
-      }}
-    >
-      <label>
-        Адрес <input value={address} onChange={(event) => setAddress(event.target.value)} />
-      </label>
-      <button type="submit">Открыть ссылку</button>
-    </form>
-  );
+  return <AppLinkForm initialAddress="/client/promotions/42" style={{ padding: 16 }} />;
 }
 
 function Frontpage({ router }: { readonly router: WidgetRouter }) {
   const section = router.getApplicationSection(ApplicationSectionKey.frontpage);
   return <div style={{ height: "100dvh" }}>{section?.builder?.()}</div>;
-}
-
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly router: WidgetRouter;
 }
 
 /**
@@ -104,31 +83,24 @@ export function TestPage() {
   const query = new URLSearchParams(window.location.search);
   const clubId = query.get("club") === "none" ? null : (query.get("club") ?? "101");
   const links = query.has("links");
-  const [started, setStarted] = useState<Started | undefined>(undefined);
   const [texts] = useState(() => new AppLocalizationsRU());
   const [settings] = useState(() =>
     appSettingsFor(filledUserValues({ storeId: clubId === null ? 101 : Number(clubId) })),
   );
-
-  useEffect(() => {
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", anna.phone);
-      await locator.get(AppUserSettingsStorage).set(settingsOf(clubId));
-      if (
-        parameters.router.getModalWidgetBuildDescription(
-          new ShareUrlRoute(new URL(window.location.origin)),
-        ) === undefined
-      ) {
-        registerShareUrlRoute(parameters.router);
-      }
-      Object.assign(window, {
-        postLongPulse: () => locator.get(ServiceMessaging).add(new LongPulseMessage()),
-      });
-      setStarted({ locator, router: parameters.router });
+  const started = useStartedOnce(async () => {
+    const { locator, parameters } = await startSignedInApp(anna.phone);
+    await locator.get(AppUserSettingsStorage).set(settingsOf(clubId));
+    if (
+      parameters.router.getModalWidgetBuildDescription(new ShareUrlRoute(new URL(window.location.origin))) ===
+      undefined
+    ) {
+      registerShareUrlRoute(parameters.router);
+    }
+    Object.assign(window, {
+      postLongPulse: () => locator.get(ServiceMessaging).add(new LongPulseMessage()),
     });
-  }, [clubId]);
+    return { locator, router: parameters.router };
+  });
 
   if (started === undefined) return <p>Вход…</p>;
   return (

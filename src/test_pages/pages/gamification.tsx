@@ -1,15 +1,5 @@
-import { useEffect, useState } from "react";
-import { appConfigurationFromBuild } from "@/app/app_configuration";
-import { browserStartUpEnvironment, configureApp } from "@/app/configure_app";
-import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
-import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
-import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { useWidgetRouterScope, WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
+import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { CalorieCalculatorRoute } from "@/shared/application/page_route/calorie_calculator_route";
 import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
@@ -24,9 +14,10 @@ import { UserProfile } from "@/system/domain/entity/user_profile";
 import { UserStore } from "@/system/domain/entity/user_store";
 import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
-import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
-import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
-import { version } from "../../../package.json";
+import { AppLinkForm } from "../support/app_link_form";
+import { AppScopes } from "../support/app_scopes";
+import { startSignedInApp } from "../support/start_signed_in_app";
+import { useStartedOnce } from "../support/use_started_once";
 
 const anna = { phone: "79990000001", profile: 5001 };
 
@@ -65,29 +56,13 @@ function registerStandIns(router: WidgetRouter) {
 
 function Links() {
   const router = useWidgetRouterScope();
-  const [address, setAddress] = useState("/client/challenges/12");
   return (
-    <form
-      style={{ display: "grid", gap: 8 }}
-      onSubmit={(event) => {
-        event.preventDefault();
-        void router.openModalWidgetByUrl(new URL(address, window.location.origin));
-      }}
-    >
-      <label>
-        Адрес <input value={address} onChange={(event) => setAddress(event.target.value)} />
-      </label>
-      <button type="submit">Открыть ссылку</button>
+    <AppLinkForm initialAddress="/client/challenges/12">
       <button type="button" onClick={() => void router.openModalWidget(new CalorieCalculatorRoute())}>
         Калькулятор калорий
       </button>
-    </form>
+    </AppLinkForm>
   );
-}
-
-interface Started {
-  readonly locator: ServiceLocator;
-  readonly router: WidgetRouter;
 }
 
 /**
@@ -96,41 +71,19 @@ interface Started {
  */
 export function TestPage() {
   const withClub = new URLSearchParams(window.location.search).get("club") !== "none";
-  const [started, setStarted] = useState<Started | undefined>(undefined);
-  const [navigatorKey] = useState(() => new NavigatorKey());
-  const [texts] = useState(() => new AppLocalizationsRU());
-  const [host] = useState<KitModalHost>(() => ({
-    present: (request) =>
-      navigatorKey.current === undefined
-        ? Promise.resolve(undefined)
-        : navigatorModalHost(navigatorKey.current).present(request),
-  }));
-
-  useEffect(() => {
-    const locator = new ServiceLocator();
-    const configuration = appConfigurationFromBuild(import.meta.env, window.location.origin);
-    void configureApp(configuration, browserStartUpEnvironment(version, locator)).then(async (parameters) => {
-      await parameters.appSessionManager.login("Sandbox-Member-1", anna.phone);
-      await locator.get(AppUserSettingsStorage).set(settingsOf(withClub));
-      registerStandIns(parameters.router);
-      setStarted({ locator, router: parameters.router });
-    });
-  }, [withClub]);
+  const started = useStartedOnce(async () => {
+    const app = await startSignedInApp(anna.phone);
+    await app.locator.get(AppUserSettingsStorage).set(settingsOf(withClub));
+    registerStandIns(app.parameters.router);
+    return app;
+  });
 
   if (started === undefined) return <p>Вход…</p>;
   return (
-    <ServiceLocatorScope locator={started.locator}>
-      <AppLocalizationsScope localizations={texts}>
-        <ServiceMessagingScope messaging={started.locator.get(ServiceMessaging)}>
-          <KitModalHostContext.Provider value={host}>
-            <WidgetRouterScope router={started.router} navigatorKey={navigatorKey}>
-              <main style={{ padding: 16 }}>
-                <Links />
-              </main>
-            </WidgetRouterScope>
-          </KitModalHostContext.Provider>
-        </ServiceMessagingScope>
-      </AppLocalizationsScope>
-    </ServiceLocatorScope>
+    <AppScopes locator={started.locator} router={started.parameters.router}>
+      <main style={{ padding: 16 }}>
+        <Links />
+      </main>
+    </AppScopes>
   );
 }
