@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useId, useRef, useSyncExternalStore } from "
 import type { ModalNavigator, NavigatorEntry } from "./modal_navigator";
 import { type ModalRoute, ModalRouteContext } from "./modal_route_context";
 import styles from "./modal_stack_view.module.css";
-import { ModalTitleIdContext } from "./modal_title_id";
+import { ModalTitleIdContext, spokenRouteName } from "./modal_title_id";
 
 /**
  * Draws the root view and the navigator's stack over it. Everything stays mounted (a
@@ -73,10 +73,11 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
         hidden={hidden}
         inert={!isTop}
         tabIndex={-1}
-        aria-label={entry.name}
+        aria-labelledby={titleId}
+        aria-label={spokenRouteName(entry.name)}
         data-route-kind="page"
       >
-        {content}
+        <ModalTitleIdContext.Provider value={titleId}>{content}</ModalTitleIdContext.Provider>
       </section>
     );
   }
@@ -102,7 +103,7 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
           role="dialog"
           aria-modal="true"
           aria-labelledby={titleId}
-          aria-label={entry.name}
+          aria-label={spokenRouteName(entry.name)}
           tabIndex={-1}
         >
           <ModalTitleIdContext.Provider value={titleId}>{content}</ModalTitleIdContext.Provider>

@@ -1,13 +1,21 @@
 import { createContext, useContext } from "react";
 
 /**
- * The id a dialog's or sheet's title carries so that its surface (role "dialog") is named by
- * it. The surface refers to this id and keeps its route name as the fallback name, which
- * assistive technology reads only while no element carries the id.
+ * The id the title of a page, dialog or sheet carries so that its surface is named by it
+ * for assistive technology; without such a title the surface falls back to its route name.
  */
 export const ModalTitleIdContext = createContext<string | undefined>(undefined);
 
-/** The id for the title of the dialog or sheet around the caller; none outside one. */
+/** The id for the title of the page, dialog or sheet around the caller; none outside one. */
 export function useModalTitleId(): string | undefined {
   return useContext(ModalTitleIdContext);
+}
+
+/**
+ * A route name to read out as the fallback name of its surface: a name the opener gave,
+ * such as "Country"; none for a named route's address ("/system/profile_data"), which
+ * means nothing read aloud.
+ */
+export function spokenRouteName(name: string | undefined): string | undefined {
+  return name === undefined || name.startsWith("/") ? undefined : name;
 }

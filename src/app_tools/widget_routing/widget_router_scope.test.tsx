@@ -6,6 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLinkLauncher } from "@/app_tools/misc/launch_uri";
 import { MemoryLinkLauncher } from "@/platform/memory_link_launcher";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
+import { KalveroDraggableBottomSheet } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
+import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { ApplicationSectionRootWidgetsHolder } from "./application_section_root_widgets_holder";
 import { readRouteArguments, useModalRoute } from "./modal_route_context";
 import { BottomSheetType, DialogType } from "./modal_widget_type";
@@ -145,6 +147,36 @@ describe("opening screens through the router scope", () => {
     act(() => void key.current?.pop());
     expect(screen.getByText("Главная")).toBeVisible();
     expect(screen.queryByRole("heading", { name: "Клуб" })).not.toBeInTheDocument();
+  });
+
+  // Screen readers read the surface's name: a route's address is no name to read out.
+  it("names a page by its bar's title and a sheet by its label, never by a route address", async () => {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    router.registerNamedModalRoute("/system/profile_data", () => (
+      <KalveroAppBar title="Персональные данные" />
+    ));
+    router.registerModalWidget(
+      FilterRoute,
+      () => (
+        <KalveroDraggableBottomSheet positions={[300]} onClose={() => {}} label="Твои профили">
+          <p>Профили</p>
+        </KalveroDraggableBottomSheet>
+      ),
+      { name: "/system/change_current_profile", type: new BottomSheetType() },
+    );
+    router.registerModalWidget(ConfirmRoute, () => <p>Пусто</p>, {
+      name: "/system/blank",
+      type: new DialogType(0x66000000),
+    });
+    renderScope(router);
+
+    act(() => void scope.openNamedModalWidget("/system/profile_data"));
+    expect(await screen.findByRole("region", { name: "Персональные данные" })).toBeInTheDocument();
+    act(() => void scope.openModalWidget(new FilterRoute()));
+    expect(await screen.findByRole("dialog", { name: "Твои профили" })).toBeInTheDocument();
+    act(() => void scope.openModalWidget(new ConfirmRoute()));
+    await screen.findByText("Пусто");
+    expect(screen.getAllByRole("dialog").at(-1)).not.toHaveAccessibleName();
   });
 
   it("opens nothing for a route class nobody registered", async () => {

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useId, useRef, useSyncExternalStore } from "react";
-import { ModalTitleIdContext } from "@/app_tools/widget_routing/modal_title_id";
+import { ModalTitleIdContext, spokenRouteName } from "@/app_tools/widget_routing/modal_title_id";
 import { KitModalEntryContext } from "./kit_modal_close";
 import { type KitModalHost, KitModalHostContext, type KitModalRequest } from "./kit_modal_host";
 import styles from "./kit_modal_layer.module.css";
@@ -99,7 +99,7 @@ function EntryView({ entry, isTop }: { entry: Entry; isTop: boolean }) {
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
-        aria-label={entry.request.name}
+        aria-label={spokenRouteName(entry.request.name)}
         tabIndex={-1}
       >
         <KitModalEntryContext.Provider value={entry.close}>
