@@ -1,7 +1,8 @@
 import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { moscowTime } from "../sandbox/routes/group_schedule_seed";
-import { openHomeTab, pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
+import { pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
+import { openHomeTab } from "./support/home_tabs";
 import { type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 

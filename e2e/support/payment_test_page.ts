@@ -1,0 +1,30 @@
+import type { Page } from "playwright-core";
+import type { Sandbox } from "../../sandbox/server";
+import { demoWorldOf } from "../../sandbox/world/world_registry";
+
+/** Opens the payment test page for `query` (the member, the club, what is paid for) once its buttons show. */
+export async function openPaymentTestPage(page: Page, query: string): Promise<void> {
+  await page.goto(`/test_pages.html?page=payment_processing&${query}`);
+  await page.getByRole("button", { name: "Карта или услуга" }).waitFor({ timeout: 15000 });
+}
+
+/** The answers the payment test page lists, one a payment. */
+export const paymentAnswers = (page: Page) =>
+  page.getByRole("list", { name: "Ответы" }).getByRole("listitem");
+
+/** The answer to the last payment, or undefined before the first. */
+export const lastPaymentAnswer = async (page: Page) => (await paymentAnswers(page).allTextContents()).at(-1);
+
+/** A seeded group session of club 101 with places left that starts more than an hour from now. */
+export function openSessionAtClub101(sandbox: Sandbox): string {
+  const world = demoWorldOf(sandbox.server);
+  if (world === undefined) throw new Error("The sandbox has no demo world");
+  const session = [...world.groupSessions.values()].find(
+    (candidate) =>
+      candidate.zone.storeId === 101 &&
+      !world.isFull(candidate) &&
+      candidate.start.getTime() > Date.now() + 3_600_000,
+  );
+  if (session === undefined) throw new Error("The sandbox has no open group session");
+  return session.id;
+}
