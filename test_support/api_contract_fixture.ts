@@ -1,12 +1,10 @@
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { createAccessTokenVerifier } from "@/app_tools/session/access_token_verifier";
 import { AppSessionManager } from "@/app_tools/session/app_session_manager";
-import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
+import type { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
 import { initNetwork } from "@/network/network_init";
-import { MemorySecureStorage } from "@/platform/memory_secure_storage";
-import { openIdConnectPath, publicKeyAssetPath } from "../sandbox/routes/identity_routes";
 import { type Sandbox, startSandbox } from "../sandbox/server";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
+import { sandboxSessionManager, signInAtSandbox } from "./sandbox_session";
 
 /** A request as the sandbox saw it, in the terms a contract test checks. */
 export interface SeenRequest {
@@ -36,17 +34,8 @@ export const member = { username: "anna.member@example.test", profileId: 5001 };
  */
 export async function startApiContractFixture(): Promise<ApiContractFixture> {
   const sandbox = await startSandbox();
-  const pem = await (await fetch(`${sandbox.url}${publicKeyAssetPath}`)).text();
-  const session = new KalveroDefaultAppSessionManager({
-    appVersion: "1.0.0",
-    secureStorage: new MemorySecureStorage(),
-    localeProvider: () => "ru-RU",
-    accessTokenVerifier: await createAccessTokenVerifier(pem),
-    identityBaseUrl: `${sandbox.url}${openIdConnectPath}`,
-    staticClient: sandbox.config.staticClient,
-  });
-  const signedIn = await session.login(sandbox.config.userPassword, member.username);
-  if (signedIn !== "success") throw new Error(`The member could not sign in: ${signedIn}`);
+  const session = await sandboxSessionManager(sandbox);
+  await signInAtSandbox(session, sandbox, member.username);
   const locator = new ServiceLocator();
   locator.registerSingleton(AppSessionManager, session);
   await initNetwork(

@@ -1,19 +1,17 @@
 import type { HttpClient } from "@/app_tools/http/http_client";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
-import { createAccessTokenVerifier } from "@/app_tools/session/access_token_verifier";
 import { AppSessionManager } from "@/app_tools/session/app_session_manager";
-import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
+import type { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
 import { KalveroDefaultSessionManager } from "@/app_tools/session/kalvero_default_session_manager";
 import { KalveroStaticAuthorizationSessionManager } from "@/app_tools/session/kalvero_static_authorization_session_manager";
-import { MemorySecureStorage } from "@/platform/memory_secure_storage";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { buildNamedHttpClients } from "@/system/di/named_http_clients";
 import type { LoggedRequest } from "../sandbox/request_log";
-import { openIdConnectPath, publicKeyAssetPath } from "../sandbox/routes/identity_routes";
 import { type LegacyState, legacyStateOf } from "../sandbox/routes/xcore_legacy_state";
 import { type Sandbox, startSandbox } from "../sandbox/server";
 import type { DemoWorld } from "../sandbox/world/demo_world";
 import { demoWorldOf } from "../sandbox/world/world_registry";
+import { sandboxSessionManager, signInAtSandbox } from "./sandbox_session";
 
 export const anna = { username: "anna.member@example.test", profileId: 5001 };
 export const boris = { username: "boris.member@example.test", profileId: 5002 };
@@ -40,19 +38,8 @@ export interface LegacyDataFixture {
 /** A sandbox on a free port with Anna signed in, and the user and static clients built as start-up builds them. */
 export async function startLegacyDataFixture(): Promise<LegacyDataFixture> {
   const sandbox = await startSandbox();
-  const pem = await (await fetch(`${sandbox.url}${publicKeyAssetPath}`)).text();
-  const session = new KalveroDefaultAppSessionManager({
-    appVersion: "1.0.0",
-    secureStorage: new MemorySecureStorage(),
-    localeProvider: () => "ru-RU",
-    accessTokenVerifier: await createAccessTokenVerifier(pem),
-    identityBaseUrl: `${sandbox.url}${openIdConnectPath}`,
-    staticClient: sandbox.config.staticClient,
-  });
-  const signIn = async (username: string) => {
-    const result = await session.login(sandbox.config.userPassword, username);
-    if (result !== "success") throw new Error(`${username} could not sign in: ${result}`);
-  };
+  const session = await sandboxSessionManager(sandbox);
+  const signIn = (username: string) => signInAtSandbox(session, sandbox, username);
   await signIn(anna.username);
   const world = demoWorldOf(sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");

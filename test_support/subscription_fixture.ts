@@ -3,9 +3,8 @@ import { backendHttpClient } from "@/network/network_init";
 import { PaymentGatewayApi } from "@/network/payment_gateway_api/payment_gateway_api";
 import { PaymentGatewayApiInterceptor } from "@/network/payment_gateway_api/payment_gateway_api_interceptor";
 import { RestPaymentGatewayApi } from "@/network/payment_gateway_api/rest_payment_gateway_api";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { tverskayaClub } from "./balance_fixture";
+import { bareProfile } from "./bare_profile";
 import { type LegacyDataFixture, startLegacyDataFixture } from "./legacy_data_fixture";
 import { type SandboxModuleLocator, sandboxModuleLocator } from "./sandbox_module_locator";
 
@@ -22,14 +21,8 @@ export const accessProfiles = {
   declinedSubscription: 5367,
 } as const;
 
-export const accessProfile = (id: number) =>
-  new ProfileEntity({
-    id: new ProfileIdentifier(id),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
+/** One of Polina's profiles, by its id. */
+export const accessProfile = bareProfile;
 
 export interface SubscriptionFixture extends LegacyDataFixture, SandboxModuleLocator {
   /** The profile the stored settings name, at Tverskaya. */

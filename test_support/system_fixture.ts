@@ -2,9 +2,8 @@ import { type AppConfiguration, appConfigurationFromBuild } from "@/app/app_conf
 import { AppLocaleNotifier } from "@/app/app_locale_notifier";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
-import { createAccessTokenVerifier } from "@/app_tools/session/access_token_verifier";
 import { AppSessionManager } from "@/app_tools/session/app_session_manager";
-import { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
+import type { KalveroDefaultAppSessionManager } from "@/app_tools/session/kalvero_default_app_session_manager";
 import { KalveroDefaultSessionManager } from "@/app_tools/session/kalvero_default_session_manager";
 import { KalveroStaticAuthorizationSessionManager } from "@/app_tools/session/kalvero_static_authorization_session_manager";
 import { AppLocale } from "@/i18n/app_locale";
@@ -21,8 +20,8 @@ import type { PushPermission } from "@/platform/push_messaging";
 import { initDependencies } from "@/system/di/init";
 import type { SystemPlatform } from "@/system/di/system_platform";
 import { SystemOnDemandPartsKey } from "@/system/di/system_service_keys";
-import { openIdConnectPath, publicKeyAssetPath } from "../sandbox/routes/identity_routes";
 import { type Sandbox, startSandbox } from "../sandbox/server";
+import { sandboxSessionManager, signInAtSandbox } from "./sandbox_session";
 
 export const anna = { username: "anna.member@example.test", userId: 9001, profileId: 5001 };
 
@@ -66,17 +65,9 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
     },
     sandbox.url,
   );
-  const pem = await (await fetch(`${sandbox.url}${publicKeyAssetPath}`)).text();
   const secureStorage = new MemorySecureStorage();
   const localeTag = () => "ru-RU";
-  const session = new KalveroDefaultAppSessionManager({
-    appVersion: "1.0.0",
-    secureStorage,
-    localeProvider: localeTag,
-    accessTokenVerifier: await createAccessTokenVerifier(pem),
-    identityBaseUrl: `${sandbox.url}${openIdConnectPath}`,
-    staticClient: sandbox.config.staticClient,
-  });
+  const session = await sandboxSessionManager(sandbox, secureStorage);
   const preferences = new MemoryPreferences();
   const deviceInformation = new MemoryDeviceInformation();
   const deviceCalendar = new MemoryDeviceCalendar();
@@ -97,10 +88,7 @@ export async function startSystemFixture(options: SystemFixtureOptions = {}): Pr
     pushMessaging,
     messaging,
     now: Date.parse("2026-03-02T12:00:00Z"),
-    async signIn(username = anna.username) {
-      const result = await session.login(sandbox.config.userPassword, username);
-      if (result !== "success") throw new Error(`${username} could not sign in: ${result}`);
-    },
+    signIn: (username = anna.username) => signInAtSandbox(session, sandbox, username),
     close: () => sandbox.close(),
   };
   const platform: SystemPlatform = {

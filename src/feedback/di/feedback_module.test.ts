@@ -21,7 +21,8 @@ import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { UserScenarioStarted } from "@/shared/service_messaging/user_scenario_message";
 import { coreHttpClient } from "@/system/di/named_http_clients";
-import { profileOf, trainer } from "../../../test_support/feedback_fixture";
+import { bareProfile } from "../../../test_support/bare_profile";
+import { trainer } from "../../../test_support/feedback_fixture";
 import {
   PersonnelFeedbackCreationBlocFactory,
   PersonnelFeedbackSummaryBlocFactory,
@@ -29,7 +30,7 @@ import {
 import { FeedbackModuleReady } from "./feedback_module_ready";
 import { init } from "./init";
 
-const profile = profileOf(5001);
+const profile = bareProfile(5001);
 const club = new StoreEntity({
   id: new StoreIdentifier(new StoreIdentifierValue(101, "g")),
   name: "Тверская",

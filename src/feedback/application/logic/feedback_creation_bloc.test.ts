@@ -11,7 +11,8 @@ import {
   type CreateFeedbackForPersonnelParams,
 } from "@/feedback/domain/usecase/create_feedback_for_personnel";
 import { GetTagsByPersonnel } from "@/feedback/domain/usecase/get_tags_by_personnel";
-import { profileOf, trainer } from "../../../../test_support/feedback_fixture";
+import { bareProfile } from "../../../../test_support/bare_profile";
+import { trainer } from "../../../../test_support/feedback_fixture";
 import {
   FeedbackCreationChangeTag,
   FeedbackCreationCommentChange,
@@ -24,7 +25,7 @@ import { PersonnelFeedbackCreationBloc } from "./personnel_feedback_creation_blo
 
 const tag = (id: number) => new Tag(new TagIdentifier(id), `tag ${id}`);
 const markedTags = [1, 2, 3, 4, 5].map((mark) => new MarkedTags(mark, [tag(mark * 10), tag(mark * 10 + 1)]));
-const profile = profileOf(5001);
+const profile = bareProfile(5001);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

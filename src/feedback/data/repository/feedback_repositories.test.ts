@@ -28,7 +28,7 @@ import {
 } from "@/shared/domain/identifier/personnel_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { receivedBodyOf } from "../../../../sandbox/world/received_bodies";
-import { profileOf } from "../../../../test_support/feedback_fixture";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import {
   anna,
   type LegacyDataFixture,
@@ -49,7 +49,7 @@ const trainer = (id: number, guid: string) =>
   });
 const orlova = trainer(11, "7a1e0000-0000-4000-8000-000000000011");
 const volkov = trainer(21, "7a1e0000-0000-4000-8000-000000000021");
-const annaProfile = profileOf(anna.profileId);
+const annaProfile = bareProfile(anna.profileId);
 const storeId = (id: number, guid?: string) => new StoreIdentifier(new StoreIdentifierValue(id, guid));
 const tag = (id: number) => new Tag(new TagIdentifier(id), "");
 
@@ -213,7 +213,7 @@ describe("the feedback endpoints of the sandbox", () => {
 
   it("another member's profile and a tag of another mark are refused", async () => {
     const repository = locator.get(PersonnelFeedbackRepository);
-    expect(expectFailure(await repository.add(orlova.id, profileOf(5002).id, 5))).toBeInstanceOf(
+    expect(expectFailure(await repository.add(orlova.id, bareProfile(5002).id, 5))).toBeInstanceOf(
       NoDataFailure,
     );
     expect((await repository.add(orlova.id, annaProfile.id, 4, undefined, [tag(151)])).isLeft()).toBe(true);

@@ -14,7 +14,7 @@ import {
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
-import { profileOf } from "../../../../test_support/feedback_fixture";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { GetFavoriteStore } from "./get_favorite_store";
 import { GetPersonnelFeedbacks, GetPersonnelFeedbacksParams } from "./get_personnel_feedbacks";
 import { GetStoreFeedbacks, GetStoreFeedbacksParams } from "./get_store_feedbacks";
@@ -139,7 +139,7 @@ describe("the feedback lists' failures", () => {
 });
 
 describe("the favourite club", () => {
-  const profile = profileOf(5001);
+  const profile = bareProfile(5001);
   const club = new StoreEntity({ id: storeId, name: "Тверская", address: "" });
   const storage = (answer: Either<Failure, DefaultSettings>) =>
     new (class extends DefaultSettingsStorage {
