@@ -1,19 +1,12 @@
-import { useEffect, useRef, useState } from "react";
-import { useListenable } from "@/app_tools/form/use_listenable";
-import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
-import { useBlocState } from "@/app_tools/state/use_bloc_state";
-import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import {
   type ProfileHistorySessionScheduleBloc,
   ProfileHistorySessionScheduleBlocFactory,
   ProfileHistorySessionScheduleLoad,
   ProfileHistorySessionScheduleLoadMore,
 } from "@/session/application/logic/profile_history_session_schedule_bloc";
-import { SessionListKeeper } from "@/session/application/logic/session_list_keeper";
 import { PagedSessionTiles } from "@/session/application/widget/paged_session_tiles";
-import { scrollToTop } from "@/session/application/widget/scroll_to_top";
+import { useKeptSessionList } from "@/session/application/widget/use_kept_session_list";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
-import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import styles from "./session_schedule.module.css";
 
@@ -30,29 +23,13 @@ export function ProfileHistorySessionsWidget({
   readonly shown: boolean;
 }) {
   const locator = useServiceLocator();
-  const bus = useServiceMessaging();
-  const appBar = useOptionalAppBarController();
-  const [list, setList] = useState<HTMLDivElement | null>(null);
-  const listRef = useRef<HTMLDivElement | null>(null);
-  listRef.current = list;
-  const keeper = useOwnedBloc(
-    () =>
-      new SessionListKeeper<ProfileHistorySessionScheduleBloc>({
-        make: (date) => locator.get(ProfileHistorySessionScheduleBlocFactory)(profile, date),
-        load: (bloc) => bloc.add(new ProfileHistorySessionScheduleLoad()),
-        close: (bloc) => void bloc.close(),
-        scrollToTop: () => scrollToTop(listRef.current),
-        now: () => new Date(),
-      }),
+  const { keeper, bloc, state, setList } = useKeptSessionList<ProfileHistorySessionScheduleBloc>(
+    shown,
+    () => ({
+      make: (date) => locator.get(ProfileHistorySessionScheduleBlocFactory)(profile, date),
+      load: (bloc) => bloc.add(new ProfileHistorySessionScheduleLoad()),
+    }),
   );
-  useListenable(keeper);
-  const bloc = keeper.bloc;
-  const state = useBlocState(bloc);
-
-  useEffect(() => keeper.listen(bus), [keeper, bus]);
-  useEffect(() => {
-    if (shown) appBar?.setProgressIndicator(state.loading);
-  }, [appBar, state.loading, shown]);
 
   return (
     <div ref={setList} className={styles.list} onScroll={() => keeper.scrolled()}>

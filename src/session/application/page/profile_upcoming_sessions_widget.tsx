@@ -1,8 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { useListenable } from "@/app_tools/form/use_listenable";
+import { useEffect, useState } from "react";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
-import { useBlocState } from "@/app_tools/state/use_bloc_state";
-import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import {
   type ProfileUpcomingSessionScheduleBloc,
   ProfileUpcomingSessionScheduleBlocFactory,
@@ -10,15 +7,15 @@ import {
   ProfileUpcomingSessionScheduleLoadMore,
   ProfileUpcomingSessionScheduleReloadAll,
 } from "@/session/application/logic/profile_upcoming_session_schedule_bloc";
-import { chipTravel, SessionListKeeper } from "@/session/application/logic/session_list_keeper";
+import { chipTravel } from "@/session/application/logic/session_list_keeper";
 import { DaySeparatorWidget } from "@/session/application/widget/day_separator_widget";
 import { IptClaimWidget } from "@/session/application/widget/ipt_claim_widget";
 import { PagedSessionTiles } from "@/session/application/widget/paged_session_tiles";
 import { scrollToTop } from "@/session/application/widget/scroll_to_top";
 import { SessionPromo } from "@/session/application/widget/session_promo";
+import { useKeptSessionList } from "@/session/application/widget/use_kept_session_list";
 import { usePullPastTop } from "@/session/application/widget/use_pull_past_top";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
-import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { IptClaimListUpdateMessage } from "@/shared/service_messaging/session_messages";
 import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
@@ -40,37 +37,23 @@ export function ProfileUpcomingSessionsWidget({
 }) {
   const locator = useServiceLocator();
   const bus = useServiceMessaging();
-  const appBar = useOptionalAppBarController();
   const chip = useAnimationController(400, 0);
-  const [list, setList] = useState<HTMLDivElement | null>(null);
-  const listRef = useRef<HTMLDivElement | null>(null);
-  listRef.current = list;
   const [pull, setPull] = useState(0);
-  const keeper = useOwnedBloc(
-    () =>
-      new SessionListKeeper<ProfileUpcomingSessionScheduleBloc>({
-        make: (date) => locator.get(ProfileUpcomingSessionScheduleBlocFactory)(profile, date),
-        load: (bloc) => bloc.add(new ProfileUpcomingSessionScheduleLoad()),
-        reloadAll: (bloc) => bloc.add(new ProfileUpcomingSessionScheduleReloadAll()),
-        close: (bloc) => void bloc.close(),
-        scrollToTop: () => scrollToTop(listRef.current),
-        beforeReload: () => {
-          if (!bus.isClosed) bus.add(new IptClaimListUpdateMessage());
-        },
-        now: () => new Date(),
-      }),
+  const { keeper, bloc, state, list, setList } = useKeptSessionList<ProfileUpcomingSessionScheduleBloc>(
+    shown,
+    () => ({
+      make: (date) => locator.get(ProfileUpcomingSessionScheduleBlocFactory)(profile, date),
+      load: (bloc) => bloc.add(new ProfileUpcomingSessionScheduleLoad()),
+      reloadAll: (bloc) => bloc.add(new ProfileUpcomingSessionScheduleReloadAll()),
+      beforeReload: () => {
+        if (!bus.isClosed) bus.add(new IptClaimListUpdateMessage());
+      },
+    }),
   );
-  useListenable(keeper);
-  const bloc = keeper.bloc;
-  const state = useBlocState(bloc);
 
-  useEffect(() => keeper.listen(bus), [keeper, bus]);
   useEffect(() => {
     void chip.forward();
   }, [chip]);
-  useEffect(() => {
-    if (shown) appBar?.setProgressIndicator(state.loading);
-  }, [appBar, state.loading, shown]);
 
   const offsetChanged = (offset: number) => {
     const command = keeper.scrollChanged(offset, chip.value);
