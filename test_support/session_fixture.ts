@@ -14,6 +14,7 @@ import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings
 import { Discount } from "@/shared/domain/dataset/discount";
 import { Price } from "@/shared/domain/dataset/price";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import {
   NomenclatureIdentifier,
   NomenclatureIdentifierValue,
@@ -24,6 +25,10 @@ import {
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import {
+  StoreChainIdentifier,
+  StoreChainIdentifierValue,
+} from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import { ZoneTypeIdentifier, ZoneTypeIdentifierValue } from "@/shared/domain/identifier/zone_type_identifier";
@@ -41,6 +46,12 @@ export const club = new SessionStore({
   id: new StoreIdentifier(new StoreIdentifierValue(101, "5702e000-0000-4000-8000-000000000101")),
   name: "Квиллмонт Тверская",
   address: "",
+});
+
+/** The store chain the introductory training claims are asked in. */
+export const chain = new StoreChainEntity({
+  id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "c0c00000-0000-4000-8000-000000000001")),
+  name: "Квиллмонт Фитнес",
 });
 
 export const otherClub = new SessionStore({

@@ -12,23 +12,13 @@ import { StoreByPersonnelMapper } from "@/session/data/mapper/store_by_personnel
 import { IptClaimServiceImpl } from "@/session/data/service/ipt_claim_service_impl";
 import type { IptClaim } from "@/session/domain/entity/ipt_claim";
 import { IptClaimStatus } from "@/session/domain/enum/ipt_claim_status";
-import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
-import {
-  StoreChainIdentifier,
-  StoreChainIdentifierValue,
-} from "@/shared/domain/identifier/store_chain_identifier";
 import { recordingHttpClient } from "../../../../test_support/recording_http_client";
-import { club, gym, member } from "../../../../test_support/session_fixture";
+import { chain, club, gym, member } from "../../../../test_support/session_fixture";
 import replies from "./fixtures/ipt_claim_replies.json";
 import { IptClaimRepositoryImpl } from "./ipt_claim_repository_impl";
 import { IptSlotDayRepositoryImpl } from "./ipt_slot_day_repository_impl";
 import { IptStoreZoneRepositoryImpl } from "./ipt_store_zone_repository_impl";
 import { SessionStoreRepositoryImpl } from "./session_store_repository_impl";
-
-const chain = new StoreChainEntity({
-  id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "c0c00000-0000-4000-8000-000000000001")),
-  name: "Квиллмонт Фитнес",
-});
 
 function claimsOver(reply: unknown) {
   const { coreClient, requests } = recordingHttpClient(() => reply);

@@ -14,22 +14,12 @@ import { IptClaimService } from "@/session/domain/service/ipt_claim_service";
 import { SessionMessagingService } from "@/session/domain/service/session_messaging_service";
 import type { DefaultSettings } from "@/shared/domain/dataset/default_settings";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
-import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
-import {
-  StoreChainIdentifier,
-  StoreChainIdentifierValue,
-} from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import { ZoneTypeIdentifier, ZoneTypeIdentifierValue } from "@/shared/domain/identifier/zone_type_identifier";
-import { club, member, zoneType } from "../../../../test_support/session_fixture";
+import { chain, club, member, zoneType } from "../../../../test_support/session_fixture";
 import { CancelIptClaim } from "./cancel_ipt_claim";
 import { GetIptClaimDetailedListAndOfferAvailability } from "./get_ipt_claim_detailed_list_and_offer_availability";
 import { GetIptOfferAvailability } from "./get_ipt_offer_availability";
-
-const chain = new StoreChainEntity({
-  id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "c0c00000-0000-4000-8000-000000000001")),
-  name: "Квиллмонт Фитнес",
-});
 
 function claim(id: number, zoneTypeId: number): IptClaim {
   return new IptClaim({
