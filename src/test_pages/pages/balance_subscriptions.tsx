@@ -8,19 +8,13 @@ import { BalanceModuleReady } from "@/balance/di/balance_keys";
 import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import {
-  StoreChainIdentifier,
-  StoreChainIdentifierValue,
-} from "@/shared/domain/identifier/store_chain_identifier";
-import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { AppUserMessaging } from "@/system/application/user_messages/app_user_messaging";
-import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
+import type { AppUserSettings } from "@/system/domain/entity/app_user_settings";
 import { UserProfile } from "@/system/domain/entity/user_profile";
-import { UserStore } from "@/system/domain/entity/user_store";
-import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
 import { AppScopes } from "../support/app_scopes";
 import { startSignedInApp } from "../support/start_signed_in_app";
+import { storedChoiceAtTverskaya } from "../support/stored_choice_at_tverskaya";
 import { useStartedOnce } from "../support/use_started_once";
 
 // The sandbox's member with one profile per kind of club access, all at Tverskaya.
@@ -28,7 +22,7 @@ const polina = { phone: "79990000036" };
 const texts = new AppLocalizationsRU();
 
 function settingsOf(profileId: number): AppUserSettings {
-  return new AppUserSettings(
+  return storedChoiceAtTverskaya(
     new UserProfile({
       id: new ProfileIdentifier(profileId),
       firstName: "Полина",
@@ -36,15 +30,6 @@ function settingsOf(profileId: number): AppUserSettings {
       patronymic: "",
       phoneNumber: polina.phone,
       email: "",
-    }),
-    new UserStoreChain({
-      id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "ic-quillmont")),
-      name: "Квиллмонт Фитнес",
-    }),
-    new UserStore({
-      id: new StoreIdentifier(new StoreIdentifierValue(101, "5702e000-0000-4000-8000-000000000101")),
-      name: "Квиллмонт Тверская",
-      address: "Москва, ул. Тверская, 12",
     }),
   );
 }

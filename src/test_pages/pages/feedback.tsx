@@ -15,15 +15,13 @@ import {
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { FilledUserValueSettings } from "@/system/application/user_value_settings";
-import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
 import { UserProfile } from "@/system/domain/entity/user_profile";
-import { UserStore } from "@/system/domain/entity/user_store";
-import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
 import { appSettingsFor } from "../../../test_support/app_settings_fixture";
 import { AnswerList } from "../support/answer_list";
 import { AppScopes } from "../support/app_scopes";
 import { startSignedInApp } from "../support/start_signed_in_app";
+import { storedChoiceAtTverskaya } from "../support/stored_choice_at_tverskaya";
 import { useAnswers } from "../support/use_answers";
 import { useStartedOnce } from "../support/use_started_once";
 
@@ -109,13 +107,7 @@ export function TestPage() {
     const app = await startSignedInApp("79990000001");
     const storage = app.locator.get(AppUserSettingsStorage);
     if (stored) {
-      await storage.set(
-        new AppUserSettings(
-          profile,
-          new UserStoreChain({ id: chainId, name: "Квиллмонт Фитнес" }),
-          new UserStore(club),
-        ),
-      );
+      await storage.set(storedChoiceAtTverskaya(profile));
     } else {
       await storage.delete();
     }

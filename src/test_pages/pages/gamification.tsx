@@ -3,20 +3,14 @@ import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_s
 import { CalorieCalculatorRoute } from "@/shared/application/page_route/calorie_calculator_route";
 import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
-import {
-  StoreChainIdentifier,
-  StoreChainIdentifierValue,
-} from "@/shared/domain/identifier/store_chain_identifier";
-import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { registerShareUrlRoute } from "@/system/application/route/app_frame_routes";
 import { AppUserSettings } from "@/system/domain/entity/app_user_settings";
 import { UserProfile } from "@/system/domain/entity/user_profile";
-import { UserStore } from "@/system/domain/entity/user_store";
-import { UserStoreChain } from "@/system/domain/entity/user_store_chain";
 import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_settings_storage";
 import { AppLinkForm } from "../support/app_link_form";
 import { AppScopes } from "../support/app_scopes";
 import { startSignedInApp } from "../support/start_signed_in_app";
+import { storedChoiceAtTverskaya } from "../support/stored_choice_at_tverskaya";
 import { useStartedOnce } from "../support/use_started_once";
 
 const anna = { phone: "79990000001", profile: 5001 };
@@ -30,19 +24,7 @@ function settingsOf(withClub: boolean): AppUserSettings {
     phoneNumber: anna.phone,
     email: "",
   });
-  if (!withClub) return new AppUserSettings(profile);
-  return new AppUserSettings(
-    profile,
-    new UserStoreChain({
-      id: new StoreChainIdentifier(new StoreChainIdentifierValue(1, "ic-quillmont")),
-      name: "Квиллмонт Фитнес",
-    }),
-    new UserStore({
-      id: new StoreIdentifier(new StoreIdentifierValue(101, "5702e000-0000-4000-8000-000000000101")),
-      name: "Квиллмонт Тверская",
-      address: "Москва, ул. Тверская, 12",
-    }),
-  );
+  return withClub ? storedChoiceAtTverskaya(profile) : new AppUserSettings(profile);
 }
 
 function registerStandIns(router: WidgetRouter) {
