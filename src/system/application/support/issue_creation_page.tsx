@@ -7,6 +7,7 @@ import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
 import { showDoneDialog } from "@/presentation/dialogs/done_dialog";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
 import { EmailRuledInputField } from "@/shared/application/widget/email_ruled_input_field";
 import { PhoneRuledInputField } from "@/shared/application/widget/phone_ruled_input_field";
 import { StoreRuledInputField } from "@/shared/application/widget/store_ruled_input_field";
@@ -241,7 +242,7 @@ export function IssueCreationPage({
             <PrimaryFullButton56
               enabled={state.status !== FormStatus.incorrect}
               onPressed={() => {
-                (document.activeElement as HTMLElement | null)?.blur();
+                blurScreen();
                 bloc.add(IssueCreationSubmit.instance);
               }}
             >

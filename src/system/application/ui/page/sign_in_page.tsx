@@ -9,6 +9,7 @@ import type { FormStateRf } from "@/app_tools/form/form_state_rf";
 import { FormStatusRf } from "@/app_tools/form/form_status_rf";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
 import { CountryPhoneNumberFieldWidget } from "@/shared/application/ruled_form/country_phone_number_field_widget";
 import { PasswordFieldWidget } from "@/shared/application/ruled_form/password_field_widget";
 import { StringFormFieldWidget } from "@/shared/application/ruled_form/string_form_field_widget";
@@ -109,7 +110,7 @@ function SignInModeFieldWidget({ field }: { readonly field: SighInModeField }) {
   const [tabs] = useState(() => new TabController(2, field.value === SignInMode.phone ? 0 : 1));
   const [index, setIndex] = useState(tabs.index);
   const select = (next: number) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurScreen();
     setIndex(next);
     field.change(next === 1 ? SignInMode.email : SignInMode.phone);
   };

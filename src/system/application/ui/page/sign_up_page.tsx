@@ -7,6 +7,7 @@ import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { CyrillicSymbolsInfo } from "@/shared/application/dialog/cyrillic_symbols_info";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
+import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
 import { EmailRuledInputField } from "@/shared/application/widget/email_ruled_input_field";
 import { FirstNameRuledInputField } from "@/shared/application/widget/first_name_ruled_input_field";
 import { PhoneRuledInputField } from "@/shared/application/widget/phone_ruled_input_field";
@@ -70,8 +71,6 @@ function useCountryAndLanguage() {
   return { country: firstWithCode(countries, countryCode), language: firstWithCode(languages, languageCode) };
 }
 
-const unfocusAll = () => (document.activeElement as HTMLElement | null)?.blur?.();
-
 /** Registers a new member: personal data, then the password; closes with the result on success. */
 export function SignUpPage() {
   const texts = useAppLocalizations();
@@ -97,7 +96,7 @@ export function SignUpPage() {
   }, [bloc, region.country, region.language]);
 
   const showTab = (index: number) => {
-    unfocusAll();
+    blurScreen();
     show(index);
   };
   const back = () => {
@@ -185,7 +184,7 @@ function PersonalDataTab({ state, add, onNext }: TabProps & { readonly onNext: (
             <RoundCheckbox
               label={`${texts.partPrivacyPolicyIAgreeWith} ${texts.partPrivacyPolicyRules}`}
               onChanged={(checked) => {
-                unfocusAll();
+                blurScreen();
                 add(new SignUpAgreementChanged(checked));
               }}
             />
@@ -225,7 +224,7 @@ function PasswordTab({ state, add }: TabProps) {
     <OverScrollFloatingApplyButton
       enabled={state.status.isCorrect}
       onPressed={() => {
-        unfocusAll();
+        blurScreen();
         add(new SignUpSubmit());
       }}
       body={

@@ -8,6 +8,7 @@ import { DefaultFormStateListener } from "@/app_tools/form/default_form_state_li
 import type { FormStateRf } from "@/app_tools/form/form_state_rf";
 import { FormStatusRf } from "@/app_tools/form/form_status_rf";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
+import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
 import { CountryPhoneNumberFieldWidget } from "@/shared/application/ruled_form/country_phone_number_field_widget";
 import { StringFormFieldWidget } from "@/shared/application/ruled_form/string_form_field_widget";
 import { showInformationDialog } from "@/system/application/ui/dialog/information_dialog";
@@ -106,7 +107,7 @@ function RecoveryModeFieldWidget({
   });
   const [index, setIndex] = useState(tabs.index);
   const select = (next: number) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    blurScreen();
     const chosen = next === 0 ? RecoveryMode.email : RecoveryMode.phone;
     setIndex(next);
     onModeChanged(chosen);
