@@ -1,32 +1,15 @@
 import { z } from "zod";
-import { type ApiRoute, bodyOf, intParam, json, none, optionalIntParam, textParam } from "../world/api_route";
+import { type ApiRoute, bodyOf, intParam, json, none, optionalIntParam } from "../world/api_route";
 import type { DemoWorld } from "../world/demo_world";
 import { WorldError } from "../world/world_error";
+import { trainerClubsRoute } from "./trainer_clubs_route";
 
 /** Personal training booking, club workload, working hours and the clock of the core service. */
 export function personnelRoutes(world: DemoWorld): ApiRoute[] {
   const weekdays = ["monday", "tuesday", "wednesday", "thursday", "friday", "saturday", "sunday"] as const;
 
   return [
-    {
-      method: "GET",
-      url: "/api/store_management/client/byPersonnelGuid/:personnelGuid",
-      accept: "application/vnd.kalvero.stores.v2+json",
-      handle: ({ params }) => {
-        const trainer = world.trainerByGuid(textParam(params, "personnelGuid"));
-        const storeIds = new Set(trainer.zoneIds.map((zoneId) => world.zoneById(zoneId).storeId));
-        return json(
-          world.seed.stores
-            .filter((store) => storeIds.has(store.id))
-            .map((store) => ({
-              id: store.id,
-              guid: store.guid,
-              name: store.name,
-              storeChainId: store.storeChainId,
-            })),
-        );
-      },
-    },
+    trainerClubsRoute(world, "/api/store_management/client/byPersonnelGuid/:personnelGuid"),
     {
       method: "GET",
       url: "/api/personnel_management/client/zones/by_slots",

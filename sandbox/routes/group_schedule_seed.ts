@@ -2,8 +2,10 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import scheduleSeedJson from "../seed/group_schedule.json";
-import { type DemoWorld, groupSessionGuid, type Zone } from "../world/demo_world";
+import { type DemoWorld, type GroupSession, groupSessionGuid, type Zone } from "../world/demo_world";
+import { zoneSchema } from "../world/seed_schema";
 import { apiAccessOf } from "../world/world_registry";
+import { legacyCategorySchema, legacyClubDetailsSchema, legacySessionPlanSchema } from "./xcore_legacy_seed";
 import { legacyStateOf } from "./xcore_legacy_state";
 
 /**
@@ -25,38 +27,11 @@ const session = z.object({
 });
 
 const scheduleSeedSchema = z.object({
-  zones: z.array(
-    z.object({
-      id: z.number(),
-      guid: z.string(),
-      name: z.string(),
-      storeId: z.number(),
-      zoneTypeId: z.number(),
-    }),
-  ),
-  categories: z.array(z.object({ id: z.number(), name: z.string(), groupSessions: z.boolean().optional() })),
-  plans: z.array(
-    z.object({
-      planId: z.number(),
-      categoryId: z.number(),
-      directionId: z.number().optional(),
-      free: z.boolean(),
-      novelty: z.boolean(),
-      preEntryEnabled: z.boolean(),
-      cancelledWeekdays: z.array(z.number()).optional(),
-      nomenclatureId: z.number().optional(),
-    }),
-  ),
+  zones: z.array(zoneSchema),
+  categories: z.array(legacyCategorySchema),
+  plans: z.array(legacySessionPlanSchema),
   /** Club pages of clubs the shared seed leaves without one, so their links resolve. */
-  clubDetails: z.array(
-    z.object({
-      storeId: z.number(),
-      name: z.string(),
-      address: z.string().optional(),
-      location: z.string().optional(),
-      workingHours: z.string().optional(),
-    }),
-  ),
+  clubDetails: z.array(legacyClubDetailsSchema),
   favorites: z.array(z.object({ profileId: z.number(), groupSessionTypeId: z.number() })),
   schedule: z.object({ zoneId: z.number(), sessions: z.array(session.extend({ day: z.number().int() })) }),
   week: z.object({
@@ -83,16 +58,15 @@ export function moscowTime(now: Date, day: number, time: string): Date {
   );
 }
 
-function addSession(
+/** Puts a seeded session into the world's schedule, under the id its plan and start give it. */
+export function putSeededSession(
   world: DemoWorld,
   zone: Zone,
   start: Date,
-  seeded: SeededSession,
-  memberId: number,
+  seeded: Pick<SeededSession, "name" | "planId" | "trainerId" | "minutes" | "capacity">,
+  guests: GroupSession["guests"],
+  profileIds: readonly number[],
 ): void {
-  const guests = world.seed.sessionGuests;
-  const members = seeded.member === true ? [memberId] : [];
-  const guestCount = Math.max(0, seeded.registered - members.length);
   const id = groupSessionGuid(seeded.planId, start);
   world.groupSessions.set(id, {
     id,
@@ -103,11 +77,25 @@ function addSession(
     start,
     minutes: seeded.minutes,
     capacity: seeded.capacity,
-    guests: Array.from({ length: guestCount }, (_, index) => guests[index % guests.length]).filter(
-      (guest) => guest !== undefined,
-    ),
-    profileIds: new Set(members),
+    guests,
+    profileIds: new Set(profileIds),
   });
+}
+
+function addSession(
+  world: DemoWorld,
+  zone: Zone,
+  start: Date,
+  seeded: SeededSession,
+  memberId: number,
+): void {
+  const guests = world.seed.sessionGuests;
+  const members = seeded.member === true ? [memberId] : [];
+  const guestCount = Math.max(0, seeded.registered - members.length);
+  const seededGuests = Array.from({ length: guestCount }, (_, index) => guests[index % guests.length]).filter(
+    (guest) => guest !== undefined,
+  );
+  putSeededSession(world, zone, start, seeded, seededGuests, members);
 }
 
 export function registerGroupScheduleSeed(server: FastifyInstance, context: SandboxContext): void {

@@ -2,9 +2,10 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import pageSeedJson from "../seed/group_session_page.json";
-import { groupSessionGuid } from "../world/demo_world";
+import { catalogueItemSchema } from "../world/seed_schema";
 import { apiAccessOf } from "../world/world_registry";
-import { moscowTime } from "./group_schedule_seed";
+import { moscowTime, putSeededSession } from "./group_schedule_seed";
+import { legacySessionPlanSchema } from "./xcore_legacy_seed";
 import { legacyStateOf } from "./xcore_legacy_state";
 
 /**
@@ -18,15 +19,7 @@ import { legacyStateOf } from "./xcore_legacy_state";
 const pageSeedSchema = z.object({
   zoneId: z.number(),
   memberProfileId: z.number(),
-  catalogue: z.array(
-    z.object({
-      id: z.number(),
-      guid: z.string(),
-      name: z.string(),
-      price: z.number(),
-      storeIds: z.array(z.number()),
-    }),
-  ),
+  catalogue: z.array(catalogueItemSchema),
   prepaidServices: z.array(
     z.object({
       id: z.number(),
@@ -39,20 +32,7 @@ const pageSeedSchema = z.object({
       expiresDays: z.number(),
     }),
   ),
-  plans: z.array(
-    z.object({
-      planId: z.number(),
-      categoryId: z.number(),
-      directionId: z.number(),
-      free: z.boolean(),
-      novelty: z.boolean(),
-      preEntryEnabled: z.boolean(),
-      nomenclatureId: z.number().optional(),
-      freeOptOutHours: z.number().optional(),
-      preEntryOpensDays: z.number().optional(),
-      cancelledWeekdays: z.array(z.number()).optional(),
-    }),
-  ),
+  plans: z.array(legacySessionPlanSchema),
   sessions: z.array(
     z.object({
       day: z.number().int(),
@@ -92,19 +72,14 @@ export function registerGroupSessionPageSeed(server: FastifyInstance, context: S
   if (zone === undefined) throw new Error(`the schedule seed has no room ${seed.zoneId}`);
   for (const seeded of seed.sessions) {
     const start = moscowTime(world.madeAt, seeded.day, seeded.time);
-    const id = groupSessionGuid(seeded.planId, start);
-    world.groupSessions.set(id, {
-      id,
-      name: seeded.name,
-      planId: seeded.planId,
+    putSeededSession(
+      world,
       zone,
-      trainer: world.trainerById(seeded.trainerId),
       start,
-      minutes: seeded.minutes,
-      capacity: seeded.capacity,
-      guests: seeded.guests.map((guest) => ({ ...guest })),
-      profileIds: new Set(),
-    });
+      seeded,
+      seeded.guests.map((guest) => ({ ...guest })),
+      [],
+    );
   }
 
   server.post(preEntryTestPath, async (request, reply) => {

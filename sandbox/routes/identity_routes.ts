@@ -1,9 +1,9 @@
-import { timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { z } from "zod";
 import { findUser, passwordOf } from "../config";
 import { realmIssuerPath } from "../identity";
 import type { SandboxContext } from "../sandbox_context";
+import { isStaticClient, sameText } from "./static_client";
 
 /** The realm's OpenID Connect base, as the app's identity setting names it. */
 export const openIdConnectPath = `${realmIssuerPath}/protocol/openid-connect`;
@@ -16,12 +16,6 @@ const grantSchema = z.discriminatedUnion("grant_type", [
   z.object({ grant_type: z.literal("refresh_token"), refresh_token: z.string() }),
 ]);
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 function oauthError(reply: FastifyReply, status: number, error: string, description: string) {
   return reply.code(status).type("application/json").send({ error, error_description: description });
 }
@@ -33,10 +27,7 @@ export function registerIdentityRoutes(server: FastifyInstance, context: Sandbox
   );
 
   server.post(tokenPath, async (request, reply) => {
-    const { clientId, clientSecret } = context.config.staticClient;
-    const [scheme = "", credential = ""] = (request.headers.authorization ?? "").split(" ", 2);
-    const [givenId = "", givenSecret = ""] = Buffer.from(credential, "base64").toString("utf8").split(":", 2);
-    if (scheme !== "Basic" || !sameText(givenId, clientId) || !sameText(givenSecret, clientSecret)) {
+    if (!isStaticClient(request, context)) {
       return oauthError(reply, 401, "invalid_client", "Invalid client or Invalid client credentials");
     }
     const grant = grantSchema.safeParse(request.body);

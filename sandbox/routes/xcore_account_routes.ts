@@ -1,5 +1,5 @@
-import { randomUUID, timingSafeEqual } from "node:crypto";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import { randomUUID } from "node:crypto";
+import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, bodyOf, json, none, registerApiRoutes, textParam } from "../world/api_route";
@@ -9,6 +9,7 @@ import { recordBody } from "../world/received_bodies";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { type AccountsState, accountsStateOf, sandboxLocations } from "./accounts_state";
+import { isStaticClient } from "./static_client";
 
 /**
  * The accounts service below "/xcore/": the current user, self-registration, club
@@ -297,23 +298,6 @@ const registrationSchema = z.object({
   countryTag: z.string().min(1),
   deviceInfo: z.string().min(1),
 });
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
-/** The static client's Basic authorization, the only one self-registration takes. */
-function isStaticClient(request: FastifyRequest, context: SandboxContext): boolean {
-  const [scheme = "", credential = ""] = (request.headers.authorization ?? "").split(" ", 2);
-  if (scheme !== "Basic") return false;
-  const [id = "", secret = ""] = Buffer.from(credential, "base64").toString("utf8").split(":", 2);
-  return (
-    sameText(id, context.config.staticClient.clientId) &&
-    sameText(secret, context.config.staticClient.clientSecret)
-  );
-}
 
 function registrationViolations(
   request: z.infer<typeof registrationSchema>,

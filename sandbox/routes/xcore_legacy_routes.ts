@@ -1,10 +1,10 @@
-import { timingSafeEqual } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import {
   type ApiRoute,
   bodyOf,
+  intListParam,
   intParam,
   json,
   none,
@@ -19,6 +19,8 @@ import { recordBody } from "../world/received_bodies";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { seededRecentTrainerIds } from "./clubs_choices_seed";
+import { isStaticClient } from "./static_client";
+import { trainerClubsRoute } from "./trainer_clubs_route";
 import { groupSessionFacts } from "./xcore_group_session_facts";
 import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
 
@@ -58,17 +60,6 @@ function dateParam(query: Query, name: string): string {
     throw violation(name, "invalid_date");
   }
   return text;
-}
-
-/** Every value of a repeated query parameter, each a whole number. */
-function intListParam(query: Query, name: string): number[] | undefined {
-  const value = query[name];
-  if (value === undefined) return undefined;
-  const texts = Array.isArray(value) ? value : [value];
-  return texts.map((text) => {
-    if (typeof text !== "string" || !/^\d+$/.test(text)) throw violation(name, "not_a_number");
-    return Number(text);
-  });
 }
 
 function storeModel(store: Store) {
@@ -226,25 +217,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         );
       },
     },
-    {
-      method: "GET",
-      url: "/store_management/client/byPersonnelGuid/:personnelGuid",
-      accept: "application/vnd.kalvero.stores.v2+json",
-      handle: ({ params }) => {
-        const trainer = world.trainerByGuid(textParam(params, "personnelGuid"));
-        const storeIds = new Set(trainer.zoneIds.map((zoneId) => world.zoneById(zoneId).storeId));
-        return json(
-          world.seed.stores
-            .filter((store) => storeIds.has(store.id))
-            .map((store) => ({
-              id: store.id,
-              guid: store.guid,
-              name: store.name,
-              storeChainId: store.storeChainId,
-            })),
-        );
-      },
-    },
+    trainerClubsRoute(world, "/store_management/client/byPersonnelGuid/:personnelGuid"),
     {
       method: "GET",
       url: "/clients/personnel/:personnel/profile",
@@ -253,7 +226,6 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const trainer = world.trainerById(intParam(params, "personnel"));
         const profile = state.seed.trainerProfiles.find((entry) => entry.personnelId === trainer.id);
         if (profile === undefined) throw new WorldError(404);
-        const storeIds = new Set(trainer.zoneIds.map((zoneId) => world.zoneById(zoneId).storeId));
         return json({
           surname: trainer.surname,
           firstName: trainer.firstName,
@@ -262,16 +234,14 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
           education: profile.education ?? null,
           qualifications: profile.qualifications,
           specializations: profile.specializations,
-          stores: world.seed.stores
-            .filter((store) => storeIds.has(store.id))
-            .map((store) => ({
-              id: store.id,
-              name: store.name,
-              address: store.address,
-              icGuid: store.guid,
-              icBaseGuid: null,
-              location: store.city,
-            })),
+          stores: world.storesOfTrainer(trainer).map((store) => ({
+            id: store.id,
+            name: store.name,
+            address: store.address,
+            icGuid: store.guid,
+            icBaseGuid: null,
+            location: store.city,
+          })),
         });
       },
     },
@@ -448,12 +418,6 @@ function linkResourceRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
   ];
 }
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 const resetPasswordType = "application/vnd.kalvero.reset-password+json;v=1";
 
 /**
@@ -476,14 +440,7 @@ async function registerPasswordResetRoute(
         }
       });
       scope.post("/reset-password", async (request, reply) => {
-        const { clientId, clientSecret } = context.config.staticClient;
-        const [scheme = "", credential = ""] = (request.headers.authorization ?? "").split(" ", 2);
-        const [givenId = "", givenSecret = ""] = Buffer.from(credential, "base64")
-          .toString("utf8")
-          .split(":", 2);
-        if (scheme !== "Basic" || !sameText(givenId, clientId) || !sameText(givenSecret, clientSecret)) {
-          return reply.code(401).send("");
-        }
+        if (!isStaticClient(request, context)) return reply.code(401).send("");
         if (request.headers["content-type"] !== resetPasswordType) return reply.code(415).send("");
         if (request.sandboxLogEntry !== undefined) recordBody(request.sandboxLogEntry, request.body);
         const parsed = z.object({ email: z.string().email() }).safeParse(request.body);

@@ -12,20 +12,48 @@ const direction: z.ZodType<SeedDirection> = z.lazy(() =>
   z.object({ id: z.number(), name: z.string(), children: z.array(direction).optional() }),
 );
 
+/** A club's page; the schedule's seed adds pages of its own clubs. */
+export const legacyClubDetailsSchema = z.object({
+  storeId: z.number(),
+  name: z.string(),
+  location: z.string().optional(),
+  address: z.string().optional(),
+  description: z.string().optional(),
+  workingHours: z.string().optional(),
+  virtualTour: z.string().optional(),
+  phoneNumber: z.string().optional(),
+  geography: z.string().optional(),
+});
+
+/** A category of group sessions. */
+export const legacyCategorySchema = z.object({
+  id: z.number(),
+  name: z.string(),
+  groupSessions: z.boolean().optional(),
+});
+
+/** How the sessions of one plan are sold and booked; the group session seeds add plans of their own. */
+export const legacySessionPlanSchema = z.object({
+  planId: z.number(),
+  categoryId: z.number(),
+  directionId: z.number().optional(),
+  free: z.boolean(),
+  novelty: z.boolean(),
+  preEntryEnabled: z.boolean(),
+  /** Sessions on these weekdays (0 Sunday) are cancelled. */
+  cancelledWeekdays: z.array(z.number()).optional(),
+  /** A paid plan's service, an item of the catalogue. */
+  nomenclatureId: z.number().optional(),
+  /** Leaving a paid session is free until this many hours before its start. */
+  freeOptOutHours: z.number().optional(),
+  /** Registration opens this many days before the start; always open without it. */
+  preEntryOpensDays: z.number().optional(),
+  /** The sessions take any number of participants. */
+  noMaximum: z.boolean().optional(),
+});
+
 export const legacySeedSchema = z.object({
-  clubDetails: z.array(
-    z.object({
-      storeId: z.number(),
-      name: z.string(),
-      location: z.string().optional(),
-      address: z.string().optional(),
-      description: z.string().optional(),
-      workingHours: z.string().optional(),
-      virtualTour: z.string().optional(),
-      phoneNumber: z.string().optional(),
-      geography: z.string().optional(),
-    }),
-  ),
+  clubDetails: z.array(legacyClubDetailsSchema),
   clubPictures: z.array(
     z.object({ storeId: z.number(), main: z.string().optional(), all: z.array(z.string()) }),
   ),
@@ -58,28 +86,9 @@ export const legacySeedSchema = z.object({
       specializations: z.array(named),
     }),
   ),
-  categories: z.array(z.object({ id: z.number(), name: z.string(), groupSessions: z.boolean().optional() })),
+  categories: z.array(legacyCategorySchema),
   directions: z.array(direction),
-  sessionPlans: z.array(
-    z.object({
-      planId: z.number(),
-      categoryId: z.number(),
-      directionId: z.number().optional(),
-      free: z.boolean(),
-      novelty: z.boolean(),
-      preEntryEnabled: z.boolean(),
-      /** Sessions on these weekdays (0 Sunday) are cancelled. */
-      cancelledWeekdays: z.array(z.number()).optional(),
-      /** A paid plan's service, an item of the catalogue. */
-      nomenclatureId: z.number().optional(),
-      /** Leaving a paid session is free until this many hours before its start. */
-      freeOptOutHours: z.number().optional(),
-      /** Registration opens this many days before the start; always open without it. */
-      preEntryOpensDays: z.number().optional(),
-      /** The sessions take any number of participants. */
-      noMaximum: z.boolean().optional(),
-    }),
-  ),
+  sessionPlans: z.array(legacySessionPlanSchema),
   cardNumbers: z.array(z.object({ clientId: z.number(), cardNumber: z.string() })),
   clientPhones: z.array(z.object({ clientId: z.number(), phone: z.number() })),
 });

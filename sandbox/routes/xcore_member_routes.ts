@@ -1,5 +1,4 @@
-import { timingSafeEqual } from "node:crypto";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import {
@@ -18,6 +17,7 @@ import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { type AccountsState, accountsStateOf } from "./accounts_state";
+import { isStaticClient } from "./static_client";
 import { xcorePrefix } from "./xcore_account_routes";
 
 /**
@@ -475,22 +475,6 @@ function frontpageRoutes(world: DemoWorld): ApiRoute[] {
       },
     },
   ];
-}
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
-function isStaticClient(request: FastifyRequest, context: SandboxContext): boolean {
-  const [scheme = "", credential = ""] = (request.headers.authorization ?? "").split(" ", 2);
-  if (scheme !== "Basic") return false;
-  const [id = "", secret = ""] = Buffer.from(credential, "base64").toString("utf8").split(":", 2);
-  return (
-    sameText(id, context.config.staticClient.clientId) &&
-    sameText(secret, context.config.staticClient.clientSecret)
-  );
 }
 
 /** Phones a new password was sent to, in order; tests read it. */

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
 import {
   type ApiRoute,
+  intListParam,
   intParam,
   json,
   optionalIntParam,
@@ -56,17 +57,6 @@ function flagParam(query: Query, name: string): boolean | undefined {
   if (text === undefined) return undefined;
   if (text !== "true" && text !== "false") throw violation(name, "not_a_boolean");
   return text === "true";
-}
-
-/** A repeated key arrives as a list; one value as a text. */
-function intListParam(query: Query, name: string): number[] | undefined {
-  const value = query[name];
-  if (value === undefined) return undefined;
-  const texts = Array.isArray(value) ? value : [value];
-  return texts.map((text) => {
-    if (typeof text !== "string" || !/^\d+$/.test(text)) throw violation(name, "not_a_number");
-    return Number(text);
-  });
 }
 
 const includes = (haystack: string, needle: string) =>

@@ -165,6 +165,17 @@ export function optionalIntParam(source: Query, name: string): number | undefine
   return Number(text);
 }
 
+/** Every value of a repeated query parameter, each a whole number: a repeated key arrives as a list, one value as a text. */
+export function intListParam(query: Query, name: string): number[] | undefined {
+  const value = query[name];
+  if (value === undefined) return undefined;
+  const texts = Array.isArray(value) ? value : [value];
+  return texts.map((text) => {
+    if (typeof text !== "string" || !/^\d+$/.test(text)) throw violation(name, "not_a_number");
+    return Number(text);
+  });
+}
+
 export function textParam(source: Query, name: string): string {
   const text = single(source, name);
   if (text === undefined || text === "") throw violation(name, "required");

@@ -210,6 +210,12 @@ export class DemoWorld {
     return trainer;
   }
 
+  /** The clubs a trainer works in: those holding one of the trainer's rooms. */
+  storesOfTrainer(trainer: Trainer): Store[] {
+    const storeIds = new Set(trainer.zoneIds.map((zoneId) => this.zoneById(zoneId).storeId));
+    return this.seed.stores.filter((store) => storeIds.has(store.id));
+  }
+
   zonesOf(storeId: number): Zone[] {
     return this.seed.zones.filter((zone) => zone.storeId === storeId);
   }

@@ -7,6 +7,24 @@ import { z } from "zod";
 const days = z.number().int();
 const pair = z.tuple([z.string(), z.string()]);
 
+/** A room of a club; seeds that add their own rooms use it too. */
+export const zoneSchema = z.object({
+  id: z.number(),
+  guid: z.string(),
+  name: z.string(),
+  storeId: z.number(),
+  zoneTypeId: z.number(),
+});
+
+/** An item the clubs sell; seeds that add their own items use it too. */
+export const catalogueItemSchema = z.object({
+  id: z.number(),
+  guid: z.string(),
+  name: z.string(),
+  price: z.number(),
+  storeIds: z.array(z.number()),
+});
+
 export const seedSchema = z.object({
   chains: z.array(
     z.object({ id: z.number(), guid: z.string(), name: z.string(), icGuid: z.string().optional() }),
@@ -23,15 +41,7 @@ export const seedSchema = z.object({
     }),
   ),
   zoneTypes: z.array(z.object({ id: z.number(), guid: z.string(), name: z.string() })),
-  zones: z.array(
-    z.object({
-      id: z.number(),
-      guid: z.string(),
-      name: z.string(),
-      storeId: z.number(),
-      zoneTypeId: z.number(),
-    }),
-  ),
+  zones: z.array(zoneSchema),
   trainers: z.array(
     z.object({
       id: z.number(),
@@ -61,15 +71,7 @@ export const seedSchema = z.object({
       zoneTypeIds: z.array(z.number()),
     }),
   ),
-  catalogue: z.array(
-    z.object({
-      id: z.number(),
-      guid: z.string(),
-      name: z.string(),
-      price: z.number(),
-      storeIds: z.array(z.number()),
-    }),
-  ),
+  catalogue: z.array(catalogueItemSchema),
   subscriptionSectionId: z.number(),
   groupSessionTemplates: z.array(
     z.object({

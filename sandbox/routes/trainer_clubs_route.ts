@@ -1,0 +1,20 @@
+import { type ApiRoute, json, textParam } from "../world/api_route";
+import type { DemoWorld } from "../world/demo_world";
+
+/** The clubs a trainer works in, by the trainer's guid; the core service answers it on two paths. */
+export function trainerClubsRoute(world: DemoWorld, url: string): ApiRoute {
+  return {
+    method: "GET",
+    url,
+    accept: "application/vnd.kalvero.stores.v2+json",
+    handle: ({ params }) =>
+      json(
+        world.storesOfTrainer(world.trainerByGuid(textParam(params, "personnelGuid"))).map((store) => ({
+          id: store.id,
+          guid: store.guid,
+          name: store.name,
+          storeChainId: store.storeChainId,
+        })),
+      ),
+  };
+}
