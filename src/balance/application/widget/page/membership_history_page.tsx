@@ -12,17 +12,14 @@ import { RefreshableListView } from "@/presentation/widgets/refreshable_list_vie
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
-import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
-import { AppBarTextButton } from "@/shared/application/widget/app_bar_text_button";
 import { ClubCardImage } from "@/shared/application/widget/club_card_image";
 import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
-import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import { ExpandedTile, ExpandedTileAllighment } from "@/ui_kit/list_items/expanded_tile";
-import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { ActiveClubAccessTile } from "../component/active_club_access_tile";
+import { AppBarActionPage } from "../component/app_bar_action_page";
 
 function GroupColumn({ group }: { readonly group: MembershipHistoryGroup }) {
   const texts = useAppLocalizations();
@@ -78,59 +75,44 @@ export function MembershipHistoryPage() {
   const texts = useAppLocalizations();
   const scope = useWidgetRouterScope();
   const bloc = useOwnedBloc(() => locator.get(MembershipHistoryFetchingBloc));
-  const controller = useAppBarController();
   useEffect(() => bloc.fetchBy(undefined), [bloc]);
   return (
-    <AppBarControllerScope controller={controller}>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100dvh",
-          backgroundColor: KvColor.white.css,
-        }}
-      >
-        <KalveroAppBar
-          controller={controller}
-          title={texts.titleCards}
-          trailing={
-            <AppBarTextButton onPressed={() => void scope.openModalWidget(new StoreCardsShowcaseRoute())}>
-              {texts.buttonNewStoreCard}
-            </AppBarTextButton>
-          }
-        />
-        <main style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <FetchingBlocBuilder
-            bloc={bloc}
-            dataBuilder={(groups) => (
-              <RefreshableListView onRefresh={async () => bloc.fetchAgain()}>
-                <div style={{ padding: "0 16px 24px" }}>
-                  {groups.map((group) => (
-                    <GroupColumn key={group.kind} group={group} />
-                  ))}
-                </div>
-              </RefreshableListView>
-            )}
-            loadingBuilder={() => (
-              <div style={{ padding: "8px 16px", display: "flex", flexDirection: "column", gap: 4 }}>
-                <SizedProcessingWidget height={24} borderRadius="4px" />
-                <SizedProcessingWidget height={88} borderRadius="4px" />
+    <AppBarActionPage
+      title={texts.titleCards}
+      action={texts.buttonNewStoreCard}
+      onAction={() => void scope.openModalWidget(new StoreCardsShowcaseRoute())}
+    >
+      <main style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <FetchingBlocBuilder
+          bloc={bloc}
+          dataBuilder={(groups) => (
+            <RefreshableListView onRefresh={async () => bloc.fetchAgain()}>
+              <div style={{ padding: "0 16px 24px" }}>
+                {groups.map((group) => (
+                  <GroupColumn key={group.kind} group={group} />
+                ))}
               </div>
-            )}
-            failureBuilder={() => (
-              <NotAvailableStubWidget
-                image="assets/imgs/error.png"
-                text={texts.messageSomethingWrong}
-                buttonText={texts.buttonRefreshPage}
-                onButtonPressed={() => bloc.fetchAgain()}
-              />
-            )}
-            emptyBuilder={() => (
-              <NotAvailableStubWidget image="assets/imgs/no_search.png" text={texts.messageNotFound} />
-            )}
-          />
-        </main>
-      </div>
-    </AppBarControllerScope>
+            </RefreshableListView>
+          )}
+          loadingBuilder={() => (
+            <div style={{ padding: "8px 16px", display: "flex", flexDirection: "column", gap: 4 }}>
+              <SizedProcessingWidget height={24} borderRadius="4px" />
+              <SizedProcessingWidget height={88} borderRadius="4px" />
+            </div>
+          )}
+          failureBuilder={() => (
+            <NotAvailableStubWidget
+              image="assets/imgs/error.png"
+              text={texts.messageSomethingWrong}
+              buttonText={texts.buttonRefreshPage}
+              onButtonPressed={() => bloc.fetchAgain()}
+            />
+          )}
+          emptyBuilder={() => (
+            <NotAvailableStubWidget image="assets/imgs/no_search.png" text={texts.messageNotFound} />
+          )}
+        />
+      </main>
+    </AppBarActionPage>
   );
 }

@@ -4,13 +4,9 @@ import { prepaidTextsOf } from "@/balance/application/misc/prepaid_texts";
 import type { Category } from "@/domain/entities/category";
 import { ServiceFilter } from "@/shared/application/filter/service_filter";
 import { SingleProductPurchaseRoute } from "@/shared/application/page_route/single_product_purchase_route";
-import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
-import { AppBarTextButton } from "@/shared/application/widget/app_bar_text_button";
-import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
-import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
-import { KvColor } from "@/ui_kit/theme/kv_color";
+import { AppBarActionPage } from "../component/app_bar_action_page";
 import { PrepaidServiceList } from "../component/prepaid_service_list";
 import { showPrepaidServiceHistoryDialog } from "../component/prepaid_services_history_dialog";
 
@@ -25,42 +21,23 @@ export function ProfilePrepaidServiceCategoryDetailsPage({
   const texts = useAppLocalizations();
   const scope = useWidgetRouterScope();
   const host = useKitModalHost();
-  const controller = useAppBarController();
   return (
-    <AppBarControllerScope controller={controller}>
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100dvh",
-          backgroundColor: KvColor.white.css,
-        }}
-      >
-        <KalveroAppBar
-          controller={controller}
-          title={category.name}
-          trailing={
-            <AppBarTextButton
-              onPressed={() =>
-                void scope.openModalWidget(
-                  new SingleProductPurchaseRoute(new ServiceFilter(), undefined, true),
-                )
-              }
-            >
-              {texts.titleShop}
-            </AppBarTextButton>
+    <AppBarActionPage
+      title={category.name}
+      action={texts.titleShop}
+      onAction={() =>
+        void scope.openModalWidget(new SingleProductPurchaseRoute(new ServiceFilter(), undefined, true))
+      }
+    >
+      <main style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+        <PrepaidServiceList
+          profile={profile.id}
+          category={category.id}
+          onTap={(service) =>
+            void showPrepaidServiceHistoryDialog(host, service, prepaidTextsOf(texts).titleUsageHistory)
           }
         />
-        <main style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
-          <PrepaidServiceList
-            profile={profile.id}
-            category={category.id}
-            onTap={(service) =>
-              void showPrepaidServiceHistoryDialog(host, service, prepaidTextsOf(texts).titleUsageHistory)
-            }
-          />
-        </main>
-      </div>
-    </AppBarControllerScope>
+      </main>
+    </AppBarActionPage>
   );
 }
