@@ -3,10 +3,6 @@ import type { Either } from "@/app_tools/domain/either";
 import { BadRequestException, NotFoundException } from "@/app_tools/error/app_exception";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { BadRequestFailure, DataSourceFailure, type Failure, NoDataFailure } from "@/app_tools/error/failure";
-import { HttpClient } from "@/app_tools/http/http_client";
-import { Interceptor, type RequestInterceptorHandler } from "@/app_tools/http/http_interceptor";
-import type { HttpRequestOptions } from "@/app_tools/http/http_request_options";
-import { HttpResponse } from "@/app_tools/http/http_response";
 import { Duration } from "@/app_tools/misc/duration";
 import { Discount } from "@/shared/domain/dataset/discount";
 import { Price } from "@/shared/domain/dataset/price";
@@ -31,6 +27,7 @@ import { NomenclatureDescription } from "@/shopping/domain/dataset/nomenclature_
 import { PaidService } from "@/shopping/domain/dataset/paid_service";
 import { VisitRestriction } from "@/shopping/domain/dataset/visit_restriction";
 import { GetPaidServiceByPrepaidService } from "@/shopping/domain/usecase/get_paid_service_by_prepaid_service";
+import { type RecordedRequest, recordingHttpClient } from "../../../../test_support/recording_http_client";
 import lastOrdersSample from "./fixtures/last_orders_reply.json";
 import descriptionSample from "./fixtures/nomenclature_description_reply.json";
 import restrictionsSample from "./fixtures/visit_restrictions_reply.json";
@@ -50,22 +47,8 @@ const profile = new ProfileEntity({
 });
 const item = nomenclatureOf(8101, "5e7f0000-0000-4000-8000-000000008101", "Персональная тренировка");
 
-/** Answers every request with `status` and `body` and keeps what was asked. */
-function recordingClient(body: unknown) {
-  const requests: HttpRequestOptions[] = [];
-  class Replying extends Interceptor {
-    override onRequest(options: HttpRequestOptions, handler: RequestInterceptorHandler): void {
-      requests.push(options);
-      handler.resolve(
-        new HttpResponse(options, 200, new Headers({ "content-type": "application/json" }), body),
-      );
-    }
-  }
-  return { client: new HttpClient({ interceptors: [new Replying()] }), requests };
-}
-
 function repositoriesAnswering(body: unknown) {
-  const { client, requests } = recordingClient(body);
+  const { client, requests } = recordingHttpClient(() => body);
   return {
     services: new PaidServiceRepositoryImpl(
       new StoreCardNomenclatureApi(client, `${host}/xshowcase/`),
@@ -96,11 +79,11 @@ function failureOf<T>(result: Either<Failure, T>): Failure {
   return result.value as Failure;
 }
 
-function asked(request: HttpRequestOptions | undefined) {
+function asked(request: RecordedRequest | undefined) {
   return (
     request && {
-      address: `${request.uri.origin}${request.uri.pathname}`,
-      query: [...request.uri.searchParams],
+      address: `${request.url.origin}${request.url.pathname}`,
+      query: [...request.url.searchParams],
       accept: request.headers.accept,
     }
   );

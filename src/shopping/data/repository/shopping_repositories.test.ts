@@ -8,10 +8,6 @@ import {
   NoDataFailure,
   ServerErrorFailure,
 } from "@/app_tools/error/failure";
-import { HttpClient } from "@/app_tools/http/http_client";
-import { Interceptor, type RequestInterceptorHandler } from "@/app_tools/http/http_interceptor";
-import type { HttpRequestOptions } from "@/app_tools/http/http_request_options";
-import { HttpResponse } from "@/app_tools/http/http_response";
 import { Duration } from "@/app_tools/misc/duration";
 import { Discount } from "@/shared/domain/dataset/discount";
 import { Price } from "@/shared/domain/dataset/price";
@@ -53,6 +49,7 @@ import { GetStoreCards, GetStoreCardsParams } from "@/shopping/domain/usecase/ge
 import { ActivationStrategy } from "@/shopping/domain/value/activation_strategy";
 import { AgeType } from "@/shopping/domain/value/age_type";
 import { Weekday } from "@/shopping/domain/value/weekday";
+import { type RecordedRequest, recordingHttpClient } from "../../../../test_support/recording_http_client";
 import storeCardProfileSample from "./fixtures/store_card_profile_reply.json";
 import storeCardsSample from "./fixtures/store_cards_reply.json";
 import subscriptionPricesSample from "./fixtures/subscription_prices_reply.json";
@@ -85,22 +82,8 @@ const profile = new ProfileEntity({
 });
 const subscriptionItem = nomenclatureOf(701, "5b5c0000-0000-4000-8000-000000000701", "Фитнес");
 
-/** Answers every request with `body` and keeps what was asked. */
-function recordingClient(body: unknown) {
-  const requests: HttpRequestOptions[] = [];
-  class Replying extends Interceptor {
-    override onRequest(options: HttpRequestOptions, handler: RequestInterceptorHandler): void {
-      requests.push(options);
-      handler.resolve(
-        new HttpResponse(options, 200, new Headers({ "content-type": "application/json" }), body),
-      );
-    }
-  }
-  return { client: new HttpClient({ interceptors: [new Replying()] }), requests };
-}
-
 function repositoriesAnswering(body: unknown) {
-  const { client, requests } = recordingClient(body);
+  const { client, requests } = recordingHttpClient(() => body);
   const cards = new PaidServiceRepositoryImpl(
     new StoreCardNomenclatureApi(client, `${host}/xshowcase/`),
     new StoreCardNomenclatureMapper(),
@@ -141,11 +124,11 @@ function failureOf<T>(result: Either<Failure, T>): Failure {
   return result.value as Failure;
 }
 
-function asked(request: HttpRequestOptions | undefined) {
+function asked(request: RecordedRequest | undefined) {
   return (
     request && {
-      address: `${request.uri.origin}${request.uri.pathname}`,
-      query: Object.fromEntries(request.uri.searchParams),
+      address: `${request.url.origin}${request.url.pathname}`,
+      query: Object.fromEntries(request.url.searchParams),
       accept: request.headers.accept,
     }
   );
