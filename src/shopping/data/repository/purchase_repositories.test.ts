@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import type { Either } from "@/app_tools/domain/either";
 import { BadRequestException, NotFoundException } from "@/app_tools/error/app_exception";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { BadRequestFailure, DataSourceFailure, type Failure, NoDataFailure } from "@/app_tools/error/failure";
@@ -28,6 +27,7 @@ import { PaidService } from "@/shopping/domain/dataset/paid_service";
 import { VisitRestriction } from "@/shopping/domain/dataset/visit_restriction";
 import { GetPaidServiceByPrepaidService } from "@/shopping/domain/usecase/get_paid_service_by_prepaid_service";
 import { type RecordedRequest, recordingHttpClient } from "../../../../test_support/recording_http_client";
+import { answerOf, failureOf } from "./fixtures/either_results";
 import lastOrdersSample from "./fixtures/last_orders_reply.json";
 import descriptionSample from "./fixtures/nomenclature_description_reply.json";
 import restrictionsSample from "./fixtures/visit_restrictions_reply.json";
@@ -67,16 +67,6 @@ function repositoriesAnswering(body: unknown) {
     ),
     requests,
   };
-}
-
-function answerOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft()) throw new Error(`expected a value, got ${String(result.value)}`);
-  return result.value as T;
-}
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (!result.isLeft()) throw new Error(`expected a failure, got ${String(result.value)}`);
-  return result.value as Failure;
 }
 
 function asked(request: RecordedRequest | undefined) {

@@ -50,6 +50,7 @@ import { ActivationStrategy } from "@/shopping/domain/value/activation_strategy"
 import { AgeType } from "@/shopping/domain/value/age_type";
 import { Weekday } from "@/shopping/domain/value/weekday";
 import { type RecordedRequest, recordingHttpClient } from "../../../../test_support/recording_http_client";
+import { answerOf, failureOf } from "./fixtures/either_results";
 import storeCardProfileSample from "./fixtures/store_card_profile_reply.json";
 import storeCardsSample from "./fixtures/store_cards_reply.json";
 import subscriptionPricesSample from "./fixtures/subscription_prices_reply.json";
@@ -112,16 +113,6 @@ function repositoriesAnswering(body: unknown) {
     new ClubCardActivationTypeApi(client, `${host}/xcore/`),
   );
   return { cards, subscriptions, prices, cardProfiles, activation, requests };
-}
-
-function answerOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft()) throw new Error(`expected a value, got ${String(result.value)}`);
-  return result.value as T;
-}
-
-function failureOf<T>(result: Either<Failure, T>): Failure {
-  if (!result.isLeft()) throw new Error(`expected a failure, got ${String(result.value)}`);
-  return result.value as Failure;
 }
 
 function asked(request: RecordedRequest | undefined) {

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import type { Either } from "@/app_tools/domain/either";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
-import { DataSourceFailure, type Failure, NoDataFailure } from "@/app_tools/error/failure";
+import { DataSourceFailure, NoDataFailure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
 import { Discount } from "@/shared/domain/dataset/discount";
 import { Price } from "@/shared/domain/dataset/price";
@@ -38,6 +37,7 @@ import { PaidService } from "@/shopping/domain/dataset/paid_service";
 import type { PaidServiceSearch } from "@/shopping/domain/dataset/paid_service_search";
 import { GetPaidService, GetPaidServiceParameters } from "@/shopping/domain/usecase/get_paid_service";
 import { recordingHttpClient } from "../../../../test_support/recording_http_client";
+import { answerOf } from "./fixtures/either_results";
 import { NomenclatureCategoryRepositoryImpl } from "./nomenclature_category_repository_impl";
 import { PaidServiceFilterValueRepositoryImpl } from "./paid_service_filter_value_repository_impl";
 import { PaidServiceRepositoryImpl } from "./paid_service_repository_impl";
@@ -54,11 +54,6 @@ const profile = new ProfileEntity({
 const zone = new StoreZoneIdentifier(1011);
 const clubGuid = "5702e000-0000-4000-8000-000000000101";
 const club = new StoreIdentifier(new StoreIdentifierValue(101, clubGuid));
-
-function answerOf<T>(result: Either<Failure, T>): T {
-  if (result.isLeft()) throw new Error(`expected a value, got ${String(result.value)}`);
-  return result.value as T;
-}
 
 function servicesAnswering(reply: unknown) {
   const { client, requests } = recordingHttpClient(() => reply);
