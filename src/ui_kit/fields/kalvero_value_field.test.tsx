@@ -67,6 +67,23 @@ describe("value fields", () => {
     expect(screen.getByText("B")).toBeInTheDocument();
   });
 
+  it.each([
+    [undefined, "none"],
+    [true, "inset 0 0 0 1px rgb(56, 212, 156)"],
+  ])("the text field with success %s draws the frame %s", (success, shadow) => {
+    render(
+      <KalveroValueField
+        value="male"
+        textBuilder={(s) => s}
+        title="Sex"
+        floatingTitle={true}
+        onTap={() => {}}
+        success={success}
+      />,
+    );
+    expect(frame().style.boxShadow).toBe(shadow);
+  });
+
   it("show the empty view when the value goes, and a red border for error with success", () => {
     const props = {
       valueBuilder: (s: string) => <span>{s}</span>,

@@ -28,6 +28,8 @@ export interface KalveroValueFieldProps<T> {
   onTap: () => void;
   trailing?: ReactNode;
   floatingTitle: boolean;
+  /** Draws the frame's success look. */
+  success?: boolean;
   /** Set by callers; taps run the action whatever it says. */
   enabled?: boolean;
 }
@@ -40,6 +42,7 @@ export function KalveroValueField<T>({
   onTap,
   trailing,
   floatingTitle,
+  success = false,
 }: KalveroValueFieldProps<T>) {
   const focusNode = useOwnFocusNode();
   const text = useContent(value, textBuilder, () => textBuilder(value));
@@ -61,6 +64,7 @@ export function KalveroValueField<T>({
         floatingTitle={floatingTitle}
         focusNode={focusNode}
         isNotEmpty={() => true}
+        success={success}
         trailing={trailing}
         title={title}
       />

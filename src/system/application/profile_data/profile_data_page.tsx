@@ -28,6 +28,7 @@ import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
+import { useFieldScrollMargin } from "@/ui_kit/others/use_landscape";
 import { CountryPhoneField } from "@/ui_kit/phone_number_builder/country_phone_field";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./profile_data_page.module.css";
@@ -170,6 +171,7 @@ function InputTextField({
   readonly autoComplete?: string;
 }) {
   const localizations = useAppLocalizations();
+  const margin = useFieldScrollMargin();
   const own = useOwned<TextEditingController>(
     undefined,
     (previous) => new TextEditingController(previous?.text ?? input.value ?? ""),
@@ -194,7 +196,7 @@ function InputTextField({
       readOnly={readOnly}
       errorText={errorText}
       success={showJudgement && input.success}
-      scrollPadding={scrollPadding}
+      scrollPadding={margin(scrollPadding)}
       onChanged={onChanged}
       autoComplete={autoComplete}
     />
@@ -282,6 +284,7 @@ function ProfileDataForm({
                 textBuilder={sexText}
                 title={localizations.titleSex}
                 floatingTitle={true}
+                success={state.gender.success}
                 onTap={() => void chooseSex()}
               />
             </div>

@@ -55,6 +55,7 @@ import { ApprovalRoundSeal } from "@/ui_kit/others/approval_round_seal";
 import { RoundCheckbox } from "@/ui_kit/others/check_boxes";
 import { ObscureTextSign } from "@/ui_kit/others/obscure_text_sign";
 import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
+import { useFieldScrollMargin } from "@/ui_kit/others/use_landscape";
 import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
 import { firstWithCode } from "./initial_country";
 import styles from "./sign_up_page.module.css";
@@ -145,6 +146,7 @@ function PersonalDataTab({ state, add, onNext }: TabProps & { readonly onNext: (
   const surname = useFieldFocus(() => add(new SignUpSurnameUnfocused()));
   const phone = useFieldFocus(() => add(new SignUpPhoneNumberUnfocused()));
   const email = useFieldFocus(() => add(new SignUpEmailUnfocused()));
+  const margin = useFieldScrollMargin();
   const agreementError = state.agreement.status === InputStatus.error;
   const openPrivacy = () => doc.add(new ApplicationDocOpenPrivacy());
   return (
@@ -160,16 +162,19 @@ function PersonalDataTab({ state, add, onNext }: TabProps & { readonly onNext: (
           {texts.localeName.startsWith("ru_") ? <CyrillicSymbolsInfo /> : null}
           <FirstNameRuledInputField
             focusNode={firstname}
+            scrollPadding={margin(164)}
             input={state.firstname}
             onChanged={(text) => add(new SignUpFirstnameChanged(text))}
           />
           <SurnameRuledInputField
             focusNode={surname}
+            scrollPadding={margin(164)}
             input={state.surname}
             onChanged={(text) => add(new SignUpSurnameChanged(text))}
           />
           <PhoneRuledInputField
             focusNode={phone}
+            scrollPadding={margin(164)}
             input={state.phone}
             onChanged={(text) => add(new SignUpPhoneNumberChanged(text))}
             onCountryChanged={(country) => add(new SignUpPhoneCountryChanged(country))}
@@ -177,7 +182,7 @@ function PersonalDataTab({ state, add, onNext }: TabProps & { readonly onNext: (
           <EmailRuledInputField
             focusNode={email}
             input={state.email}
-            scrollPadding={132}
+            scrollPadding={margin(132)}
             onChanged={(text) => add(new SignUpEmailChanged(text))}
           />
           <div className={agreementError ? `${styles.agreement} ${styles.agreementError}` : styles.agreement}>
@@ -218,6 +223,7 @@ function PasswordTab({ state, add }: TabProps) {
   const texts = useAppLocalizations();
   const password = useFieldFocus(() => add(new SignUpPasswordUnfocused()));
   const confirmation = useFieldFocus(() => add(new SignUpConfirmationUnfocused()));
+  const margin = useFieldScrollMargin();
   const passwordInput = state.password;
   const requirements = passwordInput.rule.requirements;
   return (
@@ -232,6 +238,7 @@ function PasswordTab({ state, add }: TabProps) {
           <SecretField
             title={texts.titlePassword}
             focusNode={password}
+            scrollPadding={margin(164)}
             success={passwordInput.status === InputStatus.success}
             error={passwordInput.status === InputStatus.error}
             onChanged={(text) => add(new SignUpPasswordChanged(text))}
@@ -244,7 +251,7 @@ function PasswordTab({ state, add }: TabProps) {
             error={false}
             onChanged={(text) => add(new SignUpConfirmationChanged(text))}
             autoComplete="new-password"
-            scrollPadding={240}
+            scrollPadding={margin(240)}
           />
           <p className={styles.heading}>{texts.messagePasswordRequirements}:</p>
           {requirements.map((requirement) => (
