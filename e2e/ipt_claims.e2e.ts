@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
+import { tapHomeTabUntil } from "./support/home_tabs";
 import { type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 
@@ -184,14 +185,7 @@ describe("the claim strip in the upcoming sessions", () => {
     journey = await startJourney();
     const { page } = journey;
     await signIn(page, { phone: "9990000002" });
-    const tab = page.getByRole("tab", { name: "Занятия" });
-    await tab.waitFor({ timeout: 30_000 });
-    // The tabs are worked out again once the club's features arrive; a tap before may be lost.
-    for (let attempt = 0; attempt < 20; attempt++) {
-      await tab.click();
-      await page.waitForTimeout(1000);
-      if (await page.getByText("Купить услуги").isVisible()) break;
-    }
+    await tapHomeTabUntil(page, "Занятия", page.getByText("Купить услуги"));
   });
   afterAll(async () => {
     await journey.close();

@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { tapHomeTabUntil } from "./support/home_tabs";
 import { type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 
@@ -18,15 +19,9 @@ describe("the member's sessions", () => {
     journey = await startJourney();
     const { page } = journey;
     await signIn(page, { phone: member.phone });
-    const tab = page.getByRole("tab", { name: "Занятия" });
-    await tab.waitFor({ timeout: 30_000 });
-    // The tabs are worked out again once the club's features arrive; a tap before may be lost.
-    for (let attempt = 0; attempt < 20; attempt++) {
-      await tab.click();
-      await page.waitForTimeout(1000);
-      if (await page.getByRole("tab", { name: "Предстоящие" }).isVisible()) break;
-    }
-    await page.getByRole("tab", { name: "Предстоящие" }).waitFor({ timeout: 30_000 });
+    const upcomingTab = page.getByRole("tab", { name: "Предстоящие" });
+    await tapHomeTabUntil(page, "Занятия", upcomingTab);
+    await upcomingTab.waitFor({ timeout: 30_000 });
   });
   afterAll(async () => {
     await journey.close();
