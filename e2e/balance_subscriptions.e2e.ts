@@ -44,6 +44,13 @@ describe("a paid subscription against the sandbox", () => {
 
   const text = (value: string | RegExp) => journey.page.getByText(value);
   const button = (name: string | RegExp) => journey.page.getByRole("button", { name });
+  /** «Заморозить» on the freeze page, paid with the saved card *4242. */
+  const freezeWithSavedCard = async () => {
+    await button("Заморозить").last().click();
+    await journey.page.getByRole("heading", { name: "Способ оплаты" }).last().waitFor({ timeout: 10000 });
+    await button("*4242").click();
+    await journey.page.getByRole("button", { name: "Выбрать", exact: true }).click();
+  };
   const subscriptionPage = () => journey.page.getByRole("heading", { name: "Фитнес-подписка", level: 1 });
   const openSubscription = async (profile: number) => {
     const { page } = journey;
@@ -152,10 +159,7 @@ describe("a paid subscription against the sandbox", () => {
       await page.getByRole("button", { name: "Заморозка подписки на 30 дней", pressed: true }).count(),
     ).toBe(1);
 
-    await button("Заморозить").last().click();
-    await page.getByRole("heading", { name: "Способ оплаты" }).last().waitFor({ timeout: 10000 });
-    await button("*4242").click();
-    await journey.page.getByRole("button", { name: "Выбрать", exact: true }).click();
+    await freezeWithSavedCard();
     await text("Оплата прошла успешно").waitFor({ timeout: 15000 });
     await text("Заморозка оформлена").waitFor();
     await page.getByRole("heading", { name: "Заморозить подписку", level: 1 }).waitFor({ state: "detached" });
@@ -215,10 +219,7 @@ describe("a paid subscription against the sandbox", () => {
     await expect
       .poll(() => page.getByLabel("Завершение").inputValue())
       .toMatch(new RegExp(`^\\S+ ${end.day} `));
-    await button("Заморозить").last().click();
-    await page.getByRole("heading", { name: "Способ оплаты" }).last().waitFor({ timeout: 10000 });
-    await button("*4242").click();
-    await journey.page.getByRole("button", { name: "Выбрать", exact: true }).click();
+    await freezeWithSavedCard();
     await text("Заморозка оформлена").waitFor({ timeout: 15000 });
     await button("Хорошо").click();
     const two = (value: number) => String(value).padStart(2, "0");
