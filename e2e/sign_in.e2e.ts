@@ -2,10 +2,9 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { tokenPath } from "../sandbox/routes/identity_routes";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
-import { phoneContextOptions } from "./support/phone_browser";
+import { seededPassword as password } from "./support/sign_in";
 
 const member = { phone: "9990000001", email: "anna.member@example.test", firstName: "Анна" };
-const password = "Sandbox-Member-1";
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto("/");
@@ -74,41 +73,31 @@ describe("a signed-out member on the start page and the sign-in page", () => {
   });
 
   it("signs in by e-mail, a leading blank refused before anything is sent", async () => {
-    const context = await journey.browser.newContext(phoneContextOptions(journey.sandbox.url));
-    try {
-      const page = await context.newPage();
-      await openSignIn(page);
-      await page.getByRole("tab", { name: "Email" }).click();
-      // A leading blank is refused here: nothing is sent.
-      await page.getByRole("textbox", { name: "Email" }).fill(` ${member.email}`);
-      await page.getByLabel("Пароль", { exact: true }).fill(password);
-      const before = journey.sandbox.requests.to(tokenPath).length;
-      await page.getByRole("button", { name: "Войти" }).click();
-      await page.waitForTimeout(300);
-      expect(journey.sandbox.requests.to(tokenPath).length).toBe(before);
-      await page.getByRole("textbox", { name: "Email" }).fill(member.email);
-      await page.getByRole("button", { name: "Войти" }).click();
-      await expect
-        .poll(() => page.getByRole("tab", { name: "Профиль" }).isVisible(), { timeout: 15000 })
-        .toBe(true);
-    } finally {
-      await context.close();
-    }
+    const page = await journey.freshPage();
+    await openSignIn(page);
+    await page.getByRole("tab", { name: "Email" }).click();
+    // A leading blank is refused here: nothing is sent.
+    await page.getByRole("textbox", { name: "Email" }).fill(` ${member.email}`);
+    await page.getByLabel("Пароль", { exact: true }).fill(password);
+    const before = journey.sandbox.requests.to(tokenPath).length;
+    await page.getByRole("button", { name: "Войти" }).click();
+    await page.waitForTimeout(300);
+    expect(journey.sandbox.requests.to(tokenPath).length).toBe(before);
+    await page.getByRole("textbox", { name: "Email" }).fill(member.email);
+    await page.getByRole("button", { name: "Войти" }).click();
+    await expect
+      .poll(() => page.getByRole("tab", { name: "Профиль" }).isVisible(), { timeout: 15000 })
+      .toBe(true);
   });
 
   it("Support opens the support e-mail sheet", async () => {
-    const context = await journey.browser.newContext(phoneContextOptions(journey.sandbox.url));
-    try {
-      const page = await context.newPage();
-      await openSignIn(page);
-      await page.getByRole("button", { name: "Поддержка" }).click();
-      await expect
-        .poll(() => page.getByText("Ответим на все вопросы, пиши на почту:").isVisible(), { timeout: 10000 })
-        .toBe(true);
-      expect(await page.getByRole("button", { name: "Написать" }).isVisible()).toBe(true);
-      await page.screenshot({ path: `${artifactsDir}/sign_in_support_sheet.png` });
-    } finally {
-      await context.close();
-    }
+    const page = await journey.freshPage();
+    await openSignIn(page);
+    await page.getByRole("button", { name: "Поддержка" }).click();
+    await expect
+      .poll(() => page.getByText("Ответим на все вопросы, пиши на почту:").isVisible(), { timeout: 10000 })
+      .toBe(true);
+    expect(await page.getByRole("button", { name: "Написать" }).isVisible()).toBe(true);
+    await page.screenshot({ path: `${artifactsDir}/sign_in_support_sheet.png` });
   });
 });
