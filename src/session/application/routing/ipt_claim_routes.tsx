@@ -1,25 +1,10 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { IptClaimCreationRoute } from "./ipt_claim_creation_route";
 import { IptClaimRouteNames } from "./ipt_claim_route_names";
 import { IptDateSlotSelectionRoute } from "./ipt_date_slot_selection_route";
-
-/** A page that loads with its code, after `ready` registered the module's parts. */
-function lazyPage<P extends object>(
-  ready: () => Promise<void>,
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactNode {
-  const Page = lazy(async () => {
-    const [component] = await Promise.all([load(), ready()]);
-    return { default: component };
-  });
-  return (props: P) => (
-    <Suspense fallback={null}>
-      <Page {...props} />
-    </Suspense>
-  );
-}
+import { lazyPage } from "./lazy_page";
 
 /**
  * The introductory training claims' pages: the creation page by name and by its link

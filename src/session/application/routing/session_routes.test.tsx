@@ -15,13 +15,7 @@ const registered = () => {
   return router;
 };
 /** The trainer the wizard's page is built for. */
-const trainerOf = (element: unknown) =>
-  (
-    (element as ReactElement<{ children: ReactElement<{ personnel?: unknown }> }>).props
-      .children as ReactElement<{
-      personnel?: unknown;
-    }>
-  ).props.personnel;
+const trainerOf = (element: unknown) => (element as ReactElement<{ personnel?: unknown }>).props.personnel;
 
 describe("the personal training routes", () => {
   it.each([

@@ -1,10 +1,10 @@
-import { lazy, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { PersonnelSessionCreationAbilityProducer } from "@/session/application/producer/personnel_session_creation_ability_producer";
 import { PersonalSessionCreationRoute } from "@/shared/application/page_route/personal_session_creation_route";
 import { PersonnelSessionCreationAbilityStateRoute } from "@/shared/application/stateful_route/personnel_session_creation_ability_state_route";
+import { lazyPage } from "./lazy_page";
 
 /**
  * The module's router entries: the booking wizard with its link "/client/session/create"
@@ -12,27 +12,17 @@ import { PersonnelSessionCreationAbilityStateRoute } from "@/shared/application/
  * The wizard's page and the module's data load with the page's first opening.
  */
 export function initRoutes(router: WidgetRouter, ready: () => Promise<void>, locator: ServiceLocator): void {
-  const Page = lazy(async () => {
-    const [module] = await Promise.all([
-      import("@/session/application/page/personal_session_creation_page2"),
-      ready(),
-    ]);
-    return { default: module.PersonalSessionCreationPage2 };
-  });
-  router.registerModalWidget(
-    PersonalSessionCreationRoute,
-    (route) => (
-      <Suspense fallback={null}>
-        <Page personnel={route.personnel} />
-      </Suspense>
+  const Page = lazyPage(ready, () =>
+    import("@/session/application/page/personal_session_creation_page2").then(
+      (module) => module.PersonalSessionCreationPage2,
     ),
-    {
-      name: PersonalSessionCreationRoute.routeName,
-      urlAndPageRouteAssociation: PersonalSessionCreationRoute.linkTemplates.map(
-        (template) => new UrlAndRouteAssociation(template, () => new PersonalSessionCreationRoute(), true),
-      ),
-    },
   );
+  router.registerModalWidget(PersonalSessionCreationRoute, (route) => <Page personnel={route.personnel} />, {
+    name: PersonalSessionCreationRoute.routeName,
+    urlAndPageRouteAssociation: PersonalSessionCreationRoute.linkTemplates.map(
+      (template) => new UrlAndRouteAssociation(template, () => new PersonalSessionCreationRoute(), true),
+    ),
+  });
   router.registerStateProducerFactory(
     PersonnelSessionCreationAbilityStateRoute,
     (route) =>
