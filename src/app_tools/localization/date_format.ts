@@ -2,7 +2,20 @@ import { format, type Locale } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
 import { ru } from "date-fns/locale/ru";
 
-const localesByLanguage: Readonly<Record<string, Locale>> = { ru, en: enUS };
+/**
+ * date-fns abbreviates Russian weekdays to three letters ("пнд", "вск"); the common form,
+ * the one phones and `Intl` write, is two ("пн", "вс"), and date-fns holds it as the short width.
+ */
+const russian: Locale = {
+  ...ru,
+  localize: {
+    ...ru.localize,
+    day: (day, options) =>
+      ru.localize.day(day, options?.width === "abbreviated" ? { ...options, width: "short" } : options),
+  },
+};
+
+const localesByLanguage: Readonly<Record<string, Locale>> = { ru: russian, en: enUS };
 
 /**
  * Skeletons name the fields, not their layout ("yMMMMd" is "21 декабря 2026 г." in

@@ -75,6 +75,16 @@ describe("formats of the locale", () => {
     expect(dateFormatOf(new EnglishTexts(), skeleton).format(date)).toBe(english);
   });
 
+  it.each([
+    ["E dd MMMM", new Date(2025, 11, 1), "пн 01 декабря", "Mon 01 December"],
+    ["EEE d MMMM HH:mm", new Date(2025, 6, 3, 18, 30), "чт 3 июля 18:30", "Thu 3 July 18:30"],
+    ["E d MMMM yyyy", new Date(2026, 11, 27), "вс 27 декабря 2026", "Sun 27 December 2026"],
+    ["EEEE dd MMMM", new Date(2026, 11, 26), "суббота 26 декабря", "Saturday 26 December"],
+  ])("writes weekdays of %s as phones do", (pattern, date, russian, english) => {
+    expect(dateFormatOf(new RussianTexts(), pattern).format(date)).toBe(russian);
+    expect(dateFormatOf(new EnglishTexts(), pattern).format(date)).toBe(english);
+  });
+
   it("writes numbers with two decimals and grouped thousands", () => {
     expect(new EnglishTexts().getNumberFormat().format(1234.5)).toBe("1,234.50");
     expect(new RussianTexts().getNumberFormat().format(1234.5).replace(/\s/g, " ")).toBe("1 234,50");

@@ -43,22 +43,22 @@ describe("a claim's card in the strip", () => {
     [
       "sent, in a zone of the club",
       details(IptClaimStatus.active, undefined, pool),
-      "Вводная тренировка - Бассейн, чтв 3 июля 18:30",
+      "Вводная тренировка - Бассейн, чт 3 июля 18:30",
       "Запрос отправлен, скоро с вами свяжутся.",
     ],
     [
       "taken by a trainer",
       details(IptClaimStatus.taken, lovkaya),
-      "Вводная тренировка - чтв 3 июля 18:30",
+      "Вводная тренировка - чт 3 июля 18:30",
       "Ирина Ловкая",
     ],
     [
       "taken without a trainer",
       details(IptClaimStatus.taken),
-      "Вводная тренировка - чтв 3 июля 18:30",
+      "Вводная тренировка - чт 3 июля 18:30",
       "Заявка принята",
     ],
-    ["closed", details(IptClaimStatus.closed), "Вводная тренировка - чтв 3 июля 18:30", "Заявка отменена"],
+    ["closed", details(IptClaimStatus.closed), "Вводная тренировка - чт 3 июля 18:30", "Заявка отменена"],
   ])("%s", (_name, claim, title, description) => {
     const delegate = new IptClaimDetailedDataDelegate(ru, claim);
     expect([delegate.getTitle(), delegate.getDescription(), delegate.getBadgeText()]).toEqual([

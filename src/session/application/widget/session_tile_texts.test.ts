@@ -97,10 +97,10 @@ describe("the session tiles' texts", () => {
     [
       "today: the prefix, its comma and blank, then a blank",
       new Date(2025, 11, 1, 0, 0),
-      "Сегодня,  пнд 01 декабря",
+      "Сегодня,  пн 01 декабря",
     ],
-    ["another day: a leading blank", new Date(2025, 11, 2, 0, 0), " втр 02 декабря"],
-    ["the same day of another month", new Date(2026, 0, 1, 0, 0), " чтв 01 января"],
+    ["another day: a leading blank", new Date(2025, 11, 2, 0, 0), " вт 02 декабря"],
+    ["the same day of another month", new Date(2026, 0, 1, 0, 0), " чт 01 января"],
   ])("labels the today chip for %s", (_, date, label) => {
     expect(daySeparatorText(date, new Date(2025, 11, 1, 15, 0), ru)).toBe(label);
   });
