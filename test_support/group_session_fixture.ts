@@ -1,13 +1,12 @@
-import { right } from "@/app_tools/domain/either";
 import { GroupSessionImplementationsKey } from "@/group_session/di/group_session_implementations_key";
 import { initDependencies } from "@/group_session/di/init_dependencies";
-import type { PaymentPurpose } from "@/shared/domain/dataset/payment_purpose";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { PaymentService } from "@/shared/domain/service/payment_service";
 import { anna, type LegacyDataFixture, startLegacyDataFixture } from "./legacy_data_fixture";
+import { RecordingPaymentService } from "./recording_payment_service";
 import { type SandboxModuleLocator, sandboxModuleLocator } from "./sandbox_module_locator";
 
 export const annaProfile = new ProfileEntity({
@@ -23,17 +22,6 @@ export const tverskaya = new StoreEntity({
   name: "Квиллмонт Тверская",
   address: "Москва, ул. Тверская, 12",
 });
-
-/** Records each purpose and answers what the test sets; the payment pipeline has its own tests. */
-export class RecordingPaymentService extends PaymentService {
-  readonly purposes: PaymentPurpose[] = [];
-  answer: Awaited<ReturnType<PaymentService["payFor"]>> = right(undefined);
-
-  async payFor(purpose: PaymentPurpose) {
-    this.purposes.push(purpose);
-    return this.answer;
-  }
-}
 
 export interface GroupSessionFixture extends LegacyDataFixture, SandboxModuleLocator {
   readonly payment: RecordingPaymentService;

@@ -31,13 +31,13 @@ import { SessionStoreRepository } from "@/session/domain/repository/session_stor
 import { SessionStoreZoneRepository } from "@/session/domain/repository/session_store_zone_repository";
 import { SessionMessagingService } from "@/session/domain/service/session_messaging_service";
 import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
-import { PaymentForServiceAndCard, type PaymentPurpose } from "@/shared/domain/dataset/payment_purpose";
+import { PaymentForServiceAndCard } from "@/shared/domain/dataset/payment_purpose";
 import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted_failure";
 import { CategoryIdentifier } from "@/shared/domain/identifier/category_identifier";
 import { SessionIdentifier } from "@/shared/domain/identifier/session_identifier";
-import { PaymentService } from "@/shared/domain/service/payment_service";
+import { RecordingPaymentService } from "../../../../test_support/recording_payment_service";
 import {
   belov,
   club,
@@ -358,17 +358,6 @@ describe("free starts grouped by day and hour", () => {
   });
 });
 
-class RecordingPayment extends PaymentService {
-  readonly purposes: PaymentPurpose[] = [];
-  constructor(private readonly result: Either<Failure, string | undefined> = right(undefined)) {
-    super();
-  }
-  override async payFor(purpose: PaymentPurpose): AsyncEither<Failure, string | undefined> {
-    this.purposes.push(purpose);
-    return this.result;
-  }
-}
-
 class RecordingMessaging extends SessionMessagingService {
   readonly sent: unknown[][] = [];
   override async sendUserHasJoinedSessionMessage(...args: unknown[]): AsyncEither<Failure, void> {
@@ -393,11 +382,15 @@ describe("booking a slot", () => {
   const slot = new SessionDaySlot(Duration.of({ hours: 9, minutes: 30 }));
   const book = async (
     withPurchase: boolean,
-    setup: { zones?: SessionStoreZone[]; payment?: RecordingPayment; booking?: Either<Failure, void> } = {},
+    setup: {
+      zones?: SessionStoreZone[];
+      payment?: RecordingPaymentService;
+      booking?: Either<Failure, void>;
+    } = {},
   ) => {
     const sessions = new Sessions();
     if (setup.booking !== undefined) sessions.bookingAnswer = setup.booking;
-    const payment = setup.payment ?? new RecordingPayment();
+    const payment = setup.payment ?? new RecordingPaymentService();
     const messaging = new RecordingMessaging();
     const zones = new Zones(
       setup.zones ?? [zone(1012, pool), zone(1011, zoneType(1, "Зал")), zone(1014, gym)],
@@ -445,7 +438,7 @@ describe("booking a slot", () => {
     ["no zone of the type", { zones: [zone(1012, pool)] }, NoStoreZoneFailure, 0],
     [
       "an abandoned payment",
-      { payment: new RecordingPayment(left(new PurchaseAbortedFailure())) },
+      { payment: new RecordingPaymentService(left(new PurchaseAbortedFailure())) },
       PurchaseAbortedFailure,
       1,
     ],

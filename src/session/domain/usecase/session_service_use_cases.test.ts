@@ -13,7 +13,7 @@ import { SessionNomenclature } from "@/session/domain/entity/session_nomenclatur
 import { Store } from "@/session/domain/entity/store";
 import { SessionStatus } from "@/session/domain/enum/session_status";
 import { PaidServiceRepository } from "@/session/domain/repository/paid_service_repository";
-import { PaymentForServiceAndCard, type PaymentPurpose } from "@/shared/domain/dataset/payment_purpose";
+import { PaymentForServiceAndCard } from "@/shared/domain/dataset/payment_purpose";
 import { Price } from "@/shared/domain/dataset/price";
 import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted_failure";
 import { CategoryIdentifier } from "@/shared/domain/identifier/category_identifier";
@@ -22,9 +22,9 @@ import {
   NomenclatureIdentifierValue,
 } from "@/shared/domain/identifier/nomenclature_identifier";
 import { SessionIdentifier } from "@/shared/domain/identifier/session_identifier";
-import { PaymentService } from "@/shared/domain/service/payment_service";
 import { ScheduledPersonalSessionMessage } from "@/shared/service_messaging/user_message";
 import { MessageService } from "@/system/domain/repository/message_service";
+import { RecordingPaymentService } from "../../../../test_support/recording_payment_service";
 import {
   club,
   FixedSettingsStorage,
@@ -102,16 +102,6 @@ describe("the purchasable service of a booked session", () => {
 });
 
 describe("paying for a booked session's service", () => {
-  class Payment extends PaymentService {
-    purposes: PaymentPurpose[] = [];
-    constructor(private readonly answer: Awaited<ReturnType<PaymentService["payFor"]>>) {
-      super();
-    }
-    override async payFor(purpose: PaymentPurpose) {
-      this.purposes.push(purpose);
-      return this.answer;
-    }
-  }
   class Messages extends MessageService {
     sent: string[] = [];
     override async notifyAboutBalanceUpdated(): AsyncEither<Failure, void> {
@@ -135,7 +125,7 @@ describe("paying for a booked session's service", () => {
     ],
     ["announces nothing after an abandoned payment", left(new PurchaseAbortedFailure()), []],
   ])("%s", async (_, answer, sent) => {
-    const payment = new Payment(answer);
+    const payment = new RecordingPaymentService(answer);
     const messages = new Messages();
     const service = offer(personalTraining, new Price(3500, "RUB"));
     const result = await new BuySessionServiceForCurrentProfile(
