@@ -2,10 +2,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, ServerIsNotAvailableFailure, SpecificFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
+import { reportedFailures } from "../../../test_support/reported_failures";
 import { DefaultField } from "./default_field";
 import { DefaultFieldBuilder } from "./default_field_builder";
 import { DefaultFieldRule } from "./default_field_rule";
@@ -199,15 +199,7 @@ describe("a contacts form on a page", () => {
   });
 
   describe("when the save fails", () => {
-    const reported: Failure[][] = [[], []];
-    const listeners = reported.map((list) => (failure: Failure) => list.push(failure));
-    beforeEach(() => {
-      for (const list of reported) list.length = 0;
-      for (const listener of listeners) FailureBlocObserver.instance.addListener(listener);
-    });
-    afterEach(() => {
-      for (const listener of listeners) FailureBlocObserver.instance.removeListener(listener);
-    });
+    const reported = [reportedFailures(), reportedFailures()];
 
     it("the failure reaches every failure observer and the page sees the failed status", async () => {
       const user = userEvent.setup();

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NotSpecificFailure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted_failure";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { SimpleProcessingBloc } from "./simple_processing_bloc";
 import { SimpleProcessingState } from "./simple_processing_state";
 
@@ -20,12 +20,7 @@ class PurchaseBloc extends SimpleProcessingBloc<string> {
   }
 }
 
-const reported: Failure[] = [];
-const listener = (failure: Failure) => reported.push(failure);
-FailureBlocObserver.instance.addListener(listener);
-afterEach(() => {
-  reported.length = 0;
-});
+const reported = reportedFailures();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

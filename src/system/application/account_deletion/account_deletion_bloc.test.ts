@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { AccountDeletionBloc } from "./account_deletion_bloc";
 import { AccountDeletingPerform } from "./account_deletion_event";
 import type { AccountDeletionState } from "./account_deletion_state";
@@ -35,6 +35,8 @@ function holder(answers: Either<Failure, void>[]) {
 }
 
 describe("filing the account deletion", () => {
+  const reported = reportedFailures();
+
   it("files one request per tap, also while one runs, and ends started", async () => {
     const { bloc, filed, states, release } = holder([]);
     bloc.add(new AccountDeletingPerform(anna));
@@ -47,18 +49,11 @@ describe("filing the account deletion", () => {
   });
 
   it("reports a failed request and returns to the start", async () => {
-    const reported: Failure[] = [];
-    const listener = (failure: Failure) => reported.push(failure);
-    FailureBlocObserver.instance.addListener(listener);
-    try {
-      const failure = new ServerIsNotAvailableFailure();
-      const { bloc, states, release } = holder([left(failure)]);
-      release();
-      bloc.add(new AccountDeletingPerform(anna));
-      await expect.poll(() => states).toEqual(["AccountDeletionProcessing", "AccountDeletionInitial"]);
-      expect(reported).toEqual([failure]);
-    } finally {
-      FailureBlocObserver.instance.removeListener(listener);
-    }
+    const failure = new ServerIsNotAvailableFailure();
+    const { bloc, states, release } = holder([left(failure)]);
+    release();
+    bloc.add(new AccountDeletingPerform(anna));
+    await expect.poll(() => states).toEqual(["AccountDeletionProcessing", "AccountDeletionInitial"]);
+    expect(reported).toEqual([failure]);
   });
 });

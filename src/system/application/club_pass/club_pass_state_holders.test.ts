@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { FetchingComplete, FetchingEmpty } from "@/app_tools/state/fetching_state";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { ClubPass } from "@/system/domain/entity/club_pass";
@@ -16,6 +15,7 @@ import type { GetClubPassQrCode } from "@/system/domain/usecase/get_club_pass_qr
 import type { GetClubPasses } from "@/system/domain/usecase/get_club_passes";
 import type { UpdateExactTimeDelta } from "@/system/domain/usecase/update_exact_time_delta";
 import type { UpdateLocalClubPassDependencies } from "@/system/domain/usecase/update_local_club_pass_dependencies";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { ClubPassCodeGenerationBloc } from "./club_pass_code_generation_bloc";
 import { ClubPassCodeGenerationStart } from "./club_pass_code_generation_event";
 import {
@@ -176,13 +176,7 @@ describe("the stored passes page's loading", () => {
 });
 
 describe("managing the stored passes", () => {
-  const reported: Failure[] = [];
-  const listener = (failure: Failure) => reported.push(failure);
-  beforeEach(() => {
-    reported.length = 0;
-    FailureBlocObserver.instance.addListener(listener);
-  });
-  afterEach(() => FailureBlocObserver.instance.removeListener(listener));
+  const reported = reportedFailures();
 
   interface World {
     stored: ClubPass[];

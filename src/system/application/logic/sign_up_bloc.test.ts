@@ -3,7 +3,6 @@ import { left, right } from "@/app_tools/domain/either";
 import { BadRequestFailure, type Failure } from "@/app_tools/error/failure";
 import { FormStatus } from "@/app_tools/form/form_status";
 import { InputStatus } from "@/app_tools/form/input_status";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { DefaultCountry } from "@/i18n/default_country";
 import { DefaultLanguage } from "@/i18n/default_language";
 import { AgreementFactory } from "@/shared/application/ruled_form_input/agreement_factory";
@@ -15,6 +14,7 @@ import { LightPasswordCreationFactory } from "@/shared/application/ruled_form_in
 import { PhoneNumberFactory } from "@/shared/application/ruled_form_input/phone_number_factory";
 import { SurnameFactory } from "@/shared/application/ruled_form_input/surname_factory";
 import type { CreateUserParams } from "@/system/domain/usecase/create_user";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { SignUpBloc } from "./sign_up_bloc";
 import {
   SignUpAgreementChanged,
@@ -93,6 +93,8 @@ describe("the password requirements", () => {
 });
 
 describe("the sign-up form", () => {
+  const failures = reportedFailures();
+
   it("sends the normalised phone and e-mail, the names as typed and the app's country and language", async () => {
     const { bloc, sent } = signUp();
     fill(bloc);
@@ -152,30 +154,23 @@ describe("the sign-up form", () => {
 
   it("a second submission while one runs sends nothing more; a refusal is reported and keeps every value", async () => {
     let release: ((value: ReturnType<typeof left<Failure>>) => void) | undefined;
-    const failures: Failure[] = [];
-    const listener = (failure: Failure) => failures.push(failure);
-    FailureBlocObserver.instance.addListener(listener);
-    try {
-      const { bloc, sent } = signUp(
-        () =>
-          new Promise((resolve) => {
-            release = resolve as never;
-          }),
-      );
-      fill(bloc);
-      bloc.add(new SignUpSubmit());
-      bloc.add(new SignUpSubmit());
-      await settle();
-      expect(sent).toHaveLength(1);
-      expect(bloc.state.status).toBe(FormStatus.submissionInProgress);
-      const refusal = new BadRequestFailure({ phone: ["phone_is_busy"] });
-      release?.(left(refusal));
-      await settle();
-      expect(bloc.state.status).toBe(FormStatus.submissionFailure);
-      expect(failures).toEqual([refusal]);
-      expect(bloc.state.firstname.value).toBe("Вера");
-    } finally {
-      FailureBlocObserver.instance.removeListener(listener);
-    }
+    const { bloc, sent } = signUp(
+      () =>
+        new Promise((resolve) => {
+          release = resolve as never;
+        }),
+    );
+    fill(bloc);
+    bloc.add(new SignUpSubmit());
+    bloc.add(new SignUpSubmit());
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(bloc.state.status).toBe(FormStatus.submissionInProgress);
+    const refusal = new BadRequestFailure({ phone: ["phone_is_busy"] });
+    release?.(left(refusal));
+    await settle();
+    expect(bloc.state.status).toBe(FormStatus.submissionFailure);
+    expect(failures).toEqual([refusal]);
+    expect(bloc.state.firstname.value).toBe("Вера");
   });
 });

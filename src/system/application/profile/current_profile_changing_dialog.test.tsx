@@ -6,7 +6,6 @@ import { type Failure, NoDataFailure, SpecificFailure } from "@/app_tools/error/
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { Profile } from "@/domain/entities/profile";
 import type { GetAllProfiles } from "@/domain/usecases/get_all_profiles";
 import { UserProfileListBloc } from "@/presentation/blocs/user_profile_list/user_profile_list_bloc";
@@ -18,6 +17,7 @@ import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier
 import { CurrentProfileHasBeenChanged } from "@/shared/service_messaging/current_profile_has_been_changed";
 import { ProfileListChangedMessage } from "@/shared/service_messaging/profile_list_changed_message";
 import { KitModalEntryContext } from "@/ui_kit/modal_widget/kit_modal_close";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { CurrentProfileChangingDialog } from "./current_profile_changing_dialog";
 
 const profile = (id: number, firstName: string, imgUrl?: string) =>
@@ -64,6 +64,8 @@ function sheet(answers: Either<Failure, Profile[]>[]) {
 }
 
 describe("the current profile sheet", () => {
+  const reported = reportedFailures();
+
   it("marks the current profile and shows the person icon for one without a picture", async () => {
     sheet([right([sofia, liza])]);
     await settle();
@@ -97,16 +99,9 @@ describe("the current profile sheet", () => {
   });
 
   it("reports a user without profiles and closes", async () => {
-    const reported: Failure[] = [];
-    const listener = (failure: Failure) => reported.push(failure);
-    FailureBlocObserver.instance.addListener(listener);
-    try {
-      const { close } = sheet([left(new NoDataFailure())]);
-      await settle();
-      expect(reported).toEqual([new SpecificFailure("error_no_profiles_available")]);
-      expect(close).toHaveBeenCalled();
-    } finally {
-      FailureBlocObserver.instance.removeListener(listener);
-    }
+    const { close } = sheet([left(new NoDataFailure())]);
+    await settle();
+    expect(reported).toEqual([new SpecificFailure("error_no_profiles_available")]);
+    expect(close).toHaveBeenCalled();
   });
 });

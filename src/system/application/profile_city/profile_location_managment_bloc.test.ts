@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { Failure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LocationEntity } from "@/shared/domain/entity/location_entity";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { LocationIdentifier } from "@/shared/domain/identifier/location_identifier";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { SystemOnDemandPartsKey } from "@/system/di/system_service_keys";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { type SystemFixture, startSystemFixture } from "../../../../test_support/system_fixture";
 import { ProfileLocationManagmentBloc } from "./profile_location_managment_bloc";
 import {
@@ -34,22 +33,15 @@ const tbilisi = new LocationEntity({ id: new LocationIdentifier(3), name: "Тб�
 const nowhere = new LocationEntity({ id: new LocationIdentifier(999), name: "Нигде" });
 
 let fixture: SystemFixture;
-const reported: Failure[] = [];
-const report = (failure: Failure) => reported.push(failure);
+const reported = reportedFailures();
 
 beforeAll(async () => {
   fixture = await startSystemFixture();
   await fixture.locator.get(SystemOnDemandPartsKey).screenStateHolders();
-  FailureBlocObserver.instance.addListener(report);
 });
 
 afterAll(async () => {
-  FailureBlocObserver.instance.removeListener(report);
   await fixture.close();
-});
-
-afterEach(() => {
-  reported.length = 0;
 });
 
 function holder() {

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { CountryPhoneHelper } from "@/i18n/country_phone_helper";
 import { DefaultCountry } from "@/i18n/default_country";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { UserProfile } from "@/system/domain/entity/user_profile";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { PhoneNumberVerificationBloc } from "./phone_number_verification_bloc";
 import {
   PhoneNumberVerificationCodeChanged,
@@ -96,13 +96,7 @@ function holder(setup: Setup = {}) {
   };
 }
 
-let reported: Failure[];
-const listener = (failure: Failure) => reported.push(failure);
-beforeEach(() => {
-  reported = [];
-  FailureBlocObserver.instance.addListener(listener);
-});
-afterEach(() => FailureBlocObserver.instance.removeListener(listener));
+const reported = reportedFailures();
 
 async function type(bloc: PhoneNumberVerificationBloc, text: string) {
   bloc.add(new PhoneNumberVerificationCodeChanged(text));

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import { FormStatus } from "@/app_tools/form/form_status";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { CountryPhoneHelper } from "@/i18n/country_phone_helper";
 import { DefaultCountry } from "@/i18n/default_country";
 import { AnyStringFactory } from "@/shared/application/ruled_form_input/any_string_factory";
@@ -20,6 +19,7 @@ import { UserIdentifier } from "@/shared/domain/identifier/user_identifier";
 import { SystemUser } from "@/system/domain/entity/system_user";
 import { ProfileCreationConflictFailure } from "@/system/domain/failure/profile_creation_conflict_failure";
 import type { CreateProfileParams } from "@/system/domain/usecase/create_profile";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { ProfileCreationBloc } from "./profile_creation_bloc";
 import {
   ProfileCreationBegin,
@@ -80,13 +80,7 @@ async function fillRequired(bloc: ProfileCreationBloc, birthDate = "07-05-1990")
   await settle();
 }
 
-let reported: Failure[];
-const listener = (failure: Failure) => reported.push(failure);
-beforeEach(() => {
-  reported = [];
-  FailureBlocObserver.instance.addListener(listener);
-});
-afterEach(() => FailureBlocObserver.instance.removeListener(listener));
+const reported = reportedFailures();
 
 describe("the form's start", () => {
   it("from a Russian account fills the names, e-mail and the national number; the rest stays empty and incorrect", async () => {

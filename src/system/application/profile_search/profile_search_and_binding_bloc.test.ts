@@ -6,12 +6,12 @@ import {
   NoDataFailure,
   ServerIsNotAvailableFailure,
 } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { CountryPhoneNumberValue } from "@/presentation/inputs/country_phone_number_value";
 import { foundBindingProfile } from "@/system/application/profile_connection/found_binding_profile_sample";
 import type { BindingProfileData } from "@/system/domain/dataset/binding_profile_data";
 import type { BindingProfileQuery } from "@/system/domain/repository/profile_binding_service";
 import { KalveroI18n } from "@/ui_kit/i18n/kalvero_i18n";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { ProfileSearchAndBindingBloc } from "./profile_search_and_binding_bloc";
 import {
   ProfileSearchAndBindingBirthDateChanged,
@@ -124,6 +124,8 @@ describe("typing into the search form", () => {
 });
 
 describe("submitting the search", () => {
+  const reported = reportedFailures();
+
   it("sends the full number, the names and the day, binds the found profile and succeeds", async () => {
     const { bloc, calls, states } = holder();
     await filled(bloc);
@@ -186,19 +188,12 @@ describe("submitting the search", () => {
       1,
     ],
   ] as const)("%s ends in its status", async (_case, search, bindings, status, verification, reports) => {
-    const reported: Failure[] = [];
-    const listener = (failure: Failure) => reported.push(failure);
-    FailureBlocObserver.instance.addListener(listener);
-    try {
-      const { bloc } = holder(search, [...bindings]);
-      await filled(bloc);
-      bloc.add(new ProfileSearchAndBindingSubmitted());
-      await settle();
-      expect([bloc.state.status, bloc.state.phoneVerificationRequired]).toEqual([status, verification]);
-      expect(reported).toHaveLength(reports);
-    } finally {
-      FailureBlocObserver.instance.removeListener(listener);
-    }
+    const { bloc } = holder(search, [...bindings]);
+    await filled(bloc);
+    bloc.add(new ProfileSearchAndBindingSubmitted());
+    await settle();
+    expect([bloc.state.status, bloc.state.phoneVerificationRequired]).toEqual([status, verification]);
+    expect(reported).toHaveLength(reports);
   });
 
   it("clears the verification flag with the next edit", async () => {

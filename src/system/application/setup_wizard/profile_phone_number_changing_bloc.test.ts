@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import { FormStatus } from "@/app_tools/form/form_status";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { CountryPhoneHelper } from "@/i18n/country_phone_helper";
 import { DefaultCountry } from "@/i18n/default_country";
 import { PhoneNumberFactory } from "@/shared/application/ruled_form_input/phone_number_factory";
@@ -11,6 +10,7 @@ import { UserProfile } from "@/system/domain/entity/user_profile";
 import { ProfileCreationConflictFailure } from "@/system/domain/failure/profile_creation_conflict_failure";
 import { UpdateMatchesOriginalPhoneFailure } from "@/system/domain/failure/update_matches_original_phone_failure";
 import type { UpdateProfilePhoneNumberParams } from "@/system/domain/usecase/update_profile_phone_number";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { ProfilePhoneNumberChangingBloc } from "./profile_phone_number_changing_bloc";
 import {
   ProfilePhoneNumberChangingBegin,
@@ -52,13 +52,7 @@ function holder(answer: Either<Failure, void> = right(undefined), hold = false) 
   return { bloc, sent, release: () => release?.() };
 }
 
-let reported: Failure[];
-const listener = (failure: Failure) => reported.push(failure);
-beforeEach(() => {
-  reported = [];
-  FailureBlocObserver.instance.addListener(listener);
-});
-afterEach(() => FailureBlocObserver.instance.removeListener(listener));
+const reported = reportedFailures();
 
 describe("the phone change form", () => {
   it.each([

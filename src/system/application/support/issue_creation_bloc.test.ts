@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import { FormStatus } from "@/app_tools/form/form_status";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { CountryPhoneHelper } from "@/i18n/country_phone_helper";
 import { DefaultCountry } from "@/i18n/default_country";
 import { AnyValueFactory } from "@/shared/application/ruled_form_input/any_value_factory";
@@ -15,6 +14,7 @@ import { UserIssue } from "@/shared/domain/enum/user_issue";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { GetDefaultIssueTopicByUserIssue } from "@/system/domain/usecase/get_default_issue_topic_by_user_issue";
 import type { SendFeedback, SendFeedbackParams } from "@/system/domain/usecase/send_feedback";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { IssueCreationBloc } from "./issue_creation_bloc";
 import {
   IssueCreationBegin,
@@ -76,13 +76,7 @@ async function begun(bloc: IssueCreationBloc, profile = anna(), issue?: UserIssu
 }
 
 describe("the support issue form", () => {
-  const reported: Failure[] = [];
-  const listener = (failure: Failure) => reported.push(failure);
-  beforeEach(() => {
-    reported.length = 0;
-    FailureBlocObserver.instance.addListener(listener);
-  });
-  afterEach(() => FailureBlocObserver.instance.removeListener(listener));
+  const reported = reportedFailures();
 
   it("starts incorrect with an empty message; any text makes it correct", async () => {
     const { bloc } = formOf();
