@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { BadRequestFailure, type Failure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { SubscriptionPaymentInfo } from "@/balance/domain/dataset/subscription_payment_info";
 import { CardDetails, CardDetailsIdentifier } from "@/balance/domain/entity/card_details";
 import { Store } from "@/balance/domain/entity/store";
@@ -14,6 +13,7 @@ import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { PaymentService } from "@/shared/domain/service/payment_service";
 import { StoredSettings, subscriptionOf } from "../../../../test_support/balance_doubles";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { CardUpdateBloc } from "./card_update_bloc";
 import {
   SubscriptionRenewBloc,
@@ -63,12 +63,9 @@ describe("renewing a subscription from its tile", () => {
 
 describe("changing a subscription's card from its row", () => {
   let bloc: CardUpdateBloc | undefined;
-  const seen: Failure[] = [];
-  const listener = (failure: Failure) => seen.push(failure);
+  const seen = reportedFailures();
   afterEach(() => {
     bloc?.close();
-    FailureBlocObserver.instance.removeListener(listener);
-    seen.length = 0;
   });
 
   const paymentInfo = new SubscriptionPaymentInfo(
@@ -88,7 +85,6 @@ describe("changing a subscription's card from its row", () => {
         return answer;
       }
     })();
-    FailureBlocObserver.instance.addListener(listener);
     bloc = new CardUpdateBloc(
       new UpdateSubscriptionCardForCurrentProfile(
         service,

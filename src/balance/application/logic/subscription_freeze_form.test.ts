@@ -5,7 +5,6 @@ import { FormError, FormReady } from "@/app_tools/form/form_state_rf";
 import { FormStatusRf } from "@/app_tools/form/form_status_rf";
 import { addDays, beginOfToday } from "@/app_tools/misc/day_boundaries";
 import { Duration } from "@/app_tools/misc/duration";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { SubscriptionFreezeOption } from "@/balance/domain/dataset/subscription_freeze_option";
 import type { SubscriptionFreezeRequest } from "@/balance/domain/usecase/freeze_subscription";
 import { Price } from "@/shared/domain/dataset/price";
@@ -16,6 +15,7 @@ import {
   NomenclatureIdentifierValue,
 } from "@/shared/domain/identifier/nomenclature_identifier";
 import { StoredSettings, subscriptionOf } from "../../../../test_support/balance_doubles";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import {
   FreezeDateFromField,
   FreezeDateToField,
@@ -61,6 +61,8 @@ function setUp(
 }
 
 describe("the subscription freeze form", () => {
+  const failures = reportedFailures();
+
   it("opens on 10 June with the first item of 14 days: from 10 June to 23 June", async () => {
     const { form, option, from, to } = setUp(() => right([fortnight, month]));
     await form.initiate();
@@ -91,25 +93,18 @@ describe("the subscription freeze form", () => {
   });
 
   it("saves the chosen item from the chosen day; leaving the payment sheet is no error and keeps the choices", async () => {
-    const failures: Failure[] = [];
-    const listener = (failure: Failure) => failures.push(failure);
-    FailureBlocObserver.instance.addListener(listener);
-    try {
-      const { form, option, asked } = setUp(
-        () => right([fortnight, month]),
-        () => left(new PurchaseAbortedFailure()),
-        () => new Date(),
-      );
-      await form.initiate();
-      option.change({ options: option.value.options, selected: month });
-      await form.submit();
-      expect(asked.map((request) => [request.freezeOption, request.from])).toEqual([[month, beginOfToday()]]);
-      expect((form.state as FormReady).status).toBe(FormStatusRf.submissionCanceled);
-      expect(option.value.selected).toBe(month);
-      expect(failures).toEqual([]);
-    } finally {
-      FailureBlocObserver.instance.removeListener(listener);
-    }
+    const { form, option, asked } = setUp(
+      () => right([fortnight, month]),
+      () => left(new PurchaseAbortedFailure()),
+      () => new Date(),
+    );
+    await form.initiate();
+    option.change({ options: option.value.options, selected: month });
+    await form.submit();
+    expect(asked.map((request) => [request.freezeOption, request.from])).toEqual([[month, beginOfToday()]]);
+    expect((form.state as FormReady).status).toBe(FormStatusRf.submissionCanceled);
+    expect(option.value.selected).toBe(month);
+    expect(failures).toEqual([]);
   });
 
   it.each<[string, Failure]>([

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import {
   ReferralProgram,
   ReferralProgramIdentifier,
@@ -10,6 +9,7 @@ import {
 } from "@/commerce/domain/entity/referral_program";
 import type { GetReferralProgramByStore } from "@/commerce/domain/usecase/get_referral_program_by_store";
 import type { ShareReferralProgramLink } from "@/commerce/domain/usecase/share_referral_program_link";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import {
   GetReferralProgramEvent,
   ReferralProgramBloc,
@@ -73,12 +73,7 @@ const flags = (state: ReferralProgramState) => [
 ];
 
 describe("the referral programme's state holder", () => {
-  const reported: Failure[] = [];
-  const listener = (failure: Failure) => reported.push(failure);
-  FailureBlocObserver.instance.addListener(listener);
-  afterEach(() => {
-    reported.length = 0;
-  });
+  const reported = reportedFailures();
 
   it("loads once while a load runs, ignores sharing before the programme is there, then shows it", async () => {
     const { bloc, programAnswers, calls } = holder();

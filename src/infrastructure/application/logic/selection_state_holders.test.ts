@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { preferredPersonnelStore } from "@/infrastructure/application/widget/personnel_store_selection_widget";
 import { Personnel } from "@/infrastructure/domain/entity/personnel";
 import { Store } from "@/infrastructure/domain/entity/store";
@@ -16,6 +15,7 @@ import {
 } from "@/shared/domain/identifier/personnel_identifier";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import {
   PersonnelSearchingBloc,
   PersonnelSearchingComplete,
@@ -176,6 +176,8 @@ describe("the search among a club's staff", () => {
 });
 
 describe("a trainer's clubs", () => {
+  const heard = reportedFailures();
+
   const tverskaya = store(101, "Тверская");
   const sokol = store(102, "Сокол");
   const nevsky = store(201, "Невский");
@@ -209,24 +211,17 @@ describe("a trainer's clubs", () => {
     const bloc = new PersonnelStoresBloc({
       call: async () => answers.shift() ?? right([]),
     } as unknown as GetStoresByPersonnel);
-    const heard: Failure[] = [];
-    const listener = (item: Failure) => heard.push(item);
-    FailureBlocObserver.instance.addListener(listener);
-    try {
-      const states: PersonnelStoresState[] = [];
-      bloc.stream.subscribe((state) => states.push(state));
-      bloc.add(new PersonnelStoresLoad(trainer));
-      await flush();
-      bloc.add(new PersonnelStoresLoad(trainer));
-      await flush();
-      expect(states).toEqual([
-        new PersonnelStoresState(false, [sokol]),
-        PersonnelStoresState.loading,
-        new PersonnelStoresState(false),
-      ]);
-      expect(heard).toEqual([failure]);
-    } finally {
-      FailureBlocObserver.instance.removeListener(listener);
-    }
+    const states: PersonnelStoresState[] = [];
+    bloc.stream.subscribe((state) => states.push(state));
+    bloc.add(new PersonnelStoresLoad(trainer));
+    await flush();
+    bloc.add(new PersonnelStoresLoad(trainer));
+    await flush();
+    expect(states).toEqual([
+      new PersonnelStoresState(false, [sokol]),
+      PersonnelStoresState.loading,
+      new PersonnelStoresState(false),
+    ]);
+    expect(heard).toEqual([failure]);
   });
 });

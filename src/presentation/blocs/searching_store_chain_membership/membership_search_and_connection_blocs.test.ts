@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Failure, ForbiddenFailure } from "@/app_tools/error/failure";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ForbiddenFailure } from "@/app_tools/error/failure";
 import { HttpClient } from "@/app_tools/http/http_client";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { PhoneNumberVerificationModelMapper } from "@/data/mappers/phone_number_verification_model_mapper";
 import { StoreChainClientModelMapper } from "@/data/mappers/store_chain_client_model_mapper";
 import { StoreChainMembershipMapper } from "@/data/mappers/store_chain_membership_mapper";
@@ -29,6 +28,7 @@ import { backendUrl } from "@/system/data/api/backend_url";
 import { coreHttpClient } from "@/system/di/named_http_clients";
 import { KalveroI18n } from "@/ui_kit/i18n/kalvero_i18n";
 import { type AccountsState, accountsStateOfSandbox } from "../../../../sandbox/routes/accounts_state";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { type SystemFixture, startSystemFixture } from "../../../../test_support/system_fixture";
 import { SearchingStoreChainMembershipBloc } from "./searching_store_chain_membership_bloc";
 import {
@@ -64,8 +64,7 @@ describe("the membership search and connection holders against the sandbox", () 
   let check: CheckPhoneNumberVerified;
   let find: FindStoreChainMembershipByPhoneNumber;
   let connect: ConnectStoreChainMembershipsToProfile;
-  const reported: Failure[] = [];
-  const listener = (failure: Failure) => reported.push(failure);
+  const reported = reportedFailures();
   const searchFor = (initial: string) => {
     const bloc = new SearchingStoreChainMembershipBloc(check, find, initial);
     const states: SearchingStoreChainMembershipState[] = [bloc.state];
@@ -96,14 +95,9 @@ describe("the membership search and connection holders against the sandbox", () 
     connect = new ConnectStoreChainMembershipsToProfile(
       new StoreChainClientRepositoryImpl(new ClientService(core, base("/xcore/api/clients"))),
     );
-    FailureBlocObserver.instance.addListener(listener);
   });
   afterAll(async () => {
-    FailureBlocObserver.instance.removeListener(listener);
     await fixture.close();
-  });
-  beforeEach(() => {
-    reported.length = 0;
   });
 
   it.each([

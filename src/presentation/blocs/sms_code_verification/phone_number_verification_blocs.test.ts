@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { BadRequestFailure, type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import type { PhoneNumberVerification } from "@/domain/entities/phone_number_verification";
 import { PhoneNumberVerificationRepository } from "@/domain/repositories/phone_number_verification_repository";
 import { RequestProfilePhoneNumberVerificationCode } from "@/domain/usecases/request_profile_phone_number_verification_code";
@@ -24,6 +23,7 @@ import {
 } from "@/presentation/blocs/user_phone_number_verification/user_phone_number_verification_event";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import type { SmsCodeVerificationBloc } from "./sms_code_verification_bloc";
 import type { SmsCodeVerificationState } from "./sms_code_verification_state";
 
@@ -127,8 +127,7 @@ const twins: Twin[] = [
 describe.each(twins)("the $name phone verification holder", (twin) => {
   let repository: AnsweredByTest;
   let bloc: SmsCodeVerificationBloc<object, SmsCodeVerificationState>;
-  const reported: Failure[] = [];
-  const listener = (failure: Failure) => reported.push(failure);
+  const reported = reportedFailures();
   const settle = async () => {
     for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   };
@@ -151,11 +150,8 @@ describe.each(twins)("the $name phone verification holder", (twin) => {
   beforeEach(() => {
     repository = new AnsweredByTest();
     bloc = twin.make(repository);
-    reported.length = 0;
-    FailureBlocObserver.instance.addListener(listener);
   });
   afterEach(() => {
-    FailureBlocObserver.instance.removeListener(listener);
     bloc.close();
   });
 

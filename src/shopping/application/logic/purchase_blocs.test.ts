@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { ServerErrorException } from "@/app_tools/error/app_exception";
 import { type Failure, ServerErrorFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { SimpleProcessingState } from "@/shared/application/logic/simple_processing_state";
 import { Price } from "@/shared/domain/dataset/price";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
@@ -12,6 +11,7 @@ import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
 import { PaidService } from "@/shopping/domain/dataset/paid_service";
 import type { BuyServiceOrCardForCurrentProfile } from "@/shopping/domain/usecase/buy_service_or_card_for_current_profile";
 import type { BuySubscription } from "@/shopping/domain/usecase/buy_subscription";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { StoreCardPurchaseBloc } from "./store_card_purchase_bloc";
 import { SubscriptionPurchaseBloc } from "./subscription_purchase_bloc";
 
@@ -57,15 +57,7 @@ const holders = [
 ] as const;
 
 describe.each(holders)("%s purchase", (_name, make) => {
-  const reported: Failure[] = [];
-  const listener = (failure: Failure) => {
-    reported.push(failure);
-  };
-  beforeEach(() => FailureBlocObserver.instance.addListener(listener));
-  afterEach(() => {
-    FailureBlocObserver.instance.removeListener(listener);
-    reported.length = 0;
-  });
+  const reported = reportedFailures();
 
   it("a second tap while paying starts no second payment", async () => {
     const purchase = pendingPurchase();

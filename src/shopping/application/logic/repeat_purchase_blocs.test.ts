@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { ServerErrorException } from "@/app_tools/error/app_exception";
 import {
@@ -8,7 +8,6 @@ import {
   ServerErrorFailure,
 } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { Price } from "@/shared/domain/dataset/price";
 import { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
 import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
@@ -27,6 +26,7 @@ import type {
   GetLastPurchasedServicesParams,
 } from "@/shopping/domain/usecase/get_last_purchased_services";
 import type { GetPaidServiceByPrepaidService } from "@/shopping/domain/usecase/get_paid_service_by_prepaid_service";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { LastPurchasedServicesBloc, LastPurchasedServicesLoad } from "./last_purchased_services_bloc";
 import {
   RepeatPurchaseBloc,
@@ -151,13 +151,7 @@ describe("the quick picks of the last purchases", () => {
 });
 
 describe("buying a prepaid service again", () => {
-  const reported: Failure[] = [];
-  const listener = (failure: Failure) => reported.push(failure);
-  beforeEach(() => FailureBlocObserver.instance.addListener(listener));
-  afterEach(() => {
-    FailureBlocObserver.instance.removeListener(listener);
-    reported.length = 0;
-  });
+  const reported = reportedFailures();
 
   function blocOver(found: Either<Failure, PaidService>) {
     const purchase = pending<void>();

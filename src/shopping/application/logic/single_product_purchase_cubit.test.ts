@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { ServerErrorException } from "@/app_tools/error/app_exception";
 import { type Failure, ServerErrorFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { ServiceFilter } from "@/shared/application/filter/service_filter";
 import { Price } from "@/shared/domain/dataset/price";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
@@ -27,6 +26,7 @@ import { ZoneTypeIdentifier, ZoneTypeIdentifierValue } from "@/shared/domain/ide
 import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
 import { PaidService } from "@/shopping/domain/dataset/paid_service";
 import type { BuyServiceOrCard } from "@/shopping/domain/usecase/buy_service_or_card";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { PurchaseBloc, PurchaseEvent, PurchaseState } from "./purchase_bloc";
 import { SingleProductPurchaseCubit } from "./single_product_purchase_cubit";
 import type { SingleProductPurchaseState } from "./single_product_purchase_state";
@@ -302,13 +302,7 @@ describe("the single-service purchase form", () => {
 });
 
 describe("paying for the chosen service", () => {
-  const reported: Failure[] = [];
-  const listener = (failure: Failure) => reported.push(failure);
-  beforeEach(() => FailureBlocObserver.instance.addListener(listener));
-  afterEach(() => {
-    FailureBlocObserver.instance.removeListener(listener);
-    reported.length = 0;
-  });
+  const reported = reportedFailures();
   const profile = new ProfileEntity({
     id: new ProfileIdentifier(5018),
     firstName: "",
