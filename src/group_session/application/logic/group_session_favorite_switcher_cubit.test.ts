@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import type { SetFavoriteMarkForGroupSession } from "@/group_session/domain/usecase/set_favorite_mark_for_group_session";
 import { annaProfile } from "../../../../test_support/group_session_fixture";
 import { sessionProfileSample } from "../../../../test_support/group_session_profile_sample";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { GroupSessionFavoriteSwitcherCubit } from "./group_session_favorite_switcher_cubit";
 
-const reported: Failure[] = [];
-FailureBlocObserver.instance.addListener((failure) => reported.push(failure));
-afterEach(() => {
-  reported.length = 0;
-});
+const reported = reportedFailures();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function switcher(favorite: boolean) {

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import type { PrepaidService } from "@/group_session/domain/entities/prepaid_service";
 import type { GetGroupSessionServicePrice } from "@/group_session/domain/usecase/get_group_session_service_price";
 import type { GetPrepaidServicesForGroupSession } from "@/group_session/domain/usecase/get_prepaid_services_for_group_session";
@@ -14,6 +13,7 @@ import {
   prepaidServiceSample,
   sessionProfileSample,
 } from "../../../../test_support/group_session_profile_sample";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { PaidSessionJoiningBloc } from "./paid_session_joining_bloc";
 import {
   PaidSessionJoiningInitiate,
@@ -27,11 +27,7 @@ import {
   PaidSessionJoiningInitiationFailure,
 } from "./paid_session_joining_state";
 
-const reported: Failure[] = [];
-FailureBlocObserver.instance.addListener((failure) => reported.push(failure));
-afterEach(() => {
-  reported.length = 0;
-});
+const reported = reportedFailures();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const price = new Price(500, "RUB");

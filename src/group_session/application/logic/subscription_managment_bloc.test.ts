@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { GroupSessionPlan } from "@/group_session/domain/entities/group_session_plan";
 import type { SubscribeForAllSessionEvents } from "@/group_session/domain/usecase/subscribe_for_all_session_events";
 import type { SubscribeForAllSessionPlanEventsBySession } from "@/group_session/domain/usecase/subscribe_for_all_session_plan_events_by_session";
@@ -10,6 +9,7 @@ import type { UnsubscribeFromAllSessionPlanEventsBySession } from "@/group_sessi
 import { SessionPlanIdentifier } from "@/shared/domain/identifier/session_plan_identifier";
 import { annaProfile } from "../../../../test_support/group_session_fixture";
 import { sessionProfileSample } from "../../../../test_support/group_session_profile_sample";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import {
   SubscriptionManagmentApply,
   SubscriptionManagmentBloc,
@@ -18,11 +18,7 @@ import {
   SubscriptionManagmentPlanWasChosen,
 } from "./subscription_managment_bloc";
 
-const reported: Failure[] = [];
-FailureBlocObserver.instance.addListener((failure) => reported.push(failure));
-afterEach(() => {
-  reported.length = 0;
-});
+const reported = reportedFailures();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The dialog's holder for a session subscribed as the case says; calls are recorded and finished by hand. */

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NotSpecificFailure } from "@/app_tools/error/failure";
 import { FormReady } from "@/app_tools/form/form_state_rf";
 import { FormStatusRf } from "@/app_tools/form/form_status_rf";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { CardOrServiceOrderPayment } from "@/payment_processing/domain/entity/payment_action";
 import { PaymentSystem } from "@/payment_processing/domain/entity/payment_system";
 import { InvalidCardNumberFailure } from "@/payment_processing/domain/failure/invalid_card_number_failure";
@@ -11,18 +10,13 @@ import { PaymentCanceledFailure } from "@/payment_processing/domain/failure/paym
 import { OrderIdentifier } from "@/payment_processing/domain/identifier/order_identifier";
 import { PaymentSystemIdentifier } from "@/payment_processing/domain/identifier/payment_system_identifier";
 import { profile, store } from "../../../../test_support/payment_entities";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { CardCvvField, CardDateField, CardNumberField } from "./card_fields";
 import { NewCardPaymentForm } from "./new_card_forms";
 
 const action = new CardOrServiceOrderPayment({ store, profile, order: new OrderIdentifier(9001) });
 const system = new PaymentSystem(new PaymentSystemIdentifier(1), "CloudPayments");
-const reported: Failure[] = [];
-const listener = (failure: Failure) => reported.push(failure);
-
-afterEach(() => {
-  FailureBlocObserver.instance.removeListener(listener);
-  reported.length = 0;
-});
+const reported = reportedFailures();
 
 /** A card form with its three fields, filled as typed, whose save answers `answer`. */
 async function filledForm(
@@ -46,7 +40,6 @@ async function filledForm(
   fields[0].change(card.number);
   fields[1].change(card.date);
   fields[2].change(card.cvv);
-  FailureBlocObserver.instance.addListener(listener);
   return { form, sent };
 }
 

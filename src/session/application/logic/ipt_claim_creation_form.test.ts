@@ -3,11 +3,11 @@ import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import { FormError, FormReady } from "@/app_tools/form/form_state_rf";
 import { FormStatusRf } from "@/app_tools/form/form_status_rf";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { IptStoreZone } from "@/session/domain/entity/ipt_store_zone";
 import { IptOfferFailure } from "@/session/domain/failure/ipt_offer_failure";
 import type { IptClaimCreationRequest } from "@/session/domain/usecase/create_ipt_claim";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import { club, gym, member, pool } from "../../../../test_support/session_fixture";
 import { IptClaimCreationForm, IptStartField, IptStoreZoneField } from "./ipt_claim_creation_form";
 
@@ -47,6 +47,8 @@ function setUp(
 }
 
 describe("the claim creation form", () => {
+  const failures = reportedFailures();
+
   it.each<[string, Either<Failure, boolean>, Failure]>([
     ["the offer refused", right(false), new IptOfferFailure()],
     ["no stored club", left(new NoDataFailure()), new NoDataFailure()],
@@ -83,21 +85,14 @@ describe("the claim creation form", () => {
   });
 
   it("reports a refused claim and keeps the choices for another try", async () => {
-    const failures: Failure[] = [];
-    const listener = (failure: Failure) => failures.push(failure);
-    FailureBlocObserver.instance.addListener(listener);
-    try {
-      const refusal = new ServerIsNotAvailableFailure();
-      const { form, zone, start: startField } = setUp(right(true), left(refusal));
-      await form.initiate();
-      zone.change(gymZone);
-      startField.change({ start, zone: gymZone });
-      await form.submit();
-      expect(failures).toEqual([refusal]);
-      expect(form.state).toEqual(new FormReady(FormStatusRf.submissionFailure));
-      expect([zone.value, startField.value?.start, zone.isEnabled]).toEqual([gymZone, start, true]);
-    } finally {
-      FailureBlocObserver.instance.removeListener(listener);
-    }
+    const refusal = new ServerIsNotAvailableFailure();
+    const { form, zone, start: startField } = setUp(right(true), left(refusal));
+    await form.initiate();
+    zone.change(gymZone);
+    startField.change({ start, zone: gymZone });
+    await form.submit();
+    expect(failures).toEqual([refusal]);
+    expect(form.state).toEqual(new FormReady(FormStatusRf.submissionFailure));
+    expect([zone.value, startField.value?.start, zone.isEnabled]).toEqual([gymZone, start, true]);
   });
 });

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { SessionDaySlot } from "@/session/domain/dataset/session_day_slot";
 import { SessionOption } from "@/session/domain/dataset/session_option";
 import { SessionCreationMode } from "@/session/domain/enum/session_creation_mode";
@@ -14,6 +13,7 @@ import {
 } from "@/session/domain/usecase/create_session_by_session_option";
 import { GetDefaultNewSessionParameters } from "@/session/domain/usecase/get_default_new_session_parameters";
 import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted_failure";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import {
   belov,
   club,
@@ -127,10 +127,6 @@ async function wizard(events: readonly PersonalSessionCreationEvent[], initiatio
   }
   return { bloc, booking };
 }
-
-afterEach(() => FailureBlocObserver.instance.removeListener(reported));
-const failures: Failure[] = [];
-const reported = (value: Failure) => failures.push(value);
 
 describe("the booking wizard", () => {
   it.each<[string, PersonalSessionCreationEvent[], PersonalSessionCreationState]>([
@@ -291,6 +287,7 @@ describe("booking from the confirmation", () => {
     toConfirmation,
     new PersonalSessionCreationSwitchPuchaseFlag(),
   ];
+  const failures = reportedFailures();
 
   it("books once, drops every event while booking and ends completed", async () => {
     const { bloc, booking } = await wizard(confirm);
@@ -328,8 +325,6 @@ describe("booking from the confirmation", () => {
       [new SessionNotCreatedAfterPaymentFailure(failure)],
     ],
   ])("returns to the confirmation after %s", async (_, answer, expected, shown) => {
-    failures.length = 0;
-    FailureBlocObserver.instance.addListener(reported);
     const { bloc, booking } = await wizard(confirm);
     bloc.add(new PersonalSessionCreationPerform());
     booking.end(left(answer));

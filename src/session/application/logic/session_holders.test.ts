@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
-import { FailureBlocObserver } from "@/app_tools/state/failure_bloc_observer";
 import { PersonnelSessionCreationAbilityProducer } from "@/session/application/producer/personnel_session_creation_ability_producer";
 import { PaidService } from "@/session/domain/dataset/paid_service";
 import { SessionOption } from "@/session/domain/dataset/session_option";
@@ -23,6 +22,7 @@ import { Price } from "@/shared/domain/dataset/price";
 import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted_failure";
 import { CategoryIdentifier } from "@/shared/domain/identifier/category_identifier";
 import { SessionIdentifier } from "@/shared/domain/identifier/session_identifier";
+import { reportedFailures } from "../../../../test_support/reported_failures";
 import {
   belov,
   club,
@@ -199,6 +199,7 @@ describe("a booked session's actions", () => {
 
 describe("buying a booked session's service", () => {
   const service = new PaidService(personalTraining, Duration.of({ hours: 1 }), new Price(900, "C"));
+  const shown = reportedFailures();
 
   it.each([
     [new Price(900, "C"), "900 C"],
@@ -224,9 +225,6 @@ describe("buying a booked session's service", () => {
     );
 
   it("drops a second tap while paying and is ready again after a failure, which is shown", async () => {
-    const shown: Failure[] = [];
-    const listener = (value: Failure) => shown.push(value);
-    FailureBlocObserver.instance.addListener(listener);
     const buying = new Answering<void>();
     const bloc = holder(right(service), buying);
     bloc.add(new SessionPaidServiceInitiate(session()));
@@ -243,7 +241,6 @@ describe("buying a booked session's service", () => {
     bloc.add(new SessionPaidServicePurchase());
     buying.pending?.(left(new PurchaseAbortedFailure()));
     await settle();
-    FailureBlocObserver.instance.removeListener(listener);
     expect(shown).toEqual([failure]);
   });
 
