@@ -1,27 +1,11 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { idParameter } from "@/app_tools/widget_routing/route_parameter";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { ChallengeRoute } from "@/shared/application/page_route/challenge_route";
 import { ChallengeIdentifier } from "@/shared/domain/identifier/challenge_identifier";
+import { lazyView } from "@/system/application/route/lazy_screen";
 import { ChallengeLeaderboardRoute } from "./challenge_leaderboard_route";
-
-/** A page of the module that loads with its code, after `ready` registered the module's parts. */
-function lazyPage<P extends object>(
-  ready: () => Promise<void>,
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactNode {
-  const Page = lazy(async () => {
-    const [component] = await Promise.all([load(), ready()]);
-    return { default: component };
-  });
-  return (props: P) => (
-    <Suspense fallback={null}>
-      <Page {...props} />
-    </Suspense>
-  );
-}
 
 /** The challenge's address the share button gives: the path alone, the router adds its host. */
 export function challengeRouteUrl(route: ChallengeRoute): string {
@@ -34,11 +18,11 @@ export function challengeRouteUrl(route: ChallengeRoute): string {
  * challenge first and opens nothing when that fails.
  */
 export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready: () => Promise<void>): void {
-  const LeaderboardPage = lazyPage(
+  const LeaderboardPage = lazyView(
     ready,
     async () => (await import("../page/challenge_leaderboard_page")).ChallengeLeaderboardPage,
   );
-  const RegistrationPage = lazyPage(
+  const RegistrationPage = lazyView(
     ready,
     async () => (await import("../page/challenge_registration_page")).ChallengeRegistrationPage,
   );

@@ -1,4 +1,3 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
@@ -28,6 +27,7 @@ import { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/wi
 import { StoreSelectionWidgetRoute } from "@/shared/application/widget_route/store_selection_widget_route";
 import { StoreWithStoreZoneSelectionWidgetRoute } from "@/shared/application/widget_route/store_with_store_zone_selection_widget_route";
 import { StoreZonePickerRoute } from "@/shared/application/widget_route/store_zone_picker_route";
+import { lazyView } from "@/system/application/route/lazy_screen";
 import {
   addFavoriteStoreChainRouteName,
   favoriteStoreChainProfileRouteName,
@@ -41,25 +41,6 @@ const personnelConfirmingRouteName = "/infrastructure/personnel/confirm_action";
 
 /** The location page's route name; the trainer profile's route carries "/infrastructure/location_selection". */
 export const locationSelectionRouteName = "/infrastructure/personnel_profile";
-
-/**
- * A view of the module that loads with its code, after `ready` registered the module's
- * data: nothing of it is in the start-up script.
- */
-function lazyView<P extends object>(
-  ready: () => Promise<void>,
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactNode {
-  const View = lazy(async () => {
-    const [component] = await Promise.all([load(), ready()]);
-    return { default: component };
-  });
-  return (props: P) => (
-    <Suspense fallback={null}>
-      <View {...props} />
-    </Suspense>
-  );
-}
 
 /**
  * Registers the module's named routes, component routes and typed routes: the club,

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
@@ -14,6 +14,7 @@ import { SingleProductPurchaseRoute } from "@/shared/application/page_route/sing
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
 import { PaidSubscriptionOfferWidgetRoute } from "@/shared/application/widget_route/paid_subscription_offer_widget_route";
 import { Metrica } from "@/shared/service_messaging/metrica";
+import { lazyView } from "@/system/application/route/lazy_screen";
 import { paidServiceDescriptionPageName } from "./paid_service_description_page_arguments";
 import { personnelNewServiceSelectionPageName } from "./personnel_new_service_selection_page_arguments";
 import { storeZonePaidServiceSelectionPageName } from "./store_zone_paid_service_selection_page_arguments";
@@ -22,75 +23,59 @@ import { storeZonePaidServiceSelectionPageName } from "./store_zone_paid_service
 export const storeCardProfilePageName = "/shopping/store_card_profile_page";
 export const subscriptionRegisterPageName = "/shopping/subscription_register_page";
 
-/** A page of the module that loads with its code, after `ready` registered the module's parts. */
-function lazyPage<P extends object>(
-  ready: () => Promise<void>,
-  load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactNode {
-  const Page = lazy(async () => {
-    const [component] = await Promise.all([load(), ready()]);
-    return { default: component };
-  });
-  return (props: P) => (
-    <Suspense fallback={null}>
-      <Page {...props} />
-    </Suspense>
-  );
-}
-
 /**
  * Registers the module's pages, named routes and the embeddable subscription offer; each
  * page's code loads when it is first opened. The showcase's app link and the service
  * routes take their places here in the module's order as they come.
  */
 export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready: () => Promise<void>): void {
-  const StoreCardProfile = lazyPage(
+  const StoreCardProfile = lazyView(
     ready,
     async () => (await import("../page/store_card_profile_page")).StoreCardProfilePage,
   );
-  const SubscriptionRegister = lazyPage(
+  const SubscriptionRegister = lazyView(
     ready,
     async () => (await import("../page/paid_subscription_register_page")).PaidSubscriptionRegisterPage,
   );
-  const SubscriptionOffer = lazyPage(
+  const SubscriptionOffer = lazyView(
     ready,
     async () => (await import("../widget/paid_subscription_offer_widget")).PaidSubscriptionAvailabilityWidget,
   );
-  const Showcase = lazyPage(
+  const Showcase = lazyView(
     ready,
     async () => (await import("../page/store_cards_showcase_page")).StoreCardsShowcasePage,
   );
-  const SubscriptionPrices = lazyPage(
+  const SubscriptionPrices = lazyView(
     ready,
     async () => (await import("../page/paid_subscription_prices_page")).PaidSubscriptionPricesPage,
   );
-  const SubscriptionProfile = lazyPage(
+  const SubscriptionProfile = lazyView(
     ready,
     async () => (await import("../page/paid_subscription_profile_page")).PaidSubscriptionProfilePage,
   );
-  const PaidServiceDescription = lazyPage(
+  const PaidServiceDescription = lazyView(
     ready,
     async () => (await import("../page/paid_service_description_page")).PaidServiceDescriptionPage,
   );
-  const NomenclatureDescription = lazyPage(
+  const NomenclatureDescription = lazyView(
     ready,
     async () => (await import("../page/nomenclature_description_page")).NomenclatureDescriptionPage,
   );
-  const PurchaseOf = lazyPage(
+  const PurchaseOf = lazyView(
     ready,
     async () => (await import("../page/single_product_purchase_route_pages")).SingleProductPurchaseOfRoute,
   );
-  const PredefinedPurchase = lazyPage(
+  const PredefinedPurchase = lazyView(
     ready,
     async () =>
       (await import("../page/single_product_purchase_route_pages")).PredefinedSingleProductPurchaseOfRoute,
   );
-  const PersonnelNewServices = lazyPage(
+  const PersonnelNewServices = lazyView(
     ready,
     async () =>
       (await import("../page/personnel_new_service_selection_page")).PersonnelNewServiceSelectionPage,
   );
-  const RepeatPurchase = lazyPage(
+  const RepeatPurchase = lazyView(
     ready,
     async () => (await import("../page/repeat_purchase_page")).RepeatePurchasePage,
   );
@@ -110,12 +95,12 @@ export function initRoutes(router: WidgetRouter, locator: ServiceLocator, ready:
   router.registerWidget(PaidSubscriptionOfferWidgetRoute, (route) =>
     route.store === undefined ? null : <SubscriptionOffer profile={route.profile} store={route.store} />,
   );
-  const ZoneServiceSelection = lazyPage(
+  const ZoneServiceSelection = lazyView(
     ready,
     async () =>
       (await import("../page/store_zone_paid_service_selection_page")).StoreZonePaidServiceSelectionPage,
   );
-  const PaidServices = lazyPage(
+  const PaidServices = lazyView(
     ready,
     async () => (await import("../page/paid_services_page")).PaidServicesPage,
   );
