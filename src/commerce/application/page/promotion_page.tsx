@@ -22,6 +22,7 @@ import { PromotionRoute } from "@/shared/application/page_route/promotion_route"
 import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
 import { SquareIconButton } from "@/shared/application/widget/square_icon_button";
+import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import type { PromotionIdentifier } from "@/shared/domain/identifier/promotion_identifier";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { FadeInWidget } from "@/ui_kit/others/fade_in_widget";
@@ -33,7 +34,6 @@ import { Color } from "@/ui_kit/theme/color";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./commerce_pages.module.css";
-import { useAppBarController } from "./use_app_bar_controller";
 import { usePagePop } from "./use_page_pop";
 
 const shareGlyph = 0xe82f;

@@ -21,6 +21,7 @@ import { LocalizatedFailure } from "@/shared/application/misc/localizated_failur
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
 import { SquareIconButton } from "@/shared/application/widget/square_icon_button";
 import { StubScaffold } from "@/shared/application/widget/stub_scaffold";
+import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { FlexibleSliverHeader } from "@/ui_kit/others/flexible_sliver_header";
@@ -30,7 +31,6 @@ import { Color } from "@/ui_kit/theme/color";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./commerce_pages.module.css";
-import { useAppBarController } from "./use_app_bar_controller";
 
 const shareGlyph = 0xe82f;
 const compactButton = new BoxConstraints(0, 240, 0, 56);
