@@ -11,18 +11,11 @@ import {
   selectPriorityMemberships,
 } from "@/balance/domain/usecase/get_priority_profile_memberships";
 import { GetProfileMemberships } from "@/balance/domain/usecase/get_profile_memberships";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
+import { bareProfile } from "../../../test_support/bare_profile";
 
 const now = new Date(2025, 4, 15, 12, 0);
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(1),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
+const profile = bareProfile(1);
 
 function card(
   id: number,

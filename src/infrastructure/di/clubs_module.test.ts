@@ -27,7 +27,6 @@ import { CityListOfStoreChainWidgetRoute } from "@/shared/application/widget_rou
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import { StoreListOfCityWidgetRoute } from "@/shared/application/widget_route/store_list_of_city_widget_route";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import {
   PersonnelIdentifier,
@@ -41,6 +40,7 @@ import {
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import { accountsMembers } from "../../../test_support/accounts_members";
+import { bareProfile } from "../../../test_support/bare_profile";
 import { anna, type SystemFixture, startSystemFixture } from "../../../test_support/system_fixture";
 import { ensureClubsDependencies } from "./clubs_registration";
 import { init } from "./init";
@@ -67,14 +67,7 @@ beforeEach(() => {
   fixture.sandbox.requests.clear();
 });
 
-const profileOf = (id: number) =>
-  new ProfileEntity({
-    id: new ProfileIdentifier(id),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
+const profileOf = bareProfile;
 const chain = (id: number) =>
   new StoreChain({ id: new StoreChainIdentifier(new StoreChainIdentifierValue(id, "")), name: "" });
 const answerOf = <T>(either: Either<Failure, T>): T | Failure =>

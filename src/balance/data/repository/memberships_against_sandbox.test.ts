@@ -18,15 +18,14 @@ import { GetMembershipsHistory } from "@/balance/domain/usecase/get_memberships_
 import { GetMinDaysFreezeForMembership } from "@/balance/domain/usecase/get_min_days_freeze_for_membership";
 import { GetPriorityProfileMemberships } from "@/balance/domain/usecase/get_priority_profile_memberships";
 import { GetProfileMemberships } from "@/balance/domain/usecase/get_profile_memberships";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { receivedBodyOf } from "../../../../sandbox/world/received_bodies";
 import {
   type BalanceFixture,
   marinaProfile,
   startBalanceFixture,
 } from "../../../../test_support/balance_fixture";
+import { bareProfile } from "../../../../test_support/bare_profile";
 
 const card = (id: number) =>
   new Membership({ id: new MembershipIdentifier(id), name: "", status: MembershipStatus.active });
@@ -55,13 +54,7 @@ describe("memberships and freezing against the sandbox", () => {
     await fixture.signIn("no.client@example.test");
     try {
       fixture.sandbox.requests.clear();
-      const galina = new ProfileEntity({
-        id: new ProfileIdentifier(5014),
-        firstName: "",
-        surname: "",
-        imgUrl: "",
-        phoneNumber: "",
-      });
+      const galina = bareProfile(5014);
       const none = await fixture.locator.get(GetPriorityProfileMemberships).call(galina);
       expect(none.isLeft() && none.value).toBeInstanceOf(NoClientFailure);
       expect(fixture.requestsTo("/core/api/client/profiles/5014/memberships")).toEqual([]);

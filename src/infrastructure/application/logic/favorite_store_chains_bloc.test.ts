@@ -5,15 +5,14 @@ import { FavoriteStoreChain } from "@/domain/entities/favorite_store_chain";
 import type { GetFavoriteStoreChains } from "@/domain/usecases/get_favorite_store_chains";
 import { favoriteCardWidth } from "@/infrastructure/application/widget/favorite_store_chains_widget";
 import type { DoesStoreChainCountMoreThanOne } from "@/infrastructure/domain/usecase/does_store_chain_count_more_than_one";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import {
   currentChainFirst,
   FavoriteStoreChainsBloc,
@@ -29,14 +28,7 @@ const favorite = (id: number, name: string) =>
     chain(id, name),
     new StoreEntity({ id: new StoreIdentifier(new StoreIdentifierValue(id * 100, "")), name, address: "" }),
   );
-const profile = (id: number) =>
-  new ProfileEntity({
-    id: new ProfileIdentifier(id),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
+const profile = bareProfile;
 const a = favorite(1, "A");
 const b = favorite(2, "B");
 const c = favorite(3, "C");

@@ -9,14 +9,13 @@ import type { CityRepository } from "@/infrastructure/domain/repository/city_rep
 import type { FavoriteStoreChainRepository } from "@/infrastructure/domain/repository/favorite_store_chain_repository";
 import { GetStoreChainCitiesWithFavoriteFirst } from "@/infrastructure/domain/usecase/get_store_chain_cities_with_favorite_first";
 import { GetStoreChainsOfProfileFavorites } from "@/infrastructure/domain/usecase/get_store_chains_of_profile_favorites";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import {
   StoreChainIdentifier,
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import {
   StoreFilteringBloc,
   StoreFilteringInit,
@@ -24,13 +23,7 @@ import {
   StoreFilteringSetStoreChain,
 } from "./store_filtering_bloc";
 
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(1),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
+const profile = bareProfile(1);
 const chain = (id: number) =>
   new StoreChain({
     id: new StoreChainIdentifier(new StoreChainIdentifierValue(id, `g${id}`)),

@@ -23,16 +23,15 @@ import { GetStoresByPersonnel } from "@/infrastructure/domain/usecase/get_stores
 import { JobFair } from "@/shared/application/logic/job_fair";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { ZoneTypeEntity } from "@/shared/domain/entity/zone_type_entity";
 import {
   PersonnelIdentifier,
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { ZoneTypeIdentifier, ZoneTypeIdentifierValue } from "@/shared/domain/identifier/zone_type_identifier";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { anna, type SystemFixture, startSystemFixture } from "../../../../test_support/system_fixture";
 
 let fixture: SystemFixture;
@@ -67,14 +66,7 @@ const trainer = (id: number, guid = `7a1e0000-0000-4000-8000-0000000000${id}`) =
     firstName: "",
     surname: "",
   });
-const profile = (id: number) =>
-  new ProfileEntity({
-    id: new ProfileIdentifier(id),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
+const profile = bareProfile;
 const zoneType = (id: number) =>
   new ZoneTypeEntity({ id: new ZoneTypeIdentifier(new ZoneTypeIdentifierValue(id, "")), name: "" });
 const answerOf = <T>(either: Either<Failure, T>): T | Failure =>

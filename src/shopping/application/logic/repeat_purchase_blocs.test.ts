@@ -10,12 +10,10 @@ import {
 import { Duration } from "@/app_tools/misc/duration";
 import { Price } from "@/shared/domain/dataset/price";
 import { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted_failure";
 import { ConsignmentIdentifier } from "@/shared/domain/identifier/consignment_identifier";
 import { PrepaidServiceIdentifier } from "@/shared/domain/identifier/prepaid_service_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { ZoneTypeIdentifier, ZoneTypeIdentifierValue } from "@/shared/domain/identifier/zone_type_identifier";
 import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
@@ -26,6 +24,7 @@ import type {
   GetLastPurchasedServicesParams,
 } from "@/shopping/domain/usecase/get_last_purchased_services";
 import type { GetPaidServiceByPrepaidService } from "@/shopping/domain/usecase/get_paid_service_by_prepaid_service";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { reportedFailures } from "../../../../test_support/reported_failures";
 import { LastPurchasedServicesBloc, LastPurchasedServicesLoad } from "./last_purchased_services_bloc";
 import {
@@ -47,14 +46,7 @@ const club = new StoreEntity({
 const otherClubId = new StoreIdentifier(
   new StoreIdentifierValue(102, "5702e000-0000-4000-8000-000000000102"),
 );
-const profileOf = (id: number) =>
-  new ProfileEntity({
-    id: new ProfileIdentifier(id),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
+const profileOf = bareProfile;
 const zoneType = (id: number) => new ZoneTypeIdentifier(new ZoneTypeIdentifierValue(id, ""));
 const service = new PaidService(
   nomenclatureOf(0, "0a0e0000-0000-4000-8000-000000000501", "Солярий"),

@@ -5,7 +5,6 @@ import { type Failure, ServerErrorFailure } from "@/app_tools/error/failure";
 import { ServiceFilter } from "@/shared/application/filter/service_filter";
 import { Price } from "@/shared/domain/dataset/price";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { StoreZoneEntity } from "@/shared/domain/entity/store_zone_entity";
 import { ZoneTypeEntity } from "@/shared/domain/entity/zone_type_entity";
@@ -18,7 +17,6 @@ import {
   PersonnelIdentifier,
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { QualificationIdentifier } from "@/shared/domain/identifier/qualification_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
@@ -26,6 +24,7 @@ import { ZoneTypeIdentifier, ZoneTypeIdentifierValue } from "@/shared/domain/ide
 import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
 import { PaidService } from "@/shopping/domain/dataset/paid_service";
 import type { BuyServiceOrCard } from "@/shopping/domain/usecase/buy_service_or_card";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { reportedFailures } from "../../../../test_support/reported_failures";
 import { PurchaseBloc, PurchaseEvent, PurchaseState } from "./purchase_bloc";
 import { SingleProductPurchaseCubit } from "./single_product_purchase_cubit";
@@ -303,13 +302,7 @@ describe("the single-service purchase form", () => {
 
 describe("paying for the chosen service", () => {
   const reported = reportedFailures();
-  const profile = new ProfileEntity({
-    id: new ProfileIdentifier(5018),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
+  const profile = bareProfile(5018);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   function blocPaying() {

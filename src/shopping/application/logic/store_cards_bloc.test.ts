@@ -2,13 +2,13 @@ import { describe, expect, it } from "vitest";
 import { type Either, right } from "@/app_tools/domain/either";
 import type { Failure } from "@/app_tools/error/failure";
 import { Price } from "@/shared/domain/dataset/price";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
 import { PaidService } from "@/shopping/domain/dataset/paid_service";
 import { GetStoreCards, type GetStoreCardsParams } from "@/shopping/domain/usecase/get_store_cards";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import {
   StoreCardsBloc,
   StoreCardsBlocParams,
@@ -23,13 +23,7 @@ const clubOf = (id: number) =>
     name: `${id}`,
     address: "",
   });
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(5002),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
+const profile = bareProfile(5002);
 const cardsOf = (club: number, count: number, from = 0) =>
   Array.from(
     { length: count },

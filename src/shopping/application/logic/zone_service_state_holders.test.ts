@@ -4,8 +4,6 @@ import { type Failure, NoDataFailure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
 import type { ServiceFilterBuilder } from "@/shared/application/filter/service_filter_builder";
 import { Price } from "@/shared/domain/dataset/price";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { QualificationIdentifier } from "@/shared/domain/identifier/qualification_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
@@ -19,6 +17,7 @@ import { PersonnelQualification } from "@/shopping/domain/entity/personnel_quali
 import { GetPaidService } from "@/shopping/domain/usecase/get_paid_service";
 import { GetStoreNomenclatureCategories } from "@/shopping/domain/usecase/get_store_nomenclature_categories";
 import { GetStoreZonePaidServiceFilterValues } from "@/shopping/domain/usecase/get_store_zone_paid_service_filter_values";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import {
   StoreZonePaidServiceFilterBuilderBloc,
   StoreZonePaidServiceFilterBuilderLoadValues,
@@ -31,13 +30,7 @@ import {
   StoreZonePaidServicesParameters,
 } from "./store_zone_paid_services_bloc";
 
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(5001),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
+const profile = bareProfile(5001);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const serviceAt = (position: number, priced: boolean) =>

@@ -7,13 +7,11 @@ import { JobFair } from "@/shared/application/logic/job_fair";
 import { storeByGuidJob } from "@/shared/application/logic/shared_jobs";
 import { PaidFilteredServicesRoute } from "@/shared/application/page_route/paid_filtered_services_route";
 import { DefaultSettingsStorage } from "@/shared/domain/dataset/default_settings_storage";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import {
   NomenclatureCategoryIdentifier,
   NomenclatureCategoryIdentifierValue,
 } from "@/shared/domain/identifier/nomenclature_category_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { QualificationIdentifier } from "@/shared/domain/identifier/qualification_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
@@ -23,6 +21,7 @@ import { StoreZone } from "@/shopping/domain/entity/store_zone";
 import { ZoneType } from "@/shopping/domain/entity/zone_type";
 import { GetQualificationIdAndCategoryIdFromValues } from "@/shopping/domain/usecase/get_qualification_id_and_category_id_from_values";
 import { GetStoreAndStoreZoneFromValues } from "@/shopping/domain/usecase/get_store_and_store_zone_from_values";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import {
   cardsShowcaseRouteOfLink,
   filteredServicesPurchaseUrl,
@@ -45,13 +44,7 @@ const gym = new StoreZone({
   id: new StoreZoneIdentifier(1011),
   zoneType: new ZoneType({ id: new ZoneTypeIdentifier(new ZoneTypeIdentifierValue(1, "t")), name: "Зал" }),
 });
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(5001),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
+const profile = bareProfile(5001);
 
 class Clubs extends GetStoreByGuidValue {
   async call(wanted: string): Promise<Either<Failure, StoreEntity>> {

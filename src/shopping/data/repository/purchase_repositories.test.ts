@@ -6,10 +6,8 @@ import { Duration } from "@/app_tools/misc/duration";
 import { Discount } from "@/shared/domain/dataset/discount";
 import { Price } from "@/shared/domain/dataset/price";
 import { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ConsignmentIdentifier } from "@/shared/domain/identifier/consignment_identifier";
 import { PrepaidServiceIdentifier } from "@/shared/domain/identifier/prepaid_service_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { ZoneTypeIdentifier, ZoneTypeIdentifierValue } from "@/shared/domain/identifier/zone_type_identifier";
 import { NomenclatureDescriptionApi } from "@/shopping/data/api/nomenclature_description_api";
@@ -26,6 +24,7 @@ import { NomenclatureDescription } from "@/shopping/domain/dataset/nomenclature_
 import { PaidService } from "@/shopping/domain/dataset/paid_service";
 import { VisitRestriction } from "@/shopping/domain/dataset/visit_restriction";
 import { GetPaidServiceByPrepaidService } from "@/shopping/domain/usecase/get_paid_service_by_prepaid_service";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { type RecordedRequest, recordingHttpClient } from "../../../../test_support/recording_http_client";
 import { answerOf, failureOf } from "./fixtures/either_results";
 import lastOrdersSample from "./fixtures/last_orders_reply.json";
@@ -38,13 +37,7 @@ import { VisitRestrictionRepositoryImpl } from "./visit_restriction_repository_i
 const host = "https://backend.test";
 const clubGuid = "5702e000-0000-4000-8000-000000000101";
 const clubId = new StoreIdentifier(new StoreIdentifierValue(101, clubGuid));
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(5018),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
+const profile = bareProfile(5018);
 const item = nomenclatureOf(8101, "5e7f0000-0000-4000-8000-000000008101", "Персональная тренировка");
 
 function repositoriesAnswering(body: unknown) {

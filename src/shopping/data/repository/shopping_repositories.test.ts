@@ -11,10 +11,8 @@ import {
 import { Duration } from "@/app_tools/misc/duration";
 import { Discount } from "@/shared/domain/dataset/discount";
 import { Price } from "@/shared/domain/dataset/price";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { DiscountType } from "@/shared/domain/enum/discount_type";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { ClubCardActivationTypeApi } from "@/shopping/data/api/club_card_activation_type_api";
 import { PaidSubscriptionApi } from "@/shopping/data/api/paid_subscription_api";
@@ -49,6 +47,7 @@ import { GetStoreCards, GetStoreCardsParams } from "@/shopping/domain/usecase/ge
 import { ActivationStrategy } from "@/shopping/domain/value/activation_strategy";
 import { AgeType } from "@/shopping/domain/value/age_type";
 import { Weekday } from "@/shopping/domain/value/weekday";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { type RecordedRequest, recordingHttpClient } from "../../../../test_support/recording_http_client";
 import { answerOf, failureOf } from "./fixtures/either_results";
 import storeCardProfileSample from "./fixtures/store_card_profile_reply.json";
@@ -74,13 +73,7 @@ const clubWithoutGuid = new StoreEntity({
   name: "Сокол",
   address: "",
 });
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(3301),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
+const profile = bareProfile(3301);
 const subscriptionItem = nomenclatureOf(701, "5b5c0000-0000-4000-8000-000000000701", "Фитнес");
 
 function repositoriesAnswering(body: unknown) {

@@ -4,7 +4,6 @@ import { DataSourceFailure, NoDataFailure } from "@/app_tools/error/failure";
 import { Duration } from "@/app_tools/misc/duration";
 import { Discount } from "@/shared/domain/dataset/discount";
 import { Price } from "@/shared/domain/dataset/price";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import {
   NomenclatureCategoryIdentifier,
@@ -14,7 +13,6 @@ import {
   PersonnelIdentifier,
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { QualificationIdentifier } from "@/shared/domain/identifier/qualification_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
@@ -36,6 +34,7 @@ import { StoreZoneListMapper } from "@/shopping/data/mapper/store_zone_list_mapp
 import { PaidService } from "@/shopping/domain/dataset/paid_service";
 import type { PaidServiceSearch } from "@/shopping/domain/dataset/paid_service_search";
 import { GetPaidService, GetPaidServiceParameters } from "@/shopping/domain/usecase/get_paid_service";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { recordingHttpClient } from "../../../../test_support/recording_http_client";
 import { answerOf } from "./fixtures/either_results";
 import { NomenclatureCategoryRepositoryImpl } from "./nomenclature_category_repository_impl";
@@ -44,13 +43,7 @@ import { PaidServiceRepositoryImpl } from "./paid_service_repository_impl";
 import { StoreZoneRepositoryImpl } from "./store_zone_repository_impl";
 
 const host = "https://backend.test";
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(5001),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
+const profile = bareProfile(5001);
 const zone = new StoreZoneIdentifier(1011);
 const clubGuid = "5702e000-0000-4000-8000-000000000101";
 const club = new StoreIdentifier(new StoreIdentifierValue(101, clubGuid));

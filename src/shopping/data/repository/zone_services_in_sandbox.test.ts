@@ -4,8 +4,6 @@ import { CoreApiTransformer } from "@/app_tools/http/core_api_transformer";
 import { HttpClient } from "@/app_tools/http/http_client";
 import { Interceptor, type RequestInterceptorHandler } from "@/app_tools/http/http_interceptor";
 import type { HttpRequestOptions } from "@/app_tools/http/http_request_options";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import { StoreCardNomenclatureApi } from "@/shopping/data/api/store_card_nomenclature_api";
 import { PaidServiceDataSource } from "@/shopping/data/data_source/paid_service_data_source";
@@ -15,17 +13,11 @@ import { StoreCardNomenclatureMapper } from "@/shopping/data/mapper/store_card_n
 import type { PaidServiceSearch } from "@/shopping/domain/dataset/paid_service_search";
 import { GetPaidService, GetPaidServiceParameters } from "@/shopping/domain/usecase/get_paid_service";
 import { type Sandbox, startSandbox } from "../../../../sandbox/server";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { memberBearer } from "../../../../test_support/sandbox_member";
 import { PaidServiceRepositoryImpl } from "./paid_service_repository_impl";
 
-const profile = (id: number) =>
-  new ProfileEntity({
-    id: new ProfileIdentifier(id),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
+const profile = bareProfile;
 const gym = new StoreZoneIdentifier(1011);
 
 /** The app's request of a zone's services, answered by the sandbox as the backend would. */

@@ -11,14 +11,13 @@ import {
 } from "@/shared/domain/dataset/payment_purpose";
 import { Price } from "@/shared/domain/dataset/price";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { PurchaseAbortedFailure } from "@/shared/domain/failure/purchase_aborted_failure";
 import {
   PersonnelIdentifier,
   PersonnelIdentifierValue,
 } from "@/shared/domain/identifier/personnel_identifier";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import type { PaymentService } from "@/shared/domain/service/payment_service";
 import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
@@ -30,6 +29,7 @@ import type { ActivationStrategyService } from "@/shopping/domain/service/activa
 import { ActivationStrategy } from "@/shopping/domain/value/activation_strategy";
 import { AgeType } from "@/shopping/domain/value/age_type";
 import type { MessageService } from "@/system/domain/repository/message_service";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { BuyServiceOrCard } from "./buy_service_or_card";
 import { BuyServiceOrCardForCurrentProfile } from "./buy_service_or_card_for_current_profile";
 import { BuySubscription } from "./buy_subscription";
@@ -41,14 +41,7 @@ const club = new StoreEntity({
   name: "Сокол",
   address: "",
 });
-const profileOf = (id: number) =>
-  new ProfileEntity({
-    id: new ProfileIdentifier(id),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
+const profileOf = bareProfile;
 const storedProfile = profileOf(3301);
 const card = new PaidService(
   nomenclatureOf(-1, "c0000000-0000-4000-8000-000000000001", "Годовая"),

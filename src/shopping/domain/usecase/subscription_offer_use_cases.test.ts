@@ -3,15 +3,14 @@ import { type Either, left, right } from "@/app_tools/domain/either";
 import { ServerErrorException } from "@/app_tools/error/app_exception";
 import { type Failure, NoDataFailure, ServerErrorFailure } from "@/app_tools/error/failure";
 import { Price } from "@/shared/domain/dataset/price";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { nomenclatureOf } from "@/shopping/data/mapper/nomenclature_of";
 import { SubscriptionPrice } from "@/shopping/domain/dataset/subscription_price";
 import { NoClubSubscriptionOfferFailure } from "@/shopping/domain/failure/no_club_subscription_offer_failure";
 import type { PaidSubscriptionRepository } from "@/shopping/domain/repository/paid_subscription_repository";
 import type { SubscriptionRepository } from "@/shopping/domain/repository/subscription_repository";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { DoesProfileHaveClubSubscriptionOffer } from "./does_profile_have_club_subscription_offer";
 import { GetCheapestSubscriptionPricesByStoreAndProfile } from "./get_cheapest_subscription_prices_by_store_and_profile";
 import { IsTherePaidSubscriptionInStore } from "./is_there_paid_subscription_in_store";
@@ -21,13 +20,7 @@ const club = new StoreEntity({
   name: "Сокол",
   address: "",
 });
-const profile = new ProfileEntity({
-  id: new ProfileIdentifier(3301),
-  firstName: "",
-  surname: "",
-  imgUrl: "",
-  phoneNumber: "",
-});
+const profile = bareProfile(3301);
 const serverDown = () => new ServerErrorFailure(new ServerErrorException("GET"));
 const row = (n: number, amount: number, currency = "RUB") =>
   new SubscriptionPrice(
