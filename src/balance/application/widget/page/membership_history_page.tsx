@@ -7,19 +7,17 @@ import {
 } from "@/balance/application/logic/membership_history_fetching_bloc";
 import { prepaidTextsOf } from "@/balance/application/misc/prepaid_texts";
 import { MembershipProfileRoute } from "@/balance/application/routing/membership_profile_route";
-import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
-import { RefreshableListView } from "@/presentation/widgets/refreshable_list_view";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
 import { ClubCardImage } from "@/shared/application/widget/club_card_image";
-import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
 import { ExpandedTile, ExpandedTileAllighment } from "@/ui_kit/list_items/expanded_tile";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { ActiveClubAccessTile } from "../component/active_club_access_tile";
 import { AppBarActionPage } from "../component/app_bar_action_page";
+import { CardsListBody } from "../component/cards_list_body";
 
 function GroupColumn({ group }: { readonly group: MembershipHistoryGroup }) {
   const texts = useAppLocalizations();
@@ -82,37 +80,23 @@ export function MembershipHistoryPage() {
       action={texts.buttonNewStoreCard}
       onAction={() => void scope.openModalWidget(new StoreCardsShowcaseRoute())}
     >
-      <main style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <FetchingBlocBuilder
-          bloc={bloc}
-          dataBuilder={(groups) => (
-            <RefreshableListView onRefresh={async () => bloc.fetchAgain()}>
-              <div style={{ padding: "0 16px 24px" }}>
-                {groups.map((group) => (
-                  <GroupColumn key={group.kind} group={group} />
-                ))}
-              </div>
-            </RefreshableListView>
-          )}
-          loadingBuilder={() => (
-            <div style={{ padding: "8px 16px", display: "flex", flexDirection: "column", gap: 4 }}>
-              <SizedProcessingWidget height={24} borderRadius="4px" />
-              <SizedProcessingWidget height={88} borderRadius="4px" />
-            </div>
-          )}
-          failureBuilder={() => (
-            <NotAvailableStubWidget
-              image="assets/imgs/error.png"
-              text={texts.messageSomethingWrong}
-              buttonText={texts.buttonRefreshPage}
-              onButtonPressed={() => bloc.fetchAgain()}
-            />
-          )}
-          emptyBuilder={() => (
-            <NotAvailableStubWidget image="assets/imgs/no_search.png" text={texts.messageNotFound} />
-          )}
-        />
-      </main>
+      <CardsListBody
+        bloc={bloc}
+        loading={
+          <div style={{ padding: "8px 16px", display: "flex", flexDirection: "column", gap: 4 }}>
+            <SizedProcessingWidget height={24} borderRadius="4px" />
+            <SizedProcessingWidget height={88} borderRadius="4px" />
+          </div>
+        }
+      >
+        {(groups) => (
+          <div style={{ padding: "0 16px 24px" }}>
+            {groups.map((group) => (
+              <GroupColumn key={group.kind} group={group} />
+            ))}
+          </div>
+        )}
+      </CardsListBody>
     </AppBarActionPage>
   );
 }

@@ -5,17 +5,15 @@ import { MembershipsFetchingBloc } from "@/balance/application/logic/memberships
 import { membershipTileStatus } from "@/balance/application/misc/membership_tile_status";
 import { MembershipProfilePageArguments } from "@/balance/application/routing/membership_profile_page_arguments";
 import { MembershipProfileRoute } from "@/balance/application/routing/membership_profile_route";
-import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
-import { RefreshableListView } from "@/presentation/widgets/refreshable_list_view";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
-import { FetchingBlocBuilder } from "@/shared/application/widget/fetching_bloc_builder";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { AppBarActionPage } from "../component/app_bar_action_page";
+import { CardsListBody } from "../component/cards_list_body";
 import { StoreAccessTile } from "../component/store_access_tile";
 
 const sectionTitle = { margin: "16px 0 0", ...KvTextStyles.s16w600.withColor(KvColor.text).css };
@@ -35,77 +33,63 @@ export function MembershipsPage({ profile }: { readonly profile: ProfileEntity }
       action={texts.titleBuyClubCard}
       onAction={() => void scope.openModalWidget(new StoreCardsShowcaseRoute())}
     >
-      <main style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <FetchingBlocBuilder
-          bloc={bloc}
-          dataBuilder={(memberships) => (
-            <RefreshableListView onRefresh={async () => bloc.fetchAgain()}>
-              <ul
-                style={{
-                  listStyle: "none",
-                  margin: 0,
-                  padding: "0 16px 24px",
-                  display: "flex",
-                  flexDirection: "column",
-                  gap: 8,
-                }}
-              >
-                {memberships.map((membership, index) => {
-                  const valid = membership.isActiveForDate(pageTime);
-                  const previous = memberships[index - 1];
-                  const title =
-                    index === 0
-                      ? valid
-                        ? texts.titleActiveCards
-                        : texts.titleInactive
-                      : previous !== undefined && previous.isActiveForDate(pageTime) !== valid
-                        ? texts.titleInactive
-                        : undefined;
-                  return (
-                    <Fragment key={membership.id.value}>
-                      {title !== undefined && (
-                        <li>
-                          <h2 style={sectionTitle}>{title}</h2>
-                        </li>
-                      )}
-                      <li>
-                        <StoreAccessTile
-                          title={membership.name}
-                          pictureUrl={membership.pictureUrl}
-                          status={membershipTileStatus(membership.status)}
-                          onTap={() =>
-                            void scope.openNamedModalWidget(MembershipProfileRoute.routeName, {
-                              arguments: new MembershipProfilePageArguments(membership),
-                            })
-                          }
-                        />
-                      </li>
-                    </Fragment>
-                  );
-                })}
-              </ul>
-            </RefreshableListView>
-          )}
-          loadingBuilder={() => (
-            <div style={{ padding: "8px 16px", display: "flex", flexDirection: "column", gap: 8 }}>
-              <SizedProcessingWidget height={24} borderRadius="4px" />
-              <SizedProcessingWidget height={88} borderRadius="4px" />
-              <SizedProcessingWidget height={88} borderRadius="4px" />
-            </div>
-          )}
-          failureBuilder={() => (
-            <NotAvailableStubWidget
-              image="assets/imgs/error.png"
-              text={texts.messageSomethingWrong}
-              buttonText={texts.buttonRefreshPage}
-              onButtonPressed={() => bloc.fetchAgain()}
-            />
-          )}
-          emptyBuilder={() => (
-            <NotAvailableStubWidget image="assets/imgs/no_search.png" text={texts.messageNotFound} />
-          )}
-        />
-      </main>
+      <CardsListBody
+        bloc={bloc}
+        loading={
+          <div style={{ padding: "8px 16px", display: "flex", flexDirection: "column", gap: 8 }}>
+            <SizedProcessingWidget height={24} borderRadius="4px" />
+            <SizedProcessingWidget height={88} borderRadius="4px" />
+            <SizedProcessingWidget height={88} borderRadius="4px" />
+          </div>
+        }
+      >
+        {(memberships) => (
+          <ul
+            style={{
+              listStyle: "none",
+              margin: 0,
+              padding: "0 16px 24px",
+              display: "flex",
+              flexDirection: "column",
+              gap: 8,
+            }}
+          >
+            {memberships.map((membership, index) => {
+              const valid = membership.isActiveForDate(pageTime);
+              const previous = memberships[index - 1];
+              const title =
+                index === 0
+                  ? valid
+                    ? texts.titleActiveCards
+                    : texts.titleInactive
+                  : previous !== undefined && previous.isActiveForDate(pageTime) !== valid
+                    ? texts.titleInactive
+                    : undefined;
+              return (
+                <Fragment key={membership.id.value}>
+                  {title !== undefined && (
+                    <li>
+                      <h2 style={sectionTitle}>{title}</h2>
+                    </li>
+                  )}
+                  <li>
+                    <StoreAccessTile
+                      title={membership.name}
+                      pictureUrl={membership.pictureUrl}
+                      status={membershipTileStatus(membership.status)}
+                      onTap={() =>
+                        void scope.openNamedModalWidget(MembershipProfileRoute.routeName, {
+                          arguments: new MembershipProfilePageArguments(membership),
+                        })
+                      }
+                    />
+                  </li>
+                </Fragment>
+              );
+            })}
+          </ul>
+        )}
+      </CardsListBody>
     </AppBarActionPage>
   );
 }
