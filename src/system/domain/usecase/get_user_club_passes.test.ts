@@ -5,9 +5,7 @@ import { HttpClient } from "@/app_tools/http/http_client";
 import { Interceptor, type RequestInterceptorHandler } from "@/app_tools/http/http_interceptor";
 import type { HttpRequestOptions } from "@/app_tools/http/http_request_options";
 import { HttpResponse } from "@/app_tools/http/http_response";
-import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
-import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { UserClubPassApi } from "@/system/data/api/user_club_pass_api";
 import replies from "@/system/data/dto/club_pass_replies.json";
@@ -15,6 +13,7 @@ import { UserClubPassRepositoryImpl } from "@/system/data/repository/user_club_p
 import { UserDevice } from "@/system/domain/entity/user_device";
 import { UserDeviceIdentifier } from "@/system/domain/identifier/user_device_identifier";
 import { demoWorldOf } from "../../../../sandbox/world/world_registry";
+import { bareProfile } from "../../../../test_support/bare_profile";
 import { clubPassParts } from "../../../../test_support/club_pass_fixture";
 import { anna, type SystemFixture, startSystemFixture } from "../../../../test_support/system_fixture";
 
@@ -22,14 +21,6 @@ let fixture: SystemFixture;
 const mariaProfileId = 5098;
 const errorLogger = CriticalAsyncNode.errorLogger;
 
-const profile = (id: number) =>
-  new ProfileEntity({
-    id: new ProfileIdentifier(id),
-    firstName: "",
-    surname: "",
-    imgUrl: "",
-    phoneNumber: "",
-  });
 const club = (id: number, guid: string) =>
   new StoreEntity({ id: new StoreIdentifier(new StoreIdentifierValue(id, guid)), name: "", address: "" });
 
@@ -45,7 +36,7 @@ beforeAll(async () => {
   annaAtTheBackend.profiles.push({ ...structuredClone(first), id: mariaProfileId, firstName: "Мария" });
   annaAtTheBackend.clients.push({ id: 7998, profileId: mariaProfileId, storeChainId: 1 });
   for (const id of [anna.profileId, mariaProfileId]) {
-    const linked = await clubPassParts(fixture).linkProfileToDevice().call(profile(id));
+    const linked = await clubPassParts(fixture).linkProfileToDevice().call(bareProfile(id));
     if (linked.isLeft()) throw new Error(`profile ${id} was not linked: ${String(linked.value)}`);
   }
 });
