@@ -1,5 +1,6 @@
 import { type ComponentProps, type ComponentType, lazy, type ReactNode, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { lazyPage, lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
@@ -25,7 +26,6 @@ import {
   registerProfileSection,
   registerShareUrlRoute,
 } from "@/system/application/route/app_frame_routes";
-import { lazyPage, lazyView } from "@/system/application/route/lazy_screen";
 import { ProvidedSettingsKey } from "@/system/di/system_service_keys";
 import { ClubPassCodeRoute } from "./club_pass/club_pass_code_route";
 import { settingsRouteName } from "./settings_page/settings_route_name";

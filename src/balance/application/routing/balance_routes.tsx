@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { SubscriptionWidgetRoute } from "@/shared/application/widget_route/subscription_widget_route";
@@ -14,15 +15,8 @@ import { SubscriptionRoute } from "./subscription_route";
  * module's data: start-up carries only the route names and the route value's class.
  */
 export function balanceRoutePage(ready: () => Promise<void>): (request: BalanceRouteRequest) => ReactNode {
-  const Page = lazy(async () => {
-    const [module] = await Promise.all([import("./balance_route_pages"), ready()]);
-    return { default: module.BalanceRoutePage };
-  });
-  return (request) => (
-    <Suspense fallback={null}>
-      <Page request={request} />
-    </Suspense>
-  );
+  const Page = lazyView(ready, async () => (await import("./balance_route_pages")).BalanceRoutePage);
+  return (request) => <Page request={request} />;
 }
 
 /**

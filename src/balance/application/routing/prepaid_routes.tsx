@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import type { ReactNode } from "react";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { ActivePrepaidServiceListRouteRoute } from "@/shared/application/widget_route/active_prepaid_service_list_route_route";
 import { BalanceWidgetRoute } from "@/shared/application/widget_route/balance_widget_route";
@@ -19,15 +20,8 @@ import type { PrepaidViewRequest } from "./prepaid_route_views";
  * `ready` registered the module's data.
  */
 export function initPrepaidRoutes(router: WidgetRouter, ready: () => Promise<void>): void {
-  const View = lazy(async () => {
-    const [module] = await Promise.all([import("./prepaid_route_views"), ready()]);
-    return { default: module.PrepaidRouteView };
-  });
-  const view = (request: PrepaidViewRequest): ReactNode => (
-    <Suspense fallback={null}>
-      <View request={request} />
-    </Suspense>
-  );
+  const View = lazyView(ready, async () => (await import("./prepaid_route_views")).PrepaidRouteView);
+  const view = (request: PrepaidViewRequest): ReactNode => <View request={request} />;
   router.registerNamedModalRoutes(
     new Map<string, () => ReactNode>([
       [profilePrepaidServiceCategoryDetailsRouteName, () => view({ kind: "categoryDetails" })],

@@ -1,5 +1,5 @@
-import { lazy, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { DialogType } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
@@ -8,22 +8,11 @@ import { ApplicationSectionKey } from "@/shared/application/application_section_
 import { OfferDialogRoute } from "@/shared/application/page_route/offer_dialog_route";
 import { PromotionRoute } from "@/shared/application/page_route/promotion_route";
 import { ReferralProgramRoute } from "@/shared/application/page_route/referral_program_route";
-import type { CommerceViewName } from "./commerce_route_views";
 import { offerBarrierColor } from "./offer_barrier_color";
 
 /** The promotion's shared address: the path alone, the router adds its scheme and host. */
 export function promotionRouteUrl(route: PromotionRoute): string {
   return `/client/promotions/${route.promotion.value}`;
-}
-
-/** The module's views, loaded with its parts. */
-function lazyViews(parts: () => Promise<CommerceOnDemandParts>) {
-  const Views = lazy(async () => ({ default: (await parts()).CommerceRouteView }));
-  return ({ name, route }: { readonly name: CommerceViewName; readonly route?: unknown }) => (
-    <Suspense fallback={null}>
-      <Views name={name} route={route} />
-    </Suspense>
-  );
 }
 
 /**
@@ -36,7 +25,8 @@ export function initRoutes(
   locator: ServiceLocator,
   parts: () => Promise<CommerceOnDemandParts>,
 ): void {
-  const View = lazyViews(parts);
+  // The module's views, loaded with its parts.
+  const View = lazyView(parts, async () => (await parts()).CommerceRouteView);
 
   router.registerApplicationSection({
     key: ApplicationSectionKey.frontpage,

@@ -1,6 +1,6 @@
-import { lazy, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
@@ -24,15 +24,8 @@ export function initFeedbackRoutes(
   ready: () => Promise<void>,
 ): void {
   const views = () => import("./feedback_route_views");
-  const LazyView = lazy(async () => {
-    const [loaded] = await Promise.all([views(), ready()]);
-    return { default: loaded.FeedbackRouteView };
-  });
-  const view = (name: FeedbackViewName, route?: unknown) => (
-    <Suspense fallback={null}>
-      <LazyView name={name} route={route} />
-    </Suspense>
-  );
+  const LazyView = lazyView(ready, async () => (await views()).FeedbackRouteView);
+  const view = (name: FeedbackViewName, route?: unknown) => <LazyView name={name} route={route} />;
 
   router.registerModalWidget(PersonnelFeedbackCreationRoute, (route) => view("personnelCreation", route));
   router.registerModalWidget(StoreFeedbackCreationRoute, (route) => view("storeCreation", route), {

@@ -1,10 +1,10 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { idParameter } from "@/app_tools/widget_routing/route_parameter";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { ChallengeRoute } from "@/shared/application/page_route/challenge_route";
 import { ChallengeIdentifier } from "@/shared/domain/identifier/challenge_identifier";
-import { lazyView } from "@/system/application/route/lazy_screen";
 import { ChallengeLeaderboardRoute } from "./challenge_leaderboard_route";
 
 /** The challenge's address the share button gives: the path alone, the router adds its host. */

@@ -1,44 +1,12 @@
-import { lazy, type ReactNode, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import type { JobFair } from "@/shared/application/logic/job_fair";
 import { GroupSessionProfileRoute } from "@/shared/application/page_route/group_session_profile_route";
-import type { GroupSessionPageViewName } from "./group_session_page_views";
 import { GroupSessionParticipantsPageArguments } from "./group_session_participants_page_arguments";
-import type { GroupSessionViewName } from "./group_session_route_views";
 import { WeekUpcomingGroupSessionRoute } from "./week_upcoming_group_session_route";
-
-type ViewProps = { readonly name: GroupSessionViewName; readonly route?: unknown };
-
-/** The module's views, loaded with their code once `ready` registered the module's parts. */
-function lazyView(ready: () => Promise<void>): (props: ViewProps) => ReactNode {
-  const Loaded = lazy(async () => {
-    const [views] = await Promise.all([import("./group_session_route_views"), ready()]);
-    return { default: views.GroupSessionRouteView };
-  });
-  return (props: ViewProps) => (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-}
-
-type PageViewProps = { readonly name: GroupSessionPageViewName; readonly route?: unknown };
-
-/** The session page and its participants page, in a chunk of their own. */
-function lazyPageView(ready: () => Promise<void>): (props: PageViewProps) => ReactNode {
-  const Loaded = lazy(async () => {
-    const [views] = await Promise.all([import("./group_session_page_views"), ready()]);
-    return { default: views.GroupSessionPageView };
-  });
-  return (props: PageViewProps) => (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-}
 
 /**
  * Registers the participants page by name, the "Расписание" section, the week page with
@@ -52,8 +20,15 @@ export function initRoutes(
   locator: ServiceLocator,
   jobFair: JobFair,
 ): void {
-  const View = lazyView(ready);
-  const PageView = lazyPageView(ready);
+  const View = lazyView(
+    ready,
+    async () => (await import("./group_session_route_views")).GroupSessionRouteView,
+  );
+  // The session page and its participants page, in a chunk of their own.
+  const PageView = lazyView(
+    ready,
+    async () => (await import("./group_session_page_views")).GroupSessionPageView,
+  );
 
   router.registerNamedModalRoutes({
     [GroupSessionParticipantsPageArguments.routeName]: () => <PageView name="participants" />,

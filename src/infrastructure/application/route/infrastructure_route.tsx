@@ -1,4 +1,5 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
@@ -27,7 +28,6 @@ import { StorePersonnelSelectableListWidgetRoute } from "@/shared/application/wi
 import { StoreSelectionWidgetRoute } from "@/shared/application/widget_route/store_selection_widget_route";
 import { StoreWithStoreZoneSelectionWidgetRoute } from "@/shared/application/widget_route/store_with_store_zone_selection_widget_route";
 import { StoreZonePickerRoute } from "@/shared/application/widget_route/store_zone_picker_route";
-import { lazyView } from "@/system/application/route/lazy_screen";
 import {
   addFavoriteStoreChainRouteName,
   favoriteStoreChainProfileRouteName,

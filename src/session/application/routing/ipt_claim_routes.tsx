@@ -1,27 +1,27 @@
 import type { ReactNode } from "react";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { IptClaimCreationRoute } from "./ipt_claim_creation_route";
 import { IptClaimRouteNames } from "./ipt_claim_route_names";
 import { IptDateSlotSelectionRoute } from "./ipt_date_slot_selection_route";
-import { lazyPage } from "./lazy_page";
 
 /**
  * The introductory training claims' pages: the creation page by name and by its link
  * "/client/ipt_claim/create", a claim's page by name, and the start time page.
  */
 export function initIptClaimRoutes(router: WidgetRouter, ready: () => Promise<void>): void {
-  const Creation = lazyPage(ready, () =>
+  const Creation = lazyView(ready, () =>
     import("@/session/application/page/ipt_claim_creation_page").then(
       (module) => module.IptClaimCreationPageOf,
     ),
   );
-  const Profile = lazyPage(ready, () =>
+  const Profile = lazyView(ready, () =>
     import("@/session/application/page/ipt_claim_profile_page").then(
       (module) => module.IptClaimProfilePageOf,
     ),
   );
-  const DateSlots = lazyPage(ready, () =>
+  const DateSlots = lazyView(ready, () =>
     import("@/session/application/page/ipt_date_slot_selectable_page").then(
       (module) => module.IptDateSlotSelectablePage,
     ),

@@ -1,10 +1,10 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { PersonnelSessionCreationAbilityProducer } from "@/session/application/producer/personnel_session_creation_ability_producer";
 import { PersonalSessionCreationRoute } from "@/shared/application/page_route/personal_session_creation_route";
 import { PersonnelSessionCreationAbilityStateRoute } from "@/shared/application/stateful_route/personnel_session_creation_ability_state_route";
-import { lazyPage } from "./lazy_page";
 
 /**
  * The module's router entries: the booking wizard with its link "/client/session/create"
@@ -12,7 +12,7 @@ import { lazyPage } from "./lazy_page";
  * The wizard's page and the module's data load with the page's first opening.
  */
 export function initRoutes(router: WidgetRouter, ready: () => Promise<void>, locator: ServiceLocator): void {
-  const Page = lazyPage(ready, () =>
+  const Page = lazyView(ready, () =>
     import("@/session/application/page/personal_session_creation_page2").then(
       (module) => module.PersonalSessionCreationPage2,
     ),

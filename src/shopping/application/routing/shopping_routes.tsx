@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { JobFair } from "@/shared/application/logic/job_fair";
@@ -14,7 +15,6 @@ import { SingleProductPurchaseRoute } from "@/shared/application/page_route/sing
 import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_cards_showcase_route";
 import { PaidSubscriptionOfferWidgetRoute } from "@/shared/application/widget_route/paid_subscription_offer_widget_route";
 import { Metrica } from "@/shared/service_messaging/metrica";
-import { lazyView } from "@/system/application/route/lazy_screen";
 import { paidServiceDescriptionPageName } from "./paid_service_description_page_arguments";
 import { personnelNewServiceSelectionPageName } from "./personnel_new_service_selection_page_arguments";
 import { storeZonePaidServiceSelectionPageName } from "./store_zone_paid_service_selection_page_arguments";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { lazyPage, lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { CurrentProfileChangingRoute } from "@/shared/application/page_route/current_profile_changing_route";
-import { lazyPage, lazyView } from "@/system/application/route/lazy_screen";
 
 export const accountDeletionRouteName = "/system/account_deletion";
 export const profileSearchAndBindingRouteName = "/system/profile_seach_and_binding";
