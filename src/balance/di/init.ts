@@ -1,4 +1,5 @@
 import type { AppModuleInit } from "@/app/app_module";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import { initRoutes } from "@/balance/application/routing/balance_routes";
 import { initPrepaidRoutes } from "@/balance/application/routing/prepaid_routes";
 import { MembershipProfileRepository } from "@/balance/domain/repository/membership_profile_repository";
@@ -9,7 +10,6 @@ import {
   BalanceRoutePageKey,
   MembershipProfileRepositoryImplementation,
 } from "./balance_keys";
-import { ensureBalanceDependencies } from "./balance_registration";
 
 /**
  * Registers the module's keys and routes. The data, use cases and state holders are a
@@ -18,7 +18,11 @@ import { ensureBalanceDependencies } from "./balance_registration";
  * is a stand-in that loads that chunk with its first call.
  */
 export const init: AppModuleInit = async (configuration, locator, parameters) => {
-  const ready = () => ensureBalanceDependencies(locator, (path) => backendUrl(configuration, path));
+  const ready = loadOnce(() =>
+    import("./init_dependencies").then((module) =>
+      module.initDependencies(locator, (path) => backendUrl(configuration, path)),
+    ),
+  );
   locator.registerSingleton(BalanceModuleReady, ready);
   locator.registerLazySingleton(MembershipProfileRepository, () =>
     deferredNode(async () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Either } from "@/app_tools/domain/either";
 import { type Failure, ForbiddenFailure, NoDataFailure } from "@/app_tools/error/failure";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
+import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
 import { initRoutes } from "@/infrastructure/application/route/infrastructure_route";
 import { City } from "@/infrastructure/domain/entity/city";
 import { StoreChain } from "@/infrastructure/domain/entity/store_chain";
@@ -42,7 +43,6 @@ import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_ident
 import { accountsMembers } from "../../../test_support/accounts_members";
 import { bareProfile } from "../../../test_support/bare_profile";
 import { anna, type SystemFixture, startSystemFixture } from "../../../test_support/system_fixture";
-import { ensureClubsDependencies } from "./clubs_registration";
 import { init } from "./init";
 import { registerWorkers } from "./register_workers";
 
@@ -52,10 +52,9 @@ let router: WidgetRouter;
 
 beforeAll(async () => {
   fixture = await startSystemFixture();
-  const url = (path: string) => new URL(path, fixture.sandbox.url).href;
   router = new WidgetRouter(new URL(fixture.sandbox.url));
   await init(fixture.configuration, fixture.locator, { jobFair, router } as unknown as RunningParameters);
-  await ensureClubsDependencies(fixture.locator, url);
+  await fixture.locator.get(ClubsModuleReady)();
   // Starting a sandbox and loading the module's chunk takes long on a busy machine.
 }, 60_000);
 

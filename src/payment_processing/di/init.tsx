@@ -1,4 +1,5 @@
 import type { AppModuleInit } from "@/app/app_module";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { CommandMessageInvokeAdapter } from "@/app_tools/service_messaging/command_message_invoke_adapter";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
@@ -24,15 +25,13 @@ export async function initPaymentProcessingModule(
     PaymentService,
     () => new PaymentServiceImpl(new CommandMessageInvokeAdapter(locator.get(ServiceMessaging))),
   );
-  let platformLoad: Promise<PaymentProcessingPlatform> | undefined;
-  const loadUseCases = async () => {
-    platformLoad ??= typeof platform === "function" ? platform() : Promise.resolve(platform);
+  const loadUseCases = loadOnce(async () => {
     const [registration, loadedPlatform] = await Promise.all([
       import("./payment_processing_registration"),
-      platformLoad,
+      typeof platform === "function" ? platform() : platform,
     ]);
     return registration.ensurePaymentProcessing(locator, parameters, loadedPlatform);
-  };
+  });
   parameters.router.registerApplicationSection({
     key: ApplicationSectionKey.paymentProcessing,
     rootViews: [

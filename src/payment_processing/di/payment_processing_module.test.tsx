@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { left, right } from "@/app_tools/domain/either";
@@ -47,7 +47,7 @@ import {
   store,
 } from "../../../test_support/payment_entities";
 import { initPaymentProcessingModule } from "./init";
-import { ensurePaymentProcessing } from "./payment_processing_registration";
+import { ensurePaymentProcessing, type PaymentProcessingPlatform } from "./payment_processing_registration";
 
 /** A method that cancels its first run (a card page left with back) and completes the next one. */
 class CancelsOnceMethod implements PaymentMethod {
@@ -83,7 +83,13 @@ class SavedCardMethod implements PaymentMethod {
   }
 }
 
-async function startModule(options: { readonly orderRefused?: boolean } = {}) {
+async function startModule(
+  options: {
+    readonly orderRefused?: boolean;
+    /** How the platform layers load with the payment code, as start-up gives them. */
+    readonly platform?: () => Promise<PaymentProcessingPlatform>;
+  } = {},
+) {
   const locator = new ServiceLocator();
   const bus = new ServiceMessaging();
   const orders: unknown[] = [];
@@ -122,7 +128,7 @@ async function startModule(options: { readonly orderRefused?: boolean } = {}) {
     },
   };
   locator.registerSingleton(CoreApi, core as CoreApi);
-  await initPaymentProcessingModule(locator, { router }, {});
+  await initPaymentProcessingModule(locator, { router }, options.platform ?? {});
   await ensurePaymentProcessing(locator, { router }, {});
   locator
     .get(ProviderContainer)
@@ -200,6 +206,23 @@ describe("paying through the registered module", () => {
     expect(accountPayments).toEqual(["acc-8201"]);
     expect(orders).toHaveLength(1);
     expect(screen.queryByRole("heading", { name: "Способ оплаты" })).toBeNull();
+  });
+
+  it("a purchase whose payment code did not load fails, and the next purchase loads it again", async () => {
+    const platform = vi
+      .fn<() => Promise<PaymentProcessingPlatform>>()
+      .mockRejectedValueOnce(new Error("chunk lost"))
+      .mockResolvedValue({});
+    const { payments } = await startModule({ platform });
+    const lost = await payments.payFor(
+      new PaymentForServiceAndCard({ profile, store, nomenclature: personalTraining }),
+    );
+    expect(lost.isLeft()).toBe(true);
+    expect(screen.queryByRole("heading", { name: "Способ оплаты" })).toBeNull();
+
+    void payments.payFor(new PaymentForServiceAndCard({ profile, store, nomenclature: personalTraining }));
+    await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(3), patience);
+    expect(platform).toHaveBeenCalledTimes(2);
   });
 
   it("a prepaid-service booking is settled by one pay-and-do request, with no order and no sheet", async () => {

@@ -1,8 +1,8 @@
 import type { AppModuleInit } from "@/app/app_module";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import { initRoutes } from "@/shopping/application/routing/shopping_routes";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { ShoppingModuleReady } from "./shopping_keys";
-import { ensureShoppingDependencies } from "./shopping_registration";
 
 /**
  * Registers the module's routes and the loader of its parts. The data, domain and
@@ -10,7 +10,11 @@ import { ensureShoppingDependencies } from "./shopping_registration";
  * the module (or a caller through `ShoppingModuleReady`) first needs them.
  */
 export const init: AppModuleInit = async (configuration, locator, parameters) => {
-  const ready = () => ensureShoppingDependencies(locator, (path) => backendUrl(configuration, path));
+  const ready = loadOnce(() =>
+    import("./init_dependencies").then((module) =>
+      module.initDependencies(locator, (path) => backendUrl(configuration, path)),
+    ),
+  );
   locator.registerSingleton(ShoppingModuleReady, ready);
   initRoutes(parameters.router, locator, ready);
 };

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Either } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure, UnknownFailure } from "@/app_tools/error/failure";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { ensureClubsDependencies } from "@/infrastructure/di/clubs_registration";
+import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
 import { init } from "@/infrastructure/di/init";
 import type { PersonnelProfile } from "@/infrastructure/domain/dataset/personnel_profile";
 import { PersonnelRole } from "@/infrastructure/domain/enum/personnel_role";
@@ -43,7 +43,7 @@ beforeAll(async () => {
     jobFair: new JobFair(),
     router,
   } as unknown as RunningParameters);
-  await ensureClubsDependencies(fixture.locator, (path) => new URL(path, fixture.sandbox.url).href);
+  await fixture.locator.get(ClubsModuleReady)();
 }, 60_000);
 
 afterAll(async () => {
