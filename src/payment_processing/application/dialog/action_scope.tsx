@@ -1,7 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
 import { useOwnedNotifier } from "@/app_tools/form/use_owned_notifier";
-import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
-import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { useLeaveGuard } from "@/app_tools/widget_routing/use_leave_guard";
 import { PaymentActionInProgress } from "./action_stage";
 import { ActionStageController } from "./action_stage_controller";
 
@@ -40,12 +39,7 @@ export function ActionScope({ children }: { readonly children: ReactNode }) {
     },
     () => controller.stage instanceof PaymentActionInProgress,
   );
-  const route = useModalRoute();
-  const { navigator } = useWidgetRouterScope();
-  useEffect(() => {
-    if (!inProgress || route === undefined) return;
-    return navigator.holdBack(route.entry.id);
-  }, [inProgress, route, navigator]);
+  useLeaveGuard(!inProgress);
 
   return <ActionScopeContext.Provider value={controller}>{children}</ActionScopeContext.Provider>;
 }

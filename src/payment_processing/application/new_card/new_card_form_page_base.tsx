@@ -8,7 +8,7 @@ import { FormStatusRf } from "@/app_tools/form/form_status_rf";
 import { useListenable } from "@/app_tools/form/use_listenable";
 import { useOwnedNotifier } from "@/app_tools/form/use_owned_notifier";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
-import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { useLeaveGuard } from "@/app_tools/widget_routing/use_leave_guard";
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
@@ -46,17 +46,13 @@ function NewCardFormPageBody({ title, note, buttonText }: Omit<NewCardFormPageBa
   const form = useFormScope<CardValues, Failure>();
   useListenable(form);
   const route = useModalRoute();
-  const { navigator } = useWidgetRouterScope();
   const controller = useOwnedNotifier(() => new KalveroAppBarController());
   const state = form.state;
   const status = state instanceof FormReady ? state.status : undefined;
   const submitting = status === FormStatusRf.submissionInProgress;
 
-  useEffect(() => {
-    controller.setProgressIndicator(submitting);
-    if (!submitting || route === undefined) return;
-    return navigator.holdBack(route.entry.id);
-  }, [submitting, controller, route, navigator]);
+  useEffect(() => controller.setProgressIndicator(submitting), [submitting, controller]);
+  useLeaveGuard(!submitting);
 
   useEffect(() => {
     if (status === FormStatusRf.submissionSuccess) route?.close(true);

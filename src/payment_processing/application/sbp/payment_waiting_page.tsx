@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
-import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { useLeaveGuard } from "@/app_tools/widget_routing/use_leave_guard";
 import {
   Canceled,
   type PaymentEvent,
@@ -35,17 +35,14 @@ export function PaymentWaitingPage({ sink, finalEvent }: PaymentWaitingPageProps
   const texts = useAppLocalizations();
   const messaging = useServiceMessaging();
   const route = useModalRoute();
-  const { navigator } = useWidgetRouterScope();
   const openedAt = useRef(Date.now());
   const ended = useRef(false);
   const asking = useRef(false);
   const latest = useRef({ sink, finalEvent, route });
   latest.current = { sink, finalEvent, route };
 
-  useEffect(() => {
-    if (route === undefined) return;
-    return navigator.holdBack(route.entry.id);
-  }, [navigator, route]);
+  // Back never leaves: the close button is the way out.
+  useLeaveGuard(false);
 
   useEffect(() => {
     const end = (event: PaymentEvent) => {

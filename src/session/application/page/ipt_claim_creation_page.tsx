@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from "react";
+import { useCallback, useReducer, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import type { Failure } from "@/app_tools/error/failure";
 import { NoDataFailure } from "@/app_tools/error/failure";
@@ -12,6 +12,7 @@ import { FormStatusRf } from "@/app_tools/form/form_status_rf";
 import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import { useSendMessage } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
+import { useLeaveGuard } from "@/app_tools/widget_routing/use_leave_guard";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { iptClaimTextsOf } from "@/session/application/ipt_claim_texts";
 import {
@@ -71,10 +72,7 @@ export function IptClaimCreationPage({
   const [canLeave, setCanLeave] = useState(true);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
-    if (canLeave || route === undefined) return;
-    return router.navigator.holdBack(route.entry.id);
-  }, [canLeave, route, router]);
+  useLeaveGuard(canLeave);
 
   const createForm = useCallback(
     () =>

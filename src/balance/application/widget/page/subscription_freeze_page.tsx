@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from "react";
+import { useCallback, useReducer, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import type { Failure } from "@/app_tools/error/failure";
 import { NoDataFailure } from "@/app_tools/error/failure";
@@ -12,6 +12,7 @@ import { FormStatusRf } from "@/app_tools/form/form_status_rf";
 import { addDays, beginOfToday } from "@/app_tools/misc/day_boundaries";
 import { useSendMessage } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
+import { useLeaveGuard } from "@/app_tools/widget_routing/use_leave_guard";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import {
   FreezeDateFromField,
@@ -60,10 +61,7 @@ export function SubscriptionFreezePage({ subscription }: { readonly subscription
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const send = useSendMessage();
 
-  useEffect(() => {
-    if (canLeave || route === undefined) return;
-    return router.navigator.holdBack(route.entry.id);
-  }, [canLeave, route, router]);
+  useLeaveGuard(canLeave);
 
   const createForm = useCallback(
     () =>

@@ -4,6 +4,7 @@ import { FormStatus } from "@/app_tools/form/form_status";
 import { InputStatus } from "@/app_tools/form/input_status";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
+import { useLeaveGuard } from "@/app_tools/widget_routing/use_leave_guard";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { CyrillicSymbolsInfo } from "@/shared/application/dialog/cyrillic_symbols_info";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
@@ -43,7 +44,6 @@ import { NotAuthorizedSupportButton } from "@/system/application/ui/widget/not_a
 import { RegionButton } from "@/system/application/ui/widget/region_button";
 import pageStyles from "@/system/application/ui/widget/system_page.module.css";
 import { useFieldFocus } from "@/system/application/ui/widget/use_field_focus";
-import { useLeaveGuard } from "@/system/application/ui/widget/use_leave_guard";
 import { useSteps } from "@/system/application/ui/widget/use_steps";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
 import type { FocusNode } from "@/ui_kit/fields/focus_node";

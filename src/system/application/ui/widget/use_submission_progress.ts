@@ -2,8 +2,8 @@ import { useState } from "react";
 import type { Failure } from "@/app_tools/error/failure";
 import { FormReady, type FormStateRf } from "@/app_tools/form/form_state_rf";
 import { FormStatusRf } from "@/app_tools/form/form_status_rf";
+import { useLeaveGuard } from "@/app_tools/widget_routing/use_leave_guard";
 import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
-import { useLeaveGuard } from "./use_leave_guard";
 
 /**
  * A form page's app bar and back follow the form's submission: while it runs, the

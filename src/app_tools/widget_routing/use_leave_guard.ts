@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
-import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { useModalRoute } from "./modal_route_context";
+import { useWidgetRouterScope } from "./widget_router_scope";
 
 /** While `canLeave` is false, back leaves the page open (a request is running). */
 export function useLeaveGuard(canLeave: boolean): void {
