@@ -73,11 +73,10 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
         hidden={hidden}
         inert={!isTop}
         tabIndex={-1}
-        aria-labelledby={titleId}
         aria-label={spokenRouteName(entry.name)}
         data-route-kind="page"
       >
-        <ModalTitleIdContext.Provider value={titleId}>{content}</ModalTitleIdContext.Provider>
+        {content}
       </section>
     );
   }

@@ -6,10 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLinkLauncher } from "@/app_tools/misc/launch_uri";
 import { MemoryLinkLauncher } from "@/platform/memory_link_launcher";
 import { ApplicationSectionKey } from "@/shared/application/application_section_key";
-import { KalveroDraggableBottomSheet } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
-import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { ApplicationSectionRootWidgetsHolder } from "./application_section_root_widgets_holder";
 import { readRouteArguments, useModalRoute } from "./modal_route_context";
+import { useModalTitleId } from "./modal_title_id";
 import { BottomSheetType, DialogType } from "./modal_widget_type";
 import { NavigatorKey } from "./navigator_key";
 import type { RouteContext } from "./route_context";
@@ -44,6 +43,10 @@ function AnswerButtons() {
       </button>
     </>
   );
+}
+
+function TitledSheet({ title }: { title: string }) {
+  return <h2 id={useModalTitleId()}>{title}</h2>;
 }
 
 const isText = { typeName: "String", is: (value: unknown): value is string => typeof value === "string" };
@@ -150,20 +153,13 @@ describe("opening screens through the router scope", () => {
   });
 
   // Screen readers read the surface's name: a route's address is no name to read out.
-  it("names a page by its bar's title and a sheet by its label, never by a route address", async () => {
+  it("names a sheet by the title it marks, and nothing by a route address", async () => {
     const router = new WidgetRouter(new URL("https://app.example"));
-    router.registerNamedModalRoute("/system/profile_data", () => (
-      <KalveroAppBar title="Персональные данные" />
-    ));
-    router.registerModalWidget(
-      FilterRoute,
-      () => (
-        <KalveroDraggableBottomSheet positions={[300]} onClose={() => {}} label="Твои профили">
-          <p>Профили</p>
-        </KalveroDraggableBottomSheet>
-      ),
-      { name: "/system/change_current_profile", type: new BottomSheetType() },
-    );
+    router.registerNamedModalRoute("/system/profile_data", () => <h1>Персональные данные</h1>);
+    router.registerModalWidget(FilterRoute, () => <TitledSheet title="Твои профили" />, {
+      name: "/system/change_current_profile",
+      type: new BottomSheetType(),
+    });
     router.registerModalWidget(ConfirmRoute, () => <p>Пусто</p>, {
       name: "/system/blank",
       type: new DialogType(0x66000000),
@@ -171,7 +167,8 @@ describe("opening screens through the router scope", () => {
     renderScope(router);
 
     act(() => void scope.openNamedModalWidget("/system/profile_data"));
-    expect(await screen.findByRole("region", { name: "Персональные данные" })).toBeInTheDocument();
+    await screen.findByRole("heading", { name: "Персональные данные" });
+    expect(document.querySelector('[data-route-kind="page"]')).not.toHaveAccessibleName();
     act(() => void scope.openModalWidget(new FilterRoute()));
     expect(await screen.findByRole("dialog", { name: "Твои профили" })).toBeInTheDocument();
     act(() => void scope.openModalWidget(new ConfirmRoute()));

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useModalTitleId } from "@/app_tools/widget_routing/modal_title_id";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
 import type { KitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { AnimationController } from "@/ui_kit/others/animation_controller";
@@ -79,8 +78,6 @@ export function KalveroDraggableBottomSheet({
 }: KalveroDraggableBottomSheetProps) {
   const root = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  // Its label names the dialog surface that holds the sheet.
-  const titleId = useModalTitleId();
   const [layoutHeight, setLayoutHeight] = useState(() => globalThis.innerHeight ?? 800);
   const [keyboard, setKeyboard] = useState(keyboardInset);
   const callbacks = useRef({ onCollapsed });
@@ -242,12 +239,7 @@ export function KalveroDraggableBottomSheet({
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the sheet for the keyboard. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is no control. */}
       <div className={styles.background} data-kv-sheet-background="" onClick={onClose} />
-      <section
-        id={label === undefined ? undefined : titleId}
-        className={styles.panel}
-        style={{ backgroundColor: color.css }}
-        aria-label={label}
-      >
+      <section className={styles.panel} style={{ backgroundColor: color.css }} aria-label={label}>
         <div
           className={styles.header}
           style={{ height: model.topHeight }}

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { useModalTitleId } from "@/app_tools/widget_routing/modal_title_id";
 import type { PreferredSizeView } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
@@ -44,8 +43,6 @@ export function KalveroAppBar({
   trailing,
 }: KalveroAppBarProps) {
   const leadingView = leading ?? (automaticallyImplyLeading ? <KalveroBackButton /> : undefined);
-  // The bar's title names the page or sheet it heads.
-  const titleId = useModalTitleId();
   return (
     <KalveroRawAppBar
       barHeight={appBarToolbarHeight}
@@ -57,7 +54,7 @@ export function KalveroAppBar({
           {leadingView !== undefined && leadingView !== null && (
             <div className={styles.leading}>{leadingView}</div>
           )}
-          <h1 id={titleId} className={styles.middle} style={KvTextStyles.s16w600.css}>
+          <h1 className={styles.middle} style={KvTextStyles.s16w600.css}>
             {title}
           </h1>
           {trailing !== undefined && trailing !== null && (

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { FailureBlocMixin } from "@/app_tools/state/failure_bloc_observer";
+import { useModalTitleId } from "@/app_tools/widget_routing/modal_title_id";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import type { Profile } from "@/domain/entities/profile";
 import { UserProfileListBloc } from "@/presentation/blocs/user_profile_list/user_profile_list_bloc";
@@ -90,6 +91,7 @@ export function CurrentProfileChangingDialog({
   };
 
   const heights = profileSheetHeights(profiles?.length);
+  const titleId = useModalTitleId();
   return (
     <KalveroDraggableBottomSheet
       // A new list of heights starts the sheet again at its first height.
@@ -100,7 +102,7 @@ export function CurrentProfileChangingDialog({
       label={localizations.titleYourProfiles}
       topBar={fixedHeightBar(
         40,
-        <h2 className={styles.title} style={KvTextStyles.s20w600.css}>
+        <h2 id={titleId} className={styles.title} style={KvTextStyles.s20w600.css}>
           {localizations.titleYourProfiles}
         </h2>,
       )}
