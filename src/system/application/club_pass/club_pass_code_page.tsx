@@ -7,6 +7,7 @@ import { useServiceLocator } from "@/shared/application/logic/service_locator_sc
 import { qrCodeSvgPath } from "@/system/application/share/qr_code_svg_path";
 import type { ClubPass } from "@/system/domain/entity/club_pass";
 import { IsSystemTimeCorrect } from "@/system/domain/usecase/is_system_time_correct";
+import { useScreenSize } from "@/ui_kit/others/use_screen_size";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { ClubPassCodeGenerationBloc } from "./club_pass_code_generation_bloc";
@@ -15,7 +16,6 @@ import { ClubPassCodeGenerationInProgress } from "./club_pass_code_generation_st
 import styles from "./club_pass_code_page.module.css";
 import { resetClubPassScreen, setUpClubPassScreen } from "./club_pass_screen_setup";
 import { ProgressRing } from "./progress_ring";
-import { useScreenSize } from "./use_screen_size";
 
 function QrCode({ text, side }: { readonly text: string; readonly side: number }) {
   const [path, setPath] = useState<{ readonly text: string; readonly d: string; readonly size: number }>();

@@ -28,7 +28,7 @@ import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
-import { useFieldScrollMargin } from "@/ui_kit/others/use_landscape";
+import { useFieldScrollMargin } from "@/ui_kit/others/use_field_scroll_margin";
 import { CountryPhoneField } from "@/ui_kit/phone_number_builder/country_phone_field";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./profile_data_page.module.css";

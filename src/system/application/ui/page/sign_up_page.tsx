@@ -55,7 +55,7 @@ import { ApprovalRoundSeal } from "@/ui_kit/others/approval_round_seal";
 import { RoundCheckbox } from "@/ui_kit/others/check_boxes";
 import { ObscureTextSign } from "@/ui_kit/others/obscure_text_sign";
 import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
-import { useFieldScrollMargin } from "@/ui_kit/others/use_landscape";
+import { useFieldScrollMargin } from "@/ui_kit/others/use_field_scroll_margin";
 import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
 import { firstWithCode } from "./initial_country";
 import styles from "./sign_up_page.module.css";

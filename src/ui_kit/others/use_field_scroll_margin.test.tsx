@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { useFieldScrollMargin } from "./use_landscape";
+import { useFieldScrollMargin } from "./use_field_scroll_margin";
 
 function turnTo(width: number, height: number) {
   Object.assign(globalThis, { innerWidth: width, innerHeight: height });
