@@ -152,7 +152,7 @@ export const namedTextsRu: OwnNamedTexts = {
   valueNotSpecified: "Не указан",
   errorMessageTextEmpty: "Текст сообщения пуст",
   messageProfileWithPhoneExists: "Профиль с таким номером телефона уже существует, подключить его?",
-  titleChangePhoneNumber: "Изменить номер телефона",
+  titleChangePhoneNumber: "Изменить телефон",
   buttonSave: "Сохранить",
   messageOnlyPhoneCanBeChanged:
     "Сейчас можно изменить только номер телефона профиля, после его подтверждения можно будет изменить остальные данные.",

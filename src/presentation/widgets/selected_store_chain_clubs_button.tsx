@@ -17,6 +17,15 @@ const constraints = new KalveroButtonConstraintBehavior(
   8,
 );
 const labelStyle = KvTextStyles.s12w600.withColor(KvColor.text);
+// A long address takes a second line of the 40-high button rather than losing its end.
+const twoLines = {
+  display: "-webkit-box",
+  WebkitBoxOrient: "vertical",
+  WebkitLineClamp: 2,
+  whiteSpace: "normal",
+  overflowWrap: "anywhere",
+  overflow: "hidden",
+} as const;
 
 /** What the button names: the club's address, or its name when it has none. */
 export function selectedClubLabel(store: StoreEntity): string {
@@ -51,7 +60,7 @@ export function SelectedStoreChainClubsButton({
         </span>
       }
     >
-      <span style={labelStyle.css}>{selectedClubLabel(store)}</span>
+      <span style={{ ...labelStyle.css, ...twoLines }}>{selectedClubLabel(store)}</span>
     </KalveroIconRawButton>
   );
 }

@@ -12,7 +12,7 @@ import { useOptionalAppBarController } from "@/shared/application/widget/app_bar
 import { DecoratedBottomSheet } from "@/shared/application/widget/decorated_bottom_sheet";
 import { StoreChainClubCardWidget } from "@/shared/application/widget/store_chain_club_card_widget";
 import type { StoreChainIdentifier } from "@/shared/domain/identifier/store_chain_identifier";
-import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { LightNarrowFullButton56, PrimaryNarrowFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { KalveroListTile } from "@/ui_kit/list_items/kalvero_list_tile";
 import { FlyingCard } from "@/ui_kit/others/flying_card";
 import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
@@ -195,14 +195,14 @@ export function StoreChainMembershipConnectionWidget({
       <div className={styles.bottomSheet}>
         <DecoratedBottomSheet raised={true}>
           <div className={styles.buttons}>
-            <LightFullButton56 onPressed={onCancel}>
+            <LightNarrowFullButton56 onPressed={onCancel}>
               {single !== undefined ? texts.buttonNotMyCard : texts.buttonNotMyCards}
-            </LightFullButton56>
-            <PrimaryFullButton56
+            </LightNarrowFullButton56>
+            <PrimaryNarrowFullButton56
               onPressed={() => bloc.add(new StoreChainMKembershipConnectionPerform(profile, memberships))}
             >
               {single !== undefined ? texts.buttonMyCard : texts.buttonMyCards}
-            </PrimaryFullButton56>
+            </PrimaryNarrowFullButton56>
           </div>
         </DecoratedBottomSheet>
       </div>

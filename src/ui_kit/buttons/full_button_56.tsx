@@ -34,3 +34,20 @@ export function PrimaryGhostFullButton56(props: NamedButtonProps) {
 export function PrimaryTransporentFullButton56(props: NamedButtonProps) {
   return <FullButton56 {...props} style={DefaultKalveroButtonStyles.primaryTransporent} />;
 }
+
+/** The full 56 button with less side room: two side by side, or one in a narrow place. */
+export function NarrowFullButton56(props: StyledButtonProps) {
+  return shapedButton(KalveroButtonConstraintBehavior.narrowFullButton56, props, true);
+}
+
+export function PrimaryNarrowFullButton56(props: NamedButtonProps) {
+  return <NarrowFullButton56 {...props} style={DefaultKalveroButtonStyles.primary} />;
+}
+
+export function SecondaryNarrowFullButton56(props: NamedButtonProps) {
+  return <NarrowFullButton56 {...props} style={DefaultKalveroButtonStyles.secondary} />;
+}
+
+export function LightNarrowFullButton56(props: NamedButtonProps) {
+  return <NarrowFullButton56 {...props} style={DefaultKalveroButtonStyles.light} />;
+}

@@ -33,6 +33,7 @@ export interface FieldFrameProps {
 /** The kit's field box: content, title and trailing place stacked in the animated look. */
 export function FieldFrame(props: FieldFrameProps) {
   const { look, title, titleFloats, titleProgress, placeholderVisible, titleTop, titleFor, titleId } = props;
+  const hasUnderText = props.underText !== undefined && props.underText !== null && props.underText !== false;
   let titleView: ReactNode = null;
   if (title !== undefined) {
     const style = titleFloats
@@ -42,10 +43,26 @@ export function FieldFrame(props: FieldFrameProps) {
       ? titleTopPlaceholder + (titleTopUpperLine - titleTopPlaceholder) * titleProgress
       : titleTop;
     const visible = titleFloats || placeholderVisible;
-    const css = { ...style.css, top: `${top}px`, visibility: visible ? "visible" : "hidden" } as const;
+    // The title keeps clear of the trailing place only when there is one, so a short field
+    // (three in a row) still shows its whole title. On the upper line it stands above the
+    // round icon (20 to 44 from the top), so it may reach the icon's middle.
+    const hasTrailing = props.trailing !== undefined && props.trailing !== null;
+    const up = titleFloats && titleProgress === 1;
+    const css = {
+      ...style.css,
+      top: `${top}px`,
+      right: hasTrailing ? (up ? 28 : 48) : 16,
+      visibility: visible ? "visible" : "hidden",
+    } as const;
     titleView =
       titleFor === undefined ? (
-        <span className={styles.title} style={css} id={titleId} data-title-up={titleProgress === 1}>
+        <span
+          className={styles.title}
+          style={css}
+          id={titleId}
+          data-title-up={titleProgress === 1}
+          data-kv-field-title=""
+        >
           {title}
         </span>
       ) : (
@@ -55,13 +72,18 @@ export function FieldFrame(props: FieldFrameProps) {
           htmlFor={titleFor}
           id={titleId}
           data-title-up={titleProgress === 1}
+          data-kv-field-title=""
         >
           {title}
         </label>
       );
   }
   return (
-    <div className={styles.frame} style={fieldFrameLookCss(look)} data-kv-field-frame="">
+    <div
+      className={hasUnderText ? `${styles.frame} ${styles.withUnderText}` : styles.frame}
+      style={fieldFrameLookCss(look)}
+      data-kv-field-frame=""
+    >
       {props.leading !== undefined && props.leading !== null && (
         <div className={styles.leading}>{props.leading}</div>
       )}
@@ -79,7 +101,12 @@ export function FieldFrame(props: FieldFrameProps) {
 
 export function FieldUnderText({ id, children }: { id?: string; children: ReactNode }) {
   return (
-    <p className={styles.underText} id={id} style={KvTextStyles.s12w600.withColor(KvColor.red).css}>
+    <p
+      className={styles.underText}
+      id={id}
+      data-kv-field-under-text=""
+      style={KvTextStyles.s12w600.withColor(KvColor.red).css}
+    >
       {children}
     </p>
   );

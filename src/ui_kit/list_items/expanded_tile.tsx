@@ -62,12 +62,13 @@ export function ExpandedTile({
         ) : (
           <div style={{ width: 12, flex: "none" }} />
         )}
+        {/* The title and the subtitle end in an ellipsis after two lines, as the tile is drawn. */}
         <div className={styles.middle}>
-          <div className={styles.twoLines} style={titleStyle}>
+          <div className={styles.twoLines} style={titleStyle} data-kv-clamped="">
             {title}
           </div>
           {has(subtitle) && (
-            <div className={styles.twoLines} style={subtitleStyle}>
+            <div className={styles.twoLines} style={subtitleStyle} data-kv-clamped="">
               {subtitle}
             </div>
           )}

@@ -54,7 +54,12 @@ export function KalveroAppBar({
           {leadingView !== undefined && leadingView !== null && (
             <div className={styles.leading}>{leadingView}</div>
           )}
-          <h1 className={styles.middle} style={KvTextStyles.s16w600.css}>
+          <h1
+            className={
+              typeof title === "string" ? `${styles.middle} ${styles.wrappingMiddle}` : styles.middle
+            }
+            style={KvTextStyles.s16w600.css}
+          >
             {title}
           </h1>
           {trailing !== undefined && trailing !== null && (

@@ -35,6 +35,13 @@ export class KalveroButtonConstraintBehavior {
     new BoxConstraints(0, 24, 0, 24),
     16,
   );
+  /** The full 56 button with 12 of side room, for a narrow place where 24 would cut its label. */
+  static readonly narrowFullButton56 = new KalveroButtonConstraintBehavior(
+    new BoxConstraints(unbounded, unbounded, 56, 56),
+    EdgeInsets.symmetric(12, 16),
+    new BoxConstraints(0, 24, 0, 24),
+    16,
+  );
   static readonly autoButton56 = new KalveroButtonConstraintBehavior(
     new BoxConstraints(0, unbounded, 0, 56),
     EdgeInsets.symmetric(32, 16),

@@ -15,7 +15,7 @@ import { useAppBarController } from "@/shared/application/widget/use_app_bar_con
 import { useFetchingBloc } from "@/shared/application/widget/use_fetching_bloc";
 import { LightTransporentAutoButton40 } from "@/ui_kit/buttons/auto_button_40";
 import { WhiteCircleButton } from "@/ui_kit/buttons/circle_button";
-import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { PrimaryNarrowFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { kitLabel } from "@/ui_kit/i18n/kit_labels";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { OverScrollFloatingBottomViewport } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
@@ -78,7 +78,9 @@ function Board({ board }: { readonly board: Leaderboard }) {
   return (
     <OverScrollFloatingBottomViewport
       body={list}
-      floating={<PrimaryFullButton56 onPressed={openResults}>{texts.titleMyResults}</PrimaryFullButton56>}
+      floating={
+        <PrimaryNarrowFullButton56 onPressed={openResults}>{texts.titleMyResults}</PrimaryNarrowFullButton56>
+      }
       minConstraints={resultsButtonMin}
       maxConstraints={resultsButtonMax}
     />
@@ -103,7 +105,7 @@ export function ChallengeLeaderboardPage({ challenge }: { readonly challenge: Ch
         <WhiteCircleButton icon={<Back />} label={kitLabel("back")} onPressed={() => route?.close()} />
       }
       title={
-        <span style={KvTextStyles.s16w600.withColor(KvColor.white).css}>
+        <span style={{ ...KvTextStyles.s16w600.withColor(KvColor.white).css, paddingLeft: 8 }}>
           {texts.t("challenge_leaderboard")}
         </span>
       }

@@ -9,7 +9,7 @@ import { PersonnelSessionCreationAbility } from "@/shared/application/stateful_r
 import { PersonnelSessionCreationAbilityStateRoute } from "@/shared/application/stateful_route/personnel_session_creation_ability_state_route";
 import { DecoratedBottomSheet } from "@/shared/application/widget/decorated_bottom_sheet";
 import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
-import { PrimaryFullButton56, SecondaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { PrimaryNarrowFullButton56, SecondaryNarrowFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { Color } from "@/ui_kit/theme/color";
 import styles from "./personnel_profile_page.module.css";
@@ -55,23 +55,23 @@ function PersonnelActions({ personnel }: { readonly personnel: PersonnelEntity }
   return (
     <DecoratedBottomSheet raised>
       <div className={styles.actions}>
-        <PrimaryFullButton56
+        <PrimaryNarrowFullButton56
           onPressed={() =>
             void scope.openModalWidget(new SingleProductPurchaseRoute(undefined, personnel, false))
           }
         >
           {texts.buttonBuyServiceForPersonnel}
-        </PrimaryFullButton56>
+        </PrimaryNarrowFullButton56>
         {signUp && (
           <StatefulRouteBuilder
             route={new PersonnelSessionCreationAbilityStateRoute(personnel)}
             builder={(ability) =>
               ability === PersonnelSessionCreationAbility.exists ? (
-                <SecondaryFullButton56
+                <SecondaryNarrowFullButton56
                   onPressed={() => void scope.openModalWidget(new PersonalSessionCreationRoute(personnel))}
                 >
                   {texts.buttonSignUpToSession}
-                </SecondaryFullButton56>
+                </SecondaryNarrowFullButton56>
               ) : null
             }
           />

@@ -65,7 +65,8 @@ function FavoriteStoreChainCard({
       <span className={styles.logo}>
         <StoreChainSmallLogoWidget storeChainIdentifier={favorite.storeChain.id} fit="cover" />
       </span>
-      <span className={styles.texts}>
+      {/* The name and the place are one line each, ending in an ellipsis, in the 64-high card. */}
+      <span className={styles.texts} data-kv-clamped="">
         <span className={styles.line} style={KvTextStyles.s14w600.css}>
           {favorite.storeChain.name}
         </span>

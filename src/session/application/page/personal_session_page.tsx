@@ -109,7 +109,7 @@ export function PersonalSessionPage({ session }: { readonly session: Session }) 
             title={
               <span className={styles.title}>
                 <span className={styles.titleLine}>{session.category.name}</span>
-                <span className={styles.titleLine} style={addressStyle.css}>
+                <span className={styles.addressLine} style={addressStyle.css}>
                   {address}
                 </span>
               </span>

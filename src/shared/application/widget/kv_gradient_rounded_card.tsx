@@ -38,9 +38,11 @@ export function KvGradientRoundedCard<T>({
               </div>
             )}
             <div style={{ display: "flex", alignItems: "baseline", gap: 4 }}>
+              {/* The title and the description end after two lines each, as the card is drawn. */}
               <div
                 className={styles.lineClamp}
                 style={{ ...KvTextStyles.s16w600.withColor(white).css, WebkitLineClamp: 2, flex: "1 1 auto" }}
+                data-kv-clamped=""
               >
                 {delegate.getTitle()}
               </div>
@@ -56,6 +58,7 @@ export function KvGradientRoundedCard<T>({
             <div
               className={styles.lineClamp}
               style={{ ...KvTextStyles.s14w400.withColor(white).css, WebkitLineClamp: 2, marginTop: 4 }}
+              data-kv-clamped=""
             >
               {delegate.getDescription()}
             </div>

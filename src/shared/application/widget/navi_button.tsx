@@ -24,6 +24,9 @@ export function NaviButton({
         ...KvTextStyles.s12w600.withColor(KvColor.text).css,
         display: "inline-flex",
         alignItems: "center",
+        // Shrinks in its bar, so a long name cannot push the bar's other buttons off the screen.
+        minWidth: 0,
+        maxWidth: "100%",
         height: 40,
         boxSizing: "border-box",
         borderRadius: 12,

@@ -92,7 +92,12 @@ export function PrepaidServiceWidget({ prepaidService, onTap, text, bottom }: Pr
           <span className={styles.lineClamp} style={{ ...KvTextStyles.s14w600.css, WebkitLineClamp: 3 }}>
             {prepaidService.name}
           </span>
-          <span className={styles.oneLine} style={{ ...KvTextStyles.s14w400.css, marginTop: 4 }}>
+          {/* The club and zone take one line under the name, ending in an ellipsis. */}
+          <span
+            className={styles.oneLine}
+            style={{ ...KvTextStyles.s14w400.css, marginTop: 4 }}
+            data-kv-clamped=""
+          >
             {text}
           </span>
           <span

@@ -19,7 +19,12 @@ function useCurrentFirstName(): string | undefined {
 function CurrentFirstName() {
   const name = useCurrentFirstName();
   if (name === undefined) return <SizedProcessingWidget width={48} height={12} borderRadius="4px" />;
-  return <span className={styles.oneLine}>{name}</span>;
+  // A name too long for the bar ends in an ellipsis.
+  return (
+    <span className={styles.oneLine} data-kv-clamped="">
+      {name}
+    </span>
+  );
 }
 
 /** The app-bar button with the current profile's first name; it opens the profile switcher. */

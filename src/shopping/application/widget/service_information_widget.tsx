@@ -36,7 +36,8 @@ function InformationTile({
         <span className={styles.oneLine} style={KvTextStyles.s12w600.withColor(KvColor.grey).css}>
           {title}
         </span>
-        <span className={styles.twoLines} style={KvTextStyles.s14w600.css}>
+        {/* A value of up to two lines, then an ellipsis. */}
+        <span className={styles.twoLines} style={KvTextStyles.s14w600.css} data-kv-clamped="">
           {value}
         </span>
       </div>

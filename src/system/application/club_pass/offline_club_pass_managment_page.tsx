@@ -139,7 +139,7 @@ export function OfflineClubPassManagmentPage() {
   return (
     <div className={styles.page}>
       <KalveroAppBar
-        title={texts.titleClubPasses}
+        title={<span style={{ paddingLeft: 8 }}>{texts.titleClubPasses}</span>}
         trailing={
           <button
             type="button"

@@ -74,7 +74,7 @@ export function OfflineClubPassesPage() {
       <div className={styles.page}>
         <KalveroAppBar
           controller={controller}
-          title={texts.t("title_club_accesses")}
+          title={<span style={{ paddingLeft: 8 }}>{texts.t("title_club_accesses")}</span>}
           trailing={<SupportButton />}
         />
         <div className={styles.body}>

@@ -16,7 +16,7 @@ import { BindProfileToClients } from "@/system/domain/usecase/bind_profile_to_cl
 import { SendClientBindingIssue } from "@/system/domain/usecase/send_client_binding_issue";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
 import { LightFullButton, PrimaryFullButton } from "@/ui_kit/buttons/full_button";
-import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { LightNarrowFullButton56, PrimaryNarrowFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { showKalveroDialog } from "@/ui_kit/modal_widget/kalvero_dialog";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import styles from "./setup_wizard.module.css";
@@ -107,12 +107,12 @@ export function PossibleClientConnection({
         <StoreChainClientsDescription storeChain={storeChain} clients={clients} />
       </div>
       <div className={`${styles.bottomBar} ${styles.twoButtons}`}>
-        <LightFullButton56 enabled={!processing} onPressed={() => void reject()}>
+        <LightNarrowFullButton56 enabled={!processing} onPressed={() => void reject()}>
           {single ? texts.buttonNotMyCard : texts.buttonNotMyCards}
-        </LightFullButton56>
-        <PrimaryFullButton56 enabled={!processing} onPressed={() => void accept()}>
+        </LightNarrowFullButton56>
+        <PrimaryNarrowFullButton56 enabled={!processing} onPressed={() => void accept()}>
           {single ? texts.buttonMyCard : texts.buttonMyCards}
-        </PrimaryFullButton56>
+        </PrimaryNarrowFullButton56>
       </div>
     </div>
   );

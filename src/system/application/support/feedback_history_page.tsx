@@ -44,7 +44,8 @@ function FeedbackCard({ feedback, onTap }: { readonly feedback: Feedback; readon
   const texts = useAppLocalizations();
   return (
     <button type="button" className={styles.card} onClick={onTap}>
-      <span className={styles.cardText} style={KvTextStyles.s14w400.css}>
+      {/* A long message ends in an ellipsis after three lines. */}
+      <span className={styles.cardText} style={KvTextStyles.s14w400.css} data-kv-clamped="">
         {feedback.message}
       </span>
       <span style={KvTextStyles.s12w600.withColor(KvColor.primary).css}>
