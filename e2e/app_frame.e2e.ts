@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { pushPath } from "../sandbox/routes/push_routes";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 
 const page = "/test_pages.html?page=app_frame";
 
@@ -75,6 +76,7 @@ describe("the signed-in app's frame", () => {
     await expect.poll(() => page.locator("svg[role=img] path").count()).toBe(1);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifactsDir}/app_frame_share_sheet.png` });
+    await checkScreenFits(page, "app_frame_share_sheet", artifactsDir);
     await page.getByRole("button", { name: "Отправить" }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { sharedTexts: unknown[] }).sharedTexts))
@@ -105,6 +107,7 @@ describe("the signed-in app's frame", () => {
     // Past the toast's entrance.
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${artifactsDir}/app_frame_push_toast.png` });
+    await checkScreenFits(page, "app_frame_push_toast", artifactsDir);
     await page.getByRole("button", { name: "Все уведомления (3)" }).click();
     await expect
       .poll(() => page.getByRole("heading", { name: "Страница уведомлений" }).isVisible())

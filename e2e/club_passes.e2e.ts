@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { clubPassEntryCheckPath } from "../sandbox/routes/club_pass_routes";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 import { signIn } from "./support/sign_in";
 
 const profileList = "GET /xcore/api/profiles";
@@ -50,6 +51,7 @@ describe("the club pass pages against the sandbox", () => {
     const first = await shownCode(page);
     expect(first).toMatch(/^[A-Za-z0-9+/]{32}$/);
     await page.screenshot({ path: `${artifactsDir}/club_pass_code.png` });
+    await checkScreenFits(page, "club_pass_code", artifactsDir);
     const checked = await fetch(`${journey.sandbox.url}${clubPassEntryCheckPath}`, {
       method: "POST",
       headers: { "content-type": "application/json" },
@@ -76,6 +78,7 @@ describe("the club pass pages against the sandbox", () => {
     const first = await shownCode(page);
     await expect.poll(() => shownCode(page), { timeout: 8000, interval: 500 }).not.toBe(first);
     await page.screenshot({ path: `${artifactsDir}/club_pass_code_offline.png` });
+    await checkScreenFits(page, "club_pass_code_offline", artifactsDir);
     await page.getByRole("button", { name: "Закрыть" }).click();
     await context.setOffline(false);
   });

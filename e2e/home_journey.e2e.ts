@@ -1,7 +1,9 @@
+import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { analyticsTestPath } from "../sandbox/routes/analytics_routes";
 import { unreadNotificationsTestPath } from "../sandbox/routes/xcore_member_routes";
-import { type Journey, startJourney } from "./support/journey";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 import { signIn } from "./support/sign_in";
 
 const member = {
@@ -73,5 +75,32 @@ describe("a signed-in member at home", () => {
     await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 20_000 });
     await page.getByRole("button", { name: "Уведомления (10)" }).waitFor({ timeout: 20_000 });
     expect(await page.getByText("9+", { exact: true }).filter({ visible: true }).isVisible()).toBe(true);
+  });
+
+  it("keeps the bell and the pass buttons on the home header beside a 120-letter name", async () => {
+    const page = await journey.freshPage();
+    const longName = "Ы".repeat(120);
+    // Every reply naming the member names her with one unbroken 120-letter word.
+    await page.route("**/api/**", async (route) => {
+      const reply = await route.fetch();
+      const type = reply.headers()["content-type"] ?? "";
+      if (!type.includes("json")) return route.fulfill({ response: reply });
+      const body = (await reply.text()).replaceAll(`"${member.firstName}"`, `"${longName}"`);
+      return route.fulfill({ response: reply, body });
+    });
+    await signIn(page, { phone: member.phone });
+    const toolbar = page.getByTestId("frontpage-toolbar");
+    await toolbar.getByText(longName).waitFor({ timeout: 20_000 });
+    await toolbar.getByRole("button", { name: /^Уведомления/ }).waitFor({ timeout: 20_000 });
+    const width = page.viewportSize()?.width ?? 0;
+    for (const box of await toolbar
+      .getByRole("button")
+      .evaluateAll((buttons) =>
+        buttons.map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
+      )) {
+      expect(box.right).toBeLessThanOrEqual(width);
+    }
+    await page.screenshot({ path: resolve(artifactsDir, "home_journey_long_name.png") });
+    await checkScreenFits(page, "home_journey_long_name", artifactsDir);
   });
 });

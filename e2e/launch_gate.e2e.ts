@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 import { signIn } from "./support/sign_in";
 
 const profileList = "GET /xcore/api/profiles";
@@ -23,6 +24,7 @@ describe("the launch gate against seeded members", () => {
     await expect.poll(() => page.getByText(step).isVisible(), { timeout: 15000 }).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifactsDir}/${shot}.png` });
+    await checkScreenFits(page, `${shot}`, artifactsDir);
   });
 
   it("back on the wizard's first step asks to log off, then shows the start page again", async () => {
@@ -52,6 +54,7 @@ describe("the launch gate against seeded members", () => {
       .poll(() => page.getByText("У нас неполадки, попробуй позже").isVisible(), { timeout: 10000 })
       .toBe(true);
     await page.screenshot({ path: `${artifactsDir}/launch_gate_not_available.png` });
+    await checkScreenFits(page, "launch_gate_not_available", artifactsDir);
 
     await page.context().setOffline(true);
     await page.getByRole("button", { name: "Попробовать снова" }).click();
@@ -61,6 +64,7 @@ describe("the launch gate against seeded members", () => {
       })
       .toBe(true);
     await page.screenshot({ path: `${artifactsDir}/launch_gate_offline.png` });
+    await checkScreenFits(page, "launch_gate_offline", artifactsDir);
 
     await page.context().setOffline(false);
     await page.getByRole("button", { name: "Попробовать снова" }).click();

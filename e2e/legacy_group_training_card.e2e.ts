@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 
 const primary = "rgb(110, 140, 245)";
 const pale = "rgb(246, 247, 252)";
@@ -45,6 +46,7 @@ describe("the legacy group training card on the phone", () => {
     expect(await full.getByText("55 мин").isVisible()).toBe(true);
     expect(await full.getByText("Смирнова Анна + Петров Иван").isVisible()).toBe(true);
     await page.screenshot({ path: resolve(artifactsDir, "legacy_group_training_card.png"), fullPage: true });
+    await checkScreenFits(page, "legacy_group_training_card", artifactsDir);
   });
 
   it("maximum 0 shows no places badge, and a session the member cannot join has no visible border", async () => {

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
@@ -113,6 +114,7 @@ describe("the legacy shared views on the phone", () => {
     expect(await failure.getByText("email.strange_code").isVisible()).toBe(true);
     expect(await page.getByText("Калверо для Android · 1.0 · устройство 42").isVisible()).toBe(true);
     await page.screenshot({ path: resolve(artifactsDir, "legacy_shared_views_failure_dialog.png") });
+    await checkScreenFits(page, "legacy_shared_views_failure_dialog", artifactsDir);
     await failure.getByRole("button", { name: "ОК" }).tap();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
@@ -122,6 +124,7 @@ describe("the legacy shared views on the phone", () => {
     expect(await update.textContent()).not.toContain("Версия");
     await page.waitForTimeout(300);
     await page.screenshot({ path: resolve(artifactsDir, "legacy_shared_views_update_dialog.png") });
+    await checkScreenFits(page, "legacy_shared_views_update_dialog", artifactsDir);
     await update.getByRole("button", { name: "Отмена" }).tap();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
 
@@ -130,6 +133,7 @@ describe("the legacy shared views on the phone", () => {
     await expect.poll(() => page.locator("[data-kv-sheet]").getAttribute("data-sheet-height")).toBe("325");
     await page.waitForTimeout(700);
     await page.screenshot({ path: resolve(artifactsDir, "legacy_shared_views_done_sheet.png") });
+    await checkScreenFits(page, "legacy_shared_views_done_sheet", artifactsDir);
     await page.getByRole("button", { name: "Хорошо" }).tap();
     await expect.poll(() => page.locator("[data-kv-sheet]").count()).toBe(0);
     expect(journey.consoleErrors).toEqual([]);

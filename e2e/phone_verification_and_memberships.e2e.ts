@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 import { lastSmsCode } from "./support/sms_codes";
 
 const memberPhone = "79990000013";
@@ -36,6 +37,7 @@ describe("phone verification and chain card connection on the phone", () => {
     expect(await dialog.getByRole("heading").textContent()).toMatch(/^Ошибка/);
     await page.waitForTimeout(300);
     await page.screenshot({ path: resolve(artifactsDir, "phone_verification_request_failed.png") });
+    await checkScreenFits(page, "phone_verification_request_failed", artifactsDir);
     await dialog.getByRole("button", { name: "ОК" }).tap();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     await shoot(profilePart, "profile_part");

@@ -1,7 +1,8 @@
 import { readFile } from "node:fs/promises";
+import { resolve } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { tapHomeTabUntil } from "./support/home_tabs";
-import { type Journey, startJourney } from "./support/journey";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 
 const member = { phone: "9990000001", profileId: 5001 };
@@ -106,7 +107,8 @@ describe("the member's sessions", () => {
       await page.waitForTimeout(16);
     }
     await page.waitForTimeout(300);
-    await journey.screenshot("session_schedule_pulled");
+    // Mid-gesture: a picture of the pull, not a screen at rest to judge its layout by.
+    await page.screenshot({ path: resolve(artifactsDir, "session_schedule_pulled.png") });
     await page.mouse.up();
     await expect.poll(() => upcomingRequests()).toHaveLength(1);
     await page.waitForTimeout(1500);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 import { signIn, signInOnStartScreen } from "./support/sign_in";
 import { fillSignUpPassword, fillSignUpPersonalData, openStartScreen } from "./support/sign_up";
 import { sentSmsCode } from "./support/sms_codes";
@@ -38,6 +39,7 @@ describe("a new member walks the setup wizard", () => {
     expect(await page.getByRole("textbox", { name: "Номер телефона" }).inputValue()).toBe("(916) 111-22-33");
     expect(await create.isEnabled()).toBe(false);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_profile_creation.png` });
+    await checkScreenFits(page, "setup_wizard_profile_creation", artifactsDir);
 
     await page.getByRole("textbox", { name: "День рождения" }).fill("07051990");
     expect(await create.isEnabled()).toBe(false);
@@ -55,6 +57,7 @@ describe("a new member walks the setup wizard", () => {
     const code = await sentSmsCode(journey.sandbox, "79161112233");
     await expect.poll(() => page.getByText(/Повторная отправка через \d+/).isVisible()).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_phone_verification.png` });
+    await checkScreenFits(page, "setup_wizard_phone_verification", artifactsDir);
     const counted = Number(
       (await page.getByText(/Повторная отправка через \d+/).textContent())?.match(/\d+/)?.[0],
     );
@@ -74,9 +77,11 @@ describe("a new member walks the setup wizard", () => {
     // Several chains: the member picks one, then a city, a club and "Choose".
     await expect.poll(() => page.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_chains.png` });
+    await checkScreenFits(page, "setup_wizard_chains", artifactsDir);
     await page.getByText("Квиллмонт Фитнес").click();
     await expect.poll(() => page.getByText("Москва").isVisible(), { timeout: 15000 }).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_cities.png` });
+    await checkScreenFits(page, "setup_wizard_cities", artifactsDir);
     await page.getByText("Москва").click();
     await page.getByText("Квиллмонт Тверская").click();
     await page.getByRole("button", { name: "Выбрать" }).click();
@@ -125,11 +130,13 @@ describe("a new member walks the setup wizard", () => {
     await page.getByRole("dialog").getByRole("button", { name: "Да" }).click();
     await expect.poll(() => page.getByText("Проверяем ещё раз...").isVisible(), { timeout: 5000 }).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_binding_checking.png` });
+    await checkScreenFits(page, "setup_wizard_binding_checking", artifactsDir);
     const mine = page.getByRole("button", { name: "Да, мой" });
     await expect.poll(() => mine.isVisible(), { timeout: 10000 }).toBe(true);
     expect(await page.getByText("a***@example.org").isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_binding_found.png` });
+    await checkScreenFits(page, "setup_wizard_binding_found", artifactsDir);
 
     await mine.click();
     // The backend binds only once the user owns the phone: the verification tab asks for a code.
@@ -163,6 +170,7 @@ describe("a new member walks the setup wizard", () => {
     expect(await page.getByRole("button", { name: "Да, мои" }).isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_your_cards.png` });
+    await checkScreenFits(page, "setup_wizard_your_cards", artifactsDir);
     await page.getByRole("button", { name: "Нет, не мои" }).click();
     const ask = page.getByText("Поддержка поможет разобраться с ошибкой, отправить запрос?");
     await expect.poll(() => ask.isVisible()).toBe(true);
@@ -176,6 +184,7 @@ describe("a new member walks the setup wizard", () => {
       .toBe(true);
     expect(journey.sandbox.requests.to("/xcore/api/service_desk/issue", "POST")).toHaveLength(1);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_request_sent.png` });
+    await checkScreenFits(page, "setup_wizard_request_sent", artifactsDir);
   });
 
   it("a chain binding in a way this version does not know asks for an update; a failure offers Refresh", async () => {
@@ -187,6 +196,7 @@ describe("a new member walks the setup wizard", () => {
       .toBe(true);
     expect(await page.getByRole("button", { name: "Перейти" }).isVisible()).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_update_required.png` });
+    await checkScreenFits(page, "setup_wizard_update_required", artifactsDir);
 
     const failing = await signInAs("no.client@example.test");
     await expect.poll(() => failing.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
@@ -199,6 +209,7 @@ describe("a new member walks the setup wizard", () => {
     const refresh = failing.getByRole("button", { name: "Обновить" });
     await expect.poll(() => refresh.isVisible(), { timeout: 15000 }).toBe(true);
     await failing.screenshot({ path: `${artifactsDir}/setup_wizard_failure.png` });
+    await checkScreenFits(failing, "setup_wizard_failure", artifactsDir);
     const decisions = journey.sandbox.requests.to("/xcore/api/profiles", "GET").length;
     await refresh.click();
     await expect.poll(() => failing.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
@@ -234,6 +245,7 @@ describe("a new member walks the setup wizard", () => {
     await expect.poll(() => save.isVisible(), { timeout: 10000 }).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_phone_change.png` });
+    await checkScreenFits(page, "setup_wizard_phone_change", artifactsDir);
     const patch = "/xcore/api/client_management/client/profile/phoneNumber";
     await save.click();
     await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 10000 }).toBe(true);
@@ -265,6 +277,7 @@ describe("a new member walks the setup wizard", () => {
     expect(await page.getByText("№ 0020101").isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_my_card.png` });
+    await checkScreenFits(page, "setup_wizard_my_card", artifactsDir);
     await claim.click();
     // Bound: the club comes from the membership history, or the member picks it by hand.
     const cities = page.getByText("Санкт-Петербург");

@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 
 describe("the shared views in the browser", () => {
   let journey: Journey;
@@ -26,6 +27,7 @@ describe("the shared views in the browser", () => {
       "tel:+79123456789",
     );
     await page.screenshot({ path: resolve(artifactsDir, "shared_views_gallery.png"), fullPage: true });
+    await checkScreenFits(page, "shared_views_gallery", artifactsDir);
     expect(journey.consoleErrors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { tokenPath } from "../sandbox/routes/identity_routes";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 import { seededPassword as password } from "./support/sign_in";
 
 const member = { phone: "9990000001", email: "anna.member@example.test", firstName: "Анна" };
@@ -99,5 +100,6 @@ describe("a signed-out member on the start page and the sign-in page", () => {
       .toBe(true);
     expect(await page.getByRole("button", { name: "Написать" }).isVisible()).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/sign_in_support_sheet.png` });
+    await checkScreenFits(page, "sign_in_support_sheet", artifactsDir);
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 import { fillSignUpPassword, fillSignUpPersonalData, openStartScreen } from "./support/sign_up";
 
 describe("a new member signs up; a member who forgot the password recovers it", () => {
@@ -21,12 +22,14 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     await fillSignUpPassword(page, "Secret-2026");
     await expect.poll(() => create.isEnabled()).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/sign_up_password_tab.png` });
+    await checkScreenFits(page, "sign_up_password_tab", artifactsDir);
     await create.click();
     await expect.poll(() => page.getByText("Мы отправили письмо").isVisible(), { timeout: 10000 }).toBe(true);
     expect(
       await page.getByText("Чтобы завершить регистрацию, открой письмо и следуй инструкции").isVisible(),
     ).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/sign_up_mail_sent.png` });
+    await checkScreenFits(page, "sign_up_mail_sent", artifactsDir);
     const [request] = journey.sandbox.requests.to("/xcore/api/users/self-register", "POST");
     expect(request).toBeDefined();
   });
@@ -39,6 +42,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     await page.getByRole("button", { name: "Создать аккаунт" }).click();
     await expect.poll(() => page.getByText("телефон занят").isVisible(), { timeout: 10000 }).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/sign_up_refused.png` });
+    await checkScreenFits(page, "sign_up_refused", artifactsDir);
   });
 
   it.each([
@@ -55,6 +59,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     await page.getByRole("button", { name: "Отправить" }).click();
     await expect.poll(() => page.getByText(title).isVisible(), { timeout: 10000 }).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/${shot}.png` });
+    await checkScreenFits(page, `${shot}`, artifactsDir);
     await page.getByRole("button", { name: "ОК", exact: true }).click();
     await expect
       .poll(() => page.getByRole("button", { name: "Регистрация" }).isVisible(), { timeout: 10000 })
@@ -76,6 +81,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     expect(await page.getByRole("button", { name: "Russia" }).isVisible()).toBe(true);
     expect(await page.getByRole("button", { name: "Россия" }).count()).toBe(0);
     await page.screenshot({ path: `${artifactsDir}/region_page_english.png` });
+    await checkScreenFits(page, "region_page_english", artifactsDir);
     await page.goBack();
     await expect
       .poll(() => page.getByRole("button", { name: "English-Russia" }).isVisible(), { timeout: 10000 })

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accountsStateOfSandbox } from "../sandbox/routes/accounts_state";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 
 /** Anna writes to the service desk from the issue form the test page opens for her profile. */
 describe("the support issue form against the sandbox", () => {
@@ -29,6 +30,7 @@ describe("the support issue form against the sandbox", () => {
     await page.getByRole("textbox", { name: "Сообщение" }).fill("Не работает душ в мужской раздевалке");
     await expect.poll(() => send().isEnabled()).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/support_issue_form.png` });
+    await checkScreenFits(page, "support_issue_form", artifactsDir);
     await send().click();
     await expect
       .poll(() => page.getByText("Сообщение отправлено").isVisible(), { timeout: 10000 })
@@ -67,11 +69,13 @@ describe("the support issue form against the sandbox", () => {
     await page.getByRole("switch").click();
     await page.getByRole("tab", { name: "Email" }).click();
     await page.screenshot({ path: `${artifactsDir}/support_issue_form_callback.png` });
+    await checkScreenFits(page, "support_issue_form_callback", artifactsDir);
     await send().click();
     await expect
       .poll(() => page.getByText("Спасибо, оператор скоро свяжется с тобой").isVisible(), { timeout: 10000 })
       .toBe(true);
     await page.screenshot({ path: `${artifactsDir}/support_issue_done.png` });
+    await checkScreenFits(page, "support_issue_done", artifactsDir);
     expect(issues().at(-1)?.body).toMatchObject({ needAnswer: true, issueAnswerType: "EMAIL" });
     await page.getByRole("button", { name: "Хорошо" }).click();
     await expect.poll(() => page.getByRole("textbox", { name: "Сообщение" }).count()).toBe(0);

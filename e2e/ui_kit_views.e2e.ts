@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { phoneContextOptions } from "./support/phone_browser";
+import { checkScreenFits } from "./support/screen_checks";
 
 async function styleOf(locator: Locator) {
   return locator.evaluate((element) => {
@@ -188,6 +189,7 @@ describe("kit views in the browser", () => {
     expect(blur).toBe("blur(2px)");
     await page.waitForTimeout(300);
     await page.screenshot({ path: resolve(artifactsDir, "ui_kit_dialog.png") });
+    await checkScreenFits(page, "ui_kit_dialog", artifactsDir);
     const card = await page.getByRole("heading", { name: /Отменить запись/ }).boundingBox();
     expect(card?.width).toBe(390 - 2 * 16 - 2 * 16);
     await page.getByRole("button", { name: "Отменить" }).click();
@@ -210,6 +212,7 @@ describe("kit views in the browser", () => {
     const sheet = page.locator("[data-kv-sheet]").last();
     await expect.poll(() => sheet.getAttribute("data-sheet-height")).toBe("300");
     await page.screenshot({ path: resolve(artifactsDir, "ui_kit_sheet_open.png") });
+    await checkScreenFits(page, "ui_kit_sheet_open", artifactsDir);
 
     const header = await settledBox(page.locator("[data-kv-sheet-header]").last());
     const x = header.x + header.width / 2;

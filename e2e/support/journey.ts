@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/server";
 import { launchChromium, phoneContextOptions } from "./phone_browser";
+import { checkScreenFits } from "./screen_checks";
 
 export const artifactsDir = resolve(import.meta.dirname, "../../test-results");
 
@@ -46,6 +47,7 @@ export async function startJourney(options: Omit<SandboxOptions, "staticDir"> = 
     consoleErrors,
     screenshot: async (name) => {
       await page.screenshot({ path: resolve(artifactsDir, `${name}.png`), fullPage: true });
+      await checkScreenFits(page, name, artifactsDir);
     },
     freshPage: async () => {
       await freshContext?.close();
