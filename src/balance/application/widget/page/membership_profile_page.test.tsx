@@ -12,9 +12,9 @@ import { MembershipProfileBloc } from "@/balance/application/logic/membership_pr
 import { MembershipProfileApi } from "@/balance/data/api/membership_profile_api";
 import { MembershipProfileRepositoryImpl } from "@/balance/data/repository/membership_profile_repository_impl";
 import { Membership } from "@/balance/domain/entity/membership";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { GetMembershipProfile } from "@/balance/domain/usecase/get_membership_profile";
 import { FileStorageReleativeUrlResolver } from "@/shared/application/image/file_storage_releative_url_resolver";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
 import { renderFrameView } from "../../../../../test_support/frame_view_fixture";
 import { MembershipProfilePage } from "./membership_profile_page";
