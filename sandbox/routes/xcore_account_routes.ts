@@ -8,7 +8,14 @@ import { isSeededUnverifiedProfile, seededProfilePicture } from "../world/profil
 import { recordBody } from "../world/received_bodies";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { type AccountsState, accountsStateOf, sandboxLocations } from "./accounts_state";
+import {
+  type AccountsState,
+  accountsStateOf,
+  profileNumberPurpose,
+  type SmsCodePurpose,
+  sandboxLocations,
+  userNumberPurpose,
+} from "./accounts_state";
 import { isStaticClient } from "./static_client";
 
 /**
@@ -34,8 +41,8 @@ function allProfiles(world: DemoWorld, context: SandboxContext): Pick<Profile, "
 }
 
 /** Too soon for another code to the number: the backend's 429 with a violation. */
-function sendCodeOrRefuse(state: AccountsState, phone: string): void {
-  if (state.sendCode(phone) === undefined) {
+function sendCodeOrRefuse(state: AccountsState, phone: string, purpose: SmsCodePurpose): void {
+  if (state.sendCode(phone, purpose) === undefined) {
     throw new WorldError(429, { violations: { phoneNumber: ["sms_code_request_too_frequent"] } });
   }
 }
@@ -250,7 +257,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       method: "POST",
       url: "/api/client/phone_numbers/:phone/request_verification",
       handle: ({ params }) => {
-        sendCodeOrRefuse(state, phoneOf(params.phone));
+        sendCodeOrRefuse(state, phoneOf(params.phone), userNumberPurpose);
         return none;
       },
     },
@@ -258,8 +265,8 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       method: "POST",
       url: "/api/profiles/:profileId/verification_phone_number/:phone/request",
       handle: ({ user, params }) => {
-        ownProfile(user, params.profileId ?? "");
-        sendCodeOrRefuse(state, phoneOf(params.phone));
+        const profile = ownProfile(user, params.profileId ?? "");
+        sendCodeOrRefuse(state, phoneOf(params.phone), profileNumberPurpose(profile.id));
         return none;
       },
     },

@@ -212,6 +212,13 @@ export class AccountsWorld {
     user.clients.push({ id: clientId, profileId: profile.id, storeChainId });
   }
 
+  /** The phone (digits) under which the chain holds the record; undefined for a record found otherwise. */
+  phoneOfClient(clientId: number): string | undefined {
+    return this.seed.chainClients
+      .find((candidate) => candidate.owners.some((owner) => owner.id === clientId))
+      ?.phoneNumber.replace(/\D/g, "");
+  }
+
   private chainOfClient(clientId: number): number | undefined {
     const byPhone = this.seed.chainClients.find((candidate) =>
       candidate.owners.some((owner) => owner.id === clientId),
