@@ -202,9 +202,12 @@ function accountsRoutes(world: DemoWorld, phones: PhoneChecks): ApiRoute[] {
         const request = bodyOf(z.object({ profileId: integer }), body);
         const profile = world.profile(user, request.profileId);
         const clientId = intParam(params, "clientId");
-        // A record found by phone is the profile's only once that phone was verified for it.
+        // A record found by phone is the profile's only once that phone was verified for it;
+        // the record the advanced search picked for the profile needs no phone.
         const phone = accounts.phoneOfClient(clientId);
-        if (phone !== undefined && !phones.verifiedForProfile(profile.id, phone)) throw notVerified();
+        const picked = accounts.isPickedFor(profile.id, clientId);
+        if (phone !== undefined && !picked && !phones.verifiedForProfile(profile.id, phone))
+          throw notVerified();
         accounts.bindClient(user, profile, clientId);
         return none;
       },

@@ -19,7 +19,8 @@ export const sandboxLocations: readonly { readonly id: number; readonly name: st
 ];
 
 /** What a code confirms: the signed-in user's own number, or a number for one club profile. */
-export type SmsCodePurpose = { readonly kind: "user" } | { readonly kind: "profile"; readonly profileId: number };
+export type SmsCodePurpose =
+  { readonly kind: "user" } | { readonly kind: "profile"; readonly profileId: number };
 
 export const userNumberPurpose: SmsCodePurpose = { kind: "user" };
 

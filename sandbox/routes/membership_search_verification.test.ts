@@ -40,7 +40,10 @@ const connect = (clientId: number) =>
     body: { profileId },
   });
 const profileCodeRequest = (phone: string) =>
-  send({ method: "POST", path: `/xcore/api/profiles/${profileId}/verification_phone_number/${phone}/request` });
+  send({
+    method: "POST",
+    path: `/xcore/api/profiles/${profileId}/verification_phone_number/${phone}/request`,
+  });
 const userCodeRequest = (phone: string) =>
   send({ method: "POST", path: `/xcore/api/client/phone_numbers/${phone}/request_verification` });
 const profileVerify = (phone: string, code: string) =>

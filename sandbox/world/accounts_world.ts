@@ -219,6 +219,13 @@ export class AccountsWorld {
       ?.phoneNumber.replace(/\D/g, "");
   }
 
+  /** Whether the advanced search picks the record for the profile. */
+  isPickedFor(profileId: number, clientId: number): boolean {
+    return this.seed.possibleClients.some(
+      (candidate) => candidate.profileId === profileId && candidate.clientId === clientId,
+    );
+  }
+
   private chainOfClient(clientId: number): number | undefined {
     const byPhone = this.seed.chainClients.find((candidate) =>
       candidate.owners.some((owner) => owner.id === clientId),
