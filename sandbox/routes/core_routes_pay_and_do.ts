@@ -144,6 +144,15 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
           // A freeze from a later day is planned: the subscription stays active until it starts.
           if (start.getTime() <= world.day(0).getTime()) subscription.status = "FROZEN";
           subscription.freeze = { start, finish };
+          // The frozen days are not paid for: a charge due from the freeze's start on moves by its length.
+          const next =
+            subscription.nextWriteOffAt ??
+            (subscription.nextWriteOffDays === undefined ? undefined : world.day(subscription.nextWriteOffDays));
+          if (next !== undefined && next.getTime() >= start.getTime()) {
+            const moved = new Date(next);
+            moved.setDate(moved.getDate() + days);
+            subscription.nextWriteOffAt = moved;
+          }
         };
       }
     }
