@@ -85,7 +85,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       case "TOKEN": {
         const paid = orderForCard(order, payment.paymentSystemId);
         const card = world.card(user, payment.paymentCardId, payment.paymentSystemId);
-        checkSavedCard(vendor, card, user.userId, { orderId: paid.id }, origin);
+        checkSavedCard(vendor, card, user.userId, { orderId: paid.id }, origin, world.now());
         return () => world.payOrder(paid);
       }
       case "CRYPTOGRAM": {
@@ -147,7 +147,9 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
           // The frozen days are not paid for: a charge due from the freeze's start on moves by its length.
           const next =
             subscription.nextWriteOffAt ??
-            (subscription.nextWriteOffDays === undefined ? undefined : world.day(subscription.nextWriteOffDays));
+            (subscription.nextWriteOffDays === undefined
+              ? undefined
+              : world.day(subscription.nextWriteOffDays));
           if (next !== undefined && next.getTime() >= start.getTime()) {
             const moved = new Date(next);
             moved.setDate(moved.getDate() + days);

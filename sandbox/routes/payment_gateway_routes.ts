@@ -220,7 +220,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         );
         const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
         const card = world.card(user, request.paymentCardId, request.paymentSystemId);
-        checkSavedCard(vendor, card, user.userId, { orderId: order.id }, origin);
+        checkSavedCard(vendor, card, user.userId, { orderId: order.id }, origin, world.now());
         world.payOrder(order);
         return none;
       },
