@@ -321,7 +321,8 @@ function registrationViolations(
     add("email", "email_is_busy");
   if (request.firstName.trim() === "") add("firstName", "first_name_is_empty");
   if (request.surname.trim() === "") add("surname", "surname_is_empty");
-  if (request.password.length < 8) add("password", "password_is_weak");
+  // The sign-up form's rules ask for six characters at least.
+  if (request.password.length < 6) add("password", "password_is_weak");
   if (request.password !== request.passwordConfirmation)
     add("passwordConfirmation", "password_confirmation_failed");
   return violations;
