@@ -169,6 +169,7 @@ describe("self-registration's password length, as the sign-up form's rules count
       }),
     });
     expect(reply.status).toBe(status);
-    if (status === 400) expect(await reply.json()).toEqual({ violations: { password: ["password_is_weak"] } });
+    if (status === 400)
+      expect(await reply.json()).toEqual({ violations: { password: ["password_is_weak"] } });
   });
 });

@@ -6,7 +6,8 @@ import { type ApiRoute, bodyOf, json, none, registerApiRoutes, textParam } from 
 import type { DemoWorld, Profile, WorldUser } from "../world/demo_world";
 import { isSeededUnverifiedProfile, seededProfilePicture } from "../world/profile_seed";
 import { recordBody } from "../world/received_bodies";
-import { WorldError } from "../world/world_error";
+import type { ViolationCode } from "../world/violation_codes";
+import { violations as refused, violation, violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import {
   type AccountsState,
@@ -43,7 +44,7 @@ function allProfiles(world: DemoWorld, context: SandboxContext): Pick<Profile, "
 /** Too soon for another code to the number: the backend's 429 with a violation. */
 function sendCodeOrRefuse(state: AccountsState, phone: string, purpose: SmsCodePurpose): void {
   if (state.sendCode(phone, purpose) === undefined) {
-    throw new WorldError(429, { violations: { phoneNumber: ["sms_code_request_too_frequent"] } });
+    throw new WorldError(429, violationsBody({ phoneNumber: ["sms_code_request_too_frequent"] }));
   }
 }
 
@@ -125,8 +126,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
     return world.profile(user, id);
   };
   const phoneOf = (text: string | undefined) => {
-    if (text === undefined || !phoneDigits.test(text))
-      throw new WorldError(400, { violations: { phone: ["phone_is_invalid"] } });
+    if (text === undefined || !phoneDigits.test(text)) throw violation("phone", "phone_is_invalid");
     return text;
   };
   return [
@@ -309,9 +309,9 @@ const registrationSchema = z.object({
 function registrationViolations(
   request: z.infer<typeof registrationSchema>,
   context: SandboxContext,
-): Record<string, string[]> {
-  const violations: Record<string, string[]> = {};
-  const add = (field: string, code: string) => {
+): Record<string, ViolationCode[]> {
+  const violations: Record<string, ViolationCode[]> = {};
+  const add = (field: string, code: ViolationCode) => {
     violations[field] = [...(violations[field] ?? []), code];
   };
   if (!phoneDigits.test(request.phone)) add("phone", "phone_is_invalid");
@@ -358,7 +358,7 @@ async function registerSelfRegistration(
         });
       }
       const violations = registrationViolations(body, context);
-      if (Object.keys(violations).length > 0) throw new WorldError(400, { violations });
+      if (Object.keys(violations).length > 0) throw refused(violations);
       state.addUser(
         {
           id: randomUUID(),
