@@ -216,7 +216,7 @@ export function profileRoutes(world: DemoWorld): ApiRoute[] {
       url: "/api/challenge_management/client/challenges/:challengeId/participant",
       contentType: "application/vnd.kalvero.create_challenge_participant.v1+json",
       handle: ({ user, params, body }) => {
-        const request = bodyOf(z.object({ profileId: z.number(), storeId: z.number() }), body);
+        const request = bodyOf(z.object({ profileId: z.number().int(), storeId: z.number().int() }), body);
         ownProfile(user, request.profileId);
         const found = challenge(intParam(params, "challengeId"), request.storeId);
         const key = participantKey(found.id, request.profileId);
