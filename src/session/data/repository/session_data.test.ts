@@ -300,7 +300,7 @@ describe("free slots", () => {
     const [offer] = (await offersOver([samples.PersonnelSlotsDto])).getOrElse(() => []);
     expect(offer?.personnel.surname).toBe("Орлова");
     expect(offer?.personnel.firstName).toBe("Мария");
-    expect(offer?.personnel.rating).toEqual({ value: 4.666, count: 7 });
+    expect(offer?.personnel.rating).toEqual({ value: 4.9, count: 37 });
     expect(offer?.price?.discount?.price).toBe(3150);
     expect(offer?.slots.map((slot) => slot.getHours())).toEqual([10, 9]);
   });

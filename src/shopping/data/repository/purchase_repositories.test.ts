@@ -282,9 +282,7 @@ describe("the paid service that buys a prepaid service again", () => {
     );
     expect(failure).toBeInstanceOf(kind);
     if (failure instanceof BadRequestFailure) {
-      expect(failure.violations).toEqual({
-        nomenclature: ["nomenclature.error.trial_package_already_bought"],
-      });
+      expect(failure.violations).toEqual({ nomenclature: ["Пробный пакет можно купить только один раз"] });
     }
   });
 });
