@@ -609,7 +609,7 @@ export const keyedTextsEn: KeyedTexts = {
   part_try_to: "Try to",
   part_press_create_button_i_agree_with: 'By pressing the "Create" button, I agree with',
   part_by_press_button_you_agree_with: "By pressing the button, you agree with",
-  part_processing_of_personal_data: "processing of personal data",
+  part_processing_of_personal_data: "privacy policy",
   part_public_offer: "public offer",
   part_condition_using_service: "terms of use of the service",
   part_per_month: "per month",
