@@ -16,6 +16,7 @@ import { isoText, localDateTimeText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { loadMemberSessionSeed, memberSessionsOf } from "./member_sessions_seed";
+import type { SessionRecord } from "./session_record";
 
 const seedSchema = z.object({
   serviceTypes: z.array(
@@ -81,29 +82,6 @@ export function loadSessionSeed(): SessionSeed {
   return seedSchema.parse(
     JSON.parse(readFileSync(new URL("../seed/personal_training.json", import.meta.url), "utf8")),
   );
-}
-
-/** A personal session as the sessions replies show it. */
-export interface SessionRecord {
-  readonly guid: string;
-  readonly profileId: number;
-  readonly trainerId: number;
-  readonly zoneId: number;
-  readonly serviceTypeId: number;
-  readonly start: Date;
-  status: "PLANNED" | "CANCELLED" | "FINISHED";
-  /** The booking behind an upcoming session, freed when it is cancelled. */
-  readonly booking?: PersonalBooking;
-  /** The prepaid service the booking debited, credited back on cancellation. */
-  readonly debitedPrepaidServiceId?: number;
-  /** Further trainers after the first one, in order. */
-  readonly moreTrainerIds?: readonly number[];
-  /** The reply names no service. */
-  readonly withoutService?: boolean;
-  /** The reply gives no duration. */
-  readonly withoutDuration?: boolean;
-  /** A group training the member booked: its schedule's name, length and category. */
-  readonly group?: { readonly name: string; readonly minutes: number };
 }
 
 const category = {

@@ -205,4 +205,5 @@ export const namedTextsRu: OwnNamedTexts = {
   titleReferralGiftDaysForYou: "Дней для тебя",
   titleReferralGiftDaysForFriend: "Дней другу",
   buttonRecommend: "Рекомендовать",
+  messageClubPassCodeNotCreated: "Не получилось создать QR-код для входа.",
 };
