@@ -13,7 +13,7 @@ import {
 } from "../world/api_route";
 import type { DemoWorld, Order, PersonalBooking, Trainer, WorldUser } from "../world/demo_world";
 import { isoText, localDateTimeText } from "../world/reply_text";
-import { WorldError } from "../world/world_error";
+import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { loadMemberSessionSeed, memberSessionsOf } from "./member_sessions_seed";
 import type { SessionRecord } from "./session_record";
@@ -353,7 +353,7 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
 
 const dateQuery = (query: Readonly<Record<string, unknown>>, name: string): Date => {
   const date = new Date(textParam(query, name));
-  if (Number.isNaN(date.getTime())) throw new WorldError(400, { violations: { [name]: ["invalid"] } });
+  if (Number.isNaN(date.getTime())) throw violation(name, "invalid");
   return date;
 };
 
@@ -401,7 +401,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
         if (type === undefined || !type.zoneTypeIds.includes(zoneTypeId)) throw new WorldError(404);
         const minutes = state.minutesOf(type.id);
         if (textParam(query, "duration") !== `PT${minutes}M`) {
-          throw new WorldError(400, { violations: { duration: ["not_the_service_length"] } });
+          throw violation("duration", "not_the_service_length");
         }
         const item = state.seed.catalogue.find((candidate) => candidate.id === type.id);
         const onBalance = user.prepaidServices.some(
