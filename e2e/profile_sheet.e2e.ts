@@ -126,7 +126,7 @@ describe("the current profile sheet", () => {
     await page.getByRole("textbox", { name: "Номер телефона" }).fill("9267778899");
     await expect.poll(() => connect.isEnabled()).toBe(true);
     await connect.click();
-    await expect.poll(() => page.getByText("Профиль не найден.").isVisible(), { timeout: 15000 }).toBe(true);
+    await expect.poll(() => page.getByText("Профиль не найден").isVisible(), { timeout: 15000 }).toBe(true);
     await journey.screenshot("profile_search_not_found");
     await page.getByRole("button", { name: "ОК", exact: true }).click();
     await expect.poll(() => connect.isEnabled()).toBe(true);

@@ -35,7 +35,7 @@ describe("the support issue form against the sandbox", () => {
     await expect
       .poll(() => page.getByText("Сообщение отправлено").isVisible(), { timeout: 10000 })
       .toBe(true);
-    expect(await page.getByText("Спасибо, оператор скоро свяжется с тобой").count()).toBe(0);
+    expect(await page.getByText("Спасибо, в ближайшее время оператор свяжется с Вами").count()).toBe(0);
     expect(issues()).toHaveLength(1);
     const [sent] = issues();
     expect(sent?.body).toMatchObject({
@@ -72,7 +72,9 @@ describe("the support issue form against the sandbox", () => {
     await checkScreenFits(page, "support_issue_form_callback", artifactsDir);
     await send().click();
     await expect
-      .poll(() => page.getByText("Спасибо, оператор скоро свяжется с тобой").isVisible(), { timeout: 10000 })
+      .poll(() => page.getByText("Спасибо, в ближайшее время оператор свяжется с Вами").isVisible(), {
+        timeout: 10000,
+      })
       .toBe(true);
     await page.screenshot({ path: `${artifactsDir}/support_issue_done.png` });
     await checkScreenFits(page, "support_issue_done", artifactsDir);
