@@ -44,6 +44,10 @@ const sound: ReadonlyArray<readonly [string, string]> = [
     `<div style="display:flex;gap:8px;overflow-x:auto;width:390px">${"<button style='flex:none;width:150px'>Квиллмонт</button>".repeat(5)}</div>`,
   ],
   [
+    "a tag scrolled out of a row inside a card",
+    `<div role="button" style="width:300px"><div style="display:flex;gap:8px;overflow-x:auto">${"<span style='flex:none;white-space:nowrap'>Квиллмонт Тверская</span>".repeat(4)}</div></div>`,
+  ],
+  [
     "a button below the fold of a page that scrolls",
     `<div style="height:2000px"></div><button>Ниже</button>`,
   ],

@@ -124,9 +124,12 @@ function findLayoutFaults(): string[] {
       range.selectNodeContents(node);
       for (const line of range.getClientRects()) {
         if (line.width === 0) continue;
+        // A row that scrolls inside the label shows the rest of its text when scrolled.
+        let scrolled = false;
         for (let box: Element | null = parent; box !== null; box = box.parentElement) {
           const style = getComputedStyle(box);
-          if (style.display !== "inline" && !scrolls(style, "x") && !scrolls(style, "y")) {
+          if (scrolls(style, "x") || scrolls(style, "y")) scrolled = true;
+          if (style.display !== "inline" && !scrolled) {
             const edge = box.getBoundingClientRect();
             if (clips(style, "x") && (line.right > edge.right + 1 || line.left < edge.left - 1)) {
               return `${describePart(parent)} runs out of the side of ${describePart(box)}`;
@@ -137,7 +140,7 @@ function findLayoutFaults(): string[] {
           }
           if (box === element) break;
         }
-        if (line.right > own.right + 1 || line.left < own.left - 1) {
+        if (!scrolled && (line.right > own.right + 1 || line.left < own.left - 1)) {
           return `${describePart(parent)} spills out of the label's box`;
         }
       }
