@@ -1,6 +1,8 @@
 import { resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { memberBearer } from "../test_support/sandbox_member";
+import { verifyPhoneForProfile } from "../test_support/verified_phone";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { lastSmsCode } from "./support/sms_codes";
 
@@ -100,6 +102,10 @@ describe("phone verification and chain card connection on the phone", () => {
   it("one card asks «Да, моя»; two of one owner «Да, мои» under one owner; two owners group in first-seen order and connect with two requests", async () => {
     const cards = section("Карты для подключения");
     expect(await cards.getByText("Нет карт, которые можно подключить").isVisible()).toBe(true);
+    // The chain shows and binds its cards under a number only once it was verified for the profile.
+    const bearer = await memberBearer(journey.sandbox, "no.client@example.test");
+    for (const phone of ["79990002301", "79990002302", "79990002303"])
+      await verifyPhoneForProfile(journey.sandbox, bearer, 5014, phone);
 
     await page.getByRole("button", { name: "Одна карта" }).tap();
     await cards.getByRole("button", { name: "Да, моя" }).waitFor();
@@ -157,8 +163,8 @@ describe("phone verification and chain card connection on the phone", () => {
     await expect.poll(() => page.getByTestId("search-outcome").textContent()).toBe("Найдено карт: 0");
 
     await phone.fill("");
-    await phone.pressSequentially("9990002303");
-    expect(await phone.inputValue()).toBe("(999) 000-23-03");
+    await phone.pressSequentially("9990009999");
+    expect(await phone.inputValue()).toBe("(999) 000-99-99");
     await search.getByRole("button", { name: "Найти карты" }).tap();
     await expect
       .poll(() => page.getByTestId("search-outcome").textContent())

@@ -30,7 +30,7 @@ import {
 } from "react";
 import { appLogger } from "@/app_tools/misc/app_logger";
 import { tryLaunchUri } from "@/app_tools/misc/launch_uri";
-import type { ApplicationSectionKey } from "@/shared/application/application_section_key";
+import type { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import { ModalNavigator, type NavigatorEntryKind } from "./modal_navigator";
 import { ModalStackView } from "./modal_stack_view";
 import { argbToCss, defaultModalBarrierColor } from "./modal_widget_type";

@@ -10,7 +10,6 @@ import { MembershipProfileLoaded } from "@/balance/application/logic/membership_
 import { activationDays } from "@/balance/application/misc/activation_days";
 import type { Membership } from "@/balance/domain/entity/membership";
 import type { MembershipProfile } from "@/balance/domain/entity/membership_profile";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { FreezeMembershipPageArgument } from "@/presentation/app_routes/freeze_membership_page_argument";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { ServiceLocatorScope, useServiceLocator } from "@/shared/application/logic/service_locator_scope";
@@ -18,6 +17,7 @@ import { ClubTile } from "@/shared/application/widget/club_tile";
 import { DecoratedBottomSheet } from "@/shared/application/widget/decorated_bottom_sheet";
 import { MembershipCardColorFiltered } from "@/shared/application/widget/membership_card_color_filtered";
 import { ClubPassesButtonRoute } from "@/shared/application/widget_route/club_passes_button_route";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { FreezeMembershipUpdatedMessage } from "@/shared/service_messaging/freeze_membership_updated_message";
 import { showKalveroModalBottomSheet } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
 import { CircleButton } from "@/ui_kit/buttons/circle_button";
