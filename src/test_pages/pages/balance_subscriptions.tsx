@@ -48,14 +48,14 @@ function Balance({ settings }: { readonly settings: AppUserSettings }) {
   const router = useWidgetRouterScope();
   const store = settings.store;
   return (
-    <main style={{ padding: 16, display: "grid", gap: 16 }}>
+    <div style={{ padding: 16, display: "grid", gap: 16 }}>
       <ClubAccessesWidget />
       {store === undefined ? null : <SubscriptionFetchingWidget profile={settings.profile} store={store} />}
       <button type="button" onClick={() => void router.openModalWidgetByUrl("/client/guest_visits/info")}>
         Ссылка на гостевые визиты
       </button>
       <FailureDialogs />
-    </main>
+    </div>
   );
 }
 

@@ -68,7 +68,7 @@ export function FrontpageHorizontalList({ description }: { description: WidgetDe
 function Item({ item }: { item: ItemDescription }) {
   const lauchAction = useLauchAction();
   return (
-    <Tappable className={styles.card} onTap={() => lauchAction(item)} label={item.title}>
+    <Tappable className={styles.card} onTap={() => lauchAction(item)}>
       <div className={styles.picture}>
         <ItemImage image={item.image} />
         {item.tags !== undefined && item.tags.length > 0 ? (
