@@ -1,5 +1,6 @@
 import {
   type ReactNode,
+  useContext,
   useEffect,
   useId,
   useLayoutEffect,
@@ -11,21 +12,26 @@ import type { ModalNavigator, NavigatorEntry } from "./modal_navigator";
 import { type ModalRoute, ModalRouteContext } from "./modal_route_context";
 import styles from "./modal_stack_view.module.css";
 import { ModalTitleIdContext, spokenRouteName } from "./modal_title_id";
+import { ScreenErrorBoundary, ScreenFailureViewContext } from "./screen_error_boundary";
 
 /**
  * Draws the root view and the navigator's stack over it. Everything stays mounted (a
  * page keeps its state under a dialog or the next page); what lies under the top page is
  * hidden, what lies under a dialog or sheet is inert. The root view and each page are the
- * document's main landmark in turn: only the top one is shown.
+ * document's main landmark in turn: only the top one is shown. The root view and each screen
+ * fail alone: a render error shows the failure view of `ScreenFailureViewContext` in its place.
  */
 export function ModalStackView({ navigator, children }: { navigator: ModalNavigator; children?: ReactNode }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const topPageIndex = entries.findLastIndex((entry) => entry.kind === "page");
   const last = entries.length - 1;
+  const failureView = useContext(ScreenFailureViewContext);
   return (
     <>
       <main hidden={topPageIndex !== -1} inert={last !== -1}>
-        {children}
+        <ScreenErrorBoundary kind="root" failureView={failureView}>
+          {children}
+        </ScreenErrorBoundary>
       </main>
       {entries.map((entry, index) => (
         <EntryView
@@ -57,6 +63,7 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
     titleId,
     entry.kind !== "page" ? spokenRouteName(entry.name) : undefined,
   );
+  const failureView = useContext(ScreenFailureViewContext);
 
   useEffect(() => {
     const opener = document.activeElement;
@@ -76,7 +83,16 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
   }, [isTop, dismissible, navigator, entry.id]);
 
   const content = (
-    <ModalRouteContext.Provider value={route.current}>{entry.view()}</ModalRouteContext.Provider>
+    <ModalRouteContext.Provider value={route.current}>
+      <ScreenErrorBoundary
+        kind={entry.kind}
+        name={entry.name}
+        failureView={failureView}
+        close={route.current.close}
+      >
+        <EntryContent entry={entry} />
+      </ScreenErrorBoundary>
+    </ModalRouteContext.Provider>
   );
 
   if (entry.kind === "page") {
@@ -133,8 +149,8 @@ interface SurfaceNaming {
 
 /**
  * How a dialog or sheet is named: by the title that took its id, else by the name its opener
- * gave, else by its first heading or labelled part. A reference to an id nobody carries would leave it nameless,
- * and its content (loaded later, or changing stage) decides which of them is there.
+ * gave, else by its first heading or labelled part. A reference to an id nobody carries would
+ * leave it nameless, and its content (loaded later, or changing stage) decides which is there.
  */
 function useSurfaceNaming(
   surface: { readonly current: HTMLElement | null },
@@ -184,4 +200,9 @@ const namingCandidates =
 function spokenText(element: HTMLElement): string | undefined {
   const text = (element.getAttribute("aria-label") ?? element.textContent ?? "").replace(/\s+/g, " ").trim();
   return text === "" ? undefined : text;
+}
+
+/** The screen's view, built inside its boundary so that a builder that throws fails there too. */
+function EntryContent({ entry }: { entry: NavigatorEntry }) {
+  return entry.view();
 }
