@@ -13,6 +13,8 @@ import { startSandbox } from "../sandbox/server";
 
 const runs = 5;
 const cpuSlowdown = 4;
+// The page marks its own times; looking for the mark at every frame would load the page it measures.
+const markPollingMs = 100;
 const emptyPage = "bench_offline_empty_page.html";
 const member = { email: "anna.member@example.test", password: "Sandbox-Member-1" };
 
@@ -94,7 +96,10 @@ async function wayToTheCode(context: BrowserContext, url: string, trace?: string
     if (trace !== undefined) await page.context().browser()?.startTracing(page, { path: trace });
     await page.goto(url);
     await page.getByRole("button", { name: passesButton }).click({ timeout: 60000 });
-    await page.waitForFunction(() => (window as Marks).__codeAt !== undefined, undefined, { timeout: 60000 });
+    await page.waitForFunction(() => (window as Marks).__codeAt !== undefined, undefined, {
+      timeout: 60000,
+      polling: markPollingMs,
+    });
     if (trace !== undefined) await page.context().browser()?.stopTracing();
     const marks = await page.evaluate(() => {
       const { __problemAt, __tappedAt, __codeAt } = window as Marks;
@@ -127,6 +132,7 @@ async function timeTo(context: BrowserContext, url: string, selector: string): P
     await page.goto(url);
     await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, undefined, {
       timeout: 60000,
+      polling: markPollingMs,
     });
     return await page.evaluate(() => (window as { __shownAt?: number }).__shownAt ?? Number.NaN);
   } finally {

@@ -11,13 +11,9 @@ import type { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { RegionManagmentPlatformLocalesChanged } from "@/i18n/region_managment_event";
 import type { AppLifecycle } from "@/platform/app_lifecycle";
 import type { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_beat_bloc";
-import { whenIdle } from "@/shared/application/logic/when_idle";
 import { RouteOpenedMessage } from "@/shared/service_messaging/route_opened_message";
 import { AppRouteObserverScope } from "./app_route_observer_scope";
 import { ToastOverlay } from "./toast_overlay";
-
-/** The longest the beat's code waits for the browser to be idle. */
-const beatLoadWaitMs = 3000;
 
 export interface AppFrameProps {
   readonly router: WidgetRouter;
@@ -55,17 +51,12 @@ export function AppFrame({ router, session, loadBeat, lifecycle, region, childre
     let woke = false;
     let stop: (() => void) | undefined;
     let beat: PeriodicBeatBloc | undefined;
-    let cancelIdle: (() => void) | undefined;
     // The beat's code loads when it is first needed: at the authorization or a return to
-    // the foreground, never for the signed-out first screen. It brings the older layer,
-    // the largest load of a start, so it waits until the launch's own code had its turn.
+    // the foreground, never for the signed-out first screen. It is small: the older layer
+    // it belongs to stays unloaded until a screen needs it.
     const load = () => {
       if (loading) return;
       loading = true;
-      cancelIdle = whenIdle(loadNow, beatLoadWaitMs);
-    };
-    const loadNow = () => {
-      if (!live) return;
       Promise.all([loadBeat(), import("./follow_app_beat")]).then(
         ([loaded, { followAppBeat, wakeAppBeat }]) => {
           if (!live) {
@@ -91,7 +82,6 @@ export function AppFrame({ router, session, loadBeat, lifecycle, region, childre
     });
     return () => {
       live = false;
-      cancelIdle?.();
       sessions.unsubscribe();
       stopWaking();
       stop?.();
