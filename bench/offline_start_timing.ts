@@ -6,7 +6,7 @@ import { startSandbox } from "../sandbox/server";
 
 // The time from a start without the network to the first club pass code on screen: a
 // member signed in once (the offline worker kept the app, the device kept her pass), then
-// the app is opened with the network cut, its problem page's passes button is tapped
+// the app is opened with the network cut, its problem page's "Вход в клуб" is tapped
 // as soon as it shows, and the code page draws the code. Headless Chromium on a phone
 // viewport, CPU slowed four times, against an empty page served the same way in the same
 // run. A figure to watch: nothing fails on it.
@@ -39,17 +39,17 @@ async function signInOnce(page: Page): Promise<void> {
   await page.waitForTimeout(3000);
 }
 
-// The passes button's name changes with the texts: either is the button.
-const passesButton = /^(Пропуска в клуб|Вход в клуб)$/;
+// The problem page's passes button (the passes page's title has the same text, but is no button).
+const passesButton = "Вход в клуб";
 
 /** Marks, from the page itself, when the problem page's passes button and the code first show and when the tap came. */
 const watchTheWayToTheCode = `(() => {
-  const names = ${JSON.stringify(passesButton.source)};
+  const name = ${JSON.stringify(passesButton)};
   const mark = () => {
     if (window.__problemAt === undefined) {
       const buttons = document.querySelectorAll("button");
       for (const button of buttons) {
-        if (new RegExp(names).test(button.textContent.trim())) {
+        if (button.textContent.trim() === name) {
           window.__problemAt = performance.now();
           performance.mark("kalvero:problem-page");
           break;
@@ -95,7 +95,7 @@ async function wayToTheCode(context: BrowserContext, url: string, trace?: string
     await page.addInitScript(watchTheWayToTheCode);
     if (trace !== undefined) await page.context().browser()?.startTracing(page, { path: trace });
     await page.goto(url);
-    await page.getByRole("button", { name: passesButton }).click({ timeout: 60000 });
+    await page.getByRole("button", { name: passesButton, exact: true }).click({ timeout: 60000 });
     await page.waitForFunction(() => (window as Marks).__codeAt !== undefined, undefined, {
       timeout: 60000,
       polling: markPollingMs,

@@ -33,9 +33,6 @@ async function nextCode(page: Page, shown: string | null): Promise<string | null
   return shownCode(page);
 }
 
-// The problem page's passes button, under either of the names its text has had.
-const passesButton = /^(Пропуска в клуб|Вход в клуб)$/;
-
 /**
  * Anna signs in once with the network on; the app's worker keeps the app. With the network
  * cut, a reload (a cold start) opens the app from the worker: the launch cannot reach the
@@ -91,7 +88,7 @@ describe("a cold start without the network", () => {
     page.on("requestfinished", settled);
     page.on("requestfailed", settled);
     await page.reload();
-    const passes = page.getByRole("button", { name: passesButton });
+    const passes = page.getByRole("button", { name: "Вход в клуб" });
     await expect.poll(() => passes.isVisible(), { timeout: 30_000 }).toBe(true);
     await journey.screenshot("offline_cold_start_problem_page");
     await passes.click();

@@ -74,7 +74,7 @@ describe("the current profile sheet", () => {
     await journey.screenshot("profile_sheet_unverified_wizard");
     // Back from the code goes to the phone change, and back from there cancels the change.
     await page.getByRole("button", { name: "Назад" }).first().click();
-    await page.getByText("Изменить номер телефона").waitFor({ timeout: 10000 });
+    await page.getByText("Изменить телефон").waitFor({ timeout: 10000 });
     await page.getByRole("button", { name: "Назад" }).first().click();
     await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 15000 });
     await naviButton("Тимур").waitFor({ timeout: 15000 });
@@ -126,7 +126,7 @@ describe("the current profile sheet", () => {
     await page.getByRole("textbox", { name: "Номер телефона" }).fill("9267778899");
     await expect.poll(() => connect.isEnabled()).toBe(true);
     await connect.click();
-    await expect.poll(() => page.getByText("Профиль не найден.").isVisible(), { timeout: 15000 }).toBe(true);
+    await expect.poll(() => page.getByText("Профиль не найден").isVisible(), { timeout: 15000 }).toBe(true);
     await journey.screenshot("profile_search_not_found");
     await page.getByRole("button", { name: "ОК", exact: true }).click();
     await expect.poll(() => connect.isEnabled()).toBe(true);

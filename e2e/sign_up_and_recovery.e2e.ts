@@ -15,7 +15,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     const page = await journey.freshPage();
     await openStartScreen(page);
     await fillSignUpPersonalData(page, "9161234567", " New.Member@Example.test ");
-    const create = page.getByRole("button", { name: "Создать аккаунт" });
+    const create = page.getByRole("button", { name: "Создать учетную запись" });
     await page.locator("input[type=password]").nth(0).fill("Пароль1");
     expect(await create.isEnabled()).toBe(false);
     await fillSignUpPassword(page, "Secret-2026");
@@ -36,7 +36,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     await openStartScreen(page);
     await fillSignUpPersonalData(page, "9990000001", "someone.else@example.test");
     await fillSignUpPassword(page, "Secret-2026");
-    await page.getByRole("button", { name: "Создать аккаунт" }).click();
+    await page.getByRole("button", { name: "Создать учетную запись" }).click();
     await expect.poll(() => page.getByText("телефон занят").isVisible(), { timeout: 10000 }).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/sign_up_refused.png` });
   });

@@ -85,7 +85,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       case "TOKEN": {
         const paid = orderForCard(order, payment.paymentSystemId);
         const card = world.card(user, payment.paymentCardId, payment.paymentSystemId);
-        checkSavedCard(vendor, card, user.userId, { orderId: paid.id }, origin);
+        checkSavedCard(vendor, card, user.userId, { orderId: paid.id }, origin, world.now());
         return () => world.payOrder(paid);
       }
       case "CRYPTOGRAM": {
@@ -144,6 +144,17 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
           // A freeze from a later day is planned: the subscription stays active until it starts.
           if (start.getTime() <= world.day(0).getTime()) subscription.status = "FROZEN";
           subscription.freeze = { start, finish };
+          // The frozen days are not paid for: a charge due from the freeze's start on moves by its length.
+          const next =
+            subscription.nextWriteOffAt ??
+            (subscription.nextWriteOffDays === undefined
+              ? undefined
+              : world.day(subscription.nextWriteOffDays));
+          if (next !== undefined && next.getTime() >= start.getTime()) {
+            const moved = new Date(next);
+            moved.setDate(moved.getDate() + days);
+            subscription.nextWriteOffAt = moved;
+          }
         };
       }
     }

@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, intParam, json, none, optionalIntParam } from "../world/api_route";
 import type { DemoWorld } from "../world/demo_world";
-import { WorldError } from "../world/world_error";
+import { violation, WorldError } from "../world/world_error";
 import { trainerClubsRoute } from "./trainer_clubs_route";
 
 /** Personal training booking, club workload, working hours and the clock of the core service. */
@@ -111,7 +111,7 @@ export function personnelRoutes(world: DemoWorld): ApiRoute[] {
         );
         world.profile(user, request.profileId);
         const start = new Date(request.start);
-        if (Number.isNaN(start.getTime())) throw new WorldError(400, { violations: { start: ["invalid"] } });
+        if (Number.isNaN(start.getTime())) throw violation("start", "invalid");
         const zone = world.zoneById(request.storeZoneId);
         const serviceType = world.seed.serviceTypes.find((type) => type.id === request.nomenclatureId);
         if (serviceType === undefined || !serviceType.zoneTypeIds.includes(zone.zoneTypeId))

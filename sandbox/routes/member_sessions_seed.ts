@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { z } from "zod";
 import type { DemoWorld } from "../world/demo_world";
-import type { SessionRecord } from "./xcore_session_routes";
+import type { SessionRecord } from "./session_record";
 
 const seedSchema = z.object({
   profileId: z.number(),

@@ -187,7 +187,7 @@ function PersonalDataTab({ state, add, onNext }: TabProps & { readonly onNext: (
           />
           <div className={agreementError ? `${styles.agreement} ${styles.agreementError}` : styles.agreement}>
             <RoundCheckbox
-              label={`${texts.partPrivacyPolicyIAgreeWith} ${texts.partPrivacyPolicyRules}`}
+              label={`${texts.partPrivacyPolicyIAgreeWith} ${texts.t("part_processing_of_personal_data")}`}
               onChanged={(checked) => {
                 blurScreen();
                 add(new SignUpAgreementChanged(checked));
@@ -196,7 +196,7 @@ function PersonalDataTab({ state, add, onNext }: TabProps & { readonly onNext: (
             <span>
               {texts.partPrivacyPolicyIAgreeWith}{" "}
               <button type="button" className={styles.link} onClick={openPrivacy}>
-                {texts.partPrivacyPolicyRules}
+                {texts.t("part_processing_of_personal_data")}
                 <svg
                   width="14"
                   height="14"
