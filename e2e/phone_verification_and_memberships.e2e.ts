@@ -78,6 +78,10 @@ describe("phone verification and chain card connection on the phone", () => {
     expect(await page.getByRole("dialog").count()).toBe(0);
     const confirm = userPart.getByRole("button", { name: "Подтвердить" });
     expect(await confirm.isDisabled()).toBe(true);
+    // Enter does what «Подтвердить» does: nothing while it is disabled.
+    await field.press("Enter");
+    await page.waitForTimeout(300);
+    expect(verifications()).toBe(1);
     await shoot(userPart, "user_part_wrong_code");
 
     await field.fill("");

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Journey, startJourney } from "./support/journey";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 import { sentSmsCode } from "./support/sms_codes";
 
@@ -163,6 +163,26 @@ describe("the current profile sheet", () => {
     await journey.screenshot("profile_sheet_after_creation");
     await page.keyboard.press("Escape");
     await page.getByRole("heading", { name: "Твои профили" }).waitFor({ state: "detached" });
+  });
+
+  it("opens for a member whose profile has no patronymic (the backend writes null)", async () => {
+    const page = await journey.freshPage();
+    await signIn(page, { email: "boris.member@example.test" });
+    const profileTab = page.getByRole("tab", { name: "Профиль" });
+    await profileTab.waitFor({ timeout: 20000 });
+    await profileTab.click();
+    await page.getByRole("button").filter({ hasText: "Борис" }).filter({ visible: true }).first().click({
+      timeout: 15000,
+    });
+    await page.getByRole("heading", { name: "Твои профили" }).waitFor({ timeout: 10000 });
+    const borisSheet = page.getByRole("dialog").filter({ hasText: "Твои профили" });
+    await expect
+      .poll(() => borisSheet.getByRole("button").filter({ hasText: "Соколов" }).allTextContents(), {
+        timeout: 10000,
+      })
+      .toEqual(["Борис СоколовАктивный"]);
+    expect(await page.getByText("Что-то пошло не так").count()).toBe(0);
+    await page.screenshot({ path: `${artifactsDir}/profile_sheet_without_patronymic.png` });
   });
 
   it("asks for a forced profile update when the profile tab is pulled down", async () => {
