@@ -1,8 +1,9 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, emptyJson, intParam, json, none, textParam } from "../world/api_route";
+import { clubDateTimeText, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
 import { iptClaimSeed } from "../world/ipt_claim_seed";
-import { isoText, localDateTimeText } from "../world/reply_text";
+import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 
 /** Group-session participants and subscriptions, and individual training claims, of the core service. */
@@ -146,7 +147,7 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
             duration: "PT1H",
             // Claim times are wall-clock times of the club, as the member sends them: a start
             // sent as local time comes back as the same time of day.
-            start: localDateTimeText(claim.start),
+            start: clubDateTimeText(claim.start),
             createdAt: isoText(claim.createdAt),
           })),
         );
@@ -186,9 +187,8 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
         world.profile(user, request.profileId);
         const store = world.storeById(request.storeId);
         if (refusing.has(store.id)) throw new WorldError(409);
-        const start = new Date(request.startTime);
-        if (Number.isNaN(start.getTime()))
-          throw new WorldError(400, { violations: { startTime: ["invalid"] } });
+        const start = parseClubDateTime(request.startTime);
+        if (start === undefined) throw new WorldError(400, { violations: { startTime: ["invalid"] } });
         if (!claimZoneTypes.has(request.zoneTypeId)) throw new WorldError(404);
         if (
           world.iptClaims.some(
@@ -259,7 +259,7 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
         }
         return json(
           Array.from({ length: 7 }, (_, offset) => ({
-            date: localDateTimeText(world.day(offset + 1)),
+            date: clubDateTimeText(world.day(offset + 1)),
             startTime: startTimes,
           })),
         );

@@ -11,8 +11,9 @@ import {
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
+import { clubDateTimeText, clubDay, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, PersonalBooking, Trainer, WorldUser } from "../world/demo_world";
-import { isoText, localDateTimeText } from "../world/reply_text";
+import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { loadMemberSessionSeed, memberSessionsOf } from "./member_sessions_seed";
@@ -249,8 +250,7 @@ export class SessionSandboxState {
     return this.world.freeSlots(trainer, zone).filter((start) => {
       const from = start.getTime();
       const to = from + minutes * 60_000;
-      const closing = new Date(start);
-      closing.setHours(21, 0, 0, 0);
+      const closing = clubDay(start, 0, 21 * 60);
       return (
         to <= closing.getTime() && busy.every(([begin, end]) => to <= (begin ?? 0) || from >= (end ?? 0))
       );
@@ -374,8 +374,8 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
 }
 
 const dateQuery = (query: Readonly<Record<string, unknown>>, name: string): Date => {
-  const date = new Date(textParam(query, name));
-  if (Number.isNaN(date.getTime())) throw new WorldError(400, { violations: { [name]: ["invalid"] } });
+  const date = parseClubDateTime(textParam(query, name));
+  if (date === undefined) throw new WorldError(400, { violations: { [name]: ["invalid"] } });
   return date;
 };
 
@@ -472,7 +472,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
                     },
             },
             // The club's local times, as the booking reads its "start".
-            slots: slots.map(localDateTimeText),
+            slots: slots.map(clubDateTimeText),
           })),
         );
       },
