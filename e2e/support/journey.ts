@@ -2,16 +2,26 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/server";
+import { clubDay, clubFields } from "../../sandbox/world/club_time";
 import { launchChromium, phoneContextOptions } from "./phone_browser";
 
 export const artifactsDir = resolve(import.meta.dirname, "../../test-results");
 
 /**
  * The instant every journey's sandbox and browser start at unless the journey picks its
- * own: a Wednesday late morning in Moscow, two days before the year ends, so the two weeks
- * the seed lays out cross a month and a year.
+ * own: a Wednesday late morning in Moscow, mid-month. Journeys whose screens turn on the
+ * hour or the month's end pick theirs (a Sunday night, the year's last days).
  */
-export const journeyInstant = new Date("2026-12-30T11:30:00+03:00");
+export const journeyInstant = new Date("2026-12-16T11:30:00+03:00");
+
+/**
+ * The clubs' calendar day `offset` days after the sandbox's today, as a date whose own
+ * fields read that day, for pickers that take a year, month and day.
+ */
+export function clubCalendarDay(sandbox: Sandbox, offset: number): Date {
+  const { year, month, day } = clubFields(clubDay(sandbox.now(), offset));
+  return new Date(year, month - 1, day);
+}
 
 export interface JourneyOptions extends Omit<SandboxOptions, "staticDir"> {
   /** Where the sandbox's and the browser's clocks start; `journeyInstant` unless given. */
