@@ -146,7 +146,11 @@ describe.each([
 
   it("shows a session's time, date, service and trainer, and gives its calendar event", async () => {
     const { page } = journey;
-    const tile = tiles().filter({ hasText: "Пн" }).filter({ hasText: "Орлова Мария" }).first();
+    const tile = tiles()
+      .filter({ hasText: "Пн" })
+      .filter({ hasText: "Персональные тренировки" })
+      .filter({ hasText: "Орлова Мария" })
+      .first();
     const tileText = (await tile.textContent()) ?? "";
     loaded = await tiles().count();
     const times = /(\d\d:\d\d)-(\d\d:\d\d)/.exec(tileText);
