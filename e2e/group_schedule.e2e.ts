@@ -1,9 +1,8 @@
 import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { clubTimeOn } from "../sandbox/world/club_time";
 import { pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
 import { openHomeTab } from "./support/home_tabs";
-import { type Journey, journeyInstant, startJourney } from "./support/journey";
+import { type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 
 const member = { phone: "9990000001" };
@@ -22,7 +21,8 @@ describe("the group session schedule as a member walks it", () => {
   let journey: Journey;
 
   beforeAll(async () => {
-    journey = await startJourney({ now: clubTimeOn(journeyInstant, 0, "23:50") });
+    // The year's last days: the strip and the pager cross into January.
+    journey = await startJourney({ now: new Date("2026-12-30T23:50:00+03:00") });
     const { page } = journey;
     await signIn(page, { phone: member.phone });
     await page.getByRole("tab", { name: "Расписание" }).waitFor({ timeout: 20_000 });
