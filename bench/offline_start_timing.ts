@@ -6,7 +6,7 @@ import { startSandbox } from "../sandbox/server";
 
 // The time from a start without the network to the first club pass code on screen: a
 // member signed in once (the offline worker kept the app, the device kept her pass), then
-// the app is opened with the network cut, its problem page's "Пропуска в клуб" is tapped
+// the app is opened with the network cut, its problem page's "Вход в клуб" is tapped
 // as soon as it shows, and the code page draws the code. Headless Chromium on a phone
 // viewport, CPU slowed four times, against an empty page served the same way in the same
 // run. A figure to watch: nothing fails on it.
@@ -102,7 +102,7 @@ export async function measureOfflineCodeStart(dist: string): Promise<void> {
       code.push(
         await timeTo(context, `${sandbox.url}/`, "svg[data-code]", {
           role: "button",
-          name: "Пропуска в клуб",
+          name: "Вход в клуб",
         }),
       );
     }

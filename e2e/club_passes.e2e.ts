@@ -26,7 +26,7 @@ describe("the club pass pages against the sandbox", () => {
     const { page, context } = journey;
     journey.sandbox.faults.set(profileList, { kind: "delay", ms: 4000 }, { times: 1 });
     await page.reload();
-    const passes = page.getByRole("button", { name: "Пропуска в клуб" });
+    const passes = page.getByRole("button", { name: "Вход в клуб" });
     await expect.poll(() => passes.isVisible(), { timeout: 20000 }).toBe(true);
     await context.setOffline(offline);
     await passes.click();
@@ -66,8 +66,8 @@ describe("the club pass pages against the sandbox", () => {
     const { page } = journey;
     await page.getByRole("button", { name: "Закрыть" }).click();
     await expect.poll(() => page.locator("svg[data-code]").count()).toBe(0);
-    await expect.poll(() => page.getByRole("heading", { name: "Доступы в клуб" }).count()).toBe(0);
-    expect(await page.getByRole("button", { name: "Пропуска в клуб" }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole("heading", { name: "Вход в клуб" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Вход в клуб" }).isVisible()).toBe(true);
   });
 
   it("with the network cut, the stored pass still opens and its code still rotates", async () => {

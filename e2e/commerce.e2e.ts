@@ -53,6 +53,38 @@ describe("the front page, promotions, bids and the referral programme against th
     await journey.screenshot("commerce_frontpage");
   });
 
+  it("a «Популярное» card without a link is a plain card that opens nothing; the one with a link is a button that opens it", async () => {
+    const { page } = journey;
+    await openFrontpage();
+    const row = page.getByRole("region", { name: "Популярное" });
+    await row.getByText("Бокс", { exact: true }).waitFor({ timeout: 20_000 });
+    const cards = row.getByRole("button");
+    expect(await cards.count()).toBe(1);
+    expect(await cards.textContent()).toContain("Пилатес");
+    // Neither the action row's item without a link.
+    await page.getByText("Без ссылки", { exact: true }).waitFor();
+    expect(await page.getByRole("button", { name: /Без ссылки/ }).count()).toBe(0);
+    await row.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    await journey.screenshot("commerce_frontpage_cards_390");
+    await page.setViewportSize({ width: 360, height: 640 });
+    try {
+      await row.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await journey.screenshot("commerce_frontpage_cards_360");
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+    await row.getByText("Бокс", { exact: true }).click();
+    await page.getByText("Без ссылки", { exact: true }).click();
+    await page.waitForTimeout(800);
+    expect(frontpageCalls(journey, "promotion_management/customer/promotions/42")).toEqual([]);
+    expect(await page.getByRole("button", { name: "Поделиться" }).count()).toBe(0);
+    await cards.click();
+    await page.getByRole("button", { name: "Поделиться" }).waitFor({ timeout: 15_000 });
+    expect(frontpageCalls(journey, "promotion_management/customer/promotions/42")).toHaveLength(1);
+  });
+
   it("fades the toolbar out as the page scrolls: half at 75, hidden and untappable from 150", async () => {
     const { page } = journey;
     await openFrontpage();

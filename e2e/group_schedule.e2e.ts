@@ -56,7 +56,7 @@ describe("the group session schedule as a member walks it", () => {
     await pickScheduleClub(page(), tverskaya, "Северный берег", primorsky);
 
     // Today's sessions have all started more than half an hour ago.
-    await schedule().getByRole("button", { name: "Показать прошедшие занятия" }).waitFor({ timeout: 15_000 });
+    await schedule().getByRole("button", { name: "Показать прошедшие" }).waitFor({ timeout: 15_000 });
     expect(await cards().count()).toBe(0);
     await journey.screenshot("group_schedule_today_past_only");
 
@@ -67,8 +67,8 @@ describe("the group session schedule as a member walks it", () => {
   });
 
   it("shows past sessions in their sheet by start, and «К предстоящим» closes it", async () => {
-    await schedule().getByRole("button", { name: "Показать прошедшие занятия" }).click();
-    const sheet = page().getByRole("region", { name: "Прошедшие занятия" });
+    await schedule().getByRole("button", { name: "Показать прошедшие" }).click();
+    const sheet = page().getByRole("region", { name: "Прошедшие" });
     await expect
       .poll(async () => (await sheet.getByRole("listitem").allInnerTexts()).map((text) => text.slice(0, 5)))
       .toEqual(["06:30", "07:00", "12:00", "23:15"]);

@@ -49,14 +49,14 @@ describe("the launch gate against seeded members", () => {
       })
       .toBe(true);
     await expect
-      .poll(() => page.getByText("У нас неполадки, попробуй позже").isVisible(), { timeout: 10000 })
+      .poll(() => page.getByText("У нас есть проблемы, попробуй чуть позже.").isVisible(), { timeout: 10000 })
       .toBe(true);
     await page.screenshot({ path: `${artifactsDir}/launch_gate_not_available.png` });
 
     await page.context().setOffline(true);
     await page.getByRole("button", { name: "Попробовать снова" }).click();
     await expect
-      .poll(() => page.getByText("Проверь подключение к сети и обнови страницу.").isVisible(), {
+      .poll(() => page.getByText("Проверь соединение с сетью и обнови страницу.").isVisible(), {
         timeout: 15000,
       })
       .toBe(true);

@@ -76,7 +76,7 @@ describe("a cold start without the network", () => {
     const { page, context } = journey;
     await context.setOffline(true);
     await page.reload();
-    const passes = page.getByRole("button", { name: "Пропуска в клуб" });
+    const passes = page.getByRole("button", { name: "Вход в клуб" });
     await expect.poll(() => passes.isVisible(), { timeout: 30_000 }).toBe(true);
     await journey.screenshot("offline_cold_start_problem_page");
     await passes.click();

@@ -71,7 +71,7 @@ describe("booking a personal training as a member", () => {
     await journey.screenshot("personal_training_services");
     await page.getByText("Экспресс-тренировка").click();
 
-    await heading("Выбор специалиста, даты и времени").waitFor();
+    await heading("Выбор специалиста, дата и время").waitFor();
     const hours = page.getByRole("button", { name: /^\d\d:00$/ });
     await hours.first().waitFor();
     await page.waitForTimeout(600);
@@ -107,7 +107,7 @@ describe("booking a personal training as a member", () => {
     // Closing the message leaves the app where the wizard was opened: the wizard has closed.
     await page.goBack();
     await button("Открыть ссылку").waitFor();
-    await expect.poll(() => heading("Выбор специалиста, даты и времени").count()).toBe(0);
+    await expect.poll(() => heading("Выбор специалиста, дата и время").count()).toBe(0);
     expect(await page.getByText("Занятие запланировано").count()).toBe(0);
   });
 
@@ -199,7 +199,7 @@ describe("booking a personal training as a member", () => {
     expect(await page.getByText("Квиллмонт Сокол").isVisible()).toBe(true);
     await button("Выбрать услугу").click();
     await button(/^Персональная тренировка/).click();
-    await heading("Выбор специалиста, даты и времени").waitFor();
+    await heading("Выбор специалиста, дата и время").waitFor();
     await page.goBack();
     await button(/^Персональная тренировка/).waitFor();
     await expect.poll(() => heading("Услуги").isVisible()).toBe(true);

@@ -1,6 +1,8 @@
 import { resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { memberBearer } from "../test_support/sandbox_member";
+import { verifyPhoneForProfile } from "../test_support/verified_phone";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { lastSmsCode } from "./support/sms_codes";
 
@@ -29,7 +31,7 @@ describe("phone verification and chain card connection on the phone", () => {
   it("the profile part asks nothing before a number is set; a refused request shows «Ошибка» with the number, and only the resend button asks again", async () => {
     const profilePart = section("Номер профиля");
     expect(requests(/verification_phone_number/)).toEqual([]);
-    expect(await profilePart.getByText("Подтверждение номера телефона").isVisible()).toBe(true);
+    expect(await profilePart.getByText("Подтверждение номера").isVisible()).toBe(true);
     await page.getByRole("button", { name: "Проверить номер чужого профиля" }).tap();
     const dialog = page.getByRole("dialog");
     await dialog.getByText(`Не удалось отправить код на номер ${memberPhone}`).waitFor();
@@ -46,7 +48,7 @@ describe("phone verification and chain card connection on the phone", () => {
     await page.getByRole("button", { name: "Проверить номер чужого профиля" }).tap();
     await page.waitForTimeout(300);
     expect(codeRequests()).toBe(1);
-    await profilePart.getByRole("button", { name: "Отправить код ещё раз" }).tap();
+    await profilePart.getByRole("button", { name: "Oтправить код еще раз" }).tap();
     await expect.poll(codeRequests).toBe(2);
     await page.getByRole("dialog").getByRole("button", { name: "ОК" }).tap();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
@@ -57,10 +59,10 @@ describe("phone verification and chain card connection on the phone", () => {
     await page.getByRole("button", { name: "Подтвердить свой номер" }).tap();
     await expect.poll(lastCode).toMatch(/^\d{6}$/);
     const code = (await lastCode()) ?? "";
-    const countdown = userPart.getByText(/^Повторная отправка через \d+$/);
+    const countdown = userPart.getByText(/^Cледующая отправка возможна через \d+$/);
     await countdown.waitFor();
     expect(Number((await countdown.textContent())?.split(" ").at(-1))).toBeGreaterThan(290);
-    expect(await userPart.getByRole("button", { name: "Отправить код ещё раз" }).count()).toBe(0);
+    expect(await userPart.getByRole("button", { name: "Oтправить код еще раз" }).count()).toBe(0);
     expect(await userPart.getByText(`+${memberPhone}`).count()).toBe(0);
     expect(await userPart.getByText(memberPhone, { exact: false }).isVisible()).toBe(true);
     await shoot(userPart, "user_part_countdown");
@@ -76,6 +78,10 @@ describe("phone verification and chain card connection on the phone", () => {
     expect(await page.getByRole("dialog").count()).toBe(0);
     const confirm = userPart.getByRole("button", { name: "Подтвердить" });
     expect(await confirm.isDisabled()).toBe(true);
+    // Enter does what «Подтвердить» does: nothing while it is disabled.
+    await field.press("Enter");
+    await page.waitForTimeout(300);
+    expect(verifications()).toBe(1);
     await shoot(userPart, "user_part_wrong_code");
 
     await field.fill("");
@@ -86,7 +92,7 @@ describe("phone verification and chain card connection on the phone", () => {
     await confirm.tap();
     await expect.poll(() => page.getByTestId("verified").textContent()).toBe("Подтверждено номеров: 1");
     expect(verifications()).toBe(2);
-    await userPart.getByRole("button", { name: "Отправить код ещё раз" }).waitFor();
+    await userPart.getByRole("button", { name: "Oтправить код еще раз" }).waitFor();
     expect(await countdown.count()).toBe(0);
     expect(await field.inputValue()).toBe("");
     expect(await page.getByTestId("app-bar-progress").textContent()).toBe("Полоса загрузки скрыта");
@@ -95,7 +101,11 @@ describe("phone verification and chain card connection on the phone", () => {
 
   it("one card asks «Да, моя»; two of one owner «Да, мои» under one owner; two owners group in first-seen order and connect with two requests", async () => {
     const cards = section("Карты для подключения");
-    expect(await cards.getByText("Нет карт для подключения").isVisible()).toBe(true);
+    expect(await cards.getByText("Нет карт, которые можно подключить").isVisible()).toBe(true);
+    // The chain shows and binds its cards under a number only once it was verified for the profile.
+    const bearer = await memberBearer(journey.sandbox, "no.client@example.test");
+    for (const phone of ["79990002301", "79990002302", "79990002303"])
+      await verifyPhoneForProfile(journey.sandbox, bearer, 5014, phone);
 
     await page.getByRole("button", { name: "Одна карта" }).tap();
     await cards.getByRole("button", { name: "Да, моя" }).waitFor();
@@ -153,8 +163,8 @@ describe("phone verification and chain card connection on the phone", () => {
     await expect.poll(() => page.getByTestId("search-outcome").textContent()).toBe("Найдено карт: 0");
 
     await phone.fill("");
-    await phone.pressSequentially("9990002303");
-    expect(await phone.inputValue()).toBe("(999) 000-23-03");
+    await phone.pressSequentially("9990009999");
+    expect(await phone.inputValue()).toBe("(999) 000-99-99");
     await search.getByRole("button", { name: "Найти карты" }).tap();
     await expect
       .poll(() => page.getByTestId("search-outcome").textContent())

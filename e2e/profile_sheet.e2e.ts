@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Journey, startJourney } from "./support/journey";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 import { sentSmsCode } from "./support/sms_codes";
 
@@ -74,7 +74,7 @@ describe("the current profile sheet", () => {
     await journey.screenshot("profile_sheet_unverified_wizard");
     // Back from the code goes to the phone change, and back from there cancels the change.
     await page.getByRole("button", { name: "Назад" }).first().click();
-    await page.getByText("Изменить номер телефона").waitFor({ timeout: 10000 });
+    await page.getByText("Изменить телефон").waitFor({ timeout: 10000 });
     await page.getByRole("button", { name: "Назад" }).first().click();
     await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 15000 });
     await naviButton("Тимур").waitFor({ timeout: 15000 });
@@ -126,7 +126,7 @@ describe("the current profile sheet", () => {
     await page.getByRole("textbox", { name: "Номер телефона" }).fill("9267778899");
     await expect.poll(() => connect.isEnabled()).toBe(true);
     await connect.click();
-    await expect.poll(() => page.getByText("Профиль не найден.").isVisible(), { timeout: 15000 }).toBe(true);
+    await expect.poll(() => page.getByText("Профиль не найден").isVisible(), { timeout: 15000 }).toBe(true);
     await journey.screenshot("profile_search_not_found");
     await page.getByRole("button", { name: "ОК", exact: true }).click();
     await expect.poll(() => connect.isEnabled()).toBe(true);
@@ -163,6 +163,26 @@ describe("the current profile sheet", () => {
     await journey.screenshot("profile_sheet_after_creation");
     await page.keyboard.press("Escape");
     await page.getByRole("heading", { name: "Твои профили" }).waitFor({ state: "detached" });
+  });
+
+  it("opens for a member whose profile has no patronymic (the backend writes null)", async () => {
+    const page = await journey.freshPage();
+    await signIn(page, { email: "boris.member@example.test" });
+    const profileTab = page.getByRole("tab", { name: "Профиль" });
+    await profileTab.waitFor({ timeout: 20000 });
+    await profileTab.click();
+    await page.getByRole("button").filter({ hasText: "Борис" }).filter({ visible: true }).first().click({
+      timeout: 15000,
+    });
+    await page.getByRole("heading", { name: "Твои профили" }).waitFor({ timeout: 10000 });
+    const borisSheet = page.getByRole("dialog").filter({ hasText: "Твои профили" });
+    await expect
+      .poll(() => borisSheet.getByRole("button").filter({ hasText: "Соколов" }).allTextContents(), {
+        timeout: 10000,
+      })
+      .toEqual(["Борис СоколовАктивный"]);
+    expect(await page.getByText("Что-то пошло не так").count()).toBe(0);
+    await page.screenshot({ path: `${artifactsDir}/profile_sheet_without_patronymic.png` });
   });
 
   it("asks for a forced profile update when the profile tab is pulled down", async () => {

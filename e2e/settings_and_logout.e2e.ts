@@ -45,11 +45,11 @@ describe("the settings page and signing out", () => {
   // Each page by what it shows first: its heading, or the about page's update button.
   it.each([
     ["Изменить персональные данные", { heading: /Персональные данные|Личные данные/ }],
-    ["Изменить язык и страну", { heading: "Изменить" }],
+    ["Изменить язык и страну", { heading: "Сменить" }],
     ["Обратная связь", { heading: "Обратная связь" }],
     ["Подписки", { heading: "Подписки" }],
     ["Пропуски в клуб", { heading: "Пропуски в клуб" }],
-    ["О приложении", { button: "Проверить обновления" }],
+    ["О приложении", { button: "Проверить наличие обновления" }],
     ["Удалить учётную запись", { heading: "Удалить учётную запись" }],
   ] as const)("«%s» opens its page and back returns to the settings", async (entry, shown) => {
     const { page } = journey;

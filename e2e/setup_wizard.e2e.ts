@@ -11,7 +11,7 @@ async function signUp(page: Page, phone: string, email: string): Promise<void> {
   await openStartScreen(page);
   await fillSignUpPersonalData(page, phone, email);
   await fillSignUpPassword(page, password);
-  await page.getByRole("button", { name: "Создать аккаунт" }).click();
+  await page.getByRole("button", { name: "Создать учетную запись" }).click();
   await expect.poll(() => page.getByText("Мы отправили письмо").isVisible(), { timeout: 10000 }).toBe(true);
   await page.getByRole("dialog").getByRole("button").first().click();
 }
@@ -52,16 +52,16 @@ describe("a new member walks the setup wizard", () => {
     // The profile's phone is verified by SMS: the code goes out at once.
     await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 15000 }).toBe(true);
     const code = await sentSmsCode(journey.sandbox, "79161112233");
-    await expect.poll(() => page.getByText(/Повторная отправка через \d+/).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(/Cледующая отправка возможна через \d+/).isVisible()).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_phone_verification.png` });
     const counted = Number(
-      (await page.getByText(/Повторная отправка через \d+/).textContent())?.match(/\d+/)?.[0],
+      (await page.getByText(/Cледующая отправка возможна через \d+/).textContent())?.match(/\d+/)?.[0],
     );
     expect(counted).toBeGreaterThanOrEqual(299);
     expect(counted).toBeLessThanOrEqual(300);
     await page.clock.runFor(301_000);
     await expect
-      .poll(() => page.getByRole("button", { name: "Отправить код ещё раз" }).isVisible())
+      .poll(() => page.getByRole("button", { name: "Oтправить код еще раз" }).isVisible())
       .toBe(true);
     const field = page.getByRole("textbox", { name: "Код" });
     await field.fill(code.slice(0, 5));
@@ -108,7 +108,7 @@ describe("a new member walks the setup wizard", () => {
     await expect.poll(() => create.isEnabled()).toBe(true);
     await create.click();
 
-    const question = page.getByText("Такой профиль уже существует, подключить его?");
+    const question = page.getByText("Такой профиль уже существует, подключить существующий?");
     await expect.poll(() => question.isVisible(), { timeout: 10000 }).toBe(true);
     await page.getByRole("dialog").getByRole("button", { name: "Закрыть" }).click();
     await expect.poll(() => question.isVisible()).toBe(false);
@@ -153,17 +153,17 @@ describe("a new member walks the setup wizard", () => {
     ).toHaveLength(3);
   });
 
-  it("two records of the chain ask «Это твои карты?»; refusing them asks about support and sends the request", async () => {
+  it("two records of the chain ask «Твои карты?»; refusing them asks about support and sends the request", async () => {
     const page = await signInAs("no.client@example.test");
     await expect.poll(() => page.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
     await page.getByText("Квиллмонт Фитнес").click();
-    await expect.poll(() => page.getByText("Это твои карты?").isVisible(), { timeout: 15000 }).toBe(true);
+    await expect.poll(() => page.getByText("Твои карты?").isVisible(), { timeout: 15000 }).toBe(true);
     expect(await page.getByText("Г***а О*** В***").isVisible()).toBe(true);
     expect(await page.getByRole("button", { name: "Да, мои" }).isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_your_cards.png` });
     await page.getByRole("button", { name: "Нет, не мои" }).click();
-    const ask = page.getByText("Поддержка поможет разобраться с ошибкой, отправить запрос?");
+    const ask = page.getByText("С ошибкой поможет наша техническая поддержка, отправить запрос?");
     await expect.poll(() => ask.isVisible()).toBe(true);
     await page.getByRole("dialog").getByRole("button", { name: "Нет" }).click();
     await expect.poll(() => ask.isVisible()).toBe(false);
@@ -181,9 +181,7 @@ describe("a new member walks the setup wizard", () => {
     const page = await signInAs("no.client@example.test");
     await expect.poll(() => page.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
     await page.getByText("Новая волна").click();
-    await expect
-      .poll(() => page.getByText("Требуется обновление приложения").isVisible(), { timeout: 15000 })
-      .toBe(true);
+    await expect.poll(() => page.getByText("Обнови приложение").isVisible(), { timeout: 15000 }).toBe(true);
     expect(await page.getByRole("button", { name: "Перейти" }).isVisible()).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/setup_wizard_update_required.png` });
 
@@ -244,7 +242,7 @@ describe("a new member walks the setup wizard", () => {
     journey.sandbox.faults.set(`PATCH ${patch}`, { kind: "delay", ms: 800 }, { times: 1 });
     await save.click();
     await save.click({ force: true }).catch(() => undefined);
-    const offer = page.getByText("Профиль с таким номером телефона уже существует, подключить его?");
+    const offer = page.getByText("Профиль с таким номером телефона уже существует, подключить существующий?");
     await expect.poll(() => offer.isVisible(), { timeout: 10000 }).toBe(true);
     expect(journey.sandbox.requests.to(patch, "PATCH")).toHaveLength(1);
     await page.getByRole("dialog").getByRole("button", { name: "Да" }).click();

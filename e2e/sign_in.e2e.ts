@@ -90,6 +90,26 @@ describe("a signed-out member on the start page and the sign-in page", () => {
       .toBe(true);
   });
 
+  it("Enter in the password field (the keyboard's Go) signs in once, as «Войти» does", async () => {
+    const page = await journey.freshPage();
+    await openSignIn(page);
+    await page.getByRole("tab", { name: "Email" }).click();
+    await page.getByRole("textbox", { name: "Email" }).fill(member.email);
+    const field = page.getByLabel("Пароль", { exact: true });
+    await field.fill(password);
+    const before = journey.sandbox.requests.to(tokenPath).length;
+    await field.press("Enter");
+    await page.keyboard.press("Enter");
+    await expect
+      .poll(() => page.getByRole("tab", { name: "Профиль" }).isVisible(), { timeout: 15000 })
+      .toBe(true);
+    const signIns = journey.sandbox.requests
+      .to(tokenPath)
+      .slice(before)
+      .filter((request) => request.form?.username === member.email);
+    expect(signIns).toHaveLength(1);
+  });
+
   it("Support opens the support e-mail sheet", async () => {
     const page = await journey.freshPage();
     await openSignIn(page);

@@ -15,7 +15,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     const page = await journey.freshPage();
     await openStartScreen(page);
     await fillSignUpPersonalData(page, "9161234567", " New.Member@Example.test ");
-    const create = page.getByRole("button", { name: "Создать аккаунт" });
+    const create = page.getByRole("button", { name: "Создать учетную запись" });
     await page.locator("input[type=password]").nth(0).fill("Пароль1");
     expect(await create.isEnabled()).toBe(false);
     await fillSignUpPassword(page, "Secret-2026");
@@ -36,7 +36,7 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     await openStartScreen(page);
     await fillSignUpPersonalData(page, "9990000001", "someone.else@example.test");
     await fillSignUpPassword(page, "Secret-2026");
-    await page.getByRole("button", { name: "Создать аккаунт" }).click();
+    await page.getByRole("button", { name: "Создать учетную запись" }).click();
     await expect.poll(() => page.getByText("телефон занят").isVisible(), { timeout: 10000 }).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/sign_up_refused.png` });
   });
@@ -59,6 +59,43 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     await expect
       .poll(() => page.getByRole("button", { name: "Регистрация" }).isVisible(), { timeout: 10000 })
       .toBe(true);
+  });
+
+  it("Enter (the keyboard's Go) takes each step once its button is enabled, and signs up once", async () => {
+    const page = await journey.freshPage();
+    await openStartScreen(page);
+    await page.getByRole("button", { name: "Регистрация" }).click();
+    await page.getByRole("textbox", { name: "Имя" }).fill("Вера");
+    await page.getByRole("textbox", { name: "Фамилия" }).fill("Новикова");
+    await page.getByRole("textbox", { name: "Номер телефона" }).fill("9161234568");
+    const email = page.getByRole("textbox", { name: "Email" });
+    await email.fill("enter.member@example.test");
+    const secrets = page.locator("input[type=password]");
+    // The terms are not accepted yet: «Далее» is disabled, and so is Enter.
+    await email.press("Enter");
+    await page.waitForTimeout(300);
+    expect(await secrets.nth(0).isVisible()).toBe(false);
+    await page.getByRole("checkbox").click();
+    await email.press("Enter");
+    await expect.poll(() => secrets.nth(0).isVisible(), { timeout: 10000 }).toBe(true);
+    await fillSignUpPassword(page, "Secret-2026");
+    const before = journey.sandbox.requests.to("/xcore/api/users/self-register", "POST").length;
+    await secrets.nth(1).press("Enter");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.getByText("Мы отправили письмо").isVisible(), { timeout: 10000 }).toBe(true);
+    expect(journey.sandbox.requests.to("/xcore/api/users/self-register", "POST").length - before).toBe(1);
+  });
+
+  it("Enter in the recovery's e-mail field sends it, as «Отправить» does", async () => {
+    const page = await journey.freshPage();
+    await openStartScreen(page);
+    await page.getByRole("button", { name: "Вход", exact: true }).click();
+    await page.getByRole("button", { name: "Сбросить пароль" }).click();
+    const email = page.getByRole("textbox", { name: "Email" });
+    await email.waitFor({ timeout: 10000 });
+    await email.fill("anna.member@example.test");
+    await email.press("Enter");
+    await expect.poll(() => page.getByText("Мы отправили письмо").isVisible(), { timeout: 10000 }).toBe(true);
   });
 
   it("the region page switches the app to English and lists countries by their English names", async () => {

@@ -33,7 +33,7 @@ describe("the support issue form against the sandbox", () => {
     await expect
       .poll(() => page.getByText("Сообщение отправлено").isVisible(), { timeout: 10000 })
       .toBe(true);
-    expect(await page.getByText("Спасибо, оператор скоро свяжется с тобой").count()).toBe(0);
+    expect(await page.getByText("Спасибо, в ближайшее время оператор свяжется с Вами").count()).toBe(0);
     expect(issues()).toHaveLength(1);
     const [sent] = issues();
     expect(sent?.body).toMatchObject({
@@ -69,7 +69,9 @@ describe("the support issue form against the sandbox", () => {
     await page.screenshot({ path: `${artifactsDir}/support_issue_form_callback.png` });
     await send().click();
     await expect
-      .poll(() => page.getByText("Спасибо, оператор скоро свяжется с тобой").isVisible(), { timeout: 10000 })
+      .poll(() => page.getByText("Спасибо, в ближайшее время оператор свяжется с Вами").isVisible(), {
+        timeout: 10000,
+      })
       .toBe(true);
     await page.screenshot({ path: `${artifactsDir}/support_issue_done.png` });
     expect(issues().at(-1)?.body).toMatchObject({ needAnswer: true, issueAnswerType: "EMAIL" });

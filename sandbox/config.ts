@@ -28,8 +28,8 @@ export interface SandboxConfig {
   /** Base64 of the 32-byte key the entry check reads entrance codes with; the app's build must carry the same. */
   readonly clubPassKey: string;
   /**
-   * Seconds before one number may be sent another SMS code. 0 (the default) leaves the
-   * spacing to the app, whose tests move its clock and not the sandbox's.
+   * Seconds before one number may be sent another SMS code for the same purpose. A test
+   * that moves the app's clock past its own delay, and not the sandbox's, sets 0.
    */
   smsResendSeconds: number;
 }
@@ -57,7 +57,7 @@ export function sandboxConfig(overrides: Partial<SandboxConfig> = {}): SandboxCo
     accessTokenLifetimeSeconds: numberSetting("SANDBOX_ACCESS_TOKEN_LIFETIME", 300),
     refreshTokenLifetimeSeconds: numberSetting("SANDBOX_REFRESH_TOKEN_LIFETIME", 1800),
     clubPassKey: process.env.SANDBOX_CLUB_PASS_KEY ?? "jdpe6qTX8ml53pPIWZ8fG8mVIhDPdYR4FqGBTcX0f6Y=",
-    smsResendSeconds: numberSetting("SANDBOX_SMS_RESEND_SECONDS", 0),
+    smsResendSeconds: numberSetting("SANDBOX_SMS_RESEND_SECONDS", 60),
     ...overrides,
   };
 }

@@ -20,6 +20,7 @@ import type { PushPermission } from "@/platform/push_messaging";
 import { initDependencies } from "@/system/di/init";
 import type { SystemPlatform } from "@/system/di/system_platform";
 import { SystemOnDemandPartsKey } from "@/system/di/system_service_keys";
+import type { SandboxConfig } from "../sandbox/config";
 import { type Sandbox, startSandbox } from "../sandbox/server";
 import { sandboxSessionManager, signInAtSandbox } from "./sandbox_session";
 
@@ -49,6 +50,8 @@ export interface SystemFixtureOptions {
   readonly locator?: ServiceLocator;
   /** Whether the module's use cases are loaded, as a screen's state holders load them; default true. */
   readonly useCasesLoaded?: boolean;
+  /** Settings of the sandbox beside the defaults, as `startSandbox` takes them. */
+  readonly sandboxConfig?: Partial<SandboxConfig>;
 }
 
 /**
@@ -57,7 +60,7 @@ export interface SystemFixtureOptions {
  * in-memory platform services; the member Anna signed in unless told otherwise.
  */
 export async function startSystemFixture(options: SystemFixtureOptions = {}): Promise<SystemFixture> {
-  const sandbox = await startSandbox();
+  const sandbox = await startSandbox({ config: options.sandboxConfig });
   const configuration = appConfigurationFromBuild(
     {
       VITE_STATIC_CLIENT_ID: sandbox.config.staticClient.clientId,

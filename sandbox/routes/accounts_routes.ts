@@ -22,6 +22,8 @@ import { verifiedUserPhonesOf } from "./phone_verification_routes";
 import { pricedServiceJson, seededLastOrders } from "./purchase_routes";
 
 const integer = z.number().int();
+const digitsOf = (phone: string) => phone.replace(/\D/g, "");
+const notVerified = () => violation("phoneNumber", "phone_number_is_not_verified");
 
 /**
  * The accounts service below "/xcore": favourite chains and clubs, store chains,
@@ -37,6 +39,7 @@ export async function registerAccountsRoutes(
   const state = accountsStateOf(server, context.config);
   const phones: PhoneChecks = {
     verifiedByUser: (userId, phone) => verifiedUserPhonesOf(state).has(`${userId}/${phone}`),
+    verifiedForProfile: (profileId, phone) => state.verifiedProfilePhones.has(`${profileId}/${phone}`),
     // The user proved to own the number, so the profile they bound counts as confirmed.
     confirmForProfile: (profileId, phone) => state.verifiedProfilePhones.add(`${profileId}/${phone}`),
   };
@@ -46,6 +49,7 @@ export async function registerAccountsRoutes(
 
 interface PhoneChecks {
   verifiedByUser(userId: string, phone: string): boolean;
+  verifiedForProfile(profileId: number, phone: string): boolean;
   confirmForProfile(profileId: number, phone: string): void;
 }
 
@@ -197,7 +201,14 @@ function accountsRoutes(world: DemoWorld, phones: PhoneChecks): ApiRoute[] {
       handle: ({ user, params, body }) => {
         const request = bodyOf(z.object({ profileId: integer }), body);
         const profile = world.profile(user, request.profileId);
-        accounts.bindClient(user, profile, intParam(params, "clientId"));
+        const clientId = intParam(params, "clientId");
+        // A record found by phone is the profile's only once that phone was verified for it;
+        // the record the advanced search picked for the profile needs no phone.
+        const phone = accounts.phoneOfClient(clientId);
+        const picked = accounts.isPickedFor(profile.id, clientId);
+        if (phone !== undefined && !picked && !phones.verifiedForProfile(profile.id, phone))
+          throw notVerified();
+        accounts.bindClient(user, profile, clientId);
         return none;
       },
     },
@@ -206,11 +217,13 @@ function accountsRoutes(world: DemoWorld, phones: PhoneChecks): ApiRoute[] {
       url: "/api/store_chains/:storeChainId/possible_memberships",
       accept: "application/vnd.kalvero.possible-memberships+json;v=1",
       handle: ({ user, params, query }) => {
-        world.profile(user, intParam(query, "profileId"));
-        const found = accounts.chainClientsByPhone(
-          intParam(params, "storeChainId"),
-          textParam(query, "phoneNumber"),
-        );
+        const profile = world.profile(user, intParam(query, "profileId"));
+        const storeChainId = intParam(params, "storeChainId");
+        const phone = digitsOf(textParam(query, "phoneNumber"));
+        accounts.chain(storeChainId);
+        // The chain's cards and their owners are shown only for a number verified for the profile.
+        if (!phones.verifiedForProfile(profile.id, phone)) throw notVerified();
+        const found = accounts.chainClientsByPhone(storeChainId, phone);
         return json({
           owners: found?.owners ?? [],
           memberships: (found?.memberships ?? []).map((membership) => ({
@@ -251,8 +264,7 @@ function accountsRoutes(world: DemoWorld, phones: PhoneChecks): ApiRoute[] {
         const found = world.seed.connectableProfiles.find((candidate) => candidate.id === profileId);
         if (found === undefined) throw new WorldError(404);
         // Another person's profile is bound only once the user proved to own its phone.
-        if (!phones.verifiedByUser(user.userId, found.phoneNumber))
-          throw violation("phoneNumber", "phone_number_is_not_verified");
+        if (!phones.verifiedByUser(user.userId, found.phoneNumber)) throw notVerified();
         user.profiles.push({ ...found, mainUserId: 0 });
         phones.confirmForProfile(found.id, found.phoneNumber);
         return none;

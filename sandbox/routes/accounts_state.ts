@@ -18,6 +18,20 @@ export const sandboxLocations: readonly { readonly id: number; readonly name: st
   { id: 3, name: "Тбилиси" },
 ];
 
+/** What a code confirms: the signed-in user's own number, or a number for one club profile. */
+export type SmsCodePurpose =
+  { readonly kind: "user" } | { readonly kind: "profile"; readonly profileId: number };
+
+export const userNumberPurpose: SmsCodePurpose = { kind: "user" };
+
+export function profileNumberPurpose(profileId: number): SmsCodePurpose {
+  return { kind: "profile", profileId };
+}
+
+export function smsCodeKey(phone: string, purpose: SmsCodePurpose): string {
+  return purpose.kind === "user" ? `user/${phone}` : `profile/${purpose.profileId}/${phone}`;
+}
+
 /**
  * What the accounts service of the sandbox keeps beside the demo world: the users'
  * numeric ids, the SMS codes it sent, the update status it answers, the issues it got.
@@ -26,14 +40,16 @@ export class AccountsState {
   static readonly typeName = "AccountsState";
   /** The update status "api/system_management/client/updates" answers; tests change it. */
   appUpdateResult: AppUpdateResult = "n";
-  /** The last code sent to each phone number (digits). */
+  /** The last code sent to each number for each purpose, keyed by `smsCodeKey`. */
   readonly smsCodes = new Map<string, string>();
-  /** When each number was last sent a code, for the resend limit. */
+  /** When each number was last sent a code for each purpose, for the resend limit. */
   readonly smsSentAt = new Map<string, number>();
-  /** Wrong codes typed against each number's last code. */
+  /** Wrong codes typed against each number's last code for a purpose. */
   readonly smsAttempts = new Map<string, number>();
   /** Wrong codes after which the last code is spent. */
   readonly smsMaxAttempts = 5;
+  /** The last code sent to each number, whatever it was for: what the phone shows the member. */
+  private readonly lastCodes = new Map<string, string>();
   /** Phones each profile confirmed: "profileId/phone". */
   readonly verifiedProfilePhones = new Set<string>();
   readonly issues: ReceivedIssue[] = [];
@@ -70,31 +86,42 @@ export class AccountsState {
   }
 
   /**
-   * A fresh six-digit code for the phone, kept as its last one; undefined while the
-   * number's resend limit runs (the caller refuses the request).
+   * A fresh six-digit code for the phone and purpose, kept as its last one; undefined while
+   * the resend limit of that number and purpose runs (the caller refuses the request).
    */
-  sendCode(phone: string, now = Date.now()): string | undefined {
-    const last = this.smsSentAt.get(phone);
+  sendCode(phone: string, purpose: SmsCodePurpose, now = Date.now()): string | undefined {
+    const key = smsCodeKey(phone, purpose);
+    const last = this.smsSentAt.get(key);
     if (last !== undefined && now - last < this.config.smsResendSeconds * 1000) return undefined;
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
-    this.smsCodes.set(phone, code);
-    this.smsSentAt.set(phone, now);
-    this.smsAttempts.delete(phone);
+    this.smsCodes.set(key, code);
+    this.smsSentAt.set(key, now);
+    this.smsAttempts.delete(key);
+    this.lastCodes.set(phone, code);
     return code;
   }
 
-  /** Whether the code is the number's last one; a right code is spent, and so is a code after too many wrong tries. */
-  spendCode(phone: string, code: string): boolean {
-    const sent = this.smsCodes.get(phone);
+  /** The last code the number was sent, for any purpose. */
+  lastCodeTo(phone: string): string | undefined {
+    return this.lastCodes.get(phone);
+  }
+
+  /**
+   * Whether the code is the number's last one for the purpose; a right code is spent, and so
+   * is a code after too many wrong tries. A code sent for another purpose never matches.
+   */
+  spendCode(phone: string, purpose: SmsCodePurpose, code: string): boolean {
+    const key = smsCodeKey(phone, purpose);
+    const sent = this.smsCodes.get(key);
     if (sent !== undefined && sent === code) {
-      this.smsCodes.delete(phone);
-      this.smsAttempts.delete(phone);
+      this.smsCodes.delete(key);
+      this.smsAttempts.delete(key);
       return true;
     }
     if (sent !== undefined) {
-      const attempts = (this.smsAttempts.get(phone) ?? 0) + 1;
-      this.smsAttempts.set(phone, attempts);
-      if (attempts >= this.smsMaxAttempts) this.smsCodes.delete(phone);
+      const attempts = (this.smsAttempts.get(key) ?? 0) + 1;
+      this.smsAttempts.set(key, attempts);
+      if (attempts >= this.smsMaxAttempts) this.smsCodes.delete(key);
     }
     return false;
   }

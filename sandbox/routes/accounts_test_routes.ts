@@ -25,7 +25,7 @@ export function registerAccountsTestRoutes(server: FastifyInstance, context: San
   const state = accountsStateOf(server, context.config);
   server.get(smsCodeTestPath, async (request, reply) => {
     const phone = z.object({ phone: z.string() }).safeParse(request.query);
-    const code = phone.success ? state.smsCodes.get(phone.data.phone) : undefined;
+    const code = phone.success ? state.lastCodeTo(phone.data.phone) : undefined;
     if (code === undefined) return reply.code(404).send("");
     return reply.type("application/json").send({ code });
   });

@@ -40,6 +40,7 @@ const nomenclature = {
 const frozenMembership = "3e3b0000-0000-4000-8000-000000004001";
 const cloudPayments = 1;
 const savedCardId = 9101;
+const expiredCardId = 9103;
 const services = { groupSessions: 6102, usedUp: 6103 };
 
 const payAndDoPath = "/core/api/payment_management/client/pay_and_do";
@@ -153,6 +154,28 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
       },
       409,
       undefined,
+    ],
+    [
+      "an order charged to the saved card that expired in 01/2024",
+      async () => ({
+        method: "POST",
+        path: "/payment_gateway/api/payment_management/client/orders/recurring_pay",
+        headers: { "content-type": "application/vnd.kalvero.token-payment.v1+json" },
+        body: { orderId: await newOrder(), paymentCardId: expiredCardId, paymentSystemId: cloudPayments },
+      }),
+      400,
+      refusedCard("Срок действия карты истек"),
+    ],
+    [
+      "pay-and-do charged to the saved card that expired in 01/2024",
+      async () =>
+        payAndDo({
+          orderId: await newOrder(),
+          payment: { type: "TOKEN", paymentSystemId: cloudPayments, paymentCardId: expiredCardId },
+          action: signUp(3),
+        }),
+      400,
+      refusedCard("Срок действия карты истек"),
     ],
     [
       "pay-and-do of an order with a price and no payment",

@@ -13,7 +13,7 @@ import {
 import { readClubPassCode } from "../world/club_pass_entry_check";
 import type { DemoWorld } from "../world/demo_world";
 import { deviceWorldOf } from "../world/device_world";
-import { WorldError } from "../world/world_error";
+import { violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 
 export const clubPassEntryCheckPath = "/sandbox/club_pass/entry_check";
@@ -36,7 +36,7 @@ export async function registerClubPassRoutes(
   server.get(backendPingPath, async (_request, reply) => reply.code(200).send());
   server.post(clubPassEntryCheckPath, async (request, reply) => {
     const body = z.object({ code: z.string() }).safeParse(request.body);
-    if (!body.success) return reply.code(400).send({ violations: { code: ["required"] } });
+    if (!body.success) return reply.code(400).send(violationsBody({ code: ["required"] }));
     try {
       return reply.send(readClubPassCode(context.config.clubPassKey, body.data.code));
     } catch (error) {

@@ -6,6 +6,7 @@ import { membershipRoutes } from "./core_routes_memberships";
 import { personnelRoutes } from "./core_routes_personnel";
 import { profileRoutes } from "./core_routes_profiles";
 import { sessionRoutes } from "./core_routes_sessions";
+import { legacyStateOf } from "./xcore_legacy_state";
 
 /** The core service below "/core", answered from the demo world. */
 export async function registerCoreRoutes(server: FastifyInstance, context: SandboxContext): Promise<void> {
@@ -14,7 +15,7 @@ export async function registerCoreRoutes(server: FastifyInstance, context: Sandb
   await registerApiRoutes(server, "/core", access, [
     ...membershipRoutes(world),
     ...profileRoutes(world),
-    ...sessionRoutes(world),
+    ...sessionRoutes(world, legacyStateOf(server)),
     ...personnelRoutes(world),
   ]);
 }

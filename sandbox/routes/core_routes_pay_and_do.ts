@@ -1,7 +1,7 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, none } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
-import { clubDay, parseClubDateTime } from "../world/club_time";
+import { addClubDays, clubDay, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
 import { violation, WorldError } from "../world/world_error";
 import { freezeDaysOfItem } from "./subscription_balance_routes";
@@ -86,7 +86,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       case "TOKEN": {
         const paid = orderForCard(order, payment.paymentSystemId);
         const card = world.card(user, payment.paymentCardId, payment.paymentSystemId);
-        checkSavedCard(vendor, card, user.userId, { orderId: paid.id }, origin);
+        checkSavedCard(vendor, card, user.userId, { orderId: paid.id }, origin, world.now());
         return () => world.payOrder(paid);
       }
       case "CRYPTOGRAM": {
@@ -147,6 +147,15 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
           // A freeze from a later day is planned: the subscription stays active until it starts.
           if (start.getTime() <= world.day(0).getTime()) subscription.status = "FROZEN";
           subscription.freeze = { start, finish };
+          // The frozen days are not paid for: a charge due from the freeze's start on moves by its length.
+          const next =
+            subscription.nextWriteOffAt ??
+            (subscription.nextWriteOffDays === undefined
+              ? undefined
+              : world.day(subscription.nextWriteOffDays));
+          if (next !== undefined && next.getTime() >= start.getTime()) {
+            subscription.nextWriteOffAt = addClubDays(next, days);
+          }
         };
       }
     }

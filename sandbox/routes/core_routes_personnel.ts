@@ -2,7 +2,7 @@ import { z } from "zod";
 import { type ApiRoute, bodyOf, intParam, json, none, optionalIntParam } from "../world/api_route";
 import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
-import { WorldError } from "../world/world_error";
+import { violation, WorldError } from "../world/world_error";
 import { trainerClubsRoute } from "./trainer_clubs_route";
 
 /** Personal training booking, club workload, working hours and the clock of the core service. */
@@ -113,7 +113,7 @@ export function personnelRoutes(world: DemoWorld): ApiRoute[] {
         world.profile(user, request.profileId);
         // The club's wall clock, as the booking's "start" is written.
         const start = parseClubDateTime(request.start);
-        if (start === undefined) throw new WorldError(400, { violations: { start: ["invalid"] } });
+        if (start === undefined) throw violation("start", "invalid");
         const zone = world.zoneById(request.storeZoneId);
         const serviceType = world.seed.serviceTypes.find((type) => type.id === request.nomenclatureId);
         if (serviceType === undefined || !serviceType.zoneTypeIds.includes(zone.zoneTypeId))

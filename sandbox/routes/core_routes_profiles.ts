@@ -13,7 +13,7 @@ import {
 import { clubDayText } from "../world/club_time";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
 import { isoText } from "../world/reply_text";
-import { WorldError } from "../world/world_error";
+import { violations, WorldError } from "../world/world_error";
 
 /** Referral programmes, club profiles and challenges of the core service. */
 /** "a***@example.org": the first letter and the domain. */
@@ -132,8 +132,8 @@ export function profileRoutes(world: DemoWorld): ApiRoute[] {
         // The full set the app sends: a surname alone would let any member list other people's contacts.
         const missing = Object.entries({ surname, phoneNumber, birthDate })
           .filter(([, value]) => value === undefined || value === "")
-          .map(([name]) => [name, ["required"]]);
-        if (missing.length > 0) throw new WorldError(400, { violations: Object.fromEntries(missing) });
+          .map(([name]) => [name, ["required" as const]]);
+        if (missing.length > 0) throw violations(Object.fromEntries(missing));
         const matches = (wanted: string | undefined, actual: string | undefined) =>
           wanted === undefined || wanted.toLowerCase() === (actual ?? "").toLowerCase();
         const found = world.seed.connectableProfiles.find(
@@ -217,7 +217,7 @@ export function profileRoutes(world: DemoWorld): ApiRoute[] {
       url: "/api/challenge_management/client/challenges/:challengeId/participant",
       contentType: "application/vnd.kalvero.create_challenge_participant.v1+json",
       handle: ({ user, params, body }) => {
-        const request = bodyOf(z.object({ profileId: z.number(), storeId: z.number() }), body);
+        const request = bodyOf(z.object({ profileId: z.number().int(), storeId: z.number().int() }), body);
         ownProfile(user, request.profileId);
         const found = challenge(intParam(params, "challengeId"), request.storeId);
         const key = participantKey(found.id, request.profileId);

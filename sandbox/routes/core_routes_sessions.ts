@@ -4,10 +4,12 @@ import { clubDateTimeText, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
 import { iptClaimSeed } from "../world/ipt_claim_seed";
 import { isoText } from "../world/reply_text";
-import { WorldError } from "../world/world_error";
+import { violation, WorldError } from "../world/world_error";
+import { checkCanJoin, groupSessionFacts } from "./xcore_group_session_facts";
+import type { LegacyState } from "./xcore_legacy_state";
 
 /** Group-session participants and subscriptions, and individual training claims, of the core service. */
-export function sessionRoutes(world: DemoWorld): ApiRoute[] {
+export function sessionRoutes(world: DemoWorld, legacy: LegacyState): ApiRoute[] {
   const plan = (planId: number) => {
     if (![...world.groupSessions.values()].some((session) => session.planId === planId))
       throw new WorldError(404);
@@ -66,8 +68,8 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
         const profileId = intParam(query, "profileId");
         world.profile(user, profileId);
         const session = world.groupSession(textParam(params, "sessionId"));
-        if (session.profileIds.has(profileId) || world.isFull(session)) throw new WorldError(409);
-        if (session.start.getTime() <= world.now().getTime()) throw new WorldError(409);
+        // The same rule as joining: open for registration, not cancelled, not started, a place left.
+        checkCanJoin(world, session, groupSessionFacts(world, legacy, session, profileId));
         return none;
       },
     },
@@ -188,7 +190,7 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
         const store = world.storeById(request.storeId);
         if (refusing.has(store.id)) throw new WorldError(409);
         const start = parseClubDateTime(request.startTime);
-        if (start === undefined) throw new WorldError(400, { violations: { startTime: ["invalid"] } });
+        if (start === undefined) throw violation("startTime", "invalid");
         if (!claimZoneTypes.has(request.zoneTypeId)) throw new WorldError(404);
         if (
           world.iptClaims.some(

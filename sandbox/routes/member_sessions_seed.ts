@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { z } from "zod";
 import type { DemoWorld, GroupSession } from "../world/demo_world";
 import { putSeededSession } from "./group_schedule_seed";
-import type { SessionRecord } from "./xcore_session_routes";
+import type { SessionRecord } from "./session_record";
 
 const seedSchema = z.object({
   profileId: z.number(),

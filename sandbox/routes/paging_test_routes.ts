@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
+import { violationsBody } from "../world/world_error";
 
 /**
  * A small paged list for the tests of the paginated list holders: 45 items, read with
@@ -23,9 +24,7 @@ export async function registerPagingTestRoutes(server: FastifyInstance): Promise
   server.get("/test/paging/items", async (request, reply) => {
     const query = pageQuery.safeParse(request.query);
     if (!query.success) {
-      return reply
-        .code(400)
-        .send({ violations: { query: query.error.issues.map((issue) => issue.message) } });
+      return reply.code(400).send(violationsBody({ query: ["invalid"] }));
     }
     if (failNext) {
       failNext = false;

@@ -13,7 +13,7 @@ import {
 } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import type { DemoWorld, Order, Subscription, WorldUser } from "../world/demo_world";
-import { WorldError } from "../world/world_error";
+import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { registerBankPages } from "./payment_gateway_routes_bank";
 import { renewalRefusalOf } from "./subscription_balance_routes";
@@ -220,7 +220,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         );
         const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
         const card = world.card(user, request.paymentCardId, request.paymentSystemId);
-        checkSavedCard(vendor, card, user.userId, { orderId: order.id }, origin);
+        checkSavedCard(vendor, card, user.userId, { orderId: order.id }, origin, world.now());
         world.payOrder(order);
         return none;
       },
@@ -257,8 +257,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         if (account === undefined) throw new WorldError(403);
         const client = world.clientInChain(user, order.profileId, order.store.storeChainId);
         if (client?.id !== account.clientId) throw new WorldError(403);
-        if (account.balance < order.sum)
-          throw new WorldError(400, { violations: { accountGuid: ["insufficient_funds"] } });
+        if (account.balance < order.sum) throw violation("accountGuid", "insufficient_funds");
         account.balance -= order.sum;
         world.payOrder(order);
         return none;

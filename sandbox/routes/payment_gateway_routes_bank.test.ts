@@ -77,6 +77,17 @@ describe("the sandbox bank's 3-D Secure pages", () => {
     },
   );
 
+  it("the return page holds nothing its own policy refuses: no style attribute, its style element under the nonce", async () => {
+    const reply = await form("/payment_gateway/bank/acs/return", { MD: "700123", PaRes: "answer" });
+    const policy = reply.headers.get("content-security-policy") ?? "";
+    const styleSource = /style-src ([^;]+)/.exec(policy)?.[1] ?? "";
+    const html = await reply.text();
+    if (!styleSource.includes("'unsafe-inline'")) expect(html).not.toMatch(/\sstyle="/);
+    for (const [, nonce] of html.matchAll(/<style nonce="([^"]+)">/g))
+      expect(styleSource).toContain(`'nonce-${nonce}'`);
+    expect(html.match(/<style[ >]/g)).toHaveLength(html.match(/<style nonce="/g)?.length ?? 0);
+  });
+
   it("writes an answer that would close the script as data", async () => {
     const html = await (
       await form("/payment_gateway/bank/acs/return", { MD: "1", PaRes: "</script><script>alert(1)</script>" })

@@ -16,8 +16,10 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
     TermUrl: z.string().optional(),
   });
 
-  const page = (title: string, body: string) =>
-    `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`;
+  // The page's look is a style element, never a style attribute: a policy with a nonce lets the
+  // element in and would still refuse the attribute.
+  const page = (title: string, body: string, nonce?: string) =>
+    `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title><style${nonce === undefined ? "" : ` nonce="${nonce}"`}>body{font-family:sans-serif;padding:24px}</style></head><body>${body}</body></html>`;
   // A bank's pages open only inside the app that sent the member there (the app's origin is
   // the sandbox's own); no other site may frame them and have the member confirm in its name.
   const bankPagePolicy =
@@ -90,10 +92,12 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
     return reply
       .header(
         "content-security-policy",
-        `default-src 'none'; script-src 'nonce-${nonce}'; frame-ancestors 'self'`,
+        `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; frame-ancestors 'self'`,
       )
       .type("text/html; charset=utf-8")
-      .send(page("Банк", `<p>Возвращаемся в приложение…</p><script nonce="${nonce}">${script}</script>`));
+      .send(
+        page("Банк", `<p>Возвращаемся в приложение…</p><script nonce="${nonce}">${script}</script>`, nonce),
+      );
   });
 
   /** The key cryptograms are made with, for the vendor's public id. */

@@ -5,11 +5,18 @@ import { type ApiRoute, bodyOf, intParam, none, registerApiRoutes } from "../wor
 import type { DemoWorld } from "../world/demo_world";
 import { violation } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { type AccountsState, accountsStateOf } from "./accounts_state";
+import {
+  type AccountsState,
+  accountsStateOf,
+  profileNumberPurpose,
+  type SmsCodePurpose,
+  userNumberPurpose,
+} from "./accounts_state";
 
 /**
  * The code checks of phone verification below "/xcore/api/", on the codes the accounts
- * service sent (its code requests keep the last code per number). A code is good once: a
+ * service sent (its code requests keep the last code per number and purpose: a code asked
+ * for the user's own number confirms no profile's, and the reverse). A code is good once: a
  * right one verifies the number and is spent; a wrong or spent one answers 400 with the
  * violation "verification_code_is_incorrect", and five wrong ones spend the code too.
  * Another member's profile is 403.
@@ -30,9 +37,9 @@ export function verifiedUserPhonesOf(state: AccountsState): Set<string> {
   return phones;
 }
 
-function spendCode(state: AccountsState, phone: string, body: unknown): void {
+function spendCode(state: AccountsState, phone: string, purpose: SmsCodePurpose, body: unknown): void {
   const { verificationCode } = bodyOf(codeBody, body);
-  if (!state.spendCode(phone, verificationCode))
+  if (!state.spendCode(phone, purpose, verificationCode))
     throw violation("verificationCode", incorrectVerificationCode);
 }
 
@@ -45,7 +52,7 @@ function phoneVerificationRoutes(world: DemoWorld, state: AccountsState): ApiRou
       handle: ({ user, params, body }) => {
         const profile = world.profile(user, intParam(params, "profileId"));
         const phone = params.phone ?? "";
-        spendCode(state, phone, body);
+        spendCode(state, phone, profileNumberPurpose(profile.id), body);
         state.verifiedProfilePhones.add(`${profile.id}/${phone}`);
         return none;
       },
@@ -56,7 +63,7 @@ function phoneVerificationRoutes(world: DemoWorld, state: AccountsState): ApiRou
       contentType: verificationMediaType,
       handle: ({ user, params, body }) => {
         const phone = params.phone ?? "";
-        spendCode(state, phone, body);
+        spendCode(state, phone, userNumberPurpose, body);
         verifiedUserPhonesOf(state).add(`${user.userId}/${phone}`);
         return none;
       },

@@ -49,7 +49,7 @@ describe("the purchase endpoints of the sandbox", () => {
       priceType,
     );
     expect(refused.body).toEqual({
-      violations: { nomenclature: ["Пробный пакет можно купить только один раз"] },
+      violations: { nomenclature: ["nomenclature.error.trial_package_already_bought"] },
     });
     const unnamed = await get(
       marina,

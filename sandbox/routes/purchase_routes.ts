@@ -12,7 +12,7 @@ import {
   purchaseServices,
   visitRestrictionsOf,
 } from "../world/purchase_seed";
-import { WorldError } from "../world/world_error";
+import { violations, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { zoneServices } from "../world/zone_service_seed";
 
@@ -159,7 +159,7 @@ function showcaseRoutes(world: DemoWorld): ApiRoute[] {
           lotOwners.get(guid);
         if (lot === undefined || owner === undefined) throw new WorldError(404);
         world.profile(user, owner);
-        if (lot.kind === "refused") throw new WorldError(400, { violations: lot.violations });
+        if (lot.kind === "refused") throw violations(lot.violations);
         return json(pricedServiceJson(serviceById(lot.serviceId), lot.withoutName));
       },
     },

@@ -38,21 +38,18 @@ const verify = (phone: string, code: string) =>
     type: verificationType,
     body: { verificationCode: code },
   });
-const lastCode = (phone: string) => accountsStateOfSandbox(fixture.sandbox.server)?.smsCodes.get(phone);
+const lastCode = (phone: string) => accountsStateOfSandbox(fixture.sandbox.server)?.lastCodeTo(phone);
 
 describe("the sandbox's SMS codes", () => {
-  it("keep a resend limit per number when one is set", async () => {
-    fixture.sandbox.config.smsResendSeconds = 60;
-    try {
-      expect((await requestCode("79990009901")).status).toBe(200);
-      expect((await requestCode("79990009901")).status).toBe(429);
-      expect((await requestCode("79990009902")).status).toBe(200);
-    } finally {
-      fixture.sandbox.config.smsResendSeconds = 0;
-    }
+  it("keep a resend limit per number unless a test lifts it", async () => {
+    expect((await requestCode("79990009901")).status).toBe(200);
+    expect((await requestCode("79990009901")).status).toBe(429);
+    expect((await requestCode("79990009902")).status).toBe(200);
   });
 
   it("spend a code after five wrong ones, so even the right one is refused then", async () => {
+    // A second code for the same number follows at once.
+    fixture.sandbox.config.smsResendSeconds = 0;
     await requestCode("79990009903");
     const code = lastCode("79990009903") ?? "";
     const wrong = code === "000000" ? "111111" : "000000";

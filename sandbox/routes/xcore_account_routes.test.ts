@@ -150,3 +150,26 @@ describe("self-registration's violations", () => {
     });
   });
 });
+
+describe("self-registration's password length, as the sign-up form's rules count it", () => {
+  it.each([
+    ["five characters are refused", "Abc12", "79990007781", 400],
+    ["six characters are accepted", "Abc123", "79990007782", 201],
+    ["seven characters are accepted", "Abc1234", "79990007783", 201],
+  ])("%s", async (_case, password, phone, status) => {
+    const reply = await fetch(`${fixture.sandbox.url}/xcore/api/users/self-register`, {
+      method: "POST",
+      headers: { authorization: basic, "content-type": "application/vnd.kalvero.self-registration.v3+json" },
+      body: JSON.stringify({
+        ...registration,
+        phone,
+        email: `length.${phone}@example.test`,
+        password,
+        passwordConfirmation: password,
+      }),
+    });
+    expect(reply.status).toBe(status);
+    if (status === 400)
+      expect(await reply.json()).toEqual({ violations: { password: ["password_is_weak"] } });
+  });
+});

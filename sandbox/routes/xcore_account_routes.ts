@@ -6,9 +6,17 @@ import { type ApiRoute, bodyOf, json, none, registerApiRoutes, textParam } from 
 import type { DemoWorld, Profile, WorldUser } from "../world/demo_world";
 import { isSeededUnverifiedProfile, seededProfilePicture } from "../world/profile_seed";
 import { recordBody } from "../world/received_bodies";
-import { WorldError } from "../world/world_error";
+import type { ViolationCode } from "../world/violation_codes";
+import { violations as refused, violation, violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { type AccountsState, accountsStateOf, sandboxLocations } from "./accounts_state";
+import {
+  type AccountsState,
+  accountsStateOf,
+  profileNumberPurpose,
+  type SmsCodePurpose,
+  sandboxLocations,
+  userNumberPurpose,
+} from "./accounts_state";
 import { isStaticClient } from "./static_client";
 
 /**
@@ -34,9 +42,9 @@ function allProfiles(world: DemoWorld, context: SandboxContext): Pick<Profile, "
 }
 
 /** Too soon for another code to the number: the backend's 429 with a violation. */
-function sendCodeOrRefuse(state: AccountsState, phone: string): void {
-  if (state.sendCode(phone) === undefined) {
-    throw new WorldError(429, { violations: { phoneNumber: ["sms_code_request_too_frequent"] } });
+function sendCodeOrRefuse(state: AccountsState, phone: string, purpose: SmsCodePurpose): void {
+  if (state.sendCode(phone, purpose) === undefined) {
+    throw new WorldError(429, violationsBody({ phoneNumber: ["sms_code_request_too_frequent"] }));
   }
 }
 
@@ -118,8 +126,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
     return world.profile(user, id);
   };
   const phoneOf = (text: string | undefined) => {
-    if (text === undefined || !phoneDigits.test(text))
-      throw new WorldError(400, { violations: { phone: ["phone_is_invalid"] } });
+    if (text === undefined || !phoneDigits.test(text)) throw violation("phone", "phone_is_invalid");
     return text;
   };
   return [
@@ -250,7 +257,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       method: "POST",
       url: "/api/client/phone_numbers/:phone/request_verification",
       handle: ({ params }) => {
-        sendCodeOrRefuse(state, phoneOf(params.phone));
+        sendCodeOrRefuse(state, phoneOf(params.phone), userNumberPurpose);
         return none;
       },
     },
@@ -258,8 +265,8 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       method: "POST",
       url: "/api/profiles/:profileId/verification_phone_number/:phone/request",
       handle: ({ user, params }) => {
-        ownProfile(user, params.profileId ?? "");
-        sendCodeOrRefuse(state, phoneOf(params.phone));
+        const profile = ownProfile(user, params.profileId ?? "");
+        sendCodeOrRefuse(state, phoneOf(params.phone), profileNumberPurpose(profile.id));
         return none;
       },
     },
@@ -302,9 +309,9 @@ const registrationSchema = z.object({
 function registrationViolations(
   request: z.infer<typeof registrationSchema>,
   context: SandboxContext,
-): Record<string, string[]> {
-  const violations: Record<string, string[]> = {};
-  const add = (field: string, code: string) => {
+): Record<string, ViolationCode[]> {
+  const violations: Record<string, ViolationCode[]> = {};
+  const add = (field: string, code: ViolationCode) => {
     violations[field] = [...(violations[field] ?? []), code];
   };
   if (!phoneDigits.test(request.phone)) add("phone", "phone_is_invalid");
@@ -314,7 +321,8 @@ function registrationViolations(
     add("email", "email_is_busy");
   if (request.firstName.trim() === "") add("firstName", "first_name_is_empty");
   if (request.surname.trim() === "") add("surname", "surname_is_empty");
-  if (request.password.length < 8) add("password", "password_is_weak");
+  // The sign-up form's rules ask for six characters at least.
+  if (request.password.length < 6) add("password", "password_is_weak");
   if (request.password !== request.passwordConfirmation)
     add("passwordConfirmation", "password_confirmation_failed");
   return violations;
@@ -350,7 +358,7 @@ async function registerSelfRegistration(
         });
       }
       const violations = registrationViolations(body, context);
-      if (Object.keys(violations).length > 0) throw new WorldError(400, { violations });
+      if (Object.keys(violations).length > 0) throw refused(violations);
       state.addUser(
         {
           id: randomUUID(),

@@ -17,7 +17,7 @@ import {
 import { clubDayText, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Store, Trainer } from "../world/demo_world";
 import { recordBody } from "../world/received_bodies";
-import { violation, WorldError } from "../world/world_error";
+import { violation, violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { seededRecentTrainerIds } from "./clubs_choices_seed";
 import { isStaticClient } from "./static_client";
@@ -444,7 +444,7 @@ async function registerPasswordResetRoute(
           return reply
             .code(400)
             .type("application/json")
-            .send({ violations: { email: ["invalid"] } });
+            .send(violationsBody({ email: ["invalid"] }));
         }
         state.resetMails.push(parsed.data.email);
         return reply.code(200).send();

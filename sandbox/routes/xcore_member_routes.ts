@@ -14,7 +14,7 @@ import {
 import type { DemoWorld, Profile, WorldUser } from "../world/demo_world";
 import { recordBody } from "../world/received_bodies";
 import { isoText } from "../world/reply_text";
-import { WorldError } from "../world/world_error";
+import { violation, violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { type AccountsState, accountsStateOf } from "./accounts_state";
 import { isStaticClient } from "./static_client";
@@ -231,7 +231,7 @@ function memberRoutes(world: DemoWorld, accounts: AccountsState, state: MemberSt
       handle: ({ user, query }) => {
         const limit = intParam(query, "limit");
         const offset = intParam(query, "offset");
-        if (limit < 0 || offset < 0) throw new WorldError(400, { violations: { limit: ["negative"] } });
+        if (limit < 0 || offset < 0) throw violation("limit", "negative");
         const page = ownNotifications(user).slice(offset, offset + limit);
         const named = new Set(page.map((notification) => notification.profileId));
         return json({
@@ -504,7 +504,7 @@ function registerUnsignedRoutes(server: FastifyInstance, context: SandboxContext
       return reply
         .code(400)
         .type("application/json")
-        .send({ violations: { phone: ["required"] } });
+        .send(violationsBody({ phone: ["required"] }));
     }
     phones.push(form.data.phone);
     return reply.code(200).send();

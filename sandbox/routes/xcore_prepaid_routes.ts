@@ -10,12 +10,13 @@ import {
   registerApiRoutes,
 } from "../world/api_route";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
-import { type PrepaidSeed, prepaidSeed } from "../world/prepaid_seed";
+import { prepaidSeed } from "../world/prepaid_seed";
+import { type BookedPrepaidService, fulfilPaidOrders, prepaidBookOf } from "../world/purchase_fulfilment";
 import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 
-type SeededService = PrepaidSeed["prepaidServices"][number];
+type SeededService = BookedPrepaidService;
 
 /**
  * A profile's prepaid services, their sums per category and write-offs, its personal
@@ -27,6 +28,7 @@ export async function registerXcorePrepaidRoutes(
   context: SandboxContext,
 ): Promise<void> {
   const access = apiAccessOf(server, context);
+  fulfilPaidOrders(access.world);
   await registerApiRoutes(server, "/xcore", access, prepaidRoutes(access.world));
 }
 
@@ -44,7 +46,7 @@ function booleanParam(query: Query, name: string): boolean | undefined {
 }
 
 function servicesReply(world: DemoWorld, services: readonly SeededService[]) {
-  const seed = prepaidSeed();
+  const seed = prepaidBookOf(world);
   const chainIds = new Set(services.map((service) => service.storeChainId));
   const storeIds = new Set(
     services.flatMap((service) => (service.storeId === undefined ? [] : [service.storeId])),
@@ -78,7 +80,7 @@ function servicesReply(world: DemoWorld, services: readonly SeededService[]) {
 }
 
 function ownService(world: DemoWorld, user: WorldUser, serviceId: number): SeededService {
-  const service = prepaidSeed().prepaidServices.find((candidate) => candidate.id === serviceId);
+  const service = prepaidBookOf(world).services.find((candidate) => candidate.id === serviceId);
   if (service === undefined) throw new WorldError(404);
   world.profile(user, service.profileId);
   return service;
@@ -102,8 +104,9 @@ function prepaidRoutes(world: DemoWorld): ApiRoute[] {
         const categoryId = optionalIntParam(query, "categoryId");
         const active = booleanParam(query, "active");
         const zoneId = optionalIntParam(query, "storeZoneId");
-        const items = prepaidSeed().nomenclatures;
-        const services = prepaidSeed().prepaidServices.filter(
+        const book = prepaidBookOf(world);
+        const items = book.nomenclatures;
+        const services = book.services.filter(
           (service) =>
             service.profileId === profileId &&
             (categoryId === undefined || service.categoryId === categoryId) &&
@@ -122,10 +125,8 @@ function prepaidRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, params }) => {
         const profileId = intParam(params, "profileId");
         world.profile(user, profileId);
-        const seed = prepaidSeed();
-        const held = seed.prepaidServices.filter(
-          (service) => service.profileId === profileId && isActive(service),
-        );
+        const seed = prepaidBookOf(world);
+        const held = seed.services.filter((service) => service.profileId === profileId && isActive(service));
         const categories = seed.categories.filter((category) =>
           held.some((service) => service.categoryId === category.id),
         );

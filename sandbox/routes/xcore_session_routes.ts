@@ -14,9 +14,10 @@ import {
 import { clubDateTimeText, clubDay, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, PersonalBooking, Trainer, WorldUser } from "../world/demo_world";
 import { isoText } from "../world/reply_text";
-import { WorldError } from "../world/world_error";
+import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { loadMemberSessionSeed, memberSessionsOf } from "./member_sessions_seed";
+import type { SessionRecord } from "./session_record";
 
 const seedSchema = z.object({
   serviceTypes: z.array(
@@ -82,29 +83,6 @@ export function loadSessionSeed(): SessionSeed {
   return seedSchema.parse(
     JSON.parse(readFileSync(new URL("../seed/personal_training.json", import.meta.url), "utf8")),
   );
-}
-
-/** A personal session as the sessions replies show it. */
-export interface SessionRecord {
-  readonly guid: string;
-  readonly profileId: number;
-  readonly trainerId: number;
-  readonly zoneId: number;
-  readonly serviceTypeId: number;
-  readonly start: Date;
-  status: "PLANNED" | "CANCELLED" | "FINISHED";
-  /** The booking behind an upcoming session, freed when it is cancelled. */
-  readonly booking?: PersonalBooking;
-  /** The prepaid service the booking debited, credited back on cancellation. */
-  readonly debitedPrepaidServiceId?: number;
-  /** Further trainers after the first one, in order. */
-  readonly moreTrainerIds?: readonly number[];
-  /** The reply names no service. */
-  readonly withoutService?: boolean;
-  /** The reply gives no duration. */
-  readonly withoutDuration?: boolean;
-  /** A group training the member booked: its schedule's name, length and category. */
-  readonly group?: { readonly name: string; readonly minutes: number };
 }
 
 const category = {
@@ -375,7 +353,7 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
 
 const dateQuery = (query: Readonly<Record<string, unknown>>, name: string): Date => {
   const date = parseClubDateTime(textParam(query, name));
-  if (date === undefined) throw new WorldError(400, { violations: { [name]: ["invalid"] } });
+  if (date === undefined) throw violation(name, "invalid");
   return date;
 };
 
@@ -423,7 +401,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
         if (type === undefined || !type.zoneTypeIds.includes(zoneTypeId)) throw new WorldError(404);
         const minutes = state.minutesOf(type.id);
         if (textParam(query, "duration") !== `PT${minutes}M`) {
-          throw new WorldError(400, { violations: { duration: ["not_the_service_length"] } });
+          throw violation("duration", "not_the_service_length");
         }
         const item = state.seed.catalogue.find((candidate) => candidate.id === type.id);
         const onBalance = user.prepaidServices.some(

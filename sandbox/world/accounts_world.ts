@@ -212,6 +212,20 @@ export class AccountsWorld {
     user.clients.push({ id: clientId, profileId: profile.id, storeChainId });
   }
 
+  /** The phone (digits) under which the chain holds the record; undefined for a record found otherwise. */
+  phoneOfClient(clientId: number): string | undefined {
+    return this.seed.chainClients
+      .find((candidate) => candidate.owners.some((owner) => owner.id === clientId))
+      ?.phoneNumber.replace(/\D/g, "");
+  }
+
+  /** Whether the advanced search picks the record for the profile. */
+  isPickedFor(profileId: number, clientId: number): boolean {
+    return this.seed.possibleClients.some(
+      (candidate) => candidate.profileId === profileId && candidate.clientId === clientId,
+    );
+  }
+
   private chainOfClient(clientId: number): number | undefined {
     const byPhone = this.seed.chainClients.find((candidate) =>
       candidate.owners.some((owner) => owner.id === clientId),

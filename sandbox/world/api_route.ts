@@ -3,7 +3,7 @@ import { z } from "zod";
 import type { DemoWorld, WorldUser } from "./demo_world";
 import { maxJsonDepth, nestsDeeperThan } from "./json_depth";
 import { recordBody } from "./received_bodies";
-import { violation, WorldError } from "./world_error";
+import { violation, violations, WorldError } from "./world_error";
 
 /**
  * How the sandbox's REST routes check a request before the demo world sees it,
@@ -76,7 +76,7 @@ export async function registerApiRoutes(
         const text = typeof body === "string" ? body : body.toString("utf8");
         if (text.trim() === "") return done(null, undefined);
         if (nestsDeeperThan(text, maxJsonDepth)) {
-          return done(new WorldError(400, { violations: { body: ["too_deep"] } }), undefined);
+          return done(violation("body", "too_deep"), undefined);
         }
         try {
           done(null, JSON.parse(text));
@@ -190,10 +190,9 @@ export function optionalTextParam(source: Query, name: string): string | undefin
 export function bodyOf<T>(schema: z.ZodType<T>, body: unknown): T {
   const result = schema.safeParse(body);
   if (result.success) return result.data;
-  const violations: Record<string, string[]> = {};
-  for (const issue of result.error.issues) {
-    const field = issue.path.length === 0 ? "body" : issue.path.map(String).join(".");
-    violations[field] = [...(violations[field] ?? []), issue.code];
-  }
-  throw new WorldError(400, { violations });
+  // One "invalid" per field that does not fit, however many checks it failed.
+  const fields = new Set(
+    result.error.issues.map((issue) => (issue.path.length === 0 ? "body" : issue.path.map(String).join("."))),
+  );
+  throw violations(Object.fromEntries([...fields].map((field) => [field, ["invalid" as const]])));
 }

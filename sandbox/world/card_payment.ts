@@ -9,6 +9,7 @@ import { WorldError } from "./world_error";
 
 export const declinedByBank = () => new WorldError(400, { cardHolderMessage: "Операция отклонена банком" });
 export const unreadableCard = () => new WorldError(400, { cardHolderMessage: "Данные карты не приняты" });
+export const expiredCard = () => new WorldError(400, { cardHolderMessage: "Срок действия карты истек" });
 export const threeDsFailed = () =>
   new WorldError(400, { cardHolderMessage: "Проверка 3-D Secure не пройдена" });
 
@@ -48,16 +49,23 @@ export function completedThreeDs(
   return done;
 }
 
-/** A saved card the bank checks with 3-D Secure each time sends the member to the bank's page first. */
+/**
+ * A saved card past its month of expiry is refused; one the bank checks with 3-D Secure
+ * each time sends the member to the bank's page first.
+ */
 export function checkSavedCard(
   vendor: CardVendor,
   card: SavedCard,
   userId: string,
   purpose: PendingThreeDs["purpose"],
   origin: string,
+  now: Date,
 ): void {
-  if (card.threeDs !== true) return;
   const { cardMask, expirationDateMonth, expirationDateYear } = card;
+  // A card is good through the last day of its month.
+  if (expirationDateYear * 12 + expirationDateMonth < now.getFullYear() * 12 + now.getMonth() + 1)
+    throw expiredCard();
+  if (card.threeDs !== true) return;
   throw threeDsDemand(
     vendor,
     { cardMask, expirationDateMonth, expirationDateYear, outcome: "3ds" },

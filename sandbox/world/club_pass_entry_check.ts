@@ -1,5 +1,5 @@
 import { createDecipheriv } from "node:crypto";
-import { WorldError } from "./world_error";
+import { violation } from "./world_error";
 
 /**
  * What the clubs' entry system reads from an entrance code: four random bytes that
@@ -14,7 +14,7 @@ export interface ReadClubPassCode {
 export function readClubPassCode(keyText: string, code: string): ReadClubPassCode {
   const key = Buffer.from(keyText, "base64");
   if (key.length !== 32) throw new Error("The sandbox's club pass key is not 32 bytes of Base64");
-  if (!/^[A-Za-z0-9+/]{32}$/.test(code)) throw new WorldError(400, { violations: { code: ["unreadable"] } });
+  if (!/^[A-Za-z0-9+/]{32}$/.test(code)) throw violation("code", "unreadable");
   const bytes = Buffer.from(code, "base64");
   const iv = Buffer.concat([bytes.subarray(0, 4), Buffer.alloc(12)]);
   const decipher = createDecipheriv("aes-256-cfb", key, iv);

@@ -142,3 +142,9 @@ export function clubTimeOn(now: Date, day: number, time: string): Date {
   const [hours = 0, minutes = 0] = time.split(":").map(Number);
   return clubDay(now, day, hours * 60 + minutes);
 }
+
+/** The same wall-clock time of the clubs' day `days` days later. */
+export function addClubDays(instant: Date, days: number): Date {
+  const { year, month, day, hour, minute, second } = clubFields(instant);
+  return clubInstant(year, month, day + days, hour, minute, second);
+}

@@ -71,11 +71,10 @@ const fourLines = ["Пришла впервые.", "Понравилась ра�
 );
 
 /**
- * How many feedbacks each trainer has (Мария Орлова 7, Игорь Белов 20, Светлана Ким 40,
- * Денис Волков none) and their average ratings (Денис Волков has none: not found).
+ * The trainers with feedback lists; each list is as long as the trainer's feedback count
+ * and the trainer's rating is the one the staff cards show (Денис Волков has none: not found).
  */
-const personnelFeedbackCounts: Readonly<Record<number, number>> = { 11: 7, 12: 20, 13: 40, 21: 0 };
-const personnelRatings: Readonly<Record<number, number>> = { 11: 4.666, 12: 4.75, 13: 5 };
+const ratedTrainerIds: readonly number[] = [11, 12, 13, 21];
 const storeFeedbackCounts: Readonly<Record<number, number>> = { 101: 3, 102: 0 };
 const storeRatings: Readonly<Record<number, number>> = { 101: 4.2 };
 
@@ -93,8 +92,8 @@ export class FeedbackWorld {
   private readonly storeFeedbacks = new Map<number, SeededFeedback[]>();
 
   constructor(private readonly world: DemoWorld) {
-    for (const [id, count] of Object.entries(personnelFeedbackCounts)) {
-      this.personnelFeedbacks.set(Number(id), this.feedbacks(Number(id) * 1000, count));
+    for (const id of ratedTrainerIds) {
+      this.personnelFeedbacks.set(id, this.feedbacks(id * 1000, world.trainerById(id).feedbackCount ?? 0));
     }
     for (const [id, count] of Object.entries(storeFeedbackCounts)) {
       this.storeFeedbacks.set(Number(id), this.feedbacks(Number(id) * 1000, count));
@@ -110,7 +109,7 @@ export class FeedbackWorld {
   }
 
   personnelRating(trainerId: number): number | undefined {
-    return personnelRatings[trainerId];
+    return ratedTrainerIds.includes(trainerId) ? this.world.trainerById(trainerId).rating : undefined;
   }
 
   storeRating(storeId: number): number | undefined {

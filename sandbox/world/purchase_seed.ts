@@ -1,3 +1,5 @@
+import type { ViolationCode } from "./violation_codes";
+
 /**
  * The single-service purchase's side of the demo chain: the services of prepaid lots bought
  * again (or refused), the last orders of two members, descriptions and visiting conditions.
@@ -49,7 +51,7 @@ export const purchaseServices: readonly PurchaseSeedService[] = rebought;
 /** The price of a lot bought again, or the backend's reasons why it cannot be. */
 export type LotAnswer =
   | { readonly kind: "service"; readonly serviceId: number; readonly withoutName?: boolean }
-  | { readonly kind: "refused"; readonly violations: Readonly<Record<string, readonly string[]>> };
+  | { readonly kind: "refused"; readonly violations: Readonly<Record<string, readonly ViolationCode[]>> };
 
 /** By the prepaid service's lot GUID ("partyGuid" of the balance). Other lots are unknown (404). */
 export const lots: ReadonlyMap<string, LotAnswer> = new Map<string, LotAnswer>([
@@ -60,7 +62,7 @@ export const lots: ReadonlyMap<string, LotAnswer> = new Map<string, LotAnswer>([
     "9a7e0000-0000-4000-8000-000000009103",
     {
       kind: "refused",
-      violations: { nomenclature: ["Пробный пакет можно купить только один раз"] },
+      violations: { nomenclature: ["nomenclature.error.trial_package_already_bought"] },
     },
   ],
   ["9a7e0000-0000-4000-8000-000000009104", { kind: "service", serviceId: 7502 }],

@@ -1,3 +1,5 @@
+import type { ViolationCode } from "./violation_codes";
+
 /** A refusal of the demo world, answered with its status and, where a backend gives one, a JSON body. */
 export class WorldError extends Error {
   static readonly typeName = "WorldError";
@@ -11,7 +13,19 @@ export class WorldError extends Error {
   }
 }
 
-/** 400 with field violations, as the backend writes them. */
-export function violation(field: string, code: string): WorldError {
-  return new WorldError(400, { violations: { [field]: [code] } });
+/** The body of a 400 with field violations, as the backend writes it. */
+export function violationsBody(violations: Readonly<Record<string, readonly ViolationCode[]>>): {
+  violations: Readonly<Record<string, readonly ViolationCode[]>>;
+} {
+  return { violations };
+}
+
+/** 400 with violations of several fields. */
+export function violations(byField: Readonly<Record<string, readonly ViolationCode[]>>): WorldError {
+  return new WorldError(400, violationsBody(byField));
+}
+
+/** 400 with one field's violation. */
+export function violation(field: string, code: ViolationCode): WorldError {
+  return violations({ [field]: [code] });
 }

@@ -13,7 +13,9 @@ export interface LinkLauncher {
   releaseWindow?(): void;
 }
 
-const builtInSchemes = ["https:", "http:", "mailto:", "tel:"];
+const builtInSchemes = ["https:", "mailto:", "tel:"];
+// The builds that run against the sandbox, which serves them and speaks plain http.
+const sandboxBuildModes = new Set(["development", "e2e", "test"]);
 // Schemes that run code or read local data in the page's name are never handed over.
 const forbiddenSchemes = new Set([
   "javascript:",
@@ -38,6 +40,24 @@ export function registerLinkScheme(name: string): void {
   registeredSchemes.add(scheme);
 }
 
-export function isLaunchableScheme(address: URL): boolean {
+/**
+ * The one origin whose plain `http:` addresses may open: in a development or test build,
+ * the sandbox's, which serves the app on its own origin (its map and bank pages). A
+ * production build has none: a server text or payment link to plain http is refused there.
+ */
+export function plainHttpOrigin(
+  mode: string = import.meta.env.MODE,
+  appOrigin: string | undefined = globalThis.location?.origin,
+): string | undefined {
+  if (!sandboxBuildModes.has(mode) || appOrigin === undefined || appOrigin === "null") return undefined;
+  return appOrigin;
+}
+
+/** Whether the app may hand the address over: an allowed scheme, plain http only to `httpOrigin`. */
+export function isLaunchableScheme(
+  address: URL,
+  httpOrigin: string | undefined = plainHttpOrigin(),
+): boolean {
+  if (address.protocol === "http:") return httpOrigin !== undefined && address.origin === httpOrigin;
   return builtInSchemes.includes(address.protocol) || registeredSchemes.has(address.protocol);
 }

@@ -35,17 +35,17 @@ describe("both languages", () => {
     ["Russian", ru],
     ["English", en],
   ])("%s answers every key, in the shared order, with a non-empty text", (_, localizations) => {
-    expect(textKeys).toHaveLength(648);
-    expect(new Set(textKeys).size).toBe(648);
+    expect(textKeys).toHaveLength(673);
+    expect(new Set(textKeys).size).toBe(673);
     expect(Object.keys(localizations.texts)).toEqual([...textKeys]);
     for (const key of textKeys) expect(localizations.err(key)?.length, key).toBeGreaterThan(0);
   });
 
-  it("have the same 649 named texts, each a non-empty text", () => {
+  it("have the same 650 named texts, each a non-empty text", () => {
     const russian = namedTextsOf(ru);
     const english = namedTextsOf(en);
-    expect(namedTextNames).toHaveLength(649);
-    expect(new Set(namedTextNames).size).toBe(649);
+    expect(namedTextNames).toHaveLength(650);
+    expect(new Set(namedTextNames).size).toBe(650);
     for (const [name, text] of [...russian, ...english]) {
       expect(typeof text === "string" && text.length > 0, name).toBe(true);
     }

@@ -655,6 +655,7 @@ export interface NamedTexts {
   readonly titleReferralGiftDaysForYou: string;
   readonly titleReferralGiftDaysForFriend: string;
   readonly buttonRecommend: string;
+  readonly messageClubPassCodeNotCreated: string;
 }
 
 /** The name a keyed text is read by: "title_guest_visits" → "titleGuestVisits" (as `nameOfTextKey`). */

@@ -206,4 +206,5 @@ export const namedTextsEn: OwnNamedTexts = {
   titleReferralGiftDaysForYou: "Days for you",
   titleReferralGiftDaysForFriend: "Days for friend",
   buttonRecommend: "Recommend",
+  messageClubPassCodeNotCreated: "The entry QR code could not be created.",
 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { LocalizationsBase } from "@/app_tools/localization/localizations_base";
-import type { ApplicationSectionKey } from "@/shared/application/application_section_key";
+import type { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 
 /** A view that wraps the whole application below the router scope (a command handler, a reporter). */
 export type RootView = (child: ReactNode) => ReactNode;

@@ -1,22 +1,27 @@
-import { type ReactNode, useEffect, useId, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useContext, useEffect, useId, useRef, useSyncExternalStore } from "react";
 import type { ModalNavigator, NavigatorEntry } from "./modal_navigator";
 import { type ModalRoute, ModalRouteContext } from "./modal_route_context";
 import styles from "./modal_stack_view.module.css";
 import { ModalTitleIdContext, spokenRouteName } from "./modal_title_id";
+import { ScreenErrorBoundary, ScreenFailureViewContext } from "./screen_error_boundary";
 
 /**
  * Draws the root view and the navigator's stack over it. Everything stays mounted (a
  * page keeps its state under a dialog or the next page); what lies under the top page is
- * hidden, what lies under a dialog or sheet is inert.
+ * hidden, what lies under a dialog or sheet is inert. The root view and each screen fail
+ * alone: a render error shows the failure view of `ScreenFailureViewContext` in its place.
  */
 export function ModalStackView({ navigator, children }: { navigator: ModalNavigator; children?: ReactNode }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const topPageIndex = entries.findLastIndex((entry) => entry.kind === "page");
   const last = entries.length - 1;
+  const failureView = useContext(ScreenFailureViewContext);
   return (
     <>
       <div hidden={topPageIndex !== -1} inert={last !== -1}>
-        {children}
+        <ScreenErrorBoundary kind="root" failureView={failureView}>
+          {children}
+        </ScreenErrorBoundary>
       </div>
       {entries.map((entry, index) => (
         <EntryView
@@ -43,6 +48,7 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
   const titleId = useId();
   const route = useRef<ModalRoute>({ entry, close: (result) => navigator.close(entry.id, result) });
   const dismissible = entry.kind !== "page" && entry.dismissible !== false;
+  const failureView = useContext(ScreenFailureViewContext);
 
   useEffect(() => {
     const opener = document.activeElement;
@@ -62,7 +68,16 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
   }, [isTop, dismissible, navigator, entry.id]);
 
   const content = (
-    <ModalRouteContext.Provider value={route.current}>{entry.view()}</ModalRouteContext.Provider>
+    <ModalRouteContext.Provider value={route.current}>
+      <ScreenErrorBoundary
+        kind={entry.kind}
+        name={entry.name}
+        failureView={failureView}
+        close={route.current.close}
+      >
+        <EntryContent entry={entry} />
+      </ScreenErrorBoundary>
+    </ModalRouteContext.Provider>
   );
 
   if (entry.kind === "page") {
@@ -110,4 +125,9 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
       </div>
     </div>
   );
+}
+
+/** The screen's view, built inside its boundary so that a builder that throws fails there too. */
+function EntryContent({ entry }: { entry: NavigatorEntry }) {
+  return entry.view();
 }

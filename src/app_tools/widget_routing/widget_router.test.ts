@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { ApplicationSectionKey } from "@/shared/application/application_section_key";
+import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import { BottomSheetType, DialogType, PageType } from "./modal_widget_type";
 import type { RouteContext } from "./route_context";
 import { StateProducer } from "./state_producer";

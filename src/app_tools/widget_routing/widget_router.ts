@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ApplicationSectionKey } from "@/shared/application/application_section_key";
+import type { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import type { ApplicationSection } from "./application_section";
 import { type ModalWidgetType, PageType } from "./modal_widget_type";
 import type { RouteContext } from "./route_context";

@@ -30,12 +30,13 @@ import {
 } from "react";
 import { appLogger } from "@/app_tools/misc/app_logger";
 import { tryLaunchUri } from "@/app_tools/misc/launch_uri";
-import type { ApplicationSectionKey } from "@/shared/application/application_section_key";
+import type { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import { ModalNavigator, type NavigatorEntryKind } from "./modal_navigator";
 import { ModalStackView } from "./modal_stack_view";
 import { argbToCss, defaultModalBarrierColor } from "./modal_widget_type";
 import type { NavigatorKey } from "./navigator_key";
 import type { RouteContext } from "./route_context";
+import { type ScreenFailureView, ScreenFailureViewContext } from "./screen_error_boundary";
 import type { WidgetBuildDescription } from "./widget_build_description";
 import type { ModalWidgetRoute, RouteClass, StatefulRoute, WidgetRoute } from "./widget_route";
 import type { WidgetRouter } from "./widget_router";
@@ -56,6 +57,12 @@ export interface WidgetRouterScopeProps {
   readonly historyWindow?: Window | null;
   /** The root view's address, put under a page opened from a shared address; default "/". */
   readonly rootHref?: string;
+  /**
+   * What the root view or a screen shows when it fails to draw (the app's failure stub);
+   * by default the one of an enclosing scope, else nothing, which still keeps the failure
+   * in its screen.
+   */
+  readonly failureView?: ScreenFailureView;
   readonly children?: ReactNode;
 }
 
@@ -70,6 +77,7 @@ export function WidgetRouterScope({
   modalTheme = defaultModalTheme,
   historyWindow = globalThis.window ?? null,
   rootHref,
+  failureView,
   children,
 }: WidgetRouterScopeProps) {
   // The navigator exists from the first render, so views below may present modals at once.
@@ -106,9 +114,12 @@ export function WidgetRouterScope({
     });
   }, [navigator, historyWindow, rootHref, scope]);
 
+  const inheritedFailureView = useContext(ScreenFailureViewContext);
   return (
     <ScopeContext.Provider value={scope}>
-      <ModalStackView navigator={navigator}>{children}</ModalStackView>
+      <ScreenFailureViewContext.Provider value={failureView ?? inheritedFailureView}>
+        <ModalStackView navigator={navigator}>{children}</ModalStackView>
+      </ScreenFailureViewContext.Provider>
     </ScopeContext.Provider>
   );
 }

@@ -23,7 +23,6 @@ import type { Store } from "@/balance/domain/entity/store";
 import type { Subscription } from "@/balance/domain/entity/subscription";
 import type { ActualStoreAccessType } from "@/balance/domain/enum/actual_store_access_type";
 import type { FreezeMembershipStatus } from "@/balance/domain/enum/freeze_membership_status";
-import type { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import type { FreezeMembershipStatusValue } from "@/data/values/freeze_membership_status_value";
 import type { AccessTypeDtoValue } from "@/network/core_api/dto/access_type_dto_value";
 import type { ClientGuestVisitsDto } from "@/network/core_api/dto/client_guest_visits_dto";
@@ -32,6 +31,7 @@ import type { MembershipAccessDto } from "@/network/core_api/dto/membership_acce
 import type { MembershipStatusValue } from "@/network/core_api/dto/membership_status_value";
 import type { SubscriptionDto } from "@/network/core_api/dto/subscription_dto";
 import type { SubscriptionFreezingDto } from "@/network/core_api/dto/subscription_freezing_dto";
+import type { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import type { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
 
 /** The module's mappers in the service locator, one token per source and target type. */

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { left, right } from "@/app_tools/domain/either";
 import { ConflictFailure, NoDataFailure } from "@/app_tools/error/failure";
 import { Membership } from "@/balance/domain/entity/membership";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { NoClientFailure } from "@/balance/domain/failure/no_client_failure";
 import { ClientRepository } from "@/balance/domain/repository/client_repository";
 import { MembershipRepository } from "@/balance/domain/repository/membership_repository";
@@ -11,6 +10,7 @@ import {
   selectPriorityMemberships,
 } from "@/balance/domain/usecase/get_priority_profile_memberships";
 import { GetProfileMemberships } from "@/balance/domain/usecase/get_profile_memberships";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
 import { bareProfile } from "../../../test_support/bare_profile";
 

@@ -17,6 +17,9 @@ const sexText = transformed(z.optional(z.unknown()), (value) =>
   typeof value === "string" ? SexValue.fromText(value) : undefined,
 );
 
+/** Many people have none: the backend writes null or leaves the key out, and both read as empty text. */
+const patronymicText = transformed(optional(dtoText), (value) => value ?? "");
+
 /** The older layer's club profile as the backend writes it; the notifications' client profiles use it too. */
 export const profileModelFormat = dtoFormat(
   "ProfileModel",
@@ -24,7 +27,7 @@ export const profileModelFormat = dtoFormat(
     id: dtoInt,
     firstName: dtoText,
     surname: dtoText,
-    patronymic: dtoText,
+    patronymic: patronymicText,
     imgUrl: optional(dtoText),
     phoneNumber: dtoText,
     email: dtoText,

@@ -33,7 +33,12 @@ import { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { coreHttpClient } from "@/system/di/named_http_clients";
-import { type AccountsState, accountsStateOfSandbox } from "../../../sandbox/routes/accounts_state";
+import {
+  type AccountsState,
+  accountsStateOfSandbox,
+  smsCodeKey,
+  userNumberPurpose,
+} from "../../../sandbox/routes/accounts_state";
 import { incorrectVerificationCode } from "../../../sandbox/routes/phone_verification_routes";
 import { receivedBodyOf } from "../../../sandbox/world/received_bodies";
 import { type SystemFixture, startSystemFixture } from "../../../test_support/system_fixture";
@@ -110,7 +115,7 @@ describe("phone number verification against the sandbox", () => {
     expect(request?.headers["content-type"]).toBeUndefined();
     expect(receivedBodyOf(request ?? {})).toBeUndefined();
 
-    const code = state.smsCodes.get(digits) ?? "";
+    const code = state.lastCodeTo(digits) ?? "";
     const wrong = code === "111111" ? "222222" : "111111";
     const rejected = failureOf(
       await verifyProfile.call(new VerifyProfilePhoneNumberParams(wrong, shown, anna)),
@@ -129,7 +134,7 @@ describe("phone number verification against the sandbox", () => {
     expect(
       (await requestForUser.call(new RequestUserPhoneNumberVerificationCodeParams(`+${phone}`))).isRight(),
     ).toBe(true);
-    state.smsCodes.set(phone, "000123");
+    state.smsCodes.set(smsCodeKey(phone, userNumberPurpose), "000123");
     expect((await verifyUser.call(new VerifyUserPhoneNumberParams("000123", phone))).isRight()).toBe(true);
     const [sent] = fixture.sandbox.requests.to(`/xcore/api/client/phone_numbers/${phone}/verify`, "POST");
     expect(receivedBodyOf(sent ?? {})).toEqual({ verificationCode: "000123" });

@@ -65,8 +65,15 @@ describe("a written profile", () => {
     expect(shown).toEqual(expected);
   });
 
-  it("fails on a null patronymic", () => {
-    expect(() => read({ patronymic: null })).toThrow(/patronymic is null/);
+  it.each([
+    ["null", { patronymic: null }],
+    ["absent", { patronymic: undefined }],
+  ])("reads a patronymic that is %s as empty text", (_case, changes) => {
+    expect(read(changes).patronymic).toBe("");
+  });
+
+  it("fails on a patronymic that is not a text", () => {
+    expect(() => read({ patronymic: 7 })).toThrow(/patronymic/);
   });
 
   it("writes the older layer's new-profile body with every key, the birthday as its day", () => {
@@ -97,10 +104,13 @@ describe("the member's profiles at the sandbox", () => {
     expect(fixture.requestsTo("/xcore/api/profiles").at(-1)?.headers.accept).toBe("application/json");
   });
 
-  it("fail as a whole for a member one of whose profiles has no patronymic", async () => {
+  it("are read for a member whose profile has no patronymic, with an empty one", async () => {
     await fixture.signIn(boris.username);
-    expect((await repository().getAll()).isLeft()).toBe(true);
+    const profiles = (await repository().getAll()).getOrElse(() => []);
     await fixture.signIn(anna.username);
+    expect(profiles.map((profile) => [profile.id, profile.patronymic])).toEqual([
+      [new ProfileIdentifier(boris.profileId), ""],
+    ]);
   });
 
   it("take a change of personal data without the phone, and a phone-only change sends nothing", async () => {

@@ -33,6 +33,7 @@ import { backendUrl } from "@/system/data/api/backend_url";
 import { coreHttpClient } from "@/system/di/named_http_clients";
 import { receivedBodyOf } from "../../../sandbox/world/received_bodies";
 import { type SystemFixture, startSystemFixture } from "../../../test_support/system_fixture";
+import { verifyPhoneForProfile } from "../../../test_support/verified_phone";
 import { StoreChainClientRepositoryImpl } from "./store_chain_client_repository_impl";
 import { StoreChainMembershipRepositoryImpl } from "./store_chain_membership_repository_impl";
 
@@ -112,6 +113,10 @@ describe("finding and connecting memberships against the sandbox", () => {
         new ClientService(core, backendUrl(fixture.configuration, "/xcore/api/clients")),
       ),
     );
+    // The backend lists a chain's cards only under numbers verified for the profile.
+    const authorization = (await fixture.session.getHeaders()).authorization ?? "";
+    for (const phone of ["79990002303", "79990009999", "79990001104"])
+      await verifyPhoneForProfile(fixture.sandbox, authorization, 5001, phone);
   });
   afterAll(() => fixture.close());
   beforeEach(() => {

@@ -110,7 +110,7 @@ describe("the update dialog", () => {
     const { host, context } = setUp();
     act(() => void showAppFailureDialog(context, new MisdirectedRequestFailure(), { onDialogClose }));
     const dialog = screen.getByRole("dialog");
-    expect(within(dialog).getByRole("heading")).toHaveTextContent(/^Требуется обновление приложения$/);
+    expect(within(dialog).getByRole("heading")).toHaveTextContent(/^Обнови приложение$/);
     expect(dialog).toHaveTextContent("Перейти в магазин приложений?");
     expect(dialog).not.toHaveTextContent("Версия");
     expect(dialog).not.toHaveTextContent("Ошибка");

@@ -13,6 +13,7 @@ import { useServiceLocator } from "@/shared/application/logic/service_locator_sc
 import { DecoratedBottomSheet } from "@/shared/application/widget/decorated_bottom_sheet";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { SubmitOnEnter } from "@/ui_kit/others/submit_on_enter";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./phone_number_verification.module.css";
 import type { ProfilePhoneNumberVerificationController } from "./profile_phone_number_verification_controller";
@@ -69,12 +70,14 @@ export function ProfilePhoneNumberVerificationWidget({
           {texts.titlePhoneNumberConfirmation}
         </h2>
         <p style={{ ...KvTextStyles.s14w400.css, margin: "0 0 16px" }}>{texts.messageEnterCodeFromSMS}</p>
-        <SmsCodeField
-          state={state}
-          controller={verification.codeController}
-          focusNode={verification.focusNode}
-          onChanged={verification.codeChanged}
-        />
+        <SubmitOnEnter enabled={submitEnabledIn.includes(state.status)} onSubmit={verification.submit}>
+          <SmsCodeField
+            state={state}
+            controller={verification.codeController}
+            focusNode={verification.focusNode}
+            onChanged={verification.codeChanged}
+          />
+        </SubmitOnEnter>
         <SmsResendArea delay={verification.smsDelayState} onResend={verification.requestCode} />
       </div>
       <div className={styles.bottomSheet}>

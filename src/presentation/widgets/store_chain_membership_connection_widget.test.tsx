@@ -98,7 +98,7 @@ describe("the connection step", () => {
   it("shows the stub before the host hands cards, and for an empty list", () => {
     const controller = new StoreChainMembershipConnectionController();
     renderConnection(controller);
-    expect(screen.getByText("Нет карт для подключения")).toBeInTheDocument();
+    expect(screen.getByText("Нет карт, которые можно подключить")).toBeInTheDocument();
   });
 
   it("one card: its number trimmed after «№ », no activation line without a start, and «Да, моя» connects", async () => {

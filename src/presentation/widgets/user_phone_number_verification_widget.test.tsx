@@ -87,22 +87,22 @@ describe("the user verification part and the app's one SMS delay", () => {
     const { backend, controller, verified } = renderUserPart();
     expect(backend.requested).toEqual([]);
     act(() => controller.startVerificationFor("79990000013"));
-    await screen.findByText(/^Повторная отправка через 300$/);
+    await screen.findByText(/^Cледующая отправка возможна через 300$/);
     expect(backend.requested).toEqual(["79990000013"]);
 
     act(() => controller.startVerificationFor("79990000014"));
-    expect(screen.queryByRole("button", { name: "Отправить код ещё раз" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Oтправить код еще раз" })).toBeNull();
     expect(backend.requested).toEqual(["79990000013"]);
 
     await userEvent.type(screen.getByRole("textbox", { name: "Код" }), "123456");
     await expect.poll(() => verified).toEqual(["verified"]);
-    await userEvent.click(await screen.findByRole("button", { name: "Отправить код ещё раз" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Oтправить код еще раз" }));
     await expect.poll(() => backend.requested).toEqual(["79990000013", "79990000014"]);
   });
 
   it("a number set before the part is shown is asked for once, also under strict mode's trial mount", async () => {
     const { backend } = renderUserPart("79990000015");
-    await screen.findByText(/^Повторная отправка через \d+$/);
+    await screen.findByText(/^Cледующая отправка возможна через \d+$/);
     expect(backend.requested).toEqual(["79990000015"]);
   });
 });

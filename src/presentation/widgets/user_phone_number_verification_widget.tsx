@@ -11,6 +11,7 @@ import {
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { ApplyButton } from "@/ui_kit/buttons/apply_button";
 import { OverScrollFloatingBottomViewport } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
+import { SubmitOnEnter } from "@/ui_kit/others/submit_on_enter";
 import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./phone_number_verification.module.css";
@@ -52,12 +53,14 @@ export function UserPhoneNumberVerificationWidget({
           <p style={{ ...KvTextStyles.s14w400.css, margin: "0 0 16px", whiteSpace: "pre-line" }}>
             {`${texts.messageEnterCodeFromSMSSentToNumber} \n${controller.phoneNumber ?? ""}`}
           </p>
-          <SmsCodeField
-            state={state}
-            controller={verification.codeController}
-            focusNode={verification.focusNode}
-            onChanged={verification.codeChanged}
-          />
+          <SubmitOnEnter enabled={state.status === "valid"} onSubmit={verification.submit}>
+            <SmsCodeField
+              state={state}
+              controller={verification.codeController}
+              focusNode={verification.focusNode}
+              onChanged={verification.codeChanged}
+            />
+          </SubmitOnEnter>
           <SmsResendArea delay={verification.smsDelayState} onResend={verification.requestCode} />
         </div>
       }

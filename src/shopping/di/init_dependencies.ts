@@ -58,6 +58,7 @@ import { GetSubscriptionPricesByStoreAndProfile } from "@/shopping/domain/usecas
 import { IsTherePaidSubscriptionInStore } from "@/shopping/domain/usecase/is_there_paid_subscription_in_store";
 import { coreHttpClient } from "@/system/di/named_http_clients";
 import { MessageService } from "@/system/domain/repository/message_service";
+import type { BackendUrl } from "./backend_url";
 import { initPurchaseApplication, initPurchaseData, initPurchaseDomain } from "./purchase_dependencies";
 import { PaidServiceByConsignmentMapperKey } from "./purchase_mapper_keys";
 import { ShoppingLegalPagesKey } from "./shopping_keys";
@@ -68,9 +69,6 @@ import {
   registerZoneServiceData,
   registerZoneServiceDomain,
 } from "./zone_service_registration";
-
-/** Where the module's clients send: the backend host followed by a path. */
-export type BackendUrl = (path: string) => string;
 
 /**
  * The module's data layer, then its domain layer, then its state holders. Nothing is

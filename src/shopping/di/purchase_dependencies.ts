@@ -23,7 +23,7 @@ import { GetNomenclatureDescription } from "@/shopping/domain/usecase/get_nomenc
 import { GetPaidServiceByPrepaidService } from "@/shopping/domain/usecase/get_paid_service_by_prepaid_service";
 import { GetVisitRestrictionsByNomenclature } from "@/shopping/domain/usecase/get_visit_restrictions_by_nomenclature";
 import { coreHttpClient } from "@/system/di/named_http_clients";
-import type { BackendUrl } from "./init_dependencies";
+import type { BackendUrl } from "./backend_url";
 import * as keys from "./purchase_mapper_keys";
 
 /** The data layer of descriptions, visiting conditions and services bought again. */

@@ -33,7 +33,7 @@ import { GetStoreAndStoreZoneFromValues } from "@/shopping/domain/usecase/get_st
 import { GetStoreNomenclatureCategories } from "@/shopping/domain/usecase/get_store_nomenclature_categories";
 import { GetStoreZonePaidServiceFilterValues } from "@/shopping/domain/usecase/get_store_zone_paid_service_filter_values";
 import { coreHttpClient, coreNoConfigCacheHttpClient } from "@/system/di/named_http_clients";
-import type { BackendUrl } from "./init_dependencies";
+import type { BackendUrl } from "./backend_url";
 import * as keys from "./zone_service_mapper_keys";
 
 /** The data of a zone's paid services: their prices, the club's categories, the zone's filter values, the club's zones. */

@@ -16,10 +16,10 @@ import { SupportButtonWidgetRoute } from "@/shared/application/widget_route/supp
 import {
   accountDeletionRouteName,
   profileDataRouteName,
-  profileRoutes,
   profileSearchAndBindingRouteName,
   profileSetupRouteName,
-} from "@/system/application/profile/profile_routes";
+} from "@/system/application/profile/profile_route_names";
+import { profileRoutes } from "@/system/application/profile/profile_routes";
 import {
   registerDeviceCalendarButtonSlot,
   registerNotificationsButtonSlot,

@@ -12,8 +12,8 @@ import { SessionSubscriptionRepository } from "@/system/domain/repository/sessio
 import { AccountOperationsHttpKey } from "./account_operations_http";
 import type { AccountOperationsImplementations } from "./account_operations_implementations";
 import { deferredNode } from "./deferred_node";
-import type { SystemApiBases } from "./init_api";
 import { coreAnonymousHttpClient } from "./named_http_clients";
+import type { SystemApiBases } from "./system_api_bases";
 
 /**
  * The module's entries for sign-in and password recovery, notifications, support

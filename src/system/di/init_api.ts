@@ -3,14 +3,7 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { AccountsHttpKey } from "./accounts_data_layer_inputs";
 import { initAccountOperationApis } from "./init_account_operations";
 import { initSettingsAndClientApis } from "./init_settings_and_clients";
-
-/** Where the accounts module's clients are based: the backend host. */
-export interface SystemApiBases {
-  /** Backend host + "/xcore/". */
-  readonly xcore: string;
-  /** Backend host + "/xcore/api". */
-  readonly xcoreApi: string;
-}
+import type { SystemApiBases } from "./system_api_bases";
 
 /** Step 1: the module's API clients on the named HTTP clients. */
 export function initApi(

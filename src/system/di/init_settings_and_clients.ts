@@ -13,9 +13,9 @@ import { StoreRepository } from "@/system/domain/repository/store_repository";
 import { UserFavoriteStoreChainRepository } from "@/system/domain/repository/user_favorite_store_chain_repository";
 import { UserStoreChainRepository } from "@/system/domain/repository/user_store_chain_repository";
 import { deferredNode } from "./deferred_node";
-import type { SystemApiBases } from "./init_api";
 import { SettingsAndClientsHttpKey, SettingsSecureStorageKey } from "./settings_and_clients_http";
 import type { SettingsAndClientsImplementations } from "./settings_and_clients_implementations";
+import type { SystemApiBases } from "./system_api_bases";
 
 /**
  * The module's entries for the chosen settings, favourites, store chains, a

@@ -2,13 +2,13 @@ import { useEffect, useState } from "react";
 import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
+import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import {
   GetFavoriteStoreChains,
   GetFavoriteStoreChainsParams,
 } from "@/domain/usecases/get_favorite_store_chains";
 import { ClubsModuleReady } from "@/infrastructure/application/clubs_module_ready";
-import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { PersonnelStoreSelectionRoute } from "@/shared/application/page_route/personnel_store_selection_route";
 import { StorePersonnelSelectionPageRoute } from "@/shared/application/page_route/store_personnel_selection_page_route";
 import { StoreSelectionRoute } from "@/shared/application/page_route/store_selection_route";

@@ -6,7 +6,7 @@ import {
   accountDeletionRouteName,
   profileDataRouteName,
   profileSetupRouteName,
-} from "@/system/application/profile/profile_routes";
+} from "@/system/application/profile/profile_route_names";
 import { ProfileDataPageArguments } from "@/system/application/profile_data/profile_data_page_arguments";
 import { ProfileSetupPageArguments } from "@/system/application/profile_setup/profile_setup_page_arguments";
 import type { AppSettings } from "@/system/application/settings";

@@ -3,7 +3,6 @@ import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { AttentionIndicator } from "@/shared/application/widget/attention_indicator";
 import { BorderTagWidget } from "@/shared/application/widget/border_tag_widget";
 import { CardPaymentSystemImage } from "@/shared/application/widget/card_payment_system_image";
@@ -15,7 +14,6 @@ import { PersonnelCard } from "@/shared/application/widget/personnel_card";
 import { PersonnelTile } from "@/shared/application/widget/personnel_tile";
 import { PrepaidServiceWidget } from "@/shared/application/widget/prepaid_service_widget";
 import { PriceWidget, PriceWidgetStyle } from "@/shared/application/widget/price_widget";
-import { ProfileNaviButton } from "@/shared/application/widget/profile_navi_button";
 import { RemainingValueCircleIndicator } from "@/shared/application/widget/remaining_circle_indicator";
 import { ShowMoreButton } from "@/shared/application/widget/show_more_button";
 import { SmallIconButton } from "@/shared/application/widget/small_icon_button";
@@ -34,6 +32,7 @@ import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { CardPaymentSystem } from "@/shared/domain/enum/card_payment_system";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import {
   NomenclatureIdentifier,
   NomenclatureIdentifierValue,
@@ -48,6 +47,7 @@ import {
   StoreChainIdentifierValue,
 } from "@/shared/domain/identifier/store_chain_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { ProfileNaviButton } from "@/system/application/profile/profile_navi_button";
 import { SettingsScope } from "@/system/application/settings_scope";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvGradientColors } from "@/ui_kit/theme/kv_gradient_colors";

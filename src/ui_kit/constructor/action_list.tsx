@@ -76,7 +76,7 @@ function Item({ item, width }: { item: ItemDescription; width: number }) {
   return (
     <Tappable
       className={styles.actionItem}
-      onTap={() => lauchAction(item)}
+      onTap={item.url === undefined ? undefined : () => lauchAction(item)}
       label={item.title}
       style={{ width }}
     >

@@ -144,27 +144,34 @@ describe("the front page's elements", () => {
 });
 
 describe("tapping front-page items", () => {
-  it("a card hands its link to the host unchanged; one without a link does nothing", async () => {
-    const onUrl = vi.fn();
-    render(
-      page(
-        [
-          new WidgetDescription(
-            "Ряд",
-            WidgetPlaceholder.horizontalList,
-            loaded(
-              item({ title: "С ссылкой", url: "/promotions/12?from=front" }),
-              item({ title: "Без ссылки" }),
+  it.each([
+    ["a horizontal list's card", WidgetPlaceholder.horizontalList],
+    ["an action list's item", WidgetPlaceholder.actions],
+  ])(
+    "%s hands its link to the host unchanged; one without a link is no button and does nothing",
+    async (_, placeholder) => {
+      const onUrl = vi.fn();
+      render(
+        page(
+          [
+            new WidgetDescription(
+              "Ряд",
+              placeholder,
+              loaded(
+                item({ title: "С ссылкой", url: "/promotions/12?from=front" }),
+                item({ title: "Без ссылки" }),
+              ),
             ),
-          ),
-        ],
-        onUrl,
-      ),
-    );
-    await userEvent.click(await screen.findByRole("button", { name: "С ссылкой" }));
-    await userEvent.click(screen.getByRole("button", { name: "Без ссылки" }));
-    expect(onUrl.mock.calls).toEqual([["/promotions/12?from=front"]]);
-  });
+          ],
+          onUrl,
+        ),
+      );
+      await userEvent.click(await screen.findByRole("button", { name: "С ссылкой" }));
+      expect(screen.queryByRole("button", { name: "Без ссылки" })).toBeNull();
+      await userEvent.click(screen.getByText("Без ссылки"));
+      expect(onUrl.mock.calls).toEqual([["/promotions/12?from=front"]]);
+    },
+  );
 
   it.each([
     [2, ["Раз", "Два", null, null]],

@@ -68,7 +68,12 @@ export function FrontpageHorizontalList({ description }: { description: WidgetDe
 function Item({ item }: { item: ItemDescription }) {
   const lauchAction = useLauchAction();
   return (
-    <Tappable className={styles.card} onTap={() => lauchAction(item)} label={item.title}>
+    // A card without a link opens nothing, so it is drawn as a plain card, not as a button.
+    <Tappable
+      className={styles.card}
+      onTap={item.url === undefined ? undefined : () => lauchAction(item)}
+      label={item.title}
+    >
       <div className={styles.picture}>
         <ItemImage image={item.image} />
         {item.tags !== undefined && item.tags.length > 0 ? (

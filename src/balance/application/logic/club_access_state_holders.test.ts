@@ -17,7 +17,6 @@ import { GuestVisit } from "@/balance/domain/entity/guest_visit";
 import { Membership } from "@/balance/domain/entity/membership";
 import { MembershipAccessDetails } from "@/balance/domain/entity/membership_access_details";
 import { ActualStoreAccessType } from "@/balance/domain/enum/actual_store_access_type";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { StoreAccessStatus } from "@/balance/domain/enum/store_access_status";
 import {
   ClubAccessDoesntExistFailure,
@@ -25,6 +24,7 @@ import {
 } from "@/balance/domain/failure/club_access_failures";
 import { Discount } from "@/shared/domain/dataset/discount";
 import { Price } from "@/shared/domain/dataset/price";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
 import { PrepaidServiceIdentifier } from "@/shared/domain/identifier/prepaid_service_identifier";

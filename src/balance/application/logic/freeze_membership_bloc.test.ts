@@ -3,12 +3,12 @@ import { type Either, left, right } from "@/app_tools/domain/either";
 import { BadRequestFailure, ConflictFailure, type Failure, NoDataFailure } from "@/app_tools/error/failure";
 import { FreezeCalculationResult } from "@/balance/domain/dataset/freeze_calculation_result";
 import { Membership } from "@/balance/domain/entity/membership";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { MembershipFreezingRepository } from "@/balance/domain/repository/membership_freezing_repository";
 import { CalculateFreezeForPeriod } from "@/balance/domain/usecase/calculate_freeze_for_period";
 import { FreezeMembershipForPeriod } from "@/balance/domain/usecase/freeze_membership_for_period";
 import { GetMembershipFreezeBalance } from "@/balance/domain/usecase/get_membership_freeze_balance";
 import { GetMinDaysFreezeForMembership } from "@/balance/domain/usecase/get_min_days_freeze_for_membership";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
 import { FreezeMembershipBloc } from "./freeze_membership_bloc";
 import {

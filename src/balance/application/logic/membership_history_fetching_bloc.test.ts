@@ -9,7 +9,7 @@ import {
 import { Freeze } from "@/balance/domain/entity/freeze";
 import { Membership } from "@/balance/domain/entity/membership";
 import { MembershipAccessDetails } from "@/balance/domain/entity/membership_access_details";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
 import {
   MembershipAccessDetailsBasedDelegateFactory,

@@ -17,8 +17,8 @@ import {
   FrozenAccessTitle,
 } from "@/balance/application/misc/club_access_title_delegate";
 import type { MembershipAccessDetails } from "@/balance/domain/entity/membership_access_details";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import type { GetMembershipsHistory } from "@/balance/domain/usecase/get_memberships_history";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { AppWokeUp } from "@/shared/service_messaging/app_woke_up";
 import { FreezeMembershipUpdatedMessage } from "@/shared/service_messaging/freeze_membership_updated_message";
 import { LongPulseMessage } from "@/shared/service_messaging/pulse_messages";

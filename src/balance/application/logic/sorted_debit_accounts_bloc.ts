@@ -1,5 +1,5 @@
-import type { Either } from "@/app_tools/domain/either";
-import type { Failure } from "@/app_tools/error/failure";
+import { type Either, right } from "@/app_tools/domain/either";
+import { type Failure, NoDataFailure } from "@/app_tools/error/failure";
 import { getCurrencySymbol } from "@/app_tools/misc/currency_symbol";
 import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { FetchingBloc } from "@/app_tools/state/fetching_bloc";
@@ -32,7 +32,11 @@ export class AccountCardModel {
   }
 }
 
-/** The stored profile's accounts with money at the stored chain, largest first. */
+/**
+ * The stored profile's accounts with money at the stored chain, largest first. None is an
+ * empty list, not a failure: a failed reload keeps the amounts shown, and a refresh that
+ * finds no money left must take them away.
+ */
 export class SortedDebitAccountsBloc extends FetchingBloc<void, readonly AccountCardModel[]> {
   static readonly typeName = "SortedDebitAccountsBloc";
 
@@ -57,7 +61,9 @@ export class SortedDebitAccountsBloc extends FetchingBloc<void, readonly Account
   }
 
   protected async loadData(): Promise<Either<Failure, readonly AccountCardModel[]>> {
-    return (await this.getAccounts.call()).map((accounts) =>
+    const found = await this.getAccounts.call();
+    if (found.isLeft() && found.value instanceof NoDataFailure) return right([]);
+    return found.map((accounts) =>
       [...accounts]
         .sort((a, b) => b.balance - a.balance)
         .map(

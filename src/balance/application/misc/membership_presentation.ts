@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import type { Membership } from "@/balance/domain/entity/membership";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { StoreAccessStatus } from "@/balance/domain/enum/store_access_status";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { getBalanceStatusByDate } from "./localized_balance_status";
 
 /** The validity line of a membership: its status with the date that matters for it. */

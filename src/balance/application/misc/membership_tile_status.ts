@@ -1,5 +1,5 @@
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { StoreAccessStatus } from "@/balance/domain/enum/store_access_status";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 
 const tileStatus: Readonly<Record<MembershipStatus, StoreAccessStatus>> = {
   [MembershipStatus.active]: StoreAccessStatus.activePaid,

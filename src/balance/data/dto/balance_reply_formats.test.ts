@@ -9,9 +9,9 @@ import { MembershipStatusValueMapper } from "@/balance/data/mapper/membership_st
 import { MembershipsMappers } from "@/balance/data/mapper/memberships_mappers";
 import { FreezeCalculationResult } from "@/balance/domain/dataset/freeze_calculation_result";
 import { FreezeMembershipStatus } from "@/balance/domain/enum/freeze_membership_status";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { MalformedReplyException } from "@/network/api_format/malformed_reply_exception";
 import { mbMembershipsDtoFormat } from "@/network/core_api/dto/mb_memberships_dto";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import samples from "./balance_replies.json";
 import { freezeCalculationResultDtoFormat } from "./freeze_calculation_result_dto";
 import { freezeMembershipDtoToJson } from "./freeze_membership_dto";

@@ -5,8 +5,8 @@ import type { MembershipProfileStoreDto } from "@/balance/data/dto/membership_pr
 import type { MembershipFreezing } from "@/balance/domain/entity/membership_freezing";
 import { MembershipProfile } from "@/balance/domain/entity/membership_profile";
 import type { Store } from "@/balance/domain/entity/store";
-import type { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import type { MembershipStatusValue } from "@/network/core_api/dto/membership_status_value";
+import type { MembershipStatus } from "@/shared/domain/enum/membership_status";
 
 export class MembershipProfileDtoMapper implements ObjectMapper<MembershipProfileDto, MembershipProfile> {
   static readonly typeName = "MembershipProfileDtoMapper";

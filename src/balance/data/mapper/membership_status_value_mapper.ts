@@ -1,6 +1,6 @@
 import type { ObjectMapper } from "@/app_tools/domain/object_mapper";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import type { MembershipStatusValue } from "@/network/core_api/dto/membership_status_value";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 
 const byName: Readonly<Record<MembershipStatusValue["name"], MembershipStatus>> = {
   active: MembershipStatus.active,

@@ -9,7 +9,6 @@ import {
 } from "@/balance/domain/dataset/freeze_period_params";
 import { Membership } from "@/balance/domain/entity/membership";
 import { FreezeMembershipStatus } from "@/balance/domain/enum/freeze_membership_status";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { NoClientFailure } from "@/balance/domain/failure/no_client_failure";
 import { CalculateFreezeForPeriod } from "@/balance/domain/usecase/calculate_freeze_for_period";
 import { FreezeMembershipForPeriod } from "@/balance/domain/usecase/freeze_membership_for_period";
@@ -18,6 +17,7 @@ import { GetMembershipsHistory } from "@/balance/domain/usecase/get_memberships_
 import { GetMinDaysFreezeForMembership } from "@/balance/domain/usecase/get_min_days_freeze_for_membership";
 import { GetPriorityProfileMemberships } from "@/balance/domain/usecase/get_priority_profile_memberships";
 import { GetProfileMemberships } from "@/balance/domain/usecase/get_profile_memberships";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
 import { receivedBodyOf } from "../../../../sandbox/world/received_bodies";
 import {

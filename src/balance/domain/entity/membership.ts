@@ -1,5 +1,5 @@
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { MembershipEntity } from "@/shared/domain/entity/membership_entity";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import type { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
 import type { Client } from "./client";
 

@@ -1,4 +1,4 @@
-import type { MembershipStatus } from "@/balance/domain/enum/membership_status";
+import type { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import type { MembershipFreezing } from "./membership_freezing";
 import type { Store } from "./store";
 

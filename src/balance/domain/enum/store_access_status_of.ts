@@ -1,5 +1,5 @@
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
-import { MembershipStatus } from "./membership_status";
 import { StoreAccessStatus } from "./store_access_status";
 
 const bySubscription: Readonly<Record<SubscriptionStatus, StoreAccessStatus>> = {

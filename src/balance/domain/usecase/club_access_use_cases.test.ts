@@ -9,7 +9,6 @@ import { Freeze } from "@/balance/domain/entity/freeze";
 import { Membership } from "@/balance/domain/entity/membership";
 import { MembershipAccessDetails } from "@/balance/domain/entity/membership_access_details";
 import { ActualStoreAccessType } from "@/balance/domain/enum/actual_store_access_type";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { StoreAccessStatus } from "@/balance/domain/enum/store_access_status";
 import {
   ClubAccessDoesntExistFailure,
@@ -20,6 +19,7 @@ import type { SubscriptionRepository } from "@/balance/domain/repository/subscri
 import type { ActualStoreAccessService } from "@/balance/domain/service/actual_store_access_service";
 import type { SubscriptionService } from "@/balance/domain/service/subscription_service";
 import { Price } from "@/shared/domain/dataset/price";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
 import { polina, StoredSettings, subscriptionOf } from "../../../../test_support/balance_doubles";

@@ -1,11 +1,11 @@
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NoDataFailure } from "@/app_tools/error/failure";
 import type { Membership } from "@/balance/domain/entity/membership";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { NoClientFailure } from "@/balance/domain/failure/no_client_failure";
 import type { ClientRepository } from "@/balance/domain/repository/client_repository";
 import type { MembershipRepository } from "@/balance/domain/repository/membership_repository";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { byExpiryDescending } from "./get_profile_memberships";
 
 const most = 2;

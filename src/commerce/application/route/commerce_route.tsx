@@ -1,10 +1,10 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { DialogType } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import type { CommerceOnDemandParts } from "@/commerce/di/commerce_on_demand_parts";
-import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { OfferDialogRoute } from "@/shared/application/page_route/offer_dialog_route";
 import { PromotionRoute } from "@/shared/application/page_route/promotion_route";
 import { ReferralProgramRoute } from "@/shared/application/page_route/referral_program_route";

@@ -1,8 +1,8 @@
 import { type RefObject, useEffect, useRef } from "react";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import { ProfileNaviButton } from "@/shared/application/widget/profile_navi_button";
 import { ClubPassesButtonRoute } from "@/shared/application/widget_route/club_passes_button_route";
 import { NotificationsButtonRoute } from "@/shared/application/widget_route/notifications_button_route";
+import { ProfileNaviButton } from "@/system/application/profile/profile_navi_button";
 import styles from "./commerce_widgets.module.css";
 
 /** Fully shown at the top, gone after this many pixels of scrolling. */

@@ -1,8 +1,8 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import type { JobFair } from "@/shared/application/logic/job_fair";
 import { GroupSessionProfileRoute } from "@/shared/application/page_route/group_session_profile_route";
 import { GroupSessionParticipantsPageArguments } from "./group_session_participants_page_arguments";

@@ -1,9 +1,9 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route_association";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { ClubProfileRoute } from "@/shared/application/page_route/club_profile_route";
 import { ClubSelectionRoute } from "@/shared/application/page_route/club_selection_route";
 import { FavoriteStoreChainAdditionRoute } from "@/shared/application/page_route/favorite_store_chain_addition_route";

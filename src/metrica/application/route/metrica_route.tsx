@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { afterFirstScreen } from "@/shared/application/logic/after_first_screen";
 
 /** The module's root views, loaded once the first screen is up: the analytics code is no part of it. */

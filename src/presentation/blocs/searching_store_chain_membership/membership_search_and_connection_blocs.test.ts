@@ -158,6 +158,7 @@ describe("the membership search and connection holders against the sandbox", () 
   });
 
   it("a failed connection is reported and returns to initial; a good one completes", async () => {
+    state.verifiedProfilePhones.add("5001/79990002301");
     const cards = await find.call({ storeChain: atlant, profile: anna, phoneNumber: "79990002301" });
     if (cards.isLeft()) throw new Error("the card was expected");
     const bloc = new StoreChainMembershipConnectionBloc(connect);

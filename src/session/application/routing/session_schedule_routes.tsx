@@ -1,7 +1,7 @@
 import { AppLocalizations } from "@/app/localizations/app_localizations";
+import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { personalSessionRouteName } from "./session_schedule_route_names";
 
 /**

@@ -4,8 +4,8 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { CardPaymentSystem } from "@/shared/domain/enum/card_payment_system";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import {
   StoreChainIdentifier,
   StoreChainIdentifierValue,

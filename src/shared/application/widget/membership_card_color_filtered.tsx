@@ -1,6 +1,6 @@
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { assetImageUrl } from "@/presentation/widgets/asset_image_url";
 import { GalleryImage } from "@/shared/application/image/gallery_image";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import type { StoreChainIdentifier } from "@/shared/domain/identifier/store_chain_identifier";
 import { AssetPicture, GreyedPicture } from "./greyed_picture";
 import { storeChainPictures } from "./store_chain_pictures";

@@ -1,18 +1,11 @@
 // @vitest-environment jsdom
-import { act, createEvent, fireEvent, render, screen } from "@testing-library/react";
+import { createEvent, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { CurrentProfileChangingRoute } from "@/shared/application/page_route/current_profile_changing_route";
-import type { AppSettings } from "@/system/application/settings";
-import { SettingsScope } from "@/system/application/settings_scope";
 import { KvColor } from "@/ui_kit/theme/kv_color";
-import { appSettingsFor, filledUserValues } from "../../../../test_support/app_settings_fixture";
 import { AnyChildTapGestureDetector } from "./any_child_tap_gesture_detector";
 import { BorderTagWidget } from "./border_tag_widget";
 import { DecoratedBottomSheet } from "./decorated_bottom_sheet";
-import { ProfileNaviButton } from "./profile_navi_button";
-import { renderSharedView } from "./render_shared_view";
 import { SquareIconButton } from "./square_icon_button";
 import { TransparentPrimaryAutoButton24 } from "./transparent_primary_auto_button24";
 
@@ -105,37 +98,6 @@ describe("icon and chip buttons", () => {
     expect(screen.queryByRole("button")).toBeNull();
     expect(container.querySelector("svg")).toBeNull();
     expect(container).toHaveTextContent("Все услуги");
-  });
-});
-
-describe("the current-profile button", () => {
-  function renderButton(settings?: AppSettings) {
-    const router = new WidgetRouter(new URL("https://app.example"));
-    router.registerModalWidget(CurrentProfileChangingRoute, () => <h1>Профили</h1>);
-    const button = <ProfileNaviButton />;
-    return renderSharedView(
-      settings === undefined ? button : <SettingsScope settings={settings}>{button}</SettingsScope>,
-      {
-        router,
-      },
-    );
-  }
-
-  it("shows a placeholder while no profile is chosen, instead of failing", () => {
-    renderButton(appSettingsFor());
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
-  });
-
-  it("shows the first name, follows a change of it, and opens the profile switcher", async () => {
-    const settings = appSettingsFor(filledUserValues({ firstName: "Анна" }));
-    renderButton(settings);
-    expect(screen.getByRole("button")).toHaveTextContent("Анна");
-    act(() => {
-      settings.userValueSettings = filledUserValues({ firstName: "Мария" });
-    });
-    expect(screen.getByRole("button")).toHaveTextContent("Мария");
-    await userEvent.click(screen.getByRole("button"));
-    expect(await screen.findByRole("heading", { name: "Профили" })).toBeInTheDocument();
   });
 });
 

@@ -17,8 +17,10 @@ import type { NomenclatureEntity } from "@/shared/domain/entity/nomenclature_ent
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { PaidSubscriptionProfileFetchingBloc } from "@/shopping/application/logic/paid_subscription_profile_fetching_bloc";
-import { PaidSubscriptionRegisterPageArgs } from "@/shopping/application/routing/paid_subscription_register_page_args";
-import { subscriptionRegisterPageName } from "@/shopping/application/routing/shopping_routes";
+import {
+  PaidSubscriptionRegisterPageArgs,
+  subscriptionRegisterPageName,
+} from "@/shopping/application/routing/paid_subscription_register_page_args";
 import { NothingLoadedStub } from "@/shopping/application/widget/nothing_loaded_stub";
 import { SubscriptionDescription } from "@/shopping/application/widget/subscription_description";
 import widgets from "@/shopping/application/widget/subscription_widgets.module.css";

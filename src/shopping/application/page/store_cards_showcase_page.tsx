@@ -23,8 +23,10 @@ import {
   StoreCardsGet,
   StoreCardsGetMore,
 } from "@/shopping/application/logic/store_cards_bloc";
-import { storeCardProfilePageName } from "@/shopping/application/routing/shopping_routes";
-import { StoreCardProfilePageArguments } from "@/shopping/application/routing/store_card_profile_page_arguments";
+import {
+  StoreCardProfilePageArguments,
+  storeCardProfilePageName,
+} from "@/shopping/application/routing/store_card_profile_page_arguments";
 import { PaidServiceTile } from "@/shopping/application/widget/paid_service_tile";
 import { ShowcaseSubscriptionOffer } from "@/shopping/application/widget/paid_subscription_offer_widget";
 import type { PaidService } from "@/shopping/domain/dataset/paid_service";

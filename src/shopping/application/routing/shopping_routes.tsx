@@ -16,12 +16,10 @@ import { StoreCardsShowcaseRoute } from "@/shared/application/page_route/store_c
 import { PaidSubscriptionOfferWidgetRoute } from "@/shared/application/widget_route/paid_subscription_offer_widget_route";
 import { Metrica } from "@/shared/service_messaging/metrica";
 import { paidServiceDescriptionPageName } from "./paid_service_description_page_arguments";
+import { subscriptionRegisterPageName } from "./paid_subscription_register_page_args";
 import { personnelNewServiceSelectionPageName } from "./personnel_new_service_selection_page_arguments";
+import { storeCardProfilePageName } from "./store_card_profile_page_arguments";
 import { storeZonePaidServiceSelectionPageName } from "./store_zone_paid_service_selection_page_arguments";
-
-/** Named routes of the module: pushed by name, with their argument record in the route's settings. */
-export const storeCardProfilePageName = "/shopping/store_card_profile_page";
-export const subscriptionRegisterPageName = "/shopping/subscription_register_page";
 
 /**
  * Registers the module's pages, named routes and the embeddable subscription offer; each

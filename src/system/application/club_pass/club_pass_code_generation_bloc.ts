@@ -4,9 +4,11 @@ import type { GetClubPassQrCode } from "@/system/domain/usecase/get_club_pass_qr
 import {
   ClubPassCodeGenerationEvent,
   ClubPassCodeGenerationNext,
+  ClubPassCodeGenerationRetry,
   ClubPassCodeGenerationStart,
 } from "./club_pass_code_generation_event";
 import {
+  ClubPassCodeGenerationFailed,
   ClubPassCodeGenerationInitial,
   ClubPassCodeGenerationInProgress,
   type ClubPassCodeGenerationState,
@@ -17,7 +19,9 @@ export const clubPassCodeRefreshMs = 3000;
 
 /**
  * The rotating entrance code of one pass. The next code is asked for only after the last
- * one came, so at most one timer is pending; a failed generation stops the rotation.
+ * one came, so at most one timer is pending. A failed generation stops the rotation and
+ * takes the code away (`ClubPassCodeGenerationFailed`); a retry that succeeds starts it
+ * again.
  */
 export class ClubPassCodeGenerationBloc extends Bloc<
   ClubPassCodeGenerationEvent,
@@ -43,12 +47,24 @@ export class ClubPassCodeGenerationBloc extends Bloc<
       this.state instanceof ClubPassCodeGenerationInProgress
     ) {
       await this.#generate(this.state.pass, emit);
+    } else if (
+      event instanceof ClubPassCodeGenerationRetry &&
+      this.state instanceof ClubPassCodeGenerationFailed
+    ) {
+      const { pass } = this.state;
+      // Emitted before the wait: a second tap finds no failure to retry.
+      emit(ClubPassCodeGenerationInitial.instance);
+      await this.#generate(pass, emit);
     }
   }
 
   async #generate(pass: ClubPass, emit: Emitter<ClubPassCodeGenerationState>): Promise<void> {
     const code = await this.getClubPassQrCode.call(pass);
-    if (this.isClosed || code.isLeft()) return;
+    if (this.isClosed) return;
+    if (code.isLeft()) {
+      emit(new ClubPassCodeGenerationFailed(pass, code.value));
+      return;
+    }
     this.#timer = setTimeout(() => this.add(ClubPassCodeGenerationNext.instance), clubPassCodeRefreshMs);
     emit(new ClubPassCodeGenerationInProgress(pass, code.value.code));
   }

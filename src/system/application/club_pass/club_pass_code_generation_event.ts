@@ -16,3 +16,9 @@ export class ClubPassCodeGenerationNext extends ClubPassCodeGenerationEvent {
   static override readonly typeName = "ClubPassCodeGenerationNext";
   static readonly instance = new ClubPassCodeGenerationNext();
 }
+
+/** The member asks for a code again after a failed generation. */
+export class ClubPassCodeGenerationRetry extends ClubPassCodeGenerationEvent {
+  static override readonly typeName = "ClubPassCodeGenerationRetry";
+  static readonly instance = new ClubPassCodeGenerationRetry();
+}

@@ -3,6 +3,7 @@ import { useAppLocalizations } from "@/app/localizations/app_localizations_scope
 import { appLogger } from "@/app_tools/misc/app_logger";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
+import { useBoxSize } from "@/presentation/widgets/use_box_size";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { qrCodeSvgPath } from "@/system/application/share/qr_code_svg_path";
 import type { ClubPass } from "@/system/domain/entity/club_pass";
@@ -11,8 +12,11 @@ import { useScreenSize } from "@/ui_kit/others/use_screen_size";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { ClubPassCodeGenerationBloc } from "./club_pass_code_generation_bloc";
-import { ClubPassCodeGenerationStart } from "./club_pass_code_generation_event";
-import { ClubPassCodeGenerationInProgress } from "./club_pass_code_generation_state";
+import { ClubPassCodeGenerationRetry, ClubPassCodeGenerationStart } from "./club_pass_code_generation_event";
+import {
+  ClubPassCodeGenerationFailed,
+  ClubPassCodeGenerationInProgress,
+} from "./club_pass_code_generation_state";
 import styles from "./club_pass_code_page.module.css";
 import { resetClubPassScreen, setUpClubPassScreen } from "./club_pass_screen_setup";
 import { ProgressRing } from "./progress_ring";
@@ -40,6 +44,7 @@ function QrCode({ text, side }: { readonly text: string; readonly side: number }
       data-code={path.text}
       width={side}
       height={side}
+      style={{ width: side, height: side }}
       viewBox={`0 0 ${path.size} ${path.size}`}
       shapeRendering="crispEdges"
     >
@@ -48,14 +53,15 @@ function QrCode({ text, side }: { readonly text: string; readonly side: number }
   );
 }
 
+/** The code, `side` square, in a box `width` wide that a failure's notice fills. */
 function ClubPassCodeView({
   pass,
   side,
-  top,
+  width,
 }: {
   readonly pass: ClubPass;
   readonly side: number;
-  readonly top: string;
+  readonly width: number;
 }) {
   const locator = useServiceLocator();
   const [bloc, setBloc] = useState<ClubPassCodeGenerationBloc>();
@@ -66,7 +72,7 @@ function ClubPassCodeView({
     return () => made.close();
   }, [locator, pass]);
   return (
-    <div className={styles.code} style={{ top, width: side, height: side }}>
+    <div className={styles.code} style={{ width, height: side }}>
       {bloc === undefined ? <ProgressRing size={64} /> : <CodeOf bloc={bloc} side={side} />}
     </div>
   );
@@ -74,10 +80,34 @@ function ClubPassCodeView({
 
 function CodeOf({ bloc, side }: { readonly bloc: ClubPassCodeGenerationBloc; readonly side: number }) {
   const state = useBlocState(bloc);
-  return state instanceof ClubPassCodeGenerationInProgress ? (
-    <QrCode text={state.code} side={side} />
-  ) : (
-    <ProgressRing size={64} />
+  if (state instanceof ClubPassCodeGenerationInProgress) return <QrCode text={state.code} side={side} />;
+  if (state instanceof ClubPassCodeGenerationFailed) {
+    return <CodeFailure onRetry={() => bloc.add(ClubPassCodeGenerationRetry.instance)} />;
+  }
+  return <ProgressRing size={64} />;
+}
+
+/** In the code's place: no code, why, and a new attempt. */
+function CodeFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <div className={styles.failure}>
+      <p
+        role="alert"
+        className={styles.failureText}
+        style={KvTextStyles.s16w600.withColor(KvColor.white).css}
+      >
+        {texts.messageClubPassCodeNotCreated}
+      </p>
+      <button
+        type="button"
+        className={styles.retry}
+        style={KvTextStyles.s16w600.withColor(KvColor.white).css}
+        onClick={onRetry}
+      >
+        {texts.buttonTryAgain}
+      </button>
+    </div>
   );
 }
 
@@ -120,12 +150,16 @@ export function ClubPassCodePage({
     return () => void resetClubPassScreen();
   }, []);
   const side = Math.max(0, Math.min(width, height) - 48);
-  // Never closer than 64 to the top, nor under the status bar.
-  const top = "max(env(safe-area-inset-top), 64px)";
+  // The code keeps the room the warning under it leaves: on a short screen it gets smaller
+  // rather than covered, since a covered code is refused at the reader.
+  const slot = useBoxSize();
+  const fitted = slot.size.height > 0 ? Math.min(side, slot.size.height) : side;
   return (
     <div className={styles.page}>
       <div className={styles.body}>
-        <ClubPassCodeView pass={pass} side={side} top={top} />
+        <div ref={slot.ref} className={styles.slot}>
+          <ClubPassCodeView pass={pass} side={fitted} width={side} />
+        </div>
         {wrongTime && (
           <p
             className={styles.warning}

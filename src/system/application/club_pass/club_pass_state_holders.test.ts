@@ -17,8 +17,9 @@ import type { UpdateExactTimeDelta } from "@/system/domain/usecase/update_exact_
 import type { UpdateLocalClubPassDependencies } from "@/system/domain/usecase/update_local_club_pass_dependencies";
 import { reportedFailures } from "../../../../test_support/reported_failures";
 import { ClubPassCodeGenerationBloc } from "./club_pass_code_generation_bloc";
-import { ClubPassCodeGenerationStart } from "./club_pass_code_generation_event";
+import { ClubPassCodeGenerationRetry, ClubPassCodeGenerationStart } from "./club_pass_code_generation_event";
 import {
+  ClubPassCodeGenerationFailed,
   ClubPassCodeGenerationInitial,
   ClubPassCodeGenerationInProgress,
 } from "./club_pass_code_generation_state";
@@ -100,23 +101,41 @@ describe("the rotating entrance code", () => {
     expect(calls).toHaveLength(3);
   });
 
-  it("keeps waiting without a code when the first generation fails, and asks no more", async () => {
-    const { generator, calls } = generatorOf([left(new NoDataFailure()), right("never")]);
-    const bloc = new ClubPassCodeGenerationBloc(generator);
-    bloc.add(new ClubPassCodeGenerationStart(ivanov));
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(bloc.state).toBe(ClubPassCodeGenerationInitial.instance);
-    expect(calls).toHaveLength(1);
-    bloc.close();
-  });
+  it.each([
+    ["the first generation", [left(new NoDataFailure()), right("B"), right("C")], 1],
+    ["a generation after a code", [right("A"), left(new NoDataFailure()), right("B"), right("C")], 2],
+  ] as const)(
+    "takes the code away when %s fails, asks no more, and rotates again after a retry",
+    async (_, results, failedAt) => {
+      const { generator, calls } = generatorOf([...results]);
+      const bloc = new ClubPassCodeGenerationBloc(generator);
+      bloc.add(new ClubPassCodeGenerationStart(ivanov));
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(bloc.state).toEqual(new ClubPassCodeGenerationFailed(ivanov, new NoDataFailure()));
+      expect(calls).toHaveLength(failedAt);
 
-  it("keeps the last code when a later generation fails", async () => {
-    const { generator, calls } = generatorOf([right("A"), left(new NoDataFailure()), right("late")]);
+      // A second tap while the retry runs asks for no second code, so one timer runs.
+      bloc.add(ClubPassCodeGenerationRetry.instance);
+      expect(bloc.state).toBe(ClubPassCodeGenerationInitial.instance);
+      bloc.add(ClubPassCodeGenerationRetry.instance);
+      await flush();
+      expect(bloc.state).toEqual(new ClubPassCodeGenerationInProgress(ivanov, "B"));
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(bloc.state).toEqual(new ClubPassCodeGenerationInProgress(ivanov, "C"));
+      expect(calls).toHaveLength(failedAt + 2);
+      bloc.close();
+    },
+  );
+
+  it("ignores a retry while a code is current", async () => {
+    const { generator, calls } = generatorOf([right("A"), right("B")]);
     const bloc = new ClubPassCodeGenerationBloc(generator);
     bloc.add(new ClubPassCodeGenerationStart(ivanov));
-    await vi.advanceTimersByTimeAsync(10_000);
+    await flush();
+    bloc.add(ClubPassCodeGenerationRetry.instance);
+    await flush();
     expect(bloc.state).toEqual(new ClubPassCodeGenerationInProgress(ivanov, "A"));
-    expect(calls).toHaveLength(2);
+    expect(calls).toHaveLength(1);
     bloc.close();
   });
 });

@@ -24,7 +24,7 @@ import {
   ConfirmMessage,
   DoneUserMessage,
 } from "@/shared/service_messaging/user_message";
-import { profileSetupRouteName } from "@/system/application/profile/profile_routes";
+import { profileSetupRouteName } from "@/system/application/profile/profile_route_names";
 import { ProfileSetupPageArguments } from "@/system/application/profile_setup/profile_setup_page_arguments";
 import { useProvidedSettings } from "@/system/application/settings_scope";
 import { NotificationManagerKey } from "@/system/di/system_service_keys";

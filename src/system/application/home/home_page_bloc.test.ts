@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Either, left, right } from "@/app_tools/domain/either";
 import { type Failure, NotSpecificFailure } from "@/app_tools/error/failure";
-import { ApplicationSectionKey as Key } from "@/shared/application/application_section_key";
+import { ApplicationSectionKey as Key } from "@/app_tools/widget_routing/application_section_key";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { AppFeatures } from "@/system/domain/dataset/app_features";

@@ -1,7 +1,7 @@
 import { switchMap } from "rxjs";
 import { equals } from "@/app_tools/domain/equals";
 import { Bloc, type Emitter, type EventTransformer } from "@/app_tools/state/bloc";
-import { ApplicationSectionKey } from "@/shared/application/application_section_key";
+import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 import type { AppFeatures } from "@/system/domain/dataset/app_features";
 import type { GetAppFeatures } from "@/system/domain/usecase/get_app_features";

@@ -1,4 +1,4 @@
-import { ApplicationSectionKey } from "@/shared/application/application_section_key";
+import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import type { StoreEntity } from "@/shared/domain/entity/store_entity";
 
 export const fixedHomeTabs: readonly ApplicationSectionKey[] = [

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import { ProfileNaviButton } from "@/shared/application/widget/profile_navi_button";
 import { SquareIconButton } from "@/shared/application/widget/square_icon_button";
 import { NotificationsButtonRoute } from "@/shared/application/widget_route/notifications_button_route";
 import { ProfileDetailsWidget } from "@/system/application/profile/profile_details_widget";
+import { ProfileNaviButton } from "@/system/application/profile/profile_navi_button";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 

@@ -25,7 +25,7 @@ import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { fixedHeightBar } from "./fixed_height_bar";
-import { profileSearchAndBindingRouteName } from "./profile_routes";
+import { profileSearchAndBindingRouteName } from "./profile_route_names";
 import styles from "./profile_sheet.module.css";
 import { profileSheetHeights } from "./profile_sheet_heights";
 import { profileTextsOf } from "./profile_texts";

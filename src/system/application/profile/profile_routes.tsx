@@ -6,11 +6,6 @@ import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_ro
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { CurrentProfileChangingRoute } from "@/shared/application/page_route/current_profile_changing_route";
 
-export const accountDeletionRouteName = "/system/account_deletion";
-export const profileSearchAndBindingRouteName = "/system/profile_seach_and_binding";
-export const profileSetupRouteName = "/system/profile_setup";
-export const profileDataRouteName = "/system/profile_data";
-
 type ProfileScreens = typeof import("./profile_screens").profileScreens;
 
 /** The profile screens' named pages, which the system routes' table places among its rows. */

@@ -1,8 +1,8 @@
 import { type ComponentType, lazy, Suspense } from "react";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import { BottomSheetType, defaultModalBarrierColor } from "@/app_tools/widget_routing/modal_widget_type";
 import type { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
-import { ApplicationSectionKey } from "@/shared/application/application_section_key";
 import { ShareUrlRoute } from "@/shared/application/page_route/share_url_route";
 import { DeviceCalendarButtonRoute } from "@/shared/application/widget_route/device_calendar_button_route";
 import { NotificationsButtonRoute } from "@/shared/application/widget_route/notifications_button_route";

@@ -13,7 +13,10 @@ import { OfflineClubPassManagmentRoute } from "@/shared/application/page_route/o
 import type { LocationEntity } from "@/shared/domain/entity/location_entity";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { ProgressRing } from "@/system/application/club_pass/progress_ring";
-import { accountDeletionRouteName, profileDataRouteName } from "@/system/application/profile/profile_routes";
+import {
+  accountDeletionRouteName,
+  profileDataRouteName,
+} from "@/system/application/profile/profile_route_names";
 import { ProfileLocationManagmentBloc } from "@/system/application/profile_city/profile_location_managment_bloc";
 import {
   ProfileLocationManagmentInit,

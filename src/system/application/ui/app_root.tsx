@@ -10,6 +10,7 @@ import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { RegionManagmentRestore } from "@/i18n/region_managment_event";
 import { BrowserAppLifecycle } from "@/platform/browser_app_lifecycle";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
+import { ScreenFailureView } from "@/shared/application/widget/screen_failure_view";
 import { AppCommonSettings } from "@/system/application/common_settings";
 import { RegionManagmentScope } from "@/system/application/region_managment_scope";
 import { AppRegionalSettings } from "@/system/application/regional_settings";
@@ -111,7 +112,11 @@ export function AppRoot({
     <SettingsScope settings={settings}>
       <ServiceMessagingScope messaging={bus}>
         <KitModalHostContext.Provider value={host}>
-          <WidgetRouterScope router={parameters.router} navigatorKey={navigatorKey}>
+          <WidgetRouterScope
+            router={parameters.router}
+            navigatorKey={navigatorKey}
+            failureView={ScreenFailureView}
+          >
             <AppFrame
               router={parameters.router}
               session={holders?.session}

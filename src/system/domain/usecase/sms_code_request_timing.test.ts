@@ -50,7 +50,8 @@ const requestsSent = () =>
     .map((entry) => entry.path);
 
 beforeAll(async () => {
-  fixture = await startSystemFixture();
+  // The app's clock moves here and the sandbox's does not: the sandbox's own resend limit is lifted.
+  fixture = await startSystemFixture({ sandboxConfig: { smsResendSeconds: 0 } });
 });
 
 afterAll(async () => {

@@ -11,11 +11,11 @@ import { CurrentSettingsClubAccessBloc } from "@/balance/application/logic/curre
 import { CardBasis } from "@/balance/domain/dataset/access_basis";
 import { ClubAccess } from "@/balance/domain/dataset/club_access";
 import { Membership } from "@/balance/domain/entity/membership";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { StoreAccessStatus } from "@/balance/domain/enum/store_access_status";
 import { ClubAccessIsNoLongerValidFailure } from "@/balance/domain/failure/club_access_failures";
 import { FileStorageReleativeUrlResolver } from "@/shared/application/image/file_storage_releative_url_resolver";
 import { Price } from "@/shared/domain/dataset/price";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { MembershipIdentifier } from "@/shared/domain/identifier/membership_identifier";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { renderFrameView } from "../../../../../test_support/frame_view_fixture";

@@ -29,34 +29,36 @@ export function DebitAccountsWidget() {
   return (
     <FetchingBlocBuilder
       bloc={bloc}
-      dataBuilder={(accounts) => (
-        <section aria-label={texts.titleDebitAccounts}>
-          <SectionTitle title={texts.titleDebitAccounts} />
-          <ul
-            style={{
-              listStyle: "none",
-              margin: 0,
-              padding: "0 16px",
-              display: "flex",
-              gap: 8,
-              overflowX: "auto",
-            }}
-          >
-            {accounts.map((account, index) => (
-              // Accounts have no identity on the card: two at one club may show alike.
-              // biome-ignore lint/suspicious/noArrayIndexKey: the order is the list's own.
-              <li key={index}>
-                <BalanceCard
-                  value={balanceTextOf(account, texts)}
-                  caption={account.storeName}
-                  valueColor={account.accentColor}
-                  height={88}
-                />
-              </li>
-            ))}
-          </ul>
-        </section>
-      )}
+      dataBuilder={(accounts) =>
+        accounts.length === 0 ? null : (
+          <section aria-label={texts.titleDebitAccounts}>
+            <SectionTitle title={texts.titleDebitAccounts} />
+            <ul
+              style={{
+                listStyle: "none",
+                margin: 0,
+                padding: "0 16px",
+                display: "flex",
+                gap: 8,
+                overflowX: "auto",
+              }}
+            >
+              {accounts.map((account, index) => (
+                // Accounts have no identity on the card: two at one club may show alike.
+                // biome-ignore lint/suspicious/noArrayIndexKey: the order is the list's own.
+                <li key={index}>
+                  <BalanceCard
+                    value={balanceTextOf(account, texts)}
+                    caption={account.storeName}
+                    valueColor={account.accentColor}
+                    height={88}
+                  />
+                </li>
+              ))}
+            </ul>
+          </section>
+        )
+      }
       loadingBuilder={() => (
         <div style={{ padding: "0 16px" }}>
           <SizedProcessingWidget height={88 + 48} borderRadius="8px" />

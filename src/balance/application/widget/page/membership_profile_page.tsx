@@ -6,18 +6,22 @@ import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { MembershipProfileBloc } from "@/balance/application/logic/membership_profile_bloc";
 import { MembershipProfileLoad } from "@/balance/application/logic/membership_profile_event";
-import { MembershipProfileLoaded } from "@/balance/application/logic/membership_profile_state";
+import {
+  MembershipProfileFailure,
+  MembershipProfileLoaded,
+} from "@/balance/application/logic/membership_profile_state";
 import { activationDays } from "@/balance/application/misc/activation_days";
 import type { Membership } from "@/balance/domain/entity/membership";
 import type { MembershipProfile } from "@/balance/domain/entity/membership_profile";
-import { MembershipStatus } from "@/balance/domain/enum/membership_status";
 import { FreezeMembershipPageArgument } from "@/presentation/app_routes/freeze_membership_page_argument";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { ServiceLocatorScope, useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { ClubTile } from "@/shared/application/widget/club_tile";
 import { DecoratedBottomSheet } from "@/shared/application/widget/decorated_bottom_sheet";
+import { FailureStub } from "@/shared/application/widget/failure_stub";
 import { MembershipCardColorFiltered } from "@/shared/application/widget/membership_card_color_filtered";
 import { ClubPassesButtonRoute } from "@/shared/application/widget_route/club_passes_button_route";
+import { MembershipStatus } from "@/shared/domain/enum/membership_status";
 import { FreezeMembershipUpdatedMessage } from "@/shared/service_messaging/freeze_membership_updated_message";
 import { showKalveroModalBottomSheet } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
 import { CircleButton } from "@/ui_kit/buttons/circle_button";
@@ -47,7 +51,8 @@ const compactButton = new BoxConstraints(0, 188, 0, 56);
 /**
  * The page of one membership: its card, facts, clubs and freezes, with freezing for an
  * active card, how to unfreeze a frozen one, and when a card that starts later activates.
- * It reloads when a freeze changed.
+ * It reloads when a freeze changed. A failed load says so under the card, with a refresh:
+ * the placeholders alone would look like a load that never ends.
  */
 export function MembershipProfilePage({ membership }: { readonly membership: Membership }) {
   const locator = useServiceLocator();
@@ -64,6 +69,12 @@ export function MembershipProfilePage({ membership }: { readonly membership: Mem
       <ServiceLocatorScope locator={locator}>
         {state instanceof MembershipProfileLoaded ? (
           <LoadedPage membership={membership} profile={state.profile} />
+        ) : state instanceof MembershipProfileFailure ? (
+          <PageFrame membership={membership}>
+            <div className={styles.failure}>
+              <FailureStub failure={state.failure} onRetry={reload} />
+            </div>
+          </PageFrame>
         ) : (
           <PageFrame membership={membership}>
             <Placeholders />

@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import { useRef } from "react";
-import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
-import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import type { ServiceClass } from "@/app_tools/service_locator/service_locator";
 import { type GroupSessionTexts, groupSessionTextsOf } from "@/group_session/application/group_session_texts";
 import {
@@ -26,6 +24,7 @@ import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { freeCancellationText } from "./free_cancellation_text";
 import { JoiningToPrepaidSessionBottomSheet } from "./joining_to_prepaid_session_bottom_sheet";
 import { timeUntilPreEntryText } from "./time_until_pre_entry";
 import { useCurrentProfile } from "./use_current_profile";
@@ -112,12 +111,6 @@ function TwoLines({ title, subtitle }: { readonly title: string; readonly subtit
       </span>
     </>
   );
-}
-
-/** "Free cancellation before HH:mm dd.MM.yyyy", or nothing without the date. */
-export function freeCancellationText(texts: AppLocalizations, date: Date | undefined): string | undefined {
-  if (date === undefined) return undefined;
-  return `${texts.buttonFreeCancelUntil} ${dateFormatOf(texts, "HH:mm dd.MM.yyyy").format(date)}`;
 }
 
 function CancelledSheet({ own, onClose }: { readonly own: GroupSessionTexts; readonly onClose: () => void }) {

@@ -28,7 +28,7 @@ import type { Price } from "@/shared/domain/dataset/price";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
-import { freeCancellationText } from "./group_session_action_sheets";
+import { freeCancellationText } from "./free_cancellation_text";
 import { useCurrentProfile } from "./use_current_profile";
 
 /** "Balance" over the number of usable prepaid services with its plural. */

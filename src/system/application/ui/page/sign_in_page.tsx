@@ -15,6 +15,7 @@ import { PasswordFieldWidget } from "@/shared/application/ruled_form/password_fi
 import { StringFormFieldWidget } from "@/shared/application/ruled_form/string_form_field_widget";
 import { SubscriptButton } from "@/shared/application/widget/subscript_button";
 import { FormPageFrame } from "@/system/application/ui/widget/form_page_frame";
+import { FormSubmitOnEnter } from "@/system/application/ui/widget/form_submit_on_enter";
 import { NotAuthorizedSupportButton } from "@/system/application/ui/widget/not_authorized_support_button";
 import { useSubmissionProgress } from "@/system/application/ui/widget/use_submission_progress";
 import { SignInByEmail } from "@/system/domain/usecase/sign_in_by_email";
@@ -79,12 +80,14 @@ export function SignInPage() {
             />
           }
         >
-          <SignInModeBuilder />
-          <PasswordFieldWidget<SignInValues, SignInPasswordField>
-            create={() => new SignInPasswordField()}
-            title={texts.titlePassword}
-            scrollPadding={keyboardMargin()}
-          />
+          <FormSubmitOnEnter>
+            <SignInModeBuilder />
+            <PasswordFieldWidget<SignInValues, SignInPasswordField>
+              create={() => new SignInPasswordField()}
+              title={texts.titlePassword}
+              scrollPadding={keyboardMargin()}
+            />
+          </FormSubmitOnEnter>
           <div className={styles.reset}>
             <SubscriptButton onPressed={resetPassword}>{texts.buttonResetPassword}</SubscriptButton>
           </div>

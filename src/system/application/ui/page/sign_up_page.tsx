@@ -55,6 +55,7 @@ import { ApprovalRoundSeal } from "@/ui_kit/others/approval_round_seal";
 import { RoundCheckbox } from "@/ui_kit/others/check_boxes";
 import { ObscureTextSign } from "@/ui_kit/others/obscure_text_sign";
 import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
+import { SubmitOnEnter } from "@/ui_kit/others/submit_on_enter";
 import { useFieldScrollMargin } from "@/ui_kit/others/use_field_scroll_margin";
 import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
 import { firstWithCode } from "./initial_country";
@@ -149,69 +150,74 @@ function PersonalDataTab({ state, add, onNext }: TabProps & { readonly onNext: (
   const margin = useFieldScrollMargin();
   const agreementError = state.agreement.status === InputStatus.error;
   const openPrivacy = () => doc.add(new ApplicationDocOpenPrivacy());
+  const enabled = state.personalStatus.isCorrect;
   return (
     <OverScrollFloatingApplyButton
-      enabled={state.personalStatus.isCorrect}
+      enabled={enabled}
       onPressed={onNext}
       minConstraints={nextConstraints}
       body={
-        <div className={styles.column}>
-          <div className={styles.region}>
-            <RegionButton onPrimary={true} />
-          </div>
-          {texts.localeName.startsWith("ru_") ? <CyrillicSymbolsInfo /> : null}
-          <FirstNameRuledInputField
-            focusNode={firstname}
-            scrollPadding={margin(164)}
-            input={state.firstname}
-            onChanged={(text) => add(new SignUpFirstnameChanged(text))}
-          />
-          <SurnameRuledInputField
-            focusNode={surname}
-            scrollPadding={margin(164)}
-            input={state.surname}
-            onChanged={(text) => add(new SignUpSurnameChanged(text))}
-          />
-          <PhoneRuledInputField
-            focusNode={phone}
-            scrollPadding={margin(164)}
-            input={state.phone}
-            onChanged={(text) => add(new SignUpPhoneNumberChanged(text))}
-            onCountryChanged={(country) => add(new SignUpPhoneCountryChanged(country))}
-          />
-          <EmailRuledInputField
-            focusNode={email}
-            input={state.email}
-            scrollPadding={margin(132)}
-            onChanged={(text) => add(new SignUpEmailChanged(text))}
-          />
-          <div className={agreementError ? `${styles.agreement} ${styles.agreementError}` : styles.agreement}>
-            <RoundCheckbox
-              label={`${texts.partPrivacyPolicyIAgreeWith} ${texts.partPrivacyPolicyRules}`}
-              onChanged={(checked) => {
-                blurScreen();
-                add(new SignUpAgreementChanged(checked));
-              }}
+        <SubmitOnEnter enabled={enabled} onSubmit={onNext}>
+          <div className={styles.column}>
+            <div className={styles.region}>
+              <RegionButton onPrimary={true} />
+            </div>
+            {texts.localeName.startsWith("ru_") ? <CyrillicSymbolsInfo /> : null}
+            <FirstNameRuledInputField
+              focusNode={firstname}
+              scrollPadding={margin(164)}
+              input={state.firstname}
+              onChanged={(text) => add(new SignUpFirstnameChanged(text))}
             />
-            <span>
-              {texts.partPrivacyPolicyIAgreeWith}{" "}
-              <button type="button" className={styles.link} onClick={openPrivacy}>
-                {texts.partPrivacyPolicyRules}
-                <svg
-                  width="14"
-                  height="14"
-                  viewBox="0 0 24 24"
-                  fill="none"
-                  stroke="currentColor"
-                  strokeWidth="2"
-                  aria-hidden="true"
-                >
-                  <path d="M15 3h6v6M10 14 21 3M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6" />
-                </svg>
-              </button>
-            </span>
+            <SurnameRuledInputField
+              focusNode={surname}
+              scrollPadding={margin(164)}
+              input={state.surname}
+              onChanged={(text) => add(new SignUpSurnameChanged(text))}
+            />
+            <PhoneRuledInputField
+              focusNode={phone}
+              scrollPadding={margin(164)}
+              input={state.phone}
+              onChanged={(text) => add(new SignUpPhoneNumberChanged(text))}
+              onCountryChanged={(country) => add(new SignUpPhoneCountryChanged(country))}
+            />
+            <EmailRuledInputField
+              focusNode={email}
+              input={state.email}
+              scrollPadding={margin(132)}
+              onChanged={(text) => add(new SignUpEmailChanged(text))}
+            />
+            <div
+              className={agreementError ? `${styles.agreement} ${styles.agreementError}` : styles.agreement}
+            >
+              <RoundCheckbox
+                label={`${texts.partPrivacyPolicyIAgreeWith} ${texts.t("part_processing_of_personal_data")}`}
+                onChanged={(checked) => {
+                  blurScreen();
+                  add(new SignUpAgreementChanged(checked));
+                }}
+              />
+              <span>
+                {texts.partPrivacyPolicyIAgreeWith}{" "}
+                <button type="button" className={styles.link} onClick={openPrivacy}>
+                  {texts.t("part_processing_of_personal_data")}
+                  <svg
+                    width="14"
+                    height="14"
+                    viewBox="0 0 24 24"
+                    fill="none"
+                    stroke="currentColor"
+                    strokeWidth="2"
+                    aria-hidden="true"
+                  >
+                    <path d="M15 3h6v6M10 14 21 3M18 13v6a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h6" />
+                  </svg>
+                </button>
+              </span>
+            </div>
           </div>
-        </div>
+        </SubmitOnEnter>
       }
     >
       {texts.buttonNext}
@@ -226,41 +232,44 @@ function PasswordTab({ state, add }: TabProps) {
   const margin = useFieldScrollMargin();
   const passwordInput = state.password;
   const requirements = passwordInput.rule.requirements;
+  const submit = () => {
+    blurScreen();
+    add(new SignUpSubmit());
+  };
   return (
     <OverScrollFloatingApplyButton
       enabled={state.status.isCorrect}
-      onPressed={() => {
-        blurScreen();
-        add(new SignUpSubmit());
-      }}
+      onPressed={submit}
       body={
-        <div className={styles.column}>
-          <SecretField
-            title={texts.titlePassword}
-            focusNode={password}
-            scrollPadding={margin(164)}
-            success={passwordInput.status === InputStatus.success}
-            error={passwordInput.status === InputStatus.error}
-            onChanged={(text) => add(new SignUpPasswordChanged(text))}
-            autoComplete="new-password"
-          />
-          <SecretField
-            title={texts.titleConfirmation}
-            focusNode={confirmation}
-            success={passwordInput.status === InputStatus.success}
-            error={false}
-            onChanged={(text) => add(new SignUpConfirmationChanged(text))}
-            autoComplete="new-password"
-            scrollPadding={margin(240)}
-          />
-          <p className={styles.heading}>{texts.messagePasswordRequirements}:</p>
-          {requirements.map((requirement) => (
-            <div key={requirement.constructor.name} className={styles.requirement}>
-              <ApprovalRoundSeal approved={!requirement.violated} />
-              <span>{requirement.getText(texts)}</span>
-            </div>
-          ))}
-        </div>
+        <SubmitOnEnter enabled={state.status.isCorrect} onSubmit={submit}>
+          <div className={styles.column}>
+            <SecretField
+              title={texts.titlePassword}
+              focusNode={password}
+              scrollPadding={margin(164)}
+              success={passwordInput.status === InputStatus.success}
+              error={passwordInput.status === InputStatus.error}
+              onChanged={(text) => add(new SignUpPasswordChanged(text))}
+              autoComplete="new-password"
+            />
+            <SecretField
+              title={texts.titleConfirmation}
+              focusNode={confirmation}
+              success={passwordInput.status === InputStatus.success}
+              error={false}
+              onChanged={(text) => add(new SignUpConfirmationChanged(text))}
+              autoComplete="new-password"
+              scrollPadding={margin(240)}
+            />
+            <p className={styles.heading}>{texts.messagePasswordRequirements}:</p>
+            {requirements.map((requirement) => (
+              <div key={requirement.constructor.name} className={styles.requirement}>
+                <ApprovalRoundSeal approved={!requirement.violated} />
+                <span>{requirement.getText(texts)}</span>
+              </div>
+            ))}
+          </div>
+        </SubmitOnEnter>
       }
     >
       {texts.buttonCreateAccount}

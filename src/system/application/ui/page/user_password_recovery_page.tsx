@@ -13,6 +13,7 @@ import { CountryPhoneNumberFieldWidget } from "@/shared/application/ruled_form/c
 import { StringFormFieldWidget } from "@/shared/application/ruled_form/string_form_field_widget";
 import { showInformationDialog } from "@/system/application/ui/dialog/information_dialog";
 import { FormPageFrame } from "@/system/application/ui/widget/form_page_frame";
+import { FormSubmitOnEnter } from "@/system/application/ui/widget/form_submit_on_enter";
 import { useSubmissionProgress } from "@/system/application/ui/widget/use_submission_progress";
 import { RequestNewPasswordViaSms } from "@/system/domain/usecase/request_new_password_via_sms";
 import { RequestPasswordResetViaEmail } from "@/system/domain/usecase/request_password_reset_via_email";
@@ -75,18 +76,20 @@ export function UserPasswordRecoveryPage() {
             />
           }
         >
-          <DefaultFieldBuilder<RecoveryMode, RecoveryValues, RecoveryModeField>
-            create={() => new RecoveryModeField()}
-            placeholder={() => null}
-            builder={(field) => (
-              <RecoveryModeFieldWidget
-                field={field}
-                onModeChanged={(next) => {
-                  mode.current = next;
-                }}
-              />
-            )}
-          />
+          <FormSubmitOnEnter>
+            <DefaultFieldBuilder<RecoveryMode, RecoveryValues, RecoveryModeField>
+              create={() => new RecoveryModeField()}
+              placeholder={() => null}
+              builder={(field) => (
+                <RecoveryModeFieldWidget
+                  field={field}
+                  onModeChanged={(next) => {
+                    mode.current = next;
+                  }}
+                />
+              )}
+            />
+          </FormSubmitOnEnter>
         </FormPageFrame>
       </DefaultFormStateListener>
     </DefaultFormScope>

@@ -1,11 +1,11 @@
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { CurrentProfileChangingRoute } from "@/shared/application/page_route/current_profile_changing_route";
+import { NaviButton } from "@/shared/application/widget/navi_button";
+import styles from "@/shared/application/widget/shared_widgets.module.css";
 import { useSettingsSelector } from "@/system/application/settings_scope";
 import { SizedProcessingWidget } from "@/ui_kit/others/processing_widget";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvIcons } from "@/ui_kit/theme/kv_icons";
-import { NaviButton } from "./navi_button";
-import styles from "./shared_widgets.module.css";
 
 /** The current profile's first name, or undefined while no profile is chosen. */
 function useCurrentFirstName(): string | undefined {

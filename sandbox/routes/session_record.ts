@@ -1,0 +1,24 @@
+import type { PersonalBooking } from "../world/demo_world";
+
+/** A personal session as the sessions replies show it. */
+export interface SessionRecord {
+  readonly guid: string;
+  readonly profileId: number;
+  readonly trainerId: number;
+  readonly zoneId: number;
+  readonly serviceTypeId: number;
+  readonly start: Date;
+  status: "PLANNED" | "CANCELLED" | "FINISHED";
+  /** The booking behind an upcoming session, freed when it is cancelled. */
+  readonly booking?: PersonalBooking;
+  /** The prepaid service the booking debited, credited back on cancellation. */
+  readonly debitedPrepaidServiceId?: number;
+  /** Further trainers after the first one, in order. */
+  readonly moreTrainerIds?: readonly number[];
+  /** The reply names no service. */
+  readonly withoutService?: boolean;
+  /** The reply gives no duration. */
+  readonly withoutDuration?: boolean;
+  /** A group training the member booked: its schedule's name, length and category. */
+  readonly group?: { readonly name: string; readonly minutes: number };
+}

@@ -1,0 +1,238 @@
+import type { DemoWorld, Membership, Order, Store, Subscription, WorldUser } from "./demo_world";
+import { type PrepaidSeed, prepaidSeed } from "./prepaid_seed";
+import { purchaseServices } from "./purchase_seed";
+import { shoppingCards, shoppingSubscriptions } from "./shopping_seed";
+import { zoneServiceCategories, zoneServices } from "./zone_service_seed";
+
+/**
+ * What a paid order puts on the member's balance, as the backend books it: a club card
+ * becomes a membership of the profile's record in the club's chain, a subscription a
+ * subscription of the profile in the club, a service a prepaid service with the units
+ * bought. Personal trainings of the booking wizard are booked by the sessions' state.
+ *
+ * A card bought beside a current card (active or frozen) of the club starts when the last
+ * of them ends, as the activation type route announces; otherwise it is active from the
+ * day of payment and gives the club's access.
+ */
+export type BookedPrepaidService = PrepaidSeed["prepaidServices"][number];
+
+/** The prepaid services of the balance routes: the seeded ones, then those bought. */
+export interface PrepaidBook {
+  readonly services: BookedPrepaidService[];
+  readonly categories: PrepaidSeed["categories"];
+  readonly nomenclatures: PrepaidSeed["nomenclatures"];
+}
+
+const books = new WeakMap<DemoWorld, PrepaidBook>();
+const fulfilling = new WeakSet<DemoWorld>();
+
+export function prepaidBookOf(world: DemoWorld): PrepaidBook {
+  let book = books.get(world);
+  if (book === undefined) {
+    const seed = prepaidSeed();
+    book = {
+      services: structuredClone(seed.prepaidServices),
+      categories: structuredClone(seed.categories),
+      nomenclatures: structuredClone(seed.nomenclatures),
+    };
+    books.set(world, book);
+  }
+  return book;
+}
+
+/** Listens once per world for paid orders and books what each line bought. */
+export function fulfilPaidOrders(world: DemoWorld): void {
+  if (fulfilling.has(world)) return;
+  fulfilling.add(world);
+  const ids = { membership: 48_001, service: 68_001 };
+  world.paidOrderListeners.push((order) => {
+    const user = world.user(order.userId);
+    for (const line of order.lines) {
+      const card = shoppingCards.find((candidate) => candidate.guid === line.nomenclatureGuid);
+      if (card !== undefined) {
+        for (let count = 0; count < line.amount; count++) {
+          addMembership(world, user, order, card, ids.membership++);
+        }
+        continue;
+      }
+      const subscription = shoppingSubscriptions.find(
+        (candidate) => candidate.guid === line.nomenclatureGuid,
+      );
+      if (subscription !== undefined) {
+        addSubscription(user, order, subscription, ids.membership++, todayOffsetOf(world));
+        continue;
+      }
+      const service = boughtService(line.nomenclatureGuid, order.store);
+      if (service !== undefined) {
+        addPrepaidService(world, order, service, service.packageSize * line.amount, ids.service++);
+      }
+    }
+  });
+}
+
+/** The first day offset whose midnight is at or before the world's present moment. */
+export function todayOffsetOf(world: DemoWorld): number {
+  const now = world.now().getTime();
+  let offset = Math.floor((now - world.day(0).getTime()) / 86_400_000);
+  while (world.day(offset + 1).getTime() <= now) offset++;
+  while (world.day(offset).getTime() > now) offset--;
+  return offset;
+}
+
+const guidOf = (prefix: string, id: number) => `${prefix}-0000-4000-8000-${String(id).padStart(12, "0")}`;
+
+function clientIdOf(world: DemoWorld, user: WorldUser, order: Order): number | undefined {
+  return world.clientInChain(user, order.profileId, order.store.storeChainId)?.id;
+}
+
+function setAccess(user: WorldUser, order: Order, accessType: "MEMBERSHIP" | "SUBSCRIPTION"): void {
+  const entry = user.access.find(
+    (candidate) => candidate.profileId === order.profileId && candidate.storeId === order.store.id,
+  );
+  if (entry === undefined) {
+    user.access.push({ profileId: order.profileId, storeId: order.store.id, accessType });
+  } else if (entry.accessType.startsWith("NOTHING")) {
+    entry.accessType = accessType;
+  }
+}
+
+function addMembership(
+  world: DemoWorld,
+  user: WorldUser,
+  order: Order,
+  card: (typeof shoppingCards)[number],
+  id: number,
+): void {
+  const clientId = clientIdOf(world, user, order);
+  if (clientId === undefined) return;
+  const ofClub = user.memberships.filter(
+    (membership) => membership.clientId === clientId && membership.storeId === order.store.id,
+  );
+  const current = ofClub.filter(
+    (membership) => membership.status === "ACTIVE" || membership.status === "FROZEN",
+  );
+  const today = todayOffsetOf(world);
+  const startsDays =
+    current.length === 0 ? today : Math.max(...current.map((membership) => membership.expiresDays ?? today));
+  const period = `P${card.durationDays}D`;
+  const membership: Membership = {
+    id,
+    guid: guidOf("3e3b0000", id),
+    clientId,
+    storeId: order.store.id,
+    name: card.fullName ?? card.name,
+    startsDays,
+    expiresDays: startsDays + card.durationDays,
+    status: current.length === 0 ? "ACTIVE" : "NOT_ACTIVATED",
+    initialValidityPeriod: period,
+    restValidityPeriod: period,
+    nomenclatureId: card.id,
+    pictureUrl: "cards/year.png",
+    freezeDaysBalance: card.freezingDays,
+    freezesBalance: card.freezingDays > 0 ? 1 : 0,
+  };
+  if (current.length === 0) {
+    for (const other of ofClub) other.actual = false;
+    membership.actual = true;
+    setAccess(user, order, "MEMBERSHIP");
+  }
+  user.memberships.push(membership);
+}
+
+function addSubscription(
+  user: WorldUser,
+  order: Order,
+  bought: (typeof shoppingSubscriptions)[number],
+  id: number,
+  today: number,
+): void {
+  const subscription: Subscription = {
+    guid: guidOf("5ab50000", id),
+    membershipGuid: guidOf("3e3b0000", id),
+    profileId: order.profileId,
+    storeId: order.store.id,
+    name: bought.fullName,
+    status: "ACTIVE",
+    isPaid: true,
+    activationDays: today,
+    // Paid monthly: the fee paid now covers the first month.
+    nextWriteOffDays: today + 30,
+    validityPeriod: "P1M",
+    restValidityPeriod: "P30D",
+    price: bought.price,
+    currency: "RUB",
+    pictureUrl: bought.pictureUrl ?? "subscriptions/morning.png",
+  };
+  // The club's subscription route answers a profile's first one: the newest is the current one.
+  user.subscriptions.unshift(subscription);
+  setAccess(user, order, "SUBSCRIPTION");
+}
+
+interface BoughtService {
+  readonly id: number;
+  readonly guid: string;
+  readonly name: string;
+  readonly categoryId: number;
+  readonly zoneId: number | undefined;
+  readonly packageSize: number;
+}
+
+/** A service of the zones' lists or of the repeat purchase, with its units per item. */
+function boughtService(guid: string, store: Store): BoughtService | undefined {
+  const zoneService = zoneServices.find((candidate) => candidate.guid === guid);
+  if (zoneService !== undefined) {
+    return {
+      id: zoneService.id,
+      guid,
+      name: zoneService.fullName,
+      categoryId: zoneService.categoryId,
+      zoneId: zoneService.storeZoneId,
+      packageSize: zoneService.packageSize,
+    };
+  }
+  const rebought = purchaseServices.find((candidate) => candidate.guid === guid);
+  if (rebought === undefined || !rebought.storeIds.includes(store.id)) return undefined;
+  const seed = prepaidSeed();
+  const item = seed.nomenclatures.find((candidate) => candidate.guid === guid);
+  const held = seed.prepaidServices.find((candidate) => candidate.nomenclatureId === item?.id);
+  return {
+    id: item?.id ?? rebought.id,
+    guid,
+    name: rebought.name,
+    categoryId: held?.categoryId ?? seed.categories[0]?.id ?? 0,
+    zoneId: item?.zoneId,
+    packageSize: 1,
+  };
+}
+
+function addPrepaidService(
+  world: DemoWorld,
+  order: Order,
+  service: BoughtService,
+  units: number,
+  id: number,
+): void {
+  const book = prepaidBookOf(world);
+  if (!book.categories.some((category) => category.id === service.categoryId)) {
+    const category = zoneServiceCategories.find((candidate) => candidate.id === service.categoryId);
+    if (category !== undefined) {
+      book.categories.push({ id: category.id, name: category.name, groupSessions: category.groupSessions });
+    }
+  }
+  if (service.zoneId !== undefined && !book.nomenclatures.some((item) => item.id === service.id)) {
+    book.nomenclatures.push({ id: service.id, guid: service.guid, zoneId: service.zoneId });
+  }
+  book.services.push({
+    id,
+    profileId: order.profileId,
+    categoryId: service.categoryId,
+    storeChainId: order.store.storeChainId,
+    storeId: order.store.id,
+    nomenclatureId: service.id,
+    name: service.name,
+    currentBalance: units,
+    initialBalance: units,
+    startsDays: todayOffsetOf(world),
+    usages: [],
+  });
+}
