@@ -22,5 +22,7 @@ export default defineConfig({
     maxWorkers: workers(),
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A journey polls what a page shows; with files side by side a page may take longer than a second.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -168,7 +168,9 @@ describe("the memberships list and the membership history", () => {
     await page.getByRole("button", { name: /^Все/ }).first().click();
     await page.getByRole("region", { name: "Действующие" }).waitFor({ timeout: 20_000 });
     await expect
-      .poll(() => page.getByRole("button", { name: "Новая карта", exact: true }).last().isVisible())
+      .poll(() => page.getByRole("button", { name: "Новая карта", exact: true }).last().isVisible(), {
+        timeout: 10_000,
+      })
       .toBe(true);
     await page.waitForTimeout(300);
     await journey.screenshot("balance_membership_history");

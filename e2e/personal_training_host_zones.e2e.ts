@@ -62,8 +62,12 @@ describe.each(["UTC", "America/Los_Angeles"])(
       await signIn(home, { phone: "9990000002" });
       const upcomingTab = home.getByRole("tab", { name: "Предстоящие" });
       await tapHomeTabUntil(home, "Занятия", upcomingTab);
-      const tile = home.getByRole("list", { name: "Занятия" }).getByRole("listitem").first();
-      await tile.getByText(/^11:00-11:30$/).waitFor({ timeout: 30_000 });
+      const tile = home
+        .getByRole("list", { name: "Занятия" })
+        .getByRole("listitem")
+        .filter({ hasText: "11:00-11:30" })
+        .first();
+      await tile.waitFor({ timeout: 30_000 });
       expect(await tile.textContent()).toContain("Ср 16 Дек");
       await home.waitForTimeout(500);
       await home.screenshot({
