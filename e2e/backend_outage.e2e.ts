@@ -11,8 +11,8 @@ const failureBound = 5000;
 
 /**
  * Anna uses the app while the backend stops and starts again: the screens she has open and
- * opens end in their failure states within seconds, and come back after «Обновить» or
- * «Попробовать снова». The app's worker keeps the app itself, as on a phone.
+ * opens end in their failure states within seconds, and come back after «Обновить», a pull
+ * or «Попробовать снова». The app's worker keeps the app itself, as on a phone.
  */
 describe("the backend stopped and restarted while a member uses the app", () => {
   let journey: Journey;
@@ -97,6 +97,42 @@ describe("the backend stopped and restarted while a member uses the app", () => 
     await page.getByRole("tab", { name: "Профиль" }).waitFor();
   });
 
+  it("ends the personal data page in its failure state in place of loading for ever, and loads it after «Обновить»", async () => {
+    const { page, sandbox } = journey;
+    await page.getByRole("button", { name: "Настройки" }).click();
+    await page.getByRole("heading", { name: "Настройки" }).waitFor({ timeout: 15_000 });
+    await stopBackend(sandbox);
+    await page.getByRole("button", { name: "Изменить персональные данные", exact: true }).click();
+    await refresh(page).waitFor({ timeout: failureBound });
+    expect(await placeholders(page).count()).toBe(0);
+    await screenshots("backend_outage_personal_data");
+    await restartBackend(sandbox);
+    await refresh(page).click();
+    await page.getByRole("textbox").filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    expect(await refresh(page).count()).toBe(0);
+    await back(page).click();
+    await back(page).click();
+    await page.getByText("Фитнес-сети").filter({ visible: true }).waitFor();
+  });
+
+  it("reloads the profile tab's services on a pull once the backend is back", async () => {
+    const { page, sandbox } = journey;
+    const services = page.getByRole("region", { name: "Услуги" }).filter({ visible: true });
+    const summaries = () =>
+      sandbox.requests.entries.filter((entry) => entry.path.endsWith("/services/summaries"));
+    await stopBackend(sandbox);
+    // A pull while it is down fails: the strip keeps its placeholder, as it draws a failure.
+    await pullDown(page);
+    await services.getByRole("progressbar").waitFor({ timeout: failureBound });
+    await restartBackend(sandbox);
+    // The indicator of the first pull spins for a moment; a pull starts only after it.
+    await page.waitForTimeout(1000);
+    const before = summaries().length;
+    await pullDown(page);
+    await expect.poll(() => summaries().length, { timeout: failureBound }).toBeGreaterThan(before);
+    await expect.poll(() => services.getByRole("progressbar").count(), { timeout: failureBound }).toBe(0);
+  });
+
   it("opens on the problem page with its retry when the app starts with the backend down, and starts after «Попробовать снова»", async () => {
     const { page, sandbox } = journey;
     await stopBackend(sandbox);
@@ -112,3 +148,15 @@ describe("the backend stopped and restarted while a member uses the app", () => 
     await page.getByRole("button", { name: "Все" }).first().waitFor();
   });
 });
+
+/** A pull down of the profile tab from its chains' title. */
+async function pullDown(page: Page): Promise<void> {
+  // A mouse drag selects text; the next drag would drag that selection instead of pulling.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  const title = await page.getByText("Фитнес-сети").filter({ visible: true }).boundingBox();
+  if (title === null) throw new Error("The profile tab is not on the screen");
+  await page.mouse.move(title.x + 20, title.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(title.x + 20, title.y + step * 20);
+  await page.mouse.up();
+}
