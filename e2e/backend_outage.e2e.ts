@@ -97,6 +97,24 @@ describe("the backend stopped and restarted while a member uses the app", () => 
     await page.getByRole("tab", { name: "Профиль" }).waitFor();
   });
 
+  it("ends the personal data page in its failure state in place of loading for ever, and loads it after «Обновить»", async () => {
+    const { page, sandbox } = journey;
+    await page.getByRole("button", { name: "Настройки" }).click();
+    await page.getByRole("heading", { name: "Настройки" }).waitFor({ timeout: 15_000 });
+    await stopBackend(sandbox);
+    await page.getByRole("button", { name: "Изменить персональные данные", exact: true }).click();
+    await refresh(page).waitFor({ timeout: failureBound });
+    expect(await placeholders(page).count()).toBe(0);
+    await screenshots("backend_outage_personal_data");
+    await restartBackend(sandbox);
+    await refresh(page).click();
+    await page.getByRole("textbox").filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+    expect(await refresh(page).count()).toBe(0);
+    await back(page).click();
+    await back(page).click();
+    await page.getByText("Фитнес-сети").filter({ visible: true }).waitFor();
+  });
+
   it("reloads the profile tab's services on a pull once the backend is back", async () => {
     const { page, sandbox } = journey;
     const services = page.getByRole("region", { name: "Услуги" }).filter({ visible: true });

@@ -167,9 +167,11 @@ describe("the memberships list and the membership history", () => {
     await cards.waitFor({ timeout: 20_000 });
     await page.getByRole("button", { name: /^Все/ }).first().click();
     await page.getByRole("region", { name: "Действующие" }).waitFor({ timeout: 20_000 });
-    expect(await page.getByRole("button", { name: "Новая карта", exact: true }).last().isVisible()).toBe(
-      true,
-    );
+    await expect
+      .poll(() => page.getByRole("button", { name: "Новая карта", exact: true }).last().isVisible(), {
+        timeout: 10_000,
+      })
+      .toBe(true);
     await page.waitForTimeout(300);
     await journey.screenshot("balance_membership_history");
   });

@@ -1,8 +1,7 @@
 import { resolve } from "node:path";
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, type Journey, startJourney } from "./support/journey";
-import { phoneContextOptions } from "./support/phone_browser";
+import { artifactsDir, contextOnSandboxClock, type Journey, startJourney } from "./support/journey";
 
 async function styleOf(locator: Locator) {
   return locator.evaluate((element) => {
@@ -40,12 +39,11 @@ async function settledBox(
  * (a fake clock belongs to the whole context, so the journey's own page keeps real time).
  */
 async function openPaused(journey: Journey, name: string): Promise<Page> {
-  const context = await journey.browser.newContext(phoneContextOptions(journey.sandbox.url));
+  const context = await contextOnSandboxClock(journey.browser, journey.sandbox);
   pausedContexts.push(context);
   const page = await context.newPage();
-  await page.clock.install();
   await page.goto(`/test_pages.html?page=${name}`);
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.pauseAt(journey.sandbox.now().getTime() + 60_000);
   await page.clock.runFor(400);
   return page;
 }

@@ -11,6 +11,7 @@ import {
   type LogSink,
   setAppLogSink,
 } from "@/app_tools/misc/app_logger";
+import { lazyPage } from "@/app_tools/widget_routing/lazy_screen";
 import { useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
 import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
@@ -134,6 +135,25 @@ describe("a screen that fails to draw", () => {
     await userEvent.click(screen.getByRole("button", { name: "Обновить" }));
     expect(screen.getByRole("heading", { name: "Клуб на Тверской" })).toBeInTheDocument();
     expect(screen.queryByText(nothingLoaded)).not.toBeInTheDocument();
+  });
+
+  it("loads a page whose chunk the network lost again on a refresh", async () => {
+    let chunkLoads = 0;
+    const ClubPageChunk = lazyPage(
+      async () => undefined,
+      async () => {
+        chunkLoads += 1;
+        if (chunkLoads === 1) throw new TypeError("Failed to fetch dynamically imported module");
+        return () => <h1>Клуб на Тверской</h1>;
+      },
+    );
+    const { navigator } = renderApp();
+    act(() => void navigator().push({ kind: "page", view: () => <ClubPageChunk /> }));
+    await screen.findByText(nothingLoaded);
+
+    await userEvent.click(screen.getByRole("button", { name: "Обновить" }));
+    expect(await screen.findByRole("heading", { name: "Клуб на Тверской" })).toBeInTheDocument();
+    expect(chunkLoads).toBe(2);
   });
 
   it.each(["bottomSheet", "dialog"] as const)(

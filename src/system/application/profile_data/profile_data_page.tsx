@@ -13,6 +13,7 @@ import type { AppInputBase } from "@/shared/application/input/app_input_base";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
 import { BirthDateMaskController } from "@/shared/application/widget/birth_date_mask_controller";
+import { FailureStub } from "@/shared/application/widget/failure_stub";
 import { useAppBarController } from "@/shared/application/widget/use_app_bar_controller";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import { Gender } from "@/shared/domain/enum/gender";
@@ -86,7 +87,8 @@ export function ProfileDataPage({ profile }: { readonly profile: ProfileEntity }
   useEffect(() => {
     const last = previous.current;
     previous.current = state;
-    appBar.setProgressIndicator(!state.ready || state.status === "submissionInProgress");
+    const loading = !state.ready && state.failure === undefined;
+    appBar.setProgressIndicator(loading || state.status === "submissionInProgress");
     if (last?.status === state.status) return;
     if (state.status === "submissionFailure") void showAppFailureDialog(dialogs, state.failure);
     if (state.status === "submissionSuccess") {
@@ -108,6 +110,10 @@ export function ProfileDataPage({ profile }: { readonly profile: ProfileEntity }
       <div className={styles.body}>
         {state.ready ? (
           <ProfileDataForm bloc={bloc} state={state} phoneNumber={profile.phoneNumber} />
+        ) : state.failure !== undefined ? (
+          <div className={styles.failure}>
+            <FailureStub failure={state.failure} onRetry={() => bloc.add(new ProfileEditStart(profile))} />
+          </div>
         ) : (
           <Placeholders text={texts.messageContactSupportToChangePhone} />
         )}

@@ -92,6 +92,28 @@ describe("the loaded personal data", () => {
   });
 });
 
+describe("a load that fails", () => {
+  it("ends not ready with its failure, and a new start loads the data", async () => {
+    const answers: Either<Failure, ProfileData>[] = [left(new ServerIsNotAvailableFailure()), right(loaded)];
+    const bloc = new ProfileEditBloc(
+      { call: async () => answers.shift() ?? right(loaded) },
+      { call: async () => right(undefined) },
+    );
+    bloc.add(new ProfileEditStart(anna));
+    await settle();
+    expect(bloc.state.ready).toBe(false);
+    expect(bloc.state.failure).toBeInstanceOf(ServerIsNotAvailableFailure);
+
+    bloc.add(new ProfileEditStart(anna));
+    await settle();
+    expect([bloc.state.ready, bloc.state.failure, bloc.state.surname.value]).toEqual([
+      true,
+      undefined,
+      "Петрова",
+    ]);
+  });
+});
+
 describe("the field rules", () => {
   it.each([
     ["height", "49", "Слишком маленький рост"],

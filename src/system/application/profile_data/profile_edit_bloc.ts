@@ -145,7 +145,11 @@ export class ProfileEditBloc extends Bloc<ProfileEditEvent, ProfileEditState> {
     emit(new ProfileEditState());
     this.#profile = profile;
     const loaded = await this.getProfileData.call(profile);
-    if (loaded.isLeft()) return;
+    // Not ready, with the failure: the page says the load failed instead of loading for ever.
+    if (loaded.isLeft()) {
+      emit(new ProfileEditState({ failure: loaded.value }));
+      return;
+    }
     const data = loaded.value;
     emit(
       new ProfileEditState({

@@ -23,7 +23,7 @@ export interface ProfileEditInputs {
 export interface ProfileEditFields extends ProfileEditInputs {
   readonly ready: boolean;
   readonly status: FormzStatus;
-  /** The failure of the last save; only in a submissionFailure state. */
+  /** The failure of the last save (in a submissionFailure state), or of the load (not ready). */
   readonly failure: Failure | undefined;
 }
 
@@ -90,12 +90,16 @@ export class ProfileEditState implements ProfileEditFields {
     };
   }
 
-  /** The failure is not compared. */
+  /**
+   * The failure itself is not compared, only whether there is one: a load that failed
+   * differs from the one still running.
+   */
   equals(other: unknown): boolean {
     return (
       other instanceof ProfileEditState &&
       other.ready === this.ready &&
       other.status === this.status &&
+      (other.failure === undefined) === (this.failure === undefined) &&
       this.inputs.every((input, index) => input.equals(other.inputs[index]))
     );
   }
