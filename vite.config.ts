@@ -34,6 +34,17 @@ export default defineConfig(async ({ mode }) => {
       // The bundle budget reads the manifest to find the first screen's scripts; the
       // sandbox reads it to tell the hashed files, cached for a year, from the others.
       manifest: true,
+      // A chunk loaded on demand brings its styles, but not a preload link per script it
+      // imports: a start writes hundreds of them, and each costs the page's thread more than
+      // the browser takes to find the imports itself (from the offline worker's cache).
+      // Start-up's own scripts keep theirs, for the first visit's first screen.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (file: string, dependencies: string[]) =>
+          /(^|\/)start_app-/.test(file)
+            ? dependencies
+            : dependencies.filter((dependency) => dependency.endsWith(".css")),
+      },
       rollupOptions: {
         input: {
           main: resolve(import.meta.dirname, "index.html"),

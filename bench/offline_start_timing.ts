@@ -13,6 +13,8 @@ import { startSandbox } from "../sandbox/server";
 
 const runs = 5;
 const cpuSlowdown = 4;
+// The page marks its own times; looking for the mark at every frame would load the page it measures.
+const markPollingMs = 100;
 const emptyPage = "bench_offline_empty_page.html";
 const member = { email: "anna.member@example.test", password: "Sandbox-Member-1" };
 
@@ -24,22 +26,95 @@ async function signInOnce(page: Page): Promise<void> {
   await page.getByLabel("Пароль", { exact: true }).fill(member.password);
   await page.getByRole("button", { name: "Войти" }).click();
   await page.getByRole("tab", { name: "Профиль" }).waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration("/"))?.active?.state === "activated",
-    undefined,
-    { timeout: 60000, polling: 500 },
-  );
+  // Polled from here: a page function answering a promise would count as done at once.
+  for (let waited = 0; ; waited += 500) {
+    const state = await page.evaluate(
+      async () => (await navigator.serviceWorker.getRegistration("/"))?.active?.state,
+    );
+    if (state === "activated") break;
+    if (waited > 60000) throw new Error("The offline worker did not take over within a minute");
+    await page.waitForTimeout(500);
+  }
   // The pass is stored once the profile is connected to the device.
   await page.waitForTimeout(3000);
 }
 
-/** Milliseconds from navigation to the first element matching `selector`, clicking `tap` when it shows. */
-async function timeTo(
-  context: BrowserContext,
-  url: string,
-  selector: string,
-  tap?: { readonly role: "button"; readonly name: string },
-): Promise<number> {
+// The problem page's passes button (the passes page's title has the same text, but is no button).
+const passesButton = "Вход в клуб";
+
+/** Marks, from the page itself, when the problem page's passes button and the code first show and when the tap came. */
+const watchTheWayToTheCode = `(() => {
+  const name = ${JSON.stringify(passesButton)};
+  const mark = () => {
+    if (window.__problemAt === undefined) {
+      const buttons = document.querySelectorAll("button");
+      for (const button of buttons) {
+        if (button.textContent.trim() === name) {
+          window.__problemAt = performance.now();
+          performance.mark("kalvero:problem-page");
+          break;
+        }
+      }
+    }
+    if (window.__codeAt === undefined && document.querySelector("svg[data-code]") !== null) {
+      window.__codeAt = performance.now();
+      performance.mark("kalvero:code");
+    }
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
+  document.addEventListener("DOMContentLoaded", mark);
+  window.addEventListener("pointerdown", () => {
+    if (window.__tappedAt === undefined) {
+      window.__tappedAt = performance.now();
+      performance.mark("kalvero:tap");
+    }
+  }, { capture: true });
+})();`;
+
+interface WayToTheCode {
+  /** Milliseconds from navigation to the problem page's passes button. */
+  readonly problemPage: number;
+  /** Milliseconds from the tap on it to the code. */
+  readonly tapToCode: number;
+  /** Milliseconds from navigation to the code. */
+  readonly code: number;
+}
+
+interface Marks {
+  readonly __problemAt?: number;
+  readonly __tappedAt?: number;
+  readonly __codeAt?: number;
+}
+
+/** Opens the app with the network cut and taps the passes as soon as they show. */
+async function wayToTheCode(context: BrowserContext, url: string, trace?: string): Promise<WayToTheCode> {
+  const page = await context.newPage();
+  try {
+    const session = await context.newCDPSession(page);
+    await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.addInitScript(watchTheWayToTheCode);
+    if (trace !== undefined) await page.context().browser()?.startTracing(page, { path: trace });
+    await page.goto(url);
+    await page.getByRole("button", { name: passesButton, exact: true }).click({ timeout: 60000 });
+    await page.waitForFunction(() => (window as Marks).__codeAt !== undefined, undefined, {
+      timeout: 60000,
+      polling: markPollingMs,
+    });
+    if (trace !== undefined) await page.context().browser()?.stopTracing();
+    const marks = await page.evaluate(() => {
+      const { __problemAt, __tappedAt, __codeAt } = window as Marks;
+      return { __problemAt, __tappedAt, __codeAt };
+    });
+    const problemAt = marks.__problemAt ?? Number.NaN;
+    const codeAt = marks.__codeAt ?? Number.NaN;
+    return { problemPage: problemAt, tapToCode: codeAt - (marks.__tappedAt ?? Number.NaN), code: codeAt };
+  } finally {
+    await page.close();
+  }
+}
+
+/** Milliseconds from navigation to the first element matching `selector`. */
+async function timeTo(context: BrowserContext, url: string, selector: string): Promise<number> {
   const page = await context.newPage();
   try {
     const session = await context.newCDPSession(page);
@@ -55,9 +130,9 @@ async function timeTo(
       document.addEventListener("DOMContentLoaded", mark);
     })();`);
     await page.goto(url);
-    if (tap !== undefined) await page.getByRole(tap.role, { name: tap.name }).click({ timeout: 60000 });
     await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, undefined, {
       timeout: 60000,
+      polling: markPollingMs,
     });
     return await page.evaluate(() => (window as { __shownAt?: number }).__shownAt ?? Number.NaN);
   } finally {
@@ -73,8 +148,19 @@ function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-/** Measures the offline start of the production build in `dist` and prints the timing. */
-export async function measureOfflineCodeStart(dist: string): Promise<void> {
+/** What the offline start took, medians over the runs. */
+export interface OfflineStartTiming {
+  readonly problemPageMs: number;
+  readonly tapToCodeMs: number;
+  readonly codeMs: number;
+  readonly emptyMs: number;
+}
+
+/**
+ * Measures the offline start of the production build in `dist` and prints the timing;
+ * with `tracePath`, one more start is recorded as a Chrome performance trace there.
+ */
+export async function measureOfflineCodeStart(dist: string, tracePath?: string): Promise<OfflineStartTiming> {
   const emptyFile = resolve(dist, emptyPage);
   writeFileSync(
     emptyFile,
@@ -93,25 +179,27 @@ export async function measureOfflineCodeStart(dist: string): Promise<void> {
     const first = await context.newPage();
     await signInOnce(first);
     await first.close();
-    const code: number[] = [];
+    const ways: WayToTheCode[] = [];
     const empty: number[] = [];
     for (let run = 0; run < runs; run++) {
       await context.setOffline(false);
       empty.push(await timeTo(context, `${sandbox.url}/${emptyPage}`, "p"));
       await context.setOffline(true);
-      code.push(
-        await timeTo(context, `${sandbox.url}/`, "svg[data-code]", {
-          role: "button",
-          name: "Вход в клуб",
-        }),
-      );
+      ways.push(await wayToTheCode(context, `${sandbox.url}/`));
     }
-    const codeMedian = median(code);
-    const emptyMedian = median(empty);
+    if (tracePath !== undefined) await wayToTheCode(context, `${sandbox.url}/`, tracePath);
+    const timing: OfflineStartTiming = {
+      problemPageMs: median(ways.map((way) => way.problemPage)),
+      tapToCodeMs: median(ways.map((way) => way.tapToCode)),
+      codeMs: median(ways.map((way) => way.code)),
+      emptyMs: median(empty),
+    };
     console.log(
-      `first club pass code after an offline start (CPU ×${cpuSlowdown}, median of ${runs}): ` +
-        `${codeMedian.toFixed(0)} ms; empty page ${emptyMedian.toFixed(0)} ms; ratio ${(codeMedian / emptyMedian).toFixed(1)}`,
+      `offline start (CPU ×${cpuSlowdown}, median of ${runs}): problem page ${timing.problemPageMs.toFixed(0)} ms; ` +
+        `tap to code ${timing.tapToCodeMs.toFixed(0)} ms; first club pass code ${timing.codeMs.toFixed(0)} ms; ` +
+        `empty page ${timing.emptyMs.toFixed(0)} ms; ratio ${(timing.codeMs / timing.emptyMs).toFixed(1)}`,
     );
+    return timing;
   } finally {
     await browser.close();
     await sandbox.close();

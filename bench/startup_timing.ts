@@ -10,6 +10,8 @@ import { startSandbox } from "../sandbox/server";
 
 const runs = 7;
 const cpuSlowdown = 4;
+// The page marks its own times; looking for the mark at every frame would load the page it measures.
+const markPollingMs = 100;
 const emptyPage = "bench_empty_page.html";
 // The signed-out start page with its actions: what a new member sees first.
 const firstScreenText = "Вход";
@@ -46,6 +48,7 @@ async function timeToText(browser: Browser, url: string, text: string): Promise<
     await page.goto(url);
     await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, undefined, {
       timeout: 60000,
+      polling: markPollingMs,
     });
     return await page.evaluate(() => {
       const shownAt = (window as { __shownAt?: number }).__shownAt ?? Number.NaN;

@@ -41,7 +41,7 @@ describe("the app frame around a signed-in member", () => {
     await page.waitForTimeout(3_000);
     expect(await offer.isVisible()).toBe(false);
 
-    await page.clock.setFixedTime(Date.now() + 8 * dayMs);
+    await page.clock.setFixedTime(journey.sandbox.now().getTime() + 8 * dayMs);
     await page.reload();
     await offer.waitFor({ timeout: 20_000 });
     await page.getByRole("button", { name: "Отмена" }).click();

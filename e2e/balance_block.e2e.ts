@@ -167,8 +167,11 @@ describe("the memberships list and the membership history", () => {
     await cards.waitFor({ timeout: 20_000 });
     await page.getByRole("button", { name: /^Все/ }).first().click();
     await page.getByRole("region", { name: "Действующие" }).waitFor({ timeout: 20_000 });
-    // The history page's own tile, over the profile tab's: it shows once the page has drawn.
-    await page.getByRole("button", { name: "Новая карта", exact: true }).last().waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => page.getByRole("button", { name: "Новая карта", exact: true }).last().isVisible(), {
+        timeout: 10_000,
+      })
+      .toBe(true);
     await page.waitForTimeout(300);
     await journey.screenshot("balance_membership_history");
   });

@@ -59,7 +59,7 @@ describe("the club pass pages against the sandbox", () => {
     });
     expect(checked.status).toBe(200);
     const read = (await checked.json()) as { time: number; connectionGuid: string };
-    expect(Math.abs(read.time - Date.now() / 1000)).toBeLessThan(30);
+    expect(Math.abs(read.time - journey.sandbox.now().getTime() / 1000)).toBeLessThan(30);
     await expect.poll(() => shownCode(page), { timeout: 8000, interval: 500 }).not.toBe(first);
     expect(await page.getByText("На телефоне время не синхронизировано", { exact: false }).count()).toBe(0);
   });

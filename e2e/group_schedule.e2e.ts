@@ -1,6 +1,5 @@
 import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { moscowTime } from "../sandbox/routes/group_schedule_seed";
 import { pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
 import { openHomeTab } from "./support/home_tabs";
 import { type Journey, startJourney } from "./support/journey";
@@ -13,8 +12,8 @@ const tverskaya = "Москва, ул. Тверская, 12";
 const atlantGuid = "5702e000-0000-4000-8000-000000000401";
 
 /**
- * A member walks the schedule tab at 23:50 Moscow time (the browser's clock is set
- * there, so today's seeded sessions have all started): another club through the club
+ * A member walks the schedule tab at 23:50 Moscow time (the sandbox's and the browser's
+ * clocks start there, so today's seeded sessions have all started): another club through the club
  * button, past sessions, days by the strip and by swiping, the presets, the filter
  * dialog, an empty day, and the week page a link opens.
  */
@@ -22,9 +21,9 @@ describe("the group session schedule as a member walks it", () => {
   let journey: Journey;
 
   beforeAll(async () => {
-    journey = await startJourney();
+    // The year's last days: the strip and the pager cross into January.
+    journey = await startJourney({ now: new Date("2026-12-30T23:50:00+03:00") });
     const { page } = journey;
-    await page.clock.install({ time: moscowTime(new Date(), 0, "23:50") });
     await signIn(page, { phone: member.phone });
     await page.getByRole("tab", { name: "Расписание" }).waitFor({ timeout: 20_000 });
   });
@@ -41,7 +40,7 @@ describe("the group session schedule as a member walks it", () => {
     (await cards(day).allInnerTexts()).map((text) => text.slice(0, 5));
   const stripDay = (offset: number) =>
     schedule()
-      .locator(`[data-day="${scheduleDayKey(offset)}"]`)
+      .locator(`[data-day="${scheduleDayKey(journey.sandbox.now(), offset)}"]`)
       .first();
   const preset = (name: string) => schedule().getByRole("button", { name, exact: true });
   const pressPreset = async (name: string) => {
@@ -84,7 +83,7 @@ describe("the group session schedule as a member walks it", () => {
     await expect
       .poll(() => cardTimes(), { timeout: 15_000 })
       .toEqual(["14:00", "06:30", "07:00", "09:30", "12:00", "17:00", "19:00", "23:15"]);
-    expect(await shownDay().getAttribute("data-day")).toBe(scheduleDayKey(1));
+    expect(await shownDay().getAttribute("data-day")).toBe(scheduleDayKey(journey.sandbox.now(), 1));
     const texts = await cards().allInnerTexts();
     expect(texts[0]).toContain("Запись");
     expect(texts.find((text) => text.includes("Силовая зарядка"))).toContain("12/12 Мест нет");
@@ -103,7 +102,7 @@ describe("the group session schedule as a member walks it", () => {
     await page().mouse.move(box.x + box.width / 2, box.y + 200);
     await page().mouse.wheel(box.width, 0);
     await expect.poll(() => stripDay(2).getAttribute("data-selected"), { timeout: 10_000 }).toBe("true");
-    expect(await shownDay().getAttribute("data-day")).toBe(scheduleDayKey(2));
+    expect(await shownDay().getAttribute("data-day")).toBe(scheduleDayKey(journey.sandbox.now(), 2));
     await shownDay().locator('img[src$="empty_calendar.png"]').waitFor({ timeout: 15_000 });
     await journey.screenshot("group_schedule_empty_day");
     await stripDay(1).click();
@@ -184,7 +183,7 @@ describe("the group session schedule as a member walks it", () => {
     // The signed-in app's test page opens the link through the router, as a message's would.
     const link = `/client/group_sessions/week_upcoming?free=true&storeGuid=${atlantGuid}`;
     await page().goto(`/test_pages.html?page=trainers&link=${encodeURIComponent(link)}`);
-    const titles = page().getByRole("heading", { level: 3 });
+    const titles = page().getByRole("heading", { level: 2 });
     await expect.poll(() => titles.count(), { timeout: 25_000 }).toBe(14);
     const cardsShown = page().getByRole("button").filter({ hasText: "Утренний стретчинг" });
     expect(await cardsShown.count()).toBe(14);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { moscowTime } from "../sandbox/routes/group_schedule_seed";
 import { preEntryTestPath } from "../sandbox/routes/group_session_page_seed";
+import { clubFields, clubTimeOn } from "../sandbox/world/club_time";
 import { pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
 import { openHomeTab } from "./support/home_tabs";
 import { type Journey, startJourney } from "./support/journey";
@@ -24,8 +24,7 @@ describe("the group session page as a member walks it", () => {
   beforeAll(async () => {
     journey = await startJourney();
     const { page } = journey;
-    // The clock runs as it does; the participants journey moves it to a day the member is 30.
-    await page.clock.install({ time: new Date() });
+    // The participants journey moves the clock to a day the member is 30.
     await signIn(page, { phone: member.phone });
     await page.getByRole("tab", { name: "Расписание" }).waitFor({ timeout: 20_000 });
   });
@@ -46,12 +45,12 @@ describe("the group session page as a member walks it", () => {
 
   const openDay = async (offset: number) => {
     await schedule()
-      .locator(`[data-day="${scheduleDayKey(offset)}"]`)
+      .locator(`[data-day="${scheduleDayKey(journey.sandbox.now(), offset)}"]`)
       .first()
       .click();
     await expect
       .poll(() => shownDay().getAttribute("data-day"), { timeout: 15_000 })
-      .toBe(scheduleDayKey(offset));
+      .toBe(scheduleDayKey(journey.sandbox.now(), offset));
   };
   /** Opens a session of the shown day by its card and waits for its loaded page. */
   const openSession = async (name: string, offset = 3) => {
@@ -119,8 +118,8 @@ describe("the group session page as a member walks it", () => {
     await closePage();
 
     // Registration opens two days before a session five days ahead: about three days from now.
-    const opening = new Date(moscowTime(new Date(), 3, "12:00").getTime() + 3 * 3_600_000);
-    const dayMonth = `${String(opening.getUTCDate()).padStart(2, "0")}.${String(opening.getUTCMonth() + 1).padStart(2, "0")}`;
+    const opening = clubFields(clubTimeOn(journey.sandbox.now(), 3, "12:00"));
+    const dayMonth = `${String(opening.day).padStart(2, "0")}.${String(opening.month).padStart(2, "0")}`;
     await openSession("Танцы через три дня", 5);
     await page().getByText(`Запись откроется ${dayMonth}`).waitFor();
     await button("Да, сообщить").click();
@@ -249,7 +248,7 @@ describe("the group session page as a member walks it", () => {
 
   it("the participants of a member aged 30: the member, then 23, 30 and 37 of similar age, 22 younger, 38 older, no age last", async () => {
     // Anna was born on 7 May 1990.
-    await page().clock.setSystemTime(new Date(2020, 11, 27, 12, 0));
+    await page().clock.setSystemTime(new Date("2020-12-27T12:00:00+03:00"));
     await button("Участники: 6").click();
     await page().getByRole("heading", { name: "Участники" }).waitFor({ timeout: 15_000 });
     const rows = page().getByRole("listitem");
@@ -264,7 +263,7 @@ describe("the group session page as a member walks it", () => {
     ]);
     await page().waitForTimeout(300);
     await journey.screenshot("group_session_page_participants");
-    await page().clock.setSystemTime(new Date());
+    await page().clock.setSystemTime(journey.sandbox.now());
     await page().goBack();
     await closePage();
   });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Journey, startJourney } from "./support/journey";
+import { clubCalendarDay, type Journey, startJourney } from "./support/journey";
 
 /** Chooses a day in the calendar a freeze date field opens; a tap on its whole box opens it, as on a phone. */
 async function pickDay(page: Page, field: string, day: Date): Promise<void> {
@@ -83,10 +83,9 @@ describe("a member's card page and freezing it against the sandbox", () => {
     await policy.getByRole("button", { name: "Понятно" }).click();
     await policy.waitFor({ state: "detached" });
 
-    const now = new Date();
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
-    const shortEnd = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 2);
-    const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6);
+    const start = clubCalendarDay(journey.sandbox, 2);
+    const shortEnd = clubCalendarDay(journey.sandbox, 4);
+    const end = clubCalendarDay(journey.sandbox, 8);
     await pickDay(page, "Начало", start);
     await pickDay(page, "Завершение", shortEnd);
     const refusal = page.getByRole("alert");
@@ -122,9 +121,8 @@ describe("a member's card page and freezing it against the sandbox", () => {
       { kind: "status", status: 500 },
       { times: 1 },
     );
-    const now = new Date();
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 10);
-    const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6);
+    const start = clubCalendarDay(journey.sandbox, 10);
+    const end = clubCalendarDay(journey.sandbox, 16);
     await pickDay(page, "Начало", start);
     await pickDay(page, "Завершение", end);
     // The dialog's surface has no box of its own: its content is what shows.

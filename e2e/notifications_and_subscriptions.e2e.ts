@@ -7,7 +7,11 @@ import { type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 
 const member = { phone: "9990000001", userId: "7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01", profileId: 5001 };
-const dayAndMonth = new Intl.DateTimeFormat("ru", { day: "2-digit", month: "long" });
+const dayAndMonth = new Intl.DateTimeFormat("ru", {
+  day: "2-digit",
+  month: "long",
+  timeZone: "Europe/Moscow",
+});
 
 /**
  * Anna's notifications and group session subscriptions in the signed-in app: exactly 20
@@ -72,10 +76,9 @@ describe("the notifications page and the subscriptions page", () => {
     expect(notificationsRead(20)).toHaveLength(1);
     expect(await cards().count()).toBe(20);
 
-    const today = `Сегодня ${dayAndMonth.format(new Date())}`;
+    const today = `Сегодня ${dayAndMonth.format(journey.sandbox.now())}`;
     expect(await page.getByRole("heading", { name: today, exact: true }).count()).toBe(1);
-    const yesterday = new Date();
-    yesterday.setDate(yesterday.getDate() - 1);
+    const yesterday = new Date(journey.sandbox.now().getTime() - 86_400_000);
     expect(
       await page.getByRole("heading", { name: dayAndMonth.format(yesterday), exact: true }).count(),
     ).toBe(1);

@@ -1,6 +1,6 @@
 import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Page } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { e2eWorkerSwitchKey } from "../src/platform/app_shell_worker_registration";
 import { type Journey, startJourney } from "./support/journey";
@@ -26,6 +26,12 @@ function workerState(page: Page) {
 
 const shownCode = (page: Page) =>
   page.locator("svg[data-code]").getAttribute("data-code", { timeout: 20000 });
+
+/** The code that follows `shown`, once the page draws it. */
+async function nextCode(page: Page, shown: string | null): Promise<string | null> {
+  await expect.poll(() => shownCode(page), { timeout: 8000, interval: 250 }).not.toBe(shown);
+  return shownCode(page);
+}
 
 /**
  * Anna signs in once with the network on; the app's worker keeps the app. With the network
@@ -72,9 +78,15 @@ describe("a cold start without the network", () => {
     await other.close();
   });
 
-  it("opens the passes from the worker with the network cut, and the code rotates", async () => {
+  it("opens the passes from the worker with the network cut, no request left waiting on the way, and the code keeps rotating", async () => {
     const { page, context } = journey;
     await context.setOffline(true);
+    const pending = new Set<Request>();
+    const started = (request: Request) => pending.add(request);
+    const settled = (request: Request) => pending.delete(request);
+    page.on("request", started);
+    page.on("requestfinished", settled);
+    page.on("requestfailed", settled);
     await page.reload();
     const passes = page.getByRole("button", { name: "Вход в клуб" });
     await expect.poll(() => passes.isVisible(), { timeout: 30_000 }).toBe(true);
@@ -82,7 +94,16 @@ describe("a cold start without the network", () => {
     await passes.click();
     const first = await shownCode(page);
     expect(first).toMatch(/^[A-Za-z0-9+/]{32}$/);
-    await expect.poll(() => shownCode(page), { timeout: 8000, interval: 500 }).not.toBe(first);
+    // Nothing on the way to the code waits for a network the browser knows is gone: what
+    // is still loading then (the app's own files, from the worker) settles at once.
+    await expect
+      .poll(() => [...pending].map((request) => request.url()), { timeout: 1500, interval: 100 })
+      .toEqual([]);
+    page.off("request", started);
+    page.off("requestfinished", settled);
+    page.off("requestfailed", settled);
+    const second = await nextCode(page, first);
+    await nextCode(page, second);
     await journey.screenshot("offline_cold_start_code");
     await page.getByRole("button", { name: "Закрыть" }).click();
     await context.setOffline(false);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { clubFields } from "../sandbox/world/club_time";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { type Journey, startJourney } from "./support/journey";
 
@@ -99,7 +100,9 @@ describe("booking a personal training as a member", () => {
     expect(bookings).toHaveLength(1);
     const [booked] = bookings;
     expect([booked?.serviceTypeId, booked?.trainerId, booked?.zoneId]).toEqual([402, 11, 1021]);
-    expect(`${String(booked?.start.getHours()).padStart(2, "0")}:00`).toBe(hour);
+    expect(`${String(booked === undefined ? "" : clubFields(booked.start).hour).padStart(2, "0")}:00`).toBe(
+      hour,
+    );
     expect(journey.sandbox.requests.to(ordersPath, "POST")).toHaveLength(0);
     // Closing the message leaves the app where the wizard was opened: the wizard has closed.
     await page.goBack();

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import type { Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { artifactsDir, contextOnSandboxClock, type Journey, startJourney } from "./support/journey";
 
 const firstScreenText = "Вход";
 
@@ -79,7 +79,10 @@ describe("the app as the sandbox of npm start serves it", () => {
     expect(russian.some((url) => url.includes("app_localizations_ru-"))).toBe(true);
     expect(russian.some((url) => url.includes("app_localizations_en-"))).toBe(false);
 
-    const context = await journey.browser.newContext({ locale: "en-GB", baseURL: journey.sandbox.url });
+    const context = await contextOnSandboxClock(journey.browser, journey.sandbox, {
+      locale: "en-GB",
+      baseURL: journey.sandbox.url,
+    });
     try {
       const english = scriptsOf(await openFirstScreen(await context.newPage(), "Sign in"));
       const urls = english.map((response) => response.url());
@@ -91,7 +94,10 @@ describe("the app as the sandbox of npm start serves it", () => {
   });
 
   it("says it could not start when the texts of its language cannot be loaded", async () => {
-    const context = await journey.browser.newContext({ locale: "ru-RU", baseURL: journey.sandbox.url });
+    const context = await contextOnSandboxClock(journey.browser, journey.sandbox, {
+      locale: "ru-RU",
+      baseURL: journey.sandbox.url,
+    });
     try {
       const page = await context.newPage();
       await page.route(/app_localizations_ru-[^/]*\.js$/, (route) => route.abort());

@@ -12,12 +12,20 @@ const ordersPath = "/showcase/api/order_management/client/orders";
 const claimsPath = "/core/api/claim_management/client/ipt/claims";
 const cancelPath = (guid: string) => `/xcore/api/session_management/client/sessions/${guid}/cancel`;
 
-/** Anna signs in and opens "Занятия": her seeded schedule of 26 upcoming sessions and four past ones. */
-describe("the member's sessions", () => {
+/**
+ * Anna signs in and opens "Занятия": her seeded schedule of 26 upcoming sessions and four
+ * past ones. On a Sunday: late morning, when the weekend's group training has just ended,
+ * and ten minutes before midnight.
+ */
+describe.each([
+  ["on a Sunday at 11:30", new Date("2026-12-20T11:30:00+03:00")],
+  ["on a Sunday at 23:50", new Date("2026-12-20T23:50:00+03:00")],
+])("the member's sessions %s", (when, now) => {
   let journey: Journey;
+  const shot = (name: string) => journey.screenshot(`${name}${when.endsWith("23:50") ? "_night" : ""}`);
 
   beforeAll(async () => {
-    journey = await startJourney();
+    journey = await startJourney({ now });
     const { page } = journey;
     await signIn(page, { phone: member.phone });
     const upcomingTab = page.getByRole("tab", { name: "Предстоящие" });
@@ -59,7 +67,7 @@ describe("the member's sessions", () => {
     // The group training has its own tile: the length in minutes under the start.
     await upcoming().getByText("45 мин").waitFor();
     await page.waitForTimeout(600);
-    await journey.screenshot("session_schedule_upcoming");
+    await shot("session_schedule_upcoming");
   });
 
   it("opens the single product purchase from «Купить услуги», with every choice open", async () => {
@@ -68,7 +76,7 @@ describe("the member's sessions", () => {
     await page.getByRole("heading", { name: "Купить услугу" }).waitFor({ timeout: 15_000 });
     await page.getByText("Специалиста выберу потом").waitFor();
     await page.waitForTimeout(500);
-    await journey.screenshot("session_schedule_buy_services");
+    await shot("session_schedule_buy_services");
     await page.goBack();
     await expect.poll(() => page.getByRole("heading", { name: "Купить услугу" }).count()).toBe(0);
   });
@@ -108,7 +116,9 @@ describe("the member's sessions", () => {
     }
     await page.waitForTimeout(300);
     // Mid-gesture: a picture of the pull, not a screen at rest to judge its layout by.
-    await page.screenshot({ path: resolve(artifactsDir, "session_schedule_pulled.png") });
+    await page.screenshot({
+      path: resolve(artifactsDir, `session_schedule_pulled${when.endsWith("23:50") ? "_night" : ""}.png`),
+    });
     await page.mouse.up();
     await expect.poll(() => upcomingRequests()).toHaveLength(1);
     await page.waitForTimeout(1500);
@@ -126,7 +136,7 @@ describe("the member's sessions", () => {
     expect(await history.getByText("Списана услуга").count()).toBe(3);
     expect(journey.sandbox.requests.to(historyPath, "GET")).toHaveLength(0);
     await page.waitForTimeout(400);
-    await journey.screenshot("session_schedule_history");
+    await shot("session_schedule_history");
     await page.getByRole("tab", { name: "Предстоящие" }).click();
   });
 
@@ -140,7 +150,11 @@ describe("the member's sessions", () => {
 
   it("shows a session's time, date, service and trainer, and gives its calendar event", async () => {
     const { page } = journey;
-    const tile = tiles().filter({ hasText: "Пн" }).filter({ hasText: "Орлова Мария" }).first();
+    const tile = tiles()
+      .filter({ hasText: "Пн" })
+      .filter({ hasText: "Персональные тренировки" })
+      .filter({ hasText: "Орлова Мария" })
+      .first();
     const tileText = (await tile.textContent()) ?? "";
     loaded = await tiles().count();
     const times = /(\d\d:\d\d)-(\d\d:\d\d)/.exec(tileText);
@@ -155,7 +169,7 @@ describe("the member's sessions", () => {
     await page.getByText("Тренер", { exact: true }).waitFor();
     await page.getByRole("button", { name: /^Купить/ }).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
-    await journey.screenshot("session_page");
+    await shot("session_page");
 
     const [download] = await Promise.all([
       page.waitForEvent("download", { timeout: 10_000 }),
@@ -186,7 +200,7 @@ describe("the member's sessions", () => {
       .toHaveLength(1);
     await page.getByText("Условия посещения").waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
-    await journey.screenshot("session_page_service_description");
+    await shot("session_page_service_description");
     await page.goBack();
     await page.getByRole("button", { name: "Отменить", exact: true }).waitFor();
   });
@@ -201,7 +215,7 @@ describe("the member's sessions", () => {
     await expect.poll(() => sandbox.requests.to(ordersPath, "POST"), { timeout: 10_000 }).toHaveLength(1);
     await page.getByText("Оплачено").waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
-    await journey.screenshot("session_page_paid");
+    await shot("session_page_paid");
     await page.getByRole("button", { name: "Хорошо" }).click();
     // The button is ready for another purchase.
     await buy.waitFor();
@@ -214,7 +228,7 @@ describe("the member's sessions", () => {
     await dialog().getByText("Oтменить запись?").waitFor();
     await dialog().getByText("Пожалуйста, не отменяй позднее чем за 12 часов до его начала.").waitFor();
     await page.waitForTimeout(400);
-    await journey.screenshot("session_page_cancel_dialog");
+    await shot("session_page_cancel_dialog");
     await dialog().getByRole("button", { name: "Нет" }).click();
     await expect.poll(() => dialog().count()).toBe(0);
     expect(sandbox.requests.entries.filter((entry) => entry.method === "PATCH")).toHaveLength(0);
@@ -231,7 +245,7 @@ describe("the member's sessions", () => {
       .poll(() => upcomingRequests())
       .toEqual([expect.objectContaining({ offset: "0", limit: String(Math.max(loaded, 20)) })]);
     await page.waitForTimeout(500);
-    await journey.screenshot("session_page_cancelled");
+    await shot("session_page_cancelled");
     await page.getByRole("button", { name: "Хорошо" }).click();
     expect(await page.getByRole("button", { name: "Отменить", exact: true }).count()).toBe(0);
     await page.goBack();
@@ -245,7 +259,7 @@ describe("the member's sessions", () => {
     await title.waitFor();
     expect(await title.textContent()).toContain("Адрес не указан");
     await page.waitForTimeout(400);
-    await journey.screenshot("session_page_no_address");
+    await shot("session_page_no_address");
     await page.goBack();
 
     // The third tile: the session at 9:00 the day after tomorrow names no service.
@@ -269,7 +283,7 @@ describe("the member's sessions", () => {
       .not.toHaveLength(0);
     await page.getByText("Аквааэробика").filter({ visible: true }).first().waitFor({ timeout: 10_000 });
     await page.waitForTimeout(600);
-    await journey.screenshot("session_schedule_group_page");
+    await shot("session_schedule_group_page");
     expect(await page.getByText("Oтменить запись?").count()).toBe(0);
     await page.goBack();
   });
@@ -286,7 +300,7 @@ describe("the member's sessions", () => {
     await page.getByText("Ошибка", { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText("Что-то пошло не так").waitFor();
     await page.waitForTimeout(400);
-    await journey.screenshot("session_page_cancel_failed");
+    await shot("session_page_cancel_failed");
     await page.getByRole("dialog").filter({ hasText: "Ошибка" }).getByRole("button", { name: "ОК" }).click();
     await expect.poll(() => page.getByText("Ошибка", { exact: true }).count()).toBe(0);
     expect(await page.getByRole("button", { name: "Отменить", exact: true }).count()).toBe(0);

@@ -49,7 +49,6 @@ describe("a new member walks the setup wizard", () => {
     await page.getByRole("button", { name: "Женщина" }).click();
     await expect.poll(() => create.isEnabled()).toBe(true);
     // The resend countdown runs on the page's clock, which the journey moves.
-    await page.clock.install();
     await create.click();
 
     // The profile's phone is verified by SMS: the code goes out at once.

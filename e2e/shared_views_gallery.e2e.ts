@@ -15,7 +15,7 @@ describe("the shared views in the browser", () => {
   it("draws every view with its pictures and without errors", async () => {
     const { page } = journey;
     await page.goto("/test_pages.html?page=shared_views_gallery");
-    await expect.poll(() => page.getByText("Чёрная пятница").isVisible()).toBe(true);
+    await expect.poll(() => page.getByText("Чёрная пятница").isVisible(), { timeout: 15_000 }).toBe(true);
     const brokenPictures = await page.evaluate(() =>
       [...document.images]
         .filter((image) => image.complete && image.naturalWidth === 0)

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Journey, startJourney } from "./support/journey";
+import { contextOnSandboxClock, type Journey, startJourney } from "./support/journey";
 
 const moduleOrder = [
   "system",
@@ -57,7 +57,10 @@ describe("opening the app", () => {
   });
 
   it("shows English to a browser that prefers English", async () => {
-    const context = await journey.browser.newContext({ locale: "en-GB", baseURL: journey.sandbox.url });
+    const context = await contextOnSandboxClock(journey.browser, journey.sandbox, {
+      locale: "en-GB",
+      baseURL: journey.sandbox.url,
+    });
     try {
       const page = await context.newPage();
       await page.goto("/");
@@ -73,7 +76,10 @@ describe("opening the app", () => {
   });
 
   it("shows that it could not start when the identity server's key is missing, and logs why", async () => {
-    const context = await journey.browser.newContext({ locale: "ru-RU", baseURL: journey.sandbox.url });
+    const context = await contextOnSandboxClock(journey.browser, journey.sandbox, {
+      locale: "ru-RU",
+      baseURL: journey.sandbox.url,
+    });
     try {
       const page = await context.newPage();
       const errors: string[] = [];

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Journey, startJourney } from "./support/journey";
+import { contextOnSandboxClock, type Journey, startJourney } from "./support/journey";
 
 const itemsPath = "/test/paging/items";
 
@@ -49,7 +49,7 @@ describe("the started app's shared views against the sandbox", () => {
 
   it("sends the language of a browser that prefers English", async () => {
     const { browser, sandbox } = journey;
-    const context = await browser.newContext({ locale: "en-GB", baseURL: sandbox.url });
+    const context = await contextOnSandboxClock(browser, sandbox, { locale: "en-GB", baseURL: sandbox.url });
     try {
       sandbox.requests.clear();
       const page = await context.newPage();
@@ -88,7 +88,11 @@ describe("pictures", () => {
     const { browser, sandbox } = journey;
     // The other origin ("localhost" beside the sandbox's 127.0.0.1) is outside the app's
     // image policy, which this test is not about.
-    const context = await browser.newContext({ locale: "ru-RU", baseURL: sandbox.url, bypassCSP: true });
+    const context = await contextOnSandboxClock(browser, sandbox, {
+      locale: "ru-RU",
+      baseURL: sandbox.url,
+      bypassCSP: true,
+    });
     try {
       const page = await context.newPage();
       const picture = readFileSync(resolve(import.meta.dirname, "../public/assets/imgs/error.png"));

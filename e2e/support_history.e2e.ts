@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accountsStateOfSandbox } from "../sandbox/routes/accounts_state";
-import { type Journey, startJourney } from "./support/journey";
+import { clubCalendarDay, type Journey, startJourney } from "./support/journey";
 
 /**
  * The support issue history and an issue's thread, opened by their legacy route names on
@@ -18,7 +18,7 @@ describe("the support issue history and thread against the sandbox", () => {
 
   const issues = () => accountsStateOfSandbox(journey.sandbox.server)?.issues ?? [];
   const today = () => {
-    const now = new Date();
+    const now = clubCalendarDay(journey.sandbox, 0);
     return `${String(now.getDate()).padStart(2, "0")}.${String(now.getMonth() + 1).padStart(2, "0")}.${now.getFullYear()}`;
   };
 

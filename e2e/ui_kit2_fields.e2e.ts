@@ -119,9 +119,8 @@ describe("the kit's phone, date, day and slider fields in the browser", () => {
   });
   it("slides the day strip's backdrop from the old card to the new one, which then stays highlighted", async () => {
     const { page } = journey;
-    await page.clock.install();
     await open();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt(journey.sandbox.now().getTime() + 1000);
     const strip = page.getByTestId("future-day-picker");
     const cards = strip.locator("[data-day]");
     const first = cards.nth(0);

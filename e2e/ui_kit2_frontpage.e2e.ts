@@ -77,9 +77,8 @@ describe("the front page built from the sandbox's element descriptions", () => {
 
   it("pages the banners every 7 seconds, endlessly, under a controlled clock", async () => {
     const { page } = journey;
-    await page.clock.install();
     await open();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt(journey.sandbox.now().getTime() + 1000);
     const current = () =>
       page
         .getByTestId("banner-dots")

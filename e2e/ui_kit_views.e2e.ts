@@ -1,8 +1,7 @@
 import { resolve } from "node:path";
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, type Journey, startJourney } from "./support/journey";
-import { phoneContextOptions } from "./support/phone_browser";
+import { artifactsDir, contextOnSandboxClock, type Journey, startJourney } from "./support/journey";
 import { checkScreenFits } from "./support/screen_checks";
 
 async function styleOf(locator: Locator) {
@@ -41,12 +40,11 @@ async function settledBox(
  * (a fake clock belongs to the whole context, so the journey's own page keeps real time).
  */
 async function openPaused(journey: Journey, name: string): Promise<Page> {
-  const context = await journey.browser.newContext(phoneContextOptions(journey.sandbox.url));
+  const context = await contextOnSandboxClock(journey.browser, journey.sandbox);
   pausedContexts.push(context);
   const page = await context.newPage();
-  await page.clock.install();
   await page.goto(`/test_pages.html?page=${name}`);
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.pauseAt(journey.sandbox.now().getTime() + 60_000);
   await page.clock.runFor(400);
   return page;
 }
@@ -167,10 +165,10 @@ describe("kit views in the browser", () => {
     );
     expect(indicatorColor).toBe("rgb(110, 140, 245)");
     expect((await strip.boundingBox())?.height).toBe(4);
-    const bar = await page.locator("header").first().boundingBox();
+    const bar = await page.locator("[data-kv-app-bar]").first().boundingBox();
     expect(((await strip.boundingBox())?.y ?? 0) - (bar?.y ?? 0)).toBe(30);
     expect(await title.boundingBox()).toEqual(before);
-    await shoot(page.locator("header").first(), "ui_kit_app_bar_progress");
+    await shoot(page.locator("[data-kv-app-bar]").first(), "ui_kit_app_bar_progress");
     await page.getByRole("button", { name: "Скрыть загрузку" }).click();
     await expect.poll(() => strip.count()).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from "node:crypto";
 import { exportSPKI, generateKeyPair, jwtVerify, SignJWT } from "jose";
 import type { SandboxConfig, SandboxUser } from "./config";
+import type { SandboxClock } from "./sandbox_clock";
 
 export const realmIssuerPath = "/auth/realms/quillmont";
 
@@ -29,15 +30,16 @@ export class SandboxIdentity {
     private readonly publicKey: CryptoKey,
     readonly publicKeyPem: string,
     private readonly config: SandboxConfig,
+    private readonly now: SandboxClock,
   ) {}
 
-  static async create(config: SandboxConfig): Promise<SandboxIdentity> {
+  static async create(config: SandboxConfig, now: SandboxClock): Promise<SandboxIdentity> {
     const { privateKey, publicKey } = await generateKeyPair("RS256", { modulusLength: 2048 });
-    return new SandboxIdentity(privateKey, publicKey, await exportSPKI(publicKey), config);
+    return new SandboxIdentity(privateKey, publicKey, await exportSPKI(publicKey), config, now);
   }
 
   async issue(user: SandboxUser, issuer: string): Promise<IssuedTokens> {
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(this.now().getTime() / 1000);
     const accessLifetime = this.config.accessTokenLifetimeSeconds;
     const refreshLifetime = this.config.refreshTokenLifetimeSeconds;
     const accessToken = await new SignJWT({ typ: "Bearer", preferred_username: user.email, name: user.name })
@@ -49,7 +51,10 @@ export class SandboxIdentity {
       .setExpirationTime(now + accessLifetime)
       .sign(this.privateKey);
     const refreshToken = randomBytes(32).toString("base64url");
-    this.refreshGrants.set(refreshToken, { userId: user.id, expiresAt: Date.now() + refreshLifetime * 1000 });
+    this.refreshGrants.set(refreshToken, {
+      userId: user.id,
+      expiresAt: this.now().getTime() + refreshLifetime * 1000,
+    });
     return {
       access_token: accessToken,
       expires_in: accessLifetime,
@@ -65,14 +70,17 @@ export class SandboxIdentity {
   /** The user of a live refresh token. */
   refreshUser(refreshToken: string): SandboxUser | undefined {
     const grant = this.refreshGrants.get(refreshToken);
-    if (grant === undefined || grant.expiresAt <= Date.now()) return undefined;
+    if (grant === undefined || grant.expiresAt <= this.now().getTime()) return undefined;
     return this.config.users.find((user) => user.id === grant.userId);
   }
 
   /** The user id of a valid, unexpired access token. */
   async verifyAccessToken(token: string): Promise<string | undefined> {
     try {
-      const { payload } = await jwtVerify(token, this.publicKey, { algorithms: ["RS256"] });
+      const { payload } = await jwtVerify(token, this.publicKey, {
+        algorithms: ["RS256"],
+        currentDate: this.now(),
+      });
       return payload.sub;
     } catch {
       return undefined;

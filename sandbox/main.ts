@@ -27,6 +27,7 @@ try {
 const sandbox = await startSandbox({
   host: settings.host,
   port: settings.port,
+  now: settings.now,
   staticDir: resolve(import.meta.dirname, "../dist"),
 }).catch((error: unknown) => fail(listenFailure(error, settings) ?? String(error)));
 console.log(`The app and its sandbox backend are at ${sandbox.url}/`);

@@ -2,6 +2,7 @@ import type { SandboxConfig } from "./config";
 import type { FaultSwitch } from "./fault_switch";
 import type { SandboxIdentity } from "./identity";
 import type { RequestLog } from "./request_log";
+import type { SandboxClock } from "./sandbox_clock";
 
 /** What every route file of the sandbox is given. */
 export interface SandboxContext {
@@ -9,4 +10,5 @@ export interface SandboxContext {
   readonly identity: SandboxIdentity;
   readonly faults: FaultSwitch;
   readonly requests: RequestLog;
+  readonly now: SandboxClock;
 }

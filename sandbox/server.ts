@@ -35,6 +35,7 @@ import { registerXcorePrepaidRoutes } from "./routes/xcore_prepaid_routes";
 import { registerXcoreSessionRoutes } from "./routes/xcore_session_routes";
 import { registerXfrontpageRoutes } from "./routes/xfrontpage_routes";
 import { registerZoneServiceRoutes } from "./routes/zone_service_routes";
+import { sandboxClock } from "./sandbox_clock";
 import type { SandboxContext } from "./sandbox_context";
 
 /** One line per backend service: each route file registers its routes on the shared context. */
@@ -82,6 +83,11 @@ export interface SandboxOptions {
   readonly staticDir?: string;
   /** Users, passwords, the static client and token lifetimes; defaults from the environment. */
   readonly config?: Partial<SandboxConfig>;
+  /**
+   * The instant the sandbox's clock starts at (it runs on from there); the real clock when
+   * absent. The seed is laid out from it, so a test that pins it sees the same days at any hour.
+   */
+  readonly now?: Date;
 }
 
 export interface Sandbox {
@@ -95,6 +101,8 @@ export interface Sandbox {
   readonly faults: FaultSwitch;
   /** What the sandbox received, secrets left out. */
   readonly requests: RequestLog;
+  /** The sandbox's clock. */
+  now(): Date;
   close(): Promise<void>;
 }
 
@@ -118,11 +126,13 @@ function originOf(host: string, port: number): string {
 /** Starts the stand-in backend, on 127.0.0.1 unless `host` says otherwise. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const config = sandboxConfig(options.config);
+  const now = sandboxClock(options.now);
   const context: SandboxContext = {
     config,
-    identity: await SandboxIdentity.create(config),
+    identity: await SandboxIdentity.create(config, now),
     faults: new FaultSwitch(),
     requests: new RequestLog(),
+    now,
   };
   // Closing ends open connections too, so a test that left a delayed request behind still stops at once.
   const server = Fastify({ logger: false, forceCloseConnections: true });
@@ -182,6 +192,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     config,
     faults: context.faults,
     requests: context.requests,
+    now,
     close: () => server.close(),
   };
 }

@@ -19,6 +19,10 @@ describe("the HOST and PORT of npm start", () => {
     ],
     [{ HOST: "::" }, { host: "::", port: 8080 }],
     [{ HOST: "localhost" }, { host: "localhost", port: 8080 }],
+    [
+      { SANDBOX_NOW: "2026-12-27T23:50:00+03:00" },
+      { host: "127.0.0.1", port: 8080, now: new Date("2026-12-27T20:50:00Z") },
+    ],
   ])("%j listens on %j", (env, expected) => {
     expect(servingSettings(env)).toEqual(expected);
   });
@@ -31,6 +35,8 @@ describe("the HOST and PORT of npm start", () => {
     [{ PORT: "1e3" }, 'PORT must be a whole number from 1 to 65535, not "1e3"'],
     [{ HOST: "http://0.0.0.0" }, 'not "http://0.0.0.0"'],
     [{ HOST: "a b" }, 'not "a b"'],
+    [{ SANDBOX_NOW: "2026-12-27T23:50:00" }, "SANDBOX_NOW must be an instant with its offset"],
+    [{ SANDBOX_NOW: "2026-13-27T23:50:00Z" }, 'not "2026-13-27T23:50:00Z"'],
   ])("%j is refused with one line naming the setting", (env, message) => {
     expect(() => servingSettings(env)).toThrow(message);
   });

@@ -3,6 +3,8 @@ import { isIP } from "node:net";
 export interface ServingSettings {
   readonly host: string;
   readonly port: number;
+  /** `SANDBOX_NOW`: the instant the sandbox's clock starts at; the real clock when absent. */
+  readonly now?: Date;
 }
 
 export class ServingSettingError extends Error {
@@ -25,17 +27,31 @@ export function servingSettings(env: Readonly<Record<string, string | undefined>
   const hostText = env.HOST?.trim() ?? "";
   const portText = env.PORT?.trim() ?? "";
   const host = hostText === "" ? defaultHost : hostText;
+  const now = nowSetting(env.SANDBOX_NOW?.trim() ?? "");
   if (isIP(host) === 0 && !/^[A-Za-z0-9][A-Za-z0-9.-]*$/.test(host)) {
     throw new ServingSettingError(
       `HOST must be an address of this machine such as 127.0.0.1, or 0.0.0.0 for all, not "${hostText}"`,
     );
   }
-  if (portText === "") return { host, port: defaultPort };
+  if (portText === "") return { host, port: defaultPort, now };
   const port = Number(portText);
   if (!/^\d{1,5}$/.test(portText) || port < 1 || port > 65535) {
     throw new ServingSettingError(`PORT must be a whole number from 1 to 65535, not "${portText}"`);
   }
-  return { host, port };
+  return { host, port, now };
+}
+
+const instantWithOffset = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
+
+function nowSetting(text: string): Date | undefined {
+  if (text === "") return undefined;
+  const instant = new Date(text);
+  if (!instantWithOffset.test(text) || Number.isNaN(instant.getTime())) {
+    throw new ServingSettingError(
+      `SANDBOX_NOW must be an instant with its offset such as 2026-12-27T23:50:00+03:00, not "${text}"`,
+    );
+  }
+  return instant;
 }
 
 /** One line telling why the sandbox could not listen, for the errors a setting causes. */

@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core";
-import { moscowTime } from "../../sandbox/routes/group_schedule_seed";
+import { clubFields, clubTimeOn } from "../../sandbox/world/club_time";
 
-/** The Moscow calendar day `offset` days after today, as the day strip and the pager name it. */
-export function scheduleDayKey(offset: number): string {
-  const day = moscowTime(new Date(), offset, "12:00");
-  const moscow = new Date(day.getTime() + 3 * 3_600_000);
-  return `${moscow.getUTCFullYear()}-${moscow.getUTCMonth() + 1}-${moscow.getUTCDate()}`;
+/** The club's calendar day `offset` days after `now`'s, as the day strip and the pager name it. */
+export function scheduleDayKey(now: Date, offset: number): string {
+  const { year, month, day } = clubFields(clubTimeOn(now, offset, "12:00"));
+  return `${year}-${month}-${day}`;
 }
 
 /** The schedule tab's panel: the one that holds the day strip. */

@@ -1,11 +1,33 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/server";
+import { clubDay, clubFields } from "../../sandbox/world/club_time";
 import { launchChromium, phoneContextOptions } from "./phone_browser";
 import { checkScreenFits } from "./screen_checks";
 
 export const artifactsDir = resolve(import.meta.dirname, "../../test-results");
+
+/**
+ * The instant every journey's sandbox and browser start at unless the journey picks its
+ * own: a Wednesday late morning in Moscow, mid-month. Journeys whose screens turn on the
+ * hour or the month's end pick theirs (a Sunday night, the year's last days).
+ */
+export const journeyInstant = new Date("2026-12-16T11:30:00+03:00");
+
+/**
+ * The clubs' calendar day `offset` days after the sandbox's today, as a date whose own
+ * fields read that day, for pickers that take a year, month and day.
+ */
+export function clubCalendarDay(sandbox: Sandbox, offset: number): Date {
+  const { year, month, day } = clubFields(clubDay(sandbox.now(), offset));
+  return new Date(year, month - 1, day);
+}
+
+export interface JourneyOptions extends Omit<SandboxOptions, "staticDir"> {
+  /** Where the sandbox's and the browser's clocks start; `journeyInstant` unless given. */
+  readonly now?: Date;
+}
 
 export interface Journey {
   readonly sandbox: Sandbox;
@@ -23,14 +45,30 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-/** A sandbox serving the built app and a phone-sized Chromium page on it. */
-export async function startJourney(options: Omit<SandboxOptions, "staticDir"> = {}): Promise<Journey> {
+/**
+ * A browser context (a phone unless `options` say otherwise) whose clock reads the
+ * sandbox's: both run on from the same instant, so the app's "today" is the seed's today
+ * whatever the wall clock says.
+ */
+export async function contextOnSandboxClock(
+  browser: Browser,
+  sandbox: Sandbox,
+  options: BrowserContextOptions = phoneContextOptions(sandbox.url),
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.clock.install({ time: sandbox.now() });
+  return context;
+}
+
+/** A sandbox serving the built app and a phone-sized Chromium page on it, both on one clock. */
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const sandbox = await startSandbox({
     ...options,
+    now: options.now ?? journeyInstant,
     staticDir: resolve(import.meta.dirname, "../../dist-e2e"),
   });
   const browser = await launchChromium();
-  const context = await browser.newContext(phoneContextOptions(sandbox.url));
+  const context = await contextOnSandboxClock(browser, sandbox);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on("console", (message) => {
@@ -51,7 +89,7 @@ export async function startJourney(options: Omit<SandboxOptions, "staticDir"> = 
     },
     freshPage: async () => {
       await freshContext?.close();
-      freshContext = await browser.newContext(phoneContextOptions(sandbox.url));
+      freshContext = await contextOnSandboxClock(browser, sandbox);
       return freshContext.newPage();
     },
     close: async () => {

@@ -23,7 +23,7 @@ export function openSessionAtClub101(sandbox: Sandbox): string {
     (candidate) =>
       candidate.zone.storeId === 101 &&
       !world.isFull(candidate) &&
-      candidate.start.getTime() > Date.now() + 3_600_000,
+      candidate.start.getTime() > sandbox.now().getTime() + 3_600_000,
   );
   if (session === undefined) throw new Error("The sandbox has no open group session");
   return session.id;

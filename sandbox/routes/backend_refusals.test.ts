@@ -11,6 +11,7 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { loadSeed } from "../world/demo_world";
 import { seedPicturePaths } from "../world/seed_pictures";
@@ -48,13 +49,15 @@ const possibleProfilesPath = "/core/api/client/possible_profiles";
 const possibleProfilesType = "application/vnd.kalvero.client-connect-profile.v1+json";
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox));
   vendor = await cardVendorClient(sandbox.url);
   const world = demoWorldOf(sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
   openSessions = [...world.groupSessions.values()]
-    .filter((session) => !world.isFull(session) && session.start.getTime() > Date.now() + 3_600_000)
+    .filter(
+      (session) => !world.isFull(session) && session.start.getTime() > sandbox.now().getTime() + 3_600_000,
+    )
     .map((session) => session.id);
 });
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { backendPingPath, clubPassEntryCheckPath } from "./club_pass_routes";
 import { tokenPath } from "./identity_routes";
@@ -18,7 +19,7 @@ async function signIn(username: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ now: testInstant });
   bearers.set("anna", await signIn("anna.member@example.test"));
   bearers.set("boris", await signIn("boris.member@example.test"));
 });

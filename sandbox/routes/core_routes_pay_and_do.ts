@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, none } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
+import { addClubDays, clubDay, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
 import { violation, WorldError } from "../world/world_error";
 import { freezeDaysOfItem } from "./subscription_balance_routes";
@@ -138,9 +139,11 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
             .map((line) => freezeDaysOfItem(line.nomenclatureGuid))
             .find((found) => found !== undefined) ?? 15;
         return () => {
-          const start = action.start === null ? world.day(0) : new Date(`${action.start}T00:00:00`);
-          const finish = new Date(start);
-          finish.setDate(finish.getDate() + days - 1);
+          const start =
+            action.start === null
+              ? world.day(0)
+              : (parseClubDateTime(`${action.start}T00:00:00`) ?? world.day(0));
+          const finish = clubDay(start, days - 1);
           // A freeze from a later day is planned: the subscription stays active until it starts.
           if (start.getTime() <= world.day(0).getTime()) subscription.status = "FROZEN";
           subscription.freeze = { start, finish };
@@ -151,9 +154,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
               ? undefined
               : world.day(subscription.nextWriteOffDays));
           if (next !== undefined && next.getTime() >= start.getTime()) {
-            const moved = new Date(next);
-            moved.setDate(moved.getDate() + days);
-            subscription.nextWriteOffAt = moved;
+            subscription.nextWriteOffAt = addClubDays(next, days);
           }
         };
       }

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, intParam, json, none, optionalIntParam } from "../world/api_route";
+import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
 import { violation, WorldError } from "../world/world_error";
 import { trainerClubsRoute } from "./trainer_clubs_route";
@@ -110,8 +111,9 @@ export function personnelRoutes(world: DemoWorld): ApiRoute[] {
           body,
         );
         world.profile(user, request.profileId);
-        const start = new Date(request.start);
-        if (Number.isNaN(start.getTime())) throw violation("start", "invalid");
+        // The club's wall clock, as the booking's "start" is written.
+        const start = parseClubDateTime(request.start);
+        if (start === undefined) throw violation("start", "invalid");
         const zone = world.zoneById(request.storeZoneId);
         const serviceType = world.seed.serviceTypes.find((type) => type.id === request.nomenclatureId);
         if (serviceType === undefined || !serviceType.zoneTypeIds.includes(zone.zoneTypeId))

@@ -10,8 +10,9 @@ import {
   optionalTextParam,
   textParam,
 } from "../world/api_route";
+import { clubDayText } from "../world/club_time";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
-import { dayText, isoText } from "../world/reply_text";
+import { isoText } from "../world/reply_text";
 import { violations, WorldError } from "../world/world_error";
 
 /** Referral programmes, club profiles and challenges of the core service. */
@@ -56,7 +57,7 @@ export function profileRoutes(world: DemoWorld): ApiRoute[] {
       nickname: leader.nickname,
       isMyself: false,
       achievementImageUrl: leader.achievementImageUrl ?? null,
-      days: leader.dayOffsets.map((offset) => dayText(world.day(offset))),
+      days: leader.dayOffsets.map((offset) => clubDayText(world.day(offset))),
     }));
     for (const profileId of participatingProfiles(found.id)) {
       const member = found.members.find((candidate) => candidate.profileId === profileId);

@@ -1,8 +1,9 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, emptyJson, intParam, json, none, textParam } from "../world/api_route";
+import { clubDateTimeText, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
 import { iptClaimSeed } from "../world/ipt_claim_seed";
-import { isoText, localDateTimeText } from "../world/reply_text";
+import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { checkCanJoin, groupSessionFacts } from "./xcore_group_session_facts";
 import type { LegacyState } from "./xcore_legacy_state";
@@ -148,7 +149,7 @@ export function sessionRoutes(world: DemoWorld, legacy: LegacyState): ApiRoute[]
             duration: "PT1H",
             // Claim times are wall-clock times of the club, as the member sends them: a start
             // sent as local time comes back as the same time of day.
-            start: localDateTimeText(claim.start),
+            start: clubDateTimeText(claim.start),
             createdAt: isoText(claim.createdAt),
           })),
         );
@@ -188,8 +189,8 @@ export function sessionRoutes(world: DemoWorld, legacy: LegacyState): ApiRoute[]
         world.profile(user, request.profileId);
         const store = world.storeById(request.storeId);
         if (refusing.has(store.id)) throw new WorldError(409);
-        const start = new Date(request.startTime);
-        if (Number.isNaN(start.getTime())) throw violation("startTime", "invalid");
+        const start = parseClubDateTime(request.startTime);
+        if (start === undefined) throw violation("startTime", "invalid");
         if (!claimZoneTypes.has(request.zoneTypeId)) throw new WorldError(404);
         if (
           world.iptClaims.some(
@@ -260,7 +261,7 @@ export function sessionRoutes(world: DemoWorld, legacy: LegacyState): ApiRoute[]
         }
         return json(
           Array.from({ length: 7 }, (_, offset) => ({
-            date: localDateTimeText(world.day(offset + 1)),
+            date: clubDateTimeText(world.day(offset + 1)),
             startTime: startTimes,
           })),
         );

@@ -6,8 +6,9 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
-import { moscowTime } from "./group_schedule_seed";
+import { clubTimeOn } from "../world/club_time";
 
 const scheduleType = "application/vnd.kalvero.store-group-sessions+json;v=1;charset=utf-8";
 const reply = z.object({
@@ -29,7 +30,7 @@ let sandbox: Sandbox;
 let send: (request: SandboxRequest) => Promise<SandboxAnswer>;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox));
 });
 
@@ -39,9 +40,9 @@ afterAll(async () => {
 
 /** A Moscow day of a club's schedule as the member's profile sees it. */
 async function dayOf(storeId: number, day: number) {
-  const now = new Date();
+  const now = sandbox.now();
   // The backend takes whole seconds with an offset, as the app sends them.
-  const at = (time: string) => `${moscowTime(now, day, time).toISOString().slice(0, 19)}+00:00`;
+  const at = (time: string) => `${clubTimeOn(now, day, time).toISOString().slice(0, 19)}+00:00`;
   const query = new URLSearchParams({
     from: at("00:00"),
     to: at("23:59"),
@@ -64,19 +65,6 @@ const moscowClock = (iso: string) =>
   });
 
 describe("the schedule journeys' seed", () => {
-  it.each([
-    ["noon of today, at midnight UTC", "2026-03-10T00:00:00Z", 0, "12:00", "2026-03-10T09:00:00.000Z"],
-    [
-      "tomorrow's 06:30, late in Moscow's evening",
-      "2026-03-10T22:30:00Z",
-      1,
-      "06:30",
-      "2026-03-12T03:30:00.000Z",
-    ],
-  ])("places Moscow wall-clock times on Moscow days: %s", (_, now, day, time, expected) => {
-    expect(moscowTime(new Date(now), day, time).toISOString()).toBe(expected);
-  });
-
   it("gives club 301 a day with every part of the day and its edges, the member's session, a full and an overfull one", async () => {
     const sessions = await dayOf(301, 1);
     expect(sessions.map((session) => moscowClock(session.start))).toEqual([

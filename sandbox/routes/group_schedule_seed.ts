@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import scheduleSeedJson from "../seed/group_schedule.json";
+import { clubTimeOn } from "../world/club_time";
 import { type DemoWorld, type GroupSession, groupSessionGuid, type Zone } from "../world/demo_world";
 import { zoneSchema } from "../world/seed_schema";
 import { apiAccessOf } from "../world/world_registry";
@@ -9,8 +10,8 @@ import { legacyCategorySchema, legacyClubDetailsSchema, legacySessionPlanSchema 
 import { legacyStateOf } from "./xcore_legacy_state";
 
 /**
- * The schedule journeys' days, in Moscow wall-clock time (the browser's zone in the
- * journeys), relative to today in Moscow when the sandbox starts. Club 301 holds a
+ * The schedule journeys' days, on the clubs' wall clock (the browser's zone in the
+ * journeys), relative to the clubs' today when the sandbox starts. Club 301 holds a
  * past-only today, a day with sessions in every part of the day and at 06:30, 07:00,
  * 12:00 and 23:15, and an empty day after it; club 401 holds the week page's fourteen
  * days of planned free and paid sessions and cancelled ones, and one finished today.
@@ -45,18 +46,6 @@ const scheduleSeedSchema = z.object({
 });
 
 type SeededSession = z.infer<typeof session>;
-
-const moscowOffsetMs = 3 * 3_600_000;
-
-/** A Moscow wall-clock time `day` days after Moscow's today (Moscow keeps UTC+3 all year). */
-export function moscowTime(now: Date, day: number, time: string): Date {
-  const today = new Date(now.getTime() + moscowOffsetMs);
-  const [hours = 0, minutes = 0] = time.split(":").map(Number);
-  return new Date(
-    Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + day, hours, minutes) -
-      moscowOffsetMs,
-  );
-}
 
 /** Puts a seeded session into the world's schedule, under the id its plan and start give it. */
 export function putSeededSession(
@@ -113,11 +102,11 @@ export function registerGroupScheduleSeed(server: FastifyInstance, context: Sand
   const now = world.madeAt;
   const scheduleZone = zoneOf(seed.schedule.zoneId);
   for (const seeded of seed.schedule.sessions)
-    addSession(world, scheduleZone, moscowTime(now, seeded.day, seeded.time), seeded, seed.memberProfileId);
+    addSession(world, scheduleZone, clubTimeOn(now, seeded.day, seeded.time), seeded, seed.memberProfileId);
   const weekZone = zoneOf(seed.week.zoneId);
   for (let day = seed.week.firstDay; day <= seed.week.lastDay; day++)
     for (const seeded of seed.week.daily)
-      addSession(world, weekZone, moscowTime(now, day, seeded.time), seeded, seed.memberProfileId);
+      addSession(world, weekZone, clubTimeOn(now, day, seeded.time), seeded, seed.memberProfileId);
   const finished = seed.week.finishedToday;
-  addSession(world, weekZone, moscowTime(now, 0, finished.time), finished, seed.memberProfileId);
+  addSession(world, weekZone, clubTimeOn(now, 0, finished.time), finished, seed.memberProfileId);
 }

@@ -2,9 +2,10 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import pageSeedJson from "../seed/group_session_page.json";
+import { clubTimeOn } from "../world/club_time";
 import { catalogueItemSchema } from "../world/seed_schema";
 import { apiAccessOf } from "../world/world_registry";
-import { moscowTime, putSeededSession } from "./group_schedule_seed";
+import { putSeededSession } from "./group_schedule_seed";
 import { legacySessionPlanSchema } from "./xcore_legacy_seed";
 import { legacyStateOf } from "./xcore_legacy_state";
 
@@ -71,7 +72,7 @@ export function registerGroupSessionPageSeed(server: FastifyInstance, context: S
   const zone = [...world.groupSessions.values()].find((entry) => entry.zone.id === seed.zoneId)?.zone;
   if (zone === undefined) throw new Error(`the schedule seed has no room ${seed.zoneId}`);
   for (const seeded of seed.sessions) {
-    const start = moscowTime(world.madeAt, seeded.day, seeded.time);
+    const start = clubTimeOn(world.madeAt, seeded.day, seeded.time);
     putSeededSession(
       world,
       zone,

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { memberBearer, memberRequests, type SandboxRequest } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import type { DemoWorld, GroupSession } from "../world/demo_world";
 import { demoWorldOf } from "../world/world_registry";
@@ -14,7 +15,7 @@ let send: (request: SandboxRequest) => Promise<{ status: number; body: unknown }
 const profileId = 5001;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox));
   const found = demoWorldOf(sandbox.server);
   if (found === undefined) throw new Error("The sandbox has no demo world");

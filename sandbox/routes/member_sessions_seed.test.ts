@@ -5,7 +5,9 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { clubDay } from "../world/club_time";
 
 const sessionsType = "application/vnd.kalvero.client-profile-sessions+json;v=1;charset=utf-8";
 
@@ -29,7 +31,7 @@ describe("the sandbox's schedule of the member whose home opens on it", () => {
   let asAnna: (request: SandboxRequest) => Promise<SandboxAnswer>;
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ now: testInstant });
     asAnna = memberRequests(sandbox, await memberBearer(sandbox));
   });
   afterAll(async () => {
@@ -44,9 +46,7 @@ describe("the sandbox's schedule of the member whose home opens on it", () => {
         headers: { accept: sessionsType },
       })
     ).body as SessionsReply;
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  const from = `from=${encodeURIComponent(today.toISOString())}`;
+  const from = `from=${encodeURIComponent(clubDay(testInstant).toISOString())}`;
 
   it("has more than twenty upcoming sessions with the cases the lists draw differently", async () => {
     const first = await list("upcoming", `limit=20&offset=0&${from}`);
@@ -78,7 +78,10 @@ describe("the sandbox's schedule of the member whose home opens on it", () => {
   });
 
   it("has finished and cancelled past sessions", async () => {
-    const past = await list("history", `limit=20&offset=0&before=${encodeURIComponent(today.toISOString())}`);
+    const past = await list(
+      "history",
+      `limit=20&offset=0&before=${encodeURIComponent(clubDay(testInstant).toISOString())}`,
+    );
     expect(new Set(past.sessions.map((session) => session.status))).toEqual(
       new Set(["FINISHED", "CANCELLED"]),
     );

@@ -1,10 +1,16 @@
 import { readFileSync } from "node:fs";
 import { z } from "zod";
-import type { DemoWorld } from "../world/demo_world";
+import type { DemoWorld, GroupSession } from "../world/demo_world";
+import { putSeededSession } from "./group_schedule_seed";
 import type { SessionRecord } from "./session_record";
 
 const seedSchema = z.object({
   profileId: z.number(),
+  /**
+   * The group training the member is booked on: one session of a plan of the club's
+   * schedule, put before the other upcoming ones whatever the weekday.
+   */
+  group: z.object({ planId: z.number(), daysAhead: z.number(), hour: z.number(), minute: z.number() }),
   upcoming: z.array(
     z.object({
       daysAhead: z.number(),
@@ -40,7 +46,7 @@ export function loadMemberSessionSeed(): MemberSessionSeed {
 /**
  * The schedule of the member whose home opens on it: upcoming sessions over three weeks
  * (one without a service, one without a length, two trainers on one, a club without an
- * address) with the first group training of the club's schedule among them, and
+ * address) with a session of a group training first among them, and
  * finished and cancelled past ones.
  */
 export function memberSessionsOf(
@@ -73,12 +79,7 @@ export function memberSessionsOf(
       status: session.status,
     }),
   );
-  const now = world.now().getTime();
-  // The demo chain's own schedule: other seeds add clubs whose zones the sessions replies do not know.
-  const group = [...world.groupSessions.values()]
-    .filter((session) => session.start.getTime() > now)
-    .filter((session) => world.seed.zones.some((zone) => zone.id === session.zone.id))
-    .sort((a, b) => a.start.getTime() - b.start.getTime())[0];
+  const group = bookedGroupSession(world, seed.group);
   const booked: SessionRecord[] =
     group === undefined
       ? []
@@ -96,4 +97,15 @@ export function memberSessionsOf(
           },
         ];
   return [...upcoming, ...booked, ...past];
+}
+
+/** The member's group session, added to the club's schedule under its plan. */
+function bookedGroupSession(world: DemoWorld, seeded: MemberSessionSeed["group"]): GroupSession | undefined {
+  const template = world.seed.groupSessionTemplates.find((candidate) => candidate.planId === seeded.planId);
+  if (template === undefined) return undefined;
+  const start = world.day(seeded.daysAhead, seeded.hour * 60 + seeded.minute);
+  putSeededSession(world, world.zoneById(template.zoneId), start, template, [], []);
+  return [...world.groupSessions.values()].find(
+    (session) => session.planId === template.planId && session.start.getTime() === start.getTime(),
+  );
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { memberBearer, memberRequests, type SandboxRequest } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { accountsStateOfSandbox } from "./accounts_state";
 
@@ -18,7 +19,7 @@ const verificationType = "application/vnd.kalvero.phone-number-verification+json
 const notVerified = { violations: { phoneNumber: ["phone_number_is_not_verified"] } };
 
 beforeEach(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox, "chain.ab@example.test"));
 });
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { demoWorldOf } from "../world/world_registry";
 
@@ -6,7 +7,7 @@ import { demoWorldOf } from "../world/world_registry";
 describe("the sandbox bank's 3-D Secure pages", () => {
   let sandbox: Sandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ now: testInstant });
   });
   afterAll(async () => {
     await sandbox.close();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
 import { memberBearer, memberRequests, type SandboxRequest } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import type { DemoWorld } from "../world/demo_world";
 import { isoText } from "../world/reply_text";
@@ -25,7 +26,7 @@ const bought = {
 };
 
 beforeEach(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox, "boris.member@example.test"));
   const found = demoWorldOf(sandbox.server);
   if (found === undefined) throw new Error("The sandbox has no demo world");

@@ -5,6 +5,7 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 
 const tverskaya = { id: 101, guid: "5702e000-0000-4000-8000-000000000101" };
@@ -24,7 +25,7 @@ describe("the purchase endpoints of the sandbox", () => {
     as({ method: "GET", path, headers: { accept } });
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ now: testInstant });
     marina = memberRequests(sandbox, await memberBearer(sandbox, "cards@example.test"));
     irina = memberRequests(sandbox, await memberBearer(sandbox, "unverified@example.test"));
   });

@@ -9,6 +9,7 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { demoWorldOf } from "../world/world_registry";
 
@@ -29,7 +30,7 @@ const trainer = { id: 11, guid: "7a1e0000-0000-4000-8000-000000000011" };
 const gymTypeGuid = "209e7e00-0000-4000-8000-000000000001";
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox));
   const order = await send({
     method: "POST",

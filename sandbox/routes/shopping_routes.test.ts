@@ -5,6 +5,7 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 
 const clubs = {
@@ -24,7 +25,7 @@ describe("the shopping showcase in the sandbox", () => {
     get(`/xshowcase/api/price_management/client/cards?${query}`, accept);
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ now: testInstant });
     send = memberRequests(sandbox, await memberBearer(sandbox));
   });
   afterAll(() => sandbox.close());

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { memberBearer, memberRequests, type SandboxRequest } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { clubDayText } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
-import { dayText, isoText } from "../world/reply_text";
+import { isoText } from "../world/reply_text";
 import { demoWorldOf } from "../world/world_registry";
 
 /** A paid freeze of Anna's subscription at club 102, whose next charge is due in 12 days. */
@@ -19,7 +21,7 @@ const membershipGuid = "3e3b0000-0000-4000-8000-000000004001";
 const twoWeeksFreeze = "ca7a1000-0000-4000-8000-000000000504";
 
 beforeEach(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox));
   const found = demoWorldOf(sandbox.server);
   if (found === undefined) throw new Error("The sandbox has no demo world");
@@ -77,7 +79,7 @@ describe("the next charge of a frozen subscription", () => {
   });
 
   it("stays where it was for a freeze that starts after it", async () => {
-    expect((await payFreeze(dayText(world.day(20)))).status).toBe(200);
+    expect((await payFreeze(clubDayText(world.day(20)))).status).toBe(200);
     expect((await subscription()).nextWriteOff).toBe(isoText(world.day(12)));
   });
 });

@@ -5,7 +5,9 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { clubDay, clubDayText } from "../world/club_time";
 
 /** The freeze bookkeeping refuses what the backend refuses, and keeps an accepted freeze. */
 describe("membership details and freezing in the sandbox", () => {
@@ -25,14 +27,10 @@ describe("membership details and freezing in the sandbox", () => {
       path: `/xcore/api/membership/3201/freeze_calculation_result?${query}`,
       headers: { accept: "application/vnd.kalvero.freeze-calculation-result+json;v=1" },
     });
-  const inTenDays = () => {
-    const day = new Date();
-    day.setDate(day.getDate() + 10);
-    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`;
-  };
+  const inTenDays = () => clubDayText(clubDay(sandbox.now(), 10));
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ now: testInstant });
     send = memberRequests(sandbox, await memberBearer(sandbox, "cards@example.test"));
   });
   afterAll(() => sandbox.close());

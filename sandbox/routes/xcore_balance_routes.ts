@@ -10,6 +10,7 @@ import {
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
+import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Membership, WorldUser } from "../world/demo_world";
 import { isoText, isoTextOrNull } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
@@ -26,7 +27,7 @@ import { apiAccessOf } from "../world/world_registry";
 const tooShort = "client.freeze.error.minimum_number_days_freezing";
 const notEnough = "client.freeze.error.not_enough_freeze_days_on_balance";
 const defaultMinimumDays = 7;
-const simpleDate = /^(\d{4})-(\d{2})-(\d{2})$/;
+const simpleDate = /^\d{4}-\d{2}-\d{2}$/;
 
 export async function registerXcoreBalanceRoutes(
   server: FastifyInstance,
@@ -36,15 +37,11 @@ export async function registerXcoreBalanceRoutes(
   await registerApiRoutes(server, "/xcore", access, balanceRoutes(access.world));
 }
 
-/** A first day as the app writes it: YYYY-MM-DD, a real calendar day, local midnight of the sandbox. */
+/** A first day as the app writes it: YYYY-MM-DD, a real calendar day, the clubs' midnight. */
 function dayOf(text: string, field: string): Date {
-  const match = simpleDate.exec(text);
-  if (match === null) throw violation(field, "not_a_date");
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    throw violation(field, "not_a_date");
-  }
+  if (!simpleDate.test(text)) throw violation(field, "not_a_date");
+  const date = parseClubDateTime(`${text}T00:00:00`);
+  if (date === undefined) throw violation(field, "not_a_date");
   return date;
 }
 

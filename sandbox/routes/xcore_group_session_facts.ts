@@ -1,3 +1,4 @@
+import { clubFields } from "../world/club_time";
 import type { DemoWorld, GroupSession } from "../world/demo_world";
 import { WorldError } from "../world/world_error";
 import type { LegacyState } from "./xcore_legacy_state";
@@ -33,7 +34,7 @@ export function groupSessionFacts(
   const now = world.now().getTime();
   const plan = state.seed.sessionPlans.find((candidate) => candidate.planId === session.planId);
   const start = session.start.getTime();
-  const cancelled = plan?.cancelledWeekdays?.includes(session.start.getDay()) ?? false;
+  const cancelled = plan?.cancelledWeekdays?.includes(clubFields(session.start).weekday) ?? false;
   const opensAt =
     plan?.preEntryOpensDays === undefined ? undefined : start - plan.preEntryOpensDays * 24 * hour;
   const groupSessionTypeId = plan?.categoryId ?? 0;

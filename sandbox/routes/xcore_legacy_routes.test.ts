@@ -11,6 +11,7 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 
 /** What the older client calls refuse, as the backend would, so the app's failure paths meet real refusals. */
@@ -24,7 +25,7 @@ const scheduleType = "application/vnd.kalvero.store-group-sessions+json;v=1;char
 const week = "from=2024-03-04T00%3A00%3A00%2B03%3A00&to=2024-03-10T23%3A59%3A59%2B03%3A00";
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox));
 });
 
@@ -177,7 +178,7 @@ describe("the older client calls answer with the documented keys only", () => {
       "a club's schedule",
       {
         method: "GET",
-        path: `${schedule}?from=${encodeURIComponent(new Date(Date.now() - 86_400_000).toISOString().slice(0, 19))}%2B00%3A00&to=${encodeURIComponent(new Date(Date.now() + 14 * 86_400_000).toISOString().slice(0, 19))}%2B00%3A00&clientProfileId=5001`,
+        path: `${schedule}?from=${encodeURIComponent(new Date(testInstant.getTime() - 86_400_000).toISOString().slice(0, 19))}%2B00%3A00&to=${encodeURIComponent(new Date(testInstant.getTime() + 14 * 86_400_000).toISOString().slice(0, 19))}%2B00%3A00&clientProfileId=5001`,
         headers: { accept: scheduleType },
       },
       groupSessionsSample,

@@ -14,6 +14,7 @@ import {
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
+import { clubDayText, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Store, Trainer } from "../world/demo_world";
 import { recordBody } from "../world/received_bodies";
 import { violation, violationsBody, WorldError } from "../world/world_error";
@@ -56,7 +57,7 @@ function dateTimeParam(query: Query, name: string): Date {
 
 function dateParam(query: Query, name: string): string {
   const text = textParam(query, name);
-  if (!bareDate.test(text) || Number.isNaN(new Date(`${text}T00:00:00Z`).getTime())) {
+  if (!bareDate.test(text) || parseClubDateTime(`${text}T00:00:00`) === undefined) {
     throw violation(name, "invalid_date");
   }
   return text;
@@ -81,11 +82,6 @@ function trainerModel(trainer: Trainer) {
     personnelGuid: trainer.guid,
     hrefMainPhoto: trainer.photoUrl ?? null,
   };
-}
-
-function localDay(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, "0");
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
@@ -343,7 +339,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         if (!service.zoneTypeIds.includes(zone.zoneTypeId)) return json([]);
         const days = new Set<string>();
         for (const trainer of world.seed.trainers) {
-          for (const slot of world.freeSlots(trainer, zone)) days.add(localDay(slot));
+          for (const slot of world.freeSlots(trainer, zone)) days.add(clubDayText(slot));
         }
         return json([...days].filter((day) => day >= start && day <= finish).sort());
       },

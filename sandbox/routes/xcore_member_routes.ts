@@ -147,7 +147,7 @@ class MemberState {
         profileId: profile?.id,
         title: `Новость ${index + 1}`,
         text: "Загляните в приложение.",
-        sendTime: new Date(),
+        sendTime: world.now(),
         status: "CREATED",
       });
     }

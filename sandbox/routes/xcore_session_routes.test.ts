@@ -5,6 +5,7 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { demoWorldOf } from "../world/world_registry";
 
@@ -26,7 +27,7 @@ describe("the personal training calls of the sandbox", () => {
   let asAnna: (request: SandboxRequest) => Promise<SandboxAnswer>;
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ now: testInstant });
     asBoris = memberRequests(sandbox, await memberBearer(sandbox, "boris.member@example.test"));
     asAnna = memberRequests(sandbox, await memberBearer(sandbox));
   });
@@ -106,7 +107,9 @@ describe("the personal training calls of the sandbox", () => {
     const starts = offer?.slots ?? [];
     // Local times of the club, without an offset, as the booking takes them back.
     expect(starts.every((start) => /^\d{4}-\d\d-\d\dT\d\d:00:00$/.test(start))).toBe(true);
-    expect(starts.every((start) => new Date(start).getTime() > Date.now())).toBe(true);
+    expect(starts.every((start) => new Date(`${start}+03:00`).getTime() > sandbox.now().getTime())).toBe(
+      true,
+    );
     const local = `${starts[0]}.000`;
     expect((await book(local)).status).toBe(200);
     const [after] = await slots("storeId=102&zoneTypeId=1&serviceTypeId=401&duration=PT60M");
@@ -154,7 +157,7 @@ describe("the personal training calls of the sandbox", () => {
     const history = async (offset: number) =>
       (
         await get(
-          `/xcore/api/client/profiles/5002/sessions/history?limit=10&offset=${offset}&before=${encodeURIComponent(new Date().toISOString())}`,
+          `/xcore/api/client/profiles/5002/sessions/history?limit=10&offset=${offset}&before=${encodeURIComponent(sandbox.now().toISOString())}`,
           sessionsType,
         )
       ).body as { sessions: { personnelId: number[]; start: string }[]; personnel: { id: number }[] };
@@ -178,7 +181,7 @@ describe("the personal training calls of the sandbox", () => {
     const upcoming = (
       (
         await get(
-          `/xcore/api/client/profiles/5002/sessions/upcoming?limit=20&offset=0&from=${encodeURIComponent(new Date().toISOString())}`,
+          `/xcore/api/client/profiles/5002/sessions/upcoming?limit=20&offset=0&from=${encodeURIComponent(sandbox.now().toISOString())}`,
           sessionsType,
         )
       ).body as { sessions: { guid: string; status: string }[] }

@@ -11,8 +11,9 @@ import {
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
+import { clubDateTimeText, clubDay, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, PersonalBooking, Trainer, WorldUser } from "../world/demo_world";
-import { isoText, localDateTimeText } from "../world/reply_text";
+import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { loadMemberSessionSeed, memberSessionsOf } from "./member_sessions_seed";
@@ -227,8 +228,7 @@ export class SessionSandboxState {
     return this.world.freeSlots(trainer, zone).filter((start) => {
       const from = start.getTime();
       const to = from + minutes * 60_000;
-      const closing = new Date(start);
-      closing.setHours(21, 0, 0, 0);
+      const closing = clubDay(start, 0, 21 * 60);
       return (
         to <= closing.getTime() && busy.every(([begin, end]) => to <= (begin ?? 0) || from >= (end ?? 0))
       );
@@ -352,8 +352,8 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
 }
 
 const dateQuery = (query: Readonly<Record<string, unknown>>, name: string): Date => {
-  const date = new Date(textParam(query, name));
-  if (Number.isNaN(date.getTime())) throw violation(name, "invalid");
+  const date = parseClubDateTime(textParam(query, name));
+  if (date === undefined) throw violation(name, "invalid");
   return date;
 };
 
@@ -450,7 +450,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
                     },
             },
             // The club's local times, as the booking reads its "start".
-            slots: slots.map(localDateTimeText),
+            slots: slots.map(clubDateTimeText),
           })),
         );
       },

@@ -5,6 +5,7 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 
 const tverskaya = "5702e000-0000-4000-8000-000000000101";
@@ -18,7 +19,7 @@ describe("a zone's services in the sandbox", () => {
   const get = (path: string, accept: string) => send({ method: "GET", path, headers: { accept } });
 
   beforeAll(async () => {
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ now: testInstant });
     send = memberRequests(sandbox, await memberBearer(sandbox));
   });
   afterAll(() => sandbox.close());

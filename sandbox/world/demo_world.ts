@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { withBalanceSeed } from "./balance_seed";
 import { CardVendor } from "./card_vendor";
+import { clubDay, clubFields } from "./club_time";
 import { iptClaimSeed } from "./ipt_claim_seed";
 import { withProfileSeed } from "./profile_seed";
 import { type Seed, type SeedUser, seedSchema } from "./seed_schema";
@@ -13,7 +14,8 @@ import { WorldError } from "./world_error";
  * the signed-in user's (403 otherwise), other things must exist (404).
  *
  * Careful: seed dates are days relative to `now()` at the moment the world is
- * made; group sessions and free slots cover the coming two weeks from then.
+ * made, counted on the clubs' wall clock (`club_time.ts`); group sessions and free
+ * slots cover the coming two weeks from then.
  */
 export type Profile = SeedUser["profiles"][number];
 export type Client = SeedUser["clients"][number];
@@ -125,7 +127,7 @@ export class DemoWorld {
   ) {
     this.seed = structuredClone(seed);
     this.madeAt = now();
-    this.today = new Date(this.madeAt.getFullYear(), this.madeAt.getMonth(), this.madeAt.getDate());
+    this.today = clubDay(this.madeAt);
     for (const user of this.seed.users) this.users.set(user.userId, structuredClone(user));
     this.makeGroupSessions();
     this.seedIptClaims();
@@ -136,11 +138,9 @@ export class DemoWorld {
     }
   }
 
-  /** A day relative to the world's first day, at midnight, plus optional minutes. */
+  /** The clubs' midnight `offset` days after the world's first day, plus optional wall-clock minutes. */
   day(offset: number, minutes = 0): Date {
-    const date = new Date(this.today);
-    date.setDate(date.getDate() + offset);
-    return new Date(date.getTime() + minutes * 60_000);
+    return clubDay(this.today, offset, minutes);
   }
 
   // ---- who asks
@@ -248,7 +248,7 @@ export class DemoWorld {
     for (let offset = 0; offset < 14; offset++) {
       const date = this.day(offset);
       for (const template of this.seed.groupSessionTemplates) {
-        if (!template.weekdays.includes(date.getDay())) continue;
+        if (!template.weekdays.includes(clubFields(date).weekday)) continue;
         const start = this.day(offset, template.hour * 60 + template.minute);
         const id = groupSessionGuid(template.planId, start);
         // Small classes start full, so the demo shows a session nobody can join.
@@ -415,6 +415,6 @@ export class DemoWorld {
  */
 export function groupSessionGuid(planId: number, start: Date): string {
   const two = (value: number) => String(value).padStart(2, "0");
-  const stamp = `${start.getFullYear()}${two(start.getMonth() + 1)}${two(start.getDate())}`;
-  return `${String(planId).padStart(8, "0")}-0000-4000-8000-${stamp}${two(start.getHours())}${two(start.getMinutes())}`;
+  const { year, month, day, hour, minute } = clubFields(start);
+  return `${String(planId).padStart(8, "0")}-0000-4000-8000-${year}${two(month)}${two(day)}${two(hour)}${two(minute)}`;
 }

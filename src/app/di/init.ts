@@ -3,6 +3,7 @@ import type { AppModuleInit } from "@/app/app_module";
 import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { AppRoutes } from "@/presentation/app_routes/app_routes";
+import { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_beat_bloc";
 import { resolveLegacyHttpClients } from "./legacy_http_clients";
 import { legacyRoutePages } from "./legacy_route_pages";
 import { LegacyOnDemandKey } from "./legacy_service_keys";
@@ -13,6 +14,8 @@ import { LegacyOnDemandKey } from "./legacy_service_keys";
  * The layer's code loads on demand: the clients are taken now (a missing one fails
  * start-up here), and its data sources, mappers, repositories, use cases and state
  * holders are registered, in this order and with those clients, when its code has loaded. A feature awaits the loader before it looks up a legacy entry.
+ * The beat's state holder, which needs nothing of the layer, is registered at once: the
+ * root view starts it at the first authorization without waiting for the layer's code.
  */
 export async function initDependencies(
   configuration: AppConfiguration,
@@ -36,6 +39,7 @@ export async function initDependencies(
     }),
   );
   locator.registerSingleton(LegacyOnDemandKey, { load });
+  locator.registerFactory(PeriodicBeatBloc, () => new PeriodicBeatBloc());
 }
 
 /** The layer's entry: its registrations, then its named routes with the pages they open. */

@@ -59,7 +59,6 @@ import { GroupSessionProfileBloc } from "@/presentation/blocs/group_session_prof
 import { GroupSessionSearchBloc } from "@/presentation/blocs/group_session_search/group_session_search_bloc";
 import { LoadClientAccessesBloc } from "@/presentation/blocs/load_client_accesses/load_client_accesses_bloc";
 import { LoadPoolCertificateBloc } from "@/presentation/blocs/load_pool_certificate/load_pool_certificate_bloc";
-import { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_beat_bloc";
 import { PersonDataBloc } from "@/presentation/blocs/person_data/person_data_bloc";
 import { PersonnelAvailabilityDaysCalendarBloc } from "@/presentation/blocs/personnel_availability_days_calendar/personnel_availability_days_calendar_bloc";
 import { PersonnelPhotoResourcesBloc } from "@/presentation/blocs/personnel_photo_resources/personnel_photo_resources_bloc";
@@ -127,7 +126,6 @@ export function registerLegacyStateHolders(locator: ServiceLocator): void {
       }),
   );
   locator.registerLazySingleton(SendingSmsDelayBloc, () => new SendingSmsDelayBloc());
-  locator.registerFactory(PeriodicBeatBloc, () => new PeriodicBeatBloc());
   locator.registerFactory(StoreSearchingBloc, () => {
     get(GetCityStores);
     return new StoreSearchingBloc();

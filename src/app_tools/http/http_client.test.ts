@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { formContentType } from "./body_transformer";
 import { HttpClient } from "./http_client";
 import {
@@ -179,6 +179,20 @@ describe("failures without a reply", () => {
     const error = await failureOf(new HttpClient({ baseUrl: `http://127.0.0.1:${port}/` }).get("x"));
     expect(error.type).toBe("connectionError");
     expect(error.error).toBeInstanceOf(SocketError);
+  });
+
+  it("a browser that knows it is offline fails at once as a lost connection, sending nothing", async () => {
+    vi.stubGlobal("navigator", { onLine: false });
+    try {
+      const client = new HttpClient({ baseUrl: `${origin}/base/`, timeoutMs: 5000 });
+      const sentBefore = seen.length;
+      const error = await failureOf(client.get("slow"));
+      expect(error.type).toBe("connectionError");
+      expect(error.error).toBeInstanceOf(SocketError);
+      expect(seen.length).toBe(sentBefore);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("a caller's abort cancels the request", async () => {

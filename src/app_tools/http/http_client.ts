@@ -260,6 +260,9 @@ export class HttpClient {
     };
     try {
       if (options.signal?.aborted) throw failure(options.signal.reason);
+      // A browser that knows it has no network: a lost connection at once, not after a
+      // time-out (the launch's three seconds, a probe's one) or a connection attempt.
+      if (globalThis.navigator?.onLine === false) throw failure(new TypeError("The browser is offline"));
       let reply: Response;
       try {
         reply = await fetch(options.uri, {

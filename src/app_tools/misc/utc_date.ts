@@ -8,6 +8,12 @@ export class UtcDate extends Date {
   // Only for the type checker: without it every Date would pass for a UtcDate.
   declare readonly utcKind: true;
 
+  constructor(...args: ConstructorParameters<typeof Date>) {
+    super(...args);
+    // A stand-in Date (a test's fake clock) may build a plain date of its own: keep the kind.
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+
   /** The same instant as a UTC date. */
   static from(date: Date): UtcDate {
     return new UtcDate(date.getTime());

@@ -77,6 +77,28 @@ describe("lazyView", () => {
   );
 });
 
+describe("a preloaded lazy view", () => {
+  it("is drawn at once when opened after its load came, without a moment of nothing", async () => {
+    const load = vi.fn(async () => Greeting);
+    const View = lazyView(async () => undefined, load);
+    await View.preload();
+    render(<View name="Анна" />);
+    expect(screen.getByText("Привет, Анна")).toBeTruthy();
+    await View.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads again at its opening when the preload was lost", async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>(async () => Greeting);
+    load.mockImplementationOnce(() => Promise.reject(new Error("chunk lost")));
+    const View = lazyView(async () => undefined, load);
+    await expect(View.preload()).rejects.toThrow("chunk lost");
+    render(<View name="Анна" />);
+    expect(await screen.findByText("Привет, Анна")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("lazyPage", () => {
   it("renders a page without arguments once its code came", async () => {
     const Page = lazyPage(

@@ -597,7 +597,11 @@ const cases: Case[] = [
     }),
     (claims) => {
       expect(claims?.map((claim) => claim.status)).toEqual([IptClaimStatusValue.active]);
-      expect(claims?.[0]?.start.getTime()).toBe(Date.UTC(2026, 11, 24, 7));
+      // The list gives the club's wall-clock time, read as the phone's own: 10:00 on its day.
+      const start = claims?.[0]?.start;
+      expect(start && [start.getFullYear(), start.getMonth() + 1, start.getDate(), start.getHours()]).toEqual(
+        [2026, 12, 24, 10],
+      );
     },
   ),
   operation(

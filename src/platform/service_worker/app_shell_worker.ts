@@ -36,6 +36,7 @@ interface MessageEventLike extends ExtendableEventLike {
 
 interface WorkerScopeLike {
   readonly location: Location;
+  readonly navigator: { readonly onLine: boolean };
   readonly clients: { claim(): Promise<void> };
   skipWaiting(): Promise<void>;
   addEventListener(type: "install" | "activate", listener: (event: ExtendableEventLike) => void): void;
@@ -109,9 +110,11 @@ function isAppPage(path: string): boolean {
 /**
  * A page from the host while it answers in time (the newest build, or a page of the host's
  * own beside the app's paths), else this build's page: the start without the network. The
- * kept page is never replaced by a newer one, whose files this worker does not keep.
+ * kept page is never replaced by a newer one, whose files this worker does not keep. A
+ * browser that knows it has no network gets the kept page at once.
  */
 async function pageOf(request: Request): Promise<Response> {
+  if (!scope.navigator.onLine) return keptPageFor(request);
   try {
     const response = await Promise.race([
       fetch(request),
@@ -121,6 +124,10 @@ async function pageOf(request: Request): Promise<Response> {
   } catch {
     // No network, or too slow: the kept page.
   }
+  return keptPageFor(request);
+}
+
+async function keptPageFor(request: Request): Promise<Response> {
   const cached = await (await caches.open(shellCache)).match("/index.html");
   return cached ?? fetch(request);
 }
@@ -132,6 +139,10 @@ async function fromShell(path: string, request: Request): Promise<Response> {
 
 async function networkFirst(path: string, request: Request): Promise<Response> {
   const cache = await caches.open(runtimeCache);
+  if (!scope.navigator.onLine) {
+    const kept = await cache.match(path);
+    if (kept !== undefined) return kept;
+  }
   try {
     const response = await fetch(request);
     if (response.ok) await cache.put(path, response.clone());

@@ -26,6 +26,7 @@ import { EmptyUserValueSettings } from "@/system/application/user_value_settings
 import { ProvidedSettingsKey } from "@/system/di/system_service_keys";
 import { appSettingsFor, filledUserValues } from "../../../test_support/app_settings_fixture";
 import { ClubPassCodeRoute } from "./club_pass/club_pass_code_route";
+import { ClubPassWayKey, prefetchWayToClubPassCode } from "./club_pass/club_pass_screens_loader";
 import { SystemRoute } from "./system_route";
 
 /** Remembers the order of the modal routes and view slots as they are registered. */
@@ -144,5 +145,36 @@ describe("the system routes", () => {
     expect((await router.getWidgetBuildDescriptionByUrl(context, management))?.name).toBe(
       OfflineClubPassManagmentRoute.routeName,
     );
+  });
+
+  it("load the way to the entrance code ahead of the tap, after the club pass part, once however many pages offer it", async () => {
+    const locator = new ServiceLocator();
+    let clubPassPartLoads = 0;
+    let releasePart!: () => void;
+    const part = new Promise<void>((resolve) => {
+      releasePart = resolve;
+    });
+    const router = new WidgetRouter(new URL("https://app.example"));
+    SystemRoute.initRoutes(router, nothing, locator, async () => {
+      clubPassPartLoads += 1;
+      await part;
+    });
+    let loaded = false;
+    const way = locator
+      .get(ClubPassWayKey)
+      .load()
+      .then(() => {
+        loaded = true;
+      });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const partLoadsOfOneWay = clubPassPartLoads;
+    prefetchWayToClubPassCode(locator);
+    prefetchWayToClubPassCode(locator);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loaded).toBe(false);
+    releasePart();
+    await way;
+    expect(loaded).toBe(true);
+    expect(clubPassPartLoads).toBe(partLoadsOfOneWay);
   });
 });

@@ -28,7 +28,9 @@ import {
 } from "@/system/application/route/app_frame_routes";
 import { ProvidedSettingsKey } from "@/system/di/system_service_keys";
 import { ClubPassCodeRoute } from "./club_pass/club_pass_code_route";
+import { ClubPassWayKey, loadClubPassScreens } from "./club_pass/club_pass_screens_loader";
 import { settingsRouteName } from "./settings_page/settings_route_name";
+import { loadQrCodeEncoder } from "./share/qr_code_svg_path";
 import { loadSupportScreens } from "./support/support_screens_loader";
 
 type SupportScreens = typeof import("./support/support_screens").supportScreens;
@@ -93,11 +95,15 @@ export const SystemRoute = {
     options: { readonly developerPage?: boolean } = {},
   ): void {
     registerProfileSection(router);
-    const clubPassScreens = async () => (await import("./club_pass/club_pass_screens")).clubPassScreens;
+    const clubPassScreens = loadClubPassScreens;
+    const CodePage = lazyView(clubPassReady, async () => (await clubPassScreens()).ClubPassCodePage);
+    // The passes list opens the code by itself when the device holds one pass: the code
+    // page and the code's encoder load with the list, not after it.
     const OfflineClubPassesPage = lazyPage(
-      clubPassReady,
+      () => Promise.all([clubPassReady(), CodePage.preload(), loadQrCodeEncoder()]),
       async () => (await clubPassScreens()).OfflineClubPassesPage,
     );
+    locator.registerSingleton(ClubPassWayKey, { load: () => OfflineClubPassesPage.preload() });
     const subscriptionsPage = systemPage(
       locator,
       () => import("./session_subscriptions/subscriptions_on_group_session_page"),
@@ -211,7 +217,6 @@ export const SystemRoute = {
         ),
       ],
     });
-    const CodePage = lazyView(clubPassReady, async () => (await clubPassScreens()).ClubPassCodePage);
     router.registerModalWidget(ClubPassCodeRoute, (route) => <CodePage pass={route.clubPass} />);
 
     registerDeviceCalendarButtonSlot(router, locator);

@@ -52,7 +52,8 @@ export function AppFrame({ router, session, loadBeat, lifecycle, region, childre
     let stop: (() => void) | undefined;
     let beat: PeriodicBeatBloc | undefined;
     // The beat's code loads when it is first needed: at the authorization or a return to
-    // the foreground, never for the signed-out first screen.
+    // the foreground, never for the signed-out first screen. It is small: the older layer
+    // it belongs to stays unloaded until a screen needs it.
     const load = () => {
       if (loading) return;
       loading = true;

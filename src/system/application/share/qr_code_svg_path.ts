@@ -1,3 +1,6 @@
+/** The QR encoder's code, loaded on first use; a page that will draw a code can start it early. */
+export const loadQrCodeEncoder = () => import("qrcode");
+
 /**
  * The dark modules of a QR code as one SVG path, and the code's size in modules (with the
  * margin, 2 unless told). Bytes are encoded as binary data, a text in the modes it fits.
@@ -6,7 +9,7 @@ export async function qrCodeSvgPath(
   value: string | Uint8Array,
   { errorCorrectionLevel = "M", margin = 2 }: { errorCorrectionLevel?: "L" | "M"; margin?: number } = {},
 ): Promise<{ readonly d: string; readonly size: number }> {
-  const { create } = await import("qrcode");
+  const { create } = await loadQrCodeEncoder();
   const code = create(typeof value === "string" ? value : [{ data: value, mode: "byte" }], {
     errorCorrectionLevel,
   });

@@ -16,6 +16,7 @@ import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { SingleProductPurchaseRoute } from "@/shared/application/page_route/single_product_purchase_route";
 import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
+import { FailureStub } from "@/shared/application/widget/failure_stub";
 import type { CategoryIdentifier } from "@/shared/domain/identifier/category_identifier";
 import type { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { ProfileBalanceChangedMessage } from "@/shared/service_messaging/profile_balance_changed_message";
@@ -56,7 +57,14 @@ export function PrepaidServiceList({
 
   const loaded = shown.current;
   let body: ReactNode;
-  if (loaded === undefined) {
+  if (loaded === undefined && state.kind === "failure") {
+    // A first load that failed says so: the placeholders alone would load for ever.
+    body = (
+      <div style={{ height: "calc(100dvh - 120px)", display: "flex" }}>
+        <FailureStub failure={state.failure} onRetry={() => load(true)} />
+      </div>
+    );
+  } else if (loaded === undefined) {
     body = (
       <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: 16 }}>
         <SizedProcessingWidget height={120} borderRadius="12px" />

@@ -8,6 +8,7 @@ import { RefreshableListView } from "@/presentation/widgets/refreshable_list_vie
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { useOptionalAppBarController } from "@/shared/application/widget/app_bar_controller_scope";
+import { FailureStub } from "@/shared/application/widget/failure_stub";
 import { PrepaidServiceWidget } from "@/shared/application/widget/prepaid_service_widget";
 import type { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
 import type { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
@@ -40,7 +41,14 @@ export function StoreZonePrepaidServiceList({
   useEffect(() => appBar?.setProgressIndicator(state.kind === "loading"), [appBar, state.kind]);
 
   let body: ReactNode;
-  if (state.kind !== "loaded") {
+  if (state.kind === "failure") {
+    // A load that failed says so: the placeholders alone would load until a balance change.
+    body = (
+      <div style={{ height: "calc(100dvh - 160px)", display: "flex" }}>
+        <FailureStub onRetry={load} />
+      </div>
+    );
+  } else if (state.kind !== "loaded") {
     body = (
       <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: 16 }}>
         <SizedProcessingWidget height={120} borderRadius="12px" />

@@ -29,11 +29,12 @@ describe("the pager's days in a zone with daylight saving", () => {
     expect(schedulePageDateOf(from, 364).toDateString()).toBe(new Date(2027, 2, 26).toDateString());
   });
 
+  // The dates are made inside the test, once the zone above is set, not when the table is read.
   it.each([
-    ["a date before the first day starts at the first page", new Date(2026, 9, 18), 0],
-    ["the first day itself", new Date(2026, 9, 20, 15), 0],
-    ["a later day its own page", new Date(2026, 10, 1, 9), 12],
-  ])("%s", (_, date, page) => {
-    expect(initialSchedulePage(new Date(2026, 9, 20), date)).toBe(page);
+    ["a date before the first day starts at the first page", [2026, 9, 18], 0],
+    ["the first day itself", [2026, 9, 20, 15], 0],
+    ["a later day its own page", [2026, 10, 1, 9], 12],
+  ] as const)("%s", (_, [year, month, day, hour = 0], page) => {
+    expect(initialSchedulePage(new Date(2026, 9, 20), new Date(year, month, day, hour))).toBe(page);
   });
 });

@@ -9,6 +9,7 @@ import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { ClubPassesRoute } from "@/shared/application/page_route/club_passes_route";
 import { AppWokeUp } from "@/shared/service_messaging/app_woke_up";
+import { prefetchWayToClubPassCode } from "@/system/application/club_pass/club_pass_screens_loader";
 import { NetworkStatusBloc } from "@/system/application/logic/network_status_bloc";
 import { NetworkStatus } from "@/system/domain/enum/network_status";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
@@ -42,6 +43,9 @@ export function InitiationProblemStubWidget({ retry, back }: InitiationProblemSt
     bloc.fetchBy(undefined);
   }, [bloc]);
 
+  // At the entrance the passes are what the member taps next.
+  useEffect(() => prefetchWayToClubPassCode(locator), [locator]);
+
   const onWokeUp = useCallback(() => retry(), [retry]);
   useEffect(() => {
     const subscription = bus.listenMessageExactType(AppWokeUp, onWokeUp);
@@ -62,7 +66,7 @@ export function InitiationProblemStubWidget({ retry, back }: InitiationProblemSt
       />
       <div className={styles.body}>
         {portrait ? <img className={styles.picture} src="/assets/imgs/ufo.png" alt="" /> : null}
-        <h2 className={styles.title}>{texts.titleAppNotAvailable}</h2>
+        <h1 className={styles.title}>{texts.titleAppNotAvailable}</h1>
         <div className={styles.diagnosis}>
           {message === undefined ? (
             <SizedProcessingWidget height={48} borderRadius="4px" />
