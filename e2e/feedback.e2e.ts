@@ -55,7 +55,7 @@ describe("feedback on trainers and the favourite club against the sandbox", () =
       .toContain("4.7");
 
     await open("trainer=21");
-    await expect.poll(() => tile().getAttribute("aria-label")).toBe("Отзывы. Читать отзывы");
+    await tile().getByText("Отзывы", { exact: true }).waitFor();
     await tile().click();
     await page.getByText("Отзывов пока нет, но ты можешь оставить свой!").waitFor();
     await page.waitForTimeout(400);

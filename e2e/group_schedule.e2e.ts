@@ -183,7 +183,7 @@ describe("the group session schedule as a member walks it", () => {
     // The signed-in app's test page opens the link through the router, as a message's would.
     const link = `/client/group_sessions/week_upcoming?free=true&storeGuid=${atlantGuid}`;
     await page().goto(`/test_pages.html?page=trainers&link=${encodeURIComponent(link)}`);
-    const titles = page().getByRole("heading", { level: 3 });
+    const titles = page().getByRole("heading", { level: 2 });
     await expect.poll(() => titles.count(), { timeout: 25_000 }).toBe(14);
     const cardsShown = page().getByRole("button").filter({ hasText: "Утренний стретчинг" });
     expect(await cardsShown.count()).toBe(14);

@@ -98,7 +98,7 @@ describe("a service's description and buying a prepaid service again", () => {
     await page.getByRole("heading", { name: "Купить услугу" }).waitFor();
     // The backend leaves this lot's name out: the balance's name stands in.
     await page.getByText("Солярий, абонемент", { exact: true }).last().waitFor();
-    await page.getByRole("button", { name: "Клуб или студия: Квиллмонт Тверская" }).waitFor();
+    await page.getByRole("button", { name: "Клуб или студия Квиллмонт Тверская" }).waitFor();
     await page.getByText("1 500 ₽").first().waitFor();
     await page.waitForTimeout(400);
     await journey.screenshot("repeat_purchase_ready");

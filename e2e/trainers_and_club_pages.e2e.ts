@@ -198,7 +198,7 @@ describe("trainer and club pages against the sandbox", () => {
       await page.getByRole("button", { name: "Клуб 201" }).click();
       await page
         .getByRole("region", { name: "Партнёры" })
-        .getByRole("button", { name: "Денис Волков" })
+        .getByRole("button", { name: "Волков Денис" })
         .click();
       await page.getByRole("heading", { name: "Денис Волков" }).waitFor();
       await page.getByRole("button", { name: "Купить услугу" }).waitFor();
@@ -228,14 +228,15 @@ describe("trainer and club pages against the sandbox", () => {
       const { page } = journey;
       await open("view=avatars");
       const rows = page.getByRole("region", { name: "Тренеры" });
-      await rows.getByRole("button", { name: "Денис Волков" }).first().waitFor();
-      expect(await rows.getByRole("button", { name: "Денис Волков" }).first().innerText()).toBe(
+      // Read as drawn: the surname over the first name.
+      await rows.getByRole("button", { name: "Волков Денис" }).first().waitFor();
+      expect(await rows.getByRole("button", { name: "Волков Денис" }).first().innerText()).toBe(
         "Волков\nДенис",
       );
       await journey.screenshot("trainers_avatar_rows");
-      await rows.getByRole("button", { name: "Светлана Ким" }).nth(1).click();
+      await rows.getByRole("button", { name: "Ким Светлана" }).nth(1).click();
       await expect.poll(answerTexts).toEqual(["Выбран: Светлана Ким"]);
-      await rows.getByRole("button", { name: "Светлана Ким" }).first().click();
+      await rows.getByRole("button", { name: "Ким Светлана" }).first().click();
       await page.getByRole("heading", { name: "Светлана Ким" }).waitFor();
     });
 

@@ -164,10 +164,10 @@ describe("kit views in the browser", () => {
     );
     expect(indicatorColor).toBe("rgb(110, 140, 245)");
     expect((await strip.boundingBox())?.height).toBe(4);
-    const bar = await page.locator("header").first().boundingBox();
+    const bar = await page.locator("[data-kv-app-bar]").first().boundingBox();
     expect(((await strip.boundingBox())?.y ?? 0) - (bar?.y ?? 0)).toBe(30);
     expect(await title.boundingBox()).toEqual(before);
-    await shoot(page.locator("header").first(), "ui_kit_app_bar_progress");
+    await shoot(page.locator("[data-kv-app-bar]").first(), "ui_kit_app_bar_progress");
     await page.getByRole("button", { name: "Скрыть загрузку" }).click();
     await expect.poll(() => strip.count()).toBe(0);
   });

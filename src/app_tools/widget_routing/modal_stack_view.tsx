@@ -1,4 +1,13 @@
-import { type ReactNode, useContext, useEffect, useId, useRef, useSyncExternalStore } from "react";
+import {
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { ModalNavigator, NavigatorEntry } from "./modal_navigator";
 import { type ModalRoute, ModalRouteContext } from "./modal_route_context";
 import styles from "./modal_stack_view.module.css";
@@ -8,8 +17,9 @@ import { ScreenErrorBoundary, ScreenFailureViewContext } from "./screen_error_bo
 /**
  * Draws the root view and the navigator's stack over it. Everything stays mounted (a
  * page keeps its state under a dialog or the next page); what lies under the top page is
- * hidden, what lies under a dialog or sheet is inert. The root view and each screen fail
- * alone: a render error shows the failure view of `ScreenFailureViewContext` in its place.
+ * hidden, what lies under a dialog or sheet is inert. The root view and each page are the
+ * document's main landmark in turn: only the top one is shown. The root view and each screen
+ * fail alone: a render error shows the failure view of `ScreenFailureViewContext` in its place.
  */
 export function ModalStackView({ navigator, children }: { navigator: ModalNavigator; children?: ReactNode }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
@@ -18,11 +28,11 @@ export function ModalStackView({ navigator, children }: { navigator: ModalNaviga
   const failureView = useContext(ScreenFailureViewContext);
   return (
     <>
-      <div hidden={topPageIndex !== -1} inert={last !== -1}>
+      <main hidden={topPageIndex !== -1} inert={last !== -1}>
         <ScreenErrorBoundary kind="root" failureView={failureView}>
           {children}
         </ScreenErrorBoundary>
-      </div>
+      </main>
       {entries.map((entry, index) => (
         <EntryView
           key={entry.id}
@@ -48,6 +58,11 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
   const titleId = useId();
   const route = useRef<ModalRoute>({ entry, close: (result) => navigator.close(entry.id, result) });
   const dismissible = entry.kind !== "page" && entry.dismissible !== false;
+  const naming = useSurfaceNaming(
+    surface,
+    titleId,
+    entry.kind !== "page" ? spokenRouteName(entry.name) : undefined,
+  );
   const failureView = useContext(ScreenFailureViewContext);
 
   useEffect(() => {
@@ -82,7 +97,7 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
 
   if (entry.kind === "page") {
     return (
-      <section
+      <main
         ref={surface}
         className={styles.page}
         hidden={hidden}
@@ -92,7 +107,7 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
         data-route-kind="page"
       >
         {content}
-      </section>
+      </main>
     );
   }
   return (
@@ -116,8 +131,8 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
           className={styles.surface}
           role="dialog"
           aria-modal="true"
-          aria-labelledby={titleId}
-          aria-label={spokenRouteName(entry.name)}
+          aria-labelledby={naming.labelledBy}
+          aria-label={naming.label}
           tabIndex={-1}
         >
           <ModalTitleIdContext.Provider value={titleId}>{content}</ModalTitleIdContext.Provider>
@@ -125,6 +140,66 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
       </div>
     </div>
   );
+}
+
+interface SurfaceNaming {
+  readonly labelledBy?: string | undefined;
+  readonly label?: string | undefined;
+}
+
+/**
+ * How a dialog or sheet is named: by the title that took its id, else by the name its opener
+ * gave, else by its first heading or labelled part. A reference to an id nobody carries would
+ * leave it nameless, and its content (loaded later, or changing stage) decides which is there.
+ */
+function useSurfaceNaming(
+  surface: { readonly current: HTMLElement | null },
+  titleId: string,
+  routeName: string | undefined,
+): SurfaceNaming {
+  const [naming, setNaming] = useState<SurfaceNaming>({ label: routeName });
+  useLayoutEffect(() => {
+    const element = surface.current;
+    if (element === null) return;
+    const update = () => {
+      const next = surfaceNaming(element, titleId, routeName);
+      setNaming((current) =>
+        current.labelledBy === next.labelledBy && current.label === next.label ? current : next,
+      );
+    };
+    update();
+    const observer = new MutationObserver(update);
+    observer.observe(element, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ["id"],
+    });
+    return () => observer.disconnect();
+  }, [surface, titleId, routeName]);
+  return naming;
+}
+
+function surfaceNaming(element: HTMLElement, titleId: string, routeName: string | undefined): SurfaceNaming {
+  const title = element.ownerDocument.getElementById(titleId);
+  if (title !== null && element.contains(title) && spokenText(title) !== undefined)
+    return { labelledBy: titleId };
+  if (routeName !== undefined) return { label: routeName };
+  for (const candidate of element.querySelectorAll<HTMLElement>(namingCandidates)) {
+    const text = spokenText(candidate);
+    if (text !== undefined) return { label: text };
+  }
+  return {};
+}
+
+// A heading first; else a labelled part, such as a sheet's panel or the spinner of a wait.
+const namingCandidates =
+  "h1, h2, h3, h4, h5, h6, [role='heading'], section[aria-label], [role='region'][aria-label], [role='progressbar'][aria-label]";
+
+function spokenText(element: HTMLElement): string | undefined {
+  const text = (element.getAttribute("aria-label") ?? element.textContent ?? "").replace(/\s+/g, " ").trim();
+  return text === "" ? undefined : text;
 }
 
 /** The screen's view, built inside its boundary so that a builder that throws fails there too. */

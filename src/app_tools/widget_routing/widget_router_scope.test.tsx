@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLinkLauncher } from "@/app_tools/misc/launch_uri";
 import { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
@@ -47,6 +47,18 @@ function AnswerButtons() {
 
 function TitledSheet({ title }: { title: string }) {
   return <h2 id={useModalTitleId()}>{title}</h2>;
+}
+
+// A dialog whose title comes with a later stage, as a confirmation's after its question.
+function LateTitle() {
+  const [shown, setShown] = useState(false);
+  return shown ? (
+    <TitledSheet title="Отправить заявку?" />
+  ) : (
+    <button type="button" onClick={() => setShown(true)}>
+      Показать
+    </button>
+  );
 }
 
 const isText = { typeName: "String", is: (value: unknown): value is string => typeof value === "string" };
@@ -174,6 +186,46 @@ describe("opening screens through the router scope", () => {
     act(() => void scope.openModalWidget(new ConfirmRoute()));
     await screen.findByText("Пусто");
     expect(screen.getAllByRole("dialog").at(-1)).not.toHaveAccessibleName();
+  });
+
+  it.each([
+    ["its first heading", <h3 key="h">Выбор клуба</h3>, "Выбор клуба"],
+    ["its labelled panel", <section key="s" aria-label="Легенда" />, "Легенда"],
+    ["the spinner of its wait", <div key="p" role="progressbar" aria-label="Загрузка" />, "Загрузка"],
+  ])(
+    "names a sheet whose content takes no title id by %s, never by an id nobody carries",
+    async (_, view, name) => {
+      const router = new WidgetRouter(new URL("https://app.example"));
+      router.registerModalWidget(FilterRoute, () => view, {
+        name: "/system/club_picker",
+        type: new BottomSheetType(),
+      });
+      renderScope(router);
+      act(() => void scope.openModalWidget(new FilterRoute()));
+      const sheet = await screen.findByRole("dialog", { name });
+      expect(sheet).not.toHaveAttribute("aria-labelledby");
+    },
+  );
+
+  it("names a sheet again when its content draws a title later", async () => {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    router.registerModalWidget(FilterRoute, () => <LateTitle />, { type: new DialogType(0x66000000) });
+    renderScope(router);
+    act(() => void scope.openModalWidget(new FilterRoute()));
+    const dialog = await screen.findByRole("dialog");
+    expect(dialog).not.toHaveAccessibleName();
+    await userEvent.click(screen.getByRole("button", { name: "Показать" }));
+    expect(await screen.findByRole("dialog", { name: "Отправить заявку?" })).toBe(dialog);
+  });
+
+  it("makes the root view and then the page over it the one shown main landmark", async () => {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    router.registerModalWidget(ClubRoute, () => <h1>Клуб</h1>, { name: "club" });
+    renderScope(router);
+    expect(screen.getByRole("main")).toHaveTextContent("Главная");
+    act(() => void scope.openModalWidget(new ClubRoute()));
+    await screen.findByRole("heading", { name: "Клуб" });
+    expect(screen.getAllByRole("main").map((main) => main.textContent)).toEqual(["Клуб"]);
   });
 
   it("opens nothing for a route class nobody registered", async () => {

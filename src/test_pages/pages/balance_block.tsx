@@ -19,6 +19,7 @@ import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_ident
 import { appSettingsFor, filledUserValues } from "../../../test_support/app_settings_fixture";
 import { AppScopes } from "../support/app_scopes";
 import { startSignedInApp } from "../support/start_signed_in_app";
+import { TestPageHeading } from "../support/test_page_heading";
 import { useStartedOnce } from "../support/use_started_once";
 
 const marina = { phone: "79990000016", profile: 5018 };
@@ -108,9 +109,10 @@ export function TestPage() {
   if (started === undefined) return <p>Вход…</p>;
   return (
     <AppScopes locator={started.locator} router={started.parameters.router} settings={appSettings}>
-      <main style={{ padding: "16px 0" }}>
+      <div style={{ padding: "16px 0" }}>
+        <TestPageHeading />
         <BalanceBlock />
-      </main>
+      </div>
     </AppScopes>
   );
 }

@@ -15,6 +15,7 @@ import { AppUserSettingsStorage } from "@/system/domain/repository/app_user_sett
 import { AppScopes } from "../support/app_scopes";
 import { startSignedInApp } from "../support/start_signed_in_app";
 import { storedChoiceAtTverskaya } from "../support/stored_choice_at_tverskaya";
+import { TestPageHeading } from "../support/test_page_heading";
 import { useStartedOnce } from "../support/use_started_once";
 
 // The sandbox's member with one profile per kind of club access, all at Tverskaya.
@@ -48,14 +49,15 @@ function Balance({ settings }: { readonly settings: AppUserSettings }) {
   const router = useWidgetRouterScope();
   const store = settings.store;
   return (
-    <main style={{ padding: 16, display: "grid", gap: 16 }}>
+    <div style={{ padding: 16, display: "grid", gap: 16 }}>
+      <TestPageHeading />
       <ClubAccessesWidget />
       {store === undefined ? null : <SubscriptionFetchingWidget profile={settings.profile} store={store} />}
       <button type="button" onClick={() => void router.openModalWidgetByUrl("/client/guest_visits/info")}>
         Ссылка на гостевые визиты
       </button>
       <FailureDialogs />
-    </main>
+    </div>
   );
 }
 

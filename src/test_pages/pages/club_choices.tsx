@@ -37,6 +37,7 @@ import { appSettingsFor, filledUserValues } from "../../../test_support/app_sett
 import { AnswerList } from "../support/answer_list";
 import { AppScopes } from "../support/app_scopes";
 import { startSignedInApp } from "../support/start_signed_in_app";
+import { TestPageHeading } from "../support/test_page_heading";
 import { useAnswers } from "../support/use_answers";
 import { useStartedOnce } from "../support/use_started_once";
 
@@ -249,10 +250,11 @@ export function TestPage() {
   return (
     <AppScopes locator={started.locator} router={started.parameters.router} settings={settings}>
       <FollowFavorites settings={settings} locator={started.locator} />
-      <main style={{ padding: 16, display: "grid", gap: 8, gridTemplateColumns: "minmax(0, 1fr)" }}>
+      <div style={{ padding: 16, display: "grid", gap: 8, gridTemplateColumns: "minmax(0, 1fr)" }}>
+        <TestPageHeading />
         <Journeys onAnswer={onAnswer} />
         <AnswerList answers={answers} />
-      </main>
+      </div>
     </AppScopes>
   );
 }

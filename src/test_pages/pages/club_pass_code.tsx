@@ -18,6 +18,7 @@ import { UserDeviceIdentifier } from "@/system/domain/identifier/user_device_ide
 import type { GetClubPassQrCode } from "@/system/domain/usecase/get_club_pass_qr_code";
 import { IsSystemTimeCorrect } from "@/system/domain/usecase/is_system_time_correct";
 import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
+import { TestPageHeading } from "../support/test_page_heading";
 
 /** What the journey switches from outside: while true, every code generation fails. */
 interface CodeSwitch {
@@ -78,7 +79,10 @@ export function TestPage() {
   return (
     <ServiceLocatorScope locator={locator}>
       <AppLocalizationsScope localizations={texts}>
-        <ClubPassCodePage pass={pass} onClose={() => {}} />
+        <main>
+          <TestPageHeading />
+          <ClubPassCodePage pass={pass} onClose={() => {}} />
+        </main>
       </AppLocalizationsScope>
     </ServiceLocatorScope>
   );

@@ -33,9 +33,9 @@ export function TestPage() {
   return (
     <AppScopes locator={started.locator} router={started.parameters.router} settings={settings}>
       <AppFailureDialogs>
-        <main style={{ padding: 16 }}>
+        <div style={{ padding: 16 }}>
           <Controls />
-        </main>
+        </div>
       </AppFailureDialogs>
     </AppScopes>
   );

@@ -25,6 +25,7 @@ import { appSettingsFor } from "../../../test_support/app_settings_fixture";
 import { AnswerList } from "../support/answer_list";
 import { AppScopes } from "../support/app_scopes";
 import { startSignedInApp } from "../support/start_signed_in_app";
+import { TestPageHeading } from "../support/test_page_heading";
 import { useAnswers } from "../support/use_answers";
 import { useStartedOnce } from "../support/use_started_once";
 
@@ -149,10 +150,11 @@ export function TestPage() {
   if (started === undefined || settings === undefined) return <p>Вход…</p>;
   return (
     <AppScopes locator={started.locator} router={started.parameters.router} settings={settings}>
-      <main style={{ padding: 16, display: "grid", gap: 8 }}>
+      <div style={{ padding: 16, display: "grid", gap: 8 }}>
+        <TestPageHeading />
         <Journeys onAnswer={onAnswer} />
         <AnswerList answers={answers} />
-      </main>
+      </div>
     </AppScopes>
   );
 }

@@ -27,6 +27,7 @@ import { RouterKitModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { appSettingsFor, filledUserValues } from "../../../test_support/app_settings_fixture";
 import { AppLinkForm } from "../support/app_link_form";
 import { startSignedInApp } from "../support/start_signed_in_app";
+import { TestPageHeading } from "../support/test_page_heading";
 import { useStartedOnce } from "../support/use_started_once";
 
 const anna = { phone: "79990000001", profile: 5001 };
@@ -71,7 +72,12 @@ function Links() {
 
 function Frontpage({ router }: { readonly router: WidgetRouter }) {
   const section = router.getApplicationSection(ApplicationSectionKey.frontpage);
-  return <div style={{ height: "100dvh" }}>{section?.builder?.()}</div>;
+  return (
+    <div style={{ height: "100dvh" }}>
+      <TestPageHeading />
+      {section?.builder?.()}
+    </div>
+  );
 }
 
 /**

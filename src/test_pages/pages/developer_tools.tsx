@@ -33,9 +33,9 @@ export function TestPage() {
   return (
     <AppScopes locator={locator} router={parameters.router} settings={settings}>
       <RootFrameWithoutBeat locator={locator} router={parameters.router}>
-        <main style={{ padding: 16 }}>
+        <div style={{ padding: 16 }}>
           <Controls />
-        </main>
+        </div>
       </RootFrameWithoutBeat>
     </AppScopes>
   );

@@ -22,6 +22,7 @@ import { AnswerList } from "../support/answer_list";
 import { AppScopes } from "../support/app_scopes";
 import { startSignedInApp } from "../support/start_signed_in_app";
 import { storedChoiceAtTverskaya } from "../support/stored_choice_at_tverskaya";
+import { TestPageHeading } from "../support/test_page_heading";
 import { useAnswers } from "../support/use_answers";
 import { useStartedOnce } from "../support/use_started_once";
 
@@ -117,10 +118,11 @@ export function TestPage() {
   if (started === undefined) return <p>Вход…</p>;
   return (
     <AppScopes locator={started.locator} router={started.parameters.router} settings={settings}>
-      <main style={{ padding: 16, display: "grid", gap: 12 }}>
+      <div style={{ padding: 16, display: "grid", gap: 12 }}>
+        <TestPageHeading />
         <Journeys onAnswer={onAnswer} />
         <AnswerList answers={answers} />
-      </main>
+      </div>
     </AppScopes>
   );
 }

@@ -63,9 +63,9 @@ export function TestPage() {
   if (started === undefined) return <p>Вход…</p>;
   return (
     <AppScopes locator={started.locator} router={started.parameters.router}>
-      <main style={{ padding: 16 }}>
+      <div style={{ padding: 16 }}>
         <Links />
-      </main>
+      </div>
     </AppScopes>
   );
 }

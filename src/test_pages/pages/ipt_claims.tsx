@@ -6,6 +6,7 @@ import { RootFrameWithoutBeat } from "../support/root_frame_without_beat";
 import { runningAppSettings } from "../support/running_app_settings";
 import { seededClubs, seededMembers, seededMemberValues } from "../support/seeded_member_values";
 import { startSignedInApp } from "../support/start_signed_in_app";
+import { TestPageHeading } from "../support/test_page_heading";
 import { useStartedOnce } from "../support/use_started_once";
 
 const boris = { ...seededMembers.boris, surname: "Соколов" };
@@ -29,12 +30,13 @@ export function TestPage() {
   return (
     <AppScopes locator={locator} router={parameters.router} settings={settings}>
       <RootFrameWithoutBeat locator={locator} router={parameters.router}>
-        <main style={{ padding: "16px 0", display: "grid", gap: 16 }}>
+        <div style={{ padding: "16px 0", display: "grid", gap: 16 }}>
+          <TestPageHeading />
           <IptClaimWidget />
           <div style={{ padding: "0 16px" }}>
             <AppLinkForm initialAddress="/client/ipt_claim/create" />
           </div>
-        </main>
+        </div>
       </RootFrameWithoutBeat>
     </AppScopes>
   );

@@ -231,7 +231,7 @@ export function TestPage() {
   return (
     <AppScopes locator={locator} router={parameters.router} localizations={texts}>
       <ApplicationSectionRootWidgetsHolder router={parameters.router}>
-        <main style={{ padding: 16, display: "grid", gap: 8 }}>
+        <div style={{ padding: 16, display: "grid", gap: 8 }}>
           <h1 style={{ margin: 0, fontSize: 20 }}>{store.name}</h1>
           {purposes(member.profile, store, sessionGuid, subscriptionGuid, membershipGuid).map(
             ([label, purpose]) => (
@@ -242,7 +242,7 @@ export function TestPage() {
           )}
           <RootViewsOfTheApp />
           <AnswerList answers={answers} />
-        </main>
+        </div>
       </ApplicationSectionRootWidgetsHolder>
     </AppScopes>
   );

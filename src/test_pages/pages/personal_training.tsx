@@ -29,9 +29,9 @@ export function TestPage() {
   return (
     <AppScopes locator={locator} router={parameters.router} settings={settings}>
       <RootFrameWithoutBeat locator={locator} router={parameters.router}>
-        <main style={{ padding: 16 }}>
+        <div style={{ padding: 16 }}>
           <AppLinkForm initialAddress="/client/session/create" />
-        </main>
+        </div>
       </RootFrameWithoutBeat>
     </AppScopes>
   );

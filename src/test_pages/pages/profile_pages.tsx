@@ -74,9 +74,9 @@ export function TestPage() {
   if (started === undefined) return <p>Вход…</p>;
   return (
     <AppScopes locator={started.locator} router={started.parameters.router} settings={settings}>
-      <main style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+      <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
         <Controls settings={settings} />
-      </main>
+      </div>
     </AppScopes>
   );
 }

@@ -67,7 +67,7 @@ export function TestPage() {
 function Home({ launched }: { launched: string }) {
   const scope = useWidgetRouterScope();
   return (
-    <main>
+    <div>
       <h1>Расписание</h1>
       <button type="button" onClick={() => void scope.openModalWidget(new LessonRoute(7))}>
         Занятие 7
@@ -80,7 +80,7 @@ function Home({ launched }: { launched: string }) {
         Скрипт
       </button>
       <p>Ссылка: {launched}</p>
-    </main>
+    </div>
   );
 }
 
@@ -104,7 +104,7 @@ function LessonPage({ lessonId }: { lessonId: number }) {
   const scope = useWidgetRouterScope();
   const [answer, setAnswer] = useState("");
   return (
-    <main>
+    <div>
       <h1>Занятие {lessonId}</h1>
       <button
         type="button"
@@ -114,7 +114,7 @@ function LessonPage({ lessonId }: { lessonId: number }) {
       </button>
       <FilterButton />
       <p>Ответ: {answer}</p>
-    </main>
+    </div>
   );
 }
 

@@ -24,7 +24,7 @@ function Home() {
   const { navigator } = useWidgetRouterScope();
   const [taps, setTaps] = useState(0);
   return (
-    <main>
+    <div>
       <h1>Главная</h1>
       <button type="button" onClick={() => setTaps((count) => count + 1)}>
         Нажато {taps}
@@ -41,7 +41,7 @@ function Home() {
       >
         Шторка клуба
       </button>
-    </main>
+    </div>
   );
 }
 

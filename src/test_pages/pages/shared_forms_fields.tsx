@@ -26,6 +26,7 @@ import { BirthDateRuledInputField } from "@/shared/application/widget/birth_date
 import { FocusNode } from "@/ui_kit/fields/focus_node";
 import { useOwned } from "@/ui_kit/fields/use_owned";
 import { KitModalLayer, StandaloneModalHost } from "@/ui_kit/modal_widget/standalone_modal_host";
+import { TestPageHeading } from "../support/test_page_heading";
 
 interface SignIn {
   email: string;
@@ -106,6 +107,7 @@ export function TestPage() {
     <AppLocalizationsScope localizations={localizations}>
       <KitModalLayer host={host}>
         <main style={{ padding: 16, maxWidth: 420, margin: "0 auto" }}>
+          <TestPageHeading />
           <DefaultFormScope create={() => new SignInForm()}>
             <section style={section} aria-label="Вход">
               <StringFormFieldWidget<SignIn, EmailField>

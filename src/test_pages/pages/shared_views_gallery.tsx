@@ -97,7 +97,7 @@ export function TestPage() {
     <AppLocalizationsScope localizations={texts}>
       <WidgetRouterScope router={router} historyWindow={null}>
         <SettingsScope settings={settings}>
-          <main style={{ padding: 16, display: "flex", flexDirection: "column", gap: 20 }}>
+          <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 20 }}>
             <Section title="Текст">
               <TitledDescriptionText
                 title="О клубе"
@@ -191,7 +191,7 @@ export function TestPage() {
                 <p style={{ margin: 0, paddingBottom: 24 }}>Тело нижнего листа</p>
               </DecoratedBottomSheet>
             </Section>
-          </main>
+          </div>
         </SettingsScope>
       </WidgetRouterScope>
     </AppLocalizationsScope>

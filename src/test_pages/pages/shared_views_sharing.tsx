@@ -6,6 +6,7 @@ import { WidgetSharingScope } from "@/shared/application/widget/widget_sharing_s
 import { WidgetSharingScopeController } from "@/shared/application/widget/widget_sharing_scope_controller";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvGradientColors } from "@/ui_kit/theme/kv_gradient_colors";
+import { TestPageHeading } from "../support/test_page_heading";
 
 class InvitationDelegate extends WidgetItemDataDelegate<string> {
   override getBadgeText() {
@@ -28,6 +29,7 @@ export function TestPage() {
   const [delegate] = useState(() => new InvitationDelegate(new AppLocalizationsRU(), "Анны"));
   return (
     <main style={{ padding: 16, display: "flex", flexDirection: "column", gap: 16 }}>
+      <TestPageHeading />
       <WidgetSharingScope
         controller={controller}
         name="Приглашение"

@@ -17,6 +17,7 @@ import { FetchingListPageBuilder } from "@/shared/application/widget/fetching_li
 import { SearchFieldPosition } from "@/shared/application/widget/search_field_position";
 import { SimpleProcessingBlocBuilder } from "@/shared/application/widget/simple_processing_bloc_builder";
 import { version } from "../../../package.json";
+import { TestPageHeading } from "../support/test_page_heading";
 
 const itemsSchema = z.object({ items: z.array(z.object({ id: z.number(), title: z.string() })) });
 type Item = z.infer<typeof itemsSchema>["items"][number];
@@ -81,60 +82,63 @@ export function TestPage() {
   return (
     <ServiceLocatorScope locator={state.locator}>
       <AppLocalizationsScope localizations={texts}>
-        <p data-testid="started">Запущено</p>
-        <button type="button" onClick={() => setOffset(0)}>
-          Все
-        </button>
-        <button type="button" onClick={() => setOffset(100)}>
-          Пустой список
-        </button>
-        <button type="button" onClick={() => void signIn()}>
-          Войти
-        </button>
-        {signedIn && (
-          <>
-            <p data-testid="signed-in">Вход выполнен</p>
-            <SimpleProcessingBlocBuilder
-              bloc={ProbeCommandBloc}
-              builder={(perform) => (
-                <button type="button" onClick={() => perform("probe")}>
-                  Выполнить
-                </button>
-              )}
-              processingBuilder={() => (
-                <button type="button" disabled={true}>
-                  Выполняется
-                </button>
-              )}
+        <main>
+          <TestPageHeading />
+          <p data-testid="started">Запущено</p>
+          <button type="button" onClick={() => setOffset(0)}>
+            Все
+          </button>
+          <button type="button" onClick={() => setOffset(100)}>
+            Пустой список
+          </button>
+          <button type="button" onClick={() => void signIn()}>
+            Войти
+          </button>
+          {signedIn && (
+            <>
+              <p data-testid="signed-in">Вход выполнен</p>
+              <SimpleProcessingBlocBuilder
+                bloc={ProbeCommandBloc}
+                builder={(perform) => (
+                  <button type="button" onClick={() => perform("probe")}>
+                    Выполнить
+                  </button>
+                )}
+                processingBuilder={() => (
+                  <button type="button" disabled={true}>
+                    Выполняется
+                  </button>
+                )}
+              />
+              <p data-testid="runs">{runs}</p>
+              <div style={{ display: "flex", gap: 8 }}>
+                <div data-testid="trusted-picture">
+                  <FileStorageImage path="/e2e/trainer.png" width={80} height={80} alt="тренер" />
+                </div>
+                <div data-testid="other-picture">
+                  <GalleryImage
+                    fit="cover"
+                    path={`${window.location.protocol}//localhost:${window.location.port}/assets/imgs/no_search.png`}
+                    width={80}
+                    height={80}
+                    alt="клуб"
+                  />
+                </div>
+              </div>
+            </>
+          )}
+          <div style={{ height: 600 }}>
+            <FetchingListPageBuilder
+              bloc={TestItemsBloc}
+              parameter={offset}
+              title="Тестовый список"
+              searchFieldPosition={SearchFieldPosition.topOfList}
+              itemBuilder={(item) => <div style={{ padding: 12 }}>{item.title}</div>}
+              textGetter={(item) => item.title}
+              itemKey={(item) => item.id}
             />
-            <p data-testid="runs">{runs}</p>
-            <div style={{ display: "flex", gap: 8 }}>
-              <div data-testid="trusted-picture">
-                <FileStorageImage path="/e2e/trainer.png" width={80} height={80} alt="тренер" />
-              </div>
-              <div data-testid="other-picture">
-                <GalleryImage
-                  fit="cover"
-                  path={`${window.location.protocol}//localhost:${window.location.port}/assets/imgs/no_search.png`}
-                  width={80}
-                  height={80}
-                  alt="клуб"
-                />
-              </div>
-            </div>
-          </>
-        )}
-        <div style={{ height: 600 }}>
-          <FetchingListPageBuilder
-            bloc={TestItemsBloc}
-            parameter={offset}
-            title="Тестовый список"
-            searchFieldPosition={SearchFieldPosition.topOfList}
-            itemBuilder={(item) => <div style={{ padding: 12 }}>{item.title}</div>}
-            textGetter={(item) => item.title}
-            itemKey={(item) => item.id}
-          />
-        </div>
+          </div>
+        </main>
       </AppLocalizationsScope>
     </ServiceLocatorScope>
   );

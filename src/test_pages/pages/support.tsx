@@ -56,9 +56,9 @@ export function TestPage() {
   if (started === undefined) return <p>Вход…</p>;
   return (
     <AppScopes locator={started.locator} router={started.parameters.router} settings={settings}>
-      <main style={{ padding: 16 }}>
+      <div style={{ padding: 16 }}>
         <Controls />
-      </main>
+      </div>
     </AppScopes>
   );
 }

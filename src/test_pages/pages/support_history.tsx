@@ -56,9 +56,9 @@ export function TestPage() {
       localizations={texts}
       settings={settings}
     >
-      <main style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+      <div style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
         <Controls settings={settings} />
-      </main>
+      </div>
     </AppScopes>
   );
 }

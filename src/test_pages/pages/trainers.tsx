@@ -35,6 +35,7 @@ import { appSettingsFor } from "../../../test_support/app_settings_fixture";
 import { AnswerList } from "../support/answer_list";
 import { AppScopes } from "../support/app_scopes";
 import { startSignedInApp } from "../support/start_signed_in_app";
+import { TestPageHeading } from "../support/test_page_heading";
 import { useAnswers } from "../support/use_answers";
 import { useStartedOnce } from "../support/use_started_once";
 
@@ -210,10 +211,11 @@ export function TestPage() {
   if (started === undefined) return <p>Вход…</p>;
   return (
     <AppScopes locator={started.locator} router={started.parameters.router} settings={memberSettings}>
-      <main style={{ padding: 16, display: "grid", gap: 8 }}>
+      <div style={{ padding: 16, display: "grid", gap: 8 }}>
+        <TestPageHeading />
         <Journeys onAnswer={onAnswer} />
         <AnswerList answers={answers} />
-      </main>
+      </div>
     </AppScopes>
   );
 }

@@ -12,6 +12,7 @@ import {
 import { FutureDayPicker } from "@/ui_kit/pickers/future_day_picker";
 import { showKalveroDatePicker } from "@/ui_kit/pickers/show_kalvero_date_picker";
 import { KvColor } from "@/ui_kit/theme/kv_color";
+import { TestPageHeading } from "../support/test_page_heading";
 
 const weekdays = ["", "Пн", "Вт", "Ср", "Чт", "Пт", "Сб", "Вс"];
 
@@ -42,6 +43,7 @@ function Fields() {
   const [search, setSearch] = useState("");
   return (
     <main style={{ maxWidth: 390, margin: "0 auto" }}>
+      <TestPageHeading />
       <Section title="Телефон">
         <div style={{ padding: "0 16px" }}>
           <CountryPhoneField

@@ -7,6 +7,7 @@ import { TagDescription } from "@/ui_kit/constructor/tag_description";
 import { WidgetDescription } from "@/ui_kit/constructor/widget_description";
 import { WidgetPlaceholder } from "@/ui_kit/constructor/widget_placeholder";
 import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
+import { TestPageHeading } from "../support/test_page_heading";
 
 const fixture = "/sandbox/frontpage_fixture";
 
@@ -93,6 +94,7 @@ export function TestPage() {
     <main
       style={{ maxWidth: 390, margin: "0 auto", height: "100vh", display: "flex", flexDirection: "column" }}
     >
+      <TestPageHeading />
       <p style={{ margin: 0, padding: "4px 16px", font: "12px sans-serif" }}>
         <output data-testid="reads">{page.kind === "loaded" ? page.reads : 0}</output>{" "}
         <output data-testid="last-url">{lastUrl}</output>

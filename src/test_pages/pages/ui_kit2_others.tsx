@@ -6,6 +6,7 @@ import { HorizontalTitledList } from "@/ui_kit/others/horizontal_titled_list";
 import { OverScrollFloatingApplyButton } from "@/ui_kit/others/over_scroll_floating_bottom_viewport";
 import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
+import { TestPageHeading } from "../support/test_page_heading";
 
 const steps = ["Телефон", "Код из СМС", "Профиль", "Готово"];
 const rows = Array.from({ length: 30 }, (_, index) => `Строка ${index + 1}`);
@@ -74,6 +75,7 @@ export function TestPage() {
   const [applied, setApplied] = useState(0);
   return (
     <main style={{ maxWidth: 390, margin: "0 auto", height: "100vh" }}>
+      <TestPageHeading />
       <output data-testid="applied" hidden={true}>
         {applied}
       </output>

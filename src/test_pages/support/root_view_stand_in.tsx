@@ -13,10 +13,10 @@ export function RootViewStandIn({ children }: { readonly children: ReactNode }) 
   return (
     <BlocFailureObserverWidget onFailure={(failure) => void showAppFailureDialog(dialogContext, failure)}>
       <AppUserMessaging>
-        <main style={{ padding: 16, display: "grid", gap: 8 }}>
+        <div style={{ padding: 16, display: "grid", gap: 8 }}>
           <h1 style={{ margin: 0, fontSize: 20 }}>Главная</h1>
           {children}
-        </main>
+        </div>
       </AppUserMessaging>
     </BlocFailureObserverWidget>
   );

@@ -251,7 +251,13 @@ export function KalveroDraggableBottomSheet({
         </div>
         {showBottom ? (
           <>
-            <div ref={content} className={styles.content} data-kv-sheet-content="">
+            <div
+              ref={content}
+              className={styles.content}
+              data-kv-sheet-content=""
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so the keys scroll it without a control inside.
+              tabIndex={0}
+            >
               {children}
             </div>
             <div className={styles.safeArea} style={{ backgroundColor: color.css }}>
@@ -260,7 +266,13 @@ export function KalveroDraggableBottomSheet({
           </>
         ) : (
           <div className={styles.safeArea} style={{ backgroundColor: color.css }}>
-            <div ref={content} className={styles.content} data-kv-sheet-content="">
+            <div
+              ref={content}
+              className={styles.content}
+              data-kv-sheet-content=""
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so the keys scroll it without a control inside.
+              tabIndex={0}
+            >
               {children}
             </div>
           </div>

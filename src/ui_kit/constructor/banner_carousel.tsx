@@ -44,7 +44,9 @@ export function BannerCarousel({ items }: { items: readonly ItemDescription[] })
               key={position}
               className={styles.slide}
               data-testid="banner-slide"
+              // The slides beside the shown one keep their buttons from the keyboard too.
               aria-hidden={position !== index}
+              inert={position !== index}
             >
               <Banner item={item} />
             </div>

@@ -69,11 +69,7 @@ function Item({ item }: { item: ItemDescription }) {
   const lauchAction = useLauchAction();
   return (
     // A card without a link opens nothing, so it is drawn as a plain card, not as a button.
-    <Tappable
-      className={styles.card}
-      onTap={item.url === undefined ? undefined : () => lauchAction(item)}
-      label={item.title}
-    >
+    <Tappable className={styles.card} onTap={item.url === undefined ? undefined : () => lauchAction(item)}>
       <div className={styles.picture}>
         <ItemImage image={item.image} />
         {item.tags !== undefined && item.tags.length > 0 ? (

@@ -65,9 +65,10 @@ export function FieldFrame(props: FieldFrameProps) {
       {props.leading !== undefined && props.leading !== null && (
         <div className={styles.leading}>{props.leading}</div>
       )}
+      {/* The title comes first, so a field read as one text reads its title before its value. */}
       <div className={styles.body}>
-        {props.children}
         {titleView}
+        {props.children}
         {props.trailing !== undefined && props.trailing !== null && (
           <div className={styles.trailing}>{props.trailing}</div>
         )}

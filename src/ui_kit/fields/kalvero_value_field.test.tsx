@@ -18,7 +18,7 @@ describe("value fields", () => {
           onTap={onTap}
         />
       ),
-      "Package: 3 sessions",
+      "Package 3 sessions",
       "3 sessions",
     ],
     [

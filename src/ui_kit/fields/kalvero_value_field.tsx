@@ -53,7 +53,6 @@ export function KalveroValueField<T>({
         focusNode.requestFocus();
         onTap();
       }}
-      label={title === undefined ? text : `${title}: ${text}`}
     >
       <KalveroFieldDecoration
         inputBuilder={(node) => (

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { TextEditingController } from "@/app_tools/form/text_editing_controller";
+import { useModalTitleId } from "@/app_tools/widget_routing/modal_title_id";
 import { useAnimationController } from "@/ui_kit/others/use_animation_controller";
 import { Color } from "@/ui_kit/theme/color";
 import { KvColor } from "@/ui_kit/theme/kv_color";
@@ -48,6 +49,7 @@ export function SearchCollapsedField({
     (previous) => new TextEditingController(previous?.text ?? ""),
   );
   const focusNode = useOwned<FocusNode>(undefined, () => new FocusNode());
+  const titleId = useModalTitleId();
   const collapse = useAnimationController(searchFieldAnimationMs, 0);
   const decorationController = useAnimationController(searchFieldAnimationMs, 1);
   const collapsed = useRef(true);
@@ -130,13 +132,21 @@ export function SearchCollapsedField({
   const width = buttonSide + (Math.max(buttonSide, fieldWidth - searchCancelWidth) - buttonSide) * c;
   const left = (fieldWidth - buttonSide) * (1 - c);
   const iconColor = Color.lerp(searchIconColor, KvColor.grey, c);
+  // In a sheet the folded title names the sheet.
+  const heading =
+    collapsedTitle === undefined ? null : (
+      <div
+        id={titleId}
+        className={styles.title}
+        style={{ opacity: 1 - c }}
+        aria-hidden={c === 1 || undefined}
+      >
+        {collapsedTitle}
+      </div>
+    );
   return (
     <div ref={box} className={styles.field} data-form={c === 0 ? "collapsed" : "expanded"}>
-      {collapsedTitle !== undefined ? (
-        <div className={styles.title} style={{ opacity: 1 - c }} aria-hidden={c === 1 || undefined}>
-          {collapsedTitle}
-        </div>
-      ) : null}
+      {heading}
       <div className={styles.box} style={{ left, width, ...searchDecorationCss(look) }}>
         <SearchInput
           controller={controller}

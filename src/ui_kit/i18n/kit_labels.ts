@@ -13,6 +13,12 @@ const labels = {
     dragHandle: "Потяните, чтобы изменить высоту",
     loading: "Загрузка",
     countryChoice: "Выбор страны",
+    countryCode: "Код страны",
+    notifications: "Уведомления",
+    rangeStart: "от",
+    rangeEnd: "до",
+    met: "выполнено",
+    notMet: "не выполнено",
   },
   en: {
     back: "Back",
@@ -24,6 +30,12 @@ const labels = {
     dragHandle: "Drag to resize",
     loading: "Loading",
     countryChoice: "Choose a country",
+    countryCode: "Country code",
+    notifications: "Notifications",
+    rangeStart: "from",
+    rangeEnd: "to",
+    met: "met",
+    notMet: "not met",
   },
 } as const;
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { Tappable } from "@/ui_kit/others/tappable";
+import { Tappable, TapTarget } from "@/ui_kit/others/tappable";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
@@ -27,6 +27,8 @@ export interface ExpandedTileProps {
   minHeight?: number;
   /** CSS border radius; 12 on every corner by default. */
   borderRadius?: string;
+  /** The side views hold buttons of their own: the texts are then the tile's button. */
+  controlsInside?: boolean;
 }
 
 /**
@@ -43,13 +45,27 @@ export function ExpandedTile({
   decoration,
   minHeight = 60,
   borderRadius = "12px",
+  controlsInside = false,
 }: ExpandedTileProps) {
   titleStyle ??= { ...KvTextStyles.s16w600.copyWith({ lineHeight: 1.35 }).css };
   subtitleStyle ??= { ...KvTextStyles.s14w400.withColor(KvColor.grey).css };
   const has = (view: ReactNode) => view !== undefined && view !== null;
+  const texts = (
+    <>
+      <div className={styles.twoLines} style={titleStyle}>
+        {title}
+      </div>
+      {has(subtitle) && (
+        <div className={styles.twoLines} style={subtitleStyle}>
+          {subtitle}
+        </div>
+      )}
+    </>
+  );
   return (
     <Tappable
       onTap={onTap}
+      controlsInside={controlsInside}
       className={styles.expanded}
       style={{ minHeight, borderRadius, backgroundColor: KvColor.pale.css, ...decoration }}
     >
@@ -62,16 +78,11 @@ export function ExpandedTile({
         ) : (
           <div style={{ width: 12, flex: "none" }} />
         )}
-        <div className={styles.middle}>
-          <div className={styles.twoLines} style={titleStyle}>
-            {title}
-          </div>
-          {has(subtitle) && (
-            <div className={styles.twoLines} style={subtitleStyle}>
-              {subtitle}
-            </div>
-          )}
-        </div>
+        {controlsInside && onTap !== undefined ? (
+          <TapTarget className={styles.middle}>{texts}</TapTarget>
+        ) : (
+          <div className={styles.middle}>{texts}</div>
+        )}
       </div>
       {has(trailing) ? (
         <div className={styles.trailing}>{trailing}</div>

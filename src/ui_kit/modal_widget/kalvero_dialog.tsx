@@ -23,8 +23,10 @@ export interface KalveroDialogProps {
   onDialogClose?: (() => void) | undefined;
   /** The title's id; by default the one the surrounding dialog surface is named by. */
   titleId?: string;
-  /** The body's id, where the body names the dialog (one without a title or a name). */
+  /** The body's id; by default, without a title, the one the dialog surface is named by. */
   bodyId?: string | undefined;
+  /** Whether an untitled dialog is named by its body; false where its opener names it. */
+  namedByBody?: boolean;
 }
 
 const kitPadding = new EdgeInsets(16, 20, 16, 16);
@@ -49,7 +51,10 @@ function useAfterRemoval(callback: (() => void) | undefined) {
   }, []);
 }
 
-/** The kit's dialog card: an optional one-line title, an optional body and a row of actions. */
+/**
+ * The kit's dialog card: an optional one-line title, an optional body and a row of actions.
+ * The title names the dialog around it; without a title, the body does (the question asked).
+ */
 export function KalveroDialog({
   title,
   content,
@@ -60,6 +65,7 @@ export function KalveroDialog({
   onDialogClose,
   titleId,
   bodyId,
+  namedByBody = true,
 }: KalveroDialogProps) {
   useAfterRemoval(onDialogClose);
   const surfaceTitleId = useModalTitleId();
@@ -74,7 +80,11 @@ export function KalveroDialog({
           </h2>
         )}
         {has(content) && (
-          <div className={styles.body} style={contentStyle.css} id={bodyId}>
+          <div
+            className={styles.body}
+            style={contentStyle.css}
+            id={bodyId ?? (!has(title) && namedByBody ? surfaceTitleId : undefined)}
+          >
             {content}
           </div>
         )}
@@ -153,11 +163,9 @@ export interface ShowKalveroDialogOptions {
 
 function DialogPage({ options }: { options: ShowKalveroDialogOptions }) {
   const close = useKitModalClose();
-  // The title names the dialog; without one, the opener's name does, or else a text message.
-  const surfaceTitleId = useModalTitleId();
+  // The title names the dialog; without one, the opener's name does, or else the body.
   const untitled = options.title === undefined || options.title === null;
-  const namedByBody =
-    untitled && options.routeSettings?.name === undefined && typeof options.body === "string";
+  const namedByBody = untitled && options.routeSettings?.name === undefined;
   const actions = typeof options.actions === "function" ? options.actions(close) : options.actions;
   const pressedBeside = useRef(false);
   const beside = (event: { target: EventTarget; currentTarget: EventTarget }) =>
@@ -186,7 +194,7 @@ function DialogPage({ options }: { options: ShowKalveroDialogOptions }) {
         content={options.body}
         actions={actions}
         onDialogClose={options.onDialogClose}
-        bodyId={namedByBody ? surfaceTitleId : undefined}
+        namedByBody={namedByBody}
       />
       <InfoFooter>{options.footerWidget}</InfoFooter>
     </div>

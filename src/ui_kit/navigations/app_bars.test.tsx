@@ -24,7 +24,7 @@ describe("status bar icons", () => {
     const { container } = render(
       <KalveroAppBar controller={controller} backgroundColor={new Color(0xff282332)} />,
     );
-    expect(container.querySelector("header")).toHaveAttribute("data-status-bar-icons", "dark");
+    expect(container.querySelector("[data-kv-app-bar]")).toHaveAttribute("data-status-bar-icons", "dark");
   });
 });
 
@@ -72,5 +72,44 @@ describe("the progress strip", () => {
     render(<KalveroAppBar automaticallyImplyLeading={false} title="Clubs" />);
     expect(screen.queryByRole("button")).toBeNull();
     expect(screen.getByRole("heading", { name: "Clubs" })).toBeInTheDocument();
+  });
+});
+
+// A title view that may draw nothing, as a wizard's step without a title.
+function StepTitle({ text }: { readonly text: string }) {
+  return <span>{text}</span>;
+}
+
+describe("the bar's title for screen readers", () => {
+  it.each([
+    ["no title", undefined, 0],
+    ["an empty title", "", 0],
+    ["a title view that draws nothing", <StepTitle key="t" text="" />, 0],
+    ["a title view that draws its text", <StepTitle key="t" text="Подключение карты" />, 1],
+  ])("with %s the bar gives %i heading and is no banner", (_, title, headings) => {
+    render(<KalveroAppBar title={title} />);
+    expect(screen.queryAllByRole("heading")).toHaveLength(headings);
+    expect(screen.queryByRole("banner")).toBeNull();
+  });
+
+  it("becomes the heading once its title view draws a text", () => {
+    const { rerender } = render(<KalveroAppBar title={<StepTitle text="" />} />);
+    expect(screen.queryByRole("heading")).toBeNull();
+    rerender(<KalveroAppBar title={<StepTitle text="Введи код" />} />);
+    return expect(screen.findByRole("heading", { level: 1, name: "Введи код" })).resolves.toBeVisible();
+  });
+
+  it("stays the heading of a stage drawn hidden until the stage shows", () => {
+    const { rerender } = render(
+      <div aria-hidden="true">
+        <KalveroAppBar title="Услуги" />
+      </div>,
+    );
+    rerender(
+      <div>
+        <KalveroAppBar title="Услуги" />
+      </div>,
+    );
+    expect(screen.getByRole("heading", { level: 1, name: "Услуги" })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import type { PreferredSizeView } from "@/ui_kit/bottom_sheets/kalvero_draggable_bottom_sheet";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
@@ -54,9 +54,7 @@ export function KalveroAppBar({
           {leadingView !== undefined && leadingView !== null && (
             <div className={styles.leading}>{leadingView}</div>
           )}
-          <h1 className={styles.middle} style={KvTextStyles.s16w600.css}>
-            {title}
-          </h1>
+          {hasContent(title) ? <BarTitle>{title}</BarTitle> : <div className={styles.middle} />}
           {trailing !== undefined && trailing !== null && (
             <div className={styles.trailing} style={KvTextStyles.s16w600.withColor(KvColor.grey).css}>
               {trailing}
@@ -65,6 +63,56 @@ export function KalveroAppBar({
         </div>
       )}
     />
+  );
+}
+
+// An untitled bar holds its place but gives screen readers no empty heading.
+function hasContent(title: ReactNode): boolean {
+  return title !== undefined && title !== null && title !== false && title !== "";
+}
+
+// Whether a screen reader finds text in the element: text under aria-hidden does not count.
+function readsText(element: HTMLElement): boolean {
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    // Only the title's own hiding counts: its screen's may change without a word to it.
+    const hidden = node.parentElement?.closest("[aria-hidden='true']");
+    if ((node.textContent ?? "").trim() !== "" && (hidden == null || !element.contains(hidden))) return true;
+  }
+  return false;
+}
+
+/**
+ * The bar's title, the screen's heading while it reads something: a title view may draw
+ * nothing for a while (a step without a title), and the heading then steps aside.
+ */
+function BarTitle({ children }: { readonly children: ReactNode }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  const [empty, setEmpty] = useState(false);
+  useLayoutEffect(() => {
+    const element = heading.current;
+    if (element === null) return;
+    const update = () => setEmpty(!readsText(element));
+    update();
+    const observer = new MutationObserver(update);
+    observer.observe(element, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ["aria-hidden"],
+    });
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <h1
+      ref={heading}
+      className={styles.middle}
+      style={KvTextStyles.s16w600.css}
+      role={empty ? "none" : undefined}
+    >
+      {children}
+    </h1>
   );
 }
 

@@ -46,7 +46,8 @@ export function KalveroRawAppBar({
   useListenable(controller);
   const icons = controller.statusBarIconBrightness ?? computeBrightnessByColor(backgroundColor);
   return (
-    <header className={styles.bar} data-status-bar-icons={icons}>
+    // A screen's own bar, not the document's banner: a sheet holding a wizard draws two.
+    <div className={styles.bar} data-kv-app-bar="" data-status-bar-icons={icons}>
       <div className={styles.column} style={{ backgroundColor: backgroundColor.css }}>
         <div className={styles.strip} data-kv-progress-strip="">
           {controller.progressShown && (
@@ -62,6 +63,6 @@ export function KalveroRawAppBar({
         <div style={{ height: barHeight }}>{barHeight > 0 && toolbarBuilder(controller)}</div>
         {bottom?.view}
       </div>
-    </header>
+    </div>
   );
 }

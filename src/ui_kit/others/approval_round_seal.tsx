@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
 import { Color } from "@/ui_kit/theme/color";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvIcons } from "@/ui_kit/theme/kv_icons";
@@ -31,7 +32,7 @@ export function ApprovalRoundSeal({ approved, size = 12 }: { approved: boolean; 
     <span
       className={styles.circle}
       role="img"
-      aria-label={approved ? "✓" : "✗"}
+      aria-label={kitLabel(approved ? "met" : "notMet")}
       style={{
         display: "inline-flex",
         width: shownSize,

@@ -90,7 +90,14 @@ export function HorizontalListRow({
     );
   }
   return (
-    <div ref={controller.attach} className={styles.row} style={{ height }} data-testid="horizontal-row">
+    <div
+      ref={controller.attach}
+      className={styles.row}
+      style={{ height }}
+      data-testid="horizontal-row"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls sideways takes the focus, so the keys scroll it when its items take none.
+      tabIndex={0}
+    >
       {items}
     </div>
   );

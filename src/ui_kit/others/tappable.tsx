@@ -12,6 +12,12 @@ export interface TappableProps {
   /** Some owners give no feedback of their own (a card that hands the tap on). */
   feedback?: boolean;
   pressed?: boolean | undefined;
+  /**
+   * The content holds buttons of its own, and a button may not hold another: the pointer
+   * still taps the whole area, the keyboard and screen readers reach the tap through the
+   * `TapTarget` inside it (its main texts).
+   */
+  controlsInside?: boolean;
 }
 
 /**
@@ -27,6 +33,7 @@ export function Tappable({
   style,
   feedback = true,
   pressed,
+  controlsInside = false,
 }: TappableProps) {
   if (onTap === undefined) {
     return (
@@ -39,6 +46,17 @@ export function Tappable({
     if (feedback) tapFeedback().tap();
     onTap();
   };
+  const classes = className === undefined ? styles.tappable : `${styles.tappable} ${className}`;
+  if (controlsInside) {
+    return (
+      // The target inside takes the keys; its click comes here like the pointer's.
+      // biome-ignore lint/a11y/noStaticElementInteractions: the tap target inside is its button.
+      // biome-ignore lint/a11y/useKeyWithClickEvents: as above.
+      <div className={classes} style={style} onClick={tap}>
+        {children}
+      </div>
+    );
+  }
   return (
     // biome-ignore lint/a11y/useSemanticElements: a tile may hold blocks a <button> cannot.
     <div
@@ -46,7 +64,7 @@ export function Tappable({
       tabIndex={0}
       aria-label={label}
       aria-pressed={pressed}
-      className={className === undefined ? styles.tappable : `${styles.tappable} ${className}`}
+      className={classes}
       style={style}
       onClick={tap}
       onKeyDown={(event: KeyboardEvent) => {
@@ -59,5 +77,32 @@ export function Tappable({
     >
       {children}
     </div>
+  );
+}
+
+/**
+ * The button of a `Tappable` with controls inside: the part of its content that names the
+ * tap (a tile's texts). Its click reaches the tappable's own, which taps.
+ */
+export function TapTarget({
+  children,
+  label,
+  className,
+  style,
+}: {
+  readonly children: ReactNode;
+  readonly label?: string | undefined;
+  readonly className?: string | undefined;
+  readonly style?: CSSProperties | undefined;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={className === undefined ? styles.target : `${styles.target} ${className}`}
+      style={style}
+    >
+      {children}
+    </button>
   );
 }

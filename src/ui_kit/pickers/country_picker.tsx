@@ -103,7 +103,8 @@ export function CountryPicker({ onChanged, enabled, focusNode, countries, contro
   };
   const country = controller.value;
   return (
-    <Tappable onTap={() => void handleTap()} label={`${country.name} +${country.phoneCode}`}>
+    // The button shows the code alone; the country's name in the list is English, the page's may not be.
+    <Tappable onTap={() => void handleTap()} label={`${kitLabel("countryCode")} +${country.phoneCode}`}>
       <span
         style={{ height: 40, display: "inline-flex", alignItems: "center", ...textStyle.css }}
         data-testid="country-picker"

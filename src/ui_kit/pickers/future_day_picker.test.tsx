@@ -27,8 +27,8 @@ function strip(props: Partial<FutureDayPickerProps> = {}) {
 describe("the day strip", () => {
   it("starts at the start day's midnight with the owner's weekday labels", () => {
     render(strip());
-    expect(card("2026-5-11")).toHaveTextContent("Пн11");
-    expect(card("2026-5-17")).toHaveTextContent("Вс17");
+    expect(card("2026-5-11")).toHaveTextContent("Пн 11");
+    expect(card("2026-5-17")).toHaveTextContent("Вс 17");
     expect(card("2026-5-11")).toHaveAttribute("data-selected", "true");
   });
 

@@ -282,7 +282,7 @@ function DayCard({
       >
         <span className={styles.label} style={KvTextStyles.s12w600.withColor(labelColor).css}>
           {label}
-        </span>
+        </span>{" "}
         <span className={styles.number} style={KvTextStyles.s14w600.withColor(numberColor).css}>
           {date.getDate()}
         </span>

@@ -162,7 +162,13 @@ export function KalveroDatePicker({
 
   return (
     <div className={styles.picker} onPointerUp={pointerUpHandler} onTouchEnd={pointerUpHandler}>
-      <div ref={list} className={styles.list} data-testid="date-picker-list">
+      <div
+        ref={list}
+        className={styles.list}
+        data-testid="date-picker-list"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so the keys scroll it without a control inside.
+        tabIndex={0}
+      >
         <div style={{ position: "relative", height: count * heightForScroll }}>{months}</div>
       </div>
     </div>

@@ -19,12 +19,12 @@ export function FeedbackSummaryTile({
   const own = feedbackTextsOf(texts);
   const Star = KvIcons[0xe845];
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the panel holds the chip button; a button cannot hold one.
+    // The whole panel is the one button, read as drawn; the chip in it is only its look.
+    // biome-ignore lint/a11y/useSemanticElements: a flex panel of blocks, styled as such.
     <div
       className={styles.summaryTile}
       role="button"
       tabIndex={0}
-      aria-label={`${rating ?? texts.titleFeedbacks}. ${own.buttonReadFeedbacks}`}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === "Enter" || event.key === " ") {
@@ -39,7 +39,6 @@ export function FeedbackSummaryTile({
       </span>
       <SmallIconButton
         text={own.buttonReadFeedbacks}
-        onTap={onTap}
         color={KvColor.primary.alpha20}
         textColor={KvColor.primary}
       />

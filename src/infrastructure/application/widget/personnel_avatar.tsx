@@ -47,7 +47,7 @@ export function PersonnelClickableAvatar({
     });
   };
   return (
-    <Tappable onTap={open} label={personnel.represent}>
+    <Tappable onTap={open}>
       <PersonnelAvatar personnel={personnel} />
     </Tappable>
   );

@@ -17,9 +17,9 @@ export function PersonnelHorizontalTitledListWidget({
   return (
     <HorizontalTitledList
       title={
-        <h3 className={styles.rowTitle} style={KvTextStyles.s16w600.css}>
+        <h2 className={styles.rowTitle} style={KvTextStyles.s16w600.css}>
           {title}
-        </h3>
+        </h2>
       }
       height={120}
       items={personnel.map((trainer) => (

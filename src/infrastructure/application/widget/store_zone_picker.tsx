@@ -82,9 +82,9 @@ export function StoreZonePicker({
   if (!(state instanceof FetchingComplete)) return <SizedProcessingWidget height={40} borderRadius="4px" />;
   return (
     <div ref={box} tabIndex={-1} className={styles.picker}>
-      <h3 className={styles.title} style={KvTextStyles.s14w600.css}>
+      <h2 className={styles.title} style={KvTextStyles.s14w600.css}>
         {texts.titleChooseTrainingPlace}
-      </h3>
+      </h2>
       <div className={styles.tags}>
         {state.data.map((zone) => (
           <SelectableTag

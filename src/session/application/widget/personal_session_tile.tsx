@@ -1,7 +1,7 @@
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { ProfileTrainingStatusBadge } from "@/presentation/widgets/profile_training_status_badge";
 import type { Session } from "@/session/domain/entity/session";
-import { Tappable } from "@/ui_kit/others/tappable";
+import { Tappable, TapTarget } from "@/ui_kit/others/tappable";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import {
@@ -29,12 +29,14 @@ export function PersonalSessionTile({
   const trainers = trainersText(session.personnel);
   const badges = personalSessionBadges(session, texts);
   return (
-    <Tappable onTap={onTap} className={styles.card}>
-      <span className={styles.line}>
+    // The tag row scrolls and takes the focus for it, so the start is the card's button.
+    <Tappable onTap={onTap} className={styles.card} controlsInside={true}>
+      <TapTarget className={styles.line}>
         <span style={dateStyle.css}>{tileDateText(session.startsAt, texts)}</span>
         <span style={timeStyle.css}>{sessionTimeRangeText(session, texts)}</span>
-      </span>
-      <span className={styles.tags}>
+      </TapTarget>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls sideways takes the focus so the keys can scroll it. */}
+      <span className={styles.tags} tabIndex={0}>
         <span className={styles.tag} style={tagStyle.css}>
           {session.category.name}
         </span>

@@ -63,6 +63,7 @@ export function ImageCarousel({
               className={styles.slide}
               data-testid="image-carousel-page"
               aria-hidden={position !== index}
+              inert={position !== index}
             >
               {itemBuilder(picture, fallback)}
             </div>

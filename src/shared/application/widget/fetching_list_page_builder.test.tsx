@@ -81,7 +81,7 @@ describe("a list page", () => {
         </ServiceLocatorScope>
       </StrictMode>,
     );
-    const stripShown = () => document.querySelector("header [role=progressbar]") !== null;
+    const stripShown = () => document.querySelector("[data-kv-app-bar] [role=progressbar]") !== null;
     await waitFor(() => expect(stripShown()).toBe(true));
     await act(async () => {
       for (const finish of finishes) finish(right(["Анна Смирнова"]));

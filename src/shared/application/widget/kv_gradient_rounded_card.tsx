@@ -1,5 +1,5 @@
 import { BadgeCard } from "@/ui_kit/cards/badge_card";
-import { Tappable } from "@/ui_kit/others/tappable";
+import { Tappable, TapTarget } from "@/ui_kit/others/tappable";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
@@ -27,38 +27,48 @@ export function KvGradientRoundedCard<T>({
   const trailingText = delegate.getTitleTrailingText();
   const trailing = delegate.getTrailing();
   const white = KvColor.white;
+  const holdsButton = onButtonPressed !== undefined;
+  const texts = (
+    <>
+      {badge !== undefined && badge !== "" && (
+        <div style={{ display: "flex", paddingRight: 4, paddingBottom: 8 }}>
+          <BadgeCard text={badge} />
+        </div>
+      )}
+      <div style={{ display: "flex", alignItems: "baseline", gap: 4 }}>
+        <div
+          className={styles.lineClamp}
+          style={{ ...KvTextStyles.s16w600.withColor(white).css, WebkitLineClamp: 2, flex: "1 1 auto" }}
+        >
+          {delegate.getTitle()}
+        </div>
+        {trailingText !== undefined && trailingText !== "" && (
+          <div
+            className={styles.oneLine}
+            style={{ ...KvTextStyles.s18w700.withColor(white).css, flex: "none" }}
+          >
+            {trailingText}
+          </div>
+        )}
+      </div>
+      <div
+        className={styles.lineClamp}
+        style={{ ...KvTextStyles.s14w400.withColor(white).css, WebkitLineClamp: 2, marginTop: 4 }}
+      >
+        {delegate.getDescription()}
+      </div>
+    </>
+  );
   return (
-    <Tappable onTap={onTap}>
+    <Tappable onTap={onTap} controlsInside={holdsButton}>
       <PrimaryGradientRoundedBox>
         <div style={{ display: "flex", alignItems: "flex-start" }}>
           <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
-            {badge !== undefined && badge !== "" && (
-              <div style={{ display: "flex", paddingRight: 4, paddingBottom: 8 }}>
-                <BadgeCard text={badge} />
-              </div>
+            {holdsButton && onTap !== undefined ? (
+              <TapTarget style={{ padding: 0, display: "flex", flexDirection: "column" }}>{texts}</TapTarget>
+            ) : (
+              texts
             )}
-            <div style={{ display: "flex", alignItems: "baseline", gap: 4 }}>
-              <div
-                className={styles.lineClamp}
-                style={{ ...KvTextStyles.s16w600.withColor(white).css, WebkitLineClamp: 2, flex: "1 1 auto" }}
-              >
-                {delegate.getTitle()}
-              </div>
-              {trailingText !== undefined && trailingText !== "" && (
-                <div
-                  className={styles.oneLine}
-                  style={{ ...KvTextStyles.s18w700.withColor(white).css, flex: "none" }}
-                >
-                  {trailingText}
-                </div>
-              )}
-            </div>
-            <div
-              className={styles.lineClamp}
-              style={{ ...KvTextStyles.s14w400.withColor(white).css, WebkitLineClamp: 2, marginTop: 4 }}
-            >
-              {delegate.getDescription()}
-            </div>
             {onButtonPressed !== undefined && (
               // The button's tap is its own: it must not reach the card's tap as well.
               // biome-ignore lint/a11y/noStaticElementInteractions: only stops the click from bubbling

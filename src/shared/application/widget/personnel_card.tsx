@@ -60,7 +60,6 @@ export function PersonnelCard({ personnel, rating, active, onTap, onInfoPressed 
       )}
       <Tappable
         onTap={onTap}
-        label={personnel.represent}
         style={{
           position: "relative",
           width: "100%",

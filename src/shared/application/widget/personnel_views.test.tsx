@@ -43,7 +43,7 @@ describe("the trainer card", () => {
       <PersonnelCard personnel={trainer(1, "Анна")} active={true} onTap={() => undefined} />,
     );
     expect(screen.getByTestId("no-personnel-image-stub")).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Анна Иванова" })).toHaveTextContent("Анна Иванова");
+    expect(screen.getByRole("button", { name: /Анна\s+Иванова/ })).toHaveTextContent("Анна Иванова");
     expect(container.querySelector("[data-active-frame]")).toHaveStyle({ inset: "-4px" });
   });
 });
@@ -71,7 +71,7 @@ describe("the trainer grid", () => {
     await userEvent.click(within(cells[2]!).getByRole("button", { name: "Подробнее" }));
     expect(onInfoPressed).toHaveBeenCalledWith(trainers[2]);
     expect(onTap).not.toHaveBeenCalled();
-    await userEvent.click(within(cells[4]!).getByRole("button", { name: "Дина Иванова" }));
+    await userEvent.click(within(cells[4]!).getByRole("button", { name: /Дина\s+Иванова/ }));
     expect(onTap).toHaveBeenCalledWith(trainers[4]);
   });
 

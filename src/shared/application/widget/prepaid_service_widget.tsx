@@ -3,7 +3,7 @@ import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { dateFormatOf } from "@/app_tools/localization/date_format_of";
 import type { PrepaidServiceEntity } from "@/shared/domain/entity/prepaid_service_entity";
-import { Tappable } from "@/ui_kit/others/tappable";
+import { Tappable, TapTarget } from "@/ui_kit/others/tappable";
 import type { Color } from "@/ui_kit/theme/color";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
@@ -77,9 +77,57 @@ export interface PrepaidServiceWidgetProps {
 export function PrepaidServiceWidget({ prepaidService, onTap, text, bottom }: PrepaidServiceWidgetProps) {
   const texts = useAppLocalizations();
   const state = prepaidServiceState(prepaidService, texts, new Date());
+  // A button below (buy more) makes the summary the card's own button.
+  const holdsControls = bottom !== undefined && bottom !== null;
+  const summary = (
+    <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
+      <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
+        <span className={styles.lineClamp} style={{ ...KvTextStyles.s14w600.css, WebkitLineClamp: 3 }}>
+          {prepaidService.name}
+        </span>
+        <span className={styles.oneLine} style={{ ...KvTextStyles.s14w400.css, marginTop: 4 }}>
+          {text}
+        </span>
+        <span
+          data-valid={state.valid}
+          style={{
+            ...KvTextStyles.s12w600.withColor(state.valid ? KvColor.primary : KvColor.red).css,
+            marginTop: 8,
+          }}
+        >
+          {state.expiryLine}
+        </span>
+      </div>
+      <div style={{ position: "relative", width: 72, height: 72, flex: "none" }}>
+        <CustomCircularProgressIndicator
+          value={state.fraction}
+          color={state.ringColor}
+          backgroundColor={state.trackColor}
+          width={72}
+          height={72}
+          strokeWidth={4}
+          roundedCaps={false}
+          clockwise={true}
+        />
+        <span
+          style={{
+            ...KvTextStyles.s12w600.css,
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {state.countText}
+        </span>
+      </div>
+    </div>
+  );
   return (
     <Tappable
       onTap={onTap}
+      controlsInside={holdsControls}
       style={{
         backgroundColor: KvColor.pale.css,
         borderRadius: 8,
@@ -87,49 +135,11 @@ export function PrepaidServiceWidget({ prepaidService, onTap, text, bottom }: Pr
         boxSizing: "border-box",
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-        <div style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <span className={styles.lineClamp} style={{ ...KvTextStyles.s14w600.css, WebkitLineClamp: 3 }}>
-            {prepaidService.name}
-          </span>
-          <span className={styles.oneLine} style={{ ...KvTextStyles.s14w400.css, marginTop: 4 }}>
-            {text}
-          </span>
-          <span
-            data-valid={state.valid}
-            style={{
-              ...KvTextStyles.s12w600.withColor(state.valid ? KvColor.primary : KvColor.red).css,
-              marginTop: 8,
-            }}
-          >
-            {state.expiryLine}
-          </span>
-        </div>
-        <div style={{ position: "relative", width: 72, height: 72, flex: "none" }}>
-          <CustomCircularProgressIndicator
-            value={state.fraction}
-            color={state.ringColor}
-            backgroundColor={state.trackColor}
-            width={72}
-            height={72}
-            strokeWidth={4}
-            roundedCaps={false}
-            clockwise={true}
-          />
-          <span
-            style={{
-              ...KvTextStyles.s12w600.css,
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            {state.countText}
-          </span>
-        </div>
-      </div>
+      {holdsControls && onTap !== undefined ? (
+        <TapTarget style={{ display: "block", width: "100%", padding: 0 }}>{summary}</TapTarget>
+      ) : (
+        summary
+      )}
       {bottom !== undefined && bottom !== null && (
         <div style={{ marginTop: 12, display: "flex" }}>{bottom}</div>
       )}

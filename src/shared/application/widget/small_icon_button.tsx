@@ -2,7 +2,10 @@ import type { Color } from "@/ui_kit/theme/color";
 import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import { ChipButton } from "./chip_button";
 
-/** A small chip with a text and a chevron, in the caller's colours. */
+/**
+ * A small chip with a text and a chevron, in the caller's colours. Without `onTap` it is only
+ * drawn: a chip inside a panel that is the button itself.
+ */
 export function SmallIconButton({
   text,
   onTap,
@@ -11,7 +14,7 @@ export function SmallIconButton({
   radius = 8,
 }: {
   readonly text: string;
-  readonly onTap: () => void;
+  readonly onTap?: (() => void) | undefined;
   readonly color: Color;
   readonly textColor: Color;
   readonly radius?: number;

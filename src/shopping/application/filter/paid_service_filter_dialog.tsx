@@ -23,6 +23,7 @@ import { LightFullButton56, PrimaryFullButton56 } from "@/ui_kit/buttons/full_bu
 import { SelectableTag } from "@/ui_kit/cards/selectable_tag";
 import { FieldWithValueSlider } from "@/ui_kit/fields/field_with_value_slider";
 import { FieldsWithFromToSlider } from "@/ui_kit/fields/fields_with_from_to_slider";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
 import { useKitModalClose } from "@/ui_kit/modal_widget/kit_modal_close";
 import type { KitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { KalveroTabBar } from "@/ui_kit/navigations/kalvero_tab_bar";
@@ -105,6 +106,7 @@ function AgeSection({
             min={1}
             max={ageLimit - 1}
             initialValue={Math.min(Math.max(start, 1), ageLimit - 1)}
+            label={localizations.t("title_age")}
             onChanged={(value) => {
               builder.setAge(Math.trunc(value));
               onChanged();
@@ -220,6 +222,8 @@ function Sections({
             min={minPrice}
             max={maxPrice}
             readOnly
+            startLabel={`${localizations.titlePriceFilter} ${kitLabel("rangeStart")}`}
+            endLabel={`${localizations.titlePriceFilter} ${kitLabel("rangeEnd")}`}
             // A link's prices may lie outside the zone's range: the handles start inside it.
             initialValues={{
               start: clamp(builder.minPrice ?? minPrice, minPrice, maxPrice),

@@ -220,7 +220,7 @@ export function StoreZonePaidServiceSelectionPage() {
           />
         </div>
         <div className={styles.panels}>
-          <div className={tabClass(onNew)} aria-hidden={!onNew || undefined}>
+          <div className={tabClass(onNew)} aria-hidden={!onNew || undefined} inert={!onNew}>
             <div className={styles.presets}>
               <FilterPresets provider={filterManager} />
             </div>
@@ -242,12 +242,14 @@ export function StoreZonePaidServiceSelectionPage() {
           <div
             className={`${tabClass(tabs.index === 1)} ${styles.scroll}`}
             aria-hidden={tabs.index !== 1 || undefined}
+            inert={tabs.index !== 1}
           >
             {router.buildWidget(new ActivePrepaidServiceListRouteRoute(buyMore, profile, storeZone))}
           </div>
           <div
             className={`${tabClass(tabs.index === 2)} ${styles.scroll}`}
             aria-hidden={tabs.index !== 2 || undefined}
+            inert={tabs.index !== 2}
           >
             {router.buildWidget(new HistoryPrepaidServiceListRoute(buyMore, profile, storeZone))}
           </div>

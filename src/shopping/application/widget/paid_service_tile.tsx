@@ -41,6 +41,7 @@ export function PaidServiceTile({
       decoration={{ backgroundColor: "#f6f7fc" }}
       minHeight={60}
       onTap={onTap}
+      controlsInside={onInfo !== undefined}
       title={<div className={styles.tileTitle}>{<PaidServiceTitle service={service} />}</div>}
       subtitle={
         <div className={styles.tileSubtitle}>

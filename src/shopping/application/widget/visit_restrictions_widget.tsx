@@ -52,9 +52,9 @@ export function VisitRestrictionsWidget({
       {restrictions.length > 0 && (
         <>
           {price !== undefined && <div className={styles.divider} />}
-          <h3 className={styles.restrictionsTitle} style={KvTextStyles.s14w600.css}>
+          <h2 className={styles.restrictionsTitle} style={KvTextStyles.s14w600.css}>
             {purchaseTextsOf(texts).titleRequirementsForVisit}
-          </h3>
+          </h2>
           <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
             {restrictions.map((restriction, index) => (
               <li

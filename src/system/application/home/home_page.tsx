@@ -15,6 +15,7 @@ import { LongPulseMessage } from "@/shared/service_messaging/pulse_messages";
 import { prefetchWayToClubPassCode } from "@/system/application/club_pass/club_pass_screens_loader";
 import { useProvidedSettings } from "@/system/application/settings_scope";
 import { AppVersionCheck } from "@/system/application/update_offer/app_version_check";
+import { visuallyHidden } from "@/ui_kit/others/visually_hidden";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { HomePageBloc, selectedIndexIn } from "./home_page_bloc";
 import { HomePageParametersChanged, HomePageUpdate } from "./home_page_state";
@@ -87,6 +88,7 @@ export function HomePage() {
     return Math.max(chosen === undefined ? -1 : tabsRef.current.indexOf(chosen), 0);
   }, []);
   const shownKey = sections.some(({ key }) => key === selectedKey) ? selectedKey : sections[0]?.key;
+  const shownTitle = sections.find(({ key }) => key === shownKey)?.section.title?.({ texts }) ?? "";
 
   useEffect(() => {
     if (settings === undefined) return;
@@ -121,11 +123,13 @@ export function HomePage() {
             backgroundColor: KvColor.pale.css,
           }}
         >
-          <main style={{ flex: "1 1 auto", minHeight: 0, overflow: "auto" }}>
+          {/* The shown tab's name heads the screen for screen readers; the tab bar shows it already. */}
+          <h1 style={visuallyHidden}>{shownTitle}</h1>
+          <div style={{ flex: "1 1 auto", minHeight: 0, overflow: "auto" }}>
             {sections.map(({ key, section }) => (
               <SectionBody key={key} section={section} shown={key === shownKey} />
             ))}
-          </main>
+          </div>
           <div
             role="tablist"
             style={{

@@ -101,9 +101,10 @@ export function PhoneNumberVerificationWidget({
   return (
     <div className={styles.verification}>
       <div className={styles.scroll}>
-        <h2 className={styles.codeTitle} style={KvTextStyles.s24w700.css}>
+        {/* The step's title is the screen's: its bar has none. */}
+        <h1 className={styles.codeTitle} style={KvTextStyles.s24w700.css}>
           {texts.titleEnterCode}
-        </h2>
+        </h1>
         <p className={styles.sentTo} style={KvTextStyles.s14w400.css}>
           {`${texts.messageSentToPhoneNumber} ${state.displayedPhoneNumber}`}
         </p>

@@ -20,7 +20,7 @@ export function CardsListBody<P, T>({
 }) {
   const texts = useAppLocalizations();
   return (
-    <main style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <div style={{ flex: "1 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
       <FetchingBlocBuilder
         bloc={bloc}
         dataBuilder={(data) => (
@@ -41,6 +41,6 @@ export function CardsListBody<P, T>({
           <NotAvailableStubWidget image="assets/imgs/no_search.png" text={texts.messageNotFound} />
         )}
       />
-    </main>
+    </div>
   );
 }

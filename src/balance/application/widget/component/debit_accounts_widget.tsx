@@ -34,6 +34,8 @@ export function DebitAccountsWidget() {
           <section aria-label={texts.titleDebitAccounts}>
             <SectionTitle title={texts.titleDebitAccounts} />
             <ul
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the cards scroll sideways; the keys scroll them from here.
+              tabIndex={0}
               style={{
                 listStyle: "none",
                 margin: 0,

@@ -47,7 +47,7 @@ export function MedicalCertificatesPage({ profile }: { readonly profile: Profile
       }}
     >
       <KalveroAppBar title={texts.titleMedicalCertificates} />
-      <main style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "0 16px 24px" }}>
+      <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto", padding: "0 16px 24px" }}>
         <FetchingBlocBuilder
           bloc={bloc}
           dataBuilder={(lists) => (
@@ -75,7 +75,7 @@ export function MedicalCertificatesPage({ profile }: { readonly profile: Profile
             <NotAvailableStubWidget image="assets/imgs/no_search.png" text={texts.messageNotFound} />
           )}
         />
-      </main>
+      </div>
     </div>
   );
 }

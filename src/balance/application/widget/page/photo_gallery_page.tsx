@@ -32,6 +32,8 @@ export function PhotoGalleryPage({ images }: { readonly images: readonly RemoteR
       <div style={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
         <ul
           aria-label={texts.titlePoolCertificate}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the pictures scroll sideways; the keys scroll them from here.
+          tabIndex={0}
           onScroll={(event) => {
             const list = event.currentTarget;
             setPage(Math.round(list.scrollLeft / Math.max(list.clientWidth, 1)) + 1);

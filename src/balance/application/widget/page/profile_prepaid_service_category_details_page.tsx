@@ -29,7 +29,7 @@ export function ProfilePrepaidServiceCategoryDetailsPage({
         void scope.openModalWidget(new SingleProductPurchaseRoute(new ServiceFilter(), undefined, true))
       }
     >
-      <main style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
+      <div style={{ flex: "1 1 auto", minHeight: 0, overflowY: "auto" }}>
         <PrepaidServiceList
           profile={profile.id}
           category={category.id}
@@ -37,7 +37,7 @@ export function ProfilePrepaidServiceCategoryDetailsPage({
             void showPrepaidServiceHistoryDialog(host, service, prepaidTextsOf(texts).titleUsageHistory)
           }
         />
-      </main>
+      </div>
     </AppBarActionPage>
   );
 }

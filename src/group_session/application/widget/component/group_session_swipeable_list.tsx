@@ -93,6 +93,8 @@ export function GroupSessionSwipeableList({
     <div
       ref={pager}
       className={styles.pager}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes the focus, so the keys scroll it without a control inside.
+      tabIndex={0}
       onScroll={onScroll}
       onPointerDown={markGesture}
       onTouchStart={markGesture}
@@ -106,6 +108,7 @@ export function GroupSessionSwipeableList({
             key={date.getTime()}
             className={styles.page}
             aria-hidden={page !== shownPage}
+            inert={page !== shownPage}
             data-day={`${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}
           >
             {built && (

@@ -121,7 +121,7 @@ function WeekBody({
                 <Fragment key={session.id.toString()}>
                   {startsNewDay(sessions, index) && (
                     <li className={styles.dayTitle}>
-                      <h3 style={dayTitleStyle.css}>{dayTitle.format(session.startsAt)}</h3>
+                      <h2 style={dayTitleStyle.css}>{dayTitle.format(session.startsAt)}</h2>
                     </li>
                   )}
                   <li className={styles.card}>

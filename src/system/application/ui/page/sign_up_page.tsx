@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { FormStatus } from "@/app_tools/form/form_status";
 import { InputStatus } from "@/app_tools/form/input_status";
@@ -48,6 +48,7 @@ import { useSteps } from "@/system/application/ui/widget/use_steps";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
 import type { FocusNode } from "@/ui_kit/fields/focus_node";
 import { KalveroTextField } from "@/ui_kit/fields/kalvero_text_field";
+import { kitLabel } from "@/ui_kit/i18n/kit_labels";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { KalveroAppBarController } from "@/ui_kit/navigations/kalvero_app_bar_controller";
 import { AnimatedTabTitle, easeInQuad, easeOutQuad } from "@/ui_kit/others/animated_tab_title";
@@ -287,7 +288,6 @@ function SecretField(props: {
   readonly scrollPadding?: number;
 }) {
   const [obscured, setObscured] = useState(true);
-  const texts = useRef(useAppLocalizations()).current;
   return (
     <KalveroTextField
       title={props.title}
@@ -303,7 +303,7 @@ function SecretField(props: {
       trailing={
         <button
           type="button"
-          aria-label={obscured ? `${texts.titlePassword} +` : `${texts.titlePassword} −`}
+          aria-label={kitLabel(obscured ? "showPassword" : "hidePassword")}
           aria-pressed={!obscured}
           onClick={() => setObscured((value) => !value)}
           style={{ border: 0, background: "none", padding: 0, cursor: "pointer" }}

@@ -63,7 +63,7 @@ export function StartPage({ ready }: { readonly ready: boolean }) {
 
   const shownClass = (base: string | undefined) => (visible ? `${base} ${styles.visible}` : base);
   return (
-    <main className={styles.page}>
+    <div className={styles.page}>
       <StartBackgroundWidget fadeIn={ready} onReady={onReady} slogan={texts.messageKalveroSlogan} />
       {interactive ? (
         <>
@@ -88,6 +88,6 @@ export function StartPage({ ready }: { readonly ready: boolean }) {
           </div>
         </>
       ) : null}
-    </main>
+    </div>
   );
 }

@@ -66,7 +66,7 @@ export function InitiationProblemStubWidget({ retry, back }: InitiationProblemSt
       />
       <div className={styles.body}>
         {portrait ? <img className={styles.picture} src="/assets/imgs/ufo.png" alt="" /> : null}
-        <h2 className={styles.title}>{texts.titleAppNotAvailable}</h2>
+        <h1 className={styles.title}>{texts.titleAppNotAvailable}</h1>
         <div className={styles.diagnosis}>
           {message === undefined ? (
             <SizedProcessingWidget height={48} borderRadius="4px" />
