@@ -16,5 +16,8 @@ export default defineConfig({
     setupFiles: ["./src/test_setup.ts"],
     restoreMocks: true,
     testTimeout: 15000,
+    // Integration fixtures start a sandbox (a fresh signing key, every route) before their tests.
+    hookTimeout: 30000,
+    expect: { poll: { timeout: 5000 } },
   },
 });
