@@ -18,5 +18,6 @@ export default defineConfig({
     testTimeout: 15000,
     // Integration fixtures start a sandbox (a fresh signing key, every route) before their tests.
     hookTimeout: 30000,
+    expect: { poll: { timeout: 5000 } },
   },
 });

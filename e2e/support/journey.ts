@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { type Sandbox, type SandboxOptions, startSandbox } from "../../sandbox/server";
 import { clubDay, clubFields } from "../../sandbox/world/club_time";
+import { expectNoAxeViolations } from "./axe_check";
 import { launchChromium, phoneContextOptions } from "./phone_browser";
 import { checkScreenFits } from "./screen_checks";
 
@@ -85,6 +86,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     consoleErrors,
     screenshot: async (name) => {
       await page.screenshot({ path: resolve(artifactsDir, `${name}.png`), fullPage: true });
+      await expectNoAxeViolations(page, name);
       await checkScreenFits(page, name, artifactsDir);
     },
     freshPage: async () => {

@@ -1,4 +1,5 @@
 import type { CardData, CardVendor, PendingThreeDs } from "./card_vendor";
+import { clubFields } from "./club_time";
 import type { SavedCard } from "./demo_world";
 import { WorldError } from "./world_error";
 
@@ -62,9 +63,9 @@ export function checkSavedCard(
   now: Date,
 ): void {
   const { cardMask, expirationDateMonth, expirationDateYear } = card;
-  // A card is good through the last day of its month.
-  if (expirationDateYear * 12 + expirationDateMonth < now.getFullYear() * 12 + now.getMonth() + 1)
-    throw expiredCard();
+  // A card is good through the last day of its month, on the gateway's clock.
+  const today = clubFields(now);
+  if (expirationDateYear * 12 + expirationDateMonth < today.year * 12 + today.month) throw expiredCard();
   if (card.threeDs !== true) return;
   throw threeDsDemand(
     vendor,

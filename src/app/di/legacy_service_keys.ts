@@ -6,3 +6,6 @@ export interface LegacyOnDemand {
 }
 
 export const LegacyOnDemandKey = new ServiceToken<LegacyOnDemand>("LegacyOnDemand");
+
+/** Loads the beat's state holder alone and registers it (once): the root view starts it at the first authorization. */
+export const LegacyBeatOnDemandKey = new ServiceToken<LegacyOnDemand>("LegacyBeatOnDemand");

@@ -30,7 +30,7 @@ import { ProvidedSettingsKey } from "@/system/di/system_service_keys";
 import { ClubPassCodeRoute } from "./club_pass/club_pass_code_route";
 import { ClubPassWayKey, loadClubPassScreens } from "./club_pass/club_pass_screens_loader";
 import { settingsRouteName } from "./settings_page/settings_route_name";
-import { loadQrCodeEncoder } from "./share/qr_code_svg_path";
+import { loadQrCodeEncoder } from "./share/qr_code_encoder";
 import { loadSupportScreens } from "./support/support_screens_loader";
 
 type SupportScreens = typeof import("./support/support_screens").supportScreens;

@@ -1,5 +1,4 @@
-/** The QR encoder's code, loaded on first use; a page that will draw a code can start it early. */
-export const loadQrCodeEncoder = () => import("qrcode");
+import { loadQrCodeEncoder } from "./qr_code_encoder";
 
 /**
  * The dark modules of a QR code as one SVG path, and the code's size in modules (with the

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { LegacyBeatOnDemandKey } from "@/app/di/legacy_service_keys";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
@@ -8,7 +9,6 @@ import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scop
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { RegionManagmentRestore } from "@/i18n/region_managment_event";
 import { BrowserAppLifecycle } from "@/platform/browser_app_lifecycle";
-import { PeriodicBeatBloc } from "@/presentation/blocs/periodic_beat/periodic_beat_bloc";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
 import { ScreenFailureView } from "@/shared/application/widget/screen_failure_view";
 import { AppCommonSettings } from "@/system/application/common_settings";
@@ -71,9 +71,15 @@ export function AppRoot({
   });
   const [holders, setHolders] = useState<RootHolders | undefined>(undefined);
   const [lifecycle] = useState(() => new BrowserAppLifecycle());
-  // The beat is a state holder of the older layer, registered with the layer's start-up
-  // registration: it needs none of the layer's code, which loads on demand.
-  const [loadBeat] = useState(() => async () => locator.get(PeriodicBeatBloc));
+  // The beat is a state holder of the older layer that needs none of the layer's code: it
+  // loads alone, and the layer stays unloaded until a screen needs it.
+  const [loadBeat] = useState(() => async () => {
+    const [{ PeriodicBeatBloc }] = await Promise.all([
+      import("@/presentation/blocs/periodic_beat/periodic_beat_bloc"),
+      locator.get(LegacyBeatOnDemandKey).load(),
+    ]);
+    return locator.get(PeriodicBeatBloc);
+  });
   const bus = locator.get(ServiceMessaging);
   const parts = locator.get(SystemOnDemandPartsKey);
 
