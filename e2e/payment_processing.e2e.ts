@@ -120,7 +120,9 @@ describe("paying through the payment dialog against the sandbox", () => {
     await expect.poll(() => methodRows().count()).toBe(borisServiceMethods);
     await page.getByRole("button", { name: /Копилка/ }).click();
     await choose().click();
-    await page.getByText("insufficient_funds").waitFor({ timeout: 10000 });
+    // The account's refusal reads as words, not as its code.
+    await page.getByText("недостаточно средств на счете").waitFor({ timeout: 10000 });
+    expect(await page.getByText("insufficient_funds").count()).toBe(0);
     expect(await page.getByText("Ошибка", { exact: true }).isVisible()).toBe(true);
     await page.waitForTimeout(300);
     await journey.screenshot("payment_processing_refused");

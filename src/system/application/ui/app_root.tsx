@@ -4,13 +4,14 @@ import type { ServiceLocator } from "@/app_tools/service_locator/service_locator
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { ServiceMessagingScope } from "@/app_tools/service_messaging/service_messaging_scope";
 import { AppSessionBloc, AppSessionStarted } from "@/app_tools/state/app_session_bloc";
+import { lazyView } from "@/app_tools/widget_routing/lazy_screen";
 import { NavigatorKey } from "@/app_tools/widget_routing/navigator_key";
+import type { ScreenFailureProps } from "@/app_tools/widget_routing/screen_error_boundary";
 import { WidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { RegionManagmentBloc } from "@/i18n/region_managment_bloc";
 import { RegionManagmentRestore } from "@/i18n/region_managment_event";
 import { BrowserAppLifecycle } from "@/platform/browser_app_lifecycle";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { ScreenFailureView } from "@/shared/application/widget/screen_failure_view";
 import { AppCommonSettings } from "@/system/application/common_settings";
 import { RegionManagmentScope } from "@/system/application/region_managment_scope";
 import { AppRegionalSettings } from "@/system/application/regional_settings";
@@ -28,6 +29,12 @@ interface RootHolders {
   readonly session: AppSessionBloc;
   readonly region: RegionManagmentBloc;
 }
+
+/** What a screen that failed to draw shows; its code (the kit's bar and stub) loads when one fails. */
+const LazyScreenFailureView = lazyView<ScreenFailureProps>(
+  () => Promise.resolve(),
+  () => import("@/shared/application/widget/screen_failure_view").then((module) => module.ScreenFailureView),
+);
 
 /**
  * The app under the root view's texts: it owns the session and region state holders and
@@ -116,7 +123,7 @@ export function AppRoot({
           <WidgetRouterScope
             router={parameters.router}
             navigatorKey={navigatorKey}
-            failureView={ScreenFailureView}
+            failureView={LazyScreenFailureView}
           >
             <AppFrame
               router={parameters.router}
