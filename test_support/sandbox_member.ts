@@ -55,3 +55,31 @@ export function memberRequests(
     }
   };
 }
+
+/** What an order of the shop names: one item for a profile in a club. */
+export interface SandboxOrder {
+  readonly storeGuid: string;
+  readonly profileId: number;
+  readonly nomenclatureGuid: string;
+  readonly amount?: number;
+}
+
+/** Places an order as the shop does and answers its id; a refused order fails the test. */
+export async function placeSandboxOrder(
+  send: (request: SandboxRequest) => Promise<SandboxAnswer>,
+  order: SandboxOrder,
+): Promise<number> {
+  const answer = await send({
+    method: "POST",
+    path: "/showcase/api/order_management/client/orders",
+    headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
+    body: {
+      storeGuid: order.storeGuid,
+      personnelGuid: null,
+      clientProfileId: order.profileId,
+      orderNomenclatures: [{ nomenclatureGuid: order.nomenclatureGuid, amount: order.amount ?? 1 }],
+      deviceInfo: null,
+    },
+  });
+  return z.number().parse(answer.body);
+}

@@ -8,6 +8,7 @@ import {
 import {
   memberBearer,
   memberRequests,
+  placeSandboxOrder,
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
@@ -65,20 +66,8 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-async function newOrder(nomenclatureGuid = nomenclature.personalTraining, storeGuid = stores.main) {
-  const answer = await send({
-    method: "POST",
-    path: "/showcase/api/order_management/client/orders",
-    headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
-    body: {
-      storeGuid,
-      personnelGuid: null,
-      clientProfileId: profileId,
-      orderNomenclatures: [{ nomenclatureGuid, amount: 1 }],
-      deviceInfo: null,
-    },
-  });
-  return z.number().parse(answer.body);
+function newOrder(nomenclatureGuid = nomenclature.personalTraining, storeGuid = stores.main) {
+  return placeSandboxOrder(send, { storeGuid, profileId, nomenclatureGuid });
 }
 
 const payAndDo = (command: Record<string, unknown>): SandboxRequest => ({

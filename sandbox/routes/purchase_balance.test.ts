@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
-import { memberBearer, memberRequests, type SandboxRequest } from "../../test_support/sandbox_member";
+import {
+  memberBearer,
+  memberRequests,
+  placeSandboxOrder,
+  type SandboxRequest,
+} from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import type { DemoWorld } from "../world/demo_world";
@@ -39,17 +44,11 @@ afterEach(async () => {
 
 /** Orders the items and pays with a card that pays at once; answers the payment's status. */
 async function buy(nomenclatureGuid: string, amount = 1): Promise<number> {
-  const order = await send({
-    method: "POST",
-    path: "/showcase/api/order_management/client/orders",
-    headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
-    body: {
-      storeGuid: club.guid,
-      personnelGuid: null,
-      clientProfileId: profileId,
-      orderNomenclatures: [{ nomenclatureGuid, amount }],
-      deviceInfo: null,
-    },
+  const orderId = await placeSandboxOrder(send, {
+    storeGuid: club.guid,
+    profileId,
+    nomenclatureGuid,
+    amount,
   });
   const vendor = await cardVendorClient(sandbox.url);
   const paid = await send({
@@ -57,7 +56,7 @@ async function buy(nomenclatureGuid: string, amount = 1): Promise<number> {
     path: "/payment_gateway/api/payment_management/client/orders/pay",
     headers: { "content-type": "application/vnd.kalvero.cryptogram-payment.v1+json" },
     body: {
-      orderId: z.number().parse(order.body),
+      orderId,
       cardCryptogram: await vendor.cryptogramOf(testCards.paysAtOnce),
       paymentSystemId: 1,
     },

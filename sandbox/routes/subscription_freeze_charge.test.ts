@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
-import { memberBearer, memberRequests, type SandboxRequest } from "../../test_support/sandbox_member";
+import {
+  memberBearer,
+  memberRequests,
+  placeSandboxOrder,
+  type SandboxRequest,
+} from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { clubDayText } from "../world/club_time";
@@ -33,17 +38,10 @@ afterEach(async () => {
 });
 
 async function payFreeze(start: string | null) {
-  const order = await send({
-    method: "POST",
-    path: "/showcase/api/order_management/client/orders",
-    headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
-    body: {
-      storeGuid: club.guid,
-      personnelGuid: null,
-      clientProfileId: profileId,
-      orderNomenclatures: [{ nomenclatureGuid: twoWeeksFreeze, amount: 1 }],
-      deviceInfo: null,
-    },
+  const orderId = await placeSandboxOrder(send, {
+    storeGuid: club.guid,
+    profileId,
+    nomenclatureGuid: twoWeeksFreeze,
   });
   return send({
     method: "POST",
@@ -51,7 +49,7 @@ async function payFreeze(start: string | null) {
     headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
     body: {
       profileId,
-      orderId: z.number().parse(order.body),
+      orderId,
       payment: { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9101 },
       action: { type: "FREEZE_SUBSCRIPTION", membershipGuid, start },
     },
