@@ -1,10 +1,15 @@
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
+import type { ChunkingContext } from "rolldown";
 import { defaultClientConditions, defineConfig, loadEnv } from "vite";
+import { appChunkGroups } from "./build_tools/app_chunk_groups.js";
 import { appShellWorker } from "./build_tools/app_shell_worker.js";
 import { buildSettingsProblem } from "./build_tools/build_settings_check.js";
+import { chunkGroupNamer } from "./build_tools/chunk_groups.js";
 import { devSandbox } from "./build_tools/dev_sandbox.js";
 import { precompressedFiles } from "./build_tools/precompressed_files.js";
+
+const projectFolder = import.meta.dirname.replaceAll("\\", "/");
 
 // `--mode e2e` adds the test pages (test_pages.html) that browser tests open; the
 // production build never contains them.
@@ -15,6 +20,7 @@ export default defineConfig(async ({ mode }) => {
     console.error(`The build settings are not valid: ${problem}`);
     process.exit(1);
   }
+  const chunkGroup = chunkGroupNamer(projectFolder, "src/main.tsx", appChunkGroups);
   return {
     plugins: [
       react(),
@@ -49,6 +55,20 @@ export default defineConfig(async ({ mode }) => {
         input: {
           main: resolve(import.meta.dirname, "index.html"),
           ...(mode === "e2e" ? { test_pages: resolve(import.meta.dirname, "test_pages.html") } : {}),
+        },
+        output: {
+          codeSplitting: {
+            // A group takes the modules its roots import and no other: a module that is also
+            // imported elsewhere is loaded with the group, the first step that needs it.
+            includeDependenciesRecursively: false,
+            groups: [
+              {
+                debugName: "the app's steps",
+                name: (id: string, context: ChunkingContext) =>
+                  chunkGroup(id, (module) => context.getModuleInfo(module)),
+              },
+            ],
+          },
         },
       },
     },

@@ -60,16 +60,19 @@ export async function initDependencies(
     [...parameters.defaultLanguages],
     parameters.locale,
   );
-  // The screens' state holders take the use cases that load on demand: theirs come first.
-  const screenStateHolders = async () => {
-    await useCases();
-    await logic.screenStateHolders();
-  };
+  // The screens' state holders take the use cases that load on demand: both load side by
+  // side, as a state holder looks its use cases up only when it is built.
+  const screenStateHolders = () => Promise.all([useCases(), logic.screenStateHolders()]);
+  // The launch gate's decision reads the stored settings and asks the accounts data layer
+  // at once: their code loads beside the gate's instead of after it.
+  const launchGate = () =>
+    Promise.all([screenStateHolders(), dataLayers.accounts(), dataLayers.settingsAndClients()]);
   locator.registerSingleton(SystemOnDemandPartsKey, {
     ...dataLayers,
     useCases,
     stateHolders: logic.stateHolders,
     screenStateHolders,
+    launchGate,
     supportStateHolders: logic.supportStateHolders,
     load: async () => {
       await Promise.all([

@@ -29,8 +29,10 @@ export interface SystemOnDemandParts extends SystemDataLayers {
   readonly useCases: () => Promise<unknown>;
   /** Registers the root view's session and region holders and the frame's (those wait for their use cases themselves). */
   readonly stateHolders: () => Promise<unknown>;
-  /** Registers the state holders of the sign-in, setup and launch screens, after the use cases. */
+  /** Registers the state holders of the sign-in, setup and launch screens, and the use cases they take. */
   readonly screenStateHolders: () => Promise<unknown>;
+  /** The screens' state holders and the parts of the data layer the launch gate's decision reads first. */
+  readonly launchGate: () => Promise<unknown>;
   /**
    * Registers the state holders of the support screens; they take the legacy layer's
    * use cases, which the screen loads too before it asks for one.

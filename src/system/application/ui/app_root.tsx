@@ -136,7 +136,7 @@ export function AppRoot({
                 <AppRootRoute
                   sessionBloc={holders?.session}
                   bus={bus}
-                  screenStateHolders={parts.screenStateHolders}
+                  screenStateHolders={parts.launchGate}
                   onUserValueSettings={onUserValueSettings}
                 />
               </AppFailureDialogs>

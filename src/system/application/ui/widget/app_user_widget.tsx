@@ -12,7 +12,6 @@ import { FavoriteStoreChainListChanged } from "@/shared/service_messaging/favori
 import { FavoritesHasBeenChanged } from "@/shared/service_messaging/favorites_has_been_changed";
 import { ForcedProfileUpdateMessage } from "@/shared/service_messaging/forced_profile_update_message";
 import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
-import { SignedInApp } from "@/system/application/home/signed_in_app";
 import { UserSettingsManagementBloc } from "@/system/application/logic/user_settings_management_bloc";
 import {
   UserSettingsManagementCancelProfileChange,
@@ -42,6 +41,9 @@ import { useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { ClubPassUpdateWidget } from "./club_pass_update_widget";
 import { InitiationProblemStubWidget } from "./initiation_problem_stub_widget";
 
+const loadSignedInApp = () => import("@/system/application/home/signed_in_app");
+const SignedInApp = lazy(async () => ({ default: (await loadSignedInApp()).SignedInApp }));
+
 /** The wizard loads with the first setup step: a member whose setup is complete never needs it. */
 const UserSettingCompletion = lazy(async () => ({
   default: (await import("@/system/application/setup_wizard/user_setting_completion")).UserSettingCompletion,
@@ -70,6 +72,7 @@ export function AppUserWidget({ onUserValueSettings, splash }: AppUserWidgetProp
 
   useEffect(() => {
     bloc.add(new UserSettingsManagementInitiate());
+    if (navigator.onLine) void loadSignedInApp();
   }, [bloc]);
 
   // Every settled unread count becomes the member's values with that count.
@@ -142,7 +145,11 @@ function GateContent({
 
   if (state instanceof UserSettingsManagementInitial) return splash;
   if (state instanceof UserSettingsManagementCouldRunApp) {
-    return <SignedInApp ready={loadLegacyLayer} onUnreadNotificationCount={onUnreadNotificationCount} />;
+    return (
+      <Suspense fallback={splash}>
+        <SignedInApp ready={loadLegacyLayer} onUnreadNotificationCount={onUnreadNotificationCount} />
+      </Suspense>
+    );
   }
   if (
     state instanceof UserSettingsManagementProfileCreationRequired ||
