@@ -20,7 +20,11 @@ export default defineConfig(async ({ mode }) => {
     console.error(`The build settings are not valid: ${problem}`);
     process.exit(1);
   }
-  const chunkGroup = chunkGroupNamer(projectFolder, "src/main.tsx", appChunkGroups);
+  const chunkGroup = chunkGroupNamer(
+    projectFolder,
+    ["src/main.tsx", ...(mode === "e2e" ? ["src/test_pages/test_pages_main.tsx"] : [])],
+    appChunkGroups,
+  );
   return {
     plugins: [
       react(),
