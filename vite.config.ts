@@ -22,7 +22,7 @@ export default defineConfig(async ({ mode }) => {
   }
   const chunkGroup = chunkGroupNamer(
     projectFolder,
-    ["src/main.tsx", ...(mode === "e2e" ? ["src/test_pages/test_pages_main.tsx"] : [])],
+    mode === "e2e" ? ["src/test_pages/test_pages_main.tsx"] : [],
     appChunkGroups,
   );
   return {

@@ -15,6 +15,8 @@ const runs = 5;
 const cpuSlowdown = 4;
 // The page marks its own times; looking for the mark at every frame would load the page it measures.
 const markPollingMs = 100;
+// What a member's thumb waits for: the bench taps within this of the button showing.
+const buttonPollingMs = 20;
 const emptyPage = "bench_offline_empty_page.html";
 const member = { email: "anna.member@example.test", password: "Sandbox-Member-1" };
 
@@ -95,6 +97,13 @@ async function wayToTheCode(context: BrowserContext, url: string, trace?: string
     await page.addInitScript(watchTheWayToTheCode);
     if (trace !== undefined) await page.context().browser()?.startTracing(page, { path: trace });
     await page.goto(url);
+    // A locator waiting for an element that is not there yet looks again less and less often
+    // (up to every half second): the tap would come late. The page's own mark is looked at
+    // often instead, and the button is found at once when it is there.
+    await page.waitForFunction(() => (window as Marks).__problemAt !== undefined, undefined, {
+      timeout: 60000,
+      polling: buttonPollingMs,
+    });
     await page.getByRole("button", { name: passesButton, exact: true }).click({ timeout: 60000 });
     await page.waitForFunction(() => (window as Marks).__codeAt !== undefined, undefined, {
       timeout: 60000,

@@ -6,12 +6,17 @@ export const startUpChunk = "start_app";
 export const defaultTextsChunk = "app_localizations_ru";
 
 /**
- * The chunks of the app's steps, each loaded as one file: start-up, the root view's first
- * state holders, the texts of each language, what the launch gate needs to decide (and
- * to show the problem page), the signed-in app around the home page, and the way from the
- * problem page to a club pass code. What no group names keeps the bundler's own chunks.
+ * The chunks of the app's steps, each loaded as one file: what the page's entry imports
+ * (the splash and the libraries under it), start-up, the root view's first state holders,
+ * the texts of each language, what the launch gate needs to decide (and to show the
+ * problem page), the signed-in app around the home page, and the way from the problem page
+ * to a club pass code. What no group names keeps the bundler's own chunks.
+ *
+ * The entry's own module stays out of every group: a group that held it would start the
+ * app wherever that group loads (the test pages load start-up's code).
  */
 export const appChunkGroups: readonly ChunkGroup[] = [
+  { name: "splash", importsOf: "src/main.tsx" },
   { name: startUpChunk, roots: ["src/app/start_app.tsx"] },
   {
     name: "root_state_holders",

@@ -2,48 +2,58 @@ import type { ModuleInfo } from "rolldown";
 
 type ModuleInfoOf = (id: string) => ModuleInfo | null;
 
-/** A chunk made of the code one step of the app needs, named by the modules it starts from. */
-export interface ChunkGroup {
-  readonly name: string;
-  /** Paths below the project folder; each must be in the build. */
-  readonly roots: readonly string[];
-}
+/**
+ * A chunk made of the code one step of the app needs: the modules `roots` name, or those
+ * `importsOf` imports directly (not that module itself), with all they import. Paths are
+ * below the project folder, and each must be in the build.
+ */
+export type ChunkGroup =
+  | { readonly name: string; readonly roots: readonly string[] }
+  | { readonly name: string; readonly importsOf: string };
 
 /**
- * Names the chunk a module goes to: the first group whose roots import it (directly or
- * through other modules, statically), or `null` for the bundler's own splitting. A module
- * an entry imports stays with the entries. Each group then loads as one file: without the
- * groups, a signed-in start fetched more than a hundred small chunks, one import level
- * after another, before its first screen. Every page entry must be named: a group chunk
- * holding a module of an entry would run that entry's code wherever the group loads.
+ * Names the chunk a module goes to: the first group that takes it (each takes what it
+ * imports statically, but what an earlier group took), or `null` for the bundler's own
+ * splitting. What the `ungrouped` modules import keeps the bundler's chunks: every page
+ * entry but the app's own belongs there, as a group chunk holding a module of an entry
+ * would run that entry's code wherever the group loads. Each group loads as one file:
+ * without the groups, a signed-in start fetched more than a hundred small chunks, one
+ * import level after another, before its first screen.
  */
 export function chunkGroupNamer(
   projectFolder: string,
-  entries: readonly string[],
+  ungrouped: readonly string[],
   groups: readonly ChunkGroup[],
 ) {
   let owners: Map<string, string> | undefined;
   return (moduleId: string, getModuleInfo: ModuleInfoOf): string | null => {
-    owners ??= groupOwners(projectFolder, entries, groups, getModuleInfo);
+    owners ??= groupOwners(projectFolder, ungrouped, groups, getModuleInfo);
     return owners.get(moduleId) ?? null;
   };
 }
 
 function groupOwners(
   projectFolder: string,
-  entries: readonly string[],
+  ungrouped: readonly string[],
   groups: readonly ChunkGroup[],
   getModuleInfo: ModuleInfoOf,
 ): Map<string, string> {
   const inBuild = (what: string) => (file: string) => {
     const path = `${projectFolder}/${file}`;
-    if (getModuleInfo(path) === null) throw new Error(`${what} names ${path}, which the build lacks`);
-    return path;
+    const info = getModuleInfo(path);
+    if (info === null) throw new Error(`${what} names ${path}, which the build lacks`);
+    return info;
   };
-  const taken = staticallyImported(entries.map(inBuild("The list of entries")), getModuleInfo, new Set());
+  const taken = staticallyImported(
+    ungrouped.map((file) => inBuild("The ungrouped list")(file).id),
+    getModuleInfo,
+    new Set(),
+  );
   const owners = new Map<string, string>();
   for (const group of groups) {
-    const roots = group.roots.map(inBuild(`The chunk group ${group.name}`));
+    const named = inBuild(`The chunk group ${group.name}`);
+    const roots =
+      "roots" in group ? group.roots.map((file) => named(file).id) : named(group.importsOf).importedIds;
     for (const id of staticallyImported(roots, getModuleInfo, taken)) {
       taken.add(id);
       owners.set(id, group.name);
