@@ -86,9 +86,7 @@ export async function configureApp(
   environment: StartUpEnvironment,
 ): Promise<RunningParameters> {
   const { appVersion, secureStorage, locator } = environment;
-  const publicKey = await environment.loadAsset(configuration.identityPublicKeyAsset);
-  const verifyToken = await createAccessTokenVerifier(publicKey);
-
+  const publicKey = environment.loadAsset(configuration.identityPublicKeyAsset);
   const locale = new AppLocaleNotifier(
     initialLocale(
       environment.browserLocales,
@@ -96,6 +94,11 @@ export async function configureApp(
       new AppLocale(configuration.defaultLanguageCode, configuration.defaultCountryCode),
     ),
   );
+  // The root view shows nothing before its texts: their chunk comes while start-up runs.
+  const localizationsDelegate = new AppLocalizationsDelegate();
+  localizationsDelegate.prefetch(locale.value);
+  const verifyToken = await createAccessTokenVerifier(await publicKey);
+
   const localeTag = () => locale.value.toLanguageTag();
   const appSessionManager = new KalveroDefaultAppSessionManager({
     appVersion,
@@ -130,7 +133,7 @@ export async function configureApp(
     appVersion,
     isDemoBuild: false,
     router,
-    localizationsDelegate: new AppLocalizationsDelegate(),
+    localizationsDelegate,
     storePageUrl: configuration.storePageUrl,
     appName: configuration.appName,
     galleryResourceResolver: new GalleryResourceResolver(),
@@ -168,15 +171,22 @@ export async function configureApp(
     await module.init(configuration, locator, parameters);
     appLogger.info(tag, `Module ${module.name} registered`);
   }
+  // The root view's session holder asks for the stored session first thing: read now, it
+  // comes while the root view's texts and code get ready instead of after them.
+  appSessionManager.getStatus().catch((error: unknown) => {
+    appLogger.debug(tag, "The stored session could not be read ahead", error);
+  });
   return parameters;
 }
 
 /** The browser's start-up environment. */
 export function browserStartUpEnvironment(appVersion: string, locator: ServiceLocator): StartUpEnvironment {
   const languages = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+  const secureStorage = new BrowserSecureStorage();
+  secureStorage.prepare();
   return {
     appVersion,
-    secureStorage: new BrowserSecureStorage(),
+    secureStorage,
     loadAsset: loadAppAsset,
     browserLocales: languages,
     modules: appModules,
