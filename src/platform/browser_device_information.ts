@@ -1,11 +1,20 @@
+import * as z from "zod/mini";
 import type { DeviceDetails, DeviceInformation } from "./device_information";
 import type { SecureStorage } from "./secure_storage";
 
 /** Where the installation id lives; it stands for the serial number, so a reload stays the same device. */
 export const installationIdKey = "device.installation_id";
 
-// The formats load with the first read, when a device is registered: the first screen reads none.
-const formats = () => import("./browser_device_formats");
+const brandsSchema = z.array(z.object({ brand: z.string(), version: z.string() }));
+const userAgentDataSchema = z.object({
+  brands: z.optional(brandsSchema),
+  platform: z.optional(z.string()),
+});
+const highEntropySchema = z.object({
+  model: z.optional(z.string()),
+  platformVersion: z.optional(z.string()),
+});
+const installationIdSchema = z.string().check(z.regex(/^[0-9a-f-]{36}$/));
 
 /** Brands such as "Not A(Brand" are decoys browsers add so that nobody matches on the list. */
 function realBrand(brands: readonly { brand: string }[]): string | undefined {
@@ -34,7 +43,6 @@ export class BrowserDeviceInformation implements DeviceInformation {
       throw error;
     });
     const serialNumber = await this.madeId;
-    const { userAgentDataSchema, highEntropySchema } = await formats();
     const userAgentData: unknown = Reflect.get(this.navigator, "userAgentData");
     const hints = userAgentDataSchema.safeParse(userAgentData);
     const data = hints.success ? hints.data : undefined;
@@ -62,7 +70,6 @@ export class BrowserDeviceInformation implements DeviceInformation {
   }
 
   private async installationId(): Promise<string> {
-    const { installationIdSchema } = await formats();
     const stored = installationIdSchema.safeParse(await this.secureStorage.read(installationIdKey));
     if (stored.success) return stored.data;
     const made = crypto.randomUUID();
