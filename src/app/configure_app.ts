@@ -1,4 +1,3 @@
-import { KalveroImageCacheManager } from "@/app_tools/data/kalvero_image_cache_manager";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { HostHttpRequestHeadersProvider } from "@/app_tools/http/host_http_request_headers_provider";
 import { appLogger } from "@/app_tools/misc/app_logger";
@@ -152,7 +151,6 @@ export async function configureApp(
     appLogger.error("CriticalAsyncNode", "CriticalAsyncNode", report, stackTrace);
   };
 
-  KalveroImageCacheManager.initiate();
   const headersProvider = new HostHttpRequestHeadersProvider(
     configuration.trustedImageHosts,
     appSessionManager,
