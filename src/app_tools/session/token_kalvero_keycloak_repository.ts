@@ -1,4 +1,4 @@
-import { convertDioErrorOnDemand } from "@/app_tools/http/convert_dio_error_on_demand";
+import { convertDioError } from "@/app_tools/http/convert_dio_error";
 import { isTransportError } from "@/app_tools/http/http_transport_error";
 import { GetTokenRequest } from "./get_token_request";
 import type { KeycloakService } from "./keycloak_service";
@@ -29,7 +29,7 @@ export class TokenKalveroKeycloakRepository implements TokenRepository {
     try {
       return toToken(await request());
     } catch (error) {
-      throw isTransportError(error) ? await convertDioErrorOnDemand(error) : error;
+      throw isTransportError(error) ? convertDioError(error) : error;
     }
   }
 }
