@@ -1,4 +1,5 @@
 import type { ImageCacheManager, ImageDownloader } from "@/app_tools/data/image_cache_manager";
+import { KalveroImageCacheManager } from "@/app_tools/data/kalvero_image_cache_manager";
 import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { ImageRequestHeadersSource } from "./secured_file_service";
 
@@ -43,13 +44,10 @@ export class SecuredImageCacheManager {
   ) {
     this.trustedOrigins = new Set([...trustedOrigins].flatMap((address) => originOf(address) ?? []));
     this.cache = loadOnce(async () => {
-      const [{ ImageCacheManager }, { KalveroImageCacheManager }, { SecuredFileService }] = await Promise.all(
-        [
-          import("@/app_tools/data/image_cache_manager"),
-          import("@/app_tools/data/kalvero_image_cache_manager"),
-          import("./secured_file_service"),
-        ],
-      );
+      const [{ ImageCacheManager }, { SecuredFileService }] = await Promise.all([
+        import("@/app_tools/data/image_cache_manager"),
+        import("./secured_file_service"),
+      ]);
       const fileService = new SecuredFileService(headersProvider, options.fetchImage);
       return new ImageCacheManager(
         { cacheName: KalveroImageCacheManager.defaultConfig.cacheName, maxAgeMs: 30 * day, maxEntries: 200 },
