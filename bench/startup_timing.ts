@@ -33,7 +33,12 @@ interface FirstShowing {
   readonly scripts: readonly string[];
 }
 
-async function timeToText(browser: Browser, url: string, text: string): Promise<FirstShowing> {
+async function timeToText(
+  browser: Browser,
+  url: string,
+  text: string,
+  trace?: string,
+): Promise<FirstShowing> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -45,11 +50,13 @@ async function timeToText(browser: Browser, url: string, text: string): Promise<
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.addInitScript(watchForText(text));
+    if (trace !== undefined) await browser.startTracing(page, { path: trace });
     await page.goto(url);
     await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, undefined, {
       timeout: 60000,
       polling: markPollingMs,
     });
+    if (trace !== undefined) await browser.stopTracing();
     return await page.evaluate(() => {
       const shownAt = (window as { __shownAt?: number }).__shownAt ?? Number.NaN;
       const scripts = performance
@@ -80,8 +87,11 @@ export interface StartupTiming {
   readonly scriptsBeforeFirstScreen: ReadonlySet<string>;
 }
 
-/** Measures the start-up of the production build in `dist` and prints the timing. */
-export async function measureStartup(dist: string): Promise<StartupTiming> {
+/**
+ * Measures the start-up of the production build in `dist` and prints the timing; with
+ * `tracePath`, one more start is recorded as a Chrome performance trace there.
+ */
+export async function measureStartup(dist: string, tracePath?: string): Promise<StartupTiming> {
   const emptyFile = resolve(dist, emptyPage);
   writeFileSync(
     emptyFile,
@@ -99,6 +109,7 @@ export async function measureStartup(dist: string): Promise<StartupTiming> {
       app.push(showing.ms);
       for (const script of showing.scripts) scripts.add(script.replace(/^\//, ""));
     }
+    if (tracePath !== undefined) await timeToText(browser, `${sandbox.url}/`, firstScreenText, tracePath);
     const appMedian = median(app);
     const emptyMedian = median(empty);
     console.log(

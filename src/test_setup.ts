@@ -1,4 +1,4 @@
-// Schemas are read as in the app: English texts, no compiled parsers.
+// Schemas are read as in the app: no compiled parsers, and the reply formats set the English texts they quote.
 import "@/app/zod_without_code_generation";
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";

@@ -68,6 +68,31 @@ describe("the build configuration", () => {
     expect(() => appConfigurationFromBuild(settings, "http://127.0.0.1:8080")).toThrow(setting);
   });
 
+  it.each([
+    ["a setting that is not a text", { ...credentials, VITE_BACKEND_URL: 8080 }, "VITE_BACKEND_URL"],
+    [
+      "every setting that is wrong, in the settings' order",
+      { VITE_STATIC_CLIENT_SECRET: "", VITE_WEB_MAP_URL: null, VITE_GALLERY_URL: false },
+      "VITE_GALLERY_URL, VITE_STATIC_CLIENT_ID, VITE_STATIC_CLIENT_SECRET, VITE_WEB_MAP_URL",
+    ],
+    ["settings that are not an object", "VITE_STATIC_CLIENT_ID=member-app", ""],
+  ])("lists %s as incomplete", (_case, settings, names) => {
+    expect(() => appConfigurationFromBuild(settings, "http://127.0.0.1:8080")).toThrow(
+      new AppConfigurationError(`The build settings are incomplete: ${names}`),
+    );
+  });
+
+  it("reads a blank setting as unset and a setting with spaces around as the setting", () => {
+    const configuration = appConfigurationFromBuild(
+      { ...credentials, VITE_BACKEND_URL: "   ", VITE_IDENTITY_REALM: " members " },
+      "http://127.0.0.1:8080",
+    );
+    expect(configuration.coreBaseUrl).toBe("http://127.0.0.1:8080/core");
+    expect(configuration.identityBaseUrl).toBe(
+      "http://127.0.0.1:8080/auth/realms/members/protocol/openid-connect",
+    );
+  });
+
   it("carries the club pass key of the build, and none when the build has none", () => {
     const key = btoa("k".repeat(32));
     expect(

@@ -1,4 +1,3 @@
-import * as z from "zod/mini";
 import {
   basicAuthorization,
   type StaticClientCredentials,
@@ -82,33 +81,38 @@ export class ProdAppConfiguration extends AppConfiguration {
   static override readonly typeName: string = "ProdAppConfiguration";
 }
 
-const optionalText = z.pipe(
-  z.optional(z.string()),
-  z.transform((value: string | undefined) =>
-    value === undefined || value.trim() === "" ? undefined : value.trim(),
-  ),
-);
+/**
+ * The build settings the configuration reads, in the order a problem lists them. Each is
+ * a text; a blank one counts as unset. The static client's two must be set (not empty).
+ */
+const buildSettingNames = [
+  "VITE_BACKEND_URL",
+  "VITE_GALLERY_URL",
+  "VITE_IDENTITY_REALM",
+  "VITE_STATIC_CLIENT_ID",
+  "VITE_STATIC_CLIENT_SECRET",
+  "VITE_ANALYTICS_KEY",
+  "VITE_APPLICATION_ID",
+  "VITE_STORE_PAGE_URL",
+  "VITE_APPLICATION_STORE_ID",
+  "VITE_PUSH_PROVIDER_URL",
+  "VITE_TRUSTED_IMAGE_HOSTS",
+  "VITE_REACHABILITY_PROBE_URL",
+  "VITE_IDENTITY_PUBLIC_KEY_ASSET",
+  "VITE_CLUB_PASS_KEY",
+  "VITE_CARD_VENDOR_KEY_URL",
+  "VITE_ANALYTICS_COLLECTOR_URL",
+  "VITE_CARD_3DS_EXTRA_ORIGINS",
+  "VITE_WEB_MAP_URL",
+] as const;
+const requiredBuildSettings: ReadonlySet<BuildSettingName> = new Set([
+  "VITE_STATIC_CLIENT_ID",
+  "VITE_STATIC_CLIENT_SECRET",
+]);
 
-const buildSettingsSchema = z.object({
-  VITE_BACKEND_URL: optionalText,
-  VITE_GALLERY_URL: optionalText,
-  VITE_IDENTITY_REALM: optionalText,
-  VITE_STATIC_CLIENT_ID: z.string().check(z.minLength(1)),
-  VITE_STATIC_CLIENT_SECRET: z.string().check(z.minLength(1)),
-  VITE_ANALYTICS_KEY: optionalText,
-  VITE_APPLICATION_ID: optionalText,
-  VITE_STORE_PAGE_URL: optionalText,
-  VITE_APPLICATION_STORE_ID: optionalText,
-  VITE_PUSH_PROVIDER_URL: optionalText,
-  VITE_TRUSTED_IMAGE_HOSTS: optionalText,
-  VITE_REACHABILITY_PROBE_URL: optionalText,
-  VITE_IDENTITY_PUBLIC_KEY_ASSET: optionalText,
-  VITE_CLUB_PASS_KEY: optionalText,
-  VITE_CARD_VENDOR_KEY_URL: optionalText,
-  VITE_ANALYTICS_COLLECTOR_URL: optionalText,
-  VITE_CARD_3DS_EXTRA_ORIGINS: optionalText,
-  VITE_WEB_MAP_URL: optionalText,
-});
+type BuildSettingName = (typeof buildSettingNames)[number];
+type BuildSettings = Partial<Record<BuildSettingName, string>> &
+  Record<"VITE_STATIC_CLIENT_ID" | "VITE_STATIC_CLIENT_SECRET", string>;
 
 export class AppConfigurationError extends Error {
   static readonly typeName = "AppConfigurationError";
@@ -116,6 +120,30 @@ export class AppConfigurationError extends Error {
     super(message);
     this.name = AppConfigurationError.typeName;
   }
+}
+
+// Start-up reads these before anything else, and the build reads them too: a flat list
+// of texts needs no schema library, which keeps one out of the first screen's scripts.
+function readBuildSettings(env: unknown): BuildSettings {
+  const texts: Partial<Record<BuildSettingName, string>> = {};
+  const problems: string[] = [];
+  if (typeof env !== "object" || env === null || Array.isArray(env)) problems.push("");
+  else {
+    for (const name of buildSettingNames) {
+      const value: unknown = Reflect.get(env, name);
+      if (requiredBuildSettings.has(name)) {
+        if (typeof value === "string" && value !== "") texts[name] = value;
+        else problems.push(name);
+      } else if (typeof value === "string") {
+        if (value.trim() !== "") texts[name] = value.trim();
+      } else if (value !== undefined) problems.push(name);
+    }
+  }
+  const { VITE_STATIC_CLIENT_ID, VITE_STATIC_CLIENT_SECRET } = texts;
+  if (problems.length > 0 || VITE_STATIC_CLIENT_ID === undefined || VITE_STATIC_CLIENT_SECRET === undefined) {
+    throw new AppConfigurationError(`The build settings are incomplete: ${problems.join(", ")}`);
+  }
+  return { ...texts, VITE_STATIC_CLIENT_ID, VITE_STATIC_CLIENT_SECRET };
 }
 
 /** The sandbox's own values, used when a build setting is not given. */
@@ -152,13 +180,7 @@ function addressSetting(name: string, value: string | undefined, fallback: strin
  * settings (the sandbox serves both).
  */
 export function appConfigurationFromBuild(env: unknown, appOrigin: string): ProdAppConfiguration {
-  const parsed = buildSettingsSchema.safeParse(env);
-  if (!parsed.success) {
-    throw new AppConfigurationError(
-      `The build settings are incomplete: ${parsed.error.issues.map((issue) => issue.path.join(".")).join(", ")}`,
-    );
-  }
-  const settings = parsed.data;
+  const settings = readBuildSettings(env);
   const backend = originSetting("VITE_BACKEND_URL", settings.VITE_BACKEND_URL, appOrigin);
   const gallery = originSetting("VITE_GALLERY_URL", settings.VITE_GALLERY_URL, backend.href);
   const backendAddress = backend.origin;

@@ -1,4 +1,3 @@
-import { KalveroImageCacheManager } from "@/app_tools/data/kalvero_image_cache_manager";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { HostHttpRequestHeadersProvider } from "@/app_tools/http/host_http_request_headers_provider";
 import { appLogger } from "@/app_tools/misc/app_logger";
@@ -86,9 +85,7 @@ export async function configureApp(
   environment: StartUpEnvironment,
 ): Promise<RunningParameters> {
   const { appVersion, secureStorage, locator } = environment;
-  const publicKey = await environment.loadAsset(configuration.identityPublicKeyAsset);
-  const verifyToken = await createAccessTokenVerifier(publicKey);
-
+  const publicKey = environment.loadAsset(configuration.identityPublicKeyAsset);
   const locale = new AppLocaleNotifier(
     initialLocale(
       environment.browserLocales,
@@ -96,6 +93,11 @@ export async function configureApp(
       new AppLocale(configuration.defaultLanguageCode, configuration.defaultCountryCode),
     ),
   );
+  // The root view shows nothing before its texts: their chunk comes while start-up runs.
+  const localizationsDelegate = new AppLocalizationsDelegate();
+  localizationsDelegate.prefetch(locale.value);
+  const verifyToken = await createAccessTokenVerifier(await publicKey);
+
   const localeTag = () => locale.value.toLanguageTag();
   const appSessionManager = new KalveroDefaultAppSessionManager({
     appVersion,
@@ -130,7 +132,7 @@ export async function configureApp(
     appVersion,
     isDemoBuild: false,
     router,
-    localizationsDelegate: new AppLocalizationsDelegate(),
+    localizationsDelegate,
     storePageUrl: configuration.storePageUrl,
     appName: configuration.appName,
     galleryResourceResolver: new GalleryResourceResolver(),
@@ -149,7 +151,6 @@ export async function configureApp(
     appLogger.error("CriticalAsyncNode", "CriticalAsyncNode", report, stackTrace);
   };
 
-  KalveroImageCacheManager.initiate();
   const headersProvider = new HostHttpRequestHeadersProvider(
     configuration.trustedImageHosts,
     appSessionManager,
@@ -168,15 +169,22 @@ export async function configureApp(
     await module.init(configuration, locator, parameters);
     appLogger.info(tag, `Module ${module.name} registered`);
   }
+  // The root view's session holder asks for the stored session first thing: read now, it
+  // comes while the root view's texts and code get ready instead of after them.
+  appSessionManager.getStatus().catch((error: unknown) => {
+    appLogger.debug(tag, "The stored session could not be read ahead", error);
+  });
   return parameters;
 }
 
 /** The browser's start-up environment. */
 export function browserStartUpEnvironment(appVersion: string, locator: ServiceLocator): StartUpEnvironment {
   const languages = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+  const secureStorage = new BrowserSecureStorage();
+  secureStorage.prepare();
   return {
     appVersion,
-    secureStorage: new BrowserSecureStorage(),
+    secureStorage,
     loadAsset: loadAppAsset,
     browserLocales: languages,
     modules: appModules,

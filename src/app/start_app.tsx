@@ -4,6 +4,7 @@ import { StrictMode } from "react";
 import type { Root } from "react-dom/client";
 import { setAppLogSink } from "@/app_tools/misc/app_logger";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
+import { preloadLaunchPictures } from "@/system/application/ui/widget/launch_pictures";
 import { version } from "../../package.json";
 import { type AppConfiguration, appConfigurationFromBuild } from "./app_configuration";
 import { AppWidget } from "./app_widget";
@@ -26,6 +27,7 @@ export function startApp(root: Root, showFailure: () => void): void {
     showFailure();
     return;
   }
+  preloadLaunchPictures();
   const locator = new ServiceLocator();
   runAppWithConfig(
     configuration,

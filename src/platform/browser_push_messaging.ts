@@ -1,6 +1,6 @@
 import { Subject } from "rxjs";
-import * as z from "zod/mini";
 import { appLogger } from "@/app_tools/misc/app_logger";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
 import type { PushMessage, PushMessaging, PushPermission } from "./push_messaging";
 
 const tag = "BrowserPushMessaging";
@@ -8,14 +8,8 @@ const tokenKey = "kalvero_push_token";
 const initialMessageCache = "kalvero-push";
 const initialMessageKey = "/__kalvero_push/initial";
 
-const pushMessageSchema = z.object({
-  messageId: z.optional(z.string()),
-  notification: z.optional(z.object({ title: z.optional(z.string()), body: z.optional(z.string()) })),
-  data: z._default(z.record(z.string(), z.unknown()), {}),
-});
-
-const openedSchema = z.object({ type: z.literal("kalvero-push-opened"), message: pushMessageSchema });
-const tokenReplySchema = z.object({ token: z.string().check(z.minLength(1)) });
+// The formats load with the first message or token: start-up only registers the worker.
+const formats = loadOnce(() => import("./browser_push_formats"));
 
 export interface BrowserPushMessagingOptions {
   /** Where devices get tokens and listen for messages: the push provider's device path. */
@@ -62,8 +56,13 @@ export class BrowserPushMessaging implements PushMessaging {
       return false;
     }
     container.addEventListener("message", (event: MessageEvent<unknown>) => {
-      const opened = openedSchema.safeParse(event.data);
-      if (opened.success) this.onMessageOpenedApp.next(opened.data.message);
+      formats().then(
+        ({ openedSchema }) => {
+          const opened = openedSchema.safeParse(event.data);
+          if (opened.success) this.onMessageOpenedApp.next(opened.data.message);
+        },
+        (error: unknown) => appLogger.warn(tag, "A tapped notification was dropped", error),
+      );
     });
     const stored = this.storedToken();
     if (stored !== undefined) this.listen(stored);
@@ -88,6 +87,7 @@ export class BrowserPushMessaging implements PushMessaging {
     }
     const reply = await fetch(this.options.providerUrl, { method: "POST" });
     if (!reply.ok) throw new Error(`The push provider answered ${reply.status} for a device token`);
+    const { tokenReplySchema } = await formats();
     const parsed = tokenReplySchema.safeParse(await reply.json());
     if (!parsed.success) throw new Error("The push provider's token reply is malformed");
     this.window.localStorage.setItem(tokenKey, parsed.data.token);
@@ -113,6 +113,7 @@ export class BrowserPushMessaging implements PushMessaging {
     const stored = await cache.match(initialMessageKey);
     if (stored === undefined) return undefined;
     await cache.delete(initialMessageKey);
+    const { pushMessageSchema } = await formats();
     const parsed = pushMessageSchema.safeParse(await stored.json().catch(() => undefined));
     return parsed.success ? parsed.data : undefined;
   }
@@ -124,11 +125,15 @@ export class BrowserPushMessaging implements PushMessaging {
   private listen(token: string): void {
     if (this.events !== undefined) return;
     const events = new EventSource(new URL(`${this.deviceUrl(token)}/events`));
-    events.addEventListener("message", (event: MessageEvent<string>) => this.receive(event.data));
+    events.addEventListener("message", (event: MessageEvent<string>) => {
+      this.receive(event.data).catch((error: unknown) =>
+        appLogger.warn(tag, "A push message was dropped", error),
+      );
+    });
     this.events = events;
   }
 
-  private receive(text: string): void {
+  private async receive(text: string): Promise<void> {
     let json: unknown;
     try {
       json = JSON.parse(text);
@@ -136,6 +141,7 @@ export class BrowserPushMessaging implements PushMessaging {
       appLogger.warn(tag, "A push message that is not JSON was dropped");
       return;
     }
+    const { pushMessageSchema } = await formats();
     const parsed = pushMessageSchema.safeParse(json);
     if (!parsed.success) {
       appLogger.warn(tag, "A malformed push message was dropped");

@@ -62,3 +62,23 @@ describe("secrets survive a restart, encrypted", () => {
     expect(await new BrowserSecureStorage(name).read("username")).toBeUndefined();
   });
 });
+
+describe("a store opened ahead of its first read, as start-up does", () => {
+  it("reads what an earlier start wrote, and the next start reads what it writes", async () => {
+    const name = freshName();
+    await new BrowserSecureStorage(name).write("username", "anna");
+    const prepared = new BrowserSecureStorage(name);
+    prepared.prepare();
+    expect(await prepared.read("username")).toBe("anna");
+    await prepared.write("status_at", "authorized");
+    expect(await new BrowserSecureStorage(name).read("status_at")).toBe("authorized");
+  });
+
+  it("on a first start makes one key, the one a write beside the opening uses", async () => {
+    const name = freshName();
+    const prepared = new BrowserSecureStorage(name);
+    prepared.prepare();
+    await prepared.write("password", "secret");
+    expect(await new BrowserSecureStorage(name).read("password")).toBe("secret");
+  });
+});

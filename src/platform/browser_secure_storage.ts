@@ -65,6 +65,15 @@ export class BrowserSecureStorage implements SecureStorage {
     await db.delete("values", name);
   }
 
+  /**
+   * Opens the database, making its key on a first start, ahead of the first read: start-up
+   * does so while it waits for the network, and the stored session reads at once later. A
+   * database that cannot be opened fails that read, which reports it.
+   */
+  prepare(): void {
+    this.open().catch(() => undefined);
+  }
+
   private open(): Promise<{ db: IDBPDatabase<SecureStorageSchema>; key: CryptoKey }> {
     this.opened ??= this.openDatabase();
     return this.opened;

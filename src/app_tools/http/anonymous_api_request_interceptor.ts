@@ -1,6 +1,6 @@
 import type { SessionManager } from "@/app_tools/session/session_manager";
 import { addSessionHeaders } from "./authorized_api_request_interceptor";
-import { convertDioError } from "./convert_dio_error";
+import { convertDioErrorOnDemand } from "./convert_dio_error_on_demand";
 import {
   type ErrorInterceptorHandler,
   QueuedInterceptor,
@@ -21,7 +21,7 @@ export class AnonymousApiRequestInterceptor extends QueuedInterceptor {
     return addSessionHeaders(options, handler, () => this.sessionManager.getHeaders());
   }
 
-  override onError(error: TransportError, handler: ErrorInterceptorHandler): void {
-    handler.next(convertDioError(error));
+  override onError(error: TransportError, handler: ErrorInterceptorHandler): void | Promise<void> {
+    return convertDioErrorOnDemand(error).then((typed) => handler.next(typed));
   }
 }

@@ -18,7 +18,7 @@
  */
 import { NotAuthorizedException } from "@/app_tools/error/app_exception";
 import type { AppSessionManager } from "@/app_tools/session/app_session_manager";
-import { convertDioError } from "./convert_dio_error";
+import { convertDioErrorOnDemand } from "./convert_dio_error_on_demand";
 import { CoreApiTransformer } from "./core_api_transformer";
 import { ErrorConverterRequestInterceptor } from "./error_converter_request_interceptor";
 import { HttpClient } from "./http_client";
@@ -81,7 +81,7 @@ export class AuthorizedApiRequestInterceptor extends QueuedInterceptor {
 
   override async onError(error: TransportError, handler: ErrorInterceptorHandler): Promise<void> {
     if (error.response?.status !== 401) {
-      handler.next(convertDioError(error));
+      handler.next(await convertDioErrorOnDemand(error));
       return;
     }
     const failed = error.requestOptions;

@@ -1,15 +1,6 @@
 import * as z from "zod/mini";
-import { SocketError, type TransportError } from "./http_transport_error";
-import {
-  BadRequestDioException,
-  ConflictDioException,
-  ForbiddenDioException,
-  MisdirectedRequestDioException,
-  NotAuthorizedDioException,
-  NotFoundDioException,
-  ServerErrorDioException,
-  ServerIsNotAvailableDioException,
-} from "./remote_data_source_dio_exception";
+import type { TransportError } from "./http_transport_error";
+import { typedTransportError } from "./typed_transport_error";
 
 const violationsReplySchema = z.object({ violations: z.record(z.string(), z.unknown()) });
 
@@ -31,28 +22,8 @@ export function readViolations(body: unknown): Record<string, string[]> {
 
 /**
  * The typed exception for a transport error by the reply's status, or the error itself
- * when no kind fits (time-outs, cancellations, 402, 405, 410, 422, 429 ...). Converting a
- * typed exception again gives the same kind, since its reply keeps the status.
+ * when no kind fits (see `typedTransportError`); a 400 carries its reply's violations.
  */
 export function convertDioError(error: TransportError): TransportError {
-  const status = error.response?.status;
-  if (status === undefined) {
-    return error.error instanceof SocketError ? new ServerIsNotAvailableDioException(error) : error;
-  }
-  switch (status) {
-    case 400:
-      return new BadRequestDioException(error, readViolations(error.response?.data));
-    case 401:
-      return new NotAuthorizedDioException(error);
-    case 403:
-      return new ForbiddenDioException(error);
-    case 404:
-      return new NotFoundDioException(error);
-    case 409:
-      return new ConflictDioException(error);
-    case 421:
-      return new MisdirectedRequestDioException(error);
-    default:
-      return status >= 500 ? new ServerErrorDioException(error) : error;
-  }
+  return typedTransportError(error, readViolations);
 }

@@ -1,4 +1,4 @@
-import { convertDioError } from "./convert_dio_error";
+import { convertDioErrorOnDemand } from "./convert_dio_error_on_demand";
 import { type ErrorInterceptorHandler, Interceptor } from "./http_interceptor";
 import type { TransportError } from "./http_transport_error";
 
@@ -6,7 +6,7 @@ import type { TransportError } from "./http_transport_error";
 export class ErrorConverterRequestInterceptor extends Interceptor {
   static override readonly typeName: string = "ErrorConverterRequestInterceptor";
 
-  override onError(error: TransportError, handler: ErrorInterceptorHandler): void {
-    handler.next(convertDioError(error));
+  override onError(error: TransportError, handler: ErrorInterceptorHandler): void | Promise<void> {
+    return convertDioErrorOnDemand(error).then((typed) => handler.next(typed));
   }
 }

@@ -1,12 +1,12 @@
 import { HttpClient } from "@/app_tools/http/http_client";
+import { onDemand } from "@/app_tools/service_locator/on_demand";
 import type { SecureStorage } from "@/platform/secure_storage";
 import { type AccessTokenVerifier, AppSessionManager, type Clock } from "./app_session_manager";
 import type { AppSessionState } from "./app_session_state";
 import { AppSessionStateSecureRepository } from "./app_session_state_secure_repository";
-import { KeycloakService } from "./keycloak_service";
 import { type LocaleProvider, languageCodeOf } from "./locale_language";
 import { basicAuthorization, type StaticClientCredentials } from "./static_client_credentials";
-import { TokenKalveroKeycloakRepository } from "./token_kalvero_keycloak_repository";
+import type { TokenRepository } from "./token_repository";
 
 export interface KalveroDefaultAppSessionManagerOptions {
   readonly appVersion: string;
@@ -48,10 +48,19 @@ export class KalveroDefaultAppSessionManager extends AppSessionManager {
       headers: { authorization: basicAuthorization(options.staticClient) },
       timeoutMs: options.timeoutMs ?? defaultTokenTimeoutMs,
     });
+    // The token requests and the reply's format load with the first sign-in or renewal:
+    // the first screen asks for no token.
+    const tokenRepository = onDemand<TokenRepository>(async () => {
+      const [{ KeycloakService }, { TokenKalveroKeycloakRepository }] = await Promise.all([
+        import("./keycloak_service"),
+        import("./token_kalvero_keycloak_repository"),
+      ]);
+      return new TokenKalveroKeycloakRepository(new KeycloakService(tokenClient));
+    });
     super(
       new AppSessionStateSecureRepository(options.secureStorage),
       (state) => userSessionHeaders(state, options.appVersion, options.localeProvider),
-      new TokenKalveroKeycloakRepository(new KeycloakService(tokenClient)),
+      tokenRepository,
       options.accessTokenVerifier,
       options.clock,
     );

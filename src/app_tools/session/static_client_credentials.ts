@@ -6,14 +6,17 @@ export interface StaticClientCredentials {
   readonly clientSecret: string;
 }
 
-const buildSettingsSchema = z.object({
-  VITE_STATIC_CLIENT_ID: z.string().check(z.minLength(1)),
-  VITE_STATIC_CLIENT_SECRET: z.string().check(z.minLength(1)),
-});
+// Made when read: start-up takes `basicAuthorization` from this file, and a schema built
+// with the file would bring the schema library into the first screen's scripts.
+const buildSettingsSchema = () =>
+  z.object({
+    VITE_STATIC_CLIENT_ID: z.string().check(z.minLength(1)),
+    VITE_STATIC_CLIENT_SECRET: z.string().check(z.minLength(1)),
+  });
 
 /** Reads the credentials that the build was given (VITE_STATIC_CLIENT_ID, VITE_STATIC_CLIENT_SECRET). */
 export function staticClientCredentialsFromBuild(env: unknown = import.meta.env): StaticClientCredentials {
-  const parsed = buildSettingsSchema.safeParse(env);
+  const parsed = buildSettingsSchema().safeParse(env);
   if (!parsed.success) {
     throw new Error(
       "The build has no static client credentials: set VITE_STATIC_CLIENT_ID and VITE_STATIC_CLIENT_SECRET",

@@ -1,5 +1,6 @@
 import type * as z from "zod/mini";
 import { MalformedReplyException } from "./malformed_reply_exception";
+import "./zod_english_texts";
 
 /**
  * A reply format: its name (for error texts) and its schema. `read` gives the

@@ -5,11 +5,14 @@ import type { DefaultCountry } from "@/i18n/default_country";
 import type { DefaultLanguage } from "@/i18n/default_language";
 import { loadSupportScreens } from "@/system/application/support/support_screens_loader";
 import type { SettableLocale } from "./system_logic_callbacks";
+import { registerSystemStateHolders } from "./system_state_holders";
 
 /**
- * Step 6: the module's state holders, all factories. Their code comes with the
- * screens, so it loads on demand: each returned loader registers its group once, and a
- * screen awaits it before it looks one up.
+ * Step 6: the module's state holders, all factories. Each returned loader registers its
+ * group once, and a screen awaits it before it looks one up. The screens' groups load
+ * their code on demand; the root view's session and region holders come with start-up,
+ * as the root view asks for them first thing (a chunk of their own cost the first screen
+ * two round trips).
  */
 export function initLogic(
   sessionManager: AppSessionManager,
@@ -18,16 +21,8 @@ export function initLogic(
   defaultLanguages: readonly DefaultLanguage[],
   locale: SettableLocale,
 ): SystemStateHolderLoaders {
-  const stateHolders = loadOnce(() =>
-    import("./system_state_holders").then((module) =>
-      module.registerSystemStateHolders({
-        sessionManager,
-        defaultCountries,
-        locator,
-        defaultLanguages,
-        locale,
-      }),
-    ),
+  const stateHolders = loadOnce(async () =>
+    registerSystemStateHolders({ sessionManager, defaultCountries, locator, defaultLanguages, locale }),
   );
   const screenStateHolders = loadOnce(() =>
     import("./system_screen_state_holders").then((module) =>

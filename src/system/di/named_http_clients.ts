@@ -3,12 +3,11 @@ import { AuthorizedApiRequestInterceptor } from "@/app_tools/http/authorized_api
 import { CoreApiTransformer } from "@/app_tools/http/core_api_transformer";
 import { HttpClient } from "@/app_tools/http/http_client";
 import type { Interceptor } from "@/app_tools/http/http_interceptor";
+import { OnDemandInterceptor } from "@/app_tools/http/on_demand_interceptor";
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { AppSessionManager } from "@/app_tools/session/app_session_manager";
 import type { RunningParameters } from "@/shared/application/logic/running_parameters";
-import { CacheOptions } from "@/system/data/http_cache/cache_options";
 import { OwnerBoundResponseCacheStore } from "@/system/data/http_cache/owner_bound_response_cache_store";
-import { ResponseCacheInterceptor } from "@/system/data/http_cache/response_cache_interceptor";
 import {
   MemoryResponseCacheStore,
   type ResponseCacheStore,
@@ -56,7 +55,8 @@ function namedClient(...interceptors: Interceptor[]): HttpClient {
  * store is emptied whenever the user session's status changes (sign-out, sign-in) and
  * whenever it is used by another member than the one who filled it.
  * The cache interceptor comes before the authorizing one, so a reply served from the
- * store asks the session for nothing.
+ * store asks the session for nothing. Its code loads with the first request of a caching
+ * client: the first screen sends none.
  */
 export function buildNamedHttpClients(
   locator: ServiceLocator,
@@ -71,13 +71,20 @@ export function buildNamedHttpClients(
     new MemoryResponseCacheStore(responseCacheTotalBytes, responseCacheEntryBytes),
     () => sessionManager.userName,
   );
-  const cacheOptions = new CacheOptions(cacheStore).copyWith({ clock });
+  const cacheInterceptor = (maxStaleMs: number | undefined) =>
+    new OnDemandInterceptor(async () => {
+      const [{ CacheOptions }, { ResponseCacheInterceptor }] = await Promise.all([
+        import("@/system/data/http_cache/cache_options"),
+        import("@/system/data/http_cache/response_cache_interceptor"),
+      ]);
+      return new ResponseCacheInterceptor(new CacheOptions(cacheStore).copyWith({ clock, maxStaleMs }));
+    });
   const coreNoConfigCache = namedClient(
-    new ResponseCacheInterceptor(cacheOptions.copyWith({ maxStaleMs: responseCacheStaleSeconds * 1000 })),
+    cacheInterceptor(responseCacheStaleSeconds * 1000),
     new AuthorizedApiRequestInterceptor(sessionManager),
   );
   const coreNoConfigTimelessCache = namedClient(
-    new ResponseCacheInterceptor(cacheOptions),
+    cacheInterceptor(undefined),
     new AuthorizedApiRequestInterceptor(sessionManager),
   );
   sessionManager.addListener(() => cacheStore.clear());

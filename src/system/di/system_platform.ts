@@ -1,7 +1,6 @@
 import type { AppConfiguration } from "@/app/app_configuration";
 import { appLogger } from "@/app_tools/misc/app_logger";
 import { onDemand } from "@/app_tools/service_locator/on_demand";
-import { BrowserDeviceInformation } from "@/platform/browser_device_information";
 import { BrowserLauncherBadge } from "@/platform/browser_launcher_badge";
 import { BrowserPreferences } from "@/platform/browser_preferences";
 import { BrowserPushMessaging } from "@/platform/browser_push_messaging";
@@ -34,7 +33,12 @@ export function browserSystemPlatform(
     preferences: async () => new BrowserPreferences(),
     pushMessaging: new BrowserPushMessaging({ providerUrl: new URL(configuration.pushProviderUrl) }),
     launcherBadge: new BrowserLauncherBadge(),
-    deviceInformation: new BrowserDeviceInformation(secureStorage),
+    // The hints, the installation id and their formats load with the first device registration.
+    deviceInformation: onDemand(() =>
+      import("@/platform/browser_device_information").then(
+        (module) => new module.BrowserDeviceInformation(secureStorage),
+      ),
+    ),
     // The calendar file and share sheet code load with the first event added.
     deviceCalendar: onDemand(() =>
       import("@/platform/browser_device_calendar").then((module) => new module.BrowserDeviceCalendar()),

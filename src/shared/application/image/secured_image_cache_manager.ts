@@ -1,7 +1,7 @@
-import type { ImageDownloader } from "@/app_tools/data/image_cache_manager";
-import { ImageCacheManager } from "@/app_tools/data/image_cache_manager";
+import type { ImageCacheManager, ImageDownloader } from "@/app_tools/data/image_cache_manager";
 import { KalveroImageCacheManager } from "@/app_tools/data/kalvero_image_cache_manager";
-import { type ImageRequestHeadersSource, SecuredFileService } from "./secured_file_service";
+import { loadOnce } from "@/app_tools/service_locator/load_once";
+import type { ImageRequestHeadersSource } from "./secured_file_service";
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -28,14 +28,14 @@ export interface SecuredImageCacheOptions {
  * The one cache of protected pictures: pictures of a trusted origin are downloaded
  * through `SecuredFileService` with the user's headers and kept in Cache Storage for
  * 30 days, at most 200 of them. Pictures elsewhere are not its business: views load
- * them as plain images, so the browser never sends them a header of ours.
+ * them as plain images, so the browser never sends them a header of ours. The cache and
+ * the file service load with the first picture asked for: the first screen shows none.
  */
 export class SecuredImageCacheManager {
   static readonly typeName = "SecuredImageCacheManager";
-  private readonly cache: ImageCacheManager;
+  private readonly cache: () => Promise<ImageCacheManager>;
   private readonly trustedOrigins: ReadonlySet<string>;
   private readonly inFlight = new Map<string, Promise<Blob>>();
-  readonly fileService: SecuredFileService;
 
   private constructor(
     headersProvider: ImageRequestHeadersSource,
@@ -43,11 +43,17 @@ export class SecuredImageCacheManager {
     options: SecuredImageCacheOptions,
   ) {
     this.trustedOrigins = new Set([...trustedOrigins].flatMap((address) => originOf(address) ?? []));
-    this.fileService = new SecuredFileService(headersProvider, options.fetchImage);
-    this.cache = new ImageCacheManager(
-      { cacheName: KalveroImageCacheManager.defaultConfig.cacheName, maxAgeMs: 30 * day, maxEntries: 200 },
-      { caches: options.caches, download: this.fileService.download, clock: options.clock },
-    );
+    this.cache = loadOnce(async () => {
+      const [{ ImageCacheManager }, { SecuredFileService }] = await Promise.all([
+        import("@/app_tools/data/image_cache_manager"),
+        import("./secured_file_service"),
+      ]);
+      const fileService = new SecuredFileService(headersProvider, options.fetchImage);
+      return new ImageCacheManager(
+        { cacheName: KalveroImageCacheManager.defaultConfig.cacheName, maxAgeMs: 30 * day, maxEntries: 200 },
+        { caches: options.caches, download: fileService.download, clock: options.clock },
+      );
+    });
   }
 
   /**
@@ -81,12 +87,14 @@ export class SecuredImageCacheManager {
   getImage(url: string): Promise<Blob> {
     const running = this.inFlight.get(url);
     if (running !== undefined) return running;
-    const loading = this.cache.getImage(url).finally(() => this.inFlight.delete(url));
+    const loading = this.cache()
+      .then((cache) => cache.getImage(url))
+      .finally(() => this.inFlight.delete(url));
     this.inFlight.set(url, loading);
     return loading;
   }
 
-  clear(): Promise<void> {
-    return this.cache.clear();
+  async clear(): Promise<void> {
+    await (await this.cache()).clear();
   }
 }

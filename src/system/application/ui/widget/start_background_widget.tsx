@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { KalveroLogoWithSlogan } from "./kalvero_logo_with_slogan";
+import { launchImageAddress } from "./launch_pictures";
 import styles from "./start_background_widget.module.css";
 
 export interface StartBackgroundWidgetProps {
@@ -37,7 +38,7 @@ export function StartBackgroundWidget({ fadeIn, onReady, slogan }: StartBackgrou
     <div className={styles.background}>
       <img
         className={shown ? `${styles.picture} ${styles.shown}` : styles.picture}
-        src="/assets/imgs/launch_image.jpg"
+        src={launchImageAddress}
         alt=""
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(true)}
