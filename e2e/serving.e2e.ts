@@ -132,6 +132,38 @@ describe("the app as the sandbox of npm start serves it", () => {
     }
   });
 
+  it("draws the splash from the page itself before any script has run, where and as its script draws it", async () => {
+    const context = await contextOnSandboxClock(journey.browser, journey.sandbox, {
+      locale: "ru-RU",
+      baseURL: journey.sandbox.url,
+    });
+    /** The title's place and look with the scripts of `held` never answered, once the fonts are in. */
+    const titleWith = async (held: RegExp, shown: string) => {
+      const page = await context.newPage();
+      await page.route(held, () => undefined);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect.poll(() => page.getByText(shown, { exact: true }).isVisible()).toBe(true);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const title = await page.evaluate(() => {
+        const heading = document.querySelector("h1");
+        if (heading === null) return undefined;
+        const { x, y, width, height } = heading.getBoundingClientRect();
+        const { fontFamily, fontSize, fontWeight, color } = getComputedStyle(heading);
+        return { text: heading.textContent, x, y, width, height, fontFamily, fontSize, fontWeight, color };
+      });
+      await page.close();
+      return title;
+    };
+    try {
+      const fromPage = await titleWith(/\/assets\/main-[^/]*\.js$/, "Kalvero");
+      const fromScript = await titleWith(/\/assets\/start_app-[^/]*\.js$/, "Загрузка…");
+      expect(fromPage?.text).toBe("Kalvero");
+      expect(fromPage).toEqual(fromScript);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("shows the start screen in the kit's font with nothing to scroll", async () => {
     const { page } = journey;
     await page.route("**/identity_public_key.pem", async (route) => {
