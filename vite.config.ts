@@ -4,7 +4,9 @@ import { defaultClientConditions, defineConfig, loadEnv } from "vite";
 import { appShellWorker } from "./build_tools/app_shell_worker.js";
 import { buildSettingsProblem } from "./build_tools/build_settings_check.js";
 import { devSandbox } from "./build_tools/dev_sandbox.js";
+import { inlinePageStyles } from "./build_tools/inline_page_styles.js";
 import { precompressedFiles } from "./build_tools/precompressed_files.js";
+import { startUpPreload } from "./build_tools/start_up_preload.js";
 
 // `--mode e2e` adds the test pages (test_pages.html) that browser tests open; the
 // production build never contains them.
@@ -20,6 +22,8 @@ export default defineConfig(async ({ mode }) => {
       react(),
       // Start-up reads the identity server's key: kept for starts without the network.
       appShellWorker({ runtimeFiles: [env.VITE_IDENTITY_PUBLIC_KEY_ASSET ?? "/identity_public_key.pem"] }),
+      inlinePageStyles(),
+      startUpPreload("src/app/start_app.tsx"),
       precompressedFiles(),
       devSandbox(),
     ],
