@@ -7,17 +7,17 @@ const styles = new Map([
   ["/assets/closing-Ab12.css", 'a::after{content:"</style>"}'],
 ]);
 
-describe("the page's own style sheet written into the page", () => {
+describe("the page's own style sheet written into the page, its link kept disabled", () => {
   it.each([
     [
       "the link the build writes",
       `<link rel="stylesheet" crossorigin href="${pageSheet}">`,
-      "<style>body{margin:0}</style>",
+      `<style>body{margin:0}</style><link rel="stylesheet" crossorigin href="${pageSheet}" disabled>`,
     ],
     [
       "a link with its attributes in another order",
       `<link href="${pageSheet}" rel="stylesheet" />`,
-      "<style>body{margin:0}</style>",
+      `<style>body{margin:0}</style><link href="${pageSheet}" rel="stylesheet" disabled>`,
     ],
     ["a preload of the same file", `<link rel="preload" as="style" href="${pageSheet}">`, undefined],
     ["another chunk's sheet", '<link rel="stylesheet" href="/assets/other-Ab12.css">', undefined],

@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import type { Page, Response } from "playwright-core";
+import type { Page, Request, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, contextOnSandboxClock, type Journey, startJourney } from "./support/journey";
 
@@ -161,6 +161,31 @@ describe("the app as the sandbox of npm start serves it", () => {
       expect(fromPage).toEqual(fromScript);
     } finally {
       await context.close();
+    }
+  });
+
+  it("never fetches the style sheets the page holds itself, also for a screen loaded on demand that lists them", async () => {
+    const { page } = journey;
+    const sheets: string[] = [];
+    const record = (request: Request) => {
+      if (request.resourceType() === "stylesheet") sheets.push(new URL(request.url()).pathname);
+    };
+    page.on("request", record);
+    try {
+      await openFirstScreen(page);
+      // The sign-in screen's chunks list the page's sheets among theirs.
+      await page.getByRole("button", { name: firstScreenText, exact: true }).click();
+      await expect.poll(() => page.getByRole("tab", { name: "Email" }).isVisible()).toBe(true);
+      const held = await page.evaluate(() =>
+        [...document.querySelectorAll("link[rel=stylesheet][disabled]")].map(
+          (link) => new URL((link as HTMLLinkElement).href).pathname,
+        ),
+      );
+      expect(held.length).toBeGreaterThan(0);
+      expect(sheets.length).toBeGreaterThan(0);
+      expect(sheets.filter((sheet) => held.includes(sheet))).toEqual([]);
+    } finally {
+      page.off("request", record);
     }
   });
 
