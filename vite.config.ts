@@ -7,7 +7,9 @@ import { appShellWorker } from "./build_tools/app_shell_worker.js";
 import { buildSettingsProblem } from "./build_tools/build_settings_check.js";
 import { chunkGroupNamer } from "./build_tools/chunk_groups.js";
 import { devSandbox } from "./build_tools/dev_sandbox.js";
+import { inlinePageStyles } from "./build_tools/inline_page_styles.js";
 import { precompressedFiles } from "./build_tools/precompressed_files.js";
+import { startUpPreload } from "./build_tools/start_up_preload.js";
 
 const projectFolder = import.meta.dirname.replaceAll("\\", "/");
 
@@ -30,6 +32,8 @@ export default defineConfig(async ({ mode }) => {
       react(),
       // Start-up reads the identity server's key: kept for starts without the network.
       appShellWorker({ runtimeFiles: [env.VITE_IDENTITY_PUBLIC_KEY_ASSET ?? "/identity_public_key.pem"] }),
+      inlinePageStyles(),
+      startUpPreload("src/app/start_app.tsx"),
       precompressedFiles(),
       devSandbox(),
     ],

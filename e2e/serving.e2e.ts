@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import type { Page, Response } from "playwright-core";
+import type { Page, Request, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, contextOnSandboxClock, type Journey, startJourney } from "./support/journey";
 
@@ -129,6 +129,63 @@ describe("the app as the sandbox of npm start serves it", () => {
       await page.screenshot({ path: resolve(artifactsDir, "serving_framed_refused.png") });
     } finally {
       await page.close();
+    }
+  });
+
+  it("draws the splash from the page itself before any script has run, where and as its script draws it", async () => {
+    const context = await contextOnSandboxClock(journey.browser, journey.sandbox, {
+      locale: "ru-RU",
+      baseURL: journey.sandbox.url,
+    });
+    /** The title's place and look with the scripts of `held` never answered, once the fonts are in. */
+    const titleWith = async (held: RegExp, shown: string) => {
+      const page = await context.newPage();
+      await page.route(held, () => undefined);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect.poll(() => page.getByText(shown, { exact: true }).isVisible()).toBe(true);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const title = await page.evaluate(() => {
+        const heading = document.querySelector("h1");
+        if (heading === null) return undefined;
+        const { x, y, width, height } = heading.getBoundingClientRect();
+        const { fontFamily, fontSize, fontWeight, color } = getComputedStyle(heading);
+        return { text: heading.textContent, x, y, width, height, fontFamily, fontSize, fontWeight, color };
+      });
+      await page.close();
+      return title;
+    };
+    try {
+      const fromPage = await titleWith(/\/assets\/main-[^/]*\.js$/, "Kalvero");
+      const fromScript = await titleWith(/\/assets\/start_app-[^/]*\.js$/, "Загрузка…");
+      expect(fromPage?.text).toBe("Kalvero");
+      expect(fromPage).toEqual(fromScript);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("never fetches the style sheets the page holds itself, also for a screen loaded on demand that lists them", async () => {
+    const { page } = journey;
+    const sheets: string[] = [];
+    const record = (request: Request) => {
+      if (request.resourceType() === "stylesheet") sheets.push(new URL(request.url()).pathname);
+    };
+    page.on("request", record);
+    try {
+      await openFirstScreen(page);
+      // The sign-in screen's chunks list the page's sheets among theirs.
+      await page.getByRole("button", { name: firstScreenText, exact: true }).click();
+      await expect.poll(() => page.getByRole("tab", { name: "Email" }).isVisible()).toBe(true);
+      const held = await page.evaluate(() =>
+        [...document.querySelectorAll("link[rel=stylesheet][disabled]")].map(
+          (link) => new URL((link as HTMLLinkElement).href).pathname,
+        ),
+      );
+      expect(held.length).toBeGreaterThan(0);
+      expect(sheets.length).toBeGreaterThan(0);
+      expect(sheets.filter((sheet) => held.includes(sheet))).toEqual([]);
+    } finally {
+      page.off("request", record);
     }
   });
 

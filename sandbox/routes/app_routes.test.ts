@@ -41,6 +41,8 @@ function decoded(reply: RawReply): string {
 
 const script = `export const lines = [${Array.from({ length: 400 }, (_, index) => `"line ${index}"`).join(",")}];`;
 const hashedScript = "assets/start_app-Ab12Cd34.js";
+/** A page with its own style sheet written in, as the build writes it: over 1 KiB. */
+const page = `<!doctype html><title>Kalvero</title><style>${"@font-face{font-family:Montserrat}".repeat(60)}</style>`;
 
 describe("the sandbox serving the built app", () => {
   let sandbox: Sandbox;
@@ -49,7 +51,7 @@ describe("the sandbox serving the built app", () => {
     buildDir = mkdtempSync(join(tmpdir(), "app-build-"));
     mkdirSync(join(buildDir, "assets/imgs"), { recursive: true });
     mkdirSync(join(buildDir, ".vite"));
-    writeFileSync(join(buildDir, "index.html"), "<!doctype html><title>Kalvero</title>");
+    writeFileSync(join(buildDir, "index.html"), page);
     writeFileSync(join(buildDir, hashedScript), script);
     writeFileSync(join(buildDir, "assets/imgs/logo.svg"), `<svg>${" ".repeat(2000)}</svg>`);
     writeFileSync(
@@ -93,6 +95,17 @@ describe("the sandbox serving the built app", () => {
     expect(reply.status).toBe(200);
     expect(reply.headers["cache-control"]).toBe(cacheControl);
   });
+
+  it.each(["/", "/client/club_passes/management"])(
+    "the page at %s comes compressed for a browser that accepts it, revalidated every time",
+    async (path) => {
+      const reply = await rawGet(`${sandbox.url}${path}`, { "accept-encoding": "br, gzip" });
+      expect(reply.headers["content-encoding"]).toBe("br");
+      expect(reply.headers["cache-control"]).toBe("no-cache");
+      expect(reply.headers["content-type"]).toContain("text/html");
+      expect(decoded(reply)).toBe(page);
+    },
+  );
 
   it("answers a revalidation of the page with 304 when it has not changed", async () => {
     const first = await rawGet(`${sandbox.url}/`);
