@@ -1,5 +1,5 @@
 import "fake-indexeddb/auto";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BrowserSecureStorage } from "./browser_secure_storage";
 
 let databaseCount = 0;
@@ -81,4 +81,47 @@ describe("a store opened ahead of its first read, as start-up does", () => {
     await prepared.write("password", "secret");
     expect(await new BrowserSecureStorage(name).read("password")).toBe("secret");
   });
+});
+
+describe("reads that meet", () => {
+  it("two reads of one value at once decrypt it once and both get it", async () => {
+    const storage = new BrowserSecureStorage(freshName());
+    await storage.write("user.id", "9001");
+    const decrypt = vi.spyOn(crypto.subtle, "decrypt");
+    try {
+      expect(await Promise.all([storage.read("user.id"), storage.read("user.id")])).toEqual(["9001", "9001"]);
+      expect(decrypt).toHaveBeenCalledTimes(1);
+    } finally {
+      decrypt.mockRestore();
+    }
+  });
+
+  it.each([
+    ["written anew", (storage: BrowserSecureStorage) => storage.write("user.id", "9002"), "9002"],
+    ["deleted", (storage: BrowserSecureStorage) => storage.delete("user.id"), undefined],
+  ])(
+    "a read after the value was %s does not take the answer of a read still under way",
+    async (_, change, after) => {
+      const storage = new BrowserSecureStorage(freshName());
+      await storage.write("user.id", "9001");
+      const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const spy = vi.spyOn(crypto.subtle, "decrypt").mockImplementationOnce(async (...args) => {
+        await held;
+        return decrypt(...args);
+      });
+      try {
+        const earlier = storage.read("user.id");
+        await change(storage);
+        const later = storage.read("user.id");
+        release();
+        expect([await earlier, await later]).toEqual(["9001", after]);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 });

@@ -29,10 +29,26 @@ const masterKeyName = "master";
 export class BrowserSecureStorage implements SecureStorage {
   static readonly typeName = "BrowserSecureStorage";
   private opened: Promise<{ db: IDBPDatabase<SecureStorageSchema>; key: CryptoKey }> | undefined;
+  /**
+   * The reads under way, by name: a read asked for meanwhile shares one (its storage access
+   * and its decryption). Writing or deleting the name ends the sharing, so a read asked for
+   * after that reads anew.
+   */
+  private readonly reads = new Map<string, Promise<string | undefined>>();
 
   constructor(private readonly databaseName = "secure_storage") {}
 
-  async read(name: string): Promise<string | undefined> {
+  read(name: string): Promise<string | undefined> {
+    const underWay = this.reads.get(name);
+    if (underWay !== undefined) return underWay;
+    const read = this.readStored(name).finally(() => {
+      if (this.reads.get(name) === read) this.reads.delete(name);
+    });
+    this.reads.set(name, read);
+    return read;
+  }
+
+  private async readStored(name: string): Promise<string | undefined> {
     const { db, key } = await this.open();
     const stored = await db.get("values", name);
     if (stored === undefined) return undefined;
@@ -49,6 +65,7 @@ export class BrowserSecureStorage implements SecureStorage {
   }
 
   async write(name: string, value: string | undefined): Promise<void> {
+    this.reads.delete(name);
     if (value === undefined) return this.delete(name);
     const { db, key } = await this.open();
     const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -61,6 +78,7 @@ export class BrowserSecureStorage implements SecureStorage {
   }
 
   async delete(name: string): Promise<void> {
+    this.reads.delete(name);
     const { db } = await this.open();
     await db.delete("values", name);
   }

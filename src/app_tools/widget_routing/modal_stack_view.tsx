@@ -62,6 +62,7 @@ function EntryView({ entry, navigator, hidden, isTop }: EntryViewProps) {
     surface,
     titleId,
     entry.kind !== "page" ? spokenRouteName(entry.name) : undefined,
+    entry.kind !== "page",
   );
   const failureView = useContext(ScreenFailureViewContext);
 
@@ -151,16 +152,19 @@ interface SurfaceNaming {
  * How a dialog or sheet is named: by the title that took its id, else by the name its opener
  * gave, else by its first heading or labelled part. A reference to an id nobody carries would
  * leave it nameless, and its content (loaded later, or changing stage) decides which is there.
+ * A page is named by its address alone (`watched` false): following its content would only
+ * draw the whole page once more as it opens, and watch every change in it.
  */
 function useSurfaceNaming(
   surface: { readonly current: HTMLElement | null },
   titleId: string,
   routeName: string | undefined,
+  watched: boolean,
 ): SurfaceNaming {
   const [naming, setNaming] = useState<SurfaceNaming>({ label: routeName });
   useLayoutEffect(() => {
     const element = surface.current;
-    if (element === null) return;
+    if (element === null || !watched) return;
     const update = () => {
       const next = surfaceNaming(element, titleId, routeName);
       setNaming((current) =>
@@ -177,7 +181,7 @@ function useSurfaceNaming(
       attributeFilter: ["id"],
     });
     return () => observer.disconnect();
-  }, [surface, titleId, routeName]);
+  }, [surface, titleId, routeName, watched]);
   return naming;
 }
 

@@ -79,6 +79,12 @@ function SeatsThatActOnMount({ count, onMount }: { count: number; onMount: () =>
   return <p>Мест: {count}</p>;
 }
 
+let clubDraws = 0;
+function CountedClub() {
+  clubDraws += 1;
+  return <h1>Клуб</h1>;
+}
+
 let scope: RouteContext;
 function CaptureScope() {
   scope = useWidgetRouterScope();
@@ -162,6 +168,16 @@ describe("opening screens through the router scope", () => {
     act(() => void key.current?.pop());
     expect(screen.getByText("Главная")).toBeVisible();
     expect(screen.queryByRole("heading", { name: "Клуб" })).not.toBeInTheDocument();
+  });
+
+  it("draws a page once as it opens: its content does not name it", async () => {
+    const router = new WidgetRouter(new URL("https://app.example"));
+    clubDraws = 0;
+    router.registerModalWidget(ClubRoute, () => <CountedClub />, { name: "club" });
+    renderScope(router);
+    act(() => void scope.openModalWidget(new ClubRoute()));
+    expect(await screen.findByRole("heading", { name: "Клуб" })).toBeVisible();
+    expect(clubDraws).toBe(1);
   });
 
   // Screen readers read the surface's name: a route's address is no name to read out.

@@ -26,7 +26,12 @@ import { EmptyUserValueSettings } from "@/system/application/user_value_settings
 import { ProvidedSettingsKey } from "@/system/di/system_service_keys";
 import { appSettingsFor, filledUserValues } from "../../../test_support/app_settings_fixture";
 import { ClubPassCodeRoute } from "./club_pass/club_pass_code_route";
-import { ClubPassWayKey, prefetchWayToClubPassCode } from "./club_pass/club_pass_screens_loader";
+import {
+  ClubPassListingStartKey,
+  ClubPassWayKey,
+  openClubPassesOnTap,
+  prefetchWayToClubPassCode,
+} from "./club_pass/club_pass_screens_loader";
 import { SystemRoute } from "./system_route";
 
 /** Remembers the order of the modal routes and view slots as they are registered. */
@@ -177,4 +182,37 @@ describe("the system routes", () => {
     expect(loaded).toBe(true);
     expect(clubPassPartLoads).toBe(partLoadsOfOneWay);
   });
+
+  it.each([
+    ["has loaded", true],
+    ["failed to load", false],
+  ])(
+    "a tap on the passes before their way %s opens the passes page once it settled, the stored passes already being read",
+    async (_, loads) => {
+      const locator = new ServiceLocator();
+      const steps: string[] = [];
+      let settlePart!: () => void;
+      const part = new Promise<void>((resolve) => {
+        settlePart = resolve;
+      });
+      const router = new WidgetRouter(new URL("https://app.example"));
+      SystemRoute.initRoutes(router, nothing, locator, async () => {
+        await part;
+        if (!loads) throw new Error("chunk lost");
+        locator.registerSingleton(ClubPassListingStartKey, () => steps.push("listing"));
+      });
+      const scope = {
+        openModalWidget: async (route: ModalWidgetRoute) => {
+          steps.push(route instanceof ClubPassesRoute ? "passes page" : String(route));
+          return undefined;
+        },
+      } as unknown as RouteContext;
+      const tapped = openClubPassesOnTap(locator, scope);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(steps).toEqual([]);
+      settlePart();
+      await tapped;
+      expect(steps).toEqual(loads ? ["listing", "passes page"] : ["passes page"]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ClubPassCodeGenerationBloc } from "@/system/application/club_pass/club_pass_code_generation_bloc";
+import { ClubPassListingStartKey } from "@/system/application/club_pass/club_pass_screens_loader";
 import { ClubPassesFetchingBloc } from "@/system/application/club_pass/club_passes_fetching_bloc";
 import { OfflineClubPassManagmentBloc } from "@/system/application/club_pass/offline_club_pass_managment_bloc";
 import { DeleteLocalClubPassDependencies } from "@/system/domain/usecase/delete_local_club_pass_dependencies";
@@ -24,6 +25,8 @@ export function registerClubPassScreenStateHolders(locator: ServiceLocator): voi
         locator.get(UpdateExactTimeDelta),
       ),
   );
+  // Its answer is the passes page's: the page's own first listing takes the reads under way.
+  locator.registerSingleton(ClubPassListingStartKey, () => void locator.get(GetClubPasses).call());
   locator.registerFactory(
     OfflineClubPassManagmentBloc,
     () =>

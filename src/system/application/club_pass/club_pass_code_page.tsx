@@ -1,11 +1,16 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { appLogger } from "@/app_tools/misc/app_logger";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useBoxSize } from "@/presentation/widgets/use_box_size";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
-import { qrCodeSvgPath } from "@/system/application/share/qr_code_svg_path";
+import {
+  loadedQrCodeEncoder,
+  loadQrCodeEncoder,
+  type QrCodeEncoder,
+} from "@/system/application/share/qr_code_encoder";
+import { type QrCodeSvgPath, qrCodeSvgPathWith } from "@/system/application/share/qr_code_svg_path";
 import type { ClubPass } from "@/system/domain/entity/club_pass";
 import { IsSystemTimeCorrect } from "@/system/domain/usecase/is_system_time_correct";
 import { useScreenSize } from "@/ui_kit/others/use_screen_size";
@@ -21,27 +26,46 @@ import styles from "./club_pass_code_page.module.css";
 import { resetClubPassScreen, setUpClubPassScreen } from "./club_pass_screen_setup";
 import { ProgressRing } from "./progress_ring";
 
+/**
+ * The code as one byte segment: Base64 text, encoded as it is, spares the encoder its
+ * search for the shortest mix of modes (much of its time); the code holds the same text.
+ */
+function drawnCode(encoder: QrCodeEncoder, text: string): QrCodeSvgPath | undefined {
+  try {
+    return qrCodeSvgPathWith(encoder, new TextEncoder().encode(text), {
+      errorCorrectionLevel: "L",
+      margin: 0,
+    });
+  } catch (error) {
+    appLogger.error("ClubPassCodePage", "The entrance code could not be drawn", error);
+    return undefined;
+  }
+}
+
+/** Drawn in the render that brings the code once the encoder has come (the passes page loads it ahead). */
 function QrCode({ text, side }: { readonly text: string; readonly side: number }) {
-  const [path, setPath] = useState<{ readonly text: string; readonly d: string; readonly size: number }>();
+  const [encoder, setEncoder] = useState(loadedQrCodeEncoder);
   useEffect(() => {
+    if (encoder !== undefined) return undefined;
     let live = true;
-    qrCodeSvgPath(text, { errorCorrectionLevel: "L", margin: 0 }).then(
-      (drawn) => {
-        if (live) setPath({ text, ...drawn });
+    loadQrCodeEncoder().then(
+      (loaded) => {
+        if (live) setEncoder(loaded);
       },
       (error: unknown) => appLogger.error("ClubPassCodePage", "The entrance code could not be drawn", error),
     );
     return () => {
       live = false;
     };
-  }, [text]);
+  }, [encoder]);
+  const path = useMemo(() => (encoder === undefined ? undefined : drawnCode(encoder, text)), [encoder, text]);
   if (path === undefined) return <ProgressRing size={64} />;
   return (
     <svg
       className={styles.qr}
       role="img"
       aria-label="QR"
-      data-code={path.text}
+      data-code={text}
       width={side}
       height={side}
       style={{ width: side, height: side }}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
-import { FetchingComplete } from "@/app_tools/state/fetching_state";
+import { FetchingComplete, type FetchingState } from "@/app_tools/state/fetching_state";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { RefreshableListView } from "@/presentation/widgets/refreshable_list_view";
+import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
@@ -32,6 +33,13 @@ function useOwnedAppBarController(): KalveroAppBarController {
   return controller;
 }
 
+/** The one pass of a listing that holds exactly one. */
+function lonePass(state: FetchingState): ClubPass | undefined {
+  if (!(state instanceof FetchingComplete) || state.data.length !== 1) return undefined;
+  const [only] = state.data as readonly ClubPass[];
+  return only;
+}
+
 /**
  * The passes this device keeps. A visit reads only the device; the stubs' "Try again"
  * first brings the passes and the clock offset up to date. With exactly one pass its
@@ -43,31 +51,26 @@ export function OfflineClubPassesPage() {
   const router = useWidgetRouterScope();
   const route = useModalRoute();
   const controller = useOwnedAppBarController();
-  const [bloc, setBloc] = useState<ClubPassesFetchingBloc>();
+  // Made with the page, so that its first drawing already holds it: a second drawing
+  // would come between the listing's first steps and delay its reads.
+  const bloc = useOwnedBloc(() => locator.get(ClubPassesFetchingBloc));
 
   useEffect(() => {
-    const made = locator.get(ClubPassesFetchingBloc);
-    let frame: number | undefined;
-    const subscription = made.stream.subscribe((state) => {
-      if (!(state instanceof FetchingComplete) || state.data.length !== 1) return;
-      const [only] = state.data as readonly ClubPass[];
-      if (only === undefined) return;
-      frame = requestAnimationFrame(() => {
+    // Opened as the listing comes, not a frame later: the member waits for this code at
+    // the entrance, and the list it covers is never seen.
+    const subscription = bloc.stream.subscribe((state) => {
+      const only = lonePass(state);
+      if (only !== undefined) {
         void router.openModalWidget(new ClubPassCodeRoute(only)).then(() => route?.close());
-      });
+      }
     });
-    made.fetchBy(false);
-    setBloc(made);
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      subscription.unsubscribe();
-      made.close();
-    };
-  }, [locator, router, route]);
+    bloc.fetchBy(false);
+    return () => subscription.unsubscribe();
+  }, [bloc, router, route]);
 
   const open = (pass: ClubPass) => void router.openModalWidget(new ClubPassCodeRoute(pass));
   const retry = (
-    <PrimaryAutoButton56 onPressed={() => bloc?.fetchBy(true)}>{texts.buttonTryAgain}</PrimaryAutoButton56>
+    <PrimaryAutoButton56 onPressed={() => bloc.fetchBy(true)}>{texts.buttonTryAgain}</PrimaryAutoButton56>
   );
   return (
     <AppBarControllerScope controller={controller}>
@@ -78,29 +81,30 @@ export function OfflineClubPassesPage() {
           trailing={<SupportButton />}
         />
         <div className={styles.body}>
-          {bloc === undefined ? (
-            <ClubPassSkeletons />
-          ) : (
-            <FetchingBlocBuilder
-              bloc={bloc}
-              loadingBuilder={() => <ClubPassSkeletons />}
-              emptyBuilder={() => (
-                <StubScaffold
-                  image="assets/imgs/no_search.png"
-                  title={texts.titleClubPassNotFound}
-                  body={texts.messageTryAgainOrContactSupport}
-                  button={retry}
-                />
-              )}
-              failureBuilder={(failure) => (
-                <StubScaffold
-                  image="assets/imgs/error.png"
-                  isFailure={true}
-                  title={LocalizatedFailure.getText(failure, texts)}
-                  button={retry}
-                />
-              )}
-              dataBuilder={(passes) => (
+          <FetchingBlocBuilder
+            bloc={bloc}
+            loadingBuilder={() => <ClubPassSkeletons />}
+            emptyBuilder={() => (
+              <StubScaffold
+                image="assets/imgs/no_search.png"
+                title={texts.titleClubPassNotFound}
+                body={texts.messageTryAgainOrContactSupport}
+                button={retry}
+              />
+            )}
+            failureBuilder={(failure) => (
+              <StubScaffold
+                image="assets/imgs/error.png"
+                isFailure={true}
+                title={LocalizatedFailure.getText(failure, texts)}
+                button={retry}
+              />
+            )}
+            dataBuilder={(passes) =>
+              passes.length === 1 ? (
+                // Its code page is opening over this one.
+                <ClubPassSkeletons />
+              ) : (
                 <RefreshableListView
                   padding={new EdgeInsets(16, 8, 16, 0)}
                   onRefresh={async () => bloc.fetchBy(false)}
@@ -113,9 +117,9 @@ export function OfflineClubPassesPage() {
                     ))}
                   </ul>
                 </RefreshableListView>
-              )}
-            />
-          )}
+              )
+            }
+          />
         </div>
       </div>
     </AppBarControllerScope>

@@ -17,10 +17,13 @@ export class GetClubPasses {
   ) {}
 
   async call(): AsyncEither<Failure, ClubPass[]> {
+    // Each read waits for the device's storage and its decryption; the passes do not
+    // depend on the user and device, so they are read beside them.
+    const stored = this.repository.getAll();
     return futureEither(this.localUserStorage.getLocalUser())
       .awaitAndFlatMap((user) => this.deviceStorage.get(user))
       .awaitAndFlatMap(async (device) =>
-        (await this.repository.getAll()).flatMap((passes) => {
+        (await stored).flatMap((passes) => {
           const own = passes.filter((pass) => pass.isForDevice(device));
           return own.length === 0 ? left(new NoDataFailure()) : right(own);
         }),

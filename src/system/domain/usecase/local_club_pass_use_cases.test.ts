@@ -98,8 +98,11 @@ describe("the stored passes of this device", () => {
       [1, 2],
     ],
     ["only another registration's passes", [record("other", 1)], new NoDataFailure()],
-  ])("with %s", async (_case, stored, expected) => {
+    ["no remembered user", [record("mine", 1)], new NoDataFailure(), localUserKey],
+    ["no stored registration", [record("mine", 1)], new NoDataFailure(), deviceKey],
+  ])("with %s", async (_case, stored, expected, missing?: string) => {
     values().set(clubPassesStorageKey, JSON.stringify(stored));
+    if (missing !== undefined) values().delete(missing);
     const passes = await clubPassParts(fixture).getClubPasses().call();
     expect(
       passes.fold<unknown>(

@@ -7,9 +7,11 @@ import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_s
 import { useBoxSize } from "@/presentation/widgets/use_box_size";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
-import { ClubPassesRoute } from "@/shared/application/page_route/club_passes_route";
 import { AppWokeUp } from "@/shared/service_messaging/app_woke_up";
-import { prefetchWayToClubPassCode } from "@/system/application/club_pass/club_pass_screens_loader";
+import {
+  openClubPassesOnTap,
+  prefetchWayToClubPassCode,
+} from "@/system/application/club_pass/club_pass_screens_loader";
 import { NetworkStatusBloc } from "@/system/application/logic/network_status_bloc";
 import { NetworkStatus } from "@/system/domain/enum/network_status";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
@@ -80,7 +82,7 @@ export function InitiationProblemStubWidget({ retry, back }: InitiationProblemSt
         <div className={styles.gap} />
       </div>
       <div className={styles.bottom}>
-        <PrimaryFullButton onPressed={() => void router.openModalWidget(new ClubPassesRoute())}>
+        <PrimaryFullButton onPressed={() => void openClubPassesOnTap(locator, router)}>
           {texts.buttonClubPasses}
         </PrimaryFullButton>
       </div>
