@@ -51,11 +51,11 @@ export default defineConfig(async ({ mode }) => {
       // A chunk loaded on demand brings its styles, but not a preload link per script it
       // imports: a start writes hundreds of them, and each costs the page's thread more than
       // the browser takes to find the imports itself (from the offline worker's cache).
-      // Start-up's own scripts keep theirs, for the first visit's first screen.
+      // The page's own script and start-up keep theirs, for the first visit's first screen.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (file: string, dependencies: string[]) =>
-          /(^|\/)start_app-/.test(file)
+        resolveDependencies: (file: string, dependencies: string[], { hostType }: { hostType: string }) =>
+          hostType === "html" || /(^|\/)start_app-/.test(file)
             ? dependencies
             : dependencies.filter((dependency) => dependency.endsWith(".css")),
       },

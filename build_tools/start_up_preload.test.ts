@@ -12,10 +12,18 @@ function hrefs(chunks: ReadonlyMap<string, ChunkFiles>): [string, string][] {
 }
 
 describe("the links that fetch start-up beside the page's script", () => {
-  it("preload start-up and the chunks it imports with their styles, each once, but not the page's script", () => {
+  it("preload start-up and the chunks it imports with their styles, each once, but not what the page's script brings", () => {
     const chunks = new Map<string, ChunkFiles>([
-      [page, { imports: [], css: ["assets/main-Ab12.css"] }],
-      [startUp, { imports: [page, "assets/shared-Ab12.js"], css: ["assets/start_app-Ab12.css"] }],
+      [page, { imports: ["assets/splash-Ab12.js"], css: [] }],
+      ["assets/splash-Ab12.js", { imports: ["assets/runtime-Ab12.js"], css: ["assets/splash-Ab12.css"] }],
+      ["assets/runtime-Ab12.js", { imports: [], css: [] }],
+      [
+        startUp,
+        {
+          imports: [page, "assets/runtime-Ab12.js", "assets/splash-Ab12.js", "assets/shared-Ab12.js"],
+          css: ["assets/start_app-Ab12.css"],
+        },
+      ],
       [
         "assets/shared-Ab12.js",
         { imports: [], css: ["assets/start_app-Ab12.css", "assets/shared-Ab12.css"] },

@@ -13,8 +13,8 @@ function link(attrs: Record<string, string | true>): HtmlTagDescriptor {
 
 /**
  * The links that fetch start-up beside the page's script: its chunk, the chunks it imports
- * (but the page's script itself) and their styles. Preloads only, so none of them holds
- * back the first paint.
+ * (but the page's script and all it imports, which the page already has with their
+ * styles) and their styles. Preloads only, so none of them holds back the first paint.
  */
 export function startUpPreloadTags(
   startUp: string,
@@ -22,7 +22,14 @@ export function startUpPreloadTags(
   pageScript: string,
   base: string,
 ): HtmlTagDescriptor[] {
-  const scripts = [startUp, ...(chunks.get(startUp)?.imports ?? [])].filter((file) => file !== pageScript);
+  const onThePage = new Set<string>();
+  const pending = [pageScript];
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (onThePage.has(file)) continue;
+    onThePage.add(file);
+    pending.push(...(chunks.get(file)?.imports ?? []));
+  }
+  const scripts = [startUp, ...(chunks.get(startUp)?.imports ?? [])].filter((file) => !onThePage.has(file));
   const styles = new Set(scripts.flatMap((file) => chunks.get(file)?.css ?? []));
   return [
     ...scripts.map((file) => link({ rel: "modulepreload", crossorigin: true, href: base + file })),
@@ -56,7 +63,10 @@ export function startUpPreload(startUpModule: string): Plugin {
           if (output.type !== "chunk") continue;
           const css = [...(output.viteMetadata?.importedCss ?? [])];
           chunks.set(output.fileName, { imports: output.imports, css });
-          if (output.facadeModuleId === startUpPath) startUp = output.fileName;
+          // Start-up's module is the chunk's facade, or one of the modules of its named chunk.
+          if (output.facadeModuleId === startUpPath || output.moduleIds.includes(startUpPath)) {
+            startUp = output.fileName;
+          }
         }
         if (startUp === undefined || !page.dynamicImports.includes(startUp)) return [];
         return startUpPreloadTags(startUp, chunks, page.fileName, base);
