@@ -7,8 +7,8 @@ export const defaultTextsChunk = "app_localizations_ru";
 
 /**
  * The chunks of the app's steps, each loaded as one file: what the page's entry imports
- * (the splash and the libraries under it), start-up, the root view's first state holders,
- * the texts of each language, what the launch gate needs to decide (and to show the
+ * (the splash and the libraries under it), start-up (with the root view's first state
+ * holders), the texts of each language, what the launch gate needs to decide (and to show the
  * problem page), the signed-in app around the home page, and the way from the problem page
  * to a club pass code. What no group names keeps the bundler's own chunks.
  *
@@ -18,10 +18,6 @@ export const defaultTextsChunk = "app_localizations_ru";
 export const appChunkGroups: readonly ChunkGroup[] = [
   { name: "splash", importsOf: "src/main.tsx" },
   { name: startUpChunk, roots: ["src/app/start_app.tsx"] },
-  {
-    name: "root_state_holders",
-    roots: ["src/system/di/system_state_holders.ts", "src/system/di/system_logic_callbacks.ts"],
-  },
   { name: defaultTextsChunk, roots: ["src/app/localizations/app_localizations_ru.ts"] },
   { name: "app_localizations_en", roots: ["src/app/localizations/app_localizations_en.ts"] },
   {

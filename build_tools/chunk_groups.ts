@@ -15,8 +15,8 @@ export type ChunkGroup =
  * Names the chunk a module goes to: the first group that takes it (each takes what it
  * imports statically, but what an earlier group took), or `null` for the bundler's own
  * splitting. What the `ungrouped` modules import keeps the bundler's chunks: every page
- * entry but the app's own belongs there, as a group chunk holding a module of an entry
- * would run that entry's code wherever the group loads. Each group loads as one file:
+ * entry but the app's own belongs there. No entry module may sit in a group, which would
+ * run it wherever the group loads. Each group loads as one file:
  * without the groups, a signed-in start fetched more than a hundred small chunks, one
  * import level after another, before its first screen.
  */
