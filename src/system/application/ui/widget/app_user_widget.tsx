@@ -72,7 +72,9 @@ export function AppUserWidget({ onUserValueSettings, splash }: AppUserWidgetProp
 
   useEffect(() => {
     bloc.add(new UserSettingsManagementInitiate());
-    if (navigator.onLine) void loadSignedInApp();
+    // Online, the signed-in app's code loads beside the decision; a failed load is tried
+    // again when the app is shown, and fails there in words.
+    if (navigator.onLine) loadSignedInApp().catch(() => undefined);
   }, [bloc]);
 
   // Every settled unread count becomes the member's values with that count.
