@@ -1,20 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { basicAuthorization, staticClientCredentialsFromBuild } from "./static_client_credentials";
+import { basicAuthorization } from "./static_client_credentials";
 
-describe("the static client's credentials come from the build", () => {
-  it("a build given both settings uses them", () => {
-    const credentials = staticClientCredentialsFromBuild({
-      VITE_STATIC_CLIENT_ID: "app",
-      VITE_STATIC_CLIENT_SECRET: "s",
-    });
-    expect(basicAuthorization(credentials)).toBe(`Basic ${btoa("app:s")}`);
-  });
-
-  it.each([
-    {},
-    { VITE_STATIC_CLIENT_ID: "app" },
-    { VITE_STATIC_CLIENT_ID: "app", VITE_STATIC_CLIENT_SECRET: "" },
-  ])("a build without them fails, naming the settings: %o", (env) => {
-    expect(() => staticClientCredentialsFromBuild(env)).toThrow("VITE_STATIC_CLIENT_SECRET");
+// The build's settings are read and checked by the app's configuration (app_configuration.test.ts).
+describe("the static client's authorization", () => {
+  it("is Basic with the client's id and secret", () => {
+    expect(basicAuthorization({ clientId: "app", clientSecret: "s" })).toBe(`Basic ${btoa("app:s")}`);
   });
 });
