@@ -12,6 +12,12 @@ import { precompressedFiles } from "./build_tools/precompressed_files.js";
 import { startUpPreload } from "./build_tools/start_up_preload.js";
 
 const projectFolder = import.meta.dirname.replaceAll("\\", "/");
+const stepChunkNames = new Set(appChunkGroups.map((group) => group.name));
+/** Whether a built file is one of the start's named chunks ("assets/launch_gate-….js"). */
+const isStepChunk = (file: string) => {
+  const name = file.slice(file.lastIndexOf("/") + 1);
+  return [...stepChunkNames].some((step) => name.startsWith(`${step}-`) && name.endsWith(".js"));
+};
 
 // `--mode e2e` adds the test pages (test_pages.html) that browser tests open; the
 // production build never contains them.
@@ -51,13 +57,17 @@ export default defineConfig(async ({ mode }) => {
       // A chunk loaded on demand brings its styles, but not a preload link per script it
       // imports: a start writes hundreds of them, and each costs the page's thread more than
       // the browser takes to find the imports itself (from the offline worker's cache).
-      // The page's own script and start-up keep theirs, for the first visit's first screen.
+      // A step of the start also preloads its own script beside its styles: the import
+      // waits for the styles before it asks for the script. The page's own script and
+      // start-up keep all theirs, for the first visit's first screen.
       modulePreload: {
         polyfill: false,
         resolveDependencies: (file: string, dependencies: string[], { hostType }: { hostType: string }) =>
           hostType === "html" || /(^|\/)start_app-/.test(file)
             ? dependencies
-            : dependencies.filter((dependency) => dependency.endsWith(".css")),
+            : dependencies.filter(
+                (dependency) => dependency.endsWith(".css") || (dependency === file && isStepChunk(file)),
+              ),
       },
       rollupOptions: {
         input: {

@@ -37,6 +37,20 @@ describe("lazyView", () => {
     expect(await screen.findByText("Привет, Анна")).toBeTruthy();
   });
 
+  it("shows its fallback while its code loads, then the view in its place", async () => {
+    const code = deferred<typeof Greeting>();
+    const View = lazyView(
+      async () => undefined,
+      () => code.promise,
+      <p>Загрузка</p>,
+    );
+    render(<View name="Анна" />);
+    expect(await screen.findByText("Загрузка")).toBeTruthy();
+    code.resolve(Greeting);
+    expect(await screen.findByText("Привет, Анна")).toBeTruthy();
+    expect(screen.queryByText("Загрузка")).toBeNull();
+  });
+
   it("loads once for every opening after the first", async () => {
     const load = vi.fn(async () => Greeting);
     const ready = vi.fn(async () => undefined);

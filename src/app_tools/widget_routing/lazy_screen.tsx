@@ -11,13 +11,15 @@ export interface LazyView<P extends object> {
 function LazyViewHost<P extends object>({
   choose,
   props,
+  fallback,
 }: {
   readonly choose: () => ComponentType<P>;
   readonly props: P;
+  readonly fallback: ReactNode;
 }) {
   const [Component] = useState(choose);
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={fallback}>
       <Component {...props} />
     </Suspense>
   );
@@ -25,8 +27,8 @@ function LazyViewHost<P extends object>({
 
 /**
  * A view of a module that loads with its code, after `ready` registered the state holders
- * of the module's screens: nothing of it is in the start-up script. It shows nothing until
- * both came. A failed load (a chunk the network lost) fails the view where it is open and
+ * of the module's screens: nothing of it is in the start-up script. It shows `fallback`
+ * (nothing, unless given) until both came. A failed load (a chunk the network lost) fails the view where it is open and
  * is started again by the view's next opening (or `preload`), never remembered.
  *
  * Careful: a view whose code had already come is drawn at once, without suspending: React
@@ -36,6 +38,7 @@ function LazyViewHost<P extends object>({
 export function lazyView<P extends object>(
   ready: () => Promise<unknown>,
   load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -55,7 +58,7 @@ export function lazyView<P extends object>(
   };
   const lazyLoad = () => lazy(async () => ({ default: await start() }));
   let View = lazyLoad();
-  const view = (props: P) => <LazyViewHost choose={() => loaded ?? View} props={props} />;
+  const view = (props: P) => <LazyViewHost choose={() => loaded ?? View} props={props} fallback={fallback} />;
   view.preload = () => start().then(() => undefined);
   return view;
 }

@@ -5,6 +5,11 @@ import { AppBadgeManager } from "@/platform_tools/app_badge_manager";
 import { AppBadgeManagerImpl } from "@/platform_tools/app_badge_manager_impl";
 import { PushNotificationManager } from "@/platform_tools/push_notification_manager";
 import { SystemRoute } from "@/system/application/system_route";
+import {
+  LaunchGateViewKey,
+  launchGateView,
+  preloadLaunchGateWhenSignedIn,
+} from "@/system/application/ui/launch_gate_view";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { initApi } from "./init_api";
 import { initDataSources } from "./init_data_sources";
@@ -105,4 +110,9 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
     // The club pass part also registers the state holders of its screens.
     () => locator.get(SystemOnDemandPartsKey).clubPass(),
   );
+  const gate = launchGateView(() => locator.get(SystemOnDemandPartsKey).launchGate());
+  locator.registerSingleton(LaunchGateViewKey, gate);
+  // A member signed in before meets the gate first: its code loads while the other modules
+  // register and the root view draws, instead of after them.
+  void preloadLaunchGateWhenSignedIn(parameters.appSessionManager.getStatus(), gate);
 };

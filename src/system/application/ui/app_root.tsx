@@ -24,6 +24,7 @@ import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/ki
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { AppFailureDialogs } from "./app_failure_dialogs";
 import { AppRootRoute } from "./app_root_route";
+import { LaunchGateViewKey } from "./launch_gate_view";
 
 interface RootHolders {
   readonly session: AppSessionBloc;
@@ -136,7 +137,7 @@ export function AppRoot({
                 <AppRootRoute
                   sessionBloc={holders?.session}
                   bus={bus}
-                  screenStateHolders={parts.launchGate}
+                  gate={locator.get(LaunchGateViewKey)}
                   onUserValueSettings={onUserValueSettings}
                 />
               </AppFailureDialogs>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import type { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import {
   type AppSessionBloc,
@@ -8,25 +8,15 @@ import {
 } from "@/app_tools/state/app_session_bloc";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
+import type { LaunchGateView } from "@/system/application/ui/launch_gate_view";
 import { StartPage } from "@/system/application/ui/page/start_page";
 import { EmptyUserValueSettings, type UserValueSettings } from "@/system/application/user_value_settings";
-
-/** The gate's code and its state holder's registration, loaded once the member is signed in. */
-function lazyGate(screenStateHolders: () => Promise<unknown>) {
-  return lazy(async () => {
-    const [{ AppUserWidget }] = await Promise.all([
-      import("@/system/application/ui/widget/app_user_widget"),
-      screenStateHolders(),
-    ]);
-    return { default: AppUserWidget };
-  });
-}
 
 export interface AppRootRouteProps {
   readonly sessionBloc: AppSessionBloc | undefined;
   readonly bus: ServiceMessaging;
-  /** Registers the state holders of the screens below (the launch gate's among them). */
-  readonly screenStateHolders: () => Promise<unknown>;
+  /** The launch gate, whose code (and its screens' state holders) loads once needed. */
+  readonly gate: LaunchGateView;
   /** Stores what the launch gate reports into the settings every screen reads. */
   readonly onUserValueSettings: (values: UserValueSettings) => void;
 }
@@ -40,10 +30,9 @@ export interface AppRootRouteProps {
 export function AppRootRoute({
   sessionBloc,
   bus,
-  screenStateHolders,
+  gate: AppUserWidget,
   onUserValueSettings,
 }: AppRootRouteProps) {
-  const [AppUserWidget] = useState(() => lazyGate(screenStateHolders));
   const state = useBlocState(sessionBloc ?? noSession);
   const signedIn = state instanceof AppSessionIsAuthorized;
   const wasSignedIn = useRef(false);
@@ -65,12 +54,10 @@ export function AppRootRoute({
 
   if (signedIn) {
     return (
-      <Suspense fallback={<StartPage key="start" ready={false} />}>
-        <AppUserWidget
-          onUserValueSettings={onUserValueSettings}
-          splash={<StartPage key="start" ready={false} />}
-        />
-      </Suspense>
+      <AppUserWidget
+        onUserValueSettings={onUserValueSettings}
+        splash={<StartPage key="start" ready={false} />}
+      />
     );
   }
   return <StartPage key="start" ready={state instanceof AppSessionIsNotAuthorized} />;
