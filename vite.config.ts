@@ -7,6 +7,7 @@ import { appShellWorker } from "./build_tools/app_shell_worker.js";
 import { buildSettingsProblem } from "./build_tools/build_settings_check.js";
 import { chunkGroupNamer } from "./build_tools/chunk_groups.js";
 import { devSandbox } from "./build_tools/dev_sandbox.js";
+import { eagerCompiledChunks } from "./build_tools/eager_compiled_chunks.js";
 import { inlinePageStyles } from "./build_tools/inline_page_styles.js";
 import { precompressedFiles } from "./build_tools/precompressed_files.js";
 import { startUpPreload } from "./build_tools/start_up_preload.js";
@@ -40,6 +41,7 @@ export default defineConfig(async ({ mode }) => {
       appShellWorker({ runtimeFiles: [env.VITE_IDENTITY_PUBLIC_KEY_ASSET ?? "/identity_public_key.pem"] }),
       inlinePageStyles(),
       startUpPreload("src/app/start_app.tsx"),
+      eagerCompiledChunks(appChunkGroups.map((group) => group.name)),
       precompressedFiles(),
       devSandbox(),
     ],

@@ -3,6 +3,7 @@ import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
+import { prefetchWayToClubPassCode } from "@/system/application/club_pass/club_pass_screens_loader";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
@@ -29,6 +30,7 @@ import {
   UserSettingsManagementCouldRunApp,
   UserSettingsManagementFavoriteClubAddRequired,
   UserSettingsManagementInitial,
+  UserSettingsManagementInitiationFailed,
   UserSettingsManagementProceedProfileChangeFailed,
   UserSettingsManagementProfileCreationRequired,
   UserSettingsManagementProfileVerificationRequired,
@@ -69,6 +71,20 @@ export function AppUserWidget({ onUserValueSettings, splash }: AppUserWidgetProp
   const state = useBlocState(bloc);
   const report = useRef(onUserValueSettings);
   report.current = onUserValueSettings;
+
+  // The problem page offers the stored passes: their way to the code starts loading as the
+  // decision fails, while the page is drawn, for a member who taps at once.
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((next) => {
+      if (
+        next instanceof UserSettingsManagementInitiationFailed ||
+        next instanceof UserSettingsManagementProceedProfileChangeFailed
+      ) {
+        prefetchWayToClubPassCode(locator);
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, locator]);
 
   useEffect(() => {
     bloc.add(new UserSettingsManagementInitiate());
