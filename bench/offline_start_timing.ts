@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "../e2e/support/phone_browser";
 import { startSandbox } from "../sandbox/server";
+import { pageValue } from "./page_value";
 
 // The time from a start without the network to the first club pass code on screen: a
 // member signed in once (the offline worker kept the app, the device kept her pass), then
@@ -13,10 +14,6 @@ import { startSandbox } from "../sandbox/server";
 
 const runs = 5;
 const cpuSlowdown = 4;
-// The page marks its own times; looking for the mark at every frame would load the page it measures.
-const markPollingMs = 100;
-// What a member's thumb waits for: the bench taps within this of the button showing.
-const buttonPollingMs = 20;
 const emptyPage = "bench_offline_empty_page.html";
 const member = { email: "anna.member@example.test", password: "Sandbox-Member-1" };
 
@@ -44,23 +41,31 @@ async function signInOnce(page: Page): Promise<void> {
 // The problem page's passes button (the passes page's title has the same text, but is no button).
 const passesButton = "Вход в клуб";
 
-/** Marks, from the page itself, when the problem page's passes button and the code first show and when the tap came. */
+/**
+ * Marks, from the page itself, when the problem page's passes button and the code first show
+ * and when the tap came; `__problemShown` and `__codeShown` settle at the first two.
+ */
 const watchTheWayToTheCode = `(() => {
   const name = ${JSON.stringify(passesButton)};
+  let problemShown, codeShown;
+  window.__problemShown = new Promise((resolve) => { problemShown = resolve; });
+  window.__codeShown = new Promise((resolve) => { codeShown = resolve; });
+  window.__passesButton = () => {
+    for (const button of document.querySelectorAll("button")) {
+      if (button.textContent.trim() === name) return button;
+    }
+    return undefined;
+  };
   const mark = () => {
-    if (window.__problemAt === undefined) {
-      const buttons = document.querySelectorAll("button");
-      for (const button of buttons) {
-        if (button.textContent.trim() === name) {
-          window.__problemAt = performance.now();
-          performance.mark("kalvero:problem-page");
-          break;
-        }
-      }
+    if (window.__problemAt === undefined && window.__passesButton() !== undefined) {
+      window.__problemAt = performance.now();
+      performance.mark("kalvero:problem-page");
+      problemShown();
     }
     if (window.__codeAt === undefined && document.querySelector("svg[data-code]") !== null) {
       window.__codeAt = performance.now();
       performance.mark("kalvero:code");
+      codeShown();
     }
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
@@ -97,18 +102,20 @@ async function wayToTheCode(context: BrowserContext, url: string, trace?: string
     await page.addInitScript(watchTheWayToTheCode);
     if (trace !== undefined) await page.context().browser()?.startTracing(page, { path: trace });
     await page.goto(url);
-    // A locator waiting for an element that is not there yet looks again less and less often
-    // (up to every half second): the tap would come late. The page's own mark is looked at
-    // often instead, and the button is found at once when it is there.
-    await page.waitForFunction(() => (window as Marks).__problemAt !== undefined, undefined, {
-      timeout: 60000,
-      polling: buttonPollingMs,
-    });
-    await page.getByRole("button", { name: passesButton, exact: true }).click({ timeout: 60000 });
-    await page.waitForFunction(() => (window as Marks).__codeAt !== undefined, undefined, {
-      timeout: 60000,
-      polling: markPollingMs,
-    });
+    // The member's tap on the button as soon as it shows, where it stands then. A locator's
+    // click would first evaluate Playwright's own script in the page, on the thread that
+    // draws the code.
+    await pageValue(session, "window.__problemShown");
+    const centre = await pageValue<{ x: number; y: number } | null>(
+      session,
+      `(() => {
+        const box = window.__passesButton()?.getBoundingClientRect();
+        return box === undefined ? null : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      })()`,
+    );
+    if (centre === null) throw new Error(`The problem page's ${passesButton} went away before the tap`);
+    await page.mouse.click(centre.x, centre.y);
+    await pageValue(session, "window.__codeShown");
     if (trace !== undefined) await page.context().browser()?.stopTracing();
     const marks = await page.evaluate(() => {
       const { __problemAt, __tappedAt, __codeAt } = window as Marks;
@@ -130,20 +137,20 @@ async function timeTo(context: BrowserContext, url: string, selector: string): P
     await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     // A text, not a function: the bench runs through tsx, whose name helpers the page lacks.
     await page.addInitScript(`(() => {
+      let shown;
+      window.__shown = new Promise((resolve) => { shown = resolve; });
+      let done = false;
       const mark = () => {
-        if (window.__shownAt === undefined && document.querySelector(${JSON.stringify(selector)}) !== null) {
-          window.__shownAt = performance.now();
+        if (!done && document.querySelector(${JSON.stringify(selector)}) !== null) {
+          done = true;
+          shown(performance.now());
         }
       };
       new MutationObserver(mark).observe(document, { childList: true, subtree: true });
       document.addEventListener("DOMContentLoaded", mark);
     })();`);
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, undefined, {
-      timeout: 60000,
-      polling: markPollingMs,
-    });
-    return await page.evaluate(() => (window as { __shownAt?: number }).__shownAt ?? Number.NaN);
+    return await pageValue<number>(session, "window.__shown");
   } finally {
     await page.close();
   }

@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { launchChromium } from "../e2e/support/phone_browser";
 import { startSandbox } from "../sandbox/server";
+import { pageValue } from "./page_value";
 
 // The time from navigation to the app's first screen in headless Chromium on a phone
 // viewport with the CPU slowed four times, against an empty page served the same way in
@@ -10,17 +11,18 @@ import { startSandbox } from "../sandbox/server";
 
 const runs = 7;
 const cpuSlowdown = 4;
-// The page marks its own times; looking for the mark at every frame would load the page it measures.
-const markPollingMs = 100;
 const emptyPage = "bench_empty_page.html";
 // The signed-out start page with its actions: what a new member sees first.
 const firstScreenText = "Вход";
 
-/** Records, from the page itself, when a text first appears (ms since navigation start). */
+/** Records, from the page itself, when a text first appears (ms since navigation start) in `__shown`. */
 function watchForText(text: string): string {
   return `(() => {
+    let shown;
+    window.__shown = new Promise((resolve) => { shown = resolve; });
     const seen = () => document.body !== null && document.body.textContent.includes(${JSON.stringify(text)});
-    const mark = () => { if (window.__shownAt === undefined && seen()) window.__shownAt = performance.now(); };
+    let done = false;
+    const mark = () => { if (!done && seen()) { done = true; shown(performance.now()); } };
     new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
     document.addEventListener("DOMContentLoaded", mark);
   })();`;
@@ -52,20 +54,16 @@ async function timeToText(
     await page.addInitScript(watchForText(text));
     if (trace !== undefined) await browser.startTracing(page, { path: trace });
     await page.goto(url);
-    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, undefined, {
-      timeout: 60000,
-      polling: markPollingMs,
-    });
+    const shownAt = await pageValue<number>(session, "window.__shown");
     if (trace !== undefined) await browser.stopTracing();
-    return await page.evaluate(() => {
-      const shownAt = (window as { __shownAt?: number }).__shownAt ?? Number.NaN;
+    return await page.evaluate((shownAt) => {
       const scripts = performance
         .getEntriesByType("resource")
         .filter((entry) => entry.startTime <= shownAt)
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith(".js"));
       return { ms: shownAt, scripts };
-    });
+    }, shownAt);
   } finally {
     await context.close();
   }
