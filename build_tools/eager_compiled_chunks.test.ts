@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { eagerCompiledChunks, eagerCompileHint } from "./eager_compiled_chunks";
 
-type Bundle = Record<string, { type: "chunk" | "asset"; name: string; code?: string }>;
+type Bundle = Record<
+  string,
+  { type: "chunk" | "asset"; name: string; fileName?: string; code?: string; source?: string }
+>;
 
 function generate(names: readonly string[], bundle: Bundle): Bundle {
   const hook = eagerCompiledChunks(names).generateBundle;
@@ -28,9 +31,26 @@ describe("the start's chunks compiled at once", () => {
     expect(bundle["assets/start_app-Ab12.css"]?.code).toBeUndefined();
   });
 
-  it("mark a chunk once when the bundle is written again", () => {
-    const bundle: Bundle = { "assets/splash-Ab12.js": { type: "chunk", name: "splash", code: "react();" } };
+  it("mark a chunk once when the bundle is written again, and move its source map one line down once", () => {
+    const bundle: Bundle = {
+      "assets/splash-Ab12.js": {
+        type: "chunk",
+        name: "splash",
+        fileName: "assets/splash-Ab12.js",
+        code: "react();",
+      },
+      "assets/splash-Ab12.js.map": {
+        type: "asset",
+        name: "splash",
+        source: JSON.stringify({ version: 3, sources: ["react.js"], mappings: "AAAA" }),
+      },
+    };
     generate(["splash"], generate(["splash"], bundle));
     expect(bundle["assets/splash-Ab12.js"]?.code).toBe(`${eagerCompileHint}\nreact();`);
+    expect(JSON.parse(bundle["assets/splash-Ab12.js.map"]?.source ?? "{}")).toEqual({
+      version: 3,
+      sources: ["react.js"],
+      mappings: ";AAAA",
+    });
   });
 });

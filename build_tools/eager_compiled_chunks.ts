@@ -7,9 +7,12 @@ import type { Plugin } from "vite";
  */
 export const eagerCompileHint = "//# allFunctionsCalledOnLoad";
 
-/** A chunk's code with the hint as its first line, where the engine looks for it. */
-export function withEagerCompileHint(code: string): string {
-  return code.startsWith(eagerCompileHint) ? code : `${eagerCompileHint}\n${code}`;
+/** A source map of a chunk that got one line more at its top. */
+function shiftedOneLine(sourceMap: string): string {
+  const map: { mappings?: unknown } = JSON.parse(sourceMap);
+  return typeof map.mappings === "string"
+    ? JSON.stringify({ ...map, mappings: `;${map.mappings}` })
+    : sourceMap;
 }
 
 /**
@@ -28,7 +31,14 @@ export function eagerCompiledChunks(names: readonly string[]): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === "chunk" && marked.has(file.name)) file.code = withEagerCompileHint(file.code);
+          if (file.type !== "chunk" || !marked.has(file.name) || file.code.startsWith(eagerCompileHint))
+            continue;
+          // The first line: where the engine looks for it.
+          file.code = `${eagerCompileHint}\n${file.code}`;
+          // A source map, where the build writes one, follows its chunk one line down.
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === "asset" && typeof map.source === "string")
+            map.source = shiftedOneLine(map.source);
         }
       },
     },
