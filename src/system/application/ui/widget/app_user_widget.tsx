@@ -3,7 +3,6 @@ import { LegacyOnDemandKey } from "@/app/di/legacy_service_keys";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
-import { prefetchWayToClubPassCode } from "@/system/application/club_pass/club_pass_screens_loader";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
@@ -13,6 +12,7 @@ import { FavoriteStoreChainListChanged } from "@/shared/service_messaging/favori
 import { FavoritesHasBeenChanged } from "@/shared/service_messaging/favorites_has_been_changed";
 import { ForcedProfileUpdateMessage } from "@/shared/service_messaging/forced_profile_update_message";
 import { UserLoggedOut } from "@/shared/service_messaging/user_logged_out";
+import { prefetchWayToClubPassCode } from "@/system/application/club_pass/club_pass_screens_loader";
 import { UserSettingsManagementBloc } from "@/system/application/logic/user_settings_management_bloc";
 import {
   UserSettingsManagementCancelProfileChange,
