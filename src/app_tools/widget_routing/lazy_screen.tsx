@@ -28,8 +28,9 @@ function LazyViewHost<P extends object>({
 /**
  * A view of a module that loads with its code, after `ready` registered the state holders
  * of the module's screens: nothing of it is in the start-up script. It shows `fallback`
- * (nothing, unless given) until both came. A failed load (a chunk the network lost) fails the view where it is open and
- * is started again by the view's next opening (or `preload`), never remembered.
+ * (nothing, unless given) until both came. A failed load (a chunk the network lost) fails
+ * the view where it is open and is started again by the view's next opening (or
+ * `preload`), never remembered.
  *
  * Careful: a view whose code had already come is drawn at once, without suspending: React
  * holds back content that follows a suspended fallback by up to 300 ms, so every lazy step

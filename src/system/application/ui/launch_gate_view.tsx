@@ -13,7 +13,8 @@ export const LaunchGateViewKey = new ServiceToken<LaunchGateView>("LaunchGateVie
 /**
  * The gate's code with `parts` (the state holders and data layers its decision takes),
  * loaded on demand; the launch background shows while they load. Loaded ahead of its
- * showing, it is drawn at once: React holds back a view that follows a suspended one.
+ * showing, it is drawn at once: React holds back by up to 300 ms a view that replaces a
+ * fallback it has just shown.
  */
 export function launchGateView(parts: () => Promise<unknown>): LaunchGateView {
   return lazyView(
