@@ -13,11 +13,11 @@ import { precompressedFiles } from "./build_tools/precompressed_files.js";
 import { startUpPreload } from "./build_tools/start_up_preload.js";
 
 const projectFolder = import.meta.dirname.replaceAll("\\", "/");
-const stepChunkNames = new Set(appChunkGroups.map((group) => group.name));
+const stepChunkNames = appChunkGroups.map((group) => group.name);
 /** Whether a built file is one of the start's named chunks ("assets/launch_gate-….js"). */
 const isStepChunk = (file: string) => {
   const name = file.slice(file.lastIndexOf("/") + 1);
-  return [...stepChunkNames].some((step) => name.startsWith(`${step}-`) && name.endsWith(".js"));
+  return stepChunkNames.some((step) => name.startsWith(`${step}-`) && name.endsWith(".js"));
 };
 
 // `--mode e2e` adds the test pages (test_pages.html) that browser tests open; the
@@ -41,7 +41,7 @@ export default defineConfig(async ({ mode }) => {
       appShellWorker({ runtimeFiles: [env.VITE_IDENTITY_PUBLIC_KEY_ASSET ?? "/identity_public_key.pem"] }),
       inlinePageStyles(),
       startUpPreload("src/app/start_app.tsx"),
-      eagerCompiledChunks(appChunkGroups.map((group) => group.name)),
+      eagerCompiledChunks(stepChunkNames),
       precompressedFiles(),
       devSandbox(),
     ],

@@ -1,19 +1,7 @@
-import { execSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
-import { resolve } from "node:path";
 import { measureOfflineCodeStart } from "./offline_start_timing";
-import { traceBreakdown } from "./trace_breakdown";
+import { traceStart } from "./traced_start";
 
-// Builds the app, measures the offline start as `npm run bench` does and records one more
-// start as a Chrome performance trace (test-results/offline_start_trace.json), then prints
-// where that start's time went: `npx tsx bench/trace_offline_start.ts`.
-
-const root = resolve(import.meta.dirname, "..");
-const traceFile = resolve(root, "test-results/offline_start_trace.json");
-
-execSync("npx vite build --logLevel warn", { cwd: root, stdio: "inherit" });
-mkdirSync(resolve(root, "test-results"), { recursive: true });
-await measureOfflineCodeStart(resolve(root, "dist"), traceFile);
-for (const line of traceBreakdown(traceFile))
-  console.log(`${line.at.toFixed(0).padStart(6)} ms  ${line.text}`);
-console.log(`trace: ${traceFile}`);
+// Measures the offline start as `npm run bench` does, records one more start as a trace
+// (test-results/offline_start_trace.json) and prints where its time went:
+// `npx tsx bench/trace_offline_start.ts`.
+await traceStart("offline_start_trace.json", measureOfflineCodeStart);
