@@ -165,15 +165,16 @@ export async function configureApp(
   locator.registerSingleton(SessionManager, anonymousSessionManager, "anonymous");
   locator.registerSingleton(ServiceMessaging, new ServiceMessaging());
 
+  // The accounts module's registration (which loads the launch gate for a member signed in
+  // before) and the root view's session holder ask for the stored session: read now, it
+  // comes while the modules register and the root view gets ready instead of after them.
+  appSessionManager.getStatus().catch((error: unknown) => {
+    appLogger.debug(tag, "The stored session could not be read ahead", error);
+  });
   for (const module of environment.modules) {
     await module.init(configuration, locator, parameters);
     appLogger.info(tag, `Module ${module.name} registered`);
   }
-  // The root view's session holder asks for the stored session first thing: read now, it
-  // comes while the root view's texts and code get ready instead of after them.
-  appSessionManager.getStatus().catch((error: unknown) => {
-    appLogger.debug(tag, "The stored session could not be read ahead", error);
-  });
   return parameters;
 }
 

@@ -113,6 +113,7 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
   const gate = launchGateView(() => locator.get(SystemOnDemandPartsKey).launchGate());
   locator.registerSingleton(LaunchGateViewKey, gate);
   // A member signed in before meets the gate first: its code loads while the other modules
-  // register and the root view draws, instead of after them.
+  // register and the root view draws, instead of after them (the status is the stored
+  // session start-up is already reading).
   void preloadLaunchGateWhenSignedIn(parameters.appSessionManager.getStatus(), gate);
 };
