@@ -271,14 +271,26 @@ describe("the front page, promotions, bids and the referral programme against th
     await page.waitForTimeout(600);
     await journey.screenshot("commerce_referral_program");
     const recommend = page.getByRole("button", { name: "Рекомендовать" });
-    await recommend.click();
-    await recommend.click({ force: true });
-    await page.getByRole("button", { name: "Отправить" }).click({ timeout: 10_000 });
+    const linkRequests = () =>
+      journey.sandbox.requests.to("/core/api/client_management/client/referral_program/my_link", "POST");
+    // The link is held back, so the second tap surely comes while it is being made.
+    journey.sandbox.faults.set("POST /core/api/client_management/client/referral_program/my_link", {
+      kind: "delay",
+      ms: 800,
+    });
+    try {
+      await recommend.click();
+      await recommend.click({ force: true });
+      await expect
+        .poll(() => linkRequests().length, { message: "the tap on «Рекомендовать» asked for no link" })
+        .toBeGreaterThan(0);
+      await page.getByRole("button", { name: "Отправить" }).click({ timeout: 10_000 });
+    } finally {
+      journey.sandbox.faults.clear();
+    }
     await expect.poll(async () => ((await sharedSoFar(journey)) as unknown[]).length).toBeGreaterThan(0);
     await page.waitForTimeout(500);
-    expect(
-      journey.sandbox.requests.to("/core/api/client_management/client/referral_program/my_link", "POST"),
-    ).toHaveLength(1);
+    expect(linkRequests()).toHaveLength(1);
     const shared = (await sharedSoFar(journey)) as { text: string }[];
     expect(shared.at(-1)?.text).toMatch(/\/client\/referral\/.+$/);
   });
