@@ -273,7 +273,8 @@ describe("the front page, promotions, bids and the referral programme against th
     const recommend = page.getByRole("button", { name: "Рекомендовать" });
     const linkRequests = () =>
       journey.sandbox.requests.to("/core/api/client_management/client/referral_program/my_link", "POST");
-    // The link is held back, so the second tap surely comes while it is being made.
+    // The link is held back, so the second tap surely comes while it is being made: a tap just
+    // after the reply lands on the sheet's barrier before the sheet is drawn, and closes it.
     journey.sandbox.faults.set("POST /core/api/client_management/client/referral_program/my_link", {
       kind: "delay",
       ms: 800,
