@@ -58,7 +58,11 @@ describe("push notifications from the provider", () => {
     await page.evaluate(() => {
       Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
     });
-    await send({ messageId: "m-hidden", notification: { title: "Запись подтверждена", body: "Ждём вас" } });
+    const reply = await send({
+      messageId: "m-hidden",
+      notification: { title: "Запись подтверждена", body: "Ждём вас" },
+    });
+    expect(((await reply.json()) as { delivered: number }).delivered).toBe(1);
     const [worker] = context.serviceWorkers();
     expect(worker).toBeDefined();
     await expect
