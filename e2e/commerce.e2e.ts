@@ -271,14 +271,11 @@ describe("the front page, promotions, bids and the referral programme against th
     await page.waitForTimeout(600);
     await journey.screenshot("commerce_referral_program");
     const recommend = page.getByRole("button", { name: "Рекомендовать" });
-    const linkRequests = () =>
-      journey.sandbox.requests.to("/core/api/client_management/client/referral_program/my_link", "POST");
+    const linkPath = "/core/api/client_management/client/referral_program/my_link";
+    const linkRequests = () => journey.sandbox.requests.to(linkPath, "POST");
     // The link is held back, so the second tap surely comes while it is being made: a tap just
     // after the reply lands on the sheet's barrier before the sheet is drawn, and closes it.
-    journey.sandbox.faults.set("POST /core/api/client_management/client/referral_program/my_link", {
-      kind: "delay",
-      ms: 800,
-    });
+    journey.sandbox.faults.set(`POST ${linkPath}`, { kind: "delay", ms: 800 });
     try {
       await recommend.click();
       await recommend.click({ force: true });
