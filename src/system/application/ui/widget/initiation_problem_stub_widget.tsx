@@ -8,10 +8,7 @@ import { useBoxSize } from "@/presentation/widgets/use_box_size";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { AppWokeUp } from "@/shared/service_messaging/app_woke_up";
-import {
-  openClubPassesOnTap,
-  prefetchWayToClubPassCode,
-} from "@/system/application/club_pass/club_pass_screens_loader";
+import { openClubPassesOnTap } from "@/system/application/club_pass/club_pass_screens_loader";
 import { NetworkStatusBloc } from "@/system/application/logic/network_status_bloc";
 import { NetworkStatus } from "@/system/domain/enum/network_status";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
@@ -44,9 +41,6 @@ export function InitiationProblemStubWidget({ retry, back }: InitiationProblemSt
   useEffect(() => {
     bloc.fetchBy(undefined);
   }, [bloc]);
-
-  // At the entrance the passes are what the member taps next.
-  useEffect(() => prefetchWayToClubPassCode(locator), [locator]);
 
   const onWokeUp = useCallback(() => retry(), [retry]);
   useEffect(() => {
