@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "../e2e/support/phone_browser";
 import { startSandbox } from "../sandbox/server";
-import { pageValue } from "./page_value";
+import { firstShownScript, pageValue } from "./page_value";
 
 // The time from a start without the network to the first club pass code on screen: a
 // member signed in once (the offline worker kept the app, the device kept her pass), then
@@ -135,20 +135,9 @@ async function timeTo(context: BrowserContext, url: string, selector: string): P
   try {
     const session = await context.newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    // A text, not a function: the bench runs through tsx, whose name helpers the page lacks.
-    await page.addInitScript(`(() => {
-      let shown;
-      window.__shown = new Promise((resolve) => { shown = resolve; });
-      let done = false;
-      const mark = () => {
-        if (!done && document.querySelector(${JSON.stringify(selector)}) !== null) {
-          done = true;
-          shown(performance.now());
-        }
-      };
-      new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-      document.addEventListener("DOMContentLoaded", mark);
-    })();`);
+    await page.addInitScript(
+      firstShownScript(`document.querySelector(${JSON.stringify(selector)}) !== null`),
+    );
     await page.goto(url);
     return await pageValue<number>(session, "window.__shown");
   } finally {

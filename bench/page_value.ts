@@ -27,3 +27,19 @@ export async function pageValue<T>(session: CDPSession, expression: string, time
     clearTimeout(timer);
   }
 }
+
+/**
+ * An init script that sets `window.__shown` to a promise of the first moment (ms since
+ * navigation) the page expression `seen` holds, looked at on every change of the page. A
+ * text, not a function: the benches run through tsx, whose name helpers the page lacks.
+ */
+export function firstShownScript(seen: string): string {
+  return `(() => {
+    let shown;
+    window.__shown = new Promise((resolve) => { shown = resolve; });
+    let done = false;
+    const mark = () => { if (!done && (${seen})) { done = true; shown(performance.now()); } };
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
+    document.addEventListener("DOMContentLoaded", mark);
+  })();`;
+}

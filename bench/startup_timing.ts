@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import { launchChromium } from "../e2e/support/phone_browser";
 import { startSandbox } from "../sandbox/server";
-import { pageValue } from "./page_value";
+import { firstShownScript, pageValue } from "./page_value";
 
 // The time from navigation to the app's first screen in headless Chromium on a phone
 // viewport with the CPU slowed four times, against an empty page served the same way in
@@ -17,15 +17,9 @@ const firstScreenText = "Вход";
 
 /** Records, from the page itself, when a text first appears (ms since navigation start) in `__shown`. */
 function watchForText(text: string): string {
-  return `(() => {
-    let shown;
-    window.__shown = new Promise((resolve) => { shown = resolve; });
-    const seen = () => document.body !== null && document.body.textContent.includes(${JSON.stringify(text)});
-    let done = false;
-    const mark = () => { if (!done && seen()) { done = true; shown(performance.now()); } };
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
-    document.addEventListener("DOMContentLoaded", mark);
-  })();`;
+  return firstShownScript(
+    `document.body !== null && document.body.textContent.includes(${JSON.stringify(text)})`,
+  );
 }
 
 interface FirstShowing {
