@@ -51,7 +51,8 @@ export default defineConfig(async ({ mode }) => {
       conditions: ["es2015", ...defaultClientConditions],
     },
     build: {
-      outDir: mode === "e2e" ? "dist-e2e" : "dist",
+      // E2E_BUILD_DIR lets several people build journeys side by side on one machine.
+      outDir: mode === "e2e" ? (process.env.E2E_BUILD_DIR ?? "dist-e2e") : "dist",
       sourcemap: false,
       // The bundle budget reads the manifest to find the first screen's scripts; the
       // sandbox reads it to tell the hashed files, cached for a year, from the others.

@@ -6,7 +6,12 @@ import { e2eWorkerSwitchKey } from "../src/platform/app_shell_worker_registratio
 import { type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 
-const builtWorker = resolve(import.meta.dirname, "../dist-e2e/service_worker.js");
+const builtWorker = resolve(
+  import.meta.dirname,
+  "..",
+  process.env.E2E_BUILD_DIR ?? "dist-e2e",
+  "service_worker.js",
+);
 
 /** The app's worker as the page sees it: the script it runs, whether it controls the page and what waits. */
 function workerState(page: Page) {

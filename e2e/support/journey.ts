@@ -66,7 +66,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   const sandbox = await startSandbox({
     ...options,
     now: options.now ?? journeyInstant,
-    staticDir: resolve(import.meta.dirname, "../../dist-e2e"),
+    staticDir: resolve(import.meta.dirname, "../..", process.env.E2E_BUILD_DIR ?? "dist-e2e"),
   });
   const browser = await launchChromium();
   const context = await contextOnSandboxClock(browser, sandbox);
