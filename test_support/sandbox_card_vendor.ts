@@ -14,7 +14,8 @@ export const testCards = {
 } as const;
 
 export interface CardVendorClient {
-  cryptogramOf(number: string): Promise<string>;
+  /** The card's cryptogram; its expiry is "MM/YY", a card good for years unless given. */
+  cryptogramOf(number: string, expiry?: string): Promise<string>;
   /** Opens the bank's page for the challenge and reads the answer it gives the member. */
   bankAnswer(challenge: {
     readonly acsUrl: string;
@@ -35,8 +36,8 @@ export async function cardVendorClient(sandboxUrl: string): Promise<CardVendorCl
     ["encrypt"],
   );
   return {
-    cryptogramOf: async (number) => {
-      const plain = new TextEncoder().encode(JSON.stringify({ number, expiry: "12/29", cvv: "123" }));
+    cryptogramOf: async (number, expiry = "12/29") => {
+      const plain = new TextEncoder().encode(JSON.stringify({ number, expiry, cvv: "123" }));
       return Buffer.from(await crypto.subtle.encrypt({ name: "RSA-OAEP" }, publicKey, plain)).toString(
         "base64",
       );

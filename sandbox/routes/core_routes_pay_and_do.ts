@@ -4,7 +4,7 @@ import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../
 import { addClubDays, clubDay, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
 import { violation, WorldError } from "../world/world_error";
-import { freezeDaysOfItem } from "./subscription_balance_routes";
+import { freezeDaysOfItem, lengthenedByDays } from "./subscription_balance_routes";
 
 /**
  * The pay-and-do command of the core service: pay, then have the backend act.
@@ -91,7 +91,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       }
       case "CRYPTOGRAM": {
         const paid = orderForCard(order, payment.paymentSystemId);
-        const card = payingCard(vendor, payment.cryptogram);
+        const card = payingCard(vendor, payment.cryptogram, world.now());
         if (card.outcome === "3ds") {
           throw threeDsDemand(vendor, card, user.userId, { orderId: paid.id }, origin);
         }
@@ -147,7 +147,8 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
           // A freeze from a later day is planned: the subscription stays active until it starts.
           if (start.getTime() <= world.day(0).getTime()) subscription.status = "FROZEN";
           subscription.freeze = { start, finish };
-          // The frozen days are not paid for: a charge due from the freeze's start on moves by its length.
+          // The frozen days are not paid for: a charge due from the freeze's start on moves by its
+          // length, and the days left of the paid period grow with it.
           const next =
             subscription.nextWriteOffAt ??
             (subscription.nextWriteOffDays === undefined
@@ -155,6 +156,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
               : world.day(subscription.nextWriteOffDays));
           if (next !== undefined && next.getTime() >= start.getTime()) {
             subscription.nextWriteOffAt = addClubDays(next, days);
+            subscription.restValidityPeriod = lengthenedByDays(subscription.restValidityPeriod, days);
           }
         };
       }

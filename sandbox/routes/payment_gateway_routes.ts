@@ -110,7 +110,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         );
         const subscription = world.subscription(user, request.subscriptionGuid);
         world.paymentSystem(request.paymentSystemId, world.storeById(subscription.storeId));
-        const card = payingCard(vendor, request.cryptogram);
+        const card = payingCard(vendor, request.cryptogram, world.now());
         if (card.outcome === "3ds")
           throw threeDsDemand(vendor, card, user.userId, { subscriptionGuid: subscription.guid }, origin);
         subscription.cardId = world.saveCard(user, request.paymentSystemId, card).id;
@@ -201,7 +201,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
           body,
         );
         const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
-        const card = payingCard(vendor, request.cardCryptogram);
+        const card = payingCard(vendor, request.cardCryptogram, world.now());
         if (card.outcome === "3ds")
           throw threeDsDemand(vendor, card, user.userId, { orderId: order.id }, origin);
         world.payOrder(order);

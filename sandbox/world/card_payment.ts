@@ -14,10 +14,23 @@ export const expiredCard = () => new WorldError(400, { cardHolderMessage: "Ср�
 export const threeDsFailed = () =>
   new WorldError(400, { cardHolderMessage: "Проверка 3-D Secure не пройдена" });
 
-/** The card of a cryptogram that may pay: unreadable and declined cards are refused with the gateway's texts. */
-export function payingCard(vendor: CardVendor, cryptogram: string): CardData {
+/** A card is good through the last day of its month, on the gateway's clock (the clubs' zone). */
+function hasExpired(
+  card: { readonly expirationDateMonth: number; readonly expirationDateYear: number },
+  now: Date,
+): boolean {
+  const today = clubFields(now);
+  return card.expirationDateYear * 12 + card.expirationDateMonth < today.year * 12 + today.month;
+}
+
+/**
+ * The card of a cryptogram that may pay: unreadable, expired and declined cards are refused
+ * with the gateway's texts, an expired one before the bank is asked.
+ */
+export function payingCard(vendor: CardVendor, cryptogram: string, now: Date): CardData {
   const card = vendor.readCryptogram(cryptogram);
   if (card === undefined) throw unreadableCard();
+  if (hasExpired(card, now)) throw expiredCard();
   if (card.outcome === "declined") throw declinedByBank();
   return card;
 }
@@ -63,9 +76,7 @@ export function checkSavedCard(
   now: Date,
 ): void {
   const { cardMask, expirationDateMonth, expirationDateYear } = card;
-  // A card is good through the last day of its month, on the gateway's clock.
-  const today = clubFields(now);
-  if (expirationDateYear * 12 + expirationDateMonth < today.year * 12 + today.month) throw expiredCard();
+  if (hasExpired(card, now)) throw expiredCard();
   if (card.threeDs !== true) return;
   throw threeDsDemand(
     vendor,
