@@ -29,7 +29,9 @@ export function devSandbox(): Plugin {
       close = () => sandbox.close();
       console.log(`The sandbox backend of the dev server is at ${sandbox.url}/`);
       const paths = [...backendPrefixes, publicKeyAssetPath, "/test/"];
-      return { server: { proxy: Object.fromEntries(paths.map((path) => [path, { target: sandbox.url }])) } };
+      // "xfwd" names the browser to the sandbox, which answers its test routes to this machine only.
+      const forward = { target: sandbox.url, xfwd: true };
+      return { server: { proxy: Object.fromEntries(paths.map((path) => [path, forward])) } };
     },
     configureServer(server) {
       server.httpServer?.once("close", () => void close?.());

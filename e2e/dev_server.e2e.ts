@@ -38,6 +38,12 @@ describe("the dev server", () => {
       const key = await page.evaluate(async () => (await fetch("/identity_public_key.pem")).text());
       expect(key).toContain("BEGIN PUBLIC KEY");
       expect(errors).toEqual([]);
+      // The proxy names the browser it forwards for, and one on this machine still reaches the
+      // test routes: a 404, as no code was sent (after the check above, as it logs an error).
+      const testRoute = await page.evaluate(
+        async () => (await fetch("/test/accounts/sms_code?phone=79990009999")).status,
+      );
+      expect(testRoute).toBe(404);
     } finally {
       await browser.close();
     }

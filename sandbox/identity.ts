@@ -1,5 +1,7 @@
-import { randomBytes, randomUUID } from "node:crypto";
-import { exportSPKI, generateKeyPair, jwtVerify, SignJWT } from "jose";
+import { createPublicKey, randomBytes, randomUUID } from "node:crypto";
+import { link, mkdir, readFile, unlink, writeFile } from "node:fs/promises";
+import { dirname } from "node:path";
+import { exportPKCS8, exportSPKI, generateKeyPair, importPKCS8, importSPKI, jwtVerify, SignJWT } from "jose";
 import type { SandboxConfig, SandboxUser } from "./config";
 import type { SandboxClock } from "./sandbox_clock";
 
@@ -21,9 +23,76 @@ export interface IssuedTokens {
   readonly scope: string;
 }
 
-/** The realm's signing keys (made at start, never stored) and the tokens it issued. */
+/** Below this many grants the expired ones are left until the next look-up or sweep. */
+const leastGrantSweep = 256;
+
+interface SigningKeys {
+  readonly privateKey: CryptoKey;
+  readonly publicKey: CryptoKey;
+  readonly publicKeyPem: string;
+}
+
+async function freshKeys(): Promise<SigningKeys> {
+  const { privateKey, publicKey } = await generateKeyPair("RS256", { modulusLength: 2048 });
+  return { privateKey, publicKey, publicKeyPem: await exportSPKI(publicKey) };
+}
+
+async function keysFromPem(privateKeyPem: string, file: string): Promise<SigningKeys> {
+  try {
+    const publicKeyPem = createPublicKey(privateKeyPem).export({ type: "spki", format: "pem" }).toString();
+    return {
+      privateKey: await importPKCS8(privateKeyPem, "RS256"),
+      publicKey: await importSPKI(publicKeyPem, "RS256"),
+      publicKeyPem,
+    };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `The sandbox's signing key in ${file} cannot be read (${reason}); delete the file to make a new one`,
+    );
+  }
+}
+
+function isFileError(error: unknown, code: string): boolean {
+  return error instanceof Error && "code" in error && error.code === code;
+}
+
+/**
+ * The key kept in `file`, made and stored there (readable by its owner alone) when there is
+ * none. A new key is written beside the file and linked to its name, which fails when the
+ * name exists: two starts at once end on one key, never on a half-written file.
+ */
+async function storedKeys(file: string): Promise<SigningKeys> {
+  try {
+    return await keysFromPem(await readFile(file, "utf8"), file);
+  } catch (error) {
+    if (!isFileError(error, "ENOENT")) throw error;
+  }
+  const { privateKey } = await generateKeyPair("RS256", { modulusLength: 2048, extractable: true });
+  const pem = await exportPKCS8(privateKey);
+  await mkdir(dirname(file), { recursive: true, mode: 0o700 });
+  const written = `${file}.${process.pid}.${randomBytes(6).toString("hex")}`;
+  await writeFile(written, pem, { mode: 0o600, flag: "wx" });
+  try {
+    await link(written, file);
+  } catch (error) {
+    if (!isFileError(error, "EEXIST")) throw error;
+  } finally {
+    await unlink(written);
+  }
+  return keysFromPem(await readFile(file, "utf8"), file);
+}
+
+/**
+ * The realm's signing keys and the refresh grants it issued. The keys are made at start,
+ * unless a key file is named: then they are read from it, so tokens signed before a
+ * restart still verify after it. A grant lives until it expires by the sandbox's clock,
+ * used or not (two tabs may refresh with one token at once), and is dropped after that.
+ */
 export class SandboxIdentity {
   private readonly refreshGrants = new Map<string, RefreshGrant>();
+  /** The number of grants at which expired ones are swept out: twice the live ones after a sweep. */
+  private sweepAt = leastGrantSweep;
 
   private constructor(
     private readonly privateKey: CryptoKey,
@@ -33,9 +102,14 @@ export class SandboxIdentity {
     private readonly now: SandboxClock,
   ) {}
 
-  static async create(config: SandboxConfig, now: SandboxClock): Promise<SandboxIdentity> {
-    const { privateKey, publicKey } = await generateKeyPair("RS256", { modulusLength: 2048 });
-    return new SandboxIdentity(privateKey, publicKey, await exportSPKI(publicKey), config, now);
+  static async create(config: SandboxConfig, now: SandboxClock, keyFile?: string): Promise<SandboxIdentity> {
+    const keys = keyFile === undefined ? await freshKeys() : await storedKeys(keyFile);
+    return new SandboxIdentity(keys.privateKey, keys.publicKey, keys.publicKeyPem, config, now);
+  }
+
+  /** How many refresh grants are held, expired ones not swept yet included. */
+  get refreshGrantCount(): number {
+    return this.refreshGrants.size;
   }
 
   async issue(user: SandboxUser, issuer: string): Promise<IssuedTokens> {
@@ -51,6 +125,7 @@ export class SandboxIdentity {
       .setExpirationTime(now + accessLifetime)
       .sign(this.privateKey);
     const refreshToken = randomBytes(32).toString("base64url");
+    this.dropExpiredGrants();
     this.refreshGrants.set(refreshToken, {
       userId: user.id,
       expiresAt: this.now().getTime() + refreshLifetime * 1000,
@@ -70,8 +145,26 @@ export class SandboxIdentity {
   /** The user of a live refresh token. */
   refreshUser(refreshToken: string): SandboxUser | undefined {
     const grant = this.refreshGrants.get(refreshToken);
-    if (grant === undefined || grant.expiresAt <= this.now().getTime()) return undefined;
+    if (grant === undefined) return undefined;
+    if (grant.expiresAt <= this.now().getTime()) {
+      this.refreshGrants.delete(refreshToken);
+      return undefined;
+    }
     return this.config.users.find((user) => user.id === grant.userId);
+  }
+
+  /**
+   * Sweeps out the expired grants once the map has doubled since the last sweep: the map
+   * stays within twice the live grants, at a constant cost per grant. Lifetimes may change
+   * while the sandbox runs, so the grants are not in order of expiry.
+   */
+  private dropExpiredGrants(): void {
+    if (this.refreshGrants.size < this.sweepAt) return;
+    const now = this.now().getTime();
+    for (const [token, grant] of this.refreshGrants) {
+      if (grant.expiresAt <= now) this.refreshGrants.delete(token);
+    }
+    this.sweepAt = Math.max(leastGrantSweep, 2 * this.refreshGrants.size);
   }
 
   /** The user id of a valid, unexpired access token. */

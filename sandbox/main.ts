@@ -29,6 +29,8 @@ const sandbox = await startSandbox({
   port: settings.port,
   now: settings.now,
   staticDir: resolve(import.meta.dirname, "../dist"),
+  // One key per checkout, kept across restarts, so a page left open signs in again after one.
+  signingKeyFile: resolve(import.meta.dirname, "../.sandbox/identity_signing_key.pem"),
 }).catch((error: unknown) => fail(listenFailure(error, settings) ?? String(error)));
 console.log(`The app and its sandbox backend are at ${sandbox.url}/`);
 if (settings.host === "0.0.0.0" || settings.host === "::") {

@@ -34,16 +34,29 @@ function redactAuthorization(value: string): string {
   return "[redacted]";
 }
 
+/**
+ * What the sandbox received, kept only where a test asked for it (`recordRequests`): a
+ * sandbox that serves people keeps nothing, or the log would grow with every request.
+ * Reading a log that keeps nothing throws, so a test that forgot to ask fails instead of
+ * finding "no requests".
+ */
 export class RequestLog {
   private readonly logged: LoggedRequest[] = [];
 
+  constructor(readonly recording: boolean) {}
+
+  /** How many requests the log holds: 0 when it keeps none. */
+  get size(): number {
+    return this.logged.length;
+  }
+
   get entries(): readonly LoggedRequest[] {
-    return this.logged;
+    return this.kept();
   }
 
   /** Requests to this path (without query), in arrival order; optionally of one method. */
   to(path: string, method?: string): LoggedRequest[] {
-    return this.logged.filter(
+    return this.kept().filter(
       (entry) => entry.path === path && (method === undefined || entry.method === method),
     );
   }
@@ -52,11 +65,13 @@ export class RequestLog {
     this.logged.length = 0;
   }
 
+  /** The request's entry; undefined when the log keeps none. */
   record(
     method: string,
     url: string,
     headers: Readonly<Record<string, string | string[] | undefined>>,
-  ): LoggedRequest {
+  ): LoggedRequest | undefined {
+    if (!this.recording) return undefined;
     const address = new URL(url, "http://sandbox.invalid");
     const kept: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {
@@ -75,6 +90,13 @@ export class RequestLog {
     };
     this.logged.push(entry);
     return entry;
+  }
+
+  private kept(): LoggedRequest[] {
+    if (!this.recording) {
+      throw new Error("This sandbox keeps no requests: start it with `recordRequests: true` to read them");
+    }
+    return this.logged;
   }
 
   /** Adds a parsed form to its entry, without the secrets. */

@@ -37,6 +37,7 @@ import { registerXfrontpageRoutes } from "./routes/xfrontpage_routes";
 import { registerZoneServiceRoutes } from "./routes/zone_service_routes";
 import { sandboxClock } from "./sandbox_clock";
 import type { SandboxContext } from "./sandbox_context";
+import { registerTestRouteGuard } from "./test_route_guard";
 
 /** One line per backend service: each route file registers its routes on the shared context. */
 const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext) => void | Promise<void>)[] =
@@ -88,6 +89,17 @@ export interface SandboxOptions {
    * absent. The seed is laid out from it, so a test that pins it sees the same days at any hour.
    */
   readonly now?: Date;
+  /**
+   * Whether `requests` keeps what arrived, for a test to read; off by default, as a
+   * sandbox serving people must not grow with every request.
+   */
+  readonly recordRequests?: boolean;
+  /**
+   * A file holding the identity server's signing key (PKCS #8 PEM), made there on the first
+   * start, so tokens signed before a restart verify after it. Absent: a fresh key per start,
+   * as tests want, so parallel runs never share a file.
+   */
+  readonly signingKeyFile?: string;
 }
 
 export interface Sandbox {
@@ -99,8 +111,10 @@ export interface Sandbox {
   readonly config: SandboxConfig;
   /** Per-route faults that tests switch on. */
   readonly faults: FaultSwitch;
-  /** What the sandbox received, secrets left out. */
+  /** What the sandbox received, secrets left out; kept only with `recordRequests`. */
   readonly requests: RequestLog;
+  /** The identity server's keys and refresh grants. */
+  readonly identity: SandboxIdentity;
   /** The sandbox's clock. */
   now(): Date;
   close(): Promise<void>;
@@ -129,9 +143,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const now = sandboxClock(options.now);
   const context: SandboxContext = {
     config,
-    identity: await SandboxIdentity.create(config, now),
+    identity: await SandboxIdentity.create(config, now, options.signingKeyFile),
     faults: new FaultSwitch(),
-    requests: new RequestLog(),
+    requests: new RequestLog(options.recordRequests ?? false),
     now,
   };
   // Closing ends open connections too, so a test that left a delayed request behind still stops at once.
@@ -143,6 +157,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   server.addHook("onRequest", async (request) => {
     request.sandboxLogEntry = context.requests.record(request.method, request.url, request.headers);
   });
+  registerTestRouteGuard(server);
   server.addHook("preHandler", async (request, reply) => {
     const entry = request.sandboxLogEntry;
     if (
@@ -192,6 +207,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     config,
     faults: context.faults,
     requests: context.requests,
+    identity: context.identity,
     now,
     close: () => server.close(),
   };

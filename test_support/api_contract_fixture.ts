@@ -33,7 +33,7 @@ export const member = { username: "anna.member@example.test", profileId: 5001 };
  * registered the way the app registers them, on the sandbox's base paths.
  */
 export async function startApiContractFixture(): Promise<ApiContractFixture> {
-  const sandbox = await startSandbox();
+  const sandbox = await startSandbox({ recordRequests: true });
   const session = await sandboxSessionManager(sandbox);
   await signInAtSandbox(session, sandbox, member.username);
   const locator = new ServiceLocator();

@@ -37,7 +37,7 @@ export interface LegacyDataFixture {
 
 /** A sandbox on a free port with Anna signed in, and the user and static clients built as start-up builds them. */
 export async function startLegacyDataFixture(): Promise<LegacyDataFixture> {
-  const sandbox = await startSandbox();
+  const sandbox = await startSandbox({ recordRequests: true });
   const session = await sandboxSessionManager(sandbox);
   const signIn = (username: string) => signInAtSandbox(session, sandbox, username);
   await signIn(anna.username);

@@ -60,7 +60,7 @@ export interface SystemFixtureOptions {
  * in-memory platform services; the member Anna signed in unless told otherwise.
  */
 export async function startSystemFixture(options: SystemFixtureOptions = {}): Promise<SystemFixture> {
-  const sandbox = await startSandbox({ config: options.sandboxConfig });
+  const sandbox = await startSandbox({ config: options.sandboxConfig, recordRequests: true });
   const configuration = appConfigurationFromBuild(
     {
       VITE_STATIC_CLIENT_ID: sandbox.config.staticClient.clientId,

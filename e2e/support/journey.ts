@@ -64,6 +64,7 @@ export async function contextOnSandboxClock(
 /** A sandbox serving the built app and a phone-sized Chromium page on it, both on one clock. */
 export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   const sandbox = await startSandbox({
+    recordRequests: true,
     ...options,
     now: options.now ?? journeyInstant,
     staticDir: resolve(import.meta.dirname, "../..", process.env.E2E_BUILD_DIR ?? "dist-e2e"),

@@ -19,7 +19,7 @@ const configuration: AnalyticsSdkConfiguration = {
 
 let sandbox: Sandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ recordRequests: true });
 });
 afterAll(async () => {
   await sandbox.close();

@@ -31,7 +31,7 @@ let verifier: AccessTokenVerifier;
 let clockOffsetMs = 0;
 
 beforeAll(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ recordRequests: true });
   const pem = await (await fetch(`${sandbox.url}${publicKeyAssetPath}`)).text();
   verifier = await createAccessTokenVerifier(pem);
 });

@@ -27,7 +27,7 @@ let sandbox: Sandbox;
 let verifier: AccessTokenVerifier;
 
 beforeEach(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({ recordRequests: true });
   const pem = await (await fetch(`${sandbox.url}${publicKeyAssetPath}`)).text();
   verifier = await createAccessTokenVerifier(pem);
 });

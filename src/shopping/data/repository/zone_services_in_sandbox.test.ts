@@ -27,7 +27,7 @@ describe("a zone's services from the sandbox", () => {
 
   beforeAll(async () => {
     CriticalAsyncNode.errorLogger = () => {};
-    sandbox = await startSandbox();
+    sandbox = await startSandbox({ recordRequests: true });
     const authorization = await memberBearer(sandbox);
     class Bearer extends Interceptor {
       override onRequest(options: HttpRequestOptions, handler: RequestInterceptorHandler): void {

@@ -1,0 +1,197 @@
+import { mkdtemp, rm, stat } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { z } from "zod";
+import { memberBearer } from "../test_support/sandbox_member";
+import { testInstant } from "../test_support/test_instant";
+import { publicKeyAssetPath, tokenPath } from "./routes/identity_routes";
+import { type Sandbox, startSandbox } from "./server";
+
+const anna = "anna.member@example.test";
+const tokensSchema = z.object({ access_token: z.string(), refresh_token: z.string() });
+const usersMe = { url: "/xcore/api/users/me", accept: "application/vnd.kalvero.users-me+json;v=1" };
+
+function tokenRequest(sandbox: Sandbox, form: Record<string, string>) {
+  const client = `${sandbox.config.staticClient.clientId}:${sandbox.config.staticClient.clientSecret}`;
+  return sandbox.server.inject({
+    method: "POST",
+    url: tokenPath,
+    headers: {
+      authorization: `Basic ${Buffer.from(client).toString("base64")}`,
+      "content-type": "application/x-www-form-urlencoded",
+    },
+    payload: new URLSearchParams(form).toString(),
+  });
+}
+
+const signIn = (sandbox: Sandbox) =>
+  tokenRequest(sandbox, { grant_type: "password", username: anna, password: sandbox.config.userPassword });
+const refresh = (sandbox: Sandbox, token: string) =>
+  tokenRequest(sandbox, { grant_type: "refresh_token", refresh_token: token });
+
+describe("what a sandbox serving people holds", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("keeps no request and only the refresh grants still alive, however many it served", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(testInstant);
+    const sandbox = await startSandbox({ now: testInstant });
+    try {
+      const first = tokensSchema.parse((await signIn(sandbox)).json());
+      let token = first.refresh_token;
+      for (let round = 0; round < 400; round += 1) {
+        const refused = await sandbox.server.inject({
+          method: "GET",
+          url: usersMe.url,
+          headers: { accept: usersMe.accept, authorization: "Bearer forged", "x-request-id": `r${round}` },
+        });
+        expect(refused.statusCode).toBe(401);
+        // Two tabs refresh with one token at once: both stay signed in.
+        const [one, other] = await Promise.all([refresh(sandbox, token), refresh(sandbox, token)]);
+        expect([one.statusCode, other.statusCode]).toEqual([200, 200]);
+        token = tokensSchema.parse(one.json()).refresh_token;
+        vi.setSystemTime(Date.now() + 10 * 60_000);
+      }
+
+      expect(sandbox.requests.size).toBe(0);
+      expect(() => sandbox.requests.entries).toThrow(/recordRequests/);
+      // 800 grants were issued; about six live within the 30-minute lifetime.
+      expect(sandbox.identity.refreshGrantCount).toBeLessThanOrEqual(256);
+      expect((await refresh(sandbox, first.refresh_token)).statusCode).toBe(400);
+      expect((await refresh(sandbox, token)).statusCode).toBe(200);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it("keeps what arrived when a test asks for it", async () => {
+    const sandbox = await startSandbox({ now: testInstant, recordRequests: true });
+    try {
+      await signIn(sandbox);
+      expect(sandbox.requests.to(tokenPath).map((entry) => entry.form?.grant_type)).toEqual(["password"]);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
+
+describe("the test routes", () => {
+  const phone = "79990001234";
+  let sandbox: Sandbox;
+
+  afterEach(async () => {
+    await sandbox.close();
+  });
+
+  const codeAsked = async () => {
+    sandbox = await startSandbox({ now: testInstant });
+    const bearer = await memberBearer(sandbox, anna);
+    const sent = await sandbox.server.inject({
+      method: "POST",
+      url: `/xcore/api/client/phone_numbers/${phone}/request_verification`,
+      headers: { authorization: bearer },
+    });
+    expect(sent.statusCode).toBe(200);
+  };
+  const askForCode = (remoteAddress: string, headers: Record<string, string> = {}) =>
+    sandbox.server.inject({
+      method: "GET",
+      url: `/test/accounts/sms_code?phone=${phone}`,
+      remoteAddress,
+      headers,
+    });
+
+  it.each([
+    ["another machine", "192.168.1.20", {}],
+    ["another machine over IPv6", "2001:db8::20", {}],
+    ["another machine naming this one as the caller", "192.168.1.20", { "x-forwarded-for": "127.0.0.1" }],
+    ["a local proxy forwarding another machine", "127.0.0.1", { "x-forwarded-for": "192.168.1.20" }],
+    [
+      "a local proxy forwarding a chain of callers",
+      "127.0.0.1",
+      { "x-forwarded-for": "127.0.0.1, 10.0.0.5" },
+    ],
+    ["a local proxy naming the caller in Forwarded", "::1", { forwarded: 'for="[2001:db8::20]:4711"' }],
+    ["a local proxy hiding the caller", "127.0.0.1", { forwarded: "for=unknown" }],
+  ])("refuse %s", async (_caller, remoteAddress, headers) => {
+    await codeAsked();
+    const answer = await askForCode(remoteAddress, headers);
+    expect(answer.statusCode).toBe(403);
+    expect(answer.body).not.toMatch(/\d{6}/);
+  });
+
+  it.each([
+    ["IPv4 loopback", "127.0.0.1", {}],
+    ["IPv6 loopback", "::1", {}],
+    ["IPv4 loopback seen on an IPv6 socket", "::ffff:127.0.0.1", {}],
+    [
+      "a local proxy forwarding a local browser",
+      "127.0.0.1",
+      { "x-forwarded-for": "::1", forwarded: "for=127.0.0.1" },
+    ],
+  ])("answer a caller on the same machine: %s", async (_caller, remoteAddress, headers) => {
+    await codeAsked();
+    const answer = await askForCode(remoteAddress, headers);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({ code: expect.stringMatching(/^\d{6}$/) });
+  });
+
+  it("leave the backend's own routes open to the network", async () => {
+    sandbox = await startSandbox({ now: testInstant });
+    const answer = await sandbox.server.inject({
+      method: "GET",
+      url: publicKeyAssetPath,
+      remoteAddress: "192.168.1.20",
+    });
+    expect(answer.statusCode).toBe(200);
+  });
+});
+
+describe("the signing key", () => {
+  let folder: string | undefined;
+
+  afterEach(async () => {
+    if (folder !== undefined) await rm(folder, { recursive: true, force: true });
+    folder = undefined;
+  });
+
+  const me = (sandbox: Sandbox, bearer: string) =>
+    sandbox.server.inject({
+      method: "GET",
+      url: usersMe.url,
+      headers: { accept: usersMe.accept, authorization: bearer },
+    });
+
+  it("kept in a file verifies after a restart the tokens signed before it", async () => {
+    folder = await mkdtemp(join(tmpdir(), "sandbox-key-"));
+    const keyFile = join(folder, "keys", "identity_signing_key.pem");
+    const before = await startSandbox({ now: testInstant, signingKeyFile: keyFile });
+    const bearer = await memberBearer(before, anna);
+    const publicKey = before.identity.publicKeyPem;
+    await before.close();
+
+    const after = await startSandbox({ now: testInstant, signingKeyFile: keyFile });
+    try {
+      expect(after.identity.publicKeyPem).toBe(publicKey);
+      expect((await me(after, bearer)).statusCode).toBe(200);
+    } finally {
+      await after.close();
+    }
+    if (process.platform !== "win32") expect((await stat(keyFile)).mode & 0o777).toBe(0o600);
+  });
+
+  it("is a sandbox's own without a file, so a token of one is refused by the next", async () => {
+    const one = await startSandbox({ now: testInstant });
+    const bearer = await memberBearer(one, anna);
+    await one.close();
+    const other = await startSandbox({ now: testInstant });
+    try {
+      expect((await me(other, bearer)).statusCode).toBe(401);
+    } finally {
+      await other.close();
+    }
+  });
+});
