@@ -1,9 +1,11 @@
+import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { testCards } from "../test_support/sandbox_card_vendor";
 import { typeCard } from "./support/card_payment";
-import { type Journey, startJourney } from "./support/journey";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { checkScreenFits } from "./support/screen_checks";
 
 const profiles = { paid: 5364, unpaid: 5365, frozen: 5366, declined: 5367, planned: 5368 } as const;
 const paths = {
@@ -52,17 +54,18 @@ describe("a paid subscription against the sandbox", () => {
     await journey.page.getByRole("button", { name: "Выбрать", exact: true }).click();
   };
   const subscriptionPage = () => journey.page.getByRole("heading", { name: "Фитнес-подписка", level: 1 });
-  const openSubscription = async (profile: number) => {
-    const { page } = journey;
+  const openSubscription = async (profile: number, page = journey.page) => {
     await page.goto(`/test_pages.html?page=balance_subscriptions&profile=${profile}`);
-    await text(/^Фитнес-подписка «/)
+    await page
+      .getByText(/^Фитнес-подписка «/)
       .first()
       .waitFor({ timeout: 15000 });
-    await text(/^Фитнес-подписка «/)
+    await page
+      .getByText(/^Фитнес-подписка «/)
       .first()
       .click();
-    await subscriptionPage().waitFor({ timeout: 15000 });
-    await text("Статус подписки").waitFor({ timeout: 10000 });
+    await page.getByRole("heading", { name: "Фитнес-подписка", level: 1 }).waitFor({ timeout: 15000 });
+    await page.getByText("Статус подписки").waitFor({ timeout: 10000 });
   };
 
   it("an unpaid subscription: «Нет» sends nothing, «Да» renews once even tapped twice, then home and «Подписка оплачена»", async () => {
@@ -199,8 +202,14 @@ describe("a paid subscription against the sandbox", () => {
     await text("Для отмены подписки обратитесь в отдел продаж в клубе.").waitFor({ state: "detached" });
   });
 
-  it("a freeze from a later day keeps the subscription active; its page shows the planned period and its days", async () => {
-    const { page } = journey;
+  it("a freeze from a later day keeps the subscription active; its page shows the planned period and its days; a second phone's form opened before it is refused with the reason and pays nothing", async () => {
+    const { page, sandbox } = journey;
+    // A second phone opens the freeze form while the subscription has no freeze yet.
+    const otherPhone = await journey.freshPage();
+    await openSubscription(profiles.planned, otherPhone);
+    await otherPhone.getByRole("button", { name: "Заморозить" }).click();
+    await otherPhone.getByText("Заморозка подписки").first().waitFor({ timeout: 10000 });
+
     await openSubscription(profiles.planned);
     await button("Заморозить").click();
     await text("Заморозка подписки").first().waitFor({ timeout: 10000 });
@@ -231,5 +240,17 @@ describe("a paid subscription against the sandbox", () => {
     await text("Подписка пока активна, пользуйся ей как обычно").waitFor();
     await page.waitForTimeout(400);
     await journey.screenshot("balance_subscription_planned_freeze");
+
+    const payments = sandbox.requests.to(paths.payAndDo, "POST").length;
+    await otherPhone.getByRole("button", { name: "Заморозить" }).last().click();
+    await otherPhone.getByText("у подписки уже есть заморозка").waitFor({ timeout: 10000 });
+    expect(await otherPhone.getByText("Что-то пошло не так").count()).toBe(0);
+    expect(await otherPhone.getByRole("heading", { name: "Способ оплаты" }).count()).toBe(0);
+    expect(sandbox.requests.to(paths.payAndDo, "POST")).toHaveLength(payments);
+    await otherPhone.waitForTimeout(400);
+    await otherPhone.screenshot({
+      path: resolve(artifactsDir, "balance_subscription_second_freeze_refused.png"),
+    });
+    await checkScreenFits(otherPhone, "balance_subscription_second_freeze_refused", artifactsDir);
   });
 });

@@ -4,7 +4,12 @@ import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../
 import { addClubDays, clubDay, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
 import { violation, WorldError } from "../world/world_error";
-import { freezeDaysOfItem, lengthenedByDays } from "./subscription_balance_routes";
+import {
+  freezeDaysOfItem,
+  lengthenedByDays,
+  refuseSecondFreeze,
+  refuseSecondFreezeOrder,
+} from "./subscription_balance_routes";
 
 /**
  * The pay-and-do command of the core service: pay, then have the backend act.
@@ -131,6 +136,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
           (candidate) => candidate.membershipGuid === action.membershipGuid,
         );
         if (subscription === undefined || subscription.profileId !== profileId) throw new WorldError(403);
+        refuseSecondFreeze(world, subscription, "action");
         if (subscription.status !== "ACTIVE") throw new WorldError(409);
         // The freeze lasts as long as the freeze item the order bought, its first and last days
         // included; an order of no known freeze item keeps the two weeks the sandbox always gave.
@@ -172,6 +178,9 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       world.profile(user, command.profileId);
       const order = command.orderId === null ? undefined : world.order(user, command.orderId);
       if (order !== undefined && order.status === "PAID") throw new WorldError(409);
+      if (order !== undefined) {
+        refuseSecondFreezeOrder(world, user, { ...order, storeId: order.store.id }, "orderId");
+      }
       const act = prepareAction(user, command.profileId, command.action, order);
       const pay = takePayment(user, command.profileId, order, command.payment, origin);
       pay();

@@ -16,7 +16,7 @@ import type { DemoWorld, Order, Subscription, WorldUser } from "../world/demo_wo
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { registerBankPages } from "./payment_gateway_routes_bank";
-import { renewalRefusalOf } from "./subscription_balance_routes";
+import { refuseSecondFreezeOrder, renewalRefusalOf } from "./subscription_balance_routes";
 
 /**
  * The payment gateway below "/payment_gateway": it plays the card vendor and the
@@ -42,6 +42,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
     const order = world.order(user, orderId);
     if (paymentSystemId !== undefined) world.paymentSystem(paymentSystemId, order.store);
     if (order.status === "PAID") throw new WorldError(409);
+    refuseSecondFreezeOrder(world, user, { ...order, storeId: order.store.id }, "orderId");
     return order;
   };
 

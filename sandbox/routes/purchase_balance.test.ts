@@ -102,7 +102,8 @@ describe("a paid order on the balance", () => {
     });
   });
 
-  it("a second card waits for the first to end", async () => {
+  it("each further card waits for the one before to end and starts the day after its last day", async () => {
+    await buy(bought.yearCard);
     await buy(bought.yearCard);
     await buy(bought.yearCard);
     const history = await get(
@@ -112,7 +113,8 @@ describe("a paid order on the balance", () => {
     expect(history.body).toMatchObject({
       history: [
         { status: "ACTIVE", startsAt: day(0), expiresAt: day(365) },
-        { status: "NOT_ACTIVATED", startsAt: day(365), expiresAt: day(730) },
+        { status: "NOT_ACTIVATED", startsAt: day(366), expiresAt: day(731) },
+        { status: "NOT_ACTIVATED", startsAt: day(732), expiresAt: day(1097) },
       ],
     });
   });

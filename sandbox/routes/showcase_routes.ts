@@ -4,6 +4,7 @@ import type { SandboxContext } from "../sandbox_context";
 import { bodyOf, json, registerApiRoutes } from "../world/api_route";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
+import { refuseSecondFreezeOrder } from "./subscription_balance_routes";
 
 const orderSchema = z.object({
   storeGuid: z.string(),
@@ -42,6 +43,12 @@ export async function registerShowcaseRoutes(
         if (world.clientInChain(user, request.clientProfileId, store.storeChainId) === undefined) {
           throw new WorldError(409);
         }
+        refuseSecondFreezeOrder(
+          world,
+          user,
+          { profileId: request.clientProfileId, storeId: store.id, lines: request.orderNomenclatures },
+          "orderNomenclatures",
+        );
         const order = world.addOrder({
           userId: user.userId,
           profileId: request.clientProfileId,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
+import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   memberBearer,
   memberRequests,
@@ -9,14 +10,15 @@ import {
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { clubDayText } from "../world/club_time";
-import type { DemoWorld } from "../world/demo_world";
+import type { DemoWorld, WorldUser } from "../world/demo_world";
 import { isoText } from "../world/reply_text";
 import { demoWorldOf } from "../world/world_registry";
 
-/** A paid freeze of Anna's subscription at club 102, whose next charge is due in 12 days. */
+/** A paid freeze of Anna's subscription at club 102, whose next charge is due in 12 days, 12 days left. */
 
 let sandbox: Sandbox;
 let world: DemoWorld;
+let anna: WorldUser;
 let send: (request: SandboxRequest) => Promise<{ status: number; body: unknown }>;
 
 const profileId = 5001;
@@ -24,6 +26,10 @@ const club = { id: 102, guid: "5702e000-0000-4000-8000-000000000102" };
 const membershipGuid = "3e3b0000-0000-4000-8000-000000004001";
 // Fourteen days of freeze, as the club sells it.
 const twoWeeksFreeze = "ca7a1000-0000-4000-8000-000000000504";
+const savedCard = { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9101 };
+const deposit = { id: 8101, guid: "acc00000-0000-4000-8000-000000008101" };
+const groupSessions = 6102;
+const freezeAlreadyPlanned = "client.freeze.error.freeze_already_planned";
 
 beforeEach(async () => {
   sandbox = await startSandbox({ now: testInstant });
@@ -31,53 +37,178 @@ beforeEach(async () => {
   const found = demoWorldOf(sandbox.server);
   if (found === undefined) throw new Error("The sandbox has no demo world");
   world = found;
+  anna = world.user("7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01");
 });
 
 afterEach(async () => {
   await sandbox.close();
 });
 
+const freezeOrder = () =>
+  placeSandboxOrder(send, { storeGuid: club.guid, profileId, nomenclatureGuid: twoWeeksFreeze });
+
+const payAndDo = (body: Record<string, unknown>): SandboxRequest => ({
+  method: "POST",
+  path: "/core/api/payment_management/client/pay_and_do",
+  headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+  body: { profileId, orderId: null, payment: null, action: null, ...body },
+});
+
+const freezeAction = (start: string | null) => ({ type: "FREEZE_SUBSCRIPTION", membershipGuid, start });
+
 async function payFreeze(start: string | null) {
-  const orderId = await placeSandboxOrder(send, {
-    storeGuid: club.guid,
-    profileId,
-    nomenclatureGuid: twoWeeksFreeze,
-  });
-  return send({
-    method: "POST",
-    path: "/core/api/payment_management/client/pay_and_do",
-    headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
-    body: {
-      profileId,
-      orderId,
-      payment: { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9101 },
-      action: { type: "FREEZE_SUBSCRIPTION", membershipGuid, start },
-    },
-  });
+  return send(payAndDo({ orderId: await freezeOrder(), payment: savedCard, action: freezeAction(start) }));
 }
 
-const subscription = async () =>
-  z.object({ nextWriteOff: z.string().nullable(), freeze: z.unknown() }).parse(
-    (
-      await send({
-        method: "GET",
-        path: `/core/api/membership_management/client/subscriptions?profileId=${profileId}&storeId=${club.id}`,
-        headers: { accept: "application/vnd.kalvero.subscription.v1+json" },
-      })
-    ).body,
-  );
+const violationCodes = (body: unknown) =>
+  Object.values(
+    z.object({ violations: z.record(z.string(), z.array(z.string())) }).parse(body).violations,
+  ).flat();
 
-describe("the next charge of a frozen subscription", () => {
-  it("moves past a freeze that covers it by the freeze's length", async () => {
-    expect((await subscription()).nextWriteOff).toBe(isoText(world.day(12)));
+const subscription = async () =>
+  z
+    .object({
+      nextWriteOff: z.string().nullable(),
+      restValidityPeriod: z.string().nullable(),
+      freeze: z.unknown(),
+    })
+    .parse(
+      (
+        await send({
+          method: "GET",
+          path: `/core/api/membership_management/client/subscriptions?profileId=${profileId}&storeId=${club.id}`,
+          headers: { accept: "application/vnd.kalvero.subscription.v1+json" },
+        })
+      ).body,
+    );
+
+describe("the next charge and the days left of a frozen subscription", () => {
+  it("move past a freeze that covers the charge by the freeze's length", async () => {
+    expect(await subscription()).toMatchObject({
+      nextWriteOff: isoText(world.day(12)),
+      restValidityPeriod: "P12D",
+    });
     expect((await payFreeze(null)).status).toBe(200);
-    const frozen = await subscription();
-    expect(frozen.freeze).toEqual({ startDate: isoText(world.day(0)), finishDate: isoText(world.day(13)) });
-    expect(frozen.nextWriteOff).toBe(isoText(world.day(26)));
+    expect(await subscription()).toEqual({
+      freeze: { startDate: isoText(world.day(0)), finishDate: isoText(world.day(13)) },
+      nextWriteOff: isoText(world.day(26)),
+      restValidityPeriod: "P26D",
+    });
   });
 
-  it("stays where it was for a freeze that starts after it", async () => {
+  it("stay where they were for a freeze that starts after the charge", async () => {
     expect((await payFreeze(clubDayText(world.day(20)))).status).toBe(200);
-    expect((await subscription()).nextWriteOff).toBe(isoText(world.day(12)));
+    expect(await subscription()).toMatchObject({
+      nextWriteOff: isoText(world.day(12)),
+      restValidityPeriod: "P12D",
+    });
+  });
+});
+
+describe("a second freeze while one is planned", () => {
+  /** A freeze item ordered before the first freeze was recorded, as a page opened before it holds. */
+  let olderOrder: number;
+
+  /** The first freeze, from the day after tomorrow for 14 days, as recorded, with the charge moved once. */
+  const expectTheFirstFreezeOnly = async () =>
+    expect(await subscription()).toEqual({
+      freeze: { startDate: isoText(world.day(2)), finishDate: isoText(world.day(15)) },
+      nextWriteOff: isoText(world.day(26)),
+      restValidityPeriod: "P26D",
+    });
+
+  beforeEach(async () => {
+    olderOrder = await freezeOrder();
+    expect((await payFreeze(clubDayText(world.day(2)))).status).toBe(200);
+    await expectTheFirstFreezeOnly();
+  });
+
+  it("is refused when its order is placed, with the reason the member is shown", async () => {
+    const answer = await send({
+      method: "POST",
+      path: "/showcase/api/order_management/client/orders",
+      headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
+      body: {
+        storeGuid: club.guid,
+        personnelGuid: null,
+        clientProfileId: profileId,
+        orderNomenclatures: [{ nomenclatureGuid: twoWeeksFreeze, amount: 1 }],
+        deviceInfo: null,
+      },
+    });
+    expect(answer).toEqual({
+      status: 400,
+      body: { violations: { orderNomenclatures: [freezeAlreadyPlanned] } },
+    });
+    await expectTheFirstFreezeOnly();
+  });
+
+  it.each<[string, (orderId: number) => Promise<SandboxRequest>]>([
+    [
+      "a saved card in pay-and-do",
+      async (orderId) => payAndDo({ orderId, payment: savedCard, action: freezeAction(null) }),
+    ],
+    [
+      "a new card in pay-and-do",
+      async (orderId) =>
+        payAndDo({
+          orderId,
+          payment: {
+            type: "CRYPTOGRAM",
+            paymentSystemId: 1,
+            cryptogram: await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.paysAtOnce),
+          },
+          action: freezeAction(clubDayText(world.day(20))),
+        }),
+    ],
+    [
+      "a prepaid service in pay-and-do",
+      async () =>
+        payAndDo({ payment: { type: "BALANCE", serviceId: groupSessions }, action: freezeAction(null) }),
+    ],
+    [
+      "the personal account",
+      async (orderId) => ({
+        method: "POST",
+        path: "/payment_gateway/api/payment_management/client/orders/account_pay",
+        headers: { "content-type": "application/vnd.kalvero.create-account-payment.v1+json" },
+        body: { orderId, accountGuid: deposit.guid },
+      }),
+    ],
+    [
+      "a saved card at the gateway",
+      async (orderId) => ({
+        method: "POST",
+        path: "/payment_gateway/api/payment_management/client/orders/recurring_pay",
+        headers: { "content-type": "application/vnd.kalvero.token-payment.v1+json" },
+        body: { orderId, paymentCardId: savedCard.paymentCardId, paymentSystemId: 1 },
+      }),
+    ],
+  ])("paid with %s is refused before any charge, with the reason", async (_path, request) => {
+    const before = { account: accountBalance(), service: serviceBalance() };
+    const answer = await send(await request(olderOrder));
+    expect(answer.status).toBe(400);
+    expect(violationCodes(answer.body)).toEqual([freezeAlreadyPlanned]);
+    expect(world.orders.get(olderOrder)?.status).toBe("CREATED");
+    expect({ account: accountBalance(), service: serviceBalance() }).toEqual(before);
+    await expectTheFirstFreezeOnly();
+  });
+
+  const accountBalance = () => anna.accounts.find((account) => account.id === deposit.id)?.balance;
+  const serviceBalance = () => anna.prepaidServices.find((service) => service.id === groupSessions)?.balance;
+});
+
+it("a second freeze while the first one runs is refused with the same reason, before any charge", async () => {
+  const olderOrder = await freezeOrder();
+  expect((await payFreeze(null)).status).toBe(200);
+  const answer = await send(
+    payAndDo({ orderId: olderOrder, payment: savedCard, action: freezeAction(null) }),
+  );
+  expect(answer.status).toBe(400);
+  expect(violationCodes(answer.body)).toEqual([freezeAlreadyPlanned]);
+  expect(world.orders.get(olderOrder)?.status).toBe("CREATED");
+  expect(await subscription()).toMatchObject({
+    nextWriteOff: isoText(world.day(26)),
+    restValidityPeriod: "P26D",
   });
 });

@@ -10,9 +10,10 @@ import { zoneServiceCategories, zoneServices } from "./zone_service_seed";
  * subscription of the profile in the club, a service a prepaid service with the units
  * bought. Personal trainings of the booking wizard are booked by the sessions' state.
  *
- * A card bought beside a current card (active or frozen) of the club starts when the last
- * of them ends, as the activation type route announces; otherwise it is active from the
- * day of payment and gives the club's access.
+ * A card bought beside a current card (active or frozen) of the club waits, as the activation
+ * type route announces: it starts the day after the last day of the last card already held or
+ * waiting (a card's expiry is its last day). Otherwise it is active from the day of payment
+ * and gives the club's access.
  */
 export type BookedPrepaidService = PrepaidSeed["prepaidServices"][number];
 
@@ -112,8 +113,15 @@ function addMembership(
     (membership) => membership.status === "ACTIVE" || membership.status === "FROZEN",
   );
   const today = todayOffsetOf(world);
+  const queued = ofClub.filter((membership) => membership.status === "NOT_ACTIVATED");
   const startsDays =
-    current.length === 0 ? today : Math.max(...current.map((membership) => membership.expiresDays ?? today));
+    current.length === 0
+      ? today
+      : Math.max(
+          ...[...current, ...queued].map((membership) =>
+            membership.expiresDays === undefined ? today : membership.expiresDays + 1,
+          ),
+        );
   const period = `P${card.durationDays}D`;
   const membership: Membership = {
     id,

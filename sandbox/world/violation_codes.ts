@@ -30,6 +30,7 @@ export const sandboxViolationCodes = [
   "nomenclature.error.trial_package_already_bought",
   "client.freeze.error.minimum_number_days_freezing",
   "client.freeze.error.not_enough_freeze_days_on_balance",
+  "client.freeze.error.freeze_already_planned",
   // accounts and phone numbers
   "phone_is_invalid",
   "phone_is_busy",

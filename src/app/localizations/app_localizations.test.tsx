@@ -35,8 +35,8 @@ describe("both languages", () => {
     ["Russian", ru],
     ["English", en],
   ])("%s answers every key, in the shared order, with a non-empty text", (_, localizations) => {
-    expect(textKeys).toHaveLength(673);
-    expect(new Set(textKeys).size).toBe(673);
+    expect(textKeys).toHaveLength(674);
+    expect(new Set(textKeys).size).toBe(674);
     expect(Object.keys(localizations.texts)).toEqual([...textKeys]);
     for (const key of textKeys) expect(localizations.err(key)?.length, key).toBeGreaterThan(0);
   });
@@ -279,6 +279,11 @@ describe("texts given for the keys", () => {
       "violation_client.freeze.error.minimum_number_days_freezing",
       "the number of days of freezing is less than the permissible",
       "количество дней заморозки меньше допустимого",
+    ],
+    [
+      "violation_client.freeze.error.freeze_already_planned",
+      "the subscription already has a freeze",
+      "у подписки уже есть заморозка",
     ],
     ["violation_issue.error.invalid_phone_number", "invalid", "некорректно указан"],
     ["violation_issue.error.store_not_found", "not found", "не найден"],

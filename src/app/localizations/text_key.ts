@@ -624,6 +624,7 @@ export const textKeys = [
   "violation_client.session.error.found_multiple_clients",
   "violation_client.freeze.error.not_enough_freeze_days_on_balance",
   "violation_client.freeze.error.minimum_number_days_freezing",
+  "violation_client.freeze.error.freeze_already_planned",
   "violation_issue.error.invalid_phone_number",
   "violation_issue.error.store_not_found",
   "violation_subscription.session.create.validation.error.already_created",
