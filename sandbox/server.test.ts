@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { memberBearer } from "../test_support/sandbox_member";
+import { sandboxSessionManager, signInAtSandbox } from "../test_support/sandbox_session";
 import { testInstant } from "../test_support/test_instant";
 import { publicKeyAssetPath, tokenPath } from "./routes/identity_routes";
 import { type Sandbox, startSandbox } from "./server";
@@ -183,15 +184,37 @@ describe("the signing key", () => {
     if (process.platform !== "win32") expect((await stat(keyFile)).mode & 0o777).toBe(0o600);
   });
 
-  it("is a sandbox's own without a file, so a token of one is refused by the next", async () => {
-    const one = await startSandbox({ now: testInstant });
-    const bearer = await memberBearer(one, anna);
-    await one.close();
-    const other = await startSandbox({ now: testInstant });
+  it("is one key for two sandboxes started at once on a new file", async () => {
+    folder = await mkdtemp(join(tmpdir(), "sandbox-key-"));
+    const signingKeyFile = join(folder, "identity_signing_key.pem");
+    const both = await Promise.all([1, 2].map(() => startSandbox({ now: testInstant, signingKeyFile })));
     try {
-      expect((await me(other, bearer)).statusCode).toBe(401);
+      expect(both[0]?.identity.publicKeyPem).toBe(both[1]?.identity.publicKeyPem);
     } finally {
-      await other.close();
+      await Promise.all(both.map((sandbox) => sandbox.close()));
     }
   });
+
+  it.each([
+    { key: "kept in a file", kept: true, renews: true },
+    { key: "made at each start", kept: false, renews: false },
+  ])(
+    "with a key $key, a page signed in before a restart signs in again after it: $renews",
+    async ({ kept, renews }) => {
+      folder = await mkdtemp(join(tmpdir(), "sandbox-key-"));
+      const signingKeyFile = kept ? join(folder, "identity_signing_key.pem") : undefined;
+      const before = await startSandbox({ now: testInstant, signingKeyFile });
+      // The page read the key at its start and keeps it; its refresh grant dies with the sandbox.
+      const session = await sandboxSessionManager(before);
+      await signInAtSandbox(session, before, anna);
+      await before.close();
+
+      const after = await startSandbox({ now: testInstant, port: before.port, signingKeyFile });
+      try {
+        expect(await session.refreshAuthorization()).toBe(renews);
+      } finally {
+        await after.close();
+      }
+    },
+  );
 });
