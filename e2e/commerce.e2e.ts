@@ -51,6 +51,21 @@ describe("the front page, promotions, bids and the referral programme against th
     ]);
     await page.waitForTimeout(800);
     await journey.screenshot("commerce_frontpage");
+    // Every shortcut shows its picture, the one without a link too, not the stub of a failed one.
+    const shortcuts = page.getByTestId("action-slot");
+    await shortcuts.last().scrollIntoViewIfNeeded();
+    await expect
+      .poll(() =>
+        shortcuts
+          .locator("img")
+          .evaluateAll((images) =>
+            images.map(
+              (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+            ),
+          ),
+      )
+      .toEqual([true, true, true, true]);
+    await journey.screenshot("commerce_frontpage_shortcuts");
   });
 
   it("a «Популярное» card without a link is a plain card that opens nothing; the one with a link is a button that opens it", async () => {

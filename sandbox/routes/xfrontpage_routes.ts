@@ -5,7 +5,7 @@ import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, bodyOf, intParam, json, registerApiRoutes } from "../world/api_route";
 import type { DemoWorld } from "../world/demo_world";
-import { drawPicture } from "../world/seed_pictures";
+import { drawIcon, drawPicture } from "../world/seed_pictures";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 
@@ -23,6 +23,8 @@ const seedSchema = z.object({
   promotions: z.record(z.string(), z.record(z.string(), z.unknown())),
   bidResults: z.record(z.string(), z.string()),
   pictures: z.array(z.string()),
+  /** The shortcuts' pictures: icons, drawn for a slot much smaller than a card's picture. */
+  icons: z.array(z.string()),
 });
 
 type XfrontpageSeed = z.infer<typeof seedSchema>;
@@ -109,10 +111,12 @@ export async function registerXfrontpageRoutes(
   const seed = readSeed();
   await registerApiRoutes(server, "/xfrontpage", access, xfrontpageRoutes(access.world, seed));
   const pictures = new Set(seed.pictures);
+  const icons = new Set(seed.icons);
   // More specific than the file storage's catch-all route, so these pictures are the seed's own.
   server.get<{ Params: { name: string } }>("/file_storage/frontpage/:name", async (request, reply) => {
     const path = `frontpage/${request.params.name}`;
-    if (!pictures.has(path)) return reply.code(404).type("application/json").send({ error: "not found" });
-    return reply.type("image/png").header("cache-control", "public, max-age=86400").send(drawPicture(path));
+    const picture = icons.has(path) ? drawIcon(path) : pictures.has(path) ? drawPicture(path) : undefined;
+    if (picture === undefined) return reply.code(404).type("application/json").send({ error: "not found" });
+    return reply.type("image/png").header("cache-control", "public, max-age=86400").send(picture);
   });
 }
