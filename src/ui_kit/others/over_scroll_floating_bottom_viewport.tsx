@@ -109,6 +109,10 @@ function primaryScroller(root: HTMLElement | null): HTMLElement | undefined {
  *
  * The compact width is a least width: a label wider than it ("Применить" in the bundled
  * face is wider than 160) widens the view up to its full width instead of being cut.
+ *
+ * The floating view stands on a backdrop of the page's colour in a button's shape: a
+ * disabled button's translucent fill would let the body's lines show through it, and
+ * a member tapping a link seen there would press the button instead.
  */
 export function OverScrollFloatingBottomViewport({
   body,
@@ -274,6 +278,7 @@ export function OverScrollFloatingBottomViewport({
         aria-hidden={!m.visible || undefined}
       >
         <div
+          className={styles.backdrop}
           style={{
             width: "fit-content",
             minWidth: finiteOrUndefined(lerp(minConstraints.maxWidth, full.maxWidth)),
