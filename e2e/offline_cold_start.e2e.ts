@@ -3,7 +3,7 @@ import { resolve } from "node:path";
 import type { Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { e2eWorkerSwitchKey } from "../src/platform/app_shell_worker_registration";
-import { type Journey, startJourney } from "./support/journey";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { signIn } from "./support/sign_in";
 
 const builtWorker = resolve(
@@ -113,6 +113,71 @@ describe("a cold start without the network", () => {
     await page.getByRole("button", { name: "Закрыть" }).click();
     await context.setOffline(false);
   });
+
+  it.each([
+    [390, 844],
+    [360, 640],
+    [320, 568],
+    // Shorter than any phone: the picture is at its least and the body scrolls.
+    [360, 480],
+  ])(
+    "at %i×%i the problem page keeps «Вход в клуб» on screen, its text and retry reachable above it",
+    async (width, height) => {
+      const { page, context } = journey;
+      await page.setViewportSize({ width, height });
+      await context.setOffline(true);
+      try {
+        await page.reload();
+        const passes = page.getByRole("button", { name: "Вход в клуб" });
+        await expect.poll(() => passes.isVisible(), { timeout: 30_000 }).toBe(true);
+        await expect
+          .poll(() => page.getByText("Проверь соединение с сетью и обнови страницу.").isVisible())
+          .toBe(true);
+        await page.waitForTimeout(400);
+        await page.screenshot({
+          path: `${artifactsDir}/offline_cold_start_problem_page_${width}x${height}.png`,
+        });
+
+        const sheet = await passes.boundingBox();
+        expect(sheet).not.toBeNull();
+        if (sheet === null) return;
+        expect(sheet.y).toBeGreaterThanOrEqual(0);
+        expect(sheet.y + sheet.height).toBeLessThanOrEqual(height);
+        expect(sheet.x).toBeGreaterThanOrEqual(0);
+        expect(sheet.x + sheet.width).toBeLessThanOrEqual(width);
+        for (const above of [
+          page.getByRole("heading", { name: "Приложение недоступно" }),
+          page.getByText("Проверь соединение с сетью и обнови страницу."),
+          page.getByRole("button", { name: "Попробовать снова" }),
+        ]) {
+          await above.scrollIntoViewIfNeeded();
+          const box = await above.boundingBox();
+          expect(box).not.toBeNull();
+          if (box === null) continue;
+          // Reachable: scrolled to, it stands wholly above the sheet's button, and a tap on it reaches it.
+          expect(box.y).toBeGreaterThanOrEqual(0);
+          expect(box.y + box.height).toBeLessThanOrEqual(sheet.y);
+          const reached = await above.evaluate(
+            (element, [x, y]) => {
+              const hit = document.elementFromPoint(x ?? 0, y ?? 0);
+              return hit !== null && element.contains(hit);
+            },
+            [box.x + box.width / 2, box.y + box.height / 2],
+          );
+          expect(reached).toBe(true);
+        }
+        // The sheet stays where it was while the body scrolled.
+        expect(await passes.boundingBox()).toEqual(sheet);
+
+        await passes.click();
+        expect(await shownCode(page)).toMatch(/^[A-Za-z0-9+/]{32}$/);
+        await page.getByRole("button", { name: "Закрыть" }).click();
+      } finally {
+        await context.setOffline(false);
+        await page.setViewportSize({ width: 390, height: 844 });
+      }
+    },
+  );
 
   it("serves the worker and the manifest to be checked at every use, never cached for a year", async () => {
     for (const path of ["/service_worker.js", "/manifest.webmanifest"]) {

@@ -55,7 +55,7 @@ export function InitiationProblemStubWidget({ retry, back }: InitiationProblemSt
 
   const portrait = size.width === 0 || size.width < size.height;
   return (
-    <div ref={ref} className={pageStyles.page}>
+    <div ref={ref} className={`${pageStyles.page} ${styles.page}`}>
       <KalveroAppBar
         automaticallyImplyLeading={false}
         leading={back === undefined ? undefined : <BackCircleButton onPressed={back} />}
