@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, emptyJson, intParam, json } from "../world/api_route";
 import type { DemoWorld, Membership, Subscription, WorldUser } from "../world/demo_world";
+import { accountsForOrder } from "../world/personal_accounts";
 import { isoText, isoTextOrNull } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { payAndDoRoute } from "./core_routes_pay_and_do";
@@ -205,18 +206,15 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
       accept: "application/vnd.kalvero.client_accounts.v1+json",
       handle: ({ user, query }) => {
         const order = world.order(user, intParam(query, "orderId"));
-        const client = world.clientInChain(user, order.profileId, order.store.storeChainId);
         return json(
-          user.accounts
-            .filter((account) => account.clientId === client?.id)
-            .map((account) => ({
-              id: account.id,
-              guid: account.guid,
-              balance: account.balance,
-              currency: account.currency,
-              isBonus: account.isBonus,
-              name: account.name,
-            })),
+          accountsForOrder(world, user, order).map((account) => ({
+            id: account.id,
+            guid: account.guid,
+            balance: account.balance,
+            currency: account.currency,
+            isBonus: account.isBonus,
+            name: account.name ?? "",
+          })),
         );
       },
     },

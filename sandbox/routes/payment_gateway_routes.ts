@@ -13,6 +13,7 @@ import {
 } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import type { DemoWorld, Order, Subscription, WorldUser } from "../world/demo_world";
+import { accountsForOrder } from "../world/personal_accounts";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { registerBankPages } from "./payment_gateway_routes_bank";
@@ -254,10 +255,11 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, body }) => {
         const request = bodyOf(z.object({ orderId: z.number(), accountGuid: z.string() }), body);
         const order = unpaidOrder(user, request.orderId);
-        const account = user.accounts.find((candidate) => candidate.guid === request.accountGuid);
+        // Only an account the order offers pays it: the client's own, at the order's club.
+        const account = accountsForOrder(world, user, order).find(
+          (candidate) => candidate.guid === request.accountGuid,
+        );
         if (account === undefined) throw new WorldError(403);
-        const client = world.clientInChain(user, order.profileId, order.store.storeChainId);
-        if (client?.id !== account.clientId) throw new WorldError(403);
         if (account.balance < order.sum) throw violation("accountGuid", "insufficient_funds");
         account.balance -= order.sum;
         world.payOrder(order);

@@ -10,6 +10,7 @@ import {
   registerApiRoutes,
 } from "../world/api_route";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
+import { accountsInChain } from "../world/personal_accounts";
 import { prepaidSeed } from "../world/prepaid_seed";
 import { type BookedPrepaidService, fulfilPaidOrders, prepaidBookOf } from "../world/purchase_fulfilment";
 import { isoText } from "../world/reply_text";
@@ -189,15 +190,13 @@ function accountsOfProfileAndChain(world: DemoWorld, user: WorldUser, query: Que
   const profileId = intParam(query, "clientProfileId");
   const storeChainId = intParam(query, "storeChainId");
   world.profile(user, profileId);
-  const accounts = prepaidSeed().accounts.filter(
-    (account) => account.profileId === profileId && account.storeChainId === storeChainId,
-  );
+  const accounts = accountsInChain(world, user, profileId, storeChainId);
   const storeIds = new Set(accounts.map((account) => account.storeId));
   return {
     clientAccounts: accounts.map((account) => ({
       id: account.id,
       guid: account.guid,
-      bonus: account.bonus,
+      bonus: account.isBonus,
       name: account.name ?? null,
       balance: account.balance,
       currency: account.currency ?? null,

@@ -4,8 +4,9 @@ import { z } from "zod";
 const days = z.number().int();
 
 /**
- * The prepaid services by category with their write-offs, the personal accounts by club
- * and the medical certificates with their scans, of the balance block's journeys.
+ * The prepaid services by category with their write-offs and the medical certificates with
+ * their scans, of the balance block's journeys. Personal accounts are the members' own, in
+ * the main seed, so the payment from one and every reply of its balance share them.
  */
 const prepaidSeedSchema = z.object({
   categories: z.array(z.object({ id: z.number(), name: z.string(), groupSessions: z.boolean() })),
@@ -29,19 +30,6 @@ const prepaidSeedSchema = z.object({
       usages: z.array(
         z.object({ usageAmount: z.number(), useDate: z.string().optional(), daysAgo: days.optional() }),
       ),
-    }),
-  ),
-  accounts: z.array(
-    z.object({
-      id: z.number(),
-      guid: z.string(),
-      profileId: z.number(),
-      storeChainId: z.number(),
-      storeId: z.number(),
-      bonus: z.boolean(),
-      name: z.string().optional(),
-      balance: z.number(),
-      currency: z.string().optional(),
     }),
   ),
   certificates: z.array(

@@ -252,12 +252,14 @@ export const seedSchema = z.object({
           expiresDays: days,
         }),
       ),
+      /** A client's personal accounts, each kept at one club of the client's chain. */
       accounts: z.array(
         z.object({
           id: z.number(),
           guid: z.string(),
           clientId: z.number(),
-          name: z.string(),
+          storeId: z.number(),
+          name: z.string().optional(),
           balance: z.number(),
           /** Null for an account kept without a currency. */
           currency: z.string().nullable(),
