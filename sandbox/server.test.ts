@@ -6,20 +6,25 @@ import { z } from "zod";
 import { memberBearer } from "../test_support/sandbox_member";
 import { sandboxSessionManager, signInAtSandbox } from "../test_support/sandbox_session";
 import { testInstant } from "../test_support/test_instant";
+import { analyticsPath, analyticsRecordsOf, sandboxAnalyticsKey } from "./routes/analytics_routes";
 import { publicKeyAssetPath, tokenPath } from "./routes/identity_routes";
+import { legacyStateOf } from "./routes/xcore_legacy_state";
+import { passwordSmsPhonesOf } from "./routes/xcore_member_routes";
 import { type Sandbox, startSandbox } from "./server";
 
 const anna = "anna.member@example.test";
 const tokensSchema = z.object({ access_token: z.string(), refresh_token: z.string() });
 const usersMe = { url: "/xcore/api/users/me", accept: "application/vnd.kalvero.users-me+json;v=1" };
 
+const staticClientAuthorization = (sandbox: Sandbox) =>
+  `Basic ${Buffer.from(`${sandbox.config.staticClient.clientId}:${sandbox.config.staticClient.clientSecret}`).toString("base64")}`;
+
 function tokenRequest(sandbox: Sandbox, form: Record<string, string>) {
-  const client = `${sandbox.config.staticClient.clientId}:${sandbox.config.staticClient.clientSecret}`;
   return sandbox.server.inject({
     method: "POST",
     url: tokenPath,
     headers: {
-      authorization: `Basic ${Buffer.from(client).toString("base64")}`,
+      authorization: staticClientAuthorization(sandbox),
       "content-type": "application/x-www-form-urlencoded",
     },
     payload: new URLSearchParams(form).toString(),
@@ -63,6 +68,55 @@ describe("what a sandbox serving people holds", () => {
       expect(sandbox.identity.refreshGrantCount).toBeLessThanOrEqual(256);
       expect((await refresh(sandbox, first.refresh_token)).statusCode).toBe(400);
       expect((await refresh(sandbox, token)).statusCode).toBe(200);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it("keeps none of the reports its collector took nor of the mails and SMS it sent", async () => {
+    const sandbox = await startSandbox({ now: testInstant });
+    try {
+      const answers = await Promise.all([
+        sandbox.server.inject({
+          method: "POST",
+          url: `${analyticsPath}/activations`,
+          payload: {
+            apiKey: sandboxAnalyticsKey,
+            appVersion: "1.0.0",
+            crashReporting: true,
+            nativeCrashReporting: false,
+            locationTracking: false,
+            revenueAutoTracking: false,
+          },
+        }),
+        sandbox.server.inject({
+          method: "POST",
+          url: `${analyticsPath}/reports`,
+          payload: { apiKey: sandboxAnalyticsKey, items: [{ kind: "event", name: "start", attributes: {} }] },
+        }),
+        sandbox.server.inject({
+          method: "POST",
+          url: "/xcore/api/users/reset-password",
+          headers: {
+            authorization: staticClientAuthorization(sandbox),
+            "content-type": "application/vnd.kalvero.reset-password+json;v=1",
+          },
+          payload: JSON.stringify({ email: anna }),
+        }),
+        sandbox.server.inject({
+          method: "POST",
+          url: "/xcore/api/users/request_password",
+          headers: {
+            authorization: staticClientAuthorization(sandbox),
+            "content-type": "application/x-www-form-urlencoded",
+          },
+          payload: "phone=79990000001",
+        }),
+      ]);
+      expect(answers.map((answer) => answer.statusCode)).toEqual([201, 202, 200, 200]);
+      expect(analyticsRecordsOf(sandbox.server)).toEqual({ activations: [], items: [] });
+      expect(legacyStateOf(sandbox.server).resetMails).toEqual([]);
+      expect(passwordSmsPhonesOf(sandbox.server)).toEqual([]);
     } finally {
       await sandbox.close();
     }

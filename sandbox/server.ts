@@ -90,7 +90,8 @@ export interface SandboxOptions {
    */
   readonly now?: Date;
   /**
-   * Whether `requests` keeps what arrived, for a test to read; off by default, as a
+   * Whether the sandbox keeps what it received for a test to read: `requests`, and what its
+   * analytics collector took and its mail and SMS outboxes sent. Off by default, as a
    * sandbox serving people must not grow with every request.
    */
   readonly recordRequests?: boolean;

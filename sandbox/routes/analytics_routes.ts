@@ -7,7 +7,8 @@ import { membershipRoutes } from "./core_routes_memberships";
 
 /**
  * The sandbox plays the analytics collector: it takes the app's activation and batches of
- * reports under the build's analytics key and keeps them for tests to read.
+ * reports under the build's analytics key, and keeps them where a test asked for what the
+ * sandbox received (`recordRequests`); a sandbox serving people keeps none.
  */
 export const analyticsPath = "/sandbox/analytics";
 /** Test-only: what the collector received, in arrival order. */
@@ -73,7 +74,7 @@ export async function registerAnalyticsRoutes(
     if (activation.data.apiKey !== sandboxAnalyticsKey) {
       return reply.code(403).type("application/json").send({ error: "unknown key" });
     }
-    records.activations.push(activation.data);
+    if (context.requests.recording) records.activations.push(activation.data);
     return reply.code(201).type("application/json").send({});
   });
   server.post(`${analyticsPath}/reports`, async (request, reply) => {
@@ -82,7 +83,7 @@ export async function registerAnalyticsRoutes(
     if (reports.data.apiKey !== sandboxAnalyticsKey) {
       return reply.code(403).type("application/json").send({ error: "unknown key" });
     }
-    records.items.push(...reports.data.items);
+    if (context.requests.recording) records.items.push(...reports.data.items);
     return reply.code(202).send();
   });
   server.get(analyticsTestPath, async (_request, reply) => reply.type("application/json").send(records));

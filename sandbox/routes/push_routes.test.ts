@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { z } from "zod";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
-import { pushPath } from "./push_routes";
+import { heldPushTokens, pushPath } from "./push_routes";
 
 describe("the sandbox as push provider", () => {
   let sandbox: Sandbox;
@@ -38,6 +39,33 @@ describe("the sandbox as push provider", () => {
       data: { kalvero_msg_id: 42 },
     });
     abort.abort();
+  });
+
+  it("holds a bounded number of tokens however many are asked for, dropping the longest unused first", async () => {
+    const own = await startSandbox({ now: testInstant });
+    const abort = new AbortController();
+    try {
+      const ask = async () =>
+        z
+          .object({ token: z.string() })
+          .parse((await own.server.inject({ method: "POST", url: pushPath })).json()).token;
+      const send = (token: string) =>
+        own.server.inject({ method: "POST", url: `${pushPath}/${token}/messages`, payload: {} });
+      const [listened, messaged, unused] = [await ask(), await ask(), await ask()];
+      const events = await fetch(`${own.url}${pushPath}/${listened}/events`, { signal: abort.signal });
+      await events.body?.getReader().read();
+      for (let index = 3; index < heldPushTokens; index += 1) await ask();
+      expect((await send(messaged)).statusCode).toBe(202);
+
+      const newest = await ask();
+      expect((await send(unused)).statusCode).toBe(404);
+      expect((await send(listened)).json()).toEqual({ delivered: 1 });
+      expect((await send(messaged)).statusCode).toBe(202);
+      expect((await send(newest)).statusCode).toBe(202);
+    } finally {
+      abort.abort();
+      await own.close();
+    }
   });
 
   it("refuses unknown or deleted tokens and malformed messages", async () => {

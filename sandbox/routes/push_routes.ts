@@ -21,11 +21,31 @@ const tokenSchema = z.string().uuid();
 
 type Listener = (message: string) => void;
 
+/**
+ * The most device tokens the provider holds: anyone may ask for one, so past it the token
+ * unused for longest and not listened to goes, as a provider expires tokens nobody uses.
+ */
+export const heldPushTokens = 10_000;
+
 export function registerPushRoutes(server: FastifyInstance, _context: SandboxContext): void {
+  /** Token → its open streams, the least recently used token first. */
   const devices = new Map<string, Set<Listener>>();
+  const used = (token: string, listeners: Set<Listener>) => {
+    devices.delete(token);
+    devices.set(token, listeners);
+  };
+  const makeRoom = () => {
+    if (devices.size < heldPushTokens) return;
+    for (const [token, listeners] of devices) {
+      if (listeners.size > 0) continue;
+      devices.delete(token);
+      return;
+    }
+  };
 
   server.post(pushPath, async (_request, reply) => {
     const token = randomUUID();
+    makeRoom();
     devices.set(token, new Set());
     return reply.code(201).type("application/json").send({ token });
   });
@@ -50,6 +70,7 @@ export function registerPushRoutes(server: FastifyInstance, _context: SandboxCon
     reply.raw.write(": connected\n\n");
     const listener: Listener = (message) => reply.raw.write(`data: ${message}\n\n`);
     listeners.add(listener);
+    used(request.params.token, listeners);
     request.raw.on("close", () => listeners.delete(listener));
   });
 
@@ -59,6 +80,7 @@ export function registerPushRoutes(server: FastifyInstance, _context: SandboxCon
       return reply.code(404).type("application/json").send({ error: "unknown token" });
     const parsed = messageSchema.safeParse(request.body);
     if (!parsed.success) return reply.code(400).type("application/json").send({ violations: {} });
+    used(request.params.token, listeners);
     const message = JSON.stringify({ messageId: randomUUID(), data: {}, ...parsed.data });
     for (const listener of listeners) listener(message);
     return reply.code(202).type("application/json").send({ delivered: listeners.size });

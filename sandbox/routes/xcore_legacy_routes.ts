@@ -446,7 +446,7 @@ async function registerPasswordResetRoute(
             .type("application/json")
             .send(violationsBody({ email: ["invalid"] }));
         }
-        state.resetMails.push(parsed.data.email);
+        if (context.requests.recording) state.resetMails.push(parsed.data.email);
         return reply.code(200).send();
       });
     },

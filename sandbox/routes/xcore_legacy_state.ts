@@ -8,7 +8,7 @@ export class LegacyState {
   readonly seed: LegacySeed = loadLegacySeed();
   /** User id → the push tokens registered for the user's devices. */
   readonly pushDevices = new Map<string, Set<string>>();
-  /** Addresses a password reset mail went to, in order. */
+  /** Addresses a password reset mail went to, in order; kept only where a test asked (`recordRequests`). */
   readonly resetMails: string[] = [];
   /** "profileId/groupSessionTypeId" of the favourite session types. */
   readonly favoriteTypes = new Set<string>();

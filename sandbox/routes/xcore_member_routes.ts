@@ -477,7 +477,7 @@ function frontpageRoutes(world: DemoWorld): ApiRoute[] {
   ];
 }
 
-/** Phones a new password was sent to, in order; tests read it. */
+/** Phones a new password was sent to, in order; kept only where a test asked (`recordRequests`). */
 export function passwordSmsPhonesOf(server: FastifyInstance): readonly string[] {
   return passwordSmsPhones.get(server) ?? [];
 }
@@ -506,7 +506,7 @@ function registerUnsignedRoutes(server: FastifyInstance, context: SandboxContext
         .type("application/json")
         .send(violationsBody({ phone: ["required"] }));
     }
-    phones.push(form.data.phone);
+    if (context.requests.recording) phones.push(form.data.phone);
     return reply.code(200).send();
   });
   server.get<{ Params: { applicationId: string } }>(
