@@ -18,6 +18,17 @@ export const sandboxLocations: readonly { readonly id: number; readonly name: st
   { id: 3, name: "Тбилиси" },
 ];
 
+/** The service desk's topics, as the issue form lists them; a new issue names one of them. */
+export const sandboxIssueTypes: readonly { readonly id: number; readonly name: string }[] = [
+  { id: 1, name: "Другое" },
+  { id: 2, name: "Работа клуба" },
+  { id: 3, name: "Приложение" },
+  { id: 4, name: "Удаление аккаунта" },
+  { id: 5, name: "Подключение профиля" },
+  { id: 6, name: "Заморозка" },
+  { id: 7, name: "Подключение членства" },
+];
+
 /** What a code confirms: the signed-in user's own number, or a number for one club profile. */
 export type SmsCodePurpose =
   { readonly kind: "user" } | { readonly kind: "profile"; readonly profileId: number };

@@ -3,6 +3,7 @@ import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, bodyOf, intParam, none, registerApiRoutes } from "../world/api_route";
 import type { DemoWorld } from "../world/demo_world";
+import { phoneViolation, refuseViolations } from "../world/member_input_rules";
 import { violation } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import {
@@ -39,6 +40,7 @@ export function verifiedUserPhonesOf(state: AccountsState): Set<string> {
 
 function spendCode(state: AccountsState, phone: string, purpose: SmsCodePurpose, body: unknown): void {
   const { verificationCode } = bodyOf(codeBody, body);
+  refuseViolations({ phone: phoneViolation(phone) });
   if (!state.spendCode(phone, purpose, verificationCode))
     throw violation("verificationCode", incorrectVerificationCode);
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { bodyOf, json, registerApiRoutes } from "../world/api_route";
+import { orderViolations, refuseViolations } from "../world/member_input_rules";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { refuseSecondFreezeOrder } from "./subscription_balance_routes";
@@ -10,9 +11,7 @@ const orderSchema = z.object({
   storeGuid: z.string(),
   personnelGuid: z.string().nullable(),
   clientProfileId: z.number(),
-  orderNomenclatures: z
-    .array(z.object({ nomenclatureGuid: z.string(), amount: z.number().int().positive() }))
-    .min(1),
+  orderNomenclatures: z.array(z.object({ nomenclatureGuid: z.string(), amount: z.number().int() })).min(1),
   deviceInfo: z.string().nullable(),
 });
 
@@ -30,6 +29,7 @@ export async function registerShowcaseRoutes(
       contentType: "application/vnd.kalvero.order.v2+json",
       handle: ({ user, body }) => {
         const request = bodyOf(orderSchema, body);
+        refuseViolations(orderViolations(request.orderNomenclatures));
         world.profile(user, request.clientProfileId);
         const store = world.storeByGuid(request.storeGuid);
         if (request.personnelGuid !== null) world.trainerByGuid(request.personnelGuid);

@@ -4,16 +4,25 @@ import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, bodyOf, json, none, registerApiRoutes, textParam } from "../world/api_route";
 import type { DemoWorld, Profile, WorldUser } from "../world/demo_world";
+import {
+  birthdayViolation,
+  emailViolation,
+  messageViolation,
+  nameViolation,
+  phoneViolation,
+  refuseViolations,
+} from "../world/member_input_rules";
 import { isSeededUnverifiedProfile, seededProfilePicture } from "../world/profile_seed";
 import { recordBody } from "../world/received_bodies";
 import type { ViolationCode } from "../world/violation_codes";
-import { violations as refused, violation, violationsBody, WorldError } from "../world/world_error";
+import { violations as refused, violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import {
   type AccountsState,
   accountsStateOf,
   profileNumberPurpose,
   type SmsCodePurpose,
+  sandboxIssueTypes,
   sandboxLocations,
   userNumberPurpose,
 } from "./accounts_state";
@@ -28,10 +37,6 @@ import { isStaticClient } from "./static_client";
 export const xcorePrefix = "/xcore";
 /** The seeded member whose profiles have not confirmed their phone numbers. */
 export const unconfirmedMemberEmail = "unverified@example.test";
-
-const phoneDigits = /^\d{11,12}$/;
-const emailShape = /^[^@\s]+@[^@\s.]+(\.[^@\s.]+)+$/;
-const dayText = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Every profile the backend holds: the users' own and the clubs' ones no user has bound yet. */
 function allProfiles(world: DemoWorld, context: SandboxContext): Pick<Profile, "id" | "phoneNumber">[] {
@@ -86,30 +91,48 @@ function profileData(profile: Profile, state: AccountsState) {
 
 const nullableText = z.string().nullable();
 const newProfileSchema = z.object({
-  firstName: z.string().min(1),
-  surname: z.string().min(1),
+  firstName: z.string(),
+  surname: z.string(),
   patronymic: z.string(),
-  phoneNumber: z.string().regex(phoneDigits),
+  phoneNumber: z.string(),
   email: z.string(),
   sex: z.enum(["f", "m", "u"]),
   height: z.null(),
   weight: z.null(),
-  birthday: z.string().regex(dayText).nullable(),
+  birthday: z.string().nullable(),
   deviceInfo: z.string().min(1),
 });
 const profileUpdateSchema = z.object({
-  firstName: z.string().min(1),
-  surname: z.string().min(1),
+  firstName: z.string(),
+  surname: z.string(),
   patronymic: z.string(),
   email: z.string(),
   sex: z.enum(["f", "m"]).nullable(),
   // The backend's own bounds of the personal data form.
   height: z.number().int().min(50).max(270).nullable(),
   weight: z.number().int().min(12).max(250).nullable(),
-  birthday: z.string().regex(dayText).nullable(),
+  birthday: z.string().nullable(),
 });
+
+/** The personal data a profile keeps, judged as the backend does before it stores any of it. */
+function refusePersonalData(
+  data: Pick<
+    z.infer<typeof profileUpdateSchema>,
+    "firstName" | "surname" | "patronymic" | "email" | "birthday"
+  >,
+  now: Date,
+): void {
+  refuseViolations({
+    firstName: nameViolation(data.firstName, "first_name_is_empty"),
+    surname: nameViolation(data.surname, "surname_is_empty"),
+    patronymic: nameViolation(data.patronymic),
+    email: emailViolation(data.email),
+    birthday: data.birthday === null ? undefined : birthdayViolation(data.birthday, now),
+  });
+}
+
 const issueSchema = z.object({
-  textMessage: z.string().min(1),
+  textMessage: z.string(),
   issueTypeId: z.number().int(),
   needAnswer: z.boolean(),
   email: nullableText,
@@ -125,9 +148,9 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
     if (!Number.isSafeInteger(id)) throw new WorldError(404);
     return world.profile(user, id);
   };
-  const phoneOf = (text: string | undefined) => {
-    if (text === undefined || !phoneDigits.test(text)) throw violation("phone", "phone_is_invalid");
-    return text;
+  const phoneOf = (text: string | undefined, field = "phone") => {
+    refuseViolations({ [field]: phoneViolation(text ?? "") });
+    return text ?? "";
   };
   return [
     {
@@ -159,6 +182,8 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       contentType: "application/vnd.kalvero.create-profile.v3+json",
       handle: ({ user, body }) => {
         const request = bodyOf(newProfileSchema, body);
+        refusePersonalData(request, world.now());
+        phoneOf(request.phoneNumber, "phoneNumber");
         if (allProfiles(world, context).some((profile) => profile.phoneNumber === request.phoneNumber)) {
           throw new WorldError(409);
         }
@@ -190,6 +215,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       handle: ({ user, params, body }) => {
         const profile = ownProfile(user, params.profileId ?? "");
         const update = bodyOf(profileUpdateSchema, body);
+        refusePersonalData(update, world.now());
         Object.assign(profile, {
           firstName: update.firstName,
           surname: update.surname,
@@ -210,7 +236,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       handle: ({ user, body }) => {
         const request = bodyOf(z.object({ profileId: z.number().int(), phoneNumber: z.string() }), body);
         const profile = ownProfile(user, request.profileId);
-        const phone = phoneOf(request.phoneNumber);
+        const phone = phoneOf(request.phoneNumber, "phoneNumber");
         const holder = allProfiles(world, context).find((candidate) => candidate.phoneNumber === phone);
         if (holder !== undefined && holder.id !== profile.id) throw new WorldError(409);
         profile.phoneNumber = phone;
@@ -287,6 +313,12 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       handle: ({ user, body }) => {
         const issue = bodyOf(issueSchema, body);
         ownProfile(user, issue.clientProfileId);
+        refuseViolations({
+          textMessage: messageViolation(issue.textMessage),
+          issueTypeId: sandboxIssueTypes.some((type) => type.id === issue.issueTypeId)
+            ? undefined
+            : "unknown",
+        });
         state.issues.push({ userId: user.userId, body: issue });
         return none;
       },
@@ -314,13 +346,17 @@ function registrationViolations(
   const add = (field: string, code: ViolationCode) => {
     violations[field] = [...(violations[field] ?? []), code];
   };
-  if (!phoneDigits.test(request.phone)) add("phone", "phone_is_invalid");
+  const phone = phoneViolation(request.phone);
+  if (phone !== undefined) add("phone", phone);
   else if (context.config.users.some((user) => user.phone === request.phone)) add("phone", "phone_is_busy");
-  if (!emailShape.test(request.email)) add("email", "email_is_invalid");
+  const email = emailViolation(request.email);
+  if (email !== undefined) add("email", email);
   else if (context.config.users.some((user) => user.email.toLowerCase() === request.email.toLowerCase()))
     add("email", "email_is_busy");
-  if (request.firstName.trim() === "") add("firstName", "first_name_is_empty");
-  if (request.surname.trim() === "") add("surname", "surname_is_empty");
+  const firstName = nameViolation(request.firstName, "first_name_is_empty");
+  if (firstName !== undefined) add("firstName", firstName);
+  const surname = nameViolation(request.surname, "surname_is_empty");
+  if (surname !== undefined) add("surname", surname);
   // The sign-up form's rules ask for six characters at least.
   if (request.password.length < 6) add("password", "password_is_weak");
   if (request.password !== request.passwordConfirmation)

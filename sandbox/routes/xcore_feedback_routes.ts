@@ -10,6 +10,7 @@ import {
   type SeededFeedback,
   seededTags,
 } from "../world/feedback_world";
+import { messageViolation, refuseViolations } from "../world/member_input_rules";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -96,6 +97,10 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld): ApiRoute[] {
     const targetGuid = request.targetGuid;
     const profileId = ownProfile(user, request.profileId);
     const mark = markOf(request.mark);
+    // An erased comment arrives as an empty text: no comment, as none at all.
+    if (request.comment !== undefined && request.comment !== "") {
+      refuseViolations({ comment: messageViolation(request.comment) });
+    }
     guidOf(targetGuid);
     const offered = new Set(seededTags(target, mark).map((tag) => tag.id));
     if (request.tagIds.some((id) => !offered.has(id))) throw violation("tagIds", "not_offered_for_mark");

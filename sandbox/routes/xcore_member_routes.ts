@@ -12,11 +12,12 @@ import {
   textParam,
 } from "../world/api_route";
 import type { DemoWorld, Profile, WorldUser } from "../world/demo_world";
+import { phoneViolation } from "../world/member_input_rules";
 import { recordBody } from "../world/received_bodies";
 import { isoText } from "../world/reply_text";
 import { violation, violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { type AccountsState, accountsStateOf } from "./accounts_state";
+import { type AccountsState, accountsStateOf, sandboxIssueTypes } from "./accounts_state";
 import { isStaticClient } from "./static_client";
 import { xcorePrefix } from "./xcore_account_routes";
 
@@ -38,17 +39,6 @@ interface SandboxNotification {
   readonly sendTime: Date;
   status: NotificationStatus;
 }
-
-/** The service desk's topics, as the issue form lists them. */
-export const sandboxIssueTypes: readonly { readonly id: number; readonly name: string }[] = [
-  { id: 1, name: "Другое" },
-  { id: 2, name: "Работа клуба" },
-  { id: 3, name: "Приложение" },
-  { id: 4, name: "Удаление аккаунта" },
-  { id: 5, name: "Подключение профиля" },
-  { id: 6, name: "Заморозка" },
-  { id: 7, name: "Подключение членства" },
-];
 
 /** An issue the service desk held before the sandbox started, with its thread. */
 interface SeededIssue {
@@ -487,7 +477,7 @@ const passwordSmsPhones = new WeakMap<FastifyInstance, string[]>();
 /**
  * Requests made before or without a member: the new password by SMS (the static
  * client's Basic authorization, a form with the phone) and the app's privacy link (no
- * authorization at all). Every well-formed phone gets the same answer, so the call
+ * authorization at all). Every phone of the full form gets the same answer, so the call
  * does not tell which phones have an account.
  */
 function registerUnsignedRoutes(server: FastifyInstance, context: SandboxContext): void {
@@ -505,6 +495,13 @@ function registerUnsignedRoutes(server: FastifyInstance, context: SandboxContext
         .code(400)
         .type("application/json")
         .send(violationsBody({ phone: ["required"] }));
+    }
+    const phone = phoneViolation(form.data.phone);
+    if (phone !== undefined) {
+      return reply
+        .code(400)
+        .type("application/json")
+        .send(violationsBody({ phone: [phone] }));
     }
     if (context.requests.recording) phones.push(form.data.phone);
     return reply.code(200).send();

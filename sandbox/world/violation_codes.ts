@@ -17,6 +17,7 @@ export const sandboxViolationCodes = [
   "negative",
   "out_of_range",
   "unknown",
+  "too_long",
   // what the request asks for
   "unreadable",
   "not_for_order",

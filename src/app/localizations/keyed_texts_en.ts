@@ -651,6 +651,7 @@ export const keyedTextsEn: KeyedTexts = {
   violation_negative: "cannot be negative",
   violation_out_of_range: "out of range",
   violation_unknown: "unknown value",
+  violation_too_long: "the text is too long",
   violation_unreadable: "the code cannot be read",
   violation_not_for_order: "the order needs no payment",
   violation_not_the_service_length: "the duration differs from the service's",

@@ -652,6 +652,7 @@ export const keyedTextsRu: KeyedTexts = {
   violation_negative: "не может быть отрицательным",
   violation_out_of_range: "вне допустимых границ",
   violation_unknown: "неизвестное значение",
+  violation_too_long: "слишком длинный текст",
   violation_unreadable: "код не читается",
   violation_not_for_order: "заказ не требует оплаты",
   violation_not_the_service_length: "длительность не совпадает с длительностью услуги",

@@ -640,6 +640,7 @@ export const textKeys = [
   "violation_negative",
   "violation_out_of_range",
   "violation_unknown",
+  "violation_too_long",
   "violation_unreadable",
   "violation_not_for_order",
   "violation_not_the_service_length",

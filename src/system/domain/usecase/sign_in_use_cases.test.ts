@@ -101,10 +101,10 @@ describe("signing in", () => {
 });
 
 describe("password recovery", () => {
-  it("asks for a new password by SMS as a form with the phone unchanged, under the static client", async () => {
-    const result = await fixture.locator.get(RequestNewPasswordViaSms).call("+7 999 000-00-01");
+  it("asks for a new password by SMS as a form with the full number unchanged, under the static client", async () => {
+    const result = await fixture.locator.get(RequestNewPasswordViaSms).call("79990000001");
     expect(result.isRight()).toBe(true);
-    expect(passwordSmsPhonesOf(fixture.sandbox.server).at(-1)).toBe("+7 999 000-00-01");
+    expect(passwordSmsPhonesOf(fixture.sandbox.server).at(-1)).toBe("79990000001");
     const sent = fixture.sandbox.requests.to("/xcore/api/users/request_password").at(-1);
     expect(sent?.headers["content-type"]).toMatch(/^application\/x-www-form-urlencoded/);
     expect(sent?.headers.authorization).toMatch(/^Basic /);
