@@ -13,9 +13,9 @@ const claimsPath = "/core/api/claim_management/client/ipt/claims";
 const cancelPath = (guid: string) => `/xcore/api/session_management/client/sessions/${guid}/cancel`;
 
 /**
- * Anna signs in and opens "Занятия": her seeded schedule of 26 upcoming sessions and four
- * past ones. On a Sunday: late morning, when the weekend's group training has just ended,
- * and ten minutes before midnight.
+ * Anna signs in and opens "Занятия": her seeded schedule of 27 upcoming sessions (two of
+ * them group sessions she takes part in) and four past ones. On a Sunday: late morning,
+ * when the weekend's group training has just ended, and ten minutes before midnight.
  */
 describe.each([
   ["on a Sunday at 11:30", new Date("2026-12-20T11:30:00+03:00")],
@@ -89,10 +89,10 @@ describe.each([
     expect(upcomingRequests()).toHaveLength(0);
     await tiles().nth(13).scrollIntoViewIfNeeded();
     await expect.poll(() => upcomingRequests().map((query) => query.offset)).toEqual(["20"]);
-    await expect.poll(() => tiles().count()).toBe(26);
+    await expect.poll(() => tiles().count()).toBe(27);
     await tiles().last().scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
-    // Six came back: the end is reached, nothing more is asked.
+    // Seven came back: the end is reached, nothing more is asked.
     expect(upcomingRequests()).toHaveLength(1);
     // The today chip takes the list back to its top.
     await page.getByRole("button", { name: /^Сегодня,/ }).click();
@@ -262,8 +262,8 @@ describe.each([
     await shot("session_page_no_address");
     await page.goBack();
 
-    // The third tile: the session at 9:00 the day after tomorrow names no service.
-    await tiles().nth(3).getByRole("button").click();
+    // The fifth tile, after tomorrow's four: the session at 9:00 the day after tomorrow names no service.
+    await tiles().nth(4).getByRole("button").click();
     await page.getByText("Тренер", { exact: true }).waitFor();
     await page.waitForTimeout(1500);
     expect(await page.getByRole("button", { name: /^Купить/ }).count()).toBe(0);
@@ -271,7 +271,7 @@ describe.each([
     await page.goBack();
   });
 
-  it("opens the group session page for the group training", async () => {
+  it("opens the group session page for the group training she is booked on", async () => {
     const { page, sandbox } = journey;
     await tiles().filter({ hasText: "45 мин" }).getByRole("button").click();
     await expect
@@ -282,6 +282,9 @@ describe.each([
       )
       .not.toHaveLength(0);
     await page.getByText("Аквааэробика").filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    // Her booking is a place among the participants, which she can give up.
+    await page.getByRole("button", { name: "Не пойду", exact: true }).waitFor({ timeout: 10_000 });
+    expect(await page.getByRole("button", { name: "Участники: 1", exact: true }).count()).toBe(1);
     await page.waitForTimeout(600);
     await shot("session_schedule_group_page");
     expect(await page.getByText("Oтменить запись?").count()).toBe(0);
@@ -290,7 +293,13 @@ describe.each([
 
   it("shows a failed cancellation and offers no cancel button afterwards", async () => {
     const { page, sandbox } = journey;
-    await tiles().filter({ hasText: "Ким Светлана" }).first().getByRole("button").click();
+    // Her personal session with the trainer, not the group session the trainer leads.
+    await tiles()
+      .filter({ hasText: "Ким Светлана" })
+      .filter({ hasText: "Персональные тренировки" })
+      .first()
+      .getByRole("button")
+      .click();
     await page.getByRole("button", { name: "Отменить", exact: true }).waitFor({ timeout: 10_000 });
     const actions = sandbox.requests.entries.find((entry) => entry.path.endsWith("/actions"));
     const guid = actions?.path.split("/").at(-2) ?? "";

@@ -14,6 +14,7 @@ const sessionsType = "application/vnd.kalvero.client-profile-sessions+json;v=1;c
 interface SessionsReply {
   readonly sessions: {
     readonly guid: string;
+    readonly name: string;
     readonly nomenclatureId: number | null;
     readonly duration: string | null;
     readonly categoryId: number | null;
@@ -58,7 +59,11 @@ describe("the sandbox's schedule of the member whose home opens on it", () => {
     expect(all.some((session) => session.duration === null)).toBe(true);
     expect(all.some((session) => session.personnelId.length === 2)).toBe(true);
     const group = first.categories.find((category) => category.groupSessions);
-    expect(all.filter((session) => session.categoryId === group?.id)).toHaveLength(1);
+    // Her two group sessions: the seeded booking and her place in the seaside club's schedule.
+    expect(all.filter((session) => session.categoryId === group?.id).map((session) => session.name)).toEqual([
+      "Аквааэробика",
+      "Пилатес-новинка",
+    ]);
     expect([...first.stores, ...rest.stores].some((store) => store.address === null)).toBe(true);
     // Every service named is described, and nothing else.
     expect(first.nomenclatures.map((item) => item.id).sort()).toEqual(

@@ -1,15 +1,12 @@
 import { readFileSync } from "node:fs";
 import { z } from "zod";
-import type { DemoWorld, GroupSession } from "../world/demo_world";
+import type { DemoWorld } from "../world/demo_world";
 import { putSeededSession } from "./group_schedule_seed";
 import type { SessionRecord } from "./session_record";
 
 const seedSchema = z.object({
   profileId: z.number(),
-  /**
-   * The group training the member is booked on: one session of a plan of the club's
-   * schedule, put before the other upcoming ones whatever the weekday.
-   */
+  /** The group session the member takes part in: one of a plan of the club's schedule, whatever the weekday. */
   group: z.object({ planId: z.number(), daysAhead: z.number(), hour: z.number(), minute: z.number() }),
   upcoming: z.array(
     z.object({
@@ -44,10 +41,10 @@ export function loadMemberSessionSeed(): MemberSessionSeed {
 }
 
 /**
- * The schedule of the member whose home opens on it: upcoming sessions over three weeks
+ * The personal sessions of the member whose home opens on it: upcoming ones over three weeks
  * (one without a service, one without a length, two trainers on one, a club without an
- * address) with a session of a group training first among them, and
- * finished and cancelled past ones.
+ * address) and finished and cancelled past ones. Her group session is a participation
+ * (`seedMemberGroupBooking`), listed with these from the session itself.
  */
 export function memberSessionsOf(
   world: DemoWorld,
@@ -79,33 +76,18 @@ export function memberSessionsOf(
       status: session.status,
     }),
   );
-  const group = bookedGroupSession(world, seed.group);
-  const booked: SessionRecord[] =
-    group === undefined
-      ? []
-      : [
-          {
-            guid: group.id,
-            profileId: seed.profileId,
-            trainerId: group.trainer.id,
-            zoneId: group.zone.id,
-            serviceTypeId: 401,
-            withoutService: true,
-            start: group.start,
-            status: "PLANNED",
-            group: { name: group.name, minutes: group.minutes },
-          },
-        ];
-  return [...upcoming, ...booked, ...past];
+  return [...upcoming, ...past];
 }
 
-/** The member's group session, added to the club's schedule under its plan. */
-function bookedGroupSession(world: DemoWorld, seeded: MemberSessionSeed["group"]): GroupSession | undefined {
-  const template = world.seed.groupSessionTemplates.find((candidate) => candidate.planId === seeded.planId);
-  if (template === undefined) return undefined;
-  const start = world.day(seeded.daysAhead, seeded.hour * 60 + seeded.minute);
-  putSeededSession(world, world.zoneById(template.zoneId), start, template, [], []);
-  return [...world.groupSessions.values()].find(
-    (session) => session.planId === template.planId && session.start.getTime() === start.getTime(),
+/**
+ * The member's group session: a session of a plan of the club's schedule, at an hour of its
+ * own, with the member among its participants.
+ */
+export function seedMemberGroupBooking(world: DemoWorld, seed: MemberSessionSeed): void {
+  const template = world.seed.groupSessionTemplates.find(
+    (candidate) => candidate.planId === seed.group.planId,
   );
+  if (template === undefined) return;
+  const start = world.day(seed.group.daysAhead, seed.group.hour * 60 + seed.group.minute);
+  putSeededSession(world, world.zoneById(template.zoneId), start, template, [], [seed.profileId]);
 }

@@ -1,6 +1,6 @@
-import type { PersonalBooking } from "../world/demo_world";
+import type { PersonalBooking, Zone } from "../world/demo_world";
 
-/** A personal session as the sessions replies show it. */
+/** A session as the sessions replies show it. */
 export interface SessionRecord {
   readonly guid: string;
   readonly profileId: number;
@@ -19,6 +19,10 @@ export interface SessionRecord {
   readonly withoutService?: boolean;
   /** The reply gives no duration. */
   readonly withoutDuration?: boolean;
-  /** A group training the member booked: its schedule's name, length and category. */
-  readonly group?: { readonly name: string; readonly minutes: number };
+  /**
+   * A group session the member takes part in: its schedule's name, length and room (a room
+   * of a schedule seed the world's own rooms may not hold). Made from the session each time
+   * a list is asked for, never stored.
+   */
+  readonly group?: { readonly name: string; readonly minutes: number; readonly zone: Zone };
 }

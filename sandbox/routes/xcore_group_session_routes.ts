@@ -148,7 +148,7 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       handle: ({ user, params, query }) => {
         const profileId = ownProfile(world, user, intParam(query, "clientProfileId"));
         const session = world.groupSession(textParam(params, "session"));
-        if (!session.profileIds.delete(profileId)) throw new WorldError(409);
+        world.leave(session, profileId);
         return none;
       },
     },

@@ -308,7 +308,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const { profileId } = bodyOf(z.object({ profileId: z.number().int() }), body);
         world.profile(user, profileId);
         const session = world.groupSession(textParam(params, "session"));
-        if (!session.profileIds.delete(profileId)) throw new WorldError(409);
+        world.leave(session, profileId);
         return none;
       },
     },

@@ -12,12 +12,21 @@ import {
   textParam,
 } from "../world/api_route";
 import { clubDateTimeText, clubDay, parseClubDateTime } from "../world/club_time";
-import type { DemoWorld, Order, PersonalBooking, Trainer, WorldUser } from "../world/demo_world";
+import type {
+  DemoWorld,
+  GroupSession,
+  Order,
+  PersonalBooking,
+  Trainer,
+  WorldUser,
+} from "../world/demo_world";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { loadMemberSessionSeed, memberSessionsOf } from "./member_sessions_seed";
+import { loadMemberSessionSeed, memberSessionsOf, seedMemberGroupBooking } from "./member_sessions_seed";
 import type { SessionRecord } from "./session_record";
+import { groupSessionFacts } from "./xcore_group_session_facts";
+import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
 
 const seedSchema = z.object({
   serviceTypes: z.array(
@@ -99,15 +108,23 @@ const groupCategory = {
   groupSessions: true,
 };
 
-/** What the personal training calls change, held beside the demo world for one sandbox. */
+/**
+ * What the personal training calls change, held beside the demo world for one sandbox.
+ *
+ * Careful: group sessions are not kept here. The world's group session holds who takes
+ * part (`GroupSession.profileIds`), and the session lists read it at every request, so
+ * joining or leaving in any way shows in every reply at once; a copy kept here would not.
+ */
 export class SessionSandboxState {
   static readonly typeName = "SessionSandboxState";
+  /** Personal sessions only. */
   readonly sessions: SessionRecord[] = [];
   private nextSession = 1;
 
   constructor(
     readonly world: DemoWorld,
     readonly seed: SessionSeed,
+    private readonly legacy: LegacyState,
   ) {
     world.seed.serviceTypes.push(...seed.serviceTypes);
     world.seed.catalogue.push(...seed.catalogue);
@@ -123,7 +140,9 @@ export class SessionSandboxState {
         status: past.status ?? "FINISHED",
       });
     }
-    this.sessions.push(...memberSessionsOf(world, loadMemberSessionSeed(), () => this.sessionGuid()));
+    const memberSeed = loadMemberSessionSeed();
+    this.sessions.push(...memberSessionsOf(world, memberSeed, () => this.sessionGuid()));
+    seedMemberGroupBooking(world, memberSeed);
     world.paidOrderListeners.push((order) => this.credit(order));
     world.bookingListeners.push((booking) => this.booked(booking));
   }
@@ -196,6 +215,32 @@ export class SessionSandboxState {
     });
   }
 
+  /** The profile's personal sessions and the group sessions it takes part in, in no order. */
+  sessionsOf(profileId: number): SessionRecord[] {
+    const personal = this.sessions.filter((session) => session.profileId === profileId);
+    const group = this.world
+      .groupSessionsOf(profileId)
+      .map((session) => this.groupRecord(session, profileId));
+    return [...personal, ...group];
+  }
+
+  private groupRecord(session: GroupSession, profileId: number): SessionRecord {
+    const { status } = groupSessionFacts(this.world, this.legacy, session, profileId);
+    return {
+      guid: session.id,
+      profileId,
+      trainerId: session.trainer.id,
+      zoneId: session.zone.id,
+      // A group session names no service of its own in the lists.
+      serviceTypeId: 0,
+      withoutService: true,
+      start: session.start,
+      // The session lists know a finished session, not a completed one.
+      status: status === "COMPLETED" ? "FINISHED" : status,
+      group: { name: session.name, minutes: session.minutes, zone: session.zone },
+    };
+  }
+
   /** A planned session that has not started may be cancelled. */
   isCancellable(session: SessionRecord): boolean {
     return session.status === "PLANNED" && session.start.getTime() > this.world.now().getTime();
@@ -256,7 +301,7 @@ const states = new WeakMap<FastifyInstance, SessionSandboxState>();
 export function sessionSandboxStateOf(server: FastifyInstance, world: DemoWorld): SessionSandboxState {
   let state = states.get(server);
   if (state === undefined) {
-    state = new SessionSandboxState(world, loadSessionSeed());
+    state = new SessionSandboxState(world, loadSessionSeed(), legacyStateOf(server));
     states.set(server, state);
   }
   return state;
@@ -284,7 +329,7 @@ function ownProfile(world: DemoWorld, user: WorldUser, profileId: number): numbe
 }
 
 function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: readonly SessionRecord[]) {
-  const zones = sessions.map((session) => world.zoneById(session.zoneId));
+  const zones = sessions.map((session) => session.group?.zone ?? world.zoneById(session.zoneId));
   const unique = <T extends { id: number }>(items: T[]) => [
     ...new Map(items.map((item) => [item.id, item])).values(),
   ];
@@ -463,8 +508,9 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
         const profileId = ownProfile(world, user, intParam(params, "profileId"));
         const from = dateQuery(query, "from").getTime();
         // A session cancelled from today on stays in the list, shown as cancelled.
-        const upcoming = state.sessions
-          .filter((session) => session.profileId === profileId && session.start.getTime() >= from)
+        const upcoming = state
+          .sessionsOf(profileId)
+          .filter((session) => session.start.getTime() >= from)
           .sort((a, b) => a.start.getTime() - b.start.getTime());
         return json(sessionsReply(world, state, page(upcoming, query)));
       },
@@ -476,8 +522,9 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
       handle: ({ user, params, query }) => {
         const profileId = ownProfile(world, user, intParam(params, "profileId"));
         const before = dateQuery(query, "before").getTime();
-        const past = state.sessions
-          .filter((session) => session.profileId === profileId && session.start.getTime() < before)
+        const past = state
+          .sessionsOf(profileId)
+          .filter((session) => session.start.getTime() < before)
           .sort((a, b) => b.start.getTime() - a.start.getTime());
         return json(sessionsReply(world, state, page(past, query)));
       },

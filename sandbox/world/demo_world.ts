@@ -55,6 +55,11 @@ export interface GroupSession {
   readonly minutes: number;
   readonly capacity: number;
   readonly guests: Seed["sessionGuests"];
+  /**
+   * The members' profiles taking part: the one record of group bookings that the session's
+   * page, its participants, the schedule and the profile's session lists all read. Changed
+   * only through `signUp` and `leave`.
+   */
   readonly profileIds: Set<number>;
 }
 
@@ -283,6 +288,16 @@ export class DemoWorld {
   signUp(session: GroupSession, profileId: number): void {
     if (session.profileIds.has(profileId) || this.isFull(session)) throw new WorldError(409);
     session.profileIds.add(profileId);
+  }
+
+  /** Takes the profile off the session; leaving a session one is not in is a conflict. */
+  leave(session: GroupSession, profileId: number): void {
+    if (!session.profileIds.delete(profileId)) throw new WorldError(409);
+  }
+
+  /** The group sessions the profile takes part in. */
+  groupSessionsOf(profileId: number): GroupSession[] {
+    return [...this.groupSessions.values()].filter((session) => session.profileIds.has(profileId));
   }
 
   // ---- personal trainings

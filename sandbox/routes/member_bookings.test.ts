@@ -1,0 +1,268 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { z } from "zod";
+import {
+  memberBearer,
+  memberRequests,
+  type SandboxAnswer,
+  type SandboxRequest,
+} from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
+import { type Sandbox, startSandbox } from "../server";
+import { clubTimeOn } from "../world/club_time";
+
+/**
+ * A member's group bookings as each screen asks for them: the session lists, the session's
+ * page and participants, and the club's schedule, which marks her sessions and gives
+ * «Мои записи». Joining and leaving by any route must change every one of them.
+ */
+
+const profileId = 5001;
+const clubs = {
+  tverskaya: "5702e000-0000-4000-8000-000000000101",
+  primorsky: "5702e000-0000-4000-8000-000000000301",
+};
+const sessionsType = "application/vnd.kalvero.client-profile-sessions+json;v=1;charset=utf-8";
+
+const listReply = z.object({
+  sessions: z.array(
+    z.object({
+      guid: z.string(),
+      name: z.string(),
+      start: z.string(),
+      status: z.string(),
+      categoryId: z.number().nullable(),
+      roomId: z.number().nullable(),
+    }),
+  ),
+  categories: z.array(z.object({ id: z.number(), groupSessions: z.boolean() })),
+  rooms: z.array(z.object({ id: z.number(), name: z.string() })),
+});
+const pageReply = z.object({
+  guid: z.string(),
+  registeredNumberParticipants: z.number(),
+  canParticipate: z.boolean(),
+  preEntryEnabled: z.boolean(),
+  status: z.string(),
+});
+const participantsReply = z.object({
+  participants: z.array(z.object({ isMyself: z.boolean() })),
+  count: z.number(),
+});
+const scheduleReply = z.object({
+  groupSessions: z.array(
+    z.object({
+      guid: z.string(),
+      name: z.string(),
+      start: z.string(),
+      canParticipate: z.boolean(),
+      registeredNumberParticipants: z.number(),
+    }),
+  ),
+});
+
+let sandbox: Sandbox;
+let send: (request: SandboxRequest) => Promise<SandboxAnswer>;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ now: testInstant });
+  send = memberRequests(sandbox, await memberBearer(sandbox));
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+const ok = async (request: SandboxRequest) => {
+  const answer = await send(request);
+  expect(answer.status, `${request.method} ${request.path}`).toBe(200);
+  return answer.body;
+};
+const at = (day: number, time: string) => clubTimeOn(sandbox.now(), day, time);
+/** A bound as the app sends it: whole seconds with an offset. */
+const bound = (instant: Date) => encodeURIComponent(`${instant.toISOString().slice(0, 19)}+00:00`);
+
+/** The profile's group sessions of a session list, the upcoming one from today's start or the history before `before`. */
+async function listed(kind: "upcoming" | "history", before = at(0, "00:00")) {
+  const query = kind === "upcoming" ? `from=${bound(at(0, "00:00"))}` : `before=${bound(before)}`;
+  const reply = listReply.parse(
+    await ok({
+      method: "GET",
+      path: `/xcore/api/client/profiles/${profileId}/sessions/${kind}?limit=100&offset=0&${query}`,
+      headers: { accept: sessionsType },
+    }),
+  );
+  const group = new Set(reply.categories.filter((category) => category.groupSessions).map(({ id }) => id));
+  return reply.sessions
+    .filter((session) => session.categoryId !== null && group.has(session.categoryId))
+    .map((session) => ({
+      ...session,
+      room: reply.rooms.find((room) => room.id === session.roomId)?.name,
+    }));
+}
+
+async function schedule(club: string, day: number) {
+  return scheduleReply.parse(
+    await ok({
+      method: "GET",
+      path: `/xcore/api/stores/${club}/group_sessions?from=${bound(at(day, "00:00"))}&to=${bound(at(day, "23:59"))}&clientProfileId=${profileId}`,
+      headers: { accept: "application/vnd.kalvero.store-group-sessions+json;v=1;charset=utf-8" },
+    }),
+  ).groupSessions;
+}
+
+async function sessionNamed(club: string, day: number, name: string) {
+  const found = (await schedule(club, day)).find((session) => session.name === name);
+  if (found === undefined) throw new Error(`no «${name}» on day ${day}`);
+  return found;
+}
+
+const sessionPage = async (guid: string) =>
+  pageReply.parse(
+    await ok({
+      method: "GET",
+      path: `/xcore/api/client/group_sessions/${guid}?clientProfileId=${profileId}`,
+      headers: { accept: "application/vnd.kalvero.group-session.v2+json;charset=utf-8" },
+    }),
+  );
+
+const participants = async (guid: string) =>
+  participantsReply.parse(
+    await ok({
+      method: "GET",
+      path: `/core/api/session_management/client/sessions/${guid}/participants?profileId=${profileId}`,
+      headers: { accept: "application/vnd.kalvero.find-session-participants.v1+json" },
+    }),
+  );
+
+/** Everything the member's screens say of one session. */
+async function everywhere(club: string, day: number, guid: string) {
+  const [upcoming, history, page, people, days] = await Promise.all([
+    listed("upcoming"),
+    listed("history", at(day + 1, "00:00")),
+    sessionPage(guid),
+    participants(guid),
+    schedule(club, day),
+  ]);
+  const card = days.find((session) => session.guid === guid);
+  return {
+    upcoming: upcoming.some((session) => session.guid === guid),
+    history: history.some((session) => session.guid === guid),
+    onPage: page.canParticipate,
+    pageCount: page.registeredNumberParticipants,
+    participantsCount: people.count,
+    myself: people.participants.some((person) => person.isMyself),
+    marked: card?.canParticipate,
+    scheduleCount: card?.registeredNumberParticipants,
+    mySessions: days.filter((session) => session.canParticipate).map((session) => session.guid),
+  };
+}
+
+describe("the member's seeded group sessions", () => {
+  it.each([
+    ["the seeded Аквааэробика tomorrow at 07:00", clubs.tverskaya, "Аквааэробика", "07:00", "Бассейн 25 м"],
+    ["her place in the seaside club's schedule", clubs.primorsky, "Пилатес-новинка", "14:00", "Зал у моря"],
+  ])("%s is hers on every screen", async (_case, club, name, time, room) => {
+    const session = await sessionNamed(club, 1, name);
+    expect(session.start).toBe(at(1, time).toISOString());
+    const seen = await everywhere(club, 1, session.guid);
+    expect(seen).toMatchObject({
+      upcoming: true,
+      onPage: true,
+      myself: true,
+      marked: true,
+      mySessions: [session.guid],
+    });
+    expect(seen.pageCount).toBeGreaterThan(0);
+    expect([seen.participantsCount, seen.scheduleCount]).toEqual([seen.pageCount, seen.pageCount]);
+    expect(
+      (await listed("upcoming")).find((listedSession) => listedSession.guid === session.guid),
+    ).toMatchObject({ name, start: at(1, time).toISOString(), status: "PLANNED", room });
+  });
+
+  it("the seeded Аквааэробика is open for registration, so its page offers leaving it", async () => {
+    const session = await sessionNamed(clubs.tverskaya, 1, "Аквааэробика");
+    expect(await sessionPage(session.guid)).toMatchObject({ preEntryEnabled: true, status: "PLANNED" });
+  });
+
+  it("a personal session's cancellation does not reach a group session", async () => {
+    const session = await sessionNamed(clubs.tverskaya, 1, "Аквааэробика");
+    const cancelled = await send({
+      method: "PATCH",
+      path: `/xcore/api/session_management/client/sessions/${session.guid}/cancel?profileId=${profileId}`,
+    });
+    expect(cancelled.status).toBe(404);
+    expect((await sessionPage(session.guid)).canParticipate).toBe(true);
+  });
+});
+
+describe("joining and leaving a group session", () => {
+  const join = {
+    "«Пойду»": (guid: string): SandboxRequest => ({
+      method: "PATCH",
+      path: `/xcore/api/session_management/client/sessions/${guid}/participate`,
+      headers: { "content-type": "application/vnd.kalvero.participate-session.v1+json" },
+      body: { profileId },
+    }),
+    "paying from the balance": (guid: string): SandboxRequest => ({
+      method: "POST",
+      path: "/core/api/payment_management/client/pay_and_do",
+      headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+      body: {
+        profileId,
+        orderId: null,
+        payment: { type: "BALANCE", serviceId: 6571 },
+        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: guid },
+      },
+    }),
+  };
+  const leave = {
+    "«Не пойду»": (guid: string): SandboxRequest => ({
+      method: "DELETE",
+      path: `/xcore/api/group_sessions/${guid}/participants?clientProfileId=${profileId}`,
+    }),
+    "leaving a paid place": (guid: string): SandboxRequest => ({
+      method: "PATCH",
+      path: `/xcore/api/session_management/client/sessions/${guid}/participate/cancel`,
+      headers: { "content-type": "application/vnd.kalvero.session-participate-cancel.v1+json" },
+      body: { profileId },
+    }),
+  };
+
+  it.each([
+    ["Йога у моря", "«Пойду»", "«Не пойду»"],
+    ["Пилатес по абонементу", "paying from the balance", "leaving a paid place"],
+  ] as const)(
+    "%s joined by %s is listed and counted everywhere; %s takes it off everywhere",
+    async (name, joining, leaving) => {
+      const session = await sessionNamed(clubs.primorsky, 3, name);
+      const before = await everywhere(clubs.primorsky, 3, session.guid);
+      expect(before).toMatchObject({
+        upcoming: false,
+        history: false,
+        onPage: false,
+        myself: false,
+        marked: false,
+      });
+
+      await ok(join[joining](session.guid));
+      const joined = await everywhere(clubs.primorsky, 3, session.guid);
+      expect(joined).toMatchObject({
+        upcoming: true,
+        // The history before the day after it lists it as well, from the same record.
+        history: true,
+        onPage: true,
+        myself: true,
+        marked: true,
+        mySessions: [session.guid],
+        pageCount: before.pageCount + 1,
+        participantsCount: before.pageCount + 1,
+        scheduleCount: before.pageCount + 1,
+      });
+
+      await ok(leave[leaving](session.guid));
+      expect(await everywhere(clubs.primorsky, 3, session.guid)).toEqual(before);
+      // Leaving again is a conflict: there is no second place to give back.
+      expect((await send(leave[leaving](session.guid))).status).toBe(409);
+    },
+  );
+});
