@@ -45,14 +45,17 @@ function makeBloc(options: { device?: string[]; stored?: string; countries?: Cou
     countries: options.countries ?? [russia, georgia],
     languages: [russian, english],
   });
-  return { bloc, applied, stored };
+  const made = [...applied];
+  bloc.start();
+  return { bloc, applied, stored, made };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the app's locale", () => {
-  it("starts from the device, applied once, following the device until the member chooses", async () => {
-    const { bloc, applied } = makeBloc();
+  it("starts from the device, applied once from its start, following the device until the member chooses", async () => {
+    const { bloc, applied, made } = makeBloc();
+    expect(made).toEqual([]);
     expect(bloc.state).toMatchObject({ hasPatronymic: true, isAuto: true });
     expect(applied).toEqual(["ru_RU"]);
     bloc.add(new RegionManagmentPlatformLocalesChanged(locales("en-GE")));

@@ -28,7 +28,7 @@ export interface RegionManagmentOptions {
 /**
  * Decides the app's locale: from the device's locales until the member chooses a country
  * or a language (or a stored choice differs), from the choice afterwards. It stores
- * nothing itself; every change of locale goes to `applyLocale`.
+ * nothing itself; once started, the locale and every change of it go to `applyLocale`.
  */
 export class RegionManagmentBloc extends Bloc<RegionManagmentEvent, RegionManagmentState> {
   static readonly typeName = "RegionManagmentBloc";
@@ -40,15 +40,21 @@ export class RegionManagmentBloc extends Bloc<RegionManagmentEvent, RegionManagm
     }
     super(stateForPlatformLocales(options.deviceLocales, options.countries, options.languages));
     this.options = options;
-    options.applyLocale(this.state.locale);
-    let applied = this.state.locale;
-    const transitions = this.stream.subscribe((state) => {
-      if (state.locale.equals(applied)) return;
-      applied = state.locale;
-      options.applyLocale(state.locale);
-    });
-    this.closeWith(transitions);
     this.on(RegionManagmentEvent, (event, emit) => this.handle(event, emit), sequential());
+  }
+
+  /** Puts the current locale into effect, and every later one. */
+  protected override onStart(): void {
+    const { applyLocale } = this.options;
+    let applied = this.state.locale;
+    applyLocale(applied);
+    this.closeWith(
+      this.stream.subscribe((state) => {
+        if (state.locale.equals(applied)) return;
+        applied = state.locale;
+        applyLocale(state.locale);
+      }),
+    );
   }
 
   /** The countries the app supports, in order of preference. */

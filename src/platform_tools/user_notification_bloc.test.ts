@@ -31,6 +31,7 @@ function startedBloc(messaging = new MemoryPushMessaging({ token: "token-1" })) 
   });
   const states: unknown[] = [];
   bloc.stream.subscribe((state) => states.push(state));
+  bloc.start();
   return { bloc, messaging, calls, states };
 }
 

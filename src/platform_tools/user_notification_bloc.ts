@@ -43,20 +43,6 @@ export class UserNotificationBloc extends Bloc<UserNotificationEvent, UserNotifi
   constructor(private readonly options: UserNotificationBlocOptions) {
     super(new UserNotificationInitial());
     const { manager } = options;
-    this.closeWith(
-      manager.onNotification.subscribe((notification) =>
-        this.add(new UserNotificationHandleIncomingForeground(notification)),
-      ),
-    );
-    this.closeWith(
-      manager.onNotificationOpenedApp.subscribe((notification) =>
-        this.add(new UserNotificationHandleIncomingBackground(notification)),
-      ),
-    );
-    this.closeWith(
-      manager.onTokenRefresh.subscribe((token) => this.add(new UserNotificationTokenRefreshed(token))),
-    );
-
     this.on(UserNotificationStart, async (_, emit) => {
       if (!(this.state instanceof UserNotificationInitial)) return;
       emit(new UserNotificationRunning());
@@ -79,6 +65,24 @@ export class UserNotificationBloc extends Bloc<UserNotificationEvent, UserNotifi
       await this.deleteCurrentToken();
       await manager.deleteToken();
     });
+  }
+
+  /** Hears the push service: messages in the foreground, opened ones, new tokens. */
+  protected override onStart(): void {
+    const { manager } = this.options;
+    this.closeWith(
+      manager.onNotification.subscribe((notification) =>
+        this.add(new UserNotificationHandleIncomingForeground(notification)),
+      ),
+    );
+    this.closeWith(
+      manager.onNotificationOpenedApp.subscribe((notification) =>
+        this.add(new UserNotificationHandleIncomingBackground(notification)),
+      ),
+    );
+    this.closeWith(
+      manager.onTokenRefresh.subscribe((token) => this.add(new UserNotificationTokenRefreshed(token))),
+    );
   }
 
   private saveToken(token: string | undefined): void {

@@ -709,7 +709,10 @@ describe("the legacy layer registered after the accounts module", () => {
     locator.registerSingleton(NotificationManagerKey, source.manager);
     try {
       const blocs = [locator.get(UserNotificationBloc), locator.get(UserNotificationBloc)];
-      for (const bloc of blocs) bloc.add(new UserNotificationStart());
+      for (const bloc of blocs) {
+        bloc.start();
+        bloc.add(new UserNotificationStart());
+      }
       await vi.waitFor(() => expect(saved).toHaveLength(2));
       source.refresh("token-2");
       await vi.waitFor(() => expect(saved).toHaveLength(4));

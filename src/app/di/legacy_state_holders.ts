@@ -125,7 +125,12 @@ export function registerLegacyStateHolders(locator: ServiceLocator): void {
         },
       }),
   );
-  locator.registerLazySingleton(SendingSmsDelayBloc, () => new SendingSmsDelayBloc());
+  // Made by the first page that takes it and never closed: it starts with its making.
+  locator.registerLazySingleton(SendingSmsDelayBloc, () => {
+    const delay = new SendingSmsDelayBloc();
+    delay.start();
+    return delay;
+  });
   locator.registerFactory(StoreSearchingBloc, () => {
     get(GetCityStores);
     return new StoreSearchingBloc();

@@ -74,6 +74,7 @@ describe("AppSessionBloc", () => {
     });
     client.interceptors.push(new AuthorizedApiRequestInterceptor(manager));
     const bloc = new AppSessionBloc(manager);
+    bloc.start();
     const states = watch(bloc);
     const requestsBefore = tokenRequests();
 
@@ -95,6 +96,7 @@ describe("AppSessionBloc", () => {
   it("turns signed in when a sign-in happens elsewhere, with no event from the interface", async () => {
     const manager = newManager();
     const bloc = new AppSessionBloc(manager);
+    bloc.start();
     bloc.add(new AppSessionStarted());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AppSessionIsNotAuthorized));
     await manager.login(sandbox.config.userPassword, member);
@@ -105,6 +107,7 @@ describe("AppSessionBloc", () => {
   it("shows signing out for 300 ms before the member is signed out", async () => {
     const manager = newManager(await signedInStorage());
     const bloc = new AppSessionBloc(manager);
+    bloc.start();
     bloc.add(new AppSessionStarted());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AppSessionIsAuthorized));
     vi.useFakeTimers();
@@ -121,7 +124,7 @@ describe("AppSessionBloc", () => {
     bloc.close();
   });
 
-  it("removes its status listener from the manager when closed", () => {
+  it("listens to the manager from its start, once, until closed", () => {
     const listeners: AppSessionListener[] = [];
     const manager: AppSessionBlocManager = {
       getStatus: async () => "notAuthorized",
@@ -130,6 +133,9 @@ describe("AppSessionBloc", () => {
       removeListener: (listener) => listeners.splice(listeners.indexOf(listener), 1),
     };
     const bloc = new AppSessionBloc(manager);
+    expect(listeners).toEqual([]);
+    bloc.start();
+    bloc.start();
     expect(listeners).toHaveLength(1);
     bloc.close();
     expect(listeners).toEqual([]);

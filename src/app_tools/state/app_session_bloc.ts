@@ -58,8 +58,8 @@ export const appSessionLogoutPauseMs = 300;
  * The user interface's view of the user session: signed in, not signed in, being read or
  * being signed out. It follows the manager's status reports, so a session that ends
  * anywhere (a refused renewal, a 401 to a replayed request) turns the interface to its
- * signed-out state. Events run as they arrive: a status report during a sign-out is
- * applied at once.
+ * signed-out state once started. Events run as they arrive: a status report during a
+ * sign-out is applied at once.
  */
 export class AppSessionBloc extends Bloc<AppSessionEvent, AppSessionBlocState> {
   static readonly typeName: string = "AppSessionBloc";
@@ -70,6 +70,10 @@ export class AppSessionBloc extends Bloc<AppSessionEvent, AppSessionBlocState> {
     this.on(AppSessionLogout, (_, emit) => this.#logout(emit));
     this.on(AppSessionLoggedIn, (_, emit) => emit(new AppSessionIsAuthorized()));
     this.on(AppSessionAuthorizationRefused, (_, emit) => emit(new AppSessionIsNotAuthorized()));
+  }
+
+  protected override onStart(): void {
+    const { manager } = this;
     const listener: AppSessionListener = (status) =>
       this.add(status === "authorized" ? new AppSessionLoggedIn() : new AppSessionAuthorizationRefused());
     manager.addListener(listener);

@@ -27,9 +27,16 @@ import { appLogger } from "@/app_tools/misc/app_logger";
  *   but its emitter is done: whatever it emits later is dropped.
  * - `close()` releases what `closeWith` tied to the holder, cancels every run and ends the
  *   state stream; events added afterwards are dropped.
+ * - `start()` runs `onStart` once: there a subclass begins its own work (bus messages,
+ *   listeners on services, timers, a first load). Events may come before it.
  *
  * Views read a holder through `useBlocState` / `useBlocSelector`, which rely on
  * `subscribe` and `getSnapshot` below.
+ *
+ * Careful: the constructor starts nothing. A view makes its holder while rendering, and
+ * React throws away renders that suspend without a call to the view: a holder that asked
+ * the backend or took a listener in its constructor would do so on every such attempt and
+ * stay open for good. Its owner starts it once the view is committed (`useOwnedBloc`).
  */
 export abstract class Bloc<E extends object, S> {
   readonly #states: BehaviorSubject<S>;
@@ -38,6 +45,7 @@ export abstract class Bloc<E extends object, S> {
   readonly #closeWith: Array<() => void> = [];
   readonly #eventClasses: EventClass<E>[] = [];
   readonly #runs = new Set<RunEmitter<S>>();
+  #started = false;
   #closed = false;
 
   protected constructor(initialState: S) {
@@ -89,6 +97,16 @@ export abstract class Bloc<E extends object, S> {
     if (this.#closed) teardown();
     else this.#closeWith.push(teardown);
   }
+
+  /** Begins the holder's own work (`onStart`); once, and never after `close()`. */
+  start(): void {
+    if (this.#started || this.#closed) return;
+    this.#started = true;
+    this.onStart();
+  }
+
+  /** The holder's own work, which its constructor must not begin; what it takes is given to `closeWith`. */
+  protected onStart(): void {}
 
   close(): void {
     if (this.#closed) return;

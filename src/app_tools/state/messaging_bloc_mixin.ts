@@ -9,15 +9,17 @@ export interface MessagingBlocHost<E> {
 }
 
 /**
- * Turns bus messages into a state holder's own events, for as long as the holder lives
- * (TypeScript has no mixins of generic classes, so the holder owns one):
+ * Turns bus messages into a state holder's own events, from its start for as long as it
+ * lives (TypeScript has no mixins of generic classes, so the holder makes one):
  *
- *     private readonly messages = new MessagingBlocMixin(this, messaging);
- *     ...
- *     this.messages.onMessage(AppWokeUpMessage, () => FetchingAgain.instance);
+ *     protected override onStart(): void {
+ *       const messages = new MessagingBlocMixin(this, this.messaging);
+ *       messages.onMessage(AppWokeUpMessage, () => FetchingAgain.instance);
+ *     }
  *
- * Events made from messages go through the holder's transformers like any other: a
- * fetching holder drops a reload that arrives while it loads.
+ * Made in the holder's constructor, it would listen for a holder that a thrown-away render
+ * made and nobody closes. Events made from messages go through the holder's transformers
+ * like any other: a fetching holder drops a reload that arrives while it loads.
  */
 export class MessagingBlocMixin<E> {
   static readonly typeName: string = "MessagingBlocMixin";

@@ -208,6 +208,7 @@ export function TestPage() {
   const [parts] = useState(build);
   const [lifecycle] = useState(() => new BrowserAppLifecycle());
   useEffect(() => {
+    parts.session.start();
     parts.session.add(new AppSessionStarted());
     parts.settings.userValueSettings = filledUserValues({ storeId: 102 });
   }, [parts]);

@@ -24,6 +24,7 @@ export function TestPage() {
       saveToken: async (saved) => setToken(saved),
       deleteToken: async () => undefined,
     });
+    bloc.start();
     const subscription = bloc.stream.subscribe((state) => {
       const line = describe(state);
       if (line !== undefined) setReceived((lines) => [...lines, line]);

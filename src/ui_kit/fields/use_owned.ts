@@ -9,9 +9,12 @@ interface Disposable {
  * The given object, or one the view makes and owns. Only an own object is disposed, when
  * the view leaves or when a given one takes its place; one handed in belongs to its giver.
  *
- * Careful: strict mode unmounts and remounts a new view at once; disposal waits a
- * microtask so the remount keeps the object alive. `adopt` says what happens when a
- * given object replaces an own one (the text field moves its text over).
+ * Careful: `make` runs while rendering, and React throws away a render that suspends
+ * without telling the view, so an own object may be made and never disposed: it must start
+ * nothing (no listener, timer or request) until the view uses it after commit. Strict mode
+ * unmounts and remounts a new view at once; disposal waits a microtask so the remount keeps
+ * the object alive. `adopt` says what happens when a given object replaces an own one (the
+ * text field moves its text over).
  */
 export function useOwned<T extends Disposable>(
   given: T | undefined,

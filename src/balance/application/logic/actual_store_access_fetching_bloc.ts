@@ -82,10 +82,13 @@ export class ActualStoreAccessFetchingBloc extends FetchingBloc<void, StoreAcces
 
   constructor(
     private readonly getActualStoreAccess: ActualStoreAccessSource,
-    messaging: ServiceMessaging,
+    private readonly messaging: ServiceMessaging,
   ) {
     super();
-    const messages = new MessagingBlocMixin(this, messaging);
+  }
+
+  protected override onStart(): void {
+    const messages = new MessagingBlocMixin(this, this.messaging);
     for (const refreshing of [
       LongPulseMessage,
       FreezeMembershipUpdatedMessage,

@@ -285,6 +285,7 @@ describe("the club access block's state holder", () => {
       messaging,
       () => now,
     );
+    bloc.start();
     const states: CurrentSettingsClubAccessState[] = [];
     bloc.stream.subscribe((state) => states.push(state));
     return { bloc, pending, states, messaging };

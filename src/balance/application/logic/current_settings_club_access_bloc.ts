@@ -50,7 +50,7 @@ export class CurrentSettingsClubAccessBloc extends Bloc<
   constructor(
     private readonly getClubAccess: ClubAccessSource,
     private readonly getGuestVisitSummary: GuestVisitSummarySource,
-    messaging: ServiceMessaging,
+    private readonly messaging: ServiceMessaging,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(CurrentSettingsClubAccessLoading.instance);
@@ -62,7 +62,10 @@ export class CurrentSettingsClubAccessBloc extends Bloc<
         (event) => event === CurrentSettingsClubAccessEvent.load,
       ),
     );
-    const messages = new MessagingBlocMixin<CurrentSettingsClubAccessEvent>(this, messaging);
+  }
+
+  protected override onStart(): void {
+    const messages = new MessagingBlocMixin<CurrentSettingsClubAccessEvent>(this, this.messaging);
     messages.onMessage(UserSettingsHasBeenChanged, () => CurrentSettingsClubAccessEvent.load);
     for (const refreshing of [
       SubscriptionUpdateMessage,

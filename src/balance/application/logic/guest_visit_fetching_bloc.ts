@@ -42,10 +42,13 @@ export class GuestVisitFetchingBloc extends FetchingBloc<void, GuestVisitsDetail
 
   constructor(
     private readonly getGuestVisitSummary: GuestVisitSummarySource,
-    messaging: ServiceMessaging,
+    private readonly messaging: ServiceMessaging,
   ) {
     super();
-    const messages = new MessagingBlocMixin(this, messaging);
+  }
+
+  protected override onStart(): void {
+    const messages = new MessagingBlocMixin(this, this.messaging);
     for (const refreshing of [
       LongPulseMessage,
       ForcedProfileUpdateMessage,

@@ -24,10 +24,13 @@ export class ActiveMedicalCertificatesFetchingBloc extends FetchingBloc<
 
   constructor(
     private readonly getActive: Pick<GetActiveMedicalCertificates, "call">,
-    messaging: ServiceMessaging,
+    private readonly messaging: ServiceMessaging,
   ) {
     super();
-    const messages = new MessagingBlocMixin(this, messaging);
+  }
+
+  protected override onStart(): void {
+    const messages = new MessagingBlocMixin(this, this.messaging);
     for (const refreshing of [PulseMessage, ForcedProfileUpdateMessage]) {
       messages.onMessage(refreshing, () => FetchingAgain.instance);
     }

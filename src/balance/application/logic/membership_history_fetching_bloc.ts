@@ -144,11 +144,14 @@ export class MembershipHistoryFetchingBloc extends FetchingBloc<void, readonly M
 
   constructor(
     private readonly getHistory: Pick<GetMembershipsHistory, "call">,
-    messaging: ServiceMessaging,
+    private readonly messaging: ServiceMessaging,
     private readonly clock: () => Date = () => new Date(),
   ) {
     super();
-    const messages = new MessagingBlocMixin(this, messaging);
+  }
+
+  protected override onStart(): void {
+    const messages = new MessagingBlocMixin(this, this.messaging);
     for (const refreshing of [
       AppWokeUp,
       LongPulseMessage,

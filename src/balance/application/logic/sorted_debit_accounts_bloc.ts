@@ -42,10 +42,13 @@ export class SortedDebitAccountsBloc extends FetchingBloc<void, readonly Account
 
   constructor(
     private readonly getAccounts: Pick<GetDebitAccountsForCurrentSettings, "call">,
-    messaging: ServiceMessaging,
+    private readonly messaging: ServiceMessaging,
   ) {
     super();
-    const messages = new MessagingBlocMixin(this, messaging);
+  }
+
+  protected override onStart(): void {
+    const messages = new MessagingBlocMixin(this, this.messaging);
     // Another profile or chain starts over; the rest refresh what is shown.
     for (const reloading of [UserSettingsHasBeenChanged, FavoriteStoreChainListChanged]) {
       messages.onMessage(reloading, () => new FetchingBy<void>(undefined));

@@ -26,6 +26,7 @@ async function reloadsAfter(
   const bloc = make(messaging, () => {
     loads += 1;
   });
+  bloc.start();
   bloc.fetchBy(undefined as never);
   await settle();
   messaging.add(message);

@@ -18,11 +18,14 @@ export class SessionParticipantsFetchingBloc extends FetchingBloc<SessionEntity,
 
   constructor(
     private readonly getSessionParticipants: GetSessionParticipants,
-    messaging: ServiceMessaging,
+    private readonly messaging: ServiceMessaging,
     private readonly clock: () => Date = () => new Date(),
   ) {
     super();
-    const messages = new MessagingBlocMixin(this, messaging);
+  }
+
+  protected override onStart(): void {
+    const messages = new MessagingBlocMixin(this, this.messaging);
     for (const reloading of [ProfileGroupSessionUpdatedMessage, PulseMessage, AppWokeUp])
       messages.onMessage(reloading, () => FetchingAgain.instance);
   }

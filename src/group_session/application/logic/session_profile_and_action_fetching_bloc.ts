@@ -26,10 +26,13 @@ export class SessionProfileAndActionFetchingBloc extends FetchingBloc<
 
   constructor(
     private readonly getSessionProfileAndAction: GetSessionProfileAndAction,
-    messaging: ServiceMessaging,
+    private readonly messaging: ServiceMessaging,
   ) {
     super();
-    const messages = new MessagingBlocMixin(this, messaging);
+  }
+
+  protected override onStart(): void {
+    const messages = new MessagingBlocMixin(this, this.messaging);
     messages.onMessage(ProfileGroupSessionUpdatedMessage, () => FetchingAgain.instance);
     messages.onMessage(AppWokeUp, () => FetchingAgain.instance);
   }

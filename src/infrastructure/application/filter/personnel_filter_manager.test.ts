@@ -70,6 +70,7 @@ describe("the staff filter", () => {
     { case: "all excluded", answer: right([]), presets: ["Тренеры", "Mассажисты"] },
   ])("a new manager emits one change once its zone types are $case", async ({ answer, presets }) => {
     const manager = new PersonnelFilterManager(zoneTypesOf({ 1: answer }).useCase, club(1));
+    manager.start();
     const seen = watched(manager);
     await settle();
     expect(seen).toEqual([new PersonnelFilterAfterZoneTypeLoad(PersonnelRole.trainers, club(1))]);
@@ -79,6 +80,7 @@ describe("the staff filter", () => {
 
   it("tapping the applied «Тренеры» after the load is one more change, a second tap none", async () => {
     const manager = new PersonnelFilterManager(zoneTypesOf({ 1: right([gym]) }).useCase, club(1));
+    manager.start();
     await settle();
     const seen = watched(manager);
     manager.applyPreset(TrainerBuildPreset.instance);
@@ -91,6 +93,7 @@ describe("the staff filter", () => {
 
   it("a zone type, then masseurs, gives masseurs without zone type; back to trainers does not bring it back", async () => {
     const manager = new PersonnelFilterManager(zoneTypesOf({ 1: right([gym, pool]) }).useCase, club(1));
+    manager.start();
     await settle();
     manager.applyPreset(new ZoneTypeBuildPreset(pool));
     await settle();
@@ -114,6 +117,7 @@ describe("the staff filter", () => {
   it("another club clears the zone type and is emitted with its own zone types, once they are known", async () => {
     const { useCase, release } = zoneTypesOf({ 1: right([gym]), 2: right([pool]) }, [2]);
     const manager = new PersonnelFilterManager(useCase, club(1));
+    manager.start();
     await settle();
     manager.applyPreset(new ZoneTypeBuildPreset(gym));
     await settle();
@@ -130,6 +134,7 @@ describe("the staff filter", () => {
   it("the latest club wins over an earlier club whose zone types arrive later", async () => {
     const { useCase, release } = zoneTypesOf({ 1: right([gym]), 2: right([pool]), 3: right([]) }, [2]);
     const manager = new PersonnelFilterManager(useCase, club(1));
+    manager.start();
     await settle();
     const seen = watched(manager);
     manager.setStore(club(2));

@@ -44,7 +44,11 @@ export class PersonnelFilterManager extends FilterBuildPresetProvider<
     store: StoreEntity,
   ) {
     super(new PersonnelFilter(PersonnelRole.trainers, store));
-    void this.#loadZoneTypes(store).then((latest) => {
+  }
+
+  /** Loads the first club's zone types; the filter is emitted again once they are known. */
+  protected override onStart(): void {
+    void this.#loadZoneTypes(this.state.store).then((latest) => {
       if (!latest) return;
       const builder = new AfterZoneTypeLoadBuilder();
       builder.init(this.state);

@@ -35,6 +35,7 @@ describe("the occupancy holder and the pulse", () => {
     const messaging = new ServiceMessaging();
     const { asked, useCase } = counted();
     const bloc = new StoreOccupancyBloc(useCase, messaging);
+    bloc.start();
     messaging.add(new PulseMessage());
     await settle();
     expect(asked).toHaveLength(0);
@@ -51,6 +52,7 @@ describe("the occupancy holder and the pulse", () => {
     const messaging = new ServiceMessaging();
     const { asked, useCase } = counted();
     const bloc = new StoreOccupancyBloc(useCase, messaging);
+    bloc.start();
     bloc.fetchBy(club);
     await settle();
     messaging.add(new DerivedPulse());
@@ -64,6 +66,7 @@ describe("the occupancy holder and the pulse", () => {
     const messaging = new ServiceMessaging();
     const { asked, useCase } = counted();
     const bloc = new StoreOccupancyBloc(useCase, messaging);
+    bloc.start();
     bloc.fetchBy(club);
     await settle();
     bloc.close();

@@ -15,15 +15,16 @@ import { PulseMessage } from "@/shared/service_messaging/pulse_messages";
  */
 export class StoreOccupancyBloc extends FetchingBloc<StoreEntity, StoreOccupancy> {
   static readonly typeName = "StoreOccupancyBloc";
-  readonly #messages: MessagingBlocMixin<FetchingAgain>;
 
   constructor(
     private readonly getStoreOccupancy: GetStoreOccupancy,
-    messaging: ServiceMessaging,
+    private readonly messaging: ServiceMessaging,
   ) {
     super();
-    this.#messages = new MessagingBlocMixin<FetchingAgain>(this, messaging);
-    this.#messages.onMessageWhere(
+  }
+
+  protected override onStart(): void {
+    new MessagingBlocMixin<FetchingAgain>(this, this.messaging).onMessageWhere(
       () => FetchingAgain.instance,
       (message) => message.constructor === PulseMessage,
     );

@@ -36,6 +36,7 @@ export function StoreOccupancyWidget({ store }: { readonly store: StoreEntity })
   const [bloc, setBloc] = useState<StoreOccupancyBloc | undefined>(undefined);
   useEffect(() => {
     const made = locator.get(StoreOccupancyBloc);
+    made.start();
     setBloc(made);
     return () => made.close();
   }, [locator]);

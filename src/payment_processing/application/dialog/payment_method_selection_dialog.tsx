@@ -51,6 +51,7 @@ export function PaymentMethodSelectionDialog({ action }: { readonly action: Paym
   // Made and closed by an effect, so strict mode's trial mount gets a holder of its own.
   useEffect(() => {
     const made = locator.get(ActionPaymentMethodFetchingBloc);
+    made.start();
     made.fetchBy(action);
     setBloc(made);
     return () => made.close();

@@ -31,6 +31,7 @@ describe("the claim strip's loading", () => {
       },
       messaging,
     );
+    bloc.start();
     bloc.fetchBy([member, club, chain]);
     await settle();
     for (const message of [

@@ -25,10 +25,13 @@ export class IptClaimDetailsAndOfferAvailabilityFetchingBloc extends FetchingBlo
 
   constructor(
     private readonly getList: Pick<GetIptClaimDetailedListAndOfferAvailability, "call">,
-    messaging: ServiceMessaging,
+    private readonly messaging: ServiceMessaging,
   ) {
     super();
-    const messages = new MessagingBlocMixin(this, messaging);
+  }
+
+  protected override onStart(): void {
+    const messages = new MessagingBlocMixin(this, this.messaging);
     messages.onMessage(LongPulseMessage, () => FetchingAgain.instance);
     messages.onMessage(IptClaimListUpdateMessage, () => FetchingAgain.instance);
   }

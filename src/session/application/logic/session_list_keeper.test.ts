@@ -74,6 +74,10 @@ describe("keeping the upcoming list fresh", () => {
   let scrollToTop: () => Promise<void>;
 
   const start = (total = 5) => {
+    make(total);
+    keeper.start();
+  };
+  const make = (total: number) => {
     backend = new UpcomingSessions(total);
     keeper = new SessionListKeeper({
       make: (date) => new ProfileUpcomingSessionScheduleBloc(new GetUpcomingSessions(backend), member, date),
@@ -108,8 +112,12 @@ describe("keeping the upcoming list fresh", () => {
     vi.useRealTimers();
   });
 
-  it("asks for the first page from the beginning of the day it was built on", async () => {
-    start();
+  it("asks for the first page once it is started, once, from the beginning of the day it was built on", async () => {
+    make(5);
+    await settle();
+    expect(backend.asked).toEqual([]);
+    keeper.start();
+    keeper.start();
     await settle();
     expect(backend.asked).toEqual([{ from: new Date(2026, 4, 20), offset: 0, limit: 20 }]);
     expect(keeper.bloc.state.list).toHaveLength(5);

@@ -45,7 +45,9 @@ const quietSeconds = 60;
  * Careful: the mutex does not re-enter, and a pulse reads it without waiting: nothing run
  * under it may call `reload`, `update` or `rebuild` and await it (that waits forever). The
  * pull's one reload is guarded by the pull, not by the mutex: a pull back above the
- * threshold is the same pull until the list is at its top again.
+ * threshold is the same pull until the list is at its top again. The first page is asked
+ * for by `start()`, never by the constructor: the view makes its keeper while rendering,
+ * and every render React throws away would ask again (see `useOwnedBloc`).
  */
 export class SessionListKeeper<B> extends ChangeNotifier {
   static readonly typeName = "SessionListKeeper";
@@ -56,6 +58,7 @@ export class SessionListKeeper<B> extends ChangeNotifier {
   #lastScrollTime: Date | undefined;
   #lastOffset = 0;
   #pullReloaded = false;
+  #started = false;
   #closed = false;
 
   constructor(actions: SessionListActions<B>) {
@@ -63,7 +66,13 @@ export class SessionListKeeper<B> extends ChangeNotifier {
     this.#actions = actions;
     this.#date = beginOfToday(actions.now());
     this.#bloc = actions.make(this.#date);
-    actions.load(this.#bloc);
+  }
+
+  /** Asks for the first page; once, and never after `close()`. */
+  start(): void {
+    if (this.#started || this.#closed) return;
+    this.#started = true;
+    this.#actions.load(this.#bloc);
   }
 
   get bloc(): B {

@@ -33,6 +33,7 @@ export function DebouncedSearchCollapsedField({
       setBloc(new SearchTextInputBloc());
       return undefined;
     }
+    bloc.start();
     const subscription = bloc.stream.subscribe((text) => latest.current(text));
     return () => {
       subscription.unsubscribe();

@@ -59,6 +59,7 @@ export function FetchingListPageBuilder<P, T>({
   useEffect(() => {
     if (!searching) return;
     const made = new SearchTextInputBloc();
+    made.start();
     setSearch(made);
     return () => {
       made.add(SearchTextInputCleared.instance);

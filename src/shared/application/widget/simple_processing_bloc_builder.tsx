@@ -25,6 +25,7 @@ export function SimpleProcessingBlocBuilder<P>({
 }: SimpleProcessingBlocBuilderProps<P>) {
   const locator = useServiceLocator();
   const [bloc] = useState<SimpleProcessingBloc<P>>(() => locator.get(blocClass));
+  useEffect(() => bloc.start(), [bloc]);
   const state = useBlocState(bloc);
   const appBar = useOptionalAppBarController();
   const inProgress = state === SimpleProcessingState.inProgress;

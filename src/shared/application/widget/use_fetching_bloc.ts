@@ -21,6 +21,7 @@ export function useFetchingBloc<P, T>(
 
   useEffect(() => {
     const made = locator.get(blocClass);
+    made.start();
     fetched.current = { parameter: latest.current };
     made.fetchBy(latest.current);
     setBloc(made);

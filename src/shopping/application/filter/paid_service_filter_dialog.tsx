@@ -264,12 +264,12 @@ export function PaidServiceFilterDialog({
   const titleId = useModalTitleId();
   const [builder] = useState(() => serviceFilterManager.getBuilder());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const bloc = useOwnedBloc(() => {
-    const made = locator.get(StoreZonePaidServiceFilterBuilderBlocFactory)(storeId, storeZoneId);
-    made.add(new StoreZonePaidServiceFilterBuilderLoadValues());
-    return made;
-  });
+  const bloc = useOwnedBloc(() =>
+    locator.get(StoreZonePaidServiceFilterBuilderBlocFactory)(storeId, storeZoneId),
+  );
   const state = useBlocState(bloc);
+  // Asked for once the sheet is drawn: a holder of a render React threw away asks nothing.
+  useEffect(() => bloc.add(new StoreZonePaidServiceFilterBuilderLoadValues()), [bloc]);
   useEffect(() => {
     const frame = requestAnimationFrame(() => Metrica.purchase.addEvent(messaging));
     return () => cancelAnimationFrame(frame);

@@ -91,6 +91,7 @@ function ClubPassCodeView({
   const [bloc, setBloc] = useState<ClubPassCodeGenerationBloc>();
   useEffect(() => {
     const made = locator.get(ClubPassCodeGenerationBloc);
+    made.start();
     made.add(new ClubPassCodeGenerationStart(pass));
     setBloc(made);
     return () => made.close();

@@ -132,6 +132,7 @@ export function OfflineClubPassManagmentPage() {
   const [bloc, setBloc] = useState<OfflineClubPassManagmentBloc>();
   useEffect(() => {
     const made = locator.get(OfflineClubPassManagmentBloc);
+    made.start();
     made.add(OfflineClubPassManagmentLoad.instance);
     setBloc(made);
     return () => made.close();

@@ -64,6 +64,7 @@ export function AppFrame({ router, session, loadBeat, lifecycle, region, childre
             return;
           }
           beat = loaded;
+          loaded.start();
           stop = followAppBeat({ beat: loaded, session, messaging: bus, lifecycle });
           if (woke && !(session.state instanceof AppSessionIsAuthorized)) wakeAppBeat(loaded, bus);
         },

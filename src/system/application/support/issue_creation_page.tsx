@@ -70,6 +70,7 @@ function useIssueCreationBloc(
       await supportScreensReady(locator);
       if (!live) return;
       made = locator.get(IssueCreationBloc);
+      made.start();
       made.add(new IssueCreationBegin(profile, store, issue, firstWithCode(countries, countryCode)));
       setBloc(made);
     })();

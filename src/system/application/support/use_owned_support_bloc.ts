@@ -6,7 +6,7 @@ import { appLogger } from "@/app_tools/misc/app_logger";
  * `start`, and closes when it leaves the tree; undefined until then. A strict-mode
  * remount closes the first one and takes a fresh one.
  */
-export function useOwnedSupportBloc<B extends { close(): void }>(
+export function useOwnedSupportBloc<B extends { start(): void; close(): void }>(
   take: () => Promise<B>,
   start: (bloc: B) => void,
 ): B | undefined {
@@ -23,6 +23,7 @@ export function useOwnedSupportBloc<B extends { close(): void }>(
           return;
         }
         made = taken;
+        taken.start();
         latest.current.start(taken);
         setBloc(taken);
       },

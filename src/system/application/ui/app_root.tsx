@@ -97,6 +97,8 @@ export function AppRoot({
     void parts.stateHolders().then(() => {
       if (!live) return;
       made = { session: locator.get(AppSessionBloc), region: locator.get(RegionManagmentBloc) };
+      made.session.start();
+      made.region.start();
       made.session.add(new AppSessionStarted());
       made.region.add(new RegionManagmentRestore());
       settings.regionalSettings = AppRegionalSettings.of(made.region.state);
