@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { tapHomeTabUntil } from "./support/home_tabs";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { phoneSizes } from "./support/label_fits";
 import { signIn } from "./support/sign_in";
 
 const member = { phone: "9990000001", profileId: 5001 };
@@ -94,7 +95,12 @@ describe.each([
     await page.waitForTimeout(500);
     // Seven came back: the end is reached, nothing more is asked.
     expect(upcomingRequests()).toHaveLength(1);
-    // The today chip takes the list back to its top.
+    // The today chip, back as the list moves up a little, takes it to its top.
+    const list = await upcoming().getByRole("list", { name: "Занятия" }).boundingBox();
+    if (list === null) throw new Error("The list is not on the screen");
+    await page.mouse.move(list.x + list.width / 2, 400);
+    await page.mouse.wheel(0, -120);
+    await page.waitForTimeout(600);
     await page.getByRole("button", { name: /^Сегодня,/ }).click();
     await page.waitForTimeout(1300);
     expect(upcomingRequests()).toHaveLength(1);
@@ -125,6 +131,73 @@ describe.each([
     expect(upcomingRequests()).toEqual([expect.objectContaining({ offset: "0", limit: "20" })]);
     // The claims above the sessions are asked again with them.
     expect(journey.sandbox.requests.to(claimsPath, "GET")).toHaveLength(1);
+  });
+
+  it("the today chip slides up behind the list's top edge, never over the tabs, at 390, 360 and 320", async () => {
+    const { page } = journey;
+    const scrollList = async (offset: number) => {
+      await upcoming().evaluate((panel, top) => {
+        const list = [...panel.querySelectorAll("*")].find(
+          (box) => getComputedStyle(box).overflowY === "auto",
+        );
+        list?.scrollTo({ top, behavior: "instant" });
+      }, offset);
+      await page.waitForTimeout(offset > 42 ? 700 : 200);
+    };
+    /** Points of the chip's box above the tabs' bottom edge where the chip, not the tabs, is drawn. */
+    const chipOverTabs = () =>
+      page.evaluate(() => {
+        const chip = [...document.querySelectorAll("button")].find(
+          (button) => button.textContent?.startsWith("Сегодня,") && button.checkVisibility(),
+        );
+        const tab = [...document.querySelectorAll("[role=tab]")].find(
+          (element) => element.textContent === "Предстоящие" && element.checkVisibility(),
+        );
+        const tabs = tab?.closest("[role=tablist]") ?? tab;
+        if (chip === undefined || tabs === undefined || tabs === null) throw new Error("No chip or tabs");
+        const box = chip.getBoundingClientRect();
+        const edge = tabs.getBoundingClientRect().bottom;
+        let drawn = 0;
+        for (let y = Math.ceil(box.top); y < Math.min(box.bottom, edge); y++) {
+          for (const x of [box.left + 4, box.left + box.width / 2, box.right - 4]) {
+            const hit = document.elementFromPoint(x, y);
+            if (hit !== null && chip.contains(hit)) drawn++;
+          }
+        }
+        return drawn;
+      });
+    const chipShown = () =>
+      page.getByRole("button", { name: /^Сегодня,/ }).evaluate((chip) => {
+        const box = chip.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && chip.contains(hit);
+      });
+    const drawn: Record<string, number> = {};
+    try {
+      for (const width of [390, 360, 320] as const) {
+        await page.setViewportSize(phoneSizes[width]);
+        await scrollList(0);
+        expect(await chipShown()).toBe(true);
+        // Half way up, all the way up as the list follows the finger, then hidden as it runs on down.
+        for (const offset of [21, 42, 600]) {
+          await scrollList(offset);
+          if (offset === 21) {
+            await page.screenshot({
+              path: resolve(
+                artifactsDir,
+                `session_schedule_upcoming_scrolled${when.endsWith("23:50") ? "_night" : ""}-${width}.png`,
+              ),
+            });
+          }
+          drawn[`${width} at ${offset}`] = await chipOverTabs();
+        }
+        await scrollList(0);
+        expect(await chipShown()).toBe(true);
+      }
+    } finally {
+      await page.setViewportSize(phoneSizes[390]);
+    }
+    expect(Object.entries(drawn).filter(([, points]) => points > 0)).toEqual([]);
   });
 
   it("shows the past sessions with their badges in the history", async () => {
