@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { analyticsTestPath } from "../sandbox/routes/analytics_routes";
 import { type Journey, startJourney } from "./support/journey";
+import { hiddenTextAtWidths } from "./support/label_fits";
 import { signIn } from "./support/sign_in";
 
 const member = { phone: "9990000001" };
@@ -59,6 +60,20 @@ describe("the settings page and signing out", () => {
         ? page.getByRole("heading", { name: shown.heading, exact: typeof shown.heading === "string" })
         : page.getByRole("button", { name: shown.button });
     await mark.waitFor({ timeout: 15_000 });
+    await back();
+    await settingsHeading().waitFor({ timeout: 15_000 });
+  });
+
+  it("the about page's «Проверить наличие обновления» reads whole at 390 and 360", async () => {
+    const { page } = journey;
+    await page.getByRole("button", { name: "О приложении", exact: true }).click();
+    const check = () => page.getByRole("button", { name: "Проверить наличие обновления" });
+    await check().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    // At 320 the button's one line may end in its ellipsis.
+    const hidden = await hiddenTextAtWidths(page, check, "app_description_page");
+    expect([hidden[390], hidden[360]]).toEqual([0, 0]);
+    await journey.screenshot("app_description_page");
     await back();
     await settingsHeading().waitFor({ timeout: 15_000 });
   });

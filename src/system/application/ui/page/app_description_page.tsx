@@ -8,7 +8,7 @@ import { StartBackgroundWidget } from "@/system/application/ui/widget/start_back
 import { systemUseCase } from "@/system/di/system_use_case_on_demand";
 import { GetCurrentAppVersion } from "@/system/domain/usecase/get_current_app_version";
 import { BackCircleButton } from "@/ui_kit/buttons/circle_button";
-import { LightFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { LightNarrowFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import styles from "./app_description_page.module.css";
 
 /** The installed version over the launch background, and a check for an update by hand. */
@@ -39,9 +39,9 @@ export function AppDescriptionPage() {
       </div>
       <p className={styles.version}>{`${texts.titleVersion} ${version ?? texts.messageNa}`}</p>
       <div className={styles.bottom}>
-        <LightFullButton56 onPressed={() => bus.add(new CheckAppUpdate())}>
-          {texts.messageCheckUpdate}
-        </LightFullButton56>
+        <LightNarrowFullButton56 onPressed={() => bus.add(new CheckAppUpdate())}>
+          <span className={styles.checkUpdate}>{texts.messageCheckUpdate}</span>
+        </LightNarrowFullButton56>
       </div>
     </div>
   );
