@@ -4,6 +4,7 @@ import { clubFields, clubTimeOn } from "../sandbox/world/club_time";
 import { pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
 import { openHomeTab } from "./support/home_tabs";
 import { type Journey, startJourney } from "./support/journey";
+import { hiddenTextAtWidths } from "./support/label_fits";
 import { signIn } from "./support/sign_in";
 
 const member = { phone: "9990000001" };
@@ -124,6 +125,17 @@ describe("the group session page as a member walks it", () => {
     await page().getByText(`Запись откроется ${dayMonth}`).waitFor();
     await button("Да, сообщить").click();
     await page().getByText("Сообщим, когда откроется запись").waitFor({ timeout: 15_000 });
+    await closePage();
+  });
+
+  it("a paid session's «Бесплатная и платная отмена занятия» row reads whole at 390 and 360", async () => {
+    await openSession("Пилатес по абонементу");
+    const cancelRules = () => button("Бесплатная и платная отмена занятия");
+    await cancelRules().waitFor({ timeout: 15_000 });
+    await page().waitForTimeout(300);
+    // At 320 the row's one line may end in its ellipsis.
+    const hidden = await hiddenTextAtWidths(page(), cancelRules, "group_session_page_cancel_rules");
+    expect([hidden[390], hidden[360]]).toEqual([0, 0]);
     await closePage();
   });
 

@@ -4,8 +4,21 @@ import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./shared_widgets.module.css";
 import { TileChevron } from "./tile_chevron";
 
-/** A thin one-line link row, 36 high. */
-export function ThinTile({ title, onTap }: { readonly title: string; readonly onTap: () => void }) {
+const titleStyle = KvTextStyles.s14w600.withColor(KvColor.text.trn80);
+
+/**
+ * A thin one-line link row, 36 high. A screen whose long title would end in the row's
+ * ellipsis on a small phone may set its letters closer (`titleLetterSpacing`, in px).
+ */
+export function ThinTile({
+  title,
+  onTap,
+  titleLetterSpacing,
+}: {
+  readonly title: string;
+  readonly onTap: () => void;
+  readonly titleLetterSpacing?: number | undefined;
+}) {
   return (
     <Tappable
       onTap={onTap}
@@ -21,7 +34,13 @@ export function ThinTile({ title, onTap }: { readonly title: string; readonly on
     >
       <span
         className={styles.oneLine}
-        style={{ ...KvTextStyles.s14w600.withColor(KvColor.text.trn80).css, flex: "1 1 auto" }}
+        style={{
+          ...(titleLetterSpacing === undefined
+            ? titleStyle
+            : titleStyle.copyWith({ letterSpacing: titleLetterSpacing })
+          ).css,
+          flex: "1 1 auto",
+        }}
       >
         {title}
       </span>

@@ -166,6 +166,13 @@ export function PersonnelSection({ profile }: { readonly profile: GroupSessionPr
   );
 }
 
+/**
+ * The rows' letters are set closer than the kit's 0.1: in the bundled stand-in for the kit's
+ * face «Бесплатная и платная отмена занятия» needs 292 px where a 360 px screen gives 280;
+ * at -0.3 it takes 278. All three rows alike, so the list reads as one.
+ */
+const infoRowLetterSpacing = -0.3;
+
 /** "Session info": the description, and for a paid session with write-off the two policies. */
 export function DescriptionSection({ profile }: { readonly profile: GroupSessionProfile }) {
   const texts = useAppLocalizations();
@@ -181,18 +188,21 @@ export function DescriptionSection({ profile }: { readonly profile: GroupSession
       <div className={styles.tiles}>
         <ThinTile
           title={texts.titleDescription}
+          titleLetterSpacing={infoRowLetterSpacing}
           onTap={() => void showGroupSessionInfoDialog(host, profile.name, profile.description)}
         />
         {policies && (
           <>
             <ThinTile
               title={own.buttonHowSignUp}
+              titleLetterSpacing={infoRowLetterSpacing}
               onTap={() =>
                 void scope.openModalWidget(new TextResourceRoute(bookingPolicy, own.titleBookingPolicy))
               }
             />
             <ThinTile
               title={texts.buttonPaidSessionCancelInfo}
+              titleLetterSpacing={infoRowLetterSpacing}
               onTap={() =>
                 void scope.openModalWidget(new TextResourceRoute(cancelPolicy, texts.titleCancelPolicy))
               }
