@@ -1,14 +1,27 @@
+import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accountsStateOfSandbox } from "../sandbox/routes/accounts_state";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
-import { type Journey, startJourney } from "./support/journey";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { sentSmsCode } from "./support/sms_codes";
 
 /**
  * The profile pages that the settings and developer pages open, opened by their route
  * names on a test page for the seeded member Софья (profile 5401).
  */
+/** The narrowest phone the dialog must fit, shot beside the journey's 390 and 360. */
+async function shotAt320(page: Page, name: string): Promise<void> {
+  await page.setViewportSize({ width: 320, height: 568 });
+  try {
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: resolve(artifactsDir, `${name}-320.png`), fullPage: true });
+  } finally {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(300);
+  }
+}
+
 describe("the profile pages against the sandbox", () => {
   let journey: Journey;
   beforeAll(async () => {
@@ -113,6 +126,46 @@ describe("the profile pages against the sandbox", () => {
       });
       expect(await page.getByRole("button", { name: "Персональные данные" }).isVisible()).toBe(true);
     });
+
+    // The page lets both through (its rules ask a date of the right form and a first name
+    // of any character); the sandbox refuses them as the backend does.
+    it.each([
+      [
+        "День рождения",
+        "01012090",
+        "01-01-2090",
+        "некорректная дата",
+        "profile_data_future_birthday_refused",
+      ],
+      ["Имя", "   ", "   ", "не заполнено имя", "profile_data_blank_first_name_refused"],
+    ])(
+      "%s %j refused by the backend shows the failure dialog and keeps the values as typed",
+      async (name, typed, shown, text, shot) => {
+        const { sandbox } = journey;
+        const page = await open("Персональные данные");
+        await expect.poll(() => field("Фамилия").inputValue(), { timeout: 15000 }).toBe("Миронова");
+        const saves = () => sandbox.requests.to("/xcore/api/client/profiles/5401", "PATCH").length;
+        const before = saves();
+        await field(name).fill(typed);
+        await field(name).blur();
+        await expect.poll(() => save().isEnabled()).toBe(true);
+        await save().click();
+        const dialog = page.getByRole("dialog").filter({ hasText: "Ошибка" });
+        await dialog.getByText(text).waitFor({ timeout: 10000 });
+        expect(saves()).toBe(before + 1);
+        await page.waitForTimeout(400);
+        await journey.screenshot(shot);
+        await shotAt320(page, shot);
+        await dialog.getByRole("button", { name: "ОК" }).click();
+        await dialog.waitFor({ state: "detached" });
+        expect(await field(name).inputValue()).toBe(shown);
+        expect(await field("Фамилия").inputValue()).toBe("Миронова");
+        expect(await save().isEnabled()).toBe(false);
+        await page.waitForTimeout(400);
+        await journey.screenshot(`${shot}_closed`);
+        await shotAt320(page, `${shot}_closed`);
+      },
+    );
   });
 
   describe("account deletion", () => {
