@@ -284,6 +284,22 @@ describe("member input the backend refuses", () => {
   });
 });
 
+it("a request with several refused values names every field at once", async () => {
+  const answer = await send(
+    profileCreation({ firstName: " ", birthday: "2090-01-01", phoneNumber: "89990001104" }),
+  );
+  expect(answer).toEqual({
+    status: 400,
+    body: {
+      violations: {
+        firstName: ["first_name_is_empty"],
+        birthday: ["invalid_date"],
+        phoneNumber: ["phone_is_invalid"],
+      },
+    },
+  });
+});
+
 describe("one phone number, one form", () => {
   const userCode = (phone: string): SandboxRequest => ({
     method: "POST",

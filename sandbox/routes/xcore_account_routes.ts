@@ -115,20 +115,20 @@ const profileUpdateSchema = z.object({
 });
 
 /** The personal data a profile keeps, judged as the backend does before it stores any of it. */
-function refusePersonalData(
+function personalDataViolations(
   data: Pick<
     z.infer<typeof profileUpdateSchema>,
     "firstName" | "surname" | "patronymic" | "email" | "birthday"
   >,
   now: Date,
-): void {
-  refuseViolations({
+): Record<string, ViolationCode | undefined> {
+  return {
     firstName: nameViolation(data.firstName, "first_name_is_empty"),
     surname: nameViolation(data.surname, "surname_is_empty"),
     patronymic: nameViolation(data.patronymic),
     email: emailViolation(data.email),
     birthday: data.birthday === null ? undefined : birthdayViolation(data.birthday, now),
-  });
+  };
 }
 
 const issueSchema = z.object({
@@ -182,8 +182,10 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       contentType: "application/vnd.kalvero.create-profile.v3+json",
       handle: ({ user, body }) => {
         const request = bodyOf(newProfileSchema, body);
-        refusePersonalData(request, world.now());
-        phoneOf(request.phoneNumber, "phoneNumber");
+        refuseViolations({
+          ...personalDataViolations(request, world.now()),
+          phoneNumber: phoneViolation(request.phoneNumber),
+        });
         if (allProfiles(world, context).some((profile) => profile.phoneNumber === request.phoneNumber)) {
           throw new WorldError(409);
         }
@@ -215,7 +217,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       handle: ({ user, params, body }) => {
         const profile = ownProfile(user, params.profileId ?? "");
         const update = bodyOf(profileUpdateSchema, body);
-        refusePersonalData(update, world.now());
+        refuseViolations(personalDataViolations(update, world.now()));
         Object.assign(profile, {
           firstName: update.firstName,
           surname: update.surname,
