@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { accountsStateOfSandbox } from "../sandbox/routes/accounts_state";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { hiddenTextAtWidths } from "./support/label_fits";
 import { sentSmsCode } from "./support/sms_codes";
 
 /**
@@ -101,6 +102,27 @@ describe("the profile pages against the sandbox", () => {
         .getByText(/Слишком|Некорректн|Неверн/)
         .first()
         .waitFor({ state: "detached" });
+    });
+
+    it("the birthday's title reads whole in its half of the row at 390, 360 and 320, empty and filled", async () => {
+      const { page } = journey;
+      await field("День рождения").fill("");
+      await field("День рождения").blur();
+      await page.getByText("Некорректная дата").waitFor({ timeout: 5000 });
+      const title = () => page.locator("[data-kv-field-title]").filter({ hasText: "День рождения" });
+      expect(await title().getAttribute("data-title-up")).toBe("false");
+      await page.waitForTimeout(300);
+      expect(await hiddenTextAtWidths(page, title, "profile_data_empty_birthday")).toEqual({
+        390: 0,
+        360: 0,
+        320: 0,
+      });
+      await journey.screenshot("profile_data_empty_birthday");
+      await field("День рождения").fill("14031992");
+      await field("День рождения").blur();
+      await page.getByText("Некорректная дата").waitFor({ state: "detached" });
+      await expect.poll(() => title().getAttribute("data-title-up")).toBe("true");
+      expect(await hiddenTextAtWidths(page, title, "profile_data_birthday", [320])).toEqual({ 320: 0 });
     });
 
     it("saves the record trimmed and lower-cased, as the sandbox receives it, and closes", async () => {

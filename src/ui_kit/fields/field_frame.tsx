@@ -45,19 +45,26 @@ export function FieldFrame(props: FieldFrameProps) {
     const visible = titleFloats || placeholderVisible;
     // The title keeps clear of the trailing place only when there is one, so a short field
     // (three in a row) still shows its whole title. On the upper line it stands above the
-    // round icon (20 to 44 from the top), so it may reach the icon's middle.
+    // round icon (20 to 44 from the top), so it may reach the icon's middle; without an icon
+    // it may run to 8 from the edge (a half-width field of a 320 px screen needs it).
     const hasTrailing = props.trailing !== undefined && props.trailing !== null;
     const up = titleFloats && titleProgress === 1;
+    // A placeholder too long for its line takes two, centred on the one line's place, rather
+    // than end in an ellipsis; on its way up it is one line again.
+    const placeholder = !titleFloats || titleProgress === 0;
+    const halfLine = (style.fontSize * style.lineHeight) / 2;
     const css = {
       ...style.css,
       top: `${top}px`,
-      right: hasTrailing ? (up ? 28 : 48) : 16,
+      right: hasTrailing ? (up ? 28 : 48) : up ? 8 : 16,
+      transform: placeholder ? `translateY(calc(${halfLine}px - 50%))` : undefined,
       visibility: visible ? "visible" : "hidden",
     } as const;
+    const className = placeholder ? `${styles.title} ${styles.placeholderTitle}` : styles.title;
     titleView =
       titleFor === undefined ? (
         <span
-          className={styles.title}
+          className={className}
           style={css}
           id={titleId}
           data-title-up={titleProgress === 1}
@@ -67,7 +74,7 @@ export function FieldFrame(props: FieldFrameProps) {
         </span>
       ) : (
         <label
-          className={`${styles.title} ${styles.tappableTitle}`}
+          className={`${className} ${styles.tappableTitle}`}
           style={css}
           htmlFor={titleFor}
           id={titleId}
