@@ -306,6 +306,14 @@ describe("texts given for the keys", () => {
       "Не удалось открыть ссылку для оплаты",
     ],
     ["error_date_in_past", "Date in the past.", "Дата в прошлом."],
+    // The prepaid service's usage sheet and card.
+    ["title_usage_history", "Usage history", "История списаний"],
+    [
+      "message_expired_service",
+      "The service is cancelled by expiration",
+      "Услуга отменена по истечении срока действия",
+    ],
+    ["button_buy_more", "Buy more", "Купить еще"],
   ])("%s reads %j in English and %j in Russian", (key, english, russian) => {
     expect(en.t(key)).toBe(english);
     expect(ru.t(key)).toBe(russian);
