@@ -124,15 +124,13 @@ describe("personal accounts", () => {
     expect(next.find((account) => account.guid === borisMain)?.balance).toBe(after);
   });
 
-  it("offers an order only the rouble accounts of its club, and pays from no other", async () => {
+  it("offers an order only the rouble accounts of the chain, at any of its clubs, and pays from no other", async () => {
     // Marina's dollar and tenge accounts are at Сокол, her rouble ones at Тверская.
-    expect(await offeredFor("marina", await orderOf("marina", 5018, stores.sokol))).toEqual([]);
+    const rouble = [marina.deposit, marina.bonus, marina.empty];
+    const atSokol = await offeredFor("marina", await orderOf("marina", 5018, stores.sokol));
+    expect(atSokol.map((account) => account.guid)).toEqual(rouble);
     const orderId = await orderOf("marina", 5018);
-    expect((await offeredFor("marina", orderId)).map((account) => account.guid)).toEqual([
-      marina.deposit,
-      marina.bonus,
-      marina.empty,
-    ]);
+    expect((await offeredFor("marina", orderId)).map((account) => account.guid)).toEqual(rouble);
     const strip = await stripOf("marina", 5018);
     const refused = await as("marina")({
       method: "POST",

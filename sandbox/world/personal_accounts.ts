@@ -18,13 +18,11 @@ export function accountsInChain(
 }
 
 /**
- * The accounts that may pay an order: the client's at the order's own club, in the roubles the
- * order is priced in (an account kept without a currency holds the club's).
+ * The accounts that may pay an order: the client's in the chain, in the roubles the order is
+ * priced in (an account kept without a currency holds the chain's).
  */
 export function accountsForOrder(world: DemoWorld, user: WorldUser, order: Order): Account[] {
   return accountsInChain(world, user, order.profileId, order.store.storeChainId).filter(
-    (account) =>
-      account.storeId === order.store.id &&
-      (account.currency === null || account.currency.toUpperCase() === "RUB"),
+    (account) => account.currency === null || account.currency.toUpperCase() === "RUB",
   );
 }
