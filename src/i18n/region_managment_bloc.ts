@@ -45,14 +45,14 @@ export class RegionManagmentBloc extends Bloc<RegionManagmentEvent, RegionManagm
 
   /** Puts the current locale into effect, and every later one. */
   protected override onStart(): void {
-    const { applyLocale } = this.options;
+    const { options } = this;
     let applied = this.state.locale;
-    applyLocale(applied);
+    options.applyLocale(applied);
     this.closeWith(
       this.stream.subscribe((state) => {
         if (state.locale.equals(applied)) return;
         applied = state.locale;
-        applyLocale(state.locale);
+        options.applyLocale(state.locale);
       }),
     );
   }

@@ -73,11 +73,10 @@ export class AppSessionBloc extends Bloc<AppSessionEvent, AppSessionBlocState> {
   }
 
   protected override onStart(): void {
-    const { manager } = this;
     const listener: AppSessionListener = (status) =>
       this.add(status === "authorized" ? new AppSessionLoggedIn() : new AppSessionAuthorizationRefused());
-    manager.addListener(listener);
-    this.closeWith(() => manager.removeListener(listener));
+    this.manager.addListener(listener);
+    this.closeWith(() => this.manager.removeListener(listener));
   }
 
   async #started(emit: Emitter<AppSessionBlocState>): Promise<void> {
