@@ -110,8 +110,7 @@ describe("the profile pages against the sandbox", () => {
       await field("День рождения").blur();
       await page.getByText("Некорректная дата").waitFor({ timeout: 5000 });
       const title = () => page.locator("[data-kv-field-title]").filter({ hasText: "День рождения" });
-      expect(await title().getAttribute("data-title-up")).toBe("false");
-      await page.waitForTimeout(300);
+      await expect.poll(() => title().getAttribute("data-title-up")).toBe("false");
       expect(await hiddenTextAtWidths(page, title, "profile_data_empty_birthday")).toEqual({
         390: 0,
         360: 0,
