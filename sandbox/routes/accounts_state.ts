@@ -98,9 +98,10 @@ export class AccountsState {
 
   /**
    * A fresh six-digit code for the phone and purpose, kept as its last one; undefined while
-   * the resend limit of that number and purpose runs (the caller refuses the request).
+   * the resend limit of that number and purpose runs (the caller refuses the request), timed
+   * on the sandbox's clock, so a test that moves it moves the limit too.
    */
-  sendCode(phone: string, purpose: SmsCodePurpose, now = Date.now()): string | undefined {
+  sendCode(phone: string, purpose: SmsCodePurpose, now: number): string | undefined {
     const key = smsCodeKey(phone, purpose);
     const last = this.smsSentAt.get(key);
     if (last !== undefined && now - last < this.config.smsResendSeconds * 1000) return undefined;
