@@ -4,7 +4,7 @@ import { clubFields, clubTimeOn } from "../sandbox/world/club_time";
 import { pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
 import { openHomeTab } from "./support/home_tabs";
 import { type Journey, startJourney } from "./support/journey";
-import { hiddenTextAtWidths } from "./support/label_fits";
+import { hiddenTextAtWidths, phoneSizes } from "./support/label_fits";
 import { signIn } from "./support/sign_in";
 
 const member = { phone: "9990000001" };
@@ -137,6 +137,48 @@ describe("the group session page as a member walks it", () => {
     const hidden = await hiddenTextAtWidths(page(), cancelRules, "group_session_page_cancel_rules");
     expect([hidden[390], hidden[360]]).toEqual([0, 0]);
     await closePage();
+  });
+
+  it("a paid session's foot keeps «1 занятие» on one line and both lines of «Записаться» inside the button on every phone", async () => {
+    await openSession("Пилатес по абонементу");
+    const count = () => page().getByText("1 занятие", { exact: true });
+    const join = () =>
+      page()
+        .getByRole("button")
+        .filter({ hasText: /^Записаться\s*Бесплатная отмена до/ });
+    await count().waitFor({ timeout: 15_000 });
+    try {
+      for (const size of Object.values(phoneSizes)) {
+        await page().setViewportSize(size);
+        await page().waitForTimeout(250);
+        const countLines = await count().evaluate((element) =>
+          Math.round(
+            element.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(element).lineHeight),
+          ),
+        );
+        const linesInside = await join().evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          const lines = [...button.querySelectorAll("span")].filter(
+            (span) => span.children.length === 0 && (span.textContent ?? "").trim() !== "",
+          );
+          return (
+            lines.length === 2 &&
+            lines.every((line) => {
+              const rect = line.getBoundingClientRect();
+              return rect.top >= box.top && rect.bottom <= box.bottom && rect.right <= box.right;
+            })
+          );
+        });
+        expect({ width: size.width, countLines, linesInside }).toEqual({
+          width: size.width,
+          countLines: 1,
+          linesInside: true,
+        });
+      }
+    } finally {
+      await page().setViewportSize(phoneSizes[390]);
+      await closePage();
+    }
   });
 
   it("a paid session with a prepaid service shows the price and «Баланс»; «Записаться» joins and closes the page", async () => {
