@@ -2,7 +2,7 @@ import { z } from "zod";
 import { type ApiRoute, bodyOf, none } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import { addClubDays, clubDay, parseClubDateTime } from "../world/club_time";
-import type { DemoWorld, Order, WorldUser } from "../world/demo_world";
+import type { DemoWorld, Order, PrepaidService, WorldUser } from "../world/demo_world";
 import { violation, WorldError } from "../world/world_error";
 import {
   freezeDaysOfItem,
@@ -123,13 +123,14 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
     profileId: number,
     action: Action | null,
     order: Order | undefined,
+    paidWith: PrepaidService | undefined,
   ): (() => void) => {
     if (action === null) return () => {};
     switch (action.type) {
       case "BOOKING_SESSION_SIGN_UP": {
         const session = world.groupSession(action.sessionGuid);
         if (session.profileIds.has(profileId) || world.isFull(session)) throw new WorldError(409);
-        return () => world.signUp(session, profileId);
+        return () => world.signUp(session, profileId, paidWith);
       }
       case "FREEZE_SUBSCRIPTION": {
         const subscription = user.subscriptions.find(
@@ -181,7 +182,13 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       if (order !== undefined) {
         refuseSecondFreezeOrder(world, user, { ...order, storeId: order.store.id }, "orderId");
       }
-      const act = prepareAction(user, command.profileId, command.action, order);
+      const payment = command.payment;
+      // The unit a place is paid with, to give back if the place is left in time.
+      const paidWith =
+        payment?.type === "BALANCE"
+          ? user.prepaidServices.find((service) => service.id === payment.serviceId)
+          : undefined;
+      const act = prepareAction(user, command.profileId, command.action, order, paidWith);
       const pay = takePayment(user, command.profileId, order, command.payment, origin);
       pay();
       act();

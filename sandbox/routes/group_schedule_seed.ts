@@ -68,6 +68,7 @@ export function putSeededSession(
     capacity: seeded.capacity,
     guests,
     profileIds: new Set(profileIds),
+    paidUnits: new Map(),
   });
 }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import {
   memberBearer,
@@ -265,4 +265,58 @@ describe("joining and leaving a group session", () => {
       expect((await send(leave[leaving](session.guid))).status).toBe(409);
     },
   );
+});
+
+describe("a place paid with a prepaid unit", () => {
+  const pilates = "Пилатес по абонементу";
+  const unitsLeft = async (guid: string) => {
+    const services = z.array(z.object({ id: z.number(), balance: z.number() })).parse(
+      await ok({
+        method: "GET",
+        path: `/xcore/api/service_management/client/services/bySessionGuid/${guid}?profileId=${profileId}`,
+        headers: { accept: "application/vnd.kalvero.active-services.v1+json" },
+      }),
+    );
+    return services.find((service) => service.id === 6571)?.balance ?? 0;
+  };
+  const payWithUnit = (guid: string): SandboxRequest => ({
+    method: "POST",
+    path: "/core/api/payment_management/client/pay_and_do",
+    headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+    body: {
+      profileId,
+      orderId: null,
+      payment: { type: "BALANCE", serviceId: 6571 },
+      action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: guid },
+    },
+  });
+  const leavePaid = (guid: string): SandboxRequest => ({
+    method: "PATCH",
+    path: `/xcore/api/session_management/client/sessions/${guid}/participate/cancel`,
+    headers: { "content-type": "application/vnd.kalvero.session-participate-cancel.v1+json" },
+    body: { profileId },
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("gets its unit back when left before the free cancellation ends, and spends it when left later", async () => {
+    // The session starts in three days; its free cancellation ends twelve hours before.
+    const session = await sessionNamed(clubs.primorsky, 3, pilates);
+    const units = await unitsLeft(session.guid);
+
+    await ok(payWithUnit(session.guid));
+    expect(await unitsLeft(session.guid)).toBe(units - 1);
+    await ok(leavePaid(session.guid));
+    expect(await unitsLeft(session.guid)).toBe(units);
+
+    await ok(payWithUnit(session.guid));
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(session.start).getTime() - 6 * 3_600_000);
+    // Three days on, the member signs in again.
+    send = memberRequests(sandbox, await memberBearer(sandbox));
+    await ok(leavePaid(session.guid));
+    expect(await unitsLeft(session.guid)).toBe(units - 1);
+  });
 });

@@ -148,7 +148,7 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       handle: ({ user, params, query }) => {
         const profileId = ownProfile(world, user, intParam(query, "clientProfileId"));
         const session = world.groupSession(textParam(params, "session"));
-        world.leave(session, profileId);
+        world.leave(session, profileId, groupSessionFacts(world, state, session, profileId).freeOptOutDate);
         return none;
       },
     },

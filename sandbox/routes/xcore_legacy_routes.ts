@@ -308,7 +308,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const { profileId } = bodyOf(z.object({ profileId: z.number().int() }), body);
         world.profile(user, profileId);
         const session = world.groupSession(textParam(params, "session"));
-        world.leave(session, profileId);
+        world.leave(session, profileId, groupSessionFacts(world, state, session, profileId).freeOptOutDate);
         return none;
       },
     },

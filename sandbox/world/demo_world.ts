@@ -61,6 +61,8 @@ export interface GroupSession {
    * only through `signUp` and `leave`.
    */
   readonly profileIds: Set<number>;
+  /** The prepaid service a unit of which paid a profile's place, given back on a free cancellation. */
+  readonly paidUnits: Map<number, PrepaidService>;
 }
 
 export interface Order {
@@ -270,6 +272,7 @@ export class DemoWorld {
           capacity: template.capacity,
           guests: guests.slice(0, guestCount),
           profileIds: new Set(),
+          paidUnits: new Map(),
         });
       }
     }
@@ -285,14 +288,25 @@ export class DemoWorld {
     return session.guests.length + session.profileIds.size >= session.capacity;
   }
 
-  signUp(session: GroupSession, profileId: number): void {
+  /** Puts the profile on the session; `paidWith` names the prepaid service whose unit paid the place. */
+  signUp(session: GroupSession, profileId: number, paidWith?: PrepaidService): void {
     if (session.profileIds.has(profileId) || this.isFull(session)) throw new WorldError(409);
     session.profileIds.add(profileId);
+    if (paidWith !== undefined) session.paidUnits.set(profileId, paidWith);
   }
 
-  /** Takes the profile off the session; leaving a session one is not in is a conflict. */
-  leave(session: GroupSession, profileId: number): void {
+  /**
+   * Takes the profile off the session; leaving a session one is not in is a conflict. Left
+   * before the session's free cancellation ends (`freeUntil`), a place paid by a prepaid
+   * unit gives the unit back; later, or where no free cancellation is offered, it is spent.
+   */
+  leave(session: GroupSession, profileId: number, freeUntil: Date | null): void {
     if (!session.profileIds.delete(profileId)) throw new WorldError(409);
+    const paidWith = session.paidUnits.get(profileId);
+    session.paidUnits.delete(profileId);
+    if (paidWith !== undefined && freeUntil !== null && this.now().getTime() < freeUntil.getTime()) {
+      paidWith.balance += 1;
+    }
   }
 
   /** The group sessions the profile takes part in. */
