@@ -195,39 +195,40 @@ describe("the member's seeded group sessions", () => {
   });
 });
 
-describe("joining and leaving a group session", () => {
-  const join = {
-    "«Пойду»": (guid: string): SandboxRequest => ({
-      method: "PATCH",
-      path: `/xcore/api/session_management/client/sessions/${guid}/participate`,
-      headers: { "content-type": "application/vnd.kalvero.participate-session.v1+json" },
-      body: { profileId },
-    }),
-    "paying from the balance": (guid: string): SandboxRequest => ({
-      method: "POST",
-      path: "/core/api/payment_management/client/pay_and_do",
-      headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
-      body: {
-        profileId,
-        orderId: null,
-        payment: { type: "BALANCE", serviceId: 6571 },
-        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: guid },
-      },
-    }),
-  };
-  const leave = {
-    "«Не пойду»": (guid: string): SandboxRequest => ({
-      method: "DELETE",
-      path: `/xcore/api/group_sessions/${guid}/participants?clientProfileId=${profileId}`,
-    }),
-    "leaving a paid place": (guid: string): SandboxRequest => ({
-      method: "PATCH",
-      path: `/xcore/api/session_management/client/sessions/${guid}/participate/cancel`,
-      headers: { "content-type": "application/vnd.kalvero.session-participate-cancel.v1+json" },
-      body: { profileId },
-    }),
-  };
+/** The ways the app joins and leaves a group session. */
+const join = {
+  "«Пойду»": (guid: string): SandboxRequest => ({
+    method: "PATCH",
+    path: `/xcore/api/session_management/client/sessions/${guid}/participate`,
+    headers: { "content-type": "application/vnd.kalvero.participate-session.v1+json" },
+    body: { profileId },
+  }),
+  "paying from the balance": (guid: string): SandboxRequest => ({
+    method: "POST",
+    path: "/core/api/payment_management/client/pay_and_do",
+    headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+    body: {
+      profileId,
+      orderId: null,
+      payment: { type: "BALANCE", serviceId: 6571 },
+      action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: guid },
+    },
+  }),
+};
+const leave = {
+  "«Не пойду»": (guid: string): SandboxRequest => ({
+    method: "DELETE",
+    path: `/xcore/api/group_sessions/${guid}/participants?clientProfileId=${profileId}`,
+  }),
+  "leaving a paid place": (guid: string): SandboxRequest => ({
+    method: "PATCH",
+    path: `/xcore/api/session_management/client/sessions/${guid}/participate/cancel`,
+    headers: { "content-type": "application/vnd.kalvero.session-participate-cancel.v1+json" },
+    body: { profileId },
+  }),
+};
 
+describe("joining and leaving a group session", () => {
   it.each([
     ["Йога у моря", "«Пойду»", "«Не пойду»"],
     ["Пилатес по абонементу", "paying from the balance", "leaving a paid place"],
@@ -279,24 +280,6 @@ describe("a place paid with a prepaid unit", () => {
     );
     return services.find((service) => service.id === 6571)?.balance ?? 0;
   };
-  const payWithUnit = (guid: string): SandboxRequest => ({
-    method: "POST",
-    path: "/core/api/payment_management/client/pay_and_do",
-    headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
-    body: {
-      profileId,
-      orderId: null,
-      payment: { type: "BALANCE", serviceId: 6571 },
-      action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: guid },
-    },
-  });
-  const leavePaid = (guid: string): SandboxRequest => ({
-    method: "PATCH",
-    path: `/xcore/api/session_management/client/sessions/${guid}/participate/cancel`,
-    headers: { "content-type": "application/vnd.kalvero.session-participate-cancel.v1+json" },
-    body: { profileId },
-  });
-
   afterEach(() => {
     vi.useRealTimers();
   });
@@ -306,17 +289,17 @@ describe("a place paid with a prepaid unit", () => {
     const session = await sessionNamed(clubs.primorsky, 3, pilates);
     const units = await unitsLeft(session.guid);
 
-    await ok(payWithUnit(session.guid));
+    await ok(join["paying from the balance"](session.guid));
     expect(await unitsLeft(session.guid)).toBe(units - 1);
-    await ok(leavePaid(session.guid));
+    await ok(leave["leaving a paid place"](session.guid));
     expect(await unitsLeft(session.guid)).toBe(units);
 
-    await ok(payWithUnit(session.guid));
+    await ok(join["paying from the balance"](session.guid));
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(session.start).getTime() - 6 * 3_600_000);
     // Three days on, the member signs in again.
     send = memberRequests(sandbox, await memberBearer(sandbox));
-    await ok(leavePaid(session.guid));
+    await ok(leave["leaving a paid place"](session.guid));
     expect(await unitsLeft(session.guid)).toBe(units - 1);
   });
 });
