@@ -64,17 +64,22 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
     return order;
   };
 
-  /** Checks the payment and gives what taking it changes; throws the gateway's refusals. */
+  /**
+   * Checks the payment and gives what taking it changes; that answers the prepaid service
+   * whose unit paid, if one did. Throws the gateway's refusals.
+   */
   const takePayment = (
     user: WorldUser,
     profileId: number,
     order: Order | undefined,
     payment: Payment | null,
     origin: string,
-  ): (() => void) => {
+  ): (() => PrepaidService | undefined) => {
     if (payment === null) {
       if (order === undefined || order.sum > 0) throw violation("payment", "required");
-      return () => world.payOrder(order);
+      return () => {
+        world.payOrder(order);
+      };
     }
     switch (payment.type) {
       case "BALANCE": {
@@ -86,13 +91,16 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
         return () => {
           service.balance -= 1;
           if (order !== undefined) world.payOrder(order);
+          return service;
         };
       }
       case "TOKEN": {
         const paid = orderForCard(order, payment.paymentSystemId);
         const card = world.card(user, payment.paymentCardId, payment.paymentSystemId);
         checkSavedCard(vendor, card, user.userId, { orderId: paid.id }, origin, world.now());
-        return () => world.payOrder(paid);
+        return () => {
+          world.payOrder(paid);
+        };
       }
       case "CRYPTOGRAM": {
         const paid = orderForCard(order, payment.paymentSystemId);
@@ -123,14 +131,14 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
     profileId: number,
     action: Action | null,
     order: Order | undefined,
-    paidWith: PrepaidService | undefined,
-  ): (() => void) => {
+  ): ((paidWith: PrepaidService | undefined) => void) => {
     if (action === null) return () => {};
     switch (action.type) {
       case "BOOKING_SESSION_SIGN_UP": {
         const session = world.groupSession(action.sessionGuid);
         if (session.profileIds.has(profileId) || world.isFull(session)) throw new WorldError(409);
-        return () => world.signUp(session, profileId, paidWith);
+        // A place paid with a unit keeps it, to give it back if the place is left in time.
+        return (paidWith) => world.signUp(session, profileId, paidWith);
       }
       case "FREEZE_SUBSCRIPTION": {
         const subscription = user.subscriptions.find(
@@ -182,16 +190,9 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       if (order !== undefined) {
         refuseSecondFreezeOrder(world, user, { ...order, storeId: order.store.id }, "orderId");
       }
-      const payment = command.payment;
-      // The unit a place is paid with, to give back if the place is left in time.
-      const paidWith =
-        payment?.type === "BALANCE"
-          ? user.prepaidServices.find((service) => service.id === payment.serviceId)
-          : undefined;
-      const act = prepareAction(user, command.profileId, command.action, order, paidWith);
+      const act = prepareAction(user, command.profileId, command.action, order);
       const pay = takePayment(user, command.profileId, order, command.payment, origin);
-      pay();
-      act();
+      act(pay());
       return none;
     },
   };
