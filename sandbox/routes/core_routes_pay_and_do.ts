@@ -1,15 +1,11 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, none } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
-import { addClubDays, clubDay, parseClubDateTime } from "../world/club_time";
+import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, PrepaidService, WorldUser } from "../world/demo_world";
+import { refuseUnpayableOrder } from "../world/order_payment";
+import { freezableSubscription, freezeDaysOfOrder, freezeSubscription } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
-import {
-  freezeDaysOfItem,
-  lengthenedByDays,
-  refuseSecondFreeze,
-  refuseSecondFreezeOrder,
-} from "./subscription_balance_routes";
 
 /**
  * The pay-and-do command of the core service: pay, then have the backend act.
@@ -141,39 +137,13 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
         return (paidWith) => world.signUp(session, profileId, paidWith);
       }
       case "FREEZE_SUBSCRIPTION": {
-        const subscription = user.subscriptions.find(
-          (candidate) => candidate.membershipGuid === action.membershipGuid,
-        );
-        if (subscription === undefined || subscription.profileId !== profileId) throw new WorldError(403);
-        refuseSecondFreeze(world, subscription, "action");
-        if (subscription.status !== "ACTIVE") throw new WorldError(409);
-        // The freeze lasts as long as the freeze item the order bought, its first and last days
-        // included; an order of no known freeze item keeps the two weeks the sandbox always gave.
-        const days =
-          order?.lines
-            .map((line) => freezeDaysOfItem(line.nomenclatureGuid))
-            .find((found) => found !== undefined) ?? 15;
-        return () => {
-          const start =
-            action.start === null
-              ? world.day(0)
-              : (parseClubDateTime(`${action.start}T00:00:00`) ?? world.day(0));
-          const finish = clubDay(start, days - 1);
-          // A freeze from a later day is planned: the subscription stays active until it starts.
-          if (start.getTime() <= world.day(0).getTime()) subscription.status = "FROZEN";
-          subscription.freeze = { start, finish };
-          // The frozen days are not paid for: a charge due from the freeze's start on moves by its
-          // length, and the days left of the paid period grow with it.
-          const next =
-            subscription.nextWriteOffAt ??
-            (subscription.nextWriteOffDays === undefined
-              ? undefined
-              : world.day(subscription.nextWriteOffDays));
-          if (next !== undefined && next.getTime() >= start.getTime()) {
-            subscription.nextWriteOffAt = addClubDays(next, days);
-            subscription.restValidityPeriod = lengthenedByDays(subscription.restValidityPeriod, days);
-          }
-        };
+        const subscription = freezableSubscription(world, user, profileId, action.membershipGuid, "action");
+        const days = freezeDaysOfOrder(order);
+        const start =
+          action.start === null
+            ? world.day(0)
+            : (parseClubDateTime(`${action.start}T00:00:00`) ?? world.day(0));
+        return () => freezeSubscription(world, subscription, start, days);
       }
     }
   };
@@ -186,10 +156,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       const command = bodyOf(payAndDoSchema, body);
       world.profile(user, command.profileId);
       const order = command.orderId === null ? undefined : world.order(user, command.orderId);
-      if (order !== undefined && order.status === "PAID") throw new WorldError(409);
-      if (order !== undefined) {
-        refuseSecondFreezeOrder(world, user, { ...order, storeId: order.store.id }, "orderId");
-      }
+      if (order !== undefined) refuseUnpayableOrder(world, order);
       const act = prepareAction(user, command.profileId, command.action, order);
       const pay = takePayment(user, command.profileId, order, command.payment, origin);
       act(pay());

@@ -13,11 +13,12 @@ import {
 } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import type { DemoWorld, Order, Subscription, WorldUser } from "../world/demo_world";
+import { refuseUnpayableOrder } from "../world/order_payment";
 import { accountsForOrder } from "../world/personal_accounts";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { registerBankPages } from "./payment_gateway_routes_bank";
-import { refuseSecondFreezeOrder, renewalRefusalOf } from "./subscription_balance_routes";
+import { renewalRefusalOf } from "./subscription_balance_routes";
 
 /**
  * The payment gateway below "/payment_gateway": it plays the card vendor and the
@@ -42,8 +43,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
   const unpaidOrder = (user: WorldUser, orderId: number, paymentSystemId?: number): Order => {
     const order = world.order(user, orderId);
     if (paymentSystemId !== undefined) world.paymentSystem(paymentSystemId, order.store);
-    if (order.status === "PAID") throw new WorldError(409);
-    refuseSecondFreezeOrder(world, user, { ...order, storeId: order.store.id }, "orderId");
+    refuseUnpayableOrder(world, order);
     return order;
   };
 

@@ -1,4 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { z } from "zod";
+import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
+import {
+  memberBearer,
+  memberRequests,
+  placeSandboxOrder,
+  type SandboxAnswer,
+  type SandboxRequest,
+} from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { demoWorldOf } from "../world/world_registry";
@@ -98,5 +107,153 @@ describe("the sandbox bank's 3-D Secure pages", () => {
 
   it("refuses a return without a transaction number", async () => {
     expect((await form("/payment_gateway/bank/acs/return", { PaRes: "answer" })).status).toBe(400);
+  });
+});
+
+/** A fast payment paid on the bank's page, as the app's link opens it: the gateway's checks, then the purchase. */
+describe("paying a fast payment on the bank's page", () => {
+  let sandbox: Sandbox;
+  beforeEach(async () => {
+    sandbox = await startSandbox({ now: testInstant });
+  });
+  afterEach(async () => {
+    await sandbox.close();
+  });
+
+  const tverskaya = { id: 101, guid: "5702e000-0000-4000-8000-000000000101" };
+
+  const signIn = async (username: string) => memberRequests(sandbox, await memberBearer(sandbox, username));
+
+  /** The link the app opens for the order's fast payment. */
+  const paymentLink = async (send: (request: SandboxRequest) => Promise<SandboxAnswer>, orderId: number) => {
+    const answer = await send({
+      method: "POST",
+      path: "/payment_gateway/api/payment_gateway/client/orders/sfp",
+      headers: { "content-type": "application/vnd.kalvero.fast-payment.v1+json" },
+      body: { orderId },
+    });
+    return z.object({ paymentLink: z.string() }).parse(answer.body).paymentLink;
+  };
+
+  /** Pays on the bank's page and answers the page the bank then shows. */
+  const payAtTheBank = async (link: string) => {
+    const reply = await fetch(link, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ decision: "pay" }).toString(),
+    });
+    return { status: reply.status, page: await reply.text() };
+  };
+
+  const fastPaymentStatus = async (
+    send: (request: SandboxRequest) => Promise<SandboxAnswer>,
+    orderId: number,
+  ) =>
+    (
+      await send({
+        method: "GET",
+        path: `/payment_gateway/api/payment_gateway/client/orders/sfp/status?orderId=${orderId}`,
+        headers: { accept: "application/vnd.kalvero.fast-payment-order-status.v1+json" },
+      })
+    ).body;
+
+  it("puts a club card on the balance and changes the club's access, once", async () => {
+    const boris = { profileId: 5002 };
+    const send = await signIn("boris.member@example.test");
+    const clubQuery = `profileId=${boris.profileId}&storeId=${tverskaya.id}`;
+    const access = async () =>
+      (
+        await send({
+          method: "GET",
+          path: `/core/api/membership_management/client/actual_store_access?${clubQuery}`,
+          headers: { accept: "application/vnd.kalvero.actual-store-access.v1+json" },
+        })
+      ).body;
+    const cards = async () =>
+      z
+        .object({ memberships: z.array(z.object({ name: z.string(), status: z.string() }).passthrough()) })
+        .parse(
+          (
+            await send({
+              method: "GET",
+              path: `/core/api/client/profiles/${boris.profileId}/memberships`,
+              headers: { accept: "application/vnd.kalvero.client-profile-membership+json;v=1" },
+            })
+          ).body,
+        ).memberships;
+    expect(await access()).toEqual({ accessType: "NOTHING_ROOKIE" });
+    const orderId = await placeSandboxOrder(send, {
+      storeGuid: tverskaya.guid,
+      profileId: boris.profileId,
+      nomenclatureGuid: "ca7d0000-0000-4000-8000-000000006001",
+    });
+    const link = await paymentLink(send, orderId);
+
+    const paid = await payAtTheBank(link);
+    expect(paid.page).toContain("Статус: DEPOSITED");
+    expect(await fastPaymentStatus(send, orderId)).toEqual({ status: "DEPOSITED" });
+    expect(await cards()).toEqual([
+      expect.objectContaining({ name: "Годовая карта «Все включено»", status: "ACTIVE" }),
+    ]);
+    expect(await access()).toEqual({ accessType: "MEMBERSHIP" });
+
+    // Paid again, at the bank or with a card, the order gives no second card.
+    expect((await payAtTheBank(link)).page).toContain("Статус: DEPOSITED");
+    const byCard = await send({
+      method: "POST",
+      path: "/payment_gateway/api/payment_management/client/orders/pay",
+      headers: { "content-type": "application/vnd.kalvero.cryptogram-payment.v1+json" },
+      body: {
+        orderId,
+        cardCryptogram: await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.paysAtOnce),
+        paymentSystemId: 1,
+      },
+    });
+    expect(byCard.status).toBe(409);
+    expect(await cards()).toHaveLength(1);
+  });
+
+  it("refuses an old link of a freeze order once another freeze is recorded, taking nothing", async () => {
+    // Полина's paid subscription at Тверская, next charged in 12 days; the club sells a two-week freeze.
+    const polina = { profileId: 5364, membershipGuid: "3e3b0000-0000-4000-8000-000000005364" };
+    const twoWeeksFreeze = "ca7a1000-0000-4000-8000-000000000504";
+    const send = await signIn("subscriptions@example.test");
+    const freezeOrder = () =>
+      placeSandboxOrder(send, {
+        storeGuid: tverskaya.guid,
+        profileId: polina.profileId,
+        nomenclatureGuid: twoWeeksFreeze,
+      });
+    const subscription = async () =>
+      (
+        await send({
+          method: "GET",
+          path: `/core/api/membership_management/client/subscriptions?profileId=${polina.profileId}&storeId=${tverskaya.id}`,
+          headers: { accept: "application/vnd.kalvero.subscription.v1+json" },
+        })
+      ).body;
+    const olderOrder = await freezeOrder();
+    const link = await paymentLink(send, olderOrder);
+    const firstFreeze = await send({
+      method: "POST",
+      path: "/core/api/payment_management/client/pay_and_do",
+      headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+      body: {
+        profileId: polina.profileId,
+        orderId: await freezeOrder(),
+        payment: { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9361 },
+        action: { type: "FREEZE_SUBSCRIPTION", membershipGuid: polina.membershipGuid, start: null },
+      },
+    });
+    expect(firstFreeze.status).toBe(200);
+    const frozen = await subscription();
+    expect(frozen).toMatchObject({ status: "FROZEN", restValidityPeriod: "P26D" });
+
+    const refused = await payAtTheBank(link);
+    expect(refused.page).toContain("Статус: DECLINED");
+    expect(refused.page).toContain("Оплата отклонена: У подписки уже есть заморозка.");
+    expect(await fastPaymentStatus(send, olderOrder)).toEqual({ status: "DECLINED" });
+    expect(demoWorldOf(sandbox.server)?.orders.get(olderOrder)?.status).toBe("CREATED");
+    expect(await subscription()).toEqual(frozen);
   });
 });

@@ -1,7 +1,9 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import type { DemoWorld } from "../world/demo_world";
+import type { DemoWorld, Order } from "../world/demo_world";
+import { refuseUnpayableOrder } from "../world/order_payment";
+import { WorldError } from "../world/world_error";
 
 /**
  * The bank's own pages, outside the API: the 3-D Secure page that a card
@@ -113,31 +115,54 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
     if (order?.sbp === undefined)
       return reply.code(404).type("text/html; charset=utf-8").send(page("СБП", "<p>Счёт не найден.</p>"));
     const action = `/payment_gateway/bank/sbp/${encodeURIComponent(token)}`;
+    const refusal =
+      order.sbp.refusal === undefined ? "" : `<p>Оплата отклонена: ${escapeHtml(order.sbp.refusal)}</p>`;
     const buttons =
       order.sbp.status === "CREATED"
         ? `<form method="post" action="${action}"><button name="decision" value="pay">Оплатить</button> <button name="decision" value="decline">Отклонить</button></form>`
-        : `<p>Статус: ${order.sbp.status}</p>`;
+        : `<p>Статус: ${order.sbp.status}</p>${refusal}`;
     return reply
       .type("text/html; charset=utf-8")
       .send(page("Оплата через СБП", `<h1>Оплата через СБП</h1><p>Сумма: ${order.sum} ₽</p>${buttons}`));
   });
 
+  // Paying here runs every check a payment through the gateway runs, before anything is taken:
+  // a refused order is declined with the reason, and a paid one is fulfilled as any other.
   server.post("/payment_gateway/bank/sbp/:token", async (request, reply) => {
     const { token } = z.object({ token: z.string() }).parse(request.params);
     const decision = z.object({ decision: z.enum(["pay", "decline"]) }).safeParse(request.body);
     const order = sbpOrder(token);
     if (order?.sbp === undefined || !decision.success) return reply.code(404).send("");
     if (order.sbp.status === "CREATED") {
-      if (decision.data.decision === "pay" && order.status !== "PAID") {
-        order.status = "PAID";
+      const refusal = decision.data.decision === "pay" ? paymentRefusal(world, order) : undefined;
+      if (decision.data.decision === "pay" && refusal === undefined) {
+        world.payOrder(order);
         order.sbp.status = "DEPOSITED";
       } else {
         order.sbp.status = "DECLINED";
+        order.sbp.refusal = refusal;
       }
     }
     return reply.redirect(`/payment_gateway/bank/sbp/${encodeURIComponent(token)}`, 303);
   });
 }
+
+/** Why the club refuses the order's payment, in the bank's words; none when it may be paid. */
+function paymentRefusal(world: DemoWorld, order: Order): string | undefined {
+  try {
+    refuseUnpayableOrder(world, order);
+    return undefined;
+  } catch (error) {
+    if (!(error instanceof WorldError)) throw error;
+    if (error.status === 409) return "Счёт уже оплачен.";
+    const codes = Object.values(violationsSchema.safeParse(error.body).data?.violations ?? {}).flat();
+    return codes.includes("client.freeze.error.freeze_already_planned")
+      ? "У подписки уже есть заморозка."
+      : "Магазин не принимает оплату этого счёта.";
+  }
+}
+
+const violationsSchema = z.object({ violations: z.record(z.string(), z.array(z.string())) });
 
 /** JSON that cannot end the script element it is written into. */
 function scriptJson(value: unknown): string {

@@ -3,9 +3,9 @@ import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { bodyOf, json, registerApiRoutes } from "../world/api_route";
 import { orderViolations, refuseViolations } from "../world/member_input_rules";
+import { refuseSecondFreezeOrder } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { refuseSecondFreezeOrder } from "./subscription_balance_routes";
 
 const orderSchema = z.object({
   storeGuid: z.string(),

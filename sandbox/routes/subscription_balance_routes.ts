@@ -2,10 +2,9 @@ import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, intParam, json, registerApiRoutes, textParam } from "../world/api_route";
 import { balanceSeed } from "../world/balance_seed";
-import { clubDay } from "../world/club_time";
-import type { DemoWorld, Subscription, WorldUser } from "../world/demo_world";
+import type { DemoWorld, WorldUser } from "../world/demo_world";
 import { isoText } from "../world/reply_text";
-import { violation, WorldError } from "../world/world_error";
+import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 
 /**
@@ -108,54 +107,6 @@ function freezeOptionsRoute(world: DemoWorld): ApiRoute {
       );
     },
   };
-}
-
-/** How long the freeze item of an order lasts, in days; an order without one freezes nothing. */
-export function freezeDaysOfItem(nomenclatureGuid: string): number | undefined {
-  const option = balanceSeed().freezeOptions.find(
-    (candidate) => candidate.nomenclatureGuid === nomenclatureGuid,
-  );
-  return option === undefined ? undefined : Number(option.period.slice(1, -1));
-}
-
-/**
- * A subscription holds one freeze at a time: a second one paid while the first is planned or
- * runs would be charged and then lost, so it is refused before anything is charged, with a
- * violation the member is shown.
- */
-export function refuseSecondFreeze(
-  world: DemoWorld,
-  subscription: Subscription | undefined,
-  field: string,
-): void {
-  const freeze = subscription?.freeze;
-  if (freeze !== undefined && clubDay(freeze.finish, 1).getTime() > world.now().getTime()) {
-    throw violation(field, "client.freeze.error.freeze_already_planned");
-  }
-}
-
-/** The same refusal for an order of a freeze item, by the subscription of its profile in its club. */
-export function refuseSecondFreezeOrder(
-  world: DemoWorld,
-  user: WorldUser,
-  order: {
-    readonly profileId: number;
-    readonly storeId: number;
-    readonly lines: readonly { nomenclatureGuid: string }[];
-  },
-  field: string,
-): void {
-  if (!order.lines.some((line) => freezeDaysOfItem(line.nomenclatureGuid) !== undefined)) return;
-  const subscription = user.subscriptions.find(
-    (held) => held.profileId === order.profileId && held.storeId === order.storeId,
-  );
-  refuseSecondFreeze(world, subscription, field);
-}
-
-/** A period of whole days ("P12D") longer by `days`; any other period, or none, stays as it is. */
-export function lengthenedByDays(period: string | undefined, days: number): string | undefined {
-  const held = period === undefined ? null : /^P(\d{1,5})D$/.exec(period);
-  return held?.[1] === undefined ? period : `P${Number(held[1]) + days}D`;
 }
 
 /** The bank's refusal of a subscription's renewal, if the seed says its card is declined. */

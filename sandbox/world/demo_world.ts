@@ -74,7 +74,8 @@ export interface Order {
   readonly lines: readonly { readonly nomenclatureGuid: string; readonly amount: number }[];
   readonly sum: number;
   status: "CREATED" | "PAID";
-  sbp?: { token: string; status: "CREATED" | "DECLINED" | "DEPOSITED" };
+  /** A fast payment's link and status; `refusal` tells the member at the bank why it was declined. */
+  sbp?: { token: string; status: "CREATED" | "DECLINED" | "DEPOSITED"; refusal?: string };
 }
 
 export interface IptClaim {

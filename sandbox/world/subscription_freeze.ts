@@ -1,0 +1,110 @@
+import { balanceSeed } from "./balance_seed";
+import { addClubDays, clubDay } from "./club_time";
+import type { DemoWorld, Subscription, WorldUser } from "./demo_world";
+import { violation, WorldError } from "./world_error";
+
+/**
+ * A subscription's freeze, as the backend keeps it: one at a time, lasting as long as the
+ * freeze item bought, its first and last days included. The order routes, every way of paying
+ * and pay-and-do's freeze all ask the rule here, so none of them can let a second freeze be
+ * charged.
+ */
+
+/** How long the freeze item of an order lasts, in days; an order without one freezes nothing. */
+export function freezeDaysOfItem(nomenclatureGuid: string): number | undefined {
+  const option = balanceSeed().freezeOptions.find(
+    (candidate) => candidate.nomenclatureGuid === nomenclatureGuid,
+  );
+  return option === undefined ? undefined : Number(option.period.slice(1, -1));
+}
+
+/** The days a freeze paid by the order lasts; an order of no known freeze item keeps the sandbox's two weeks. */
+export function freezeDaysOfOrder(
+  order: { readonly lines: readonly { nomenclatureGuid: string }[] } | undefined,
+): number {
+  return (
+    order?.lines
+      .map((line) => freezeDaysOfItem(line.nomenclatureGuid))
+      .find((found) => found !== undefined) ?? 15
+  );
+}
+
+/**
+ * A subscription holds one freeze at a time: a second one paid while the first is planned or
+ * runs would be charged and then lost, so it is refused before anything is charged, with a
+ * violation the member is shown.
+ */
+export function refuseSecondFreeze(
+  world: DemoWorld,
+  subscription: Subscription | undefined,
+  field: string,
+): void {
+  const freeze = subscription?.freeze;
+  if (freeze !== undefined && clubDay(freeze.finish, 1).getTime() > world.now().getTime()) {
+    throw violation(field, "client.freeze.error.freeze_already_planned");
+  }
+}
+
+/** The same refusal for an order of a freeze item, by the subscription of its profile in its club. */
+export function refuseSecondFreezeOrder(
+  world: DemoWorld,
+  user: WorldUser,
+  order: {
+    readonly profileId: number;
+    readonly storeId: number;
+    readonly lines: readonly { nomenclatureGuid: string }[];
+  },
+  field: string,
+): void {
+  if (!order.lines.some((line) => freezeDaysOfItem(line.nomenclatureGuid) !== undefined)) return;
+  const subscription = user.subscriptions.find(
+    (held) => held.profileId === order.profileId && held.storeId === order.storeId,
+  );
+  refuseSecondFreeze(world, subscription, field);
+}
+
+/**
+ * The profile's own subscription that a freeze may be put on: someone else's is refused, one
+ * holding a freeze is refused with the member's reason, one not active is a conflict.
+ */
+export function freezableSubscription(
+  world: DemoWorld,
+  user: WorldUser,
+  profileId: number,
+  membershipGuid: string,
+  field: string,
+): Subscription {
+  const subscription = user.subscriptions.find((candidate) => candidate.membershipGuid === membershipGuid);
+  if (subscription === undefined || subscription.profileId !== profileId) throw new WorldError(403);
+  refuseSecondFreeze(world, subscription, field);
+  if (subscription.status !== "ACTIVE") throw new WorldError(409);
+  return subscription;
+}
+
+/** Records a freeze of `days` days from the clubs' midnight `start`. */
+export function freezeSubscription(
+  world: DemoWorld,
+  subscription: Subscription,
+  start: Date,
+  days: number,
+): void {
+  const finish = clubDay(start, days - 1);
+  // A freeze from a later day is planned: the subscription stays active until it starts.
+  if (start.getTime() <= world.day(0).getTime()) subscription.status = "FROZEN";
+  subscription.freeze = { start, finish };
+  // The frozen days are not paid for: a charge due from the freeze's start on moves by its
+  // length, and the days left of the paid period grow with it.
+  const next =
+    subscription.nextWriteOffAt ??
+    (subscription.nextWriteOffDays === undefined ? undefined : world.day(subscription.nextWriteOffDays));
+  if (next !== undefined && next.getTime() >= start.getTime()) {
+    subscription.nextWriteOffAt = addClubDays(next, days);
+    subscription.restValidityPeriod = lengthenedByDays(subscription.restValidityPeriod, days);
+  }
+}
+
+/** A period of whole days ("P12D") longer by `days`; any other period, or none, stays as it is. */
+function lengthenedByDays(period: string | undefined, days: number): string | undefined {
+  const held = period === undefined ? null : /^P(\d{1,5})D$/.exec(period);
+  return held?.[1] === undefined ? period : `P${Number(held[1]) + days}D`;
+}
