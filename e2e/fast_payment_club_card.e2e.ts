@@ -87,5 +87,9 @@ describe("a club card paid through the fast payment system shows under «Кар�
       360: 0,
       320: 0,
     });
+    await until.click();
+    await page
+      .getByRole("heading", { name: "Годовая карта «Все включено»", level: 1 })
+      .waitFor({ timeout: 15_000 });
   });
 });
