@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
+import { chooseFastPayment as chooseFastPaymentOnSheet, leaveAndComeBack } from "./support/fast_payment";
 import { type Journey, startJourney } from "./support/journey";
 import { lastPaymentAnswer, openPaymentTestPage } from "./support/payment_test_page";
 
@@ -33,26 +34,10 @@ describe("paying through the fast payment system against the sandbox", () => {
 
   /** Chooses the fast payment system and answers the bank's window it opened. */
   const chooseFastPayment = async (): Promise<Page> => {
-    const { page, context } = journey;
-    await page.getByRole("button", { name: "Карта или услуга" }).click();
-    await page.getByRole("button", { name: "Система быстрых платежей" }).click();
-    const bankWindow = context.waitForEvent("page");
-    await page.getByRole("button", { name: "Выбрать" }).click();
-    const bank = await bankWindow;
-    await bank.waitForURL(/\/payment_gateway\/bank\/sbp\//, { timeout: 10000 });
-    return bank;
+    await journey.page.getByRole("button", { name: "Карта или услуга" }).click();
+    return chooseFastPaymentOnSheet(journey.page, journey.context);
   };
-
-  /** The member leaves for the bank's window and comes back (the page hidden, then shown). */
-  const comeBack = async () => {
-    for (const state of ["hidden", "visible"]) {
-      await journey.page.evaluate((visibility) => {
-        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => visibility });
-        Object.defineProperty(document, "hidden", { configurable: true, get: () => visibility === "hidden" });
-        document.dispatchEvent(new Event("visibilitychange"));
-      }, state);
-    }
-  };
+  const comeBack = () => leaveAndComeBack(journey.page);
 
   it("a payment made in the bank's window is found paid after the return, asked once", async () => {
     const { page } = journey;
