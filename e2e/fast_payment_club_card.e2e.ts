@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { clubFields } from "../sandbox/world/club_time";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { chooseFastPayment, leaveAndComeBack } from "./support/fast_payment";
 import { type Journey, startJourney } from "./support/journey";
@@ -79,7 +80,8 @@ describe("a club card paid through the fast payment system shows under «Кар�
     await page.getByText("Активна", { exact: true }).first().waitFor();
     // The card's 365 days run from the sandbox's present day.
     const expiry = demoWorldOf(sandbox.server)?.day(365);
-    expect(await until.textContent()).toContain(String(expiry?.getFullYear()));
+    expect(expiry).toBeDefined();
+    expect(await until.textContent()).toContain(String(expiry && clubFields(expiry).year));
     await page.waitForTimeout(400);
     await journey.screenshot("fast_payment_club_card_on_balance");
     expect(await hiddenTextAtWidths(page, () => until, "fast_payment_club_card_on_balance")).toEqual({
