@@ -25,9 +25,11 @@ export function clubCalendarDay(sandbox: Sandbox, offset: number): Date {
   return new Date(year, month - 1, day);
 }
 
-export interface JourneyOptions extends Omit<SandboxOptions, "staticDir"> {
+export interface JourneyOptions extends SandboxOptions {
   /** Where the sandbox's and the browser's clocks start; `journeyInstant` unless given. */
   readonly now?: Date;
+  /** The built app the sandbox serves; the e2e build (`E2E_BUILD_DIR`) unless given. */
+  readonly staticDir?: string;
 }
 
 export interface Journey {
@@ -67,7 +69,8 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     recordRequests: true,
     ...options,
     now: options.now ?? journeyInstant,
-    staticDir: resolve(import.meta.dirname, "../..", process.env.E2E_BUILD_DIR ?? "dist-e2e"),
+    staticDir:
+      options.staticDir ?? resolve(import.meta.dirname, "../..", process.env.E2E_BUILD_DIR ?? "dist-e2e"),
   });
   const browser = await launchChromium();
   const context = await contextOnSandboxClock(browser, sandbox);

@@ -14,8 +14,6 @@ export interface LinkLauncher {
 }
 
 const builtInSchemes = ["https:", "mailto:", "tel:"];
-// The builds that run against the sandbox, which serves them and speaks plain http.
-const sandboxBuildModes = new Set(["development", "e2e", "test"]);
 // Schemes that run code or read local data in the page's name are never handed over.
 const forbiddenSchemes = new Set([
   "javascript:",
@@ -41,16 +39,18 @@ export function registerLinkScheme(name: string): void {
 }
 
 /**
- * The one origin whose plain `http:` addresses may open: in a development or test build,
- * the sandbox's, which serves the app on its own origin (its map and bank pages). A
- * production build has none: a server text or payment link to plain http is refused there.
+ * The one origin whose plain `http:` addresses may open: the app's own, when the app is
+ * itself served over plain http (the sandbox serves it so, with its map, document and bank
+ * pages, in every build). Such an address downgrades nothing. An app served over https has
+ * none: a server text or payment link cannot take the member off https.
  */
 export function plainHttpOrigin(
-  mode: string = import.meta.env.MODE,
   appOrigin: string | undefined = globalThis.location?.origin,
 ): string | undefined {
-  if (!sandboxBuildModes.has(mode) || appOrigin === undefined || appOrigin === "null") return undefined;
-  return appOrigin;
+  // A page with an opaque origin ("null") has no address of its own.
+  if (appOrigin === undefined || !URL.canParse(appOrigin)) return undefined;
+  const app = new URL(appOrigin);
+  return app.protocol === "http:" ? app.origin : undefined;
 }
 
 /** Whether the app may hand the address over: an allowed scheme, plain http only to `httpOrigin`. */

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { z } from "zod";
+import { testInstant } from "../../test_support/test_instant";
+import { type Sandbox, startSandbox } from "../server";
+
+const anyApplication = "0b6f1d3e-8c2a-4e5f-9a71-2d4c6e8f0a1b";
+
+describe("the backend host's pages the app links to", () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ now: testInstant });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+  });
+
+  const page = async (address: string) => {
+    const reply = await fetch(address);
+    return { status: reply.status, type: reply.headers.get("content-type"), text: await reply.text() };
+  };
+
+  it("serves the privacy policy the app's privacy link points to", async () => {
+    const link = await fetch(`${sandbox.url}/resource/api/applications/${anyApplication}/privacy`);
+    const { href } = z.object({ href: z.string() }).parse(await link.json());
+    expect(new URL(href).origin).toBe(sandbox.url);
+    expect(await page(href)).toMatchObject({
+      status: 200,
+      type: "text/html; charset=utf-8",
+      text: expect.stringContaining("<h1>Политика конфиденциальности</h1>"),
+    });
+  });
+
+  it.each([
+    ["pt=37.618423,55.751244&z=16", "широта 55.751244, долгота 37.618423; масштаб 16"],
+    ["pt=-0.1276,51.5072&z=0", "широта 51.5072, долгота -0.1276; масштаб 0"],
+    ["pt=%2B180,-90", "широта -90, долгота 180; масштаб 16"],
+  ])("shows the point of the map address ?%s", async (query, shown) => {
+    expect(await page(`${sandbox.url}/sandbox/map/?${query}`)).toMatchObject({
+      status: 200,
+      type: "text/html; charset=utf-8",
+      text: expect.stringContaining(shown),
+    });
+  });
+
+  it.each([
+    "",
+    "z=16",
+    "pt=",
+    "pt=37.6",
+    "pt=37.6,55.7,3",
+    "pt=55.7;37.6",
+    "pt=37.6,%2055.7",
+    "pt=181,55.7",
+    "pt=37.6,90.5",
+    "pt=1e2,55.7",
+    "pt=37.6,55.7&pt=30.3,59.9",
+    "pt=37.6,55.7&z=22",
+    "pt=37.6,55.7&z=-1",
+    "pt=37.6,55.7&z=1.5",
+    "pt=37.6,55.7&z=",
+    "pt=%3Cscript%3Ealert(1)%3C/script%3E,55.7",
+    "pt=37.6,55.7&z=%3Cb%3E16%3C/b%3E",
+    `pt=37.6,${"5".repeat(8000)}`,
+  ])(
+    "answers a map address without a valid point (?%s) with a page that repeats none of it",
+    async (query) => {
+      const { status, type, text } = await page(`${sandbox.url}/sandbox/map/?${query}`);
+      expect({ status, type }).toEqual({ status: 400, type: "text/html; charset=utf-8" });
+      expect(text).toContain("В адресе нет точки, которую можно показать.");
+      expect(text).not.toMatch(/script|<b>|37\.6|5555/);
+    },
+  );
+});
