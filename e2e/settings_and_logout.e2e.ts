@@ -86,6 +86,7 @@ describe("the settings page and signing out", () => {
     ]);
     await opened.waitForLoadState("domcontentloaded").catch(() => undefined);
     expect(new URL(opened.url()).pathname).toBe("/faq/");
+    await opened.getByRole("heading", { name: "Вопросы и ответы" }).waitFor({ timeout: 10_000 });
     await opened.close();
   });
 

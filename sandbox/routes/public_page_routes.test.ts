@@ -31,6 +31,19 @@ describe("the backend host's pages the app links to", () => {
   });
 
   it.each([
+    ["/public-offer", "Публичная оферта"],
+    ["/club-rules", "Правила клуба"],
+    ["/personal-data-processing", "Обработка персональных данных"],
+    ["/faq/", "Вопросы и ответы"],
+  ])("serves %s, a page the app links to", async (path, title) => {
+    expect(await page(`${sandbox.url}${path}`)).toMatchObject({
+      status: 200,
+      type: "text/html; charset=utf-8",
+      text: expect.stringContaining(`<h1>${title}</h1>`),
+    });
+  });
+
+  it.each([
     ["pt=37.618423,55.751244&z=16", "широта 55.751244, долгота 37.618423; масштаб 16"],
     ["pt=-0.1276,51.5072&z=0", "широта 51.5072, долгота -0.1276; масштаб 0"],
     ["pt=%2B180,-90", "широта -90, долгота 180; масштаб 16"],

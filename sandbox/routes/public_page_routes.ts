@@ -2,8 +2,8 @@ import type { FastifyInstance } from "fastify";
 import type { Query } from "../world/api_route";
 
 /**
- * The backend host's public pages that the app links to: the purchase consents' documents
- * and the privacy policy (the address the app's privacy link answers). Plain text is enough here.
+ * The backend host's public pages that the app links to: the purchase consents' documents,
+ * the privacy policy (the address the app's privacy link answers) and the FAQ. Plain text is enough here.
  */
 const pages: Readonly<Record<string, { readonly title: string; readonly text: string }>> = {
   "/public-offer": { title: "Публичная оферта", text: "Условия договора оказания услуг фитнес-клуба." },
@@ -11,6 +11,10 @@ const pages: Readonly<Record<string, { readonly title: string; readonly text: st
   "/personal-data-processing": {
     title: "Обработка персональных данных",
     text: "Как клуб обрабатывает персональные данные членов клуба.",
+  },
+  "/faq/": {
+    title: "Вопросы и ответы",
+    text: "Как купить карту, заморозить её и записаться на занятие.",
   },
   "/resource/documents/privacy.html": {
     title: "Политика конфиденциальности",
