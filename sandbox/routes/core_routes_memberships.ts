@@ -179,7 +179,7 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
               number: service.number ?? null,
               balance: service.balance,
               initialBalance: service.initialBalance,
-              expired: isoText(world.day(service.expiresDays)),
+              expired: isoTextOrNull(day(service.expiresDays)),
             })),
           clientName: `${profile.firstName} ${profile.surname}`,
         });

@@ -3,6 +3,7 @@ import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import pageSeedJson from "../seed/group_session_page.json";
 import { clubTimeOn } from "../world/club_time";
+import { unitOf } from "../world/prepaid_services";
 import { catalogueItemSchema } from "../world/seed_schema";
 import { apiAccessOf } from "../world/world_registry";
 import { putSeededSession } from "./group_schedule_seed";
@@ -67,7 +68,10 @@ export function registerGroupSessionPageSeed(server: FastifyInstance, context: S
   world.seed.catalogue.push(...seed.catalogue);
   legacy.sessionPlans.push(...seed.plans);
   const owner = world.userOfProfile(seed.memberProfileId);
-  owner?.prepaidServices.push(...seed.prepaidServices);
+  for (const { id, ...unit } of seed.prepaidServices) {
+    const item = seed.catalogue.find((candidate) => candidate.id === unit.nomenclatureId);
+    owner?.prepaidServices.push({ ...unitOf(unit, world.seed.stores, item), id });
+  }
   // The seaside room comes with the schedule's seed, not the world's.
   const zone = [...world.groupSessions.values()].find((entry) => entry.zone.id === seed.zoneId)?.zone;
   if (zone === undefined) throw new Error(`the schedule seed has no room ${seed.zoneId}`);

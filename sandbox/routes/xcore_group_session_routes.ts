@@ -178,7 +178,7 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
               balance: service.balance,
               initialBalance: service.initialBalance,
               startsAt: null,
-              expiresAt: isoText(world.day(service.expiresDays)),
+              expiresAt: service.expiresDays === undefined ? null : isoText(world.day(service.expiresDays)),
             })),
         );
       },

@@ -12,12 +12,11 @@ import {
 import type { DemoWorld, WorldUser } from "../world/demo_world";
 import { accountsInChain } from "../world/personal_accounts";
 import { prepaidSeed } from "../world/prepaid_seed";
-import { type BookedPrepaidService, fulfilPaidOrders, prepaidBookOf } from "../world/purchase_fulfilment";
+import { isActivePrepaidService, type PrepaidService, prepaidCategories } from "../world/prepaid_services";
+import { fulfilPaidOrders } from "../world/purchase_fulfilment";
 import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-
-type SeededService = BookedPrepaidService;
 
 /**
  * A profile's prepaid services, their sums per category and write-offs, its personal
@@ -33,12 +32,6 @@ export async function registerXcorePrepaidRoutes(
   await registerApiRoutes(server, "/xcore", access, prepaidRoutes(access.world));
 }
 
-/** The backend's activity rule: units left and not expired before today began. */
-function isActive(service: SeededService): boolean {
-  if (service.currentBalance <= 0) return false;
-  return service.expiresDays === undefined || service.expiresDays >= 0;
-}
-
 function booleanParam(query: Query, name: string): boolean | undefined {
   const text = optionalTextParam(query, name);
   if (text === undefined) return undefined;
@@ -46,13 +39,18 @@ function booleanParam(query: Query, name: string): boolean | undefined {
   return text === "true";
 }
 
-function servicesReply(world: DemoWorld, services: readonly SeededService[]) {
-  const seed = prepaidBookOf(world);
+function servicesReply(world: DemoWorld, services: readonly PrepaidService[]) {
   const chainIds = new Set(services.map((service) => service.storeChainId));
   const storeIds = new Set(
     services.flatMap((service) => (service.storeId === undefined ? [] : [service.storeId])),
   );
-  const itemIds = new Set(services.map((service) => service.nomenclatureId));
+  const items = new Map(
+    services.flatMap(({ nomenclatureId: id, nomenclatureGuid: guid, zoneId }) =>
+      id === undefined || guid === undefined
+        ? []
+        : [[id, { id, icGuid: guid, zoneId: zoneId ?? null }] as const],
+    ),
+  );
   const date = (offset: number | undefined) => (offset === undefined ? null : isoText(world.day(offset)));
   return {
     storeChains: world.seed.chains
@@ -66,25 +64,24 @@ function servicesReply(world: DemoWorld, services: readonly SeededService[]) {
       storeId: service.storeId ?? null,
       storeChainId: service.storeChainId,
       name: service.name,
-      currentBalance: service.currentBalance,
+      currentBalance: service.balance,
       initialBalance: service.initialBalance,
-      nomenclatureId: service.nomenclatureId,
+      // A unit for any session of its kind names no item of the catalogue.
+      nomenclatureId: service.nomenclatureId ?? 0,
       startsAt: date(service.startsDays),
       expiresAt: date(service.expiresDays),
       usageTime: date(service.usageDays),
       partyGuid: service.partyGuid ?? null,
     })),
-    nomenclatures: seed.nomenclatures
-      .filter((item) => itemIds.has(item.id))
-      .map((item) => ({ id: item.id, icGuid: item.guid, zoneId: item.zoneId })),
+    nomenclatures: [...items.values()],
   };
 }
 
-function ownService(world: DemoWorld, user: WorldUser, serviceId: number): SeededService {
-  const service = prepaidBookOf(world).services.find((candidate) => candidate.id === serviceId);
-  if (service === undefined) throw new WorldError(404);
-  world.profile(user, service.profileId);
-  return service;
+/** The profile's services of the balance block: those summed in a category, so no guest visits. */
+function balanceServicesOf(user: WorldUser, profileId: number): PrepaidService[] {
+  return user.prepaidServices.filter(
+    (service) => service.profileId === profileId && service.categoryId !== undefined,
+  );
 }
 
 function prepaidRoutes(world: DemoWorld): ApiRoute[] {
@@ -105,15 +102,11 @@ function prepaidRoutes(world: DemoWorld): ApiRoute[] {
         const categoryId = optionalIntParam(query, "categoryId");
         const active = booleanParam(query, "active");
         const zoneId = optionalIntParam(query, "storeZoneId");
-        const book = prepaidBookOf(world);
-        const items = book.nomenclatures;
-        const services = book.services.filter(
+        const services = balanceServicesOf(user, profileId).filter(
           (service) =>
-            service.profileId === profileId &&
             (categoryId === undefined || service.categoryId === categoryId) &&
-            (active === undefined || isActive(service) === active) &&
-            (zoneId === undefined ||
-              items.some((item) => item.id === service.nomenclatureId && item.zoneId === zoneId)),
+            (active === undefined || isActivePrepaidService(service) === active) &&
+            (zoneId === undefined || service.zoneId === zoneId),
         );
         if (services.length === 0) throw new WorldError(404);
         return json(servicesReply(world, services));
@@ -126,16 +119,15 @@ function prepaidRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, params }) => {
         const profileId = intParam(params, "profileId");
         world.profile(user, profileId);
-        const seed = prepaidBookOf(world);
-        const held = seed.services.filter((service) => service.profileId === profileId && isActive(service));
-        const categories = seed.categories.filter((category) =>
+        const held = balanceServicesOf(user, profileId).filter(isActivePrepaidService);
+        const categories = prepaidCategories().filter((category) =>
           held.some((service) => service.categoryId === category.id),
         );
         return json({
           summaries: categories.map((category) => ({
             ammount: held
               .filter((service) => service.categoryId === category.id)
-              .reduce((sum, service) => sum + service.currentBalance, 0),
+              .reduce((sum, service) => sum + service.balance, 0),
             categoryId: category.id,
             unitCode: 796,
           })),
@@ -148,7 +140,7 @@ function prepaidRoutes(world: DemoWorld): ApiRoute[] {
       url: "/api/prepaid_services/:prepaidServiceId/usage_history",
       accept: "application/vnd.kalvero.prepaid_services_usage_history+json;v=1",
       handle: ({ user, params }) => {
-        const service = ownService(world, user, intParam(params, "prepaidServiceId"));
+        const service = world.prepaidService(user, intParam(params, "prepaidServiceId"));
         return json(
           service.usages.map((usage) => ({
             usageAmount: usage.usageAmount,

@@ -20,6 +20,8 @@ import type {
   Trainer,
   WorldUser,
 } from "../world/demo_world";
+import { groupSessionCategory, personalTrainingCategory, unitOf } from "../world/prepaid_services";
+import { todayOffsetOf } from "../world/purchase_fulfilment";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -94,20 +96,6 @@ export function loadSessionSeed(): SessionSeed {
   );
 }
 
-const category = {
-  id: 3,
-  idIcGuid: "ca7e0000-0000-4000-8000-000000000003",
-  name: "Персональные тренировки",
-  groupSessions: false,
-};
-
-const groupCategory = {
-  id: 9,
-  idIcGuid: "ca7e0000-0000-4000-8000-000000000009",
-  name: "Групповые тренировки",
-  groupSessions: true,
-};
-
 /**
  * What the personal training calls change, held beside the demo world for one sandbox.
  *
@@ -128,7 +116,10 @@ export class SessionSandboxState {
   ) {
     world.seed.serviceTypes.push(...seed.serviceTypes);
     world.seed.catalogue.push(...seed.catalogue);
-    world.user(seed.member.userId).prepaidServices.push(...structuredClone(seed.member.prepaidServices));
+    for (const { id, ...unit } of seed.member.prepaidServices) {
+      const item = seed.catalogue.find((candidate) => candidate.id === unit.nomenclatureId);
+      world.user(seed.member.userId).prepaidServices.push({ ...unitOf(unit, world.seed.stores, item), id });
+    }
     for (const past of seed.member.pastSessions) {
       this.sessions.push({
         guid: this.sessionGuid(),
@@ -175,15 +166,18 @@ export class SessionSandboxState {
       if (held !== undefined) {
         held.balance += line.amount;
       } else {
-        user.prepaidServices.push({
-          id: 6_900 + user.prepaidServices.length,
+        const unit = {
           profileId: order.profileId,
           storeId: order.store.id,
-          kind: "personalTraining",
+          kind: "personalTraining" as const,
           nomenclatureId: item.id,
           balance: line.amount,
           initialBalance: line.amount,
           expiresDays: 60,
+        };
+        this.world.addPrepaidService(user, {
+          ...unitOf(unit, this.world.seed.stores, item),
+          startsDays: todayOffsetOf(this.world),
         });
       }
     }
@@ -344,7 +338,7 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
       nomenclatureId: session.withoutService === true ? null : session.serviceTypeId,
       sessionScheduleId: null,
       debitedPrepaidServiceId: session.debitedPrepaidServiceId ?? null,
-      categoryId: session.group === undefined ? category.id : groupCategory.id,
+      categoryId: session.group === undefined ? personalTrainingCategory.id : groupSessionCategory.id,
       storeId: zones[index]?.storeId ?? null,
       roomId: session.zoneId,
       personnelId: [session.trainerId, ...(session.moreTrainerIds ?? [])],
@@ -361,7 +355,11 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
       personnelAccept: true,
       timestampCompleted: session.status === "FINISHED" ? isoText(session.start) : null,
     })),
-    categories: unique(sessions.map((session) => (session.group === undefined ? category : groupCategory))),
+    categories: unique(
+      sessions.map((session) =>
+        session.group === undefined ? personalTrainingCategory : groupSessionCategory,
+      ),
+    ),
     personnel: unique(
       sessions.flatMap((session) =>
         [session.trainerId, ...(session.moreTrainerIds ?? [])].map((id) => world.trainerById(id)),

@@ -3,6 +3,8 @@ import { withBalanceSeed } from "./balance_seed";
 import { CardVendor } from "./card_vendor";
 import { clubDay, clubFields } from "./club_time";
 import { iptClaimSeed } from "./ipt_claim_seed";
+import { prepaidSeed } from "./prepaid_seed";
+import { bookedUnitOf, type PrepaidService, unitOf } from "./prepaid_services";
 import { withProfileSeed } from "./profile_seed";
 import { type Seed, type SeedUser, seedSchema } from "./seed_schema";
 import { WorldError } from "./world_error";
@@ -26,7 +28,7 @@ export type Subscription = SeedUser["subscriptions"][number] & {
   activatedAt?: Date;
   nextWriteOffAt?: Date;
 };
-export type PrepaidService = SeedUser["prepaidServices"][number];
+export type { PrepaidService } from "./prepaid_services";
 export type Account = SeedUser["accounts"][number];
 export type SavedCard = SeedUser["cards"][number];
 export type Store = Seed["stores"][number];
@@ -128,6 +130,7 @@ export class DemoWorld {
   private nextClaimId = 40_001;
   private nextGuestVisitNumber = 101;
   private nextCardId = 9_501;
+  private nextPrepaidServiceId = 68_001;
 
   constructor(
     seed: Seed = loadSeed(),
@@ -136,7 +139,16 @@ export class DemoWorld {
     this.seed = structuredClone(seed);
     this.madeAt = now();
     this.today = clubDay(this.madeAt);
-    for (const user of this.seed.users) this.users.set(user.userId, structuredClone(user));
+    for (const user of this.seed.users) {
+      const prepaidServices = user.prepaidServices.map((unit) => ({
+        ...unitOf(unit, this.seed.stores),
+        id: unit.id,
+      }));
+      this.users.set(user.userId, { ...structuredClone(user), prepaidServices });
+    }
+    for (const service of prepaidSeed().prepaidServices) {
+      this.userOfProfile(service.profileId)?.prepaidServices.push(bookedUnitOf(service));
+    }
     this.makeGroupSessions();
     this.seedIptClaims();
     for (const challenge of this.seed.challenges) {
@@ -190,6 +202,25 @@ export class DemoWorld {
 
   clientInChain(user: WorldUser, profileId: number, storeChainId: number): Client | undefined {
     return this.clientsOf(user, profileId).find((client) => client.storeChainId === storeChainId);
+  }
+
+  // ---- prepaid services
+
+  /** Puts a prepaid service bought or credited on the user's balance, under a new id. */
+  addPrepaidService(user: WorldUser, service: Omit<PrepaidService, "id">): PrepaidService {
+    const added: PrepaidService = { ...service, id: this.nextPrepaidServiceId++ };
+    user.prepaidServices.push(added);
+    return added;
+  }
+
+  /** The user's own prepaid service; another member's is refused, a missing one is not found. */
+  prepaidService(user: WorldUser, serviceId: number): PrepaidService {
+    const own = user.prepaidServices.find((candidate) => candidate.id === serviceId);
+    if (own !== undefined) return own;
+    const elsewhere = [...this.users.values()].some((other) =>
+      other.prepaidServices.some((candidate) => candidate.id === serviceId),
+    );
+    throw new WorldError(elsewhere ? 403 : 404);
   }
 
   // ---- the chain

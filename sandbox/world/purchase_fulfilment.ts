@@ -1,8 +1,8 @@
 import type { DemoWorld, Membership, Order, Store, Subscription, WorldUser } from "./demo_world";
-import { type PrepaidSeed, prepaidSeed } from "./prepaid_seed";
+import { prepaidSeed } from "./prepaid_seed";
 import { purchaseServices } from "./purchase_seed";
 import { shoppingCards, shoppingSubscriptions } from "./shopping_seed";
-import { zoneServiceCategories, zoneServices } from "./zone_service_seed";
+import { zoneServices } from "./zone_service_seed";
 
 /**
  * What a paid order puts on the member's balance, as the backend books it: a club card
@@ -15,37 +15,13 @@ import { zoneServiceCategories, zoneServices } from "./zone_service_seed";
  * waiting (a card's expiry is its last day). Otherwise it is active from the day of payment
  * and gives the club's access.
  */
-export type BookedPrepaidService = PrepaidSeed["prepaidServices"][number];
-
-/** The prepaid services of the balance routes: the seeded ones, then those bought. */
-export interface PrepaidBook {
-  readonly services: BookedPrepaidService[];
-  readonly categories: PrepaidSeed["categories"];
-  readonly nomenclatures: PrepaidSeed["nomenclatures"];
-}
-
-const books = new WeakMap<DemoWorld, PrepaidBook>();
 const fulfilling = new WeakSet<DemoWorld>();
-
-export function prepaidBookOf(world: DemoWorld): PrepaidBook {
-  let book = books.get(world);
-  if (book === undefined) {
-    const seed = prepaidSeed();
-    book = {
-      services: structuredClone(seed.prepaidServices),
-      categories: structuredClone(seed.categories),
-      nomenclatures: structuredClone(seed.nomenclatures),
-    };
-    books.set(world, book);
-  }
-  return book;
-}
 
 /** Listens once per world for paid orders and books what each line bought. */
 export function fulfilPaidOrders(world: DemoWorld): void {
   if (fulfilling.has(world)) return;
   fulfilling.add(world);
-  const ids = { membership: 48_001, service: 68_001 };
+  const ids = { membership: 48_001 };
   world.paidOrderListeners.push((order) => {
     const user = world.user(order.userId);
     for (const line of order.lines) {
@@ -65,7 +41,7 @@ export function fulfilPaidOrders(world: DemoWorld): void {
       }
       const service = boughtService(line.nomenclatureGuid, order.store);
       if (service !== undefined) {
-        addPrepaidService(world, order, service, service.packageSize * line.amount, ids.service++);
+        addPrepaidService(world, user, order, service, service.packageSize * line.amount);
       }
     }
   });
@@ -215,30 +191,22 @@ function boughtService(guid: string, store: Store): BoughtService | undefined {
 
 function addPrepaidService(
   world: DemoWorld,
+  user: WorldUser,
   order: Order,
   service: BoughtService,
   units: number,
-  id: number,
 ): void {
-  const book = prepaidBookOf(world);
-  if (!book.categories.some((category) => category.id === service.categoryId)) {
-    const category = zoneServiceCategories.find((candidate) => candidate.id === service.categoryId);
-    if (category !== undefined) {
-      book.categories.push({ id: category.id, name: category.name, groupSessions: category.groupSessions });
-    }
-  }
-  if (service.zoneId !== undefined && !book.nomenclatures.some((item) => item.id === service.id)) {
-    book.nomenclatures.push({ id: service.id, guid: service.guid, zoneId: service.zoneId });
-  }
-  book.services.push({
-    id,
+  world.addPrepaidService(user, {
     profileId: order.profileId,
+    kind: "service",
     categoryId: service.categoryId,
     storeChainId: order.store.storeChainId,
     storeId: order.store.id,
     nomenclatureId: service.id,
+    nomenclatureGuid: service.guid,
+    zoneId: service.zoneId,
     name: service.name,
-    currentBalance: units,
+    balance: units,
     initialBalance: units,
     startsDays: todayOffsetOf(world),
     usages: [],

@@ -1,0 +1,320 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { z } from "zod";
+import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
+import {
+  memberBearer,
+  memberRequests,
+  placeSandboxOrder,
+  type SandboxAnswer,
+  type SandboxRequest,
+} from "../../test_support/sandbox_member";
+import { testInstant } from "../../test_support/test_instant";
+import { type Sandbox, startSandbox } from "../server";
+import { clubTimeOn } from "../world/club_time";
+import { isoText } from "../world/reply_text";
+import { demoWorldOf } from "../world/world_registry";
+
+/**
+ * The profile's «Услуги» and a category's list of prepaid services are the units the
+ * bookings spend and give back: a personal training paid and cancelled in time, the one the
+ * seed gives Борис at Сокол, a group session place paid from the balance. Each is summed and
+ * listed while it has units left, and leaves both once its last unit is spent.
+ */
+
+const boris = { email: "boris.member@example.test", profileId: 5002 };
+const anna = { email: "anna.member@example.test", profileId: 5001 };
+const clubs = {
+  tverskaya: { id: 101, guid: "5702e000-0000-4000-8000-000000000101" },
+  sokol: { id: 102, guid: "5702e000-0000-4000-8000-000000000102" },
+  primorsky: { id: 301, guid: "5702e000-0000-4000-8000-000000000301" },
+};
+const categories = { personalTrainings: 3, groupSessions: 9 };
+const personalTraining = { id: 401, guid: "5e701000-0000-4000-8000-000000000401" };
+
+const summariesReply = z.object({
+  summaries: z.array(z.object({ ammount: z.number(), categoryId: z.number(), unitCode: z.number() })),
+  categories: z.array(z.object({ id: z.number(), name: z.string(), groupSessions: z.boolean() })),
+});
+const servicesReply = z.object({
+  prepaidServices: z.array(
+    z.object({
+      id: z.number(),
+      name: z.string(),
+      storeId: z.number().nullable(),
+      currentBalance: z.number(),
+    }),
+  ),
+});
+
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  sandbox = await startSandbox({ now: testInstant });
+});
+
+afterEach(async () => {
+  await sandbox.close();
+});
+
+type Send = (request: SandboxRequest) => Promise<SandboxAnswer>;
+
+const world = () => {
+  const found = demoWorldOf(sandbox.server);
+  if (found === undefined) throw new Error("The sandbox has no demo world");
+  return found;
+};
+/** A bound of the schedule as the app sends it: whole seconds with an offset. */
+const bound = (day: number, time: string) =>
+  encodeURIComponent(`${clubTimeOn(sandbox.now(), day, time).toISOString().slice(0, 19)}+00:00`);
+
+const signIn = async (member: { email: string }): Promise<Send> =>
+  memberRequests(sandbox, await memberBearer(sandbox, member.email));
+
+const ok = async (send: Send, request: SandboxRequest) => {
+  const answer = await send(request);
+  expect(answer.status, `${request.method} ${request.path}`).toBe(200);
+  return answer.body;
+};
+
+const summaries = async (send: Send, profileId: number) =>
+  summariesReply.parse(
+    await ok(send, {
+      method: "GET",
+      path: `/xcore/api/profiles/${profileId}/services/summaries`,
+      headers: { accept: "application/vnd.kalvero.client-prepaid-service-sum-by-profile+json;v=1" },
+    }),
+  );
+
+/** A category's services as its page asks for them; none is the backend's 404. */
+const services = async (send: Send, profileId: number, categoryId: number, active: boolean) => {
+  const answer = await send({
+    method: "GET",
+    path: `/xcore/api/profiles/${profileId}/prepaid_services?categoryId=${categoryId}${active ? "&active=true" : ""}`,
+    headers: { accept: "application/vnd.kalvero.prepaid-services+json;v=1" },
+  });
+  if (answer.status === 404) return [];
+  expect(answer.status).toBe(200);
+  return servicesReply.parse(answer.body).prepaidServices;
+};
+
+/** What «Услуги» and the category's page say of one service: its category's sum and its units in either list. */
+async function onBalance(send: Send, profileId: number, categoryId: number, serviceId: number) {
+  const units = (list: { id: number; currentBalance: number }[]) =>
+    list.find((service) => service.id === serviceId)?.currentBalance;
+  const all = await services(send, profileId, categoryId, false);
+  return {
+    summed: (await summaries(send, profileId)).summaries.find((entry) => entry.categoryId === categoryId)
+      ?.ammount,
+    active: units(await services(send, profileId, categoryId, true)),
+    inAll: units(all),
+  };
+}
+
+/** The personal training calls of the booking wizard. */
+const wizard = (send: Send) => {
+  const slots = async (storeId: number) =>
+    z
+      .array(
+        z.object({
+          id: z.number(),
+          nomenclature: z.object({ hasService: z.boolean() }),
+          slots: z.array(z.string()),
+        }),
+      )
+      .parse(
+        await ok(send, {
+          method: "GET",
+          path: `/xcore/api/personnel_management/client/slots?profileId=${boris.profileId}&storeId=${storeId}&zoneTypeId=1&serviceTypeId=${personalTraining.id}&duration=PT60M&personnelId=11`,
+          headers: { accept: "application/vnd.kalvero.available-slots.v1+json" },
+        }),
+      );
+  return {
+    /** The wizard's «Услуга на балансе». */
+    onBalance: async (storeId: number) => (await slots(storeId))[0]?.nomenclature.hasService,
+    /** Books trainer 11's first free start at least two days ahead; answers the session's GUID. */
+    book: async (storeId: number, storeZoneId: number) => {
+      const twoDaysAhead = clubTimeOn(sandbox.now(), 2, "00:00").getTime();
+      const start = (await slots(storeId))[0]?.slots.find(
+        (slot) => new Date(`${slot}+03:00`).getTime() >= twoDaysAhead,
+      );
+      if (start === undefined) throw new Error(`no free start two days ahead at club ${storeId}`);
+      await ok(send, {
+        method: "POST",
+        path: "/core/api/session_management/client/sessions",
+        headers: { "content-type": "application/vnd.kalvero.create_session_by_profile.v3+json" },
+        body: {
+          profileId: boris.profileId,
+          storeZoneId,
+          nomenclatureId: personalTraining.id,
+          personnelId: 11,
+          start: `${start}.000`,
+        },
+      });
+      const upcoming = z
+        .object({ sessions: z.array(z.object({ guid: z.string(), start: z.string() })) })
+        .parse(
+          await ok(send, {
+            method: "GET",
+            path: `/xcore/api/client/profiles/${boris.profileId}/sessions/upcoming?limit=100&offset=0&from=${encodeURIComponent(sandbox.now().toISOString())}`,
+            headers: { accept: "application/vnd.kalvero.client-profile-sessions+json;v=1;charset=utf-8" },
+          }),
+        );
+      const booked = upcoming.sessions.find(
+        (session) => session.start === new Date(`${start}+03:00`).toISOString(),
+      );
+      if (booked === undefined) throw new Error("the booked training is not among the upcoming sessions");
+      return booked.guid;
+    },
+    cancel: (guid: string) =>
+      ok(send, {
+        method: "PATCH",
+        path: `/xcore/api/session_management/client/sessions/${guid}/cancel?profileId=${boris.profileId}`,
+      }),
+  };
+};
+
+describe("the units bookings spend and give back, in «Услуги» and the category's list", () => {
+  it("the seeded training unit at Сокол is summed and listed with its club, item and dates", async () => {
+    const send = await signIn(boris);
+    const reply = await summaries(send, boris.profileId);
+    expect(reply.summaries).toContainEqual({
+      ammount: 1,
+      categoryId: categories.personalTrainings,
+      unitCode: 796,
+    });
+    expect(reply.categories).toContainEqual({
+      id: categories.personalTrainings,
+      name: "Персональные тренировки",
+      groupSessions: false,
+    });
+    const listed = await ok(send, {
+      method: "GET",
+      path: `/xcore/api/profiles/${boris.profileId}/prepaid_services?categoryId=${categories.personalTrainings}&active=true`,
+      headers: { accept: "application/vnd.kalvero.prepaid-services+json;v=1" },
+    });
+    expect(listed).toEqual({
+      storeChains: [expect.objectContaining({ id: 1, name: "Квиллмонт Фитнес" })],
+      stores: [expect.objectContaining({ id: clubs.sokol.id, icGuid: clubs.sokol.guid })],
+      prepaidServices: [
+        expect.objectContaining({
+          id: 6211,
+          storeId: clubs.sokol.id,
+          storeChainId: 1,
+          name: "Персональная тренировка",
+          currentBalance: 1,
+          initialBalance: 5,
+          nomenclatureId: personalTraining.id,
+          expiresAt: isoText(world().day(45)),
+        }),
+      ],
+      nomenclatures: [{ id: personalTraining.id, icGuid: personalTraining.guid, zoneId: null }],
+    });
+  });
+
+  it("a personal training paid at Тверская and cancelled two days ahead is on the balance again, as the wizard says", async () => {
+    const send = await signIn(boris);
+    const trainings = async () =>
+      (await services(send, boris.profileId, categories.personalTrainings, true)).map((service) => [
+        service.storeId,
+        service.currentBalance,
+      ]);
+    const orderId = await placeSandboxOrder(send, {
+      storeGuid: clubs.tverskaya.guid,
+      profileId: boris.profileId,
+      nomenclatureGuid: personalTraining.guid,
+    });
+    const vendor = await cardVendorClient(sandbox.url);
+    await ok(send, {
+      method: "POST",
+      path: "/payment_gateway/api/payment_management/client/orders/pay",
+      headers: { "content-type": "application/vnd.kalvero.cryptogram-payment.v1+json" },
+      body: { orderId, cardCryptogram: await vendor.cryptogramOf(testCards.paysAtOnce), paymentSystemId: 1 },
+    });
+    expect(world().orders.get(orderId)?.sum).toBe(3500);
+    expect(await trainings()).toEqual([
+      [clubs.sokol.id, 1],
+      [clubs.tverskaya.id, 1],
+    ]);
+
+    const session = await wizard(send).book(clubs.tverskaya.id, 1011);
+    expect(await trainings()).toEqual([[clubs.sokol.id, 1]]);
+    expect(await wizard(send).onBalance(clubs.tverskaya.id)).toBe(false);
+
+    await wizard(send).cancel(session);
+    expect(await wizard(send).onBalance(clubs.tverskaya.id)).toBe(true);
+    expect(await trainings()).toEqual([
+      [clubs.sokol.id, 1],
+      [clubs.tverskaya.id, 1],
+    ]);
+    expect(
+      (await summaries(send, boris.profileId)).summaries.find(
+        (entry) => entry.categoryId === categories.personalTrainings,
+      )?.ammount,
+    ).toBe(2);
+  });
+
+  const spendAndGiveBack = {
+    "Борис's last training unit at Сокол, booked and cancelled": {
+      member: boris,
+      categoryId: categories.personalTrainings,
+      serviceId: 6211,
+      spend: async (send: Send) => {
+        const session = await wizard(send).book(clubs.sokol.id, 1021);
+        return () => wizard(send).cancel(session);
+      },
+      held: { summed: 1, active: 1, inAll: 1 },
+      spent: { summed: undefined, active: undefined, inAll: 0 },
+    },
+    "Анна's place in the seaside club's Пилатес paid from the balance and left in time": {
+      member: anna,
+      categoryId: categories.groupSessions,
+      serviceId: 6571,
+      spend: async (send: Send) => {
+        const schedule = z
+          .object({ groupSessions: z.array(z.object({ guid: z.string(), name: z.string() })) })
+          .parse(
+            await ok(send, {
+              method: "GET",
+              path: `/xcore/api/stores/${clubs.primorsky.guid}/group_sessions?from=${bound(3, "00:00")}&to=${bound(3, "23:59")}&clientProfileId=${anna.profileId}`,
+              headers: { accept: "application/vnd.kalvero.store-group-sessions+json;v=1;charset=utf-8" },
+            }),
+          );
+        const session = schedule.groupSessions.find((found) => found.name === "Пилатес по абонементу");
+        if (session === undefined) throw new Error("no paid Пилатес on day 3");
+        await ok(send, {
+          method: "POST",
+          path: "/core/api/payment_management/client/pay_and_do",
+          headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+          body: {
+            profileId: anna.profileId,
+            orderId: null,
+            payment: { type: "BALANCE", serviceId: 6571 },
+            action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: session.guid },
+          },
+        });
+        return () =>
+          ok(send, {
+            method: "PATCH",
+            path: `/xcore/api/session_management/client/sessions/${session.guid}/participate/cancel`,
+            headers: { "content-type": "application/vnd.kalvero.session-participate-cancel.v1+json" },
+            body: { profileId: anna.profileId },
+          });
+      },
+      // Her Тверская units for any group session (8) are summed with these.
+      held: { summed: 10, active: 2, inAll: 2 },
+      spent: { summed: 9, active: 1, inAll: 1 },
+    },
+  };
+
+  it.each(Object.entries(spendAndGiveBack))(
+    "%s: a unit spent leaves the sum and the list, and is back in both once given back",
+    async (_case, { member, categoryId, serviceId, spend, held, spent }) => {
+      const send = await signIn(member);
+      expect(await onBalance(send, member.profileId, categoryId, serviceId)).toEqual(held);
+      const giveBack = await spend(send);
+      expect(await onBalance(send, member.profileId, categoryId, serviceId)).toEqual(spent);
+      await giveBack();
+      expect(await onBalance(send, member.profileId, categoryId, serviceId)).toEqual(held);
+    },
+  );
+});

@@ -1,0 +1,120 @@
+import { type PrepaidSeed, prepaidSeed } from "./prepaid_seed";
+import type { Seed, SeedUser } from "./seed_schema";
+import { zoneServiceCategories } from "./zone_service_seed";
+
+/**
+ * A member's prepaid services, the one store of prepaid units, held on the world's user:
+ * the balance block's sums, its lists and their write-offs, the guest visits, the booking
+ * wizard's «Услуга на балансе», a group session's balance payment and pay-and-do read them
+ * there, and whatever spends a unit or gives it back changes the same record. A unit bought,
+ * spent or given back therefore shows in every reply at once; a copy kept for one route would not.
+ */
+export interface PrepaidService {
+  readonly id: number;
+  readonly profileId: number;
+  /** What spends it: a guest visit, a group session place, a personal training, or another service of the club. */
+  readonly kind: "guestVisit" | "groupSession" | "personalTraining" | "service";
+  readonly storeChainId: number;
+  /** Absent: bound to no club of the chain. */
+  readonly storeId?: number;
+  /** The category the balance block sums it in; guest visits have none, they show beside the cards. */
+  readonly categoryId?: number;
+  /** The item it prepays; a group session or personal training unit without one pays any of its kind in its club. */
+  readonly nomenclatureId?: number;
+  readonly nomenclatureGuid?: string;
+  /** The club zone it is used in, for that zone's lists. */
+  readonly zoneId?: number;
+  readonly name: string;
+  /** A guest visit's invitation number, once one was issued. */
+  number?: number;
+  balance: number;
+  readonly initialBalance: number;
+  readonly startsDays?: number;
+  readonly expiresDays?: number;
+  readonly usageDays?: number;
+  readonly partyGuid?: string;
+  readonly usages: readonly PrepaidUsage[];
+}
+
+/** A write-off at a fixed time ("useDate") or some days before the world's first day. */
+export type PrepaidUsage = PrepaidSeed["prepaidServices"][number]["usages"][number];
+
+export interface PrepaidCategory {
+  readonly id: number;
+  readonly idIcGuid: string;
+  readonly name: string;
+  readonly groupSessions: boolean;
+}
+
+export const personalTrainingCategory: PrepaidCategory = {
+  id: 3,
+  idIcGuid: "ca7e0000-0000-4000-8000-000000000003",
+  name: "Персональные тренировки",
+  groupSessions: false,
+};
+
+export const groupSessionCategory: PrepaidCategory = {
+  id: 9,
+  idIcGuid: "ca7e0000-0000-4000-8000-000000000009",
+  name: "Групповые тренировки",
+  groupSessions: true,
+};
+
+/** Every category a prepaid service may be summed in, in the order the balance block lists them. */
+export function prepaidCategories(): readonly Omit<PrepaidCategory, "idIcGuid">[] {
+  return [
+    ...prepaidSeed().categories,
+    ...zoneServiceCategories,
+    personalTrainingCategory,
+    groupSessionCategory,
+  ].map(({ id, name, groupSessions }) => ({ id, name, groupSessions }));
+}
+
+/** The backend's activity rule: units left and not expired before today began. */
+export function isActivePrepaidService(service: PrepaidService): boolean {
+  if (service.balance <= 0) return false;
+  return service.expiresDays === undefined || service.expiresDays >= 0;
+}
+
+type SeededUnit = Omit<SeedUser["prepaidServices"][number], "id">;
+
+/**
+ * A guest visit, group session or personal training unit as the seeds and the booking
+ * wizard's purchases give it: its chain is its club's, its category and name those of its
+ * kind unless the item it prepays names it.
+ */
+export function unitOf(
+  seeded: SeededUnit,
+  stores: Seed["stores"],
+  item?: { readonly guid: string; readonly name: string },
+): Omit<PrepaidService, "id"> {
+  const store = stores.find((candidate) => candidate.id === seeded.storeId);
+  if (store === undefined)
+    throw new Error(`a prepaid service of club ${seeded.storeId}, which the seed lacks`);
+  const kind = {
+    guestVisit: { categoryId: undefined, name: "Гостевые визиты" },
+    groupSession: { categoryId: groupSessionCategory.id, name: "Групповые занятия" },
+    personalTraining: { categoryId: personalTrainingCategory.id, name: "Персональная тренировка" },
+  }[seeded.kind];
+  return {
+    ...seeded,
+    storeChainId: store.storeChainId,
+    categoryId: kind.categoryId,
+    nomenclatureGuid: item?.guid,
+    name: item?.name ?? kind.name,
+    usages: [],
+  };
+}
+
+/** A service of the balance journeys' seed (solarium, massage, spa and the like). */
+export function bookedUnitOf(seeded: PrepaidSeed["prepaidServices"][number]): PrepaidService {
+  const { currentBalance, ...rest } = seeded;
+  const item = prepaidSeed().nomenclatures.find((candidate) => candidate.id === seeded.nomenclatureId);
+  return {
+    ...structuredClone(rest),
+    kind: "service",
+    balance: currentBalance,
+    nomenclatureGuid: item?.guid,
+    zoneId: item?.zoneId,
+  };
+}
