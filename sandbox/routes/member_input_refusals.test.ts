@@ -7,6 +7,8 @@ import {
 } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { feedbackWorldOf } from "../world/feedback_world";
+import { demoWorldOf } from "../world/world_registry";
 
 /**
  * What a member types that the backend refuses, on every route that stores it: each
@@ -281,6 +283,20 @@ describe("member input the backend refuses", () => {
     ["an order of 100 lines", lines(100), 200],
   ])("%s is stored", async (_case, request, status) => {
     expect((await send(request)).status).toBe(status);
+  });
+});
+
+describe("a feedback comment of blanks", () => {
+  it.each([
+    ["one space", " "],
+    ["one line break", "\n"],
+    ["blanks and line breaks", " \r\n\t\u00a0 "],
+    ["nothing, erased after typing", ""],
+  ])("%s is taken and kept as no comment", async (_case, comment) => {
+    expect((await send(storeFeedback(comment))).status).toBe(200);
+    const world = demoWorldOf(sandbox.server);
+    if (world === undefined) throw new Error("The sandbox has no demo world");
+    expect(feedbackWorldOf(world).received.at(-1)).toMatchObject({ mark: 4, comment: undefined });
   });
 });
 

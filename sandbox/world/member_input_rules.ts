@@ -51,7 +51,7 @@ export function birthdayViolation(text: string, now: Date): ViolationCode | unde
  * or direction characters, which would garble the name wherever the chain shows it.
  */
 export function nameViolation(text: string, emptyCode?: ViolationCode): ViolationCode | undefined {
-  if (text.trim() === "") return emptyCode;
+  if (isBlank(text)) return emptyCode;
   if (longerThan(text, maxNameLength)) return "too_long";
   if (controlOrDirection.test(text)) return "invalid";
   // Zero-width marks alone look blank, but are no empty text a patronymic may be.
@@ -62,6 +62,20 @@ export function nameViolation(text: string, emptyCode?: ViolationCode): Violatio
 export function messageViolation(text: string): ViolationCode | undefined {
   if (longerThan(text, maxMessageLength)) return "too_long";
   return visibleCharacter.test(text) ? undefined : "required";
+}
+
+/**
+ * A feedback comment is optional: one of blanks alone is no comment, as an erased one is,
+ * and neither gets a refusal. Any other is judged as a message, its length limit first.
+ */
+export function commentViolation(text: string): ViolationCode | undefined {
+  if (longerThan(text, maxMessageLength)) return "too_long";
+  return isBlank(text) ? undefined : messageViolation(text);
+}
+
+/** Whether a text holds blanks and line breaks alone, or nothing. */
+export function isBlank(text: string): boolean {
+  return text.trim() === "";
 }
 
 /** The units of one order line and the number of lines of an order. */
