@@ -300,6 +300,33 @@ describe("a feedback comment of blanks", () => {
   });
 });
 
+describe("an e-mail address of no mail box", () => {
+  const atDomain = "@example.test";
+  const corrupt = [
+    ["of 300,000 characters", `${"a".repeat(300_000 - atDomain.length)}${atDomain}`],
+    ["of 255 characters", `${"a".repeat(255 - atDomain.length)}${atDomain}`],
+    ["holding a NUL", `anna\u0000${atDomain}`],
+    ["holding an ESC", `anna\u001b${atDomain}`],
+    ["turned right to left", `\u202eanna${atDomain}`],
+  ] as const;
+  const routes = [
+    ["a profile edit", (email: string) => profileUpdate({ email })],
+    ["a new profile", (email: string) => profileCreation({ email })],
+    ["a sign-up", (email: string) => signUp({ email })],
+  ] as const;
+
+  it.each(
+    routes.flatMap(([route, request]) =>
+      corrupt.map(([address, email]) => [address, route, request(email)] as const),
+    ),
+  )("%s is refused on %s", async (_address, _route, request) => {
+    expect(await send(request)).toEqual({
+      status: 400,
+      body: { violations: { email: ["email_is_invalid"] } },
+    });
+  });
+});
+
 it("a request with several refused values names every field at once", async () => {
   const answer = await send(
     profileCreation({ firstName: " ", birthday: "2090-01-01", phoneNumber: "89990001104" }),

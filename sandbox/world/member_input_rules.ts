@@ -20,6 +20,7 @@ const controlOrDirection = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]
 const visibleCharacter = /[^\s\p{C}]/u;
 
 export const maxNameLength = 100;
+export const maxEmailLength = 254;
 export const maxMessageLength = 4000;
 export const maxOrderLines = 100;
 export const maxLineUnits = 999;
@@ -29,8 +30,11 @@ export function phoneViolation(text: string): ViolationCode | undefined {
   return fullPhoneNumber.test(text) ? undefined : "phone_is_invalid";
 }
 
+/** An address of at most 254 characters, none of them a control or direction character, of an address's shape. */
 export function emailViolation(text: string): ViolationCode | undefined {
-  return emailShape.test(text) ? undefined : "email_is_invalid";
+  // The length is judged first, so no pattern walks an address of any length.
+  const good = !longerThan(text, maxEmailLength) && !controlOrDirection.test(text) && emailShape.test(text);
+  return good ? undefined : "email_is_invalid";
 }
 
 /** A real calendar day from 1 January 1900 to today on the clubs' clock. */
