@@ -10,6 +10,8 @@ import {
   refuseSecondFreeze,
   refuseSecondFreezeOrder,
 } from "./subscription_balance_routes";
+import { groupSessionFacts } from "./xcore_group_session_facts";
+import type { LegacyState } from "./xcore_legacy_state";
 
 /**
  * The pay-and-do command of the core service: pay, then have the backend act.
@@ -54,7 +56,7 @@ const payAndDoSchema = z.object({
 type Payment = z.infer<typeof paymentSchema>;
 type Action = z.infer<typeof actionSchema>;
 
-export function payAndDoRoute(world: DemoWorld): ApiRoute {
+export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
   const vendor = world.cardVendor;
 
   /** The order a card pays: the member's own, unpaid, in a club where the payment system works. */
@@ -136,9 +138,11 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
     switch (action.type) {
       case "BOOKING_SESSION_SIGN_UP": {
         const session = world.groupSession(action.sessionGuid);
-        if (session.profileIds.has(profileId) || world.isFull(session)) throw new WorldError(409);
+        // The rule of every way of joining, judged before the payment is taken.
+        const facts = groupSessionFacts(world, legacy, session, profileId);
+        world.checkCanJoin(session, profileId, facts);
         // A place paid with a unit keeps it, to give it back if the place is left in time.
-        return (paidWith) => world.signUp(session, profileId, paidWith);
+        return (paidWith) => world.signUp(session, profileId, facts, paidWith);
       }
       case "FREEZE_SUBSCRIPTION": {
         const subscription = user.subscriptions.find(
