@@ -33,7 +33,7 @@ describe("paying by card against the sandbox", () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    openSession = openSessionAtClub101(journey.sandbox);
+    openSession = openSessionAtClub101(journey.sandbox, 5001);
     journey.page.on("request", (request) => seen.push(`${request.url()} ${request.postData() ?? ""}`));
     journey.page.on("console", (message) => seen.push(message.text()));
   });

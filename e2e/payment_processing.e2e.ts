@@ -21,7 +21,7 @@ describe("paying through the payment dialog against the sandbox", () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    openSession = openSessionAtClub101(journey.sandbox);
+    openSession = openSessionAtClub101(journey.sandbox, 5002);
   });
   afterAll(async () => {
     await journey.close();

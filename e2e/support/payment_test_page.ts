@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import type { Sandbox } from "../../sandbox/server";
-import { demoWorldOf } from "../../sandbox/world/world_registry";
+import { joinableSessions } from "../../test_support/joinable_sessions";
 
 /** Opens the payment test page for `query` (the member, the club, what is paid for) once its buttons show. */
 export async function openPaymentTestPage(page: Page, query: string): Promise<void> {
@@ -15,16 +15,9 @@ export const paymentAnswers = (page: Page) =>
 /** The answer to the last payment, or undefined before the first. */
 export const lastPaymentAnswer = async (page: Page) => (await paymentAnswers(page).allTextContents()).at(-1);
 
-/** A seeded group session of club 101 with places left that starts more than an hour from now. */
-export function openSessionAtClub101(sandbox: Sandbox): string {
-  const world = demoWorldOf(sandbox.server);
-  if (world === undefined) throw new Error("The sandbox has no demo world");
-  const session = [...world.groupSessions.values()].find(
-    (candidate) =>
-      candidate.zone.storeId === 101 &&
-      !world.isFull(candidate) &&
-      candidate.start.getTime() > sandbox.now().getTime() + 3_600_000,
-  );
+/** A seeded group session of club 101 the profile may join that starts more than an hour from now. */
+export function openSessionAtClub101(sandbox: Sandbox, profileId: number): string {
+  const session = joinableSessions(sandbox, profileId).find((candidate) => candidate.zone.storeId === 101);
   if (session === undefined) throw new Error("The sandbox has no open group session");
   return session.id;
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
+import { joinableSessions } from "../../test_support/joinable_sessions";
 import {
   type CardVendorClient,
   testCards as cards,
@@ -53,13 +54,7 @@ beforeAll(async () => {
   sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox));
   vendor = await cardVendorClient(sandbox.url);
-  const world = demoWorldOf(sandbox.server);
-  if (world === undefined) throw new Error("The sandbox has no demo world");
-  openSessions = [...world.groupSessions.values()]
-    .filter(
-      (session) => !world.isFull(session) && session.start.getTime() > sandbox.now().getTime() + 3_600_000,
-    )
-    .map((session) => session.id);
+  openSessions = joinableSessions(sandbox, profileId).map((session) => session.id);
 });
 
 afterAll(async () => {

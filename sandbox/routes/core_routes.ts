@@ -3,6 +3,7 @@ import type { SandboxContext } from "../sandbox_context";
 import { registerApiRoutes } from "../world/api_route";
 import { apiAccessOf } from "../world/world_registry";
 import { membershipRoutes } from "./core_routes_memberships";
+import { payAndDoRoute } from "./core_routes_pay_and_do";
 import { personnelRoutes } from "./core_routes_personnel";
 import { profileRoutes } from "./core_routes_profiles";
 import { sessionRoutes } from "./core_routes_sessions";
@@ -12,10 +13,12 @@ import { legacyStateOf } from "./xcore_legacy_state";
 export async function registerCoreRoutes(server: FastifyInstance, context: SandboxContext): Promise<void> {
   const access = apiAccessOf(server, context);
   const { world } = access;
+  const legacy = legacyStateOf(server);
   await registerApiRoutes(server, "/core", access, [
     ...membershipRoutes(world),
+    payAndDoRoute(world, legacy),
     ...profileRoutes(world),
-    ...sessionRoutes(world, legacyStateOf(server)),
+    ...sessionRoutes(world, legacy),
     ...personnelRoutes(world),
   ]);
 }

@@ -4,9 +4,8 @@ import type { DemoWorld, Membership, Subscription, WorldUser } from "../world/de
 import { accountsForOrder } from "../world/personal_accounts";
 import { isoText, isoTextOrNull } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
-import { payAndDoRoute } from "./core_routes_pay_and_do";
 
-/** Memberships, subscriptions, guest visits, accounts and the pay-and-do command of the core service. */
+/** Memberships, subscriptions, guest visits and accounts of the core service. */
 export function membershipRoutes(world: DemoWorld): ApiRoute[] {
   const day = (offset: number | undefined) => (offset === undefined ? undefined : world.day(offset));
   const startOf = (membership: Membership) =>
@@ -224,6 +223,5 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
       accept: "application/vnd.kalvero.subscription-nomenclature-category-section-id.v1+json",
       handle: () => json({ id: world.seed.subscriptionSectionId }),
     },
-    payAndDoRoute(world),
   ];
 }

@@ -6,6 +6,8 @@ import type { DemoWorld, Order, PrepaidService, WorldUser } from "../world/demo_
 import { refuseUnpayableOrder } from "../world/order_payment";
 import { freezableSubscription, freezeDaysOfOrder, freezeSubscription } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
+import { groupSessionFacts } from "./xcore_group_session_facts";
+import type { LegacyState } from "./xcore_legacy_state";
 
 /**
  * The pay-and-do command of the core service: pay, then have the backend act.
@@ -50,7 +52,7 @@ const payAndDoSchema = z.object({
 type Payment = z.infer<typeof paymentSchema>;
 type Action = z.infer<typeof actionSchema>;
 
-export function payAndDoRoute(world: DemoWorld): ApiRoute {
+export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
   const vendor = world.cardVendor;
 
   /** The order a card pays: the member's own, unpaid, in a club where the payment system works. */
@@ -132,9 +134,11 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
     switch (action.type) {
       case "BOOKING_SESSION_SIGN_UP": {
         const session = world.groupSession(action.sessionGuid);
-        if (session.profileIds.has(profileId) || world.isFull(session)) throw new WorldError(409);
+        // The rule of every way of joining, judged before the payment is taken.
+        const facts = groupSessionFacts(world, legacy, session, profileId);
+        world.checkCanJoin(session, profileId, facts);
         // A place paid with a unit keeps it, to give it back if the place is left in time.
-        return (paidWith) => world.signUp(session, profileId, paidWith);
+        return (paidWith) => world.signUp(session, profileId, facts, paidWith);
       }
       case "FREEZE_SUBSCRIPTION": {
         const subscription = freezableSubscription(world, user, profileId, action.membershipGuid, "action");

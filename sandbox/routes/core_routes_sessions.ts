@@ -5,7 +5,7 @@ import type { DemoWorld } from "../world/demo_world";
 import { iptClaimSeed } from "../world/ipt_claim_seed";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
-import { checkCanJoin, groupSessionFacts } from "./xcore_group_session_facts";
+import { groupSessionFacts } from "./xcore_group_session_facts";
 import type { LegacyState } from "./xcore_legacy_state";
 
 /** Group-session participants and subscriptions, and individual training claims, of the core service. */
@@ -69,7 +69,7 @@ export function sessionRoutes(world: DemoWorld, legacy: LegacyState): ApiRoute[]
         world.profile(user, profileId);
         const session = world.groupSession(textParam(params, "sessionId"));
         // The same rule as joining: open for registration, not cancelled, not started, a place left.
-        checkCanJoin(world, session, groupSessionFacts(world, legacy, session, profileId));
+        world.checkCanJoin(session, profileId, groupSessionFacts(world, legacy, session, profileId));
         return none;
       },
     },

@@ -3,12 +3,14 @@ import { z } from "zod";
 import {
   memberBearer,
   memberRequests,
+  placeSandboxOrder,
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { clubTimeOn } from "../world/club_time";
+import { demoWorldOf } from "../world/world_registry";
 
 /**
  * A member's group bookings as each screen asks for them: the session lists, the session's
@@ -195,6 +197,28 @@ describe("the member's seeded group sessions", () => {
   });
 });
 
+/** The units left of the prepaid service 6571, as the page of a session it pays lists them. */
+async function unitsLeft(guid: string) {
+  const services = z.array(z.object({ id: z.number(), balance: z.number() })).parse(
+    await ok({
+      method: "GET",
+      path: `/xcore/api/service_management/client/services/bySessionGuid/${guid}?profileId=${profileId}`,
+      headers: { accept: "application/vnd.kalvero.active-services.v1+json" },
+    }),
+  );
+  return services.find((service) => service.id === 6571)?.balance ?? 0;
+}
+
+/**
+ * Moves the sandbox's clock to `instant` by moving the host's, which it runs on from, and signs
+ * the member in again there; `vi.useRealTimers()` moves it back.
+ */
+async function moveSandboxClock(instant: number) {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(Date.now() + instant - sandbox.now().getTime());
+  send = memberRequests(sandbox, await memberBearer(sandbox));
+}
+
 /** The ways the app joins and leaves a group session. */
 const join = {
   "«Пойду»": (guid: string): SandboxRequest => ({
@@ -270,16 +294,6 @@ describe("joining and leaving a group session", () => {
 
 describe("a place paid with a prepaid unit", () => {
   const pilates = "Пилатес по абонементу";
-  const unitsLeft = async (guid: string) => {
-    const services = z.array(z.object({ id: z.number(), balance: z.number() })).parse(
-      await ok({
-        method: "GET",
-        path: `/xcore/api/service_management/client/services/bySessionGuid/${guid}?profileId=${profileId}`,
-        headers: { accept: "application/vnd.kalvero.active-services.v1+json" },
-      }),
-    );
-    return services.find((service) => service.id === 6571)?.balance ?? 0;
-  };
   afterEach(() => {
     vi.useRealTimers();
   });
@@ -295,11 +309,94 @@ describe("a place paid with a prepaid unit", () => {
     expect(await unitsLeft(session.guid)).toBe(units);
 
     await ok(join["paying from the balance"](session.guid));
-    vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(new Date(session.start).getTime() - 6 * 3_600_000);
-    // Three days on, the member signs in again.
-    send = memberRequests(sandbox, await memberBearer(sandbox));
+    // Three days on.
+    await moveSandboxClock(new Date(session.start).getTime() - 6 * 3_600_000);
     await ok(leave["leaving a paid place"](session.guid));
     expect(await unitsLeft(session.guid)).toBe(units - 1);
   });
+});
+
+describe("a session «Пойду» refuses", () => {
+  const pilates = async () => (await sessionNamed(clubs.primorsky, 3, "Пилатес по абонементу")).guid;
+  const payAndDo = (
+    guid: string,
+    orderId: number | null,
+    payment: Record<string, unknown>,
+  ): SandboxRequest => ({
+    method: "POST",
+    path: "/core/api/payment_management/client/pay_and_do",
+    headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+    body: { profileId, orderId, payment, action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: guid } },
+  });
+  const sessions = [
+    ["a cancelled session", 3, "Отменённая аэробика"],
+    ["a session already begun", 0, "Пилатес на рассвете"],
+    ["a session whose registration has not opened", 3, "Запись скоро"],
+  ] as const;
+  /** Each gives its pay-and-do and, after it, how much of the payment was taken. */
+  const payments = [
+    [
+      "a saved card",
+      async (guid: string) => {
+        const orderId = await placeSandboxOrder(send, {
+          storeGuid: clubs.tverskaya,
+          profileId,
+          nomenclatureGuid: "ca7a1000-0000-4000-8000-000000000505",
+        });
+        return {
+          request: payAndDo(guid, orderId, { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9101 }),
+          taken: async () => (demoWorldOf(sandbox.server)?.orders.get(orderId)?.status === "PAID" ? 1 : 0),
+        };
+      },
+    ],
+    [
+      "a prepaid unit",
+      async (guid: string) => {
+        const units = await unitsLeft(await pilates());
+        return {
+          request: payAndDo(guid, null, { type: "BALANCE", serviceId: 6571 }),
+          taken: async () => units - (await unitsLeft(await pilates())),
+        };
+      },
+    ],
+  ] as const;
+  const notHers = { upcoming: false, history: false, onPage: false, myself: false, marked: false };
+
+  it.each(sessions.flatMap((session) => payments.map((payment) => [...session, ...payment] as const)))(
+    "%s (day %i, «%s») is refused by pay-and-do with %s, and nothing is taken",
+    async (_case, day, name, _payment, paying) => {
+      const session = await sessionNamed(clubs.primorsky, day, name);
+      const before = await everywhere(clubs.primorsky, day, session.guid);
+      expect(before).toMatchObject(notHers);
+      const payment = await paying(session.guid);
+
+      expect((await send(payment.request)).status).toBe(409);
+      expect(await payment.taken()).toBe(0);
+      expect(await everywhere(clubs.primorsky, day, session.guid)).toEqual(before);
+    },
+  );
+});
+
+describe("a session that is over", () => {
+  afterEach(async () => {
+    vi.useRealTimers();
+    send = memberRequests(sandbox, await memberBearer(sandbox));
+  });
+
+  it.each([
+    ["Йога у моря", "«Пойду»", "«Не пойду»"],
+    ["Пилатес по абонементу", "paying from the balance", "leaving a paid place"],
+  ] as const)(
+    "%s joined by %s cannot be left by %s, and stays in the history",
+    async (name, joining, leaving) => {
+      const session = await sessionNamed(clubs.primorsky, 3, name);
+      const dayAfter = at(4, "00:00");
+      await ok(join[joining](session.guid));
+      await moveSandboxClock(at(3, "23:00").getTime());
+
+      expect((await send(leave[leaving](session.guid))).status).toBe(409);
+      expect((await sessionPage(session.guid)).canParticipate).toBe(true);
+      expect((await listed("history", dayAfter)).map((listed) => listed.guid)).toContain(session.guid);
+    },
+  );
 });

@@ -7,6 +7,8 @@ import {
 } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { feedbackWorldOf } from "../world/feedback_world";
+import { demoWorldOf } from "../world/world_registry";
 
 /**
  * What a member types that the backend refuses, on every route that stores it: each
@@ -281,6 +283,47 @@ describe("member input the backend refuses", () => {
     ["an order of 100 lines", lines(100), 200],
   ])("%s is stored", async (_case, request, status) => {
     expect((await send(request)).status).toBe(status);
+  });
+});
+
+describe("a feedback comment of blanks", () => {
+  it.each([
+    ["one space", " "],
+    ["one line break", "\n"],
+    ["blanks and line breaks", " \r\n\t\u00a0 "],
+    ["nothing, erased after typing", ""],
+  ])("%s is taken and kept as no comment", async (_case, comment) => {
+    expect((await send(storeFeedback(comment))).status).toBe(200);
+    const world = demoWorldOf(sandbox.server);
+    if (world === undefined) throw new Error("The sandbox has no demo world");
+    expect(feedbackWorldOf(world).received.at(-1)).toMatchObject({ mark: 4, comment: undefined });
+  });
+});
+
+describe("an e-mail address of no mail box", () => {
+  const atDomain = "@example.test";
+  const corrupt = [
+    ["of 300,000 characters", `${"a".repeat(300_000 - atDomain.length)}${atDomain}`],
+    ["of 255 characters", `${"a".repeat(255 - atDomain.length)}${atDomain}`],
+    ["holding a NUL", `anna\u0000${atDomain}`],
+    ["holding an ESC", `anna\u001b${atDomain}`],
+    ["turned right to left", `\u202eanna${atDomain}`],
+  ] as const;
+  const routes = [
+    ["a profile edit", (email: string) => profileUpdate({ email })],
+    ["a new profile", (email: string) => profileCreation({ email })],
+    ["a sign-up", (email: string) => signUp({ email })],
+  ] as const;
+
+  it.each(
+    routes.flatMap(([route, request]) =>
+      corrupt.map(([address, email]) => [address, route, request(email)] as const),
+    ),
+  )("%s is refused on %s", async (_address, _route, request) => {
+    expect(await send(request)).toEqual({
+      status: 400,
+      body: { violations: { email: ["email_is_invalid"] } },
+    });
   });
 });
 

@@ -1,16 +1,13 @@
 import { clubFields } from "../world/club_time";
-import type { DemoWorld, GroupSession } from "../world/demo_world";
-import { WorldError } from "../world/world_error";
+import type { DemoWorld, GroupSession, SessionStanding } from "../world/demo_world";
 import type { LegacyState } from "./xcore_legacy_state";
 
 const hour = 3_600_000;
 
 /** What the backend says of one session for one profile, shared by the schedule and the session reply. */
-export interface GroupSessionFacts {
+export interface GroupSessionFacts extends SessionStanding {
   readonly plan: LegacyState["seed"]["sessionPlans"][number] | undefined;
-  readonly status: "COMPLETED" | "CANCELLED" | "PLANNED";
   readonly free: boolean;
-  readonly maximum: number | null;
   readonly registered: number;
   /** The profile is registered. */
   readonly canParticipate: boolean;
@@ -37,6 +34,7 @@ export function groupSessionFacts(
   const cancelled = plan?.cancelledWeekdays?.includes(clubFields(session.start).weekday) ?? false;
   const opensAt =
     plan?.preEntryOpensDays === undefined ? undefined : start - plan.preEntryOpensDays * 24 * hour;
+  const preEntryOpen = opensAt === undefined || opensAt <= now;
   const groupSessionTypeId = plan?.categoryId ?? 0;
   const nomenclature =
     plan?.nomenclatureId === undefined
@@ -44,13 +42,14 @@ export function groupSessionFacts(
       : world.seed.catalogue.find((item) => item.id === plan.nomenclatureId);
   return {
     plan,
-    status: cancelled ? "CANCELLED" : start + session.minutes * 60_000 < now ? "COMPLETED" : "PLANNED",
+    status: cancelled ? "CANCELLED" : world.hasEnded(session) ? "COMPLETED" : "PLANNED",
+    registrationOpen: (plan?.preEntryEnabled ?? true) && preEntryOpen,
     free: plan?.free ?? false,
     maximum: plan?.noMaximum === true ? null : session.capacity,
     registered: session.guests.length + session.profileIds.size,
     canParticipate: session.profileIds.has(profileId),
     subscribed: world.sessionSubscriptions.has(`${session.id}/${profileId}`),
-    preEntryOpen: opensAt === undefined || opensAt <= now,
+    preEntryOpen,
     untilPreEntry: opensAt === undefined || opensAt <= now ? null : opensAt - now,
     freeOptOutDate:
       plan?.freeOptOutHours === undefined ? null : new Date(start - plan.freeOptOutHours * hour),
@@ -58,14 +57,4 @@ export function groupSessionFacts(
     favorite: state.favoriteTypes.has(`${profileId}/${groupSessionTypeId}`),
     nomenclature,
   };
-}
-
-/** A session can take the profile: registration open, a place left, not started, not cancelled. */
-export function checkCanJoin(world: DemoWorld, session: GroupSession, facts: GroupSessionFacts): void {
-  if (facts.status === "CANCELLED" || facts.plan?.preEntryEnabled === false || !facts.preEntryOpen) {
-    throw new WorldError(409);
-  }
-  if (facts.canParticipate) throw new WorldError(409);
-  if (facts.maximum !== null && facts.registered >= facts.maximum) throw new WorldError(409);
-  if (session.start.getTime() <= world.now().getTime()) throw new WorldError(409);
 }

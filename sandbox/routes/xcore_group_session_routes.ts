@@ -14,7 +14,7 @@ import type { DemoWorld, GroupSession, Store, WorldUser } from "../world/demo_wo
 import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { checkCanJoin, groupSessionFacts } from "./xcore_group_session_facts";
+import { groupSessionFacts } from "./xcore_group_session_facts";
 import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
 
 /**
@@ -137,8 +137,7 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const facts = groupSessionFacts(world, state, session, profileId);
         // A paid place is taken only through payment processing.
         if (!facts.free) throw new WorldError(409);
-        checkCanJoin(world, session, facts);
-        world.signUp(session, profileId);
+        world.signUp(session, profileId, facts);
         return none;
       },
     },

@@ -8,6 +8,7 @@ import {
   intParam,
   json,
   none,
+  pageParams,
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
@@ -15,7 +16,7 @@ import type { DemoWorld, Profile, WorldUser } from "../world/demo_world";
 import { phoneViolation } from "../world/member_input_rules";
 import { recordBody } from "../world/received_bodies";
 import { isoText } from "../world/reply_text";
-import { violation, violationsBody, WorldError } from "../world/world_error";
+import { violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { type AccountsState, accountsStateOf, sandboxIssueTypes } from "./accounts_state";
 import { isStaticClient } from "./static_client";
@@ -219,9 +220,7 @@ function memberRoutes(world: DemoWorld, accounts: AccountsState, state: MemberSt
       url: "/api/users/notifications",
       accept: "application/vnd.kalvero.user-notifications+json;v=1",
       handle: ({ user, query }) => {
-        const limit = intParam(query, "limit");
-        const offset = intParam(query, "offset");
-        if (limit < 0 || offset < 0) throw violation("limit", "negative");
+        const { limit, offset } = pageParams(query);
         const page = ownNotifications(user).slice(offset, offset + limit);
         const named = new Set(page.map((notification) => notification.profileId));
         return json({

@@ -177,6 +177,27 @@ describe("the personal training calls of the sandbox", () => {
     ).toBe(404);
   });
 
+  describe("a negative page", () => {
+    const sessionList = (list: "upcoming" | "history") => (paging: string) => {
+      const bound = encodeURIComponent(sandbox.now().toISOString());
+      const since = list === "upcoming" ? `from=${bound}` : `before=${bound}`;
+      return get(`/xcore/api/client/profiles/5002/sessions/${list}?${paging}&${since}`, sessionsType);
+    };
+    const notifications = (paging: string) =>
+      get(`/xcore/api/users/notifications?${paging}`, "application/vnd.kalvero.user-notifications+json;v=1");
+
+    it.each([
+      ["the upcoming session list", "limit", sessionList("upcoming")],
+      ["the upcoming session list", "offset", sessionList("upcoming")],
+      ["the session history", "limit", sessionList("history")],
+      ["the session history", "offset", sessionList("history")],
+      ["the notification list", "offset", notifications],
+    ])("%s refuses a negative %s", async (_list, field, page) => {
+      const paging = field === "limit" ? "limit=-1&offset=0" : "limit=10&offset=-1";
+      expect(await page(paging)).toEqual({ status: 400, body: { violations: { [field]: ["negative"] } } });
+    });
+  });
+
   it("offers cancelling an upcoming session only, cancels it once and frees its slot", async () => {
     const upcoming = (
       (

@@ -8,6 +8,7 @@ import {
   json,
   none,
   optionalIntParam,
+  pageParams,
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
@@ -403,8 +404,8 @@ const dateQuery = (query: Readonly<Record<string, unknown>>, name: string): Date
 function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[] {
   const sessionsMediaType = "application/vnd.kalvero.client-profile-sessions+json;v=1;charset=utf-8";
   const page = (sessions: SessionRecord[], query: Readonly<Record<string, unknown>>) => {
-    const offset = intParam(query, "offset");
-    return sessions.slice(offset, offset + intParam(query, "limit"));
+    const { limit, offset } = pageParams(query);
+    return sessions.slice(offset, offset + limit);
   };
   const ownSession = (user: WorldUser, profileId: number, guid: string) => {
     ownProfile(world, user, profileId);

@@ -165,6 +165,15 @@ export function optionalIntParam(source: Query, name: string): number | undefine
   return Number(text);
 }
 
+/** The `limit` and `offset` of a page of a list; a negative one is refused, naming it. */
+export function pageParams(query: Query): { readonly limit: number; readonly offset: number } {
+  const limit = intParam(query, "limit");
+  const offset = intParam(query, "offset");
+  if (limit < 0) throw violation("limit", "negative");
+  if (offset < 0) throw violation("offset", "negative");
+  return { limit, offset };
+}
+
 /** Every value of a repeated query parameter, each a whole number: a repeated key arrives as a list, one value as a text. */
 export function intListParam(query: Query, name: string): number[] | undefined {
   const value = query[name];

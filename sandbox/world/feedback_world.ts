@@ -22,6 +22,7 @@ export interface ReceivedFeedback {
   readonly targetGuid: string;
   readonly profileId: number;
   readonly mark: number;
+  /** As the member wrote it; none when the member wrote none, erased it or left blanks alone. */
   readonly comment: string | undefined;
   readonly tagIds: readonly number[];
 }

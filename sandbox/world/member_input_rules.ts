@@ -20,6 +20,7 @@ const controlOrDirection = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]
 const visibleCharacter = /[^\s\p{C}]/u;
 
 export const maxNameLength = 100;
+export const maxEmailLength = 254;
 export const maxMessageLength = 4000;
 export const maxOrderLines = 100;
 export const maxLineUnits = 999;
@@ -29,8 +30,11 @@ export function phoneViolation(text: string): ViolationCode | undefined {
   return fullPhoneNumber.test(text) ? undefined : "phone_is_invalid";
 }
 
+/** An address of at most 254 characters, none of them a control or direction character, of an address's shape. */
 export function emailViolation(text: string): ViolationCode | undefined {
-  return emailShape.test(text) ? undefined : "email_is_invalid";
+  // The length is judged first, so no pattern walks an address of any length.
+  const good = !longerThan(text, maxEmailLength) && !controlOrDirection.test(text) && emailShape.test(text);
+  return good ? undefined : "email_is_invalid";
 }
 
 /** A real calendar day from 1 January 1900 to today on the clubs' clock. */
@@ -51,7 +55,7 @@ export function birthdayViolation(text: string, now: Date): ViolationCode | unde
  * or direction characters, which would garble the name wherever the chain shows it.
  */
 export function nameViolation(text: string, emptyCode?: ViolationCode): ViolationCode | undefined {
-  if (text.trim() === "") return emptyCode;
+  if (isBlank(text)) return emptyCode;
   if (longerThan(text, maxNameLength)) return "too_long";
   if (controlOrDirection.test(text)) return "invalid";
   // Zero-width marks alone look blank, but are no empty text a patronymic may be.
@@ -62,6 +66,20 @@ export function nameViolation(text: string, emptyCode?: ViolationCode): Violatio
 export function messageViolation(text: string): ViolationCode | undefined {
   if (longerThan(text, maxMessageLength)) return "too_long";
   return visibleCharacter.test(text) ? undefined : "required";
+}
+
+/**
+ * A feedback comment is optional: one of blanks alone is no comment, as an erased one is,
+ * and neither gets a refusal. Any other is judged as a message, its length limit first.
+ */
+export function commentViolation(text: string): ViolationCode | undefined {
+  if (longerThan(text, maxMessageLength)) return "too_long";
+  return isBlank(text) ? undefined : messageViolation(text);
+}
+
+/** Whether a text holds blanks and line breaks alone, or nothing. */
+export function isBlank(text: string): boolean {
+  return text.trim() === "";
 }
 
 /** The units of one order line and the number of lines of an order. */

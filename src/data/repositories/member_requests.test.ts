@@ -44,6 +44,7 @@ import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier
 import { SessionIdentifier } from "@/shared/domain/identifier/session_identifier";
 import { StoreZoneIdentifier } from "@/shared/domain/identifier/store_zone_identifier";
 import { receivedBodyOf } from "../../../sandbox/world/received_bodies";
+import { seatProfile, upcomingSession } from "../../../test_support/group_session_fixture";
 import {
   type LegacyDataFixture,
   anna as member,
@@ -152,11 +153,8 @@ describe("a zone's available days", () => {
 
 describe("leaving a paid session", () => {
   it("sends the profile in the body only and fails for a session the profile is not in", async () => {
-    const [open] = [...fixture.world.groupSessions.values()].filter(
-      (session) => !fixture.world.isFull(session),
-    );
-    if (open === undefined) throw new Error("no open session");
-    fixture.world.signUp(open, 5001);
+    const open = upcomingSession(fixture, 604);
+    seatProfile(fixture, open, 5001);
     const session = new SessionEntity({
       id: new SessionIdentifier(open.id),
       title: open.name,

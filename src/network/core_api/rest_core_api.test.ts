@@ -18,6 +18,7 @@ import {
   type SeenRequest,
   startApiContractFixture,
 } from "../../../test_support/api_contract_fixture";
+import { joinableSessions } from "../../../test_support/joinable_sessions";
 import { cardVendorClient, testCards } from "../../../test_support/sandbox_card_vendor";
 import { CoreApi } from "./core_api";
 import { AccessTypeDtoValue } from "./dto/access_type_dto_value";
@@ -83,9 +84,7 @@ beforeAll(async () => {
   };
   const world = demoWorldOf(fixture.sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
-  const open = [...world.groupSessions.values()].filter(
-    (session) => !world.isFull(session) && session.start.getTime() > Date.now() + 3_600_000,
-  );
+  const open = joinableSessions(fixture.sandbox, profileId);
   sessionId = open[0]!.id;
   otherSessionId = open[1]!.id;
   cardSessionIds = [open[2]!.id, open[3]!.id];

@@ -19,6 +19,7 @@ import { receivedBodyOf } from "../../../../sandbox/world/received_bodies";
 import {
   annaProfile,
   type GroupSessionFixture,
+  seatProfile,
   startGroupSessionFixture,
   upcomingSession,
 } from "../../../../test_support/group_session_fixture";
@@ -114,7 +115,7 @@ describe("joining and leaving a free session", () => {
 describe("a paid session", () => {
   it("is left with PATCH and the profile id in the body", async () => {
     const pilates = upcomingSession(fixture, 604);
-    fixture.world.signUp(pilates, annaProfile.id.value);
+    seatProfile(fixture, pilates, annaProfile.id.value);
     const left = await fixture.locator
       .get(DeletePaidGroupSessionParticipant)
       .call([entityOf(pilates), annaProfile]);

@@ -12,6 +12,7 @@ import { SessionIdentifier } from "@/shared/domain/identifier/session_identifier
 import {
   annaProfile,
   type GroupSessionFixture,
+  seatProfile,
   startGroupSessionFixture,
   upcomingSession,
 } from "../../../../test_support/group_session_fixture";
@@ -68,7 +69,7 @@ describe("the participants of a session", () => {
 
   it("come with the member among them and the member's own details", async () => {
     const session = yogaEntity();
-    fixture.world.signUp(fixture.world.groupSession(session.id.value), annaProfile.id.value);
+    seatProfile(fixture, fixture.world.groupSession(session.id.value), annaProfile.id.value);
     const result = await fixture.locator.get(GetSessionParticipants).call(session);
     if (result.isLeft()) throw new Error(String(result.value));
     const { participants, count } = result.value.sessionParticipants;

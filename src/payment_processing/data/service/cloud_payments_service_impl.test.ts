@@ -20,12 +20,12 @@ import { SessionEntity } from "@/shared/domain/entity/session_entity";
 import { PrepaidServiceIdentifier } from "@/shared/domain/identifier/prepaid_service_identifier";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { SessionIdentifier } from "@/shared/domain/identifier/session_identifier";
-import { demoWorldOf } from "../../../../sandbox/world/world_registry";
 import {
   type ApiContractFixture,
   member,
   startApiContractFixture,
 } from "../../../../test_support/api_contract_fixture";
+import { joinableSessions } from "../../../../test_support/joinable_sessions";
 import { groupVisit } from "../../../../test_support/payment_entities";
 import {
   type CardVendorClient,
@@ -60,12 +60,8 @@ beforeAll(async () => {
     handlePaymentApiError,
   );
   service = new CloudPaymentsServiceImpl(payAndDo, fixture.locator.get(PaymentGatewayApi));
-  const world = demoWorldOf(fixture.sandbox.server);
-  const session = [...(world?.groupSessions.values() ?? [])].find(
-    (candidate) =>
-      candidate.zone.storeId === 101 &&
-      !world?.isFull(candidate) &&
-      candidate.start.getTime() > Date.now() + 3_600_000,
+  const session = joinableSessions(fixture.sandbox, member.profileId).find(
+    (candidate) => candidate.zone.storeId === 101,
   );
   if (session === undefined) throw new Error("The sandbox has no open group session");
   openSession = session.id;
