@@ -29,8 +29,11 @@ let sandbox: Sandbox;
 let send: (request: SandboxRequest) => Promise<SandboxAnswer>;
 let vendor: CardVendorClient;
 let openSessions: string[];
+/** A session the seaside Pilates unit pays. */
+let sessionPaidByUnit: string | undefined;
 
 const profileId = 5001;
+const anna = "7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01";
 const stores = {
   main: "5702e000-0000-4000-8000-000000000101",
   second: "5702e000-0000-4000-8000-000000000102",
@@ -43,7 +46,8 @@ const frozenMembership = "3e3b0000-0000-4000-8000-000000004001";
 const cloudPayments = 1;
 const savedCardId = 9101;
 const expiredCardId = 9103;
-const services = { groupSessions: 6102, usedUp: 6103 };
+// The seaside club's Pilates unit pays its «Пилатес по абонементу»; 6103 has no unit left.
+const services = { groupSessions: 6102, seasidePilates: 6571, usedUp: 6103 };
 
 const payAndDoPath = "/core/api/payment_management/client/pay_and_do";
 const payAndDoType = "application/vnd.kalvero.pay_and_do.v1+json";
@@ -55,6 +59,9 @@ beforeAll(async () => {
   send = memberRequests(sandbox, await memberBearer(sandbox));
   vendor = await cardVendorClient(sandbox.url);
   openSessions = joinableSessions(sandbox, profileId).map((session) => session.id);
+  sessionPaidByUnit = joinableSessions(sandbox, profileId, {
+    paidBy: { userId: anna, serviceId: services.seasidePilates },
+  })[0]?.id;
 });
 
 afterAll(async () => {
@@ -351,13 +358,16 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
     [
       "a prepaid service pays a sign-up, one unit of it",
       async () =>
-        payAndDo({ payment: { type: "BALANCE", serviceId: services.groupSessions }, action: signUp(1) }),
+        payAndDo({
+          payment: { type: "BALANCE", serviceId: services.seasidePilates },
+          action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: sessionPaidByUnit },
+        }),
       () =>
         expect(
           demoWorldOf(sandbox.server)
-            ?.user("7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01")
-            .prepaidServices.find((found) => found.id === services.groupSessions)?.balance,
-        ).toBe(7),
+            ?.user(anna)
+            .prepaidServices.find((found) => found.id === services.seasidePilates)?.balance,
+        ).toBe(1),
     ],
     [
       "the bank's answer completes the payment its challenge was started for",

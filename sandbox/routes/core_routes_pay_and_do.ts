@@ -6,7 +6,7 @@ import type { DemoWorld, Order, PrepaidService, WorldUser } from "../world/demo_
 import { refuseUnpayableOrder } from "../world/order_payment";
 import { freezableSubscription, freezeDaysOfOrder, freezeSubscription } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
-import { groupSessionFacts } from "./xcore_group_session_facts";
+import { groupSessionFacts, servicesPayingFor } from "./xcore_group_session_facts";
 import type { LegacyState } from "./xcore_legacy_state";
 
 /**
@@ -52,6 +52,12 @@ const payAndDoSchema = z.object({
 type Payment = z.infer<typeof paymentSchema>;
 type Action = z.infer<typeof actionSchema>;
 
+interface PreparedAction {
+  readonly perform: (paidWith: PrepaidService | undefined) => void;
+  /** Whether a unit of this prepaid service pays the action. */
+  readonly takes: (service: PrepaidService) => boolean;
+}
+
 export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
   const vendor = world.cardVendor;
 
@@ -72,6 +78,7 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
     order: Order | undefined,
     payment: Payment | null,
     origin: string,
+    action: PreparedAction,
   ): (() => PrepaidService | undefined) => {
     if (payment === null) {
       if (order === undefined || order.sum > 0) throw violation("payment", "required");
@@ -86,6 +93,8 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
         const service = user.prepaidServices.find((candidate) => candidate.id === payment.serviceId);
         if (service === undefined || service.profileId !== profileId) throw new WorldError(403);
         if (service.balance <= 0) throw new WorldError(409);
+        // A unit pays only what it was bought for: a solarium visit joins no session.
+        if (!action.takes(service)) throw new WorldError(409);
         return () => {
           service.balance -= 1;
           if (order !== undefined) world.payOrder(order);
@@ -123,22 +132,26 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
     }
   };
 
-  /** Checks the action and gives what performing it changes. */
+  /** Checks the action and gives what performing it changes, and which prepaid units may pay it. */
   const prepareAction = (
     user: WorldUser,
     profileId: number,
     action: Action | null,
     order: Order | undefined,
-  ): ((paidWith: PrepaidService | undefined) => void) => {
-    if (action === null) return () => {};
+  ): PreparedAction => {
+    if (action === null) return { perform: () => {}, takes: () => false };
     switch (action.type) {
       case "BOOKING_SESSION_SIGN_UP": {
         const session = world.groupSession(action.sessionGuid);
         // The rule of every way of joining, judged before the payment is taken.
         const facts = groupSessionFacts(world, legacy, session, profileId);
         world.checkCanJoin(session, profileId, facts);
-        // A place paid with a unit keeps it, to give it back if the place is left in time.
-        return (paidWith) => world.signUp(session, profileId, facts, paidWith);
+        const paying = servicesPayingFor(user, profileId, session, facts);
+        return {
+          // A place paid with a unit keeps it, to give it back if the place is left in time.
+          perform: (paidWith) => world.signUp(session, profileId, facts, paidWith),
+          takes: (service) => paying.includes(service),
+        };
       }
       case "FREEZE_SUBSCRIPTION": {
         const subscription = freezableSubscription(world, user, profileId, action.membershipGuid, "action");
@@ -147,7 +160,7 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
           action.start === null
             ? world.day(0)
             : (parseClubDateTime(`${action.start}T00:00:00`) ?? world.day(0));
-        return () => freezeSubscription(world, subscription, start, days);
+        return { perform: () => freezeSubscription(world, subscription, start, days), takes: () => false };
       }
     }
   };
@@ -162,8 +175,8 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
       const order = command.orderId === null ? undefined : world.order(user, command.orderId);
       if (order !== undefined) refuseUnpayableOrder(world, order);
       const act = prepareAction(user, command.profileId, command.action, order);
-      const pay = takePayment(user, command.profileId, order, command.payment, origin);
-      act(pay());
+      const pay = takePayment(user, command.profileId, order, command.payment, origin, act);
+      act.perform(pay());
       return none;
     },
   };

@@ -19,6 +19,7 @@ import { demoWorldOf } from "../world/world_registry";
  */
 
 const profileId = 5001;
+const anna = "7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01";
 const clubs = {
   tverskaya: "5702e000-0000-4000-8000-000000000101",
   primorsky: "5702e000-0000-4000-8000-000000000301",
@@ -375,6 +376,42 @@ describe("a session «Пойду» refuses", () => {
       expect(await everywhere(clubs.primorsky, day, session.guid)).toEqual(before);
     },
   );
+});
+
+describe("a prepaid unit pays only a place it was bought for", () => {
+  const unitsOf = () =>
+    new Map(
+      demoWorldOf(sandbox.server)
+        ?.user(anna)
+        .prepaidServices.map(({ id, balance }) => [id, balance]),
+    );
+
+  it.each([
+    ["the seaside Pilates unit", 6571, "Кардио за покупку"],
+    ["the seaside Pilates unit", 6571, "Йога у моря"],
+    ["a group session unit of another club", 6102, "Пилатес по абонементу"],
+    ["a guest visit", 6101, "Пилатес по абонементу"],
+  ] as const)("%s (%i) joins no «%s» by pay-and-do, and is not spent", async (_unit, serviceId, name) => {
+    const session = await sessionNamed(clubs.primorsky, 3, name);
+    const before = await everywhere(clubs.primorsky, 3, session.guid);
+    const units = unitsOf();
+
+    const answer = await send({
+      method: "POST",
+      path: "/core/api/payment_management/client/pay_and_do",
+      headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+      body: {
+        profileId,
+        orderId: null,
+        payment: { type: "BALANCE", serviceId },
+        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: session.guid },
+      },
+    });
+
+    expect(answer.status).toBe(409);
+    expect(unitsOf()).toEqual(units);
+    expect(await everywhere(clubs.primorsky, 3, session.guid)).toEqual(before);
+  });
 });
 
 describe("a session that is over", () => {

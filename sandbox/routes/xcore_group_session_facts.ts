@@ -1,5 +1,11 @@
 import { clubFields } from "../world/club_time";
-import type { DemoWorld, GroupSession, SessionStanding } from "../world/demo_world";
+import type {
+  DemoWorld,
+  GroupSession,
+  PrepaidService,
+  SessionStanding,
+  WorldUser,
+} from "../world/demo_world";
 import type { LegacyState } from "./xcore_legacy_state";
 
 const hour = 3_600_000;
@@ -57,4 +63,27 @@ export function groupSessionFacts(
     favorite: state.favoriteTypes.has(`${profileId}/${groupSessionTypeId}`),
     nomenclature,
   };
+}
+
+/**
+ * The prepaid services of the profile that pay a place in the session: group session units of
+ * its club with units left, for this kind of session or any; a free session needs none. The
+ * session page offers these, and pay-and-do takes a unit only from them.
+ */
+export function servicesPayingFor(
+  user: WorldUser,
+  profileId: number,
+  session: GroupSession,
+  facts: GroupSessionFacts,
+): PrepaidService[] {
+  if (facts.free) return [];
+  return user.prepaidServices.filter(
+    (service) =>
+      service.kind === "groupSession" &&
+      service.profileId === profileId &&
+      service.storeId === session.zone.storeId &&
+      // A service for one kind of session pays only for that kind.
+      (service.nomenclatureId === undefined || service.nomenclatureId === facts.nomenclature?.id) &&
+      service.balance > 0,
+  );
 }

@@ -14,7 +14,7 @@ import type { DemoWorld, GroupSession, Store, WorldUser } from "../world/demo_wo
 import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { groupSessionFacts } from "./xcore_group_session_facts";
+import { groupSessionFacts, servicesPayingFor } from "./xcore_group_session_facts";
 import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
 
 /**
@@ -159,26 +159,15 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const profileId = ownProfile(world, user, intParam(query, "profileId"));
         const session = world.groupSession(textParam(params, "session"));
         const facts = groupSessionFacts(world, state, session, profileId);
-        if (facts.free) return json([]);
         return json(
-          user.prepaidServices
-            .filter(
-              (service) =>
-                service.kind === "groupSession" &&
-                service.profileId === profileId &&
-                service.storeId === session.zone.storeId &&
-                // A service for one kind of session pays only for that kind.
-                (service.nomenclatureId === undefined || service.nomenclatureId === facts.nomenclature?.id) &&
-                service.balance > 0,
-            )
-            .map((service) => ({
-              id: service.id,
-              name: "Групповые занятия",
-              balance: service.balance,
-              initialBalance: service.initialBalance,
-              startsAt: null,
-              expiresAt: service.expiresDays === undefined ? null : isoText(world.day(service.expiresDays)),
-            })),
+          servicesPayingFor(user, profileId, session, facts).map((service) => ({
+            id: service.id,
+            name: "Групповые занятия",
+            balance: service.balance,
+            initialBalance: service.initialBalance,
+            startsAt: null,
+            expiresAt: service.expiresDays === undefined ? null : isoText(world.day(service.expiresDays)),
+          })),
         );
       },
     },
