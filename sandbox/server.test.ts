@@ -1,16 +1,26 @@
 import { mkdtemp, rm, stat } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import Fastify, { type FastifyInstance } from "fastify";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { memberBearer } from "../test_support/sandbox_member";
 import { sandboxSessionManager, signInAtSandbox } from "../test_support/sandbox_session";
 import { testInstant } from "../test_support/test_instant";
-import { analyticsPath, analyticsRecordsOf, sandboxAnalyticsKey } from "./routes/analytics_routes";
+import { appUpdateStatusTestPath, cacheProbeTestPath, smsCodeTestPath } from "./routes/accounts_test_routes";
+import {
+  analyticsPath,
+  analyticsRecordsOf,
+  analyticsTestPath,
+  sandboxAnalyticsKey,
+} from "./routes/analytics_routes";
+import { preEntryTestPath } from "./routes/group_session_page_seed";
 import { publicKeyAssetPath, tokenPath } from "./routes/identity_routes";
+import { listedChainsTestPath } from "./routes/setup_wizard_test_routes";
 import { legacyStateOf } from "./routes/xcore_legacy_state";
-import { passwordSmsPhonesOf } from "./routes/xcore_member_routes";
+import { passwordSmsPhonesOf, unreadNotificationsTestPath } from "./routes/xcore_member_routes";
 import { type Sandbox, startSandbox } from "./server";
+import { refuseUnguardedTestRoutes, registerTestRoutes } from "./test_route_guard";
 
 const anna = "anna.member@example.test";
 const tokensSchema = z.object({ access_token: z.string(), refresh_token: z.string() });
@@ -194,6 +204,23 @@ describe("the test routes", () => {
     expect(answer.json()).toEqual({ code: expect.stringMatching(/^\d{6}$/) });
   });
 
+  it.each([
+    ["the last SMS code", "GET", `${smsCodeTestPath}?phone=${phone}`, undefined],
+    ["the update status", "PUT", appUpdateStatusTestPath, { result: "r" }],
+    ["the listed chains", "PUT", listedChainsTestPath, { storeChainIds: [] }],
+    ["a session plan's registration opening", "POST", preEntryTestPath, { planId: 7103, inMs: 0 }],
+    ["the unread notifications", "POST", unreadNotificationsTestPath, { userId: "u", count: 1 }],
+    ["the analytics received", "GET", analyticsTestPath, undefined],
+    ["the cache probe", "GET", `${cacheProbeTestPath}/one`, undefined],
+    ["the paged list", "GET", "/test/paging/items?offset=0&limit=1", undefined],
+    ["the paged list's next failure", "POST", "/test/paging/fail_next", undefined],
+    ["the front-page fixtures", "GET", "/test/frontpage_fixture/elements", undefined],
+  ] as const)("refuse %s to another machine", async (_route, method, url, payload) => {
+    sandbox = await startSandbox({ now: testInstant });
+    const answer = await sandbox.server.inject({ method, url, payload, remoteAddress: "192.168.1.20" });
+    expect(answer.statusCode).toBe(403);
+  });
+
   it("leave the backend's own routes open to the network", async () => {
     sandbox = await startSandbox({ now: testInstant });
     const answer = await sandbox.server.inject({
@@ -202,6 +229,32 @@ describe("the test routes", () => {
       remoteAddress: "192.168.1.20",
     });
     expect(answer.statusCode).toBe(200);
+  });
+});
+
+describe("a test route", () => {
+  it.each([
+    [
+      "outside /test/",
+      (server: FastifyInstance) =>
+        registerTestRoutes(server, (routes) => {
+          routes.post("/sandbox-test/open", async () => "");
+        }),
+    ],
+    [
+      "under /test/ but registered outside the guarded scope",
+      async (server: FastifyInstance) => {
+        server.post("/test/open", async () => "");
+      },
+    ],
+  ])("stops the start when it is %s", async (_route, register) => {
+    const server = Fastify();
+    refuseUnguardedTestRoutes(server);
+    try {
+      await expect(register(server)).rejects.toThrow(/test route/);
+    } finally {
+      await server.close();
+    }
   });
 });
 

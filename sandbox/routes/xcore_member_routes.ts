@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
+import { registerTestRoutes } from "../test_route_guard";
 import {
   type ApiAccess,
   type ApiRoute,
@@ -536,13 +537,15 @@ export async function registerXcoreMemberRoutes(
     count: z.number().int().min(1).max(100),
     profileIndex: z.number().int().min(0).max(9).optional(),
   });
-  server.post(unreadNotificationsTestPath, async (request, reply) => {
-    const body = unreadBody.safeParse(request.body);
-    if (!body.success || !context.config.users.some((user) => user.id === body.data.userId)) {
-      return reply.code(400).send("");
-    }
-    state.addUnread(access.world, body.data.userId, body.data.count, body.data.profileIndex);
-    return reply.code(204).send();
+  await registerTestRoutes(server, (routes) => {
+    routes.post(unreadNotificationsTestPath, async (request, reply) => {
+      const body = unreadBody.safeParse(request.body);
+      if (!body.success || !context.config.users.some((user) => user.id === body.data.userId)) {
+        return reply.code(400).send("");
+      }
+      state.addUnread(access.world, body.data.userId, body.data.count, body.data.profileIndex);
+      return reply.code(204).send();
+    });
   });
 }
 
