@@ -1,5 +1,5 @@
 import { createPublicKey, randomBytes, randomUUID } from "node:crypto";
-import { link, mkdir, readFile, unlink, writeFile } from "node:fs/promises";
+import { chmod, link, mkdir, open, readFile, unlink } from "node:fs/promises";
 import { dirname } from "node:path";
 import { exportPKCS8, exportSPKI, generateKeyPair, importPKCS8, importSPKI, jwtVerify, SignJWT } from "jose";
 import type { SandboxConfig, SandboxUser } from "./config";
@@ -57,13 +57,52 @@ function isFileError(error: unknown, code: string): boolean {
   return error instanceof Error && "code" in error && error.code === code;
 }
 
+/** Makes a key file that already exists readable by its owner alone, or stops the start saying why. */
+async function ownerOnly(file: string): Promise<void> {
+  try {
+    await chmod(file, 0o600);
+  } catch (error) {
+    if (isFileError(error, "ENOENT")) throw error;
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `The sandbox's signing key in ${file} cannot be made readable by its owner alone (${reason})`,
+    );
+  }
+}
+
+/** Writes a new file that is on the disk before it is closed, readable by its owner alone. */
+async function writeSynced(file: string, text: string): Promise<void> {
+  const handle = await open(file, "wx", 0o600);
+  try {
+    await handle.writeFile(text, "utf8");
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+/** Makes a new name in a folder survive a power loss (the folder's own entry is synced). */
+async function syncFolder(folder: string): Promise<void> {
+  // A folder cannot be opened for syncing on Windows, whose file system keeps names itself.
+  if (process.platform === "win32") return;
+  const handle = await open(folder, "r");
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
 /**
  * The key kept in `file`, made and stored there (readable by its owner alone) when there is
- * none. A new key is written beside the file and linked to its name, which fails when the
- * name exists: two starts at once end on one key, never on a half-written file.
+ * none; a file that exists is made readable by its owner alone first. A new key is written
+ * beside the file, synced, and linked to its name, which fails when the name exists: two
+ * starts at once end on one key, and a power loss never leaves an empty or half-written
+ * file under the name.
  */
 async function storedKeys(file: string): Promise<SigningKeys> {
   try {
+    await ownerOnly(file);
     return await keysFromPem(await readFile(file, "utf8"), file);
   } catch (error) {
     if (!isFileError(error, "ENOENT")) throw error;
@@ -72,7 +111,7 @@ async function storedKeys(file: string): Promise<SigningKeys> {
   const pem = await exportPKCS8(privateKey);
   await mkdir(dirname(file), { recursive: true, mode: 0o700 });
   const written = `${file}.${process.pid}.${randomBytes(6).toString("hex")}`;
-  await writeFile(written, pem, { mode: 0o600, flag: "wx" });
+  await writeSynced(written, pem);
   try {
     await link(written, file);
   } catch (error) {
@@ -80,6 +119,7 @@ async function storedKeys(file: string): Promise<SigningKeys> {
   } finally {
     await unlink(written);
   }
+  await syncFolder(dirname(file));
   return keysFromPem(await readFile(file, "utf8"), file);
 }
 

@@ -1,4 +1,4 @@
-import { mkdtemp, rm, stat } from "node:fs/promises";
+import { chmod, mkdtemp, readdir, rm, stat } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Fastify, { type FastifyInstance } from "fastify";
@@ -291,12 +291,33 @@ describe("the signing key", () => {
     if (process.platform !== "win32") expect((await stat(keyFile)).mode & 0o777).toBe(0o600);
   });
 
+  it.skipIf(process.platform === "win32")(
+    "kept in a file others may read is made readable by its owner alone at start, and kept",
+    async () => {
+      folder = await mkdtemp(join(tmpdir(), "sandbox-key-"));
+      const signingKeyFile = join(folder, "identity_signing_key.pem");
+      const first = await startSandbox({ now: testInstant, signingKeyFile });
+      const publicKey = first.identity.publicKeyPem;
+      await first.close();
+      await chmod(signingKeyFile, 0o644);
+
+      const again = await startSandbox({ now: testInstant, signingKeyFile });
+      try {
+        expect((await stat(signingKeyFile)).mode & 0o777).toBe(0o600);
+        expect(again.identity.publicKeyPem).toBe(publicKey);
+      } finally {
+        await again.close();
+      }
+    },
+  );
+
   it("is one key for two sandboxes started at once on a new file", async () => {
     folder = await mkdtemp(join(tmpdir(), "sandbox-key-"));
     const signingKeyFile = join(folder, "identity_signing_key.pem");
     const both = await Promise.all([1, 2].map(() => startSandbox({ now: testInstant, signingKeyFile })));
     try {
       expect(both[0]?.identity.publicKeyPem).toBe(both[1]?.identity.publicKeyPem);
+      expect(await readdir(folder)).toEqual(["identity_signing_key.pem"]);
     } finally {
       await Promise.all(both.map((sandbox) => sandbox.close()));
     }
