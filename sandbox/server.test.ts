@@ -58,6 +58,9 @@ describe("what a sandbox serving people holds", () => {
     try {
       const first = tokensSchema.parse((await signIn(sandbox)).json());
       let token = first.refresh_token;
+      // The tokens of the last two rounds, 10 and 20 minutes old: alive, whatever a sweep took.
+      let recent: string[] = [];
+      let sweeps = 0;
       for (let round = 0; round < 400; round += 1) {
         const refused = await sandbox.server.inject({
           method: "GET",
@@ -65,16 +68,23 @@ describe("what a sandbox serving people holds", () => {
           headers: { accept: usersMe.accept, authorization: "Bearer forged", "x-request-id": `r${round}` },
         });
         expect(refused.statusCode).toBe(401);
+        const held = sandbox.identity.refreshGrantCount;
         // Two tabs refresh with one token at once: both stay signed in.
         const [one, other] = await Promise.all([refresh(sandbox, token), refresh(sandbox, token)]);
         expect([one.statusCode, other.statusCode]).toEqual([200, 200]);
         token = tokensSchema.parse(one.json()).refresh_token;
+        if (sandbox.identity.refreshGrantCount < held) {
+          sweeps += 1;
+          for (const kept of recent) expect((await refresh(sandbox, kept)).statusCode).toBe(200);
+        }
+        recent = [...recent.slice(-1), token];
         vi.setSystemTime(Date.now() + 10 * 60_000);
       }
 
+      expect(sweeps).toBeGreaterThanOrEqual(2);
       expect(sandbox.requests.size).toBe(0);
       expect(() => sandbox.requests.entries).toThrow(/recordRequests/);
-      // 800 grants were issued; about six live within the 30-minute lifetime.
+      // Over 800 grants were issued; about six live within the 30-minute lifetime.
       expect(sandbox.identity.refreshGrantCount).toBeLessThanOrEqual(256);
       expect((await refresh(sandbox, first.refresh_token)).statusCode).toBe(400);
       expect((await refresh(sandbox, token)).statusCode).toBe(200);
