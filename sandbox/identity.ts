@@ -3,6 +3,7 @@ import { chmod, link, mkdir, open, readFile, unlink } from "node:fs/promises";
 import { dirname } from "node:path";
 import { exportPKCS8, exportSPKI, generateKeyPair, importPKCS8, importSPKI, jwtVerify, SignJWT } from "jose";
 import type { SandboxConfig, SandboxUser } from "./config";
+import { ExpiringMap } from "./expiring_map";
 import type { SandboxClock } from "./sandbox_clock";
 
 export const realmIssuerPath = "/auth/realms/quillmont";
@@ -22,9 +23,6 @@ export interface IssuedTokens {
   readonly session_state: string;
   readonly scope: string;
 }
-
-/** Below this many grants the expired ones are left until the next look-up or sweep. */
-const leastGrantSweep = 256;
 
 interface SigningKeys {
   readonly privateKey: CryptoKey;
@@ -130,9 +128,7 @@ async function storedKeys(file: string): Promise<SigningKeys> {
  * used or not (two tabs may refresh with one token at once), and is dropped after that.
  */
 export class SandboxIdentity {
-  private readonly refreshGrants = new Map<string, RefreshGrant>();
-  /** The number of grants at which expired ones are swept out: twice the live ones after a sweep. */
-  private sweepAt = leastGrantSweep;
+  private readonly refreshGrants: ExpiringMap<string, RefreshGrant>;
 
   private constructor(
     private readonly privateKey: CryptoKey,
@@ -140,7 +136,9 @@ export class SandboxIdentity {
     readonly publicKeyPem: string,
     private readonly config: SandboxConfig,
     private readonly now: SandboxClock,
-  ) {}
+  ) {
+    this.refreshGrants = new ExpiringMap(now, (grant, at) => grant.expiresAt <= at);
+  }
 
   static async create(config: SandboxConfig, now: SandboxClock, keyFile?: string): Promise<SandboxIdentity> {
     const keys = keyFile === undefined ? await freshKeys() : await storedKeys(keyFile);
@@ -165,7 +163,6 @@ export class SandboxIdentity {
       .setExpirationTime(now + accessLifetime)
       .sign(this.privateKey);
     const refreshToken = randomBytes(32).toString("base64url");
-    this.dropExpiredGrants();
     this.refreshGrants.set(refreshToken, {
       userId: user.id,
       expiresAt: this.now().getTime() + refreshLifetime * 1000,
@@ -185,26 +182,7 @@ export class SandboxIdentity {
   /** The user of a live refresh token. */
   refreshUser(refreshToken: string): SandboxUser | undefined {
     const grant = this.refreshGrants.get(refreshToken);
-    if (grant === undefined) return undefined;
-    if (grant.expiresAt <= this.now().getTime()) {
-      this.refreshGrants.delete(refreshToken);
-      return undefined;
-    }
-    return this.config.users.find((user) => user.id === grant.userId);
-  }
-
-  /**
-   * Sweeps out the expired grants once the map has doubled since the last sweep: the map
-   * stays within twice the live grants, at a constant cost per grant. Lifetimes may change
-   * while the sandbox runs, so the grants are not in order of expiry.
-   */
-  private dropExpiredGrants(): void {
-    if (this.refreshGrants.size < this.sweepAt) return;
-    const now = this.now().getTime();
-    for (const [token, grant] of this.refreshGrants) {
-      if (grant.expiresAt <= now) this.refreshGrants.delete(token);
-    }
-    this.sweepAt = Math.max(leastGrantSweep, 2 * this.refreshGrants.size);
+    return grant === undefined ? undefined : this.config.users.find((user) => user.id === grant.userId);
   }
 
   /** The user id of a valid, unexpired access token. */

@@ -4,9 +4,11 @@ import { join } from "node:path";
 import Fastify, { type FastifyInstance } from "fastify";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
+import { cardVendorClient, testCards } from "../test_support/sandbox_card_vendor";
 import { memberBearer } from "../test_support/sandbox_member";
 import { sandboxSessionManager, signInAtSandbox } from "../test_support/sandbox_session";
 import { testInstant } from "../test_support/test_instant";
+import { accountsStateOfSandbox } from "./routes/accounts_state";
 import { appUpdateStatusTestPath, cacheProbeTestPath, smsCodeTestPath } from "./routes/accounts_test_routes";
 import {
   analyticsPath,
@@ -21,8 +23,11 @@ import { legacyStateOf } from "./routes/xcore_legacy_state";
 import { passwordSmsPhonesOf, unreadNotificationsTestPath } from "./routes/xcore_member_routes";
 import { type Sandbox, startSandbox } from "./server";
 import { refuseUnguardedTestRoutes, registerTestRoutes } from "./test_route_guard";
+import { demoWorldOf } from "./world/world_registry";
 
 const anna = "anna.member@example.test";
+/** Anna's paid subscription at Квиллмонт Сокол, whose card she may change. */
+const annasSubscription = "5ab50000-0000-4000-8000-000000004101";
 const tokensSchema = z.object({ access_token: z.string(), refresh_token: z.string() });
 const usersMe = { url: "/xcore/api/users/me", accept: "application/vnd.kalvero.users-me+json;v=1" };
 
@@ -88,6 +93,77 @@ describe("what a sandbox serving people holds", () => {
       expect(sandbox.identity.refreshGrantCount).toBeLessThanOrEqual(256);
       expect((await refresh(sandbox, first.refresh_token)).statusCode).toBe(400);
       expect((await refresh(sandbox, token)).statusCode).toBe(200);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it("keeps only the SMS codes, resend marks and 3-D Secure challenges still alive, however many were asked for", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(testInstant);
+    const sandbox = await startSandbox({ now: testInstant, config: { accessTokenLifetimeSeconds: 86_400 } });
+    try {
+      const bearer = await memberBearer(sandbox, anna);
+      const cryptogram = await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.asksFor3ds);
+      const askCode = (phone: string) =>
+        sandbox.server.inject({
+          method: "POST",
+          url: `/xcore/api/client/phone_numbers/${phone}/request_verification`,
+          headers: { authorization: bearer },
+        });
+      const typeCode = (phone: string, verificationCode: string) =>
+        sandbox.server.inject({
+          method: "POST",
+          url: `/xcore/api/client/phone_numbers/${phone}/verify`,
+          headers: {
+            authorization: bearer,
+            "content-type": "application/vnd.kalvero.phone-number-verification+json;v=1",
+          },
+          payload: JSON.stringify({ verificationCode }),
+        });
+      const readCode = (phone: string) =>
+        sandbox.server.inject({ method: "GET", url: `${smsCodeTestPath}?phone=${phone}` });
+      const challenge = async () => {
+        const answer = await sandbox.server.inject({
+          method: "PATCH",
+          url: "/payment_gateway/api/payment_management/user/subscriptions/card/cryptogram",
+          headers: {
+            authorization: bearer,
+            "content-type": "application/vnd.kalvero.subscription-card-cryptogram.v1+json",
+          },
+          payload: JSON.stringify({ subscriptionGuid: annasSubscription, paymentSystemId: 1, cryptogram }),
+        });
+        expect(answer.statusCode).toBe(402);
+        return z.object({ md: z.string(), paReq: z.string() }).parse(answer.json());
+      };
+      const bankPage = ({ md, paReq }: { md: string; paReq: string }) =>
+        sandbox.server.inject({
+          method: "GET",
+          url: `/payment_gateway/bank/acs?${new URLSearchParams({ MD: md, PaReq: paReq })}`,
+        });
+
+      const phones = Array.from({ length: 1200 }, (_, index) => String(79990100000 + index));
+      const challenges: { md: string; paReq: string }[] = [];
+      for (const [index, phone] of phones.entries()) {
+        expect((await askCode(phone)).statusCode).toBe(200);
+        challenges.push(await challenge());
+        if (index % 20 === 19) vi.setSystemTime(Date.now() + 2 * 60_000);
+      }
+
+      // 1,200 of each over two hours; about 100 codes and challenges live within their ten
+      // minutes, and 20 resend marks within their minute.
+      const kept = {
+        ...accountsStateOfSandbox(sandbox.server)?.keptCounts,
+        challenges: demoWorldOf(sandbox.server)?.cardVendor.pendingCount,
+      };
+      for (const count of [kept.codes, kept.resendMarks, kept.lastCodes, kept.challenges])
+        expect(count).toBeLessThanOrEqual(256);
+      const [first = "", last = ""] = [phones[0], phones.at(-1)];
+      expect((await readCode(first)).statusCode).toBe(404);
+      const code = z.object({ code: z.string() }).parse((await readCode(last)).json()).code;
+      expect((await typeCode(last, code)).statusCode).toBe(200);
+      expect((await bankPage(challenges[0] ?? { md: "", paReq: "" })).statusCode).toBe(404);
+      expect((await bankPage(challenges.at(-1) ?? { md: "", paReq: "" })).statusCode).toBe(200);
     } finally {
       await sandbox.close();
     }

@@ -26,7 +26,7 @@ export async function registerAccountsTestRoutes(
   server: FastifyInstance,
   context: SandboxContext,
 ): Promise<void> {
-  const state = accountsStateOf(server, context.config);
+  const state = accountsStateOf(server, context);
   await registerTestRoutes(server, (routes) => {
     routes.get(smsCodeTestPath, async (request, reply) => {
       const phone = z.object({ phone: z.string() }).safeParse(request.query);

@@ -523,7 +523,7 @@ export async function registerXcoreMemberRoutes(
   context: SandboxContext,
 ): Promise<void> {
   const access: ApiAccess = apiAccessOf(server, context);
-  const accounts = accountsStateOf(server, context.config);
+  const accounts = accountsStateOf(server, context);
   let state = memberStates.get(server);
   if (state === undefined) {
     state = new MemberState(access.world, context);
