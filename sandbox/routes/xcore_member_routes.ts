@@ -479,9 +479,14 @@ const passwordSmsPhones = new WeakMap<FastifyInstance, string[]>();
  * Requests made before or without a member: the new password by SMS (the static
  * client's Basic authorization, a form with the phone) and the app's privacy link (no
  * authorization at all). Every phone of the full form gets the same answer, so the call
- * does not tell which phones have an account.
+ * does not tell which phones have an account; a phone is sent one new password per resend
+ * window, as it is sent one code (sooner is 429, as a code request answers).
  */
-function registerUnsignedRoutes(server: FastifyInstance, context: SandboxContext): void {
+function registerUnsignedRoutes(
+  server: FastifyInstance,
+  context: SandboxContext,
+  accounts: AccountsState,
+): void {
   const phones: string[] = [];
   passwordSmsPhones.set(server, phones);
   server.post(`${xcorePrefix}/api/users/request_password`, async (request, reply) => {
@@ -503,6 +508,12 @@ function registerUnsignedRoutes(server: FastifyInstance, context: SandboxContext
         .code(400)
         .type("application/json")
         .send(violationsBody({ phone: [phone] }));
+    }
+    if (!accounts.mayResend(`newPassword/${form.data.phone}`)) {
+      return reply
+        .code(429)
+        .type("application/json")
+        .send(violationsBody({ phone: ["sms_code_request_too_frequent"] }));
     }
     if (context.requests.recording) phones.push(form.data.phone);
     return reply.code(200).send();
@@ -531,7 +542,7 @@ export async function registerXcoreMemberRoutes(
   }
   await registerApiRoutes(server, xcorePrefix, access, memberRoutes(access.world, accounts, state));
   await registerApiRoutes(server, "/xfrontpage", access, frontpageRoutes(access.world));
-  registerUnsignedRoutes(server, context);
+  registerUnsignedRoutes(server, context, accounts);
   const unreadBody = z.object({
     userId: z.string().min(1),
     count: z.number().int().min(1).max(100),
