@@ -52,7 +52,7 @@ export function isLocalCaller(
   return forwardedCallers(headers).every(isLoopback);
 }
 
-/** The scopes `registerTestRoutes` made, per sandbox: a route of one of them is a test route. */
+/** The scopes `registerTestRoutes` made: a route registered on one of them is a test route. */
 const guardedScopes = new WeakSet<FastifyInstance>();
 
 /**
