@@ -98,7 +98,8 @@ describe("a new member signs up; a member who forgot the password recovers it", 
     await page.getByRole("button", { name: "Сбросить пароль" }).click();
     const email = page.getByRole("textbox", { name: "Email" });
     await email.waitFor({ timeout: 10000 });
-    await email.fill("anna.member@example.test");
+    // Another address than the recovery above: one address gets one mail per resend window.
+    await email.fill("boris.member@example.test");
     await email.press("Enter");
     await expect.poll(() => page.getByText("Мы отправили письмо").isVisible(), { timeout: 10000 }).toBe(true);
   });

@@ -1,8 +1,9 @@
 import { createPublicKey, randomBytes, randomUUID } from "node:crypto";
-import { link, mkdir, readFile, unlink, writeFile } from "node:fs/promises";
+import { chmod, link, mkdir, open, readFile, unlink } from "node:fs/promises";
 import { dirname } from "node:path";
 import { exportPKCS8, exportSPKI, generateKeyPair, importPKCS8, importSPKI, jwtVerify, SignJWT } from "jose";
 import type { SandboxConfig, SandboxUser } from "./config";
+import { ExpiringMap } from "./expiring_map";
 import type { SandboxClock } from "./sandbox_clock";
 
 export const realmIssuerPath = "/auth/realms/quillmont";
@@ -22,9 +23,6 @@ export interface IssuedTokens {
   readonly session_state: string;
   readonly scope: string;
 }
-
-/** Below this many grants the expired ones are left until the next look-up or sweep. */
-const leastGrantSweep = 256;
 
 interface SigningKeys {
   readonly privateKey: CryptoKey;
@@ -57,13 +55,52 @@ function isFileError(error: unknown, code: string): boolean {
   return error instanceof Error && "code" in error && error.code === code;
 }
 
+/** Makes a key file that already exists readable by its owner alone, or stops the start saying why. */
+async function ownerOnly(file: string): Promise<void> {
+  try {
+    await chmod(file, 0o600);
+  } catch (error) {
+    if (isFileError(error, "ENOENT")) throw error;
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `The sandbox's signing key in ${file} cannot be made readable by its owner alone (${reason})`,
+    );
+  }
+}
+
+/** Writes a new file that is on the disk before it is closed, readable by its owner alone. */
+async function writeSynced(file: string, text: string): Promise<void> {
+  const handle = await open(file, "wx", 0o600);
+  try {
+    await handle.writeFile(text, "utf8");
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+/** Makes a new name in a folder survive a power loss (the folder's own entry is synced). */
+async function syncFolder(folder: string): Promise<void> {
+  // A folder cannot be opened for syncing on Windows, whose file system keeps names itself.
+  if (process.platform === "win32") return;
+  const handle = await open(folder, "r");
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
 /**
  * The key kept in `file`, made and stored there (readable by its owner alone) when there is
- * none. A new key is written beside the file and linked to its name, which fails when the
- * name exists: two starts at once end on one key, never on a half-written file.
+ * none; a file that exists is made readable by its owner alone first. A new key is written
+ * beside the file, synced, and linked to its name, which fails when the name exists: two
+ * starts at once end on one key, and a power loss never leaves an empty or half-written
+ * file under the name.
  */
 async function storedKeys(file: string): Promise<SigningKeys> {
   try {
+    await ownerOnly(file);
     return await keysFromPem(await readFile(file, "utf8"), file);
   } catch (error) {
     if (!isFileError(error, "ENOENT")) throw error;
@@ -72,7 +109,7 @@ async function storedKeys(file: string): Promise<SigningKeys> {
   const pem = await exportPKCS8(privateKey);
   await mkdir(dirname(file), { recursive: true, mode: 0o700 });
   const written = `${file}.${process.pid}.${randomBytes(6).toString("hex")}`;
-  await writeFile(written, pem, { mode: 0o600, flag: "wx" });
+  await writeSynced(written, pem);
   try {
     await link(written, file);
   } catch (error) {
@@ -80,6 +117,7 @@ async function storedKeys(file: string): Promise<SigningKeys> {
   } finally {
     await unlink(written);
   }
+  await syncFolder(dirname(file));
   return keysFromPem(await readFile(file, "utf8"), file);
 }
 
@@ -90,9 +128,7 @@ async function storedKeys(file: string): Promise<SigningKeys> {
  * used or not (two tabs may refresh with one token at once), and is dropped after that.
  */
 export class SandboxIdentity {
-  private readonly refreshGrants = new Map<string, RefreshGrant>();
-  /** The number of grants at which expired ones are swept out: twice the live ones after a sweep. */
-  private sweepAt = leastGrantSweep;
+  private readonly refreshGrants: ExpiringMap<string, RefreshGrant>;
 
   private constructor(
     private readonly privateKey: CryptoKey,
@@ -100,7 +136,9 @@ export class SandboxIdentity {
     readonly publicKeyPem: string,
     private readonly config: SandboxConfig,
     private readonly now: SandboxClock,
-  ) {}
+  ) {
+    this.refreshGrants = new ExpiringMap(now, (grant, at) => grant.expiresAt <= at);
+  }
 
   static async create(config: SandboxConfig, now: SandboxClock, keyFile?: string): Promise<SandboxIdentity> {
     const keys = keyFile === undefined ? await freshKeys() : await storedKeys(keyFile);
@@ -125,7 +163,6 @@ export class SandboxIdentity {
       .setExpirationTime(now + accessLifetime)
       .sign(this.privateKey);
     const refreshToken = randomBytes(32).toString("base64url");
-    this.dropExpiredGrants();
     this.refreshGrants.set(refreshToken, {
       userId: user.id,
       expiresAt: this.now().getTime() + refreshLifetime * 1000,
@@ -145,26 +182,7 @@ export class SandboxIdentity {
   /** The user of a live refresh token. */
   refreshUser(refreshToken: string): SandboxUser | undefined {
     const grant = this.refreshGrants.get(refreshToken);
-    if (grant === undefined) return undefined;
-    if (grant.expiresAt <= this.now().getTime()) {
-      this.refreshGrants.delete(refreshToken);
-      return undefined;
-    }
-    return this.config.users.find((user) => user.id === grant.userId);
-  }
-
-  /**
-   * Sweeps out the expired grants once the map has doubled since the last sweep: the map
-   * stays within twice the live grants, at a constant cost per grant. Lifetimes may change
-   * while the sandbox runs, so the grants are not in order of expiry.
-   */
-  private dropExpiredGrants(): void {
-    if (this.refreshGrants.size < this.sweepAt) return;
-    const now = this.now().getTime();
-    for (const [token, grant] of this.refreshGrants) {
-      if (grant.expiresAt <= now) this.refreshGrants.delete(token);
-    }
-    this.sweepAt = Math.max(leastGrantSweep, 2 * this.refreshGrants.size);
+    return grant === undefined ? undefined : this.config.users.find((user) => user.id === grant.userId);
   }
 
   /** The user id of a valid, unexpired access token. */

@@ -1,18 +1,33 @@
-import { mkdtemp, rm, stat } from "node:fs/promises";
+import { chmod, mkdtemp, readdir, rm, stat } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import Fastify, { type FastifyInstance } from "fastify";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
+import { cardVendorClient, testCards } from "../test_support/sandbox_card_vendor";
 import { memberBearer } from "../test_support/sandbox_member";
 import { sandboxSessionManager, signInAtSandbox } from "../test_support/sandbox_session";
 import { testInstant } from "../test_support/test_instant";
-import { analyticsPath, analyticsRecordsOf, sandboxAnalyticsKey } from "./routes/analytics_routes";
+import { accountsStateOfSandbox } from "./routes/accounts_state";
+import { appUpdateStatusTestPath, cacheProbeTestPath, smsCodeTestPath } from "./routes/accounts_test_routes";
+import {
+  analyticsPath,
+  analyticsRecordsOf,
+  analyticsTestPath,
+  sandboxAnalyticsKey,
+} from "./routes/analytics_routes";
+import { preEntryTestPath } from "./routes/group_session_page_seed";
 import { publicKeyAssetPath, tokenPath } from "./routes/identity_routes";
+import { listedChainsTestPath } from "./routes/setup_wizard_test_routes";
 import { legacyStateOf } from "./routes/xcore_legacy_state";
-import { passwordSmsPhonesOf } from "./routes/xcore_member_routes";
+import { passwordSmsPhonesOf, unreadNotificationsTestPath } from "./routes/xcore_member_routes";
 import { type Sandbox, startSandbox } from "./server";
+import { refuseUnguardedTestRoutes, registerTestRoutes } from "./test_route_guard";
+import { demoWorldOf } from "./world/world_registry";
 
 const anna = "anna.member@example.test";
+/** Anna's paid subscription at Квиллмонт Сокол, whose card she may change. */
+const annasSubscription = "5ab50000-0000-4000-8000-000000004101";
 const tokensSchema = z.object({ access_token: z.string(), refresh_token: z.string() });
 const usersMe = { url: "/xcore/api/users/me", accept: "application/vnd.kalvero.users-me+json;v=1" };
 
@@ -48,6 +63,9 @@ describe("what a sandbox serving people holds", () => {
     try {
       const first = tokensSchema.parse((await signIn(sandbox)).json());
       let token = first.refresh_token;
+      // The tokens of the last two rounds, 10 and 20 minutes old: alive, whatever a sweep took.
+      let recent: string[] = [];
+      let sweeps = 0;
       for (let round = 0; round < 400; round += 1) {
         const refused = await sandbox.server.inject({
           method: "GET",
@@ -55,19 +73,97 @@ describe("what a sandbox serving people holds", () => {
           headers: { accept: usersMe.accept, authorization: "Bearer forged", "x-request-id": `r${round}` },
         });
         expect(refused.statusCode).toBe(401);
+        const held = sandbox.identity.refreshGrantCount;
         // Two tabs refresh with one token at once: both stay signed in.
         const [one, other] = await Promise.all([refresh(sandbox, token), refresh(sandbox, token)]);
         expect([one.statusCode, other.statusCode]).toEqual([200, 200]);
         token = tokensSchema.parse(one.json()).refresh_token;
+        if (sandbox.identity.refreshGrantCount < held) {
+          sweeps += 1;
+          for (const kept of recent) expect((await refresh(sandbox, kept)).statusCode).toBe(200);
+        }
+        recent = [...recent.slice(-1), token];
         vi.setSystemTime(Date.now() + 10 * 60_000);
       }
 
+      expect(sweeps).toBeGreaterThanOrEqual(2);
       expect(sandbox.requests.size).toBe(0);
       expect(() => sandbox.requests.entries).toThrow(/recordRequests/);
-      // 800 grants were issued; about six live within the 30-minute lifetime.
+      // Over 800 grants were issued; about six live within the 30-minute lifetime.
       expect(sandbox.identity.refreshGrantCount).toBeLessThanOrEqual(256);
       expect((await refresh(sandbox, first.refresh_token)).statusCode).toBe(400);
       expect((await refresh(sandbox, token)).statusCode).toBe(200);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it("keeps only the SMS codes, resend marks and 3-D Secure challenges still alive, however many were asked for", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(testInstant);
+    const sandbox = await startSandbox({ now: testInstant, config: { accessTokenLifetimeSeconds: 86_400 } });
+    try {
+      const bearer = await memberBearer(sandbox, anna);
+      const cryptogram = await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.asksFor3ds);
+      const askCode = (phone: string) =>
+        sandbox.server.inject({
+          method: "POST",
+          url: `/xcore/api/client/phone_numbers/${phone}/request_verification`,
+          headers: { authorization: bearer },
+        });
+      const typeCode = (phone: string, verificationCode: string) =>
+        sandbox.server.inject({
+          method: "POST",
+          url: `/xcore/api/client/phone_numbers/${phone}/verify`,
+          headers: {
+            authorization: bearer,
+            "content-type": "application/vnd.kalvero.phone-number-verification+json;v=1",
+          },
+          payload: JSON.stringify({ verificationCode }),
+        });
+      const readCode = (phone: string) =>
+        sandbox.server.inject({ method: "GET", url: `${smsCodeTestPath}?phone=${phone}` });
+      const challenge = async () => {
+        const answer = await sandbox.server.inject({
+          method: "PATCH",
+          url: "/payment_gateway/api/payment_management/user/subscriptions/card/cryptogram",
+          headers: {
+            authorization: bearer,
+            "content-type": "application/vnd.kalvero.subscription-card-cryptogram.v1+json",
+          },
+          payload: JSON.stringify({ subscriptionGuid: annasSubscription, paymentSystemId: 1, cryptogram }),
+        });
+        expect(answer.statusCode).toBe(402);
+        return z.object({ md: z.string(), paReq: z.string() }).parse(answer.json());
+      };
+      const bankPage = ({ md, paReq }: { md: string; paReq: string }) =>
+        sandbox.server.inject({
+          method: "GET",
+          url: `/payment_gateway/bank/acs?${new URLSearchParams({ MD: md, PaReq: paReq })}`,
+        });
+
+      const phones = Array.from({ length: 1200 }, (_, index) => String(79990100000 + index));
+      const challenges: { md: string; paReq: string }[] = [];
+      for (const [index, phone] of phones.entries()) {
+        expect((await askCode(phone)).statusCode).toBe(200);
+        challenges.push(await challenge());
+        if (index % 20 === 19) vi.setSystemTime(Date.now() + 2 * 60_000);
+      }
+
+      // 1,200 of each over two hours; about 100 codes and challenges live within their ten
+      // minutes, and 20 resend marks within their minute.
+      const kept = {
+        ...accountsStateOfSandbox(sandbox.server)?.keptCounts,
+        challenges: demoWorldOf(sandbox.server)?.cardVendor.pendingCount,
+      };
+      for (const count of [kept.codes, kept.resendMarks, kept.lastCodes, kept.challenges])
+        expect(count).toBeLessThanOrEqual(256);
+      const [first = "", last = ""] = [phones[0], phones.at(-1)];
+      expect((await readCode(first)).statusCode).toBe(404);
+      const code = z.object({ code: z.string() }).parse((await readCode(last)).json()).code;
+      expect((await typeCode(last, code)).statusCode).toBe(200);
+      expect((await bankPage(challenges[0] ?? { md: "", paReq: "" })).statusCode).toBe(404);
+      expect((await bankPage(challenges.at(-1) ?? { md: "", paReq: "" })).statusCode).toBe(200);
     } finally {
       await sandbox.close();
     }
@@ -194,6 +290,23 @@ describe("the test routes", () => {
     expect(answer.json()).toEqual({ code: expect.stringMatching(/^\d{6}$/) });
   });
 
+  it.each([
+    ["the last SMS code", "GET", `${smsCodeTestPath}?phone=${phone}`, undefined],
+    ["the update status", "PUT", appUpdateStatusTestPath, { result: "r" }],
+    ["the listed chains", "PUT", listedChainsTestPath, { storeChainIds: [] }],
+    ["a session plan's registration opening", "POST", preEntryTestPath, { planId: 7103, inMs: 0 }],
+    ["the unread notifications", "POST", unreadNotificationsTestPath, { userId: "u", count: 1 }],
+    ["the analytics received", "GET", analyticsTestPath, undefined],
+    ["the cache probe", "GET", `${cacheProbeTestPath}/one`, undefined],
+    ["the paged list", "GET", "/test/paging/items?offset=0&limit=1", undefined],
+    ["the paged list's next failure", "POST", "/test/paging/fail_next", undefined],
+    ["the front-page fixtures", "GET", "/test/frontpage_fixture/elements", undefined],
+  ] as const)("refuse %s to another machine", async (_route, method, url, payload) => {
+    sandbox = await startSandbox({ now: testInstant });
+    const answer = await sandbox.server.inject({ method, url, payload, remoteAddress: "192.168.1.20" });
+    expect(answer.statusCode).toBe(403);
+  });
+
   it("leave the backend's own routes open to the network", async () => {
     sandbox = await startSandbox({ now: testInstant });
     const answer = await sandbox.server.inject({
@@ -202,6 +315,32 @@ describe("the test routes", () => {
       remoteAddress: "192.168.1.20",
     });
     expect(answer.statusCode).toBe(200);
+  });
+});
+
+describe("a test route", () => {
+  it.each([
+    [
+      "outside /test/",
+      (server: FastifyInstance) =>
+        registerTestRoutes(server, (routes) => {
+          routes.post("/sandbox-test/open", async () => "");
+        }),
+    ],
+    [
+      "under /test/ but registered outside the guarded scope",
+      async (server: FastifyInstance) => {
+        server.post("/test/open", async () => "");
+      },
+    ],
+  ])("stops the start when it is %s", async (_route, register) => {
+    const server = Fastify();
+    refuseUnguardedTestRoutes(server);
+    try {
+      await expect(register(server)).rejects.toThrow(/test route/);
+    } finally {
+      await server.close();
+    }
   });
 });
 
@@ -238,12 +377,33 @@ describe("the signing key", () => {
     if (process.platform !== "win32") expect((await stat(keyFile)).mode & 0o777).toBe(0o600);
   });
 
+  it.skipIf(process.platform === "win32")(
+    "kept in a file others may read is made readable by its owner alone at start, and kept",
+    async () => {
+      folder = await mkdtemp(join(tmpdir(), "sandbox-key-"));
+      const signingKeyFile = join(folder, "identity_signing_key.pem");
+      const first = await startSandbox({ now: testInstant, signingKeyFile });
+      const publicKey = first.identity.publicKeyPem;
+      await first.close();
+      await chmod(signingKeyFile, 0o644);
+
+      const again = await startSandbox({ now: testInstant, signingKeyFile });
+      try {
+        expect((await stat(signingKeyFile)).mode & 0o777).toBe(0o600);
+        expect(again.identity.publicKeyPem).toBe(publicKey);
+      } finally {
+        await again.close();
+      }
+    },
+  );
+
   it("is one key for two sandboxes started at once on a new file", async () => {
     folder = await mkdtemp(join(tmpdir(), "sandbox-key-"));
     const signingKeyFile = join(folder, "identity_signing_key.pem");
     const both = await Promise.all([1, 2].map(() => startSandbox({ now: testInstant, signingKeyFile })));
     try {
       expect(both[0]?.identity.publicKeyPem).toBe(both[1]?.identity.publicKeyPem);
+      expect(await readdir(folder)).toEqual(["identity_signing_key.pem"]);
     } finally {
       await Promise.all(both.map((sandbox) => sandbox.close()));
     }

@@ -37,7 +37,7 @@ import { registerXfrontpageRoutes } from "./routes/xfrontpage_routes";
 import { registerZoneServiceRoutes } from "./routes/zone_service_routes";
 import { sandboxClock } from "./sandbox_clock";
 import type { SandboxContext } from "./sandbox_context";
-import { registerTestRouteGuard } from "./test_route_guard";
+import { refuseUnguardedTestRoutes } from "./test_route_guard";
 
 /** One line per backend service: each route file registers its routes on the shared context. */
 const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext) => void | Promise<void>)[] =
@@ -71,8 +71,6 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXfrontpageRoutes,
     registerZoneServiceRoutes,
     registerPurchaseRoutes,
-    async (server) =>
-      (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server),
   ];
 
 export interface SandboxOptions {
@@ -158,7 +156,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   server.addHook("onRequest", async (request) => {
     request.sandboxLogEntry = context.requests.record(request.method, request.url, request.headers);
   });
-  registerTestRouteGuard(server);
+  refuseUnguardedTestRoutes(server);
   server.addHook("preHandler", async (request, reply) => {
     const entry = request.sandboxLogEntry;
     if (
@@ -188,9 +186,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   for (const register of backendRoutes) await register(server, context);
+  // The routes only tests call, each file's in the guarded scope of `registerTestRoutes`.
+  await (await import("./routes/frontpage_fixture_routes")).registerFrontpageFixtureRoutes(server);
   await (await import("./routes/paging_test_routes")).registerPagingTestRoutes(server);
-  (await import("./routes/accounts_test_routes")).registerAccountsTestRoutes(server, context);
-  (await import("./routes/setup_wizard_test_routes")).registerSetupWizardTestRoutes(server, context);
+  await (await import("./routes/accounts_test_routes")).registerAccountsTestRoutes(server, context);
+  await (await import("./routes/setup_wizard_test_routes")).registerSetupWizardTestRoutes(server, context);
   if (options.staticDir !== undefined) await registerAppRoutes(server, options.staticDir);
   const host = options.host ?? "127.0.0.1";
   try {

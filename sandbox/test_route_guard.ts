@@ -1,7 +1,7 @@
 import { isIPv4, isIPv6 } from "node:net";
 import type { FastifyInstance } from "fastify";
 
-/** Where the routes that only tests call lie: they hand out SMS codes and change the sandbox's answers. */
+/** Where the routes that only tests call lie. */
 export const testRoutePrefix = "/test/";
 
 function isLoopback(address: string): boolean {
@@ -52,18 +52,46 @@ export function isLocalCaller(
   return forwardedCallers(headers).every(isLoopback);
 }
 
+/** The scopes `registerTestRoutes` made: a route registered on one of them is a test route. */
+const guardedScopes = new WeakSet<FastifyInstance>();
+
 /**
- * Refuses the test routes (403) to callers on other machines: with `HOST=0.0.0.0` the
- * sandbox listens to the whole network, and a test route answers anyone's SMS code.
- * Judged on the route a request matched, so no spelling of its path slips past.
+ * Stops the start when a route under `/test/` is registered outside `registerTestRoutes`,
+ * where nothing would guard it. Registered before any route.
  */
-export function registerTestRouteGuard(server: FastifyInstance): void {
-  server.addHook("onRequest", async (request, reply) => {
-    if (!request.routeOptions.url?.startsWith(testRoutePrefix)) return;
-    if (isLocalCaller(request.socket.remoteAddress, request.headers)) return;
-    return reply
-      .code(403)
-      .type("application/json")
-      .send({ error: "The test routes answer callers on the sandbox's own machine only" });
+export function refuseUnguardedTestRoutes(server: FastifyInstance): void {
+  server.addHook("onRoute", function (this: FastifyInstance, route) {
+    if (route.url.startsWith(testRoutePrefix) && !guardedScopes.has(this)) {
+      throw new Error(`The test route ${route.url} must be registered with registerTestRoutes`);
+    }
+  });
+}
+
+/**
+ * Registers routes that only tests call (they hand out SMS codes and change the sandbox's
+ * answers) in a scope of their own, whose hook refuses them (403) to callers on other
+ * machines: with `HOST=0.0.0.0` the sandbox listens to the whole network. A route is
+ * guarded by where it is registered, so no spelling of its path slips past; each lies under
+ * `/test/`. State the routes read is looked up on `server`, never on the scope.
+ */
+export async function registerTestRoutes(
+  server: FastifyInstance,
+  register: (routes: FastifyInstance) => void | Promise<void>,
+): Promise<void> {
+  await server.register(async (routes) => {
+    guardedScopes.add(routes);
+    routes.addHook("onRoute", (route) => {
+      if (!route.url.startsWith(testRoutePrefix)) {
+        throw new Error(`The test route ${route.url} must lie under ${testRoutePrefix}`);
+      }
+    });
+    routes.addHook("onRequest", async (request, reply) => {
+      if (isLocalCaller(request.socket.remoteAddress, request.headers)) return;
+      return reply
+        .code(403)
+        .type("application/json")
+        .send({ error: "The test routes answer callers on the sandbox's own machine only" });
+    });
+    await register(routes);
   });
 }

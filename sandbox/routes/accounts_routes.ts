@@ -36,7 +36,7 @@ export async function registerAccountsRoutes(
   context: SandboxContext,
 ): Promise<void> {
   const access = apiAccessOf(server, context);
-  const state = accountsStateOf(server, context.config);
+  const state = accountsStateOf(server, context);
   const phones: PhoneChecks = {
     verifiedByUser: (userId, phone) => verifiedUserPhonesOf(state).has(`${userId}/${phone}`),
     verifiedForProfile: (profileId, phone) => state.verifiedProfilePhones.has(`${profileId}/${phone}`),

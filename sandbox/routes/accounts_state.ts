@@ -1,6 +1,9 @@
 import { randomInt } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { SandboxConfig, SandboxUser } from "../config";
+import { ExpiringMap } from "../expiring_map";
+import type { SandboxClock } from "../sandbox_clock";
+import type { SandboxContext } from "../sandbox_context";
 
 /** A support issue as the service desk received it. */
 export interface ReceivedIssue {
@@ -44,23 +47,37 @@ export function smsCodeKey(phone: string, purpose: SmsCodePurpose): string {
 }
 
 /**
+ * How long an SMS code may be typed: longer than the app's own resend countdown (300 s), so
+ * a code stays good as long as the app offers no new one.
+ */
+export const smsCodeLifetimeMs = 10 * 60_000;
+
+/** A code sent to a number for a purpose, until it is spent or expires. */
+export interface SentCode {
+  readonly code: string;
+  readonly expiresAt: number;
+  /** Wrong codes typed against it. */
+  wrongAttempts: number;
+}
+
+/**
  * What the accounts service of the sandbox keeps beside the demo world: the users'
  * numeric ids, the SMS codes it sent, the update status it answers, the issues it got.
+ * Codes and resend marks go once spent or expired, on the sandbox's clock, so what it
+ * keeps stays within what the numbers asked for lately, however many there were.
  */
 export class AccountsState {
   static readonly typeName = "AccountsState";
   /** The update status "api/system_management/client/updates" answers; tests change it. */
   appUpdateResult: AppUpdateResult = "n";
-  /** The last code sent to each number for each purpose, keyed by `smsCodeKey`. */
-  readonly smsCodes = new Map<string, string>();
-  /** When each number was last sent a code for each purpose, for the resend limit. */
-  readonly smsSentAt = new Map<string, number>();
-  /** Wrong codes typed against each number's last code for a purpose. */
-  readonly smsAttempts = new Map<string, number>();
+  /** The live code of each number for each purpose, keyed by `smsCodeKey`. */
+  readonly smsCodes: ExpiringMap<string, SentCode>;
+  /** When a number or address was last sent a code for a purpose, until the resend window ends. */
+  private readonly resendMarks: ExpiringMap<string, number>;
   /** Wrong codes after which the last code is spent. */
   readonly smsMaxAttempts = 5;
-  /** The last code sent to each number, whatever it was for: what the phone shows the member. */
-  private readonly lastCodes = new Map<string, string>();
+  /** The last code sent to each number, whatever it was for, until it expires: what the phone shows the member. */
+  private readonly lastCodes: ExpiringMap<string, SentCode>;
   /** Phones each profile confirmed: "profileId/phone". */
   readonly verifiedProfilePhones = new Set<string>();
   readonly issues: ReceivedIssue[] = [];
@@ -70,7 +87,21 @@ export class AccountsState {
   private nextUserNumber = 9101;
   private nextProfileId = 5201;
 
-  constructor(private readonly config: SandboxConfig) {}
+  constructor(
+    private readonly config: SandboxConfig,
+    private readonly now: SandboxClock,
+  ) {
+    const codeExpired = (sent: SentCode, at: number) => sent.expiresAt <= at;
+    this.smsCodes = new ExpiringMap(now, codeExpired);
+    this.lastCodes = new ExpiringMap(now, codeExpired);
+    // The window is read at each look-up: a test may lift it while the sandbox runs.
+    this.resendMarks = new ExpiringMap(now, (sentAt, at) => at - sentAt >= config.smsResendSeconds * 1000);
+  }
+
+  /** How many codes, resend marks and last codes are held, expired ones not swept yet included. */
+  get keptCounts(): { readonly codes: number; readonly resendMarks: number; readonly lastCodes: number } {
+    return { codes: this.smsCodes.size, resendMarks: this.resendMarks.size, lastCodes: this.lastCodes.size };
+  }
 
   /** The backend's integer id of a user; seeded users keep the ids their profiles name. */
   numericIdOf(userId: string, knownMainUserId: number | undefined): number {
@@ -97,54 +128,62 @@ export class AccountsState {
   }
 
   /**
-   * A fresh six-digit code for the phone and purpose, kept as its last one; undefined while
-   * the resend limit of that number and purpose runs (the caller refuses the request), timed
-   * on the sandbox's clock, so a test that moves it moves the limit too.
+   * Whether something may be sent to the number or address `key` names now (a code, a new
+   * password, a reset mail), marking it sent if so: false while its resend window runs,
+   * timed on the sandbox's clock, so a test that moves it moves the window too.
    */
-  sendCode(phone: string, purpose: SmsCodePurpose, now: number): string | undefined {
-    const key = smsCodeKey(phone, purpose);
-    const last = this.smsSentAt.get(key);
-    if (last !== undefined && now - last < this.config.smsResendSeconds * 1000) return undefined;
-    const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
-    this.smsCodes.set(key, code);
-    this.smsSentAt.set(key, now);
-    this.smsAttempts.delete(key);
-    this.lastCodes.set(phone, code);
-    return code;
-  }
-
-  /** The last code the number was sent, for any purpose. */
-  lastCodeTo(phone: string): string | undefined {
-    return this.lastCodes.get(phone);
+  mayResend(key: string): boolean {
+    if (this.resendMarks.get(key) !== undefined) return false;
+    this.resendMarks.set(key, this.now().getTime());
+    return true;
   }
 
   /**
-   * Whether the code is the number's last one for the purpose; a right code is spent, and so
-   * is a code after too many wrong tries. A code sent for another purpose never matches.
+   * A fresh six-digit code for the phone and purpose, kept as its last one; undefined while
+   * the resend limit of that number and purpose runs (the caller refuses the request).
+   */
+  sendCode(phone: string, purpose: SmsCodePurpose): string | undefined {
+    const key = smsCodeKey(phone, purpose);
+    if (!this.mayResend(key)) return undefined;
+    const sent: SentCode = {
+      code: String(randomInt(0, 1_000_000)).padStart(6, "0"),
+      expiresAt: this.now().getTime() + smsCodeLifetimeMs,
+      wrongAttempts: 0,
+    };
+    this.smsCodes.set(key, sent);
+    this.lastCodes.set(phone, sent);
+    return sent.code;
+  }
+
+  /** The last code the number was sent, for any purpose, while it has not expired. */
+  lastCodeTo(phone: string): string | undefined {
+    return this.lastCodes.get(phone)?.code;
+  }
+
+  /**
+   * Whether the code is the number's live code for the purpose; a right code is spent, and
+   * so is a code after too many wrong tries. A code sent for another purpose never matches.
    */
   spendCode(phone: string, purpose: SmsCodePurpose, code: string): boolean {
     const key = smsCodeKey(phone, purpose);
     const sent = this.smsCodes.get(key);
-    if (sent !== undefined && sent === code) {
+    if (sent === undefined) return false;
+    if (sent.code === code) {
       this.smsCodes.delete(key);
-      this.smsAttempts.delete(key);
       return true;
     }
-    if (sent !== undefined) {
-      const attempts = (this.smsAttempts.get(key) ?? 0) + 1;
-      this.smsAttempts.set(key, attempts);
-      if (attempts >= this.smsMaxAttempts) this.smsCodes.delete(key);
-    }
+    sent.wrongAttempts += 1;
+    if (sent.wrongAttempts >= this.smsMaxAttempts) this.smsCodes.delete(key);
     return false;
   }
 }
 
 const states = new WeakMap<FastifyInstance, AccountsState>();
 
-export function accountsStateOf(server: FastifyInstance, config: SandboxConfig): AccountsState {
+export function accountsStateOf(server: FastifyInstance, context: SandboxContext): AccountsState {
   let state = states.get(server);
   if (state === undefined) {
-    state = new AccountsState(config);
+    state = new AccountsState(context.config, context.now);
     states.set(server, state);
   }
   return state;

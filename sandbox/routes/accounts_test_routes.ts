@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
+import { registerTestRoutes } from "../test_route_guard";
 import { accountsStateOf } from "./accounts_state";
 
 /** Test-only: the last SMS code the accounts service sent to a number. */
@@ -21,27 +22,32 @@ export function paddedJson(bytes: number): string {
   return `{"padding":"${"a".repeat(bytes - shell.length)}"}`;
 }
 
-export function registerAccountsTestRoutes(server: FastifyInstance, context: SandboxContext): void {
-  const state = accountsStateOf(server, context.config);
-  server.get(smsCodeTestPath, async (request, reply) => {
-    const phone = z.object({ phone: z.string() }).safeParse(request.query);
-    const code = phone.success ? state.lastCodeTo(phone.data.phone) : undefined;
-    if (code === undefined) return reply.code(404).send("");
-    return reply.type("application/json").send({ code });
-  });
-  server.put(appUpdateStatusTestPath, async (request, reply) => {
-    const body = z.object({ result: z.enum(["e", "n", "r"]) }).safeParse(request.body);
-    if (!body.success) return reply.code(400).send("");
-    state.appUpdateResult = body.data.result;
-    return reply.code(204).send();
-  });
-  server.get(`${cacheProbeTestPath}/*`, async (request, reply) => {
-    const query = bytesQuery.safeParse(request.query);
-    if (!query.success) return reply.code(400).send("");
-    return reply
-      .header("cache-control", "no-cache, no-store, must-revalidate")
-      .header("pragma", "no-cache")
-      .type("application/json")
-      .send(paddedJson(query.data.bytes));
+export async function registerAccountsTestRoutes(
+  server: FastifyInstance,
+  context: SandboxContext,
+): Promise<void> {
+  const state = accountsStateOf(server, context);
+  await registerTestRoutes(server, (routes) => {
+    routes.get(smsCodeTestPath, async (request, reply) => {
+      const phone = z.object({ phone: z.string() }).safeParse(request.query);
+      const code = phone.success ? state.lastCodeTo(phone.data.phone) : undefined;
+      if (code === undefined) return reply.code(404).send("");
+      return reply.type("application/json").send({ code });
+    });
+    routes.put(appUpdateStatusTestPath, async (request, reply) => {
+      const body = z.object({ result: z.enum(["e", "n", "r"]) }).safeParse(request.body);
+      if (!body.success) return reply.code(400).send("");
+      state.appUpdateResult = body.data.result;
+      return reply.code(204).send();
+    });
+    routes.get(`${cacheProbeTestPath}/*`, async (request, reply) => {
+      const query = bytesQuery.safeParse(request.query);
+      if (!query.success) return reply.code(400).send("");
+      return reply
+        .header("cache-control", "no-cache, no-store, must-revalidate")
+        .header("pragma", "no-cache")
+        .type("application/json")
+        .send(paddedJson(query.data.bytes));
+    });
   });
 }

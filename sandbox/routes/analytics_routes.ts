@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
+import { registerTestRoutes } from "../test_route_guard";
 import { registerApiRoutes } from "../world/api_route";
 import { apiAccessOf } from "../world/world_registry";
 import { membershipRoutes } from "./core_routes_memberships";
@@ -86,7 +87,9 @@ export async function registerAnalyticsRoutes(
     if (context.requests.recording) records.items.push(...reports.data.items);
     return reply.code(202).send();
   });
-  server.get(analyticsTestPath, async (_request, reply) => reply.type("application/json").send(records));
+  await registerTestRoutes(server, (routes) => {
+    routes.get(analyticsTestPath, async (_request, reply) => reply.type("application/json").send(records));
+  });
 
   // The analytics profile reads a profile's memberships below "/xcore/", as the backend serves them there too.
   const access = apiAccessOf(server, context);

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
+import { registerTestRoutes } from "../test_route_guard";
 
 /**
  * Front-page descriptions for the browser tests of the kit's front-page renderer: a list
@@ -37,32 +38,34 @@ export async function registerFrontpageFixtureRoutes(server: FastifyInstance): P
   const items = readSeed("frontpage_items.json", z.record(z.string(), z.array(itemSchema)));
   let reads = 0;
 
-  server.get("/sandbox/frontpage_fixture/elements", async () => {
-    reads += 1;
-    return { reads, elements };
+  await registerTestRoutes(server, (routes) => {
+    routes.get("/test/frontpage_fixture/elements", async () => {
+      reads += 1;
+      return { reads, elements };
+    });
+
+    routes.get<{ Params: { id: string } }>(
+      "/test/frontpage_fixture/elements/:id/items",
+      async (request, reply) => {
+        const { id } = request.params;
+        if (id === "broken") return reply.code(500).send({ error: "the element's service failed" });
+        const list = items[id];
+        if (list === undefined) return reply.code(404).send({ error: "no such element" });
+        return list;
+      },
+    );
+
+    routes.get<{ Params: { name: string } }>(
+      "/test/frontpage_fixture/images/:name",
+      async (request, reply) => {
+        const color = pictureColors[request.params.name.replace(/\.svg$/, "")];
+        if (color === undefined) return reply.code(404).send({ error: "no such picture" });
+        return reply
+          .type("image/svg+xml")
+          .send(
+            `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300"><rect width="480" height="300" fill="${color}"/><circle cx="360" cy="90" r="60" fill="#ffffff" fill-opacity="0.4"/></svg>`,
+          );
+      },
+    );
   });
-
-  server.get<{ Params: { id: string } }>(
-    "/sandbox/frontpage_fixture/elements/:id/items",
-    async (request, reply) => {
-      const { id } = request.params;
-      if (id === "broken") return reply.code(500).send({ error: "the element's service failed" });
-      const list = items[id];
-      if (list === undefined) return reply.code(404).send({ error: "no such element" });
-      return list;
-    },
-  );
-
-  server.get<{ Params: { name: string } }>(
-    "/sandbox/frontpage_fixture/images/:name",
-    async (request, reply) => {
-      const color = pictureColors[request.params.name.replace(/\.svg$/, "")];
-      if (color === undefined) return reply.code(404).send({ error: "no such picture" });
-      return reply
-        .type("image/svg+xml")
-        .send(
-          `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="300"><rect width="480" height="300" fill="${color}"/><circle cx="360" cy="90" r="60" fill="#ffffff" fill-opacity="0.4"/></svg>`,
-        );
-    },
-  );
 }

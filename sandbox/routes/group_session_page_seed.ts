@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import pageSeedJson from "../seed/group_session_page.json";
+import { registerTestRoutes } from "../test_route_guard";
 import { clubTimeOn } from "../world/club_time";
 import { unitOf } from "../world/prepaid_services";
 import { catalogueItemSchema } from "../world/seed_schema";
@@ -57,11 +58,14 @@ const pageSeedSchema = z.object({
 });
 
 /** Sets when a seeded plan's registration opens, as milliseconds from now. */
-export const preEntryTestPath = "/sandbox-test/group_session_page/pre_entry";
+export const preEntryTestPath = "/test/group_session_page/pre_entry";
 
 const dayMs = 24 * 3_600_000;
 
-export function registerGroupSessionPageSeed(server: FastifyInstance, context: SandboxContext): void {
+export async function registerGroupSessionPageSeed(
+  server: FastifyInstance,
+  context: SandboxContext,
+): Promise<void> {
   const seed = pageSeedSchema.parse(structuredClone(pageSeedJson));
   const { world } = apiAccessOf(server, context);
   const legacy = legacyStateOf(server).seed;
@@ -87,14 +91,16 @@ export function registerGroupSessionPageSeed(server: FastifyInstance, context: S
     );
   }
 
-  server.post(preEntryTestPath, async (request, reply) => {
-    const body = z.object({ planId: z.number(), inMs: z.number() }).safeParse(request.body);
-    const plan = body.success
-      ? legacy.sessionPlans.find((entry) => entry.planId === body.data.planId)
-      : undefined;
-    const session = [...world.groupSessions.values()].find((entry) => entry.planId === plan?.planId);
-    if (!body.success || plan === undefined || session === undefined) return reply.code(404).send();
-    plan.preEntryOpensDays = (session.start.getTime() - (world.now().getTime() + body.data.inMs)) / dayMs;
-    return reply.code(204).send();
+  await registerTestRoutes(server, (routes) => {
+    routes.post(preEntryTestPath, async (request, reply) => {
+      const body = z.object({ planId: z.number(), inMs: z.number() }).safeParse(request.body);
+      const plan = body.success
+        ? legacy.sessionPlans.find((entry) => entry.planId === body.data.planId)
+        : undefined;
+      const session = [...world.groupSessions.values()].find((entry) => entry.planId === plan?.planId);
+      if (!body.success || plan === undefined || session === undefined) return reply.code(404).send();
+      plan.preEntryOpensDays = (session.start.getTime() - (world.now().getTime() + body.data.inMs)) / dayMs;
+      return reply.code(204).send();
+    });
   });
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
+import { registerTestRoutes } from "../test_route_guard";
 import { violationsBody } from "../world/world_error";
 
 /**
@@ -21,21 +22,23 @@ export async function registerPagingTestRoutes(server: FastifyInstance): Promise
   }));
   let failNext = false;
 
-  server.get("/test/paging/items", async (request, reply) => {
-    const query = pageQuery.safeParse(request.query);
-    if (!query.success) {
-      return reply.code(400).send(violationsBody({ query: ["invalid"] }));
-    }
-    if (failNext) {
-      failNext = false;
-      return reply.code(503).send({ message: "Service unavailable" });
-    }
-    const { offset, limit } = query.data;
-    return reply.send({ items: items.slice(offset, offset + limit) });
-  });
+  await registerTestRoutes(server, (routes) => {
+    routes.get("/test/paging/items", async (request, reply) => {
+      const query = pageQuery.safeParse(request.query);
+      if (!query.success) {
+        return reply.code(400).send(violationsBody({ query: ["invalid"] }));
+      }
+      if (failNext) {
+        failNext = false;
+        return reply.code(503).send({ message: "Service unavailable" });
+      }
+      const { offset, limit } = query.data;
+      return reply.send({ items: items.slice(offset, offset + limit) });
+    });
 
-  server.post("/test/paging/fail_next", async (_request, reply) => {
-    failNext = true;
-    return reply.code(204).send();
+    routes.post("/test/paging/fail_next", async (_request, reply) => {
+      failNext = true;
+      return reply.code(204).send();
+    });
   });
 }

@@ -78,6 +78,6 @@ export async function registerPhoneVerificationRoutes(
   context: SandboxContext,
 ): Promise<void> {
   const access = apiAccessOf(server, context);
-  const state = accountsStateOf(server, context.config);
+  const state = accountsStateOf(server, context);
   await registerApiRoutes(server, "/xcore", access, phoneVerificationRoutes(access.world, state));
 }

@@ -1,5 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { type SystemFixture, startSystemFixture } from "../../test_support/system_fixture";
+import { testInstant } from "../../test_support/test_instant";
+import { type Sandbox, startSandbox } from "../server";
 
 let fixture: SystemFixture;
 let bearer: string;
@@ -172,4 +174,69 @@ describe("self-registration's password length, as the sign-up form's rules count
     if (status === 400)
       expect(await reply.json()).toEqual({ violations: { password: ["password_is_weak"] } });
   });
+});
+
+describe("a new password asked for again within the resend window", () => {
+  let sandbox: Sandbox;
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    await sandbox.close();
+  });
+
+  const basicOf = (config: Sandbox["config"]) =>
+    `Basic ${Buffer.from(`${config.staticClient.clientId}:${config.staticClient.clientSecret}`).toString("base64")}`;
+
+  it.each([
+    {
+      what: "by SMS",
+      field: "phone",
+      first: "79990006601",
+      same: "79990006601",
+      other: "79990006602",
+      ask: (phone: string) => ({
+        url: "/xcore/api/users/request_password",
+        type: "application/x-www-form-urlencoded",
+        payload: `phone=${phone}`,
+      }),
+    },
+    {
+      what: "by mail",
+      field: "email",
+      first: "anna.member@example.test",
+      same: "Anna.Member@example.test",
+      other: "nobody@example.test",
+      ask: (email: string) => ({
+        url: "/xcore/api/users/reset-password",
+        type: "application/vnd.kalvero.reset-password+json;v=1",
+        payload: JSON.stringify({ email }),
+      }),
+    },
+  ])(
+    "$what is refused with 429 for that $field until the window ends",
+    async ({ field, first, same, other, ask }) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(testInstant);
+      sandbox = await startSandbox({ now: testInstant });
+      const send = async (who: string) => {
+        const { url, type, payload } = ask(who);
+        const answer = await sandbox.server.inject({
+          method: "POST",
+          url,
+          headers: { authorization: basicOf(sandbox.config), "content-type": type },
+          payload,
+        });
+        return { status: answer.statusCode, body: answer.body === "" ? undefined : answer.json() };
+      };
+
+      expect(await send(first)).toEqual({ status: 200, body: undefined });
+      expect(await send(same)).toEqual({
+        status: 429,
+        body: { violations: { [field]: ["sms_code_request_too_frequent"] } },
+      });
+      expect((await send(other)).status).toBe(200);
+      vi.setSystemTime(Date.now() + sandbox.config.smsResendSeconds * 1000);
+      expect((await send(first)).status).toBe(200);
+    },
+  );
 });

@@ -47,8 +47,8 @@ function allProfiles(world: DemoWorld, context: SandboxContext): Pick<Profile, "
 }
 
 /** Too soon for another code to the number: the backend's 429 with a violation. */
-function sendCodeOrRefuse(state: AccountsState, phone: string, purpose: SmsCodePurpose, now: Date): void {
-  if (state.sendCode(phone, purpose, now.getTime()) === undefined) {
+function sendCodeOrRefuse(state: AccountsState, phone: string, purpose: SmsCodePurpose): void {
+  if (state.sendCode(phone, purpose) === undefined) {
     throw new WorldError(429, violationsBody({ phoneNumber: ["sms_code_request_too_frequent"] }));
   }
 }
@@ -285,7 +285,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       method: "POST",
       url: "/api/client/phone_numbers/:phone/request_verification",
       handle: ({ params }) => {
-        sendCodeOrRefuse(state, phoneOf(params.phone), userNumberPurpose, world.now());
+        sendCodeOrRefuse(state, phoneOf(params.phone), userNumberPurpose);
         return none;
       },
     },
@@ -294,7 +294,7 @@ function accountRoutes(world: DemoWorld, context: SandboxContext, state: Account
       url: "/api/profiles/:profileId/verification_phone_number/:phone/request",
       handle: ({ user, params }) => {
         const profile = ownProfile(user, params.profileId ?? "");
-        sendCodeOrRefuse(state, phoneOf(params.phone), profileNumberPurpose(profile.id), world.now());
+        sendCodeOrRefuse(state, phoneOf(params.phone), profileNumberPurpose(profile.id));
         return none;
       },
     },
@@ -417,7 +417,7 @@ export async function registerXcoreAccountRoutes(
   context: SandboxContext,
 ): Promise<void> {
   const access = apiAccessOf(server, context);
-  const state = accountsStateOf(server, context.config);
+  const state = accountsStateOf(server, context);
   // Every seeded profile confirmed its phone but those of the member who plays the unconfirmed one.
   for (const user of context.config.users) {
     if (user.email === unconfirmedMemberEmail) continue;

@@ -19,6 +19,7 @@ import type { DemoWorld, Store, Trainer } from "../world/demo_world";
 import { recordBody } from "../world/received_bodies";
 import { violation, violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
+import { accountsStateOf } from "./accounts_state";
 import { seededRecentTrainerIds } from "./clubs_choices_seed";
 import { isStaticClient } from "./static_client";
 import { trainerClubsRoute } from "./trainer_clubs_route";
@@ -419,13 +420,15 @@ const resetPasswordType = "application/vnd.kalvero.reset-password+json;v=1";
 /**
  * The reset mail is asked for before signing in, so only the static client's Basic
  * authorization opens it; a member's bearer token does not. Every well-formed address
- * gets the same answer, so the call does not tell which addresses have an account.
+ * gets the same answer, so the call does not tell which addresses have an account; an
+ * address is sent one mail per resend window, as a phone is sent one code (sooner is 429).
  */
 async function registerPasswordResetRoute(
   server: FastifyInstance,
   context: SandboxContext,
   state: LegacyState,
 ): Promise<void> {
+  const accounts = accountsStateOf(server, context);
   await server.register(
     async (scope) => {
       scope.addContentTypeParser(resetPasswordType, { parseAs: "string" }, (_request, body, done) => {
@@ -445,6 +448,12 @@ async function registerPasswordResetRoute(
             .code(400)
             .type("application/json")
             .send(violationsBody({ email: ["invalid"] }));
+        }
+        if (!accounts.mayResend(`resetMail/${parsed.data.email.toLowerCase()}`)) {
+          return reply
+            .code(429)
+            .type("application/json")
+            .send(violationsBody({ email: ["sms_code_request_too_frequent"] }));
         }
         if (context.requests.recording) state.resetMails.push(parsed.data.email);
         return reply.code(200).send();

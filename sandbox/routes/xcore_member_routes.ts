@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
+import { registerTestRoutes } from "../test_route_guard";
 import {
   type ApiAccess,
   type ApiRoute,
@@ -477,9 +478,14 @@ const passwordSmsPhones = new WeakMap<FastifyInstance, string[]>();
  * Requests made before or without a member: the new password by SMS (the static
  * client's Basic authorization, a form with the phone) and the app's privacy link (no
  * authorization at all). Every phone of the full form gets the same answer, so the call
- * does not tell which phones have an account.
+ * does not tell which phones have an account; a phone is sent one new password per resend
+ * window, as it is sent one code (sooner is 429, as a code request answers).
  */
-function registerUnsignedRoutes(server: FastifyInstance, context: SandboxContext): void {
+function registerUnsignedRoutes(
+  server: FastifyInstance,
+  context: SandboxContext,
+  accounts: AccountsState,
+): void {
   const phones: string[] = [];
   passwordSmsPhones.set(server, phones);
   server.post(`${xcorePrefix}/api/users/request_password`, async (request, reply) => {
@@ -502,6 +508,12 @@ function registerUnsignedRoutes(server: FastifyInstance, context: SandboxContext
         .type("application/json")
         .send(violationsBody({ phone: [phone] }));
     }
+    if (!accounts.mayResend(`newPassword/${form.data.phone}`)) {
+      return reply
+        .code(429)
+        .type("application/json")
+        .send(violationsBody({ phone: ["sms_code_request_too_frequent"] }));
+    }
     if (context.requests.recording) phones.push(form.data.phone);
     return reply.code(200).send();
   });
@@ -521,7 +533,7 @@ export async function registerXcoreMemberRoutes(
   context: SandboxContext,
 ): Promise<void> {
   const access: ApiAccess = apiAccessOf(server, context);
-  const accounts = accountsStateOf(server, context.config);
+  const accounts = accountsStateOf(server, context);
   let state = memberStates.get(server);
   if (state === undefined) {
     state = new MemberState(access.world, context);
@@ -529,19 +541,21 @@ export async function registerXcoreMemberRoutes(
   }
   await registerApiRoutes(server, xcorePrefix, access, memberRoutes(access.world, accounts, state));
   await registerApiRoutes(server, "/xfrontpage", access, frontpageRoutes(access.world));
-  registerUnsignedRoutes(server, context);
+  registerUnsignedRoutes(server, context, accounts);
   const unreadBody = z.object({
     userId: z.string().min(1),
     count: z.number().int().min(1).max(100),
     profileIndex: z.number().int().min(0).max(9).optional(),
   });
-  server.post(unreadNotificationsTestPath, async (request, reply) => {
-    const body = unreadBody.safeParse(request.body);
-    if (!body.success || !context.config.users.some((user) => user.id === body.data.userId)) {
-      return reply.code(400).send("");
-    }
-    state.addUnread(access.world, body.data.userId, body.data.count, body.data.profileIndex);
-    return reply.code(204).send();
+  await registerTestRoutes(server, (routes) => {
+    routes.post(unreadNotificationsTestPath, async (request, reply) => {
+      const body = unreadBody.safeParse(request.body);
+      if (!body.success || !context.config.users.some((user) => user.id === body.data.userId)) {
+        return reply.code(400).send("");
+      }
+      state.addUnread(access.world, body.data.userId, body.data.count, body.data.profileIndex);
+      return reply.code(204).send();
+    });
   });
 }
 

@@ -1,5 +1,7 @@
 import { constants, generateKeyPairSync, type KeyObject, privateDecrypt, randomBytes } from "node:crypto";
 import { z } from "zod";
+import { ExpiringMap } from "../expiring_map";
+import type { SandboxClock } from "../sandbox_clock";
 
 /**
  * The card payment service and the bank, as far as the sandbox plays them.
@@ -11,6 +13,10 @@ import { z } from "zod";
  * Test cards: a number ending in 0002 is declined; one ending in 1111 pays at
  * once; every other number asks for 3-D Secure first.
  */
+
+/** How long the bank waits for the answer to a 3-D Secure challenge, as a bank's page times out. */
+export const threeDsLifetimeMs = 10 * 60_000;
+
 const cardSchema = z.object({
   number: z.string().regex(/^\d{13,19}$/),
   expiry: z.string().regex(/^(0[1-9]|1[0-2])\/\d\d$/),
@@ -32,16 +38,19 @@ export interface PendingThreeDs {
   readonly userId: string;
   /** What the payment is for: an order, or a subscription's new card. */
   readonly purpose: { readonly orderId: number } | { readonly subscriptionGuid: string };
+  readonly expiresAt: number;
 }
 
 export class CardVendor {
   static readonly typeName = "CardVendor";
   private readonly privateKey: KeyObject;
   readonly publicKeySpki: string;
-  private readonly pending = new Map<number, PendingThreeDs>();
+  /** Challenges not answered yet, until their lifetime ends: anyone may start one. */
+  private readonly pending: ExpiringMap<number, PendingThreeDs>;
   private nextMd = 700_001;
 
-  constructor() {
+  constructor(private readonly now: SandboxClock) {
+    this.pending = new ExpiringMap(now, (challenge, at) => challenge.expiresAt <= at);
     const pair = generateKeyPairSync("rsa", { modulusLength: 2048 });
     this.privateKey = pair.privateKey;
     this.publicKeySpki = pair.publicKey.export({ type: "spki", format: "der" }).toString("base64");
@@ -80,9 +89,15 @@ export class CardVendor {
       card,
       userId,
       purpose,
+      expiresAt: this.now().getTime() + threeDsLifetimeMs,
     };
     this.pending.set(md, pending);
     return pending;
+  }
+
+  /** How many challenges are held, expired ones not swept yet included. */
+  get pendingCount(): number {
+    return this.pending.size;
   }
 
   /** The bank's page reads the answer to give for a challenge it was shown. */
@@ -94,7 +109,7 @@ export class CardVendor {
   /**
    * Takes the challenge when the answer is right and it was started for this
    * payment (the same order, or the same subscription's new card); a challenge
-   * completes once.
+   * completes once, and not after its lifetime.
    */
   completeThreeDs(
     md: number,

@@ -123,7 +123,7 @@ export class DemoWorld {
   readonly seed: Seed;
   readonly madeAt: Date;
   readonly today: Date;
-  readonly cardVendor = new CardVendor();
+  readonly cardVendor = new CardVendor(() => this.now());
   private readonly users = new Map<string, WorldUser>();
   readonly groupSessions = new Map<string, GroupSession>();
   readonly orders = new Map<number, Order>();

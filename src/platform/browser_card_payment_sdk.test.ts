@@ -23,7 +23,9 @@ function sdkServing(
   return { sdk, requests };
 }
 
-const vendor = new CardVendor();
+// The vendor's clock times 3-D Secure challenges only, which these checks never start.
+const vendorClock = () => new Date(2026, 11, 26);
+const vendor = new CardVendor(vendorClock);
 
 describe("BrowserCardPaymentSdk checks", () => {
   const { sdk } = sdkServing(vendor);
@@ -76,7 +78,7 @@ describe("BrowserCardPaymentSdk cryptogram", () => {
   });
 
   it("is unreadable under another vendor's key", async () => {
-    const { sdk } = sdkServing(new CardVendor());
+    const { sdk } = sdkServing(new CardVendor(vendorClock));
     const reply = await sdk.cardCryptogram(card);
     expect(reply.cryptogram).not.toBeNull();
     expect(vendor.readCryptogram(reply.cryptogram ?? "")).toBeUndefined();

@@ -134,7 +134,11 @@ describe("phone number verification against the sandbox", () => {
     expect(
       (await requestForUser.call(new RequestUserPhoneNumberVerificationCodeParams(`+${phone}`))).isRight(),
     ).toBe(true);
-    state.smsCodes.set(smsCodeKey(phone, userNumberPurpose), "000123");
+    state.smsCodes.set(smsCodeKey(phone, userNumberPurpose), {
+      code: "000123",
+      expiresAt: Number.POSITIVE_INFINITY,
+      wrongAttempts: 0,
+    });
     expect((await verifyUser.call(new VerifyUserPhoneNumberParams("000123", phone))).isRight()).toBe(true);
     const [sent] = fixture.sandbox.requests.to(`/xcore/api/client/phone_numbers/${phone}/verify`, "POST");
     expect(receivedBodyOf(sent ?? {})).toEqual({ verificationCode: "000123" });

@@ -9,7 +9,7 @@ import { WidgetPlaceholder } from "@/ui_kit/constructor/widget_placeholder";
 import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
 import { TestPageHeading } from "../support/test_page_heading";
 
-const fixture = "/sandbox/frontpage_fixture";
+const fixture = "/test/frontpage_fixture";
 
 const elementsSchema = z.object({
   reads: z.number(),
