@@ -59,9 +59,7 @@ beforeAll(async () => {
   send = memberRequests(sandbox, await memberBearer(sandbox));
   vendor = await cardVendorClient(sandbox.url);
   openSessions = joinableSessions(sandbox, profileId).map((session) => session.id);
-  sessionPaidByUnit = joinableSessions(sandbox, profileId, {
-    paidBy: { userId: anna, serviceId: services.seasidePilates },
-  })[0]?.id;
+  sessionPaidByUnit = joinableSessions(sandbox, profileId, { paidBy: services.seasidePilates })[0]?.id;
 });
 
 afterAll(async () => {

@@ -84,10 +84,11 @@ beforeAll(async () => {
   };
   const world = demoWorldOf(fixture.sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
-  const open = joinableSessions(fixture.sandbox, profileId);
-  sessionId = open[0]!.id;
-  otherSessionId = open[1]!.id;
-  cardSessionIds = [open[2]!.id, open[3]!.id];
+  // The balance payment's session is one the seaside Pilates unit pays.
+  sessionId = joinableSessions(fixture.sandbox, profileId, { paidBy: 6571 })[0]!.id;
+  const open = joinableSessions(fixture.sandbox, profileId).filter((session) => session.id !== sessionId);
+  otherSessionId = open[0]!.id;
+  cardSessionIds = [open[1]!.id, open[2]!.id];
   const start = world.day(2, 10 * 60);
   const two = (value: number) => String(value).padStart(2, "0");
   bookingStart = `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}T10:00:00`;
@@ -265,7 +266,7 @@ const cases: Case[] = [
         new PayAndDoDto(
           profileId,
           undefined,
-          new BalancePayloadDto(6102),
+          new BalancePayloadDto(6571),
           new BookingSessionSignUpDto(sessionId),
         ),
       ),
@@ -276,7 +277,7 @@ const cases: Case[] = [
       body: {
         profileId,
         orderId: null,
-        payment: { type: "BALANCE", serviceId: 6102 },
+        payment: { type: "BALANCE", serviceId: 6571 },
         action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: sessionId },
       },
     }),

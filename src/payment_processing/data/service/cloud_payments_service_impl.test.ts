@@ -60,9 +60,8 @@ beforeAll(async () => {
     handlePaymentApiError,
   );
   service = new CloudPaymentsServiceImpl(payAndDo, fixture.locator.get(PaymentGatewayApi));
-  const session = joinableSessions(fixture.sandbox, member.profileId).find(
-    (candidate) => candidate.zone.storeId === 101,
-  );
+  // A session the seaside Pilates unit pays.
+  const session = joinableSessions(fixture.sandbox, member.profileId, { paidBy: 6571 })[0];
   if (session === undefined) throw new Error("The sandbox has no open group session");
   openSession = session.id;
 });
@@ -132,7 +131,7 @@ describe("card payments at the gateway", () => {
         initialBalance: 10,
         nomenclature: groupVisit,
       });
-    expect(await service.performPaymentAndDoAction(session, prepaid(6102), anna)).toEqual(right(undefined));
+    expect(await service.performPaymentAndDoAction(session, prepaid(6571), anna)).toEqual(right(undefined));
     expect(await service.performPaymentAndDoAction(session, prepaid(6103), anna)).toEqual(
       left(new ConflictFailure()),
     );
