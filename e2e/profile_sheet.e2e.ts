@@ -80,6 +80,20 @@ describe("the current profile sheet", () => {
     await naviButton("Тимур").waitFor({ timeout: 15000 });
   });
 
+  it("takes the browser's back on that wizard's code the way its back arrow goes, and never out of the app", async () => {
+    const { page, sandbox } = journey;
+    await openSheet("Тимур");
+    await tile("Лиза Миронова").click();
+    await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 15000 }).toBe(true);
+    await page.goBack();
+    await page.getByText("Изменить телефон").waitFor({ timeout: 10000 });
+    // Back from the phone change cancels the switch, as its arrow does.
+    await page.goBack();
+    await page.getByRole("tab", { name: "Профиль" }).click({ timeout: 15000 });
+    await naviButton("Тимур").waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).origin).toBe(new URL(sandbox.url).origin);
+  });
+
   it("connects a profile: search, a refused binding, the SMS code, then the second search binds it into the open sheet", async () => {
     const { page, sandbox } = journey;
     await openSheet("Тимур");

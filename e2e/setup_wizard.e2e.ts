@@ -234,7 +234,7 @@ describe("a new member walks the setup wizard", () => {
     }
   });
 
-  it("the phone change step: the current number returns to the code without a request; another profile's number offers to connect it", async () => {
+  it("the phone change step: the current number returns to the code without a request; another profile's number offers to connect it; the browser's back steps back as the arrow does", async () => {
     const page = await signInAs("unverified@example.test");
     await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 15000 }).toBe(true);
     await page.getByRole("button", { name: "Назад" }).first().click();
@@ -263,6 +263,16 @@ describe("a new member walks the setup wizard", () => {
         timeout: 10000,
       })
       .toBeGreaterThan(0);
+
+    // The browser's back goes where the arrow goes: the binding tab back to the form, the
+    // form to «Выйти?», and back closes that question as any dialog.
+    await page.goBack();
+    await expect.poll(() => save.isVisible(), { timeout: 10000 }).toBe(true);
+    await page.goBack();
+    await expect.poll(() => page.getByText("Выйти?").isVisible(), { timeout: 10000 }).toBe(true);
+    await page.goBack();
+    await expect.poll(() => page.getByRole("dialog").count(), { timeout: 10000 }).toBe(0);
+    expect(await save.isVisible()).toBe(true);
   });
   it("one card asks «Да, моя»; claimed, it is bound", async () => {
     const page = await signInAs("no.favorites@example.test");

@@ -111,6 +111,35 @@ describe("the stack and the browser history", () => {
     detach();
   });
 
+  it("gives a view of the root with a way back its own history entry: back runs that way back, and the app stays", async () => {
+    const { navigator, detach } = attached();
+    const heard: string[] = [];
+    const releaseCode = navigator.holdRootBack(() => heard.push("code"));
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+    const refused = popState();
+    window.history.back();
+    await refused;
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+    expect(heard).toEqual(["code"]);
+
+    // One view handing over to the next keeps the entry.
+    const kept = navigator.entries;
+    releaseCode();
+    const releasePhone = navigator.holdRootBack(() => heard.push("phone"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigator.entries).toEqual(kept);
+    const refusedAgain = popState();
+    window.history.back();
+    await refusedAgain;
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+    expect(heard).toEqual(["code", "phone"]);
+
+    releasePhone();
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 0 }));
+    expect(navigator.entries).toEqual([]);
+    detach();
+  });
+
   it("puts the root address under a page opened from a shared address", async () => {
     const { navigator, detach } = attached("/lesson/5");
     void navigator.push({ kind: "page", view, url: new URL("/lesson/5", window.location.href) });
@@ -142,5 +171,16 @@ describe("observing routes", () => {
       "pop bottomSheet filter → confirm",
       "pop dialog confirm → club",
     ]);
+  });
+
+  it("tells nothing of a root view's own history entry: a page over it pops to the root view", () => {
+    const navigator = new ModalNavigator();
+    const changes: string[] = [];
+    navigator.observe(({ action, entry, top }) => changes.push(`${action} ${entry.name} → ${top?.name}`));
+    const release = navigator.holdRootBack(() => {});
+    void navigator.push({ kind: "page", view, name: "support" });
+    navigator.pop();
+    release();
+    expect(changes).toEqual(["push support → support", "pop support → undefined"]);
   });
 });

@@ -12,9 +12,17 @@ import type { ReactNode } from "react";
  *   entry to the late `popstate`;
  * - an app link that opens the page the browser was loaded on takes over that history
  *   entry (a reload) or puts the root address under it (a shared address), so back
- *   leads to the root view and not out of the app.
+ *   leads to the root view and not out of the app;
+ * - back from the root view leaves the app: a view in it with a way back of its own (a
+ *   setup step the launch gate shows in place of the app) takes a history entry above it
+ *   with `holdRootBack`, or back walks out of the app past that view.
  */
-export type NavigatorEntryKind = "page" | "dialog" | "bottomSheet";
+
+/**
+ * A `rootStep` entry draws nothing and leaves the root view shown and live: the history
+ * entry of a view of the root that has a way back; observers never hear of it.
+ */
+export type NavigatorEntryKind = "page" | "dialog" | "bottomSheet" | "rootStep";
 
 export interface NavigatorEntryRequest {
   readonly kind: NavigatorEntryKind;
@@ -71,6 +79,7 @@ export class ModalNavigator {
   private unknownEntryHandler: ((address: URL) => void) | undefined;
   private readonly holds = new Map<number, number>();
   private readonly heldBackListeners = new Map<number, Set<() => void>>();
+  private rootStepId: number | undefined;
 
   get entries(): readonly NavigatorEntry[] {
     return this.stack;
@@ -150,7 +159,7 @@ export class ModalNavigator {
       }
     });
     this.notify();
-    this.tell({ action: "push", entry, top: entry });
+    if (entry.kind !== "rootStep") this.tell({ action: "push", entry, top: entry });
     // The stack holds results of every type; the caller names what its screen answers.
     return result as Promise<T | undefined>;
   }
@@ -175,6 +184,31 @@ export class ModalNavigator {
       const left = (this.holds.get(entryId) ?? 1) - 1;
       if (left > 0) this.holds.set(entryId, left);
       else this.holds.delete(entryId);
+    };
+  }
+
+  /**
+   * Until the returned function is called, back in the root view runs `onBack`, as the
+   * shown view's own back arrow does, instead of leaving the app. The first such hold opens
+   * a `rootStep` entry for it; the last one released closes it a microtask later, so a view
+   * handing over to the next (one setup step to another) keeps that history entry, and the
+   * entries above it (a dialog the next view opened at once).
+   */
+  holdRootBack(onBack: () => void): () => void {
+    let id = this.rootStepId;
+    if (id === undefined || !this.stack.some((entry) => entry.id === id)) {
+      id = this.nextId;
+      this.rootStepId = id;
+      void this.push({ kind: "rootStep", view: () => null });
+    }
+    const release = this.holdBack(id, onBack);
+    return () => {
+      release();
+      queueMicrotask(() => {
+        if (this.rootStepId !== id || this.isHeld(id)) return;
+        this.rootStepId = undefined;
+        this.close(id);
+      });
     };
   }
 
@@ -293,8 +327,11 @@ export class ModalNavigator {
   }
 
   private tellPops(removedTopFirst: readonly NavigatorEntry[]): void {
-    for (const [index, entry] of removedTopFirst.entries()) {
-      const top = removedTopFirst[index + 1] ?? this.stack.at(-1);
+    const shown = (entries: readonly NavigatorEntry[]) =>
+      entries.filter((entry) => entry.kind !== "rootStep");
+    const removed = shown(removedTopFirst);
+    for (const [index, entry] of removed.entries()) {
+      const top = removed[index + 1] ?? shown(this.stack).at(-1);
       this.tell({ action: "pop", entry, top });
     }
   }

@@ -78,9 +78,13 @@ const club = new StoreEntity({
 /** What a view takes: a hook that makes its holder (counting each one made) and says what it shows. */
 type Taking = (bus: ServiceMessaging, counts: { made: number; asked: number }) => () => string;
 
-const holders: [string, Taking][] = [
+/** The work a holder begins at its start: a request, or listeners on the bus. */
+type Starts = "asks" | "listens";
+
+const holders: [string, Starts, Taking][] = [
   [
     "the upcoming sessions' keeper",
+    "asks",
     (_, counts) => () => {
       const { state } = useKeptSessionList(true, () => ({
         make: (date) => {
@@ -97,6 +101,7 @@ const holders: [string, Taking][] = [
   ],
   [
     "a club's staff filter, which asks for the club's zones",
+    "asks",
     (_, counts) => () => {
       const zones = {
         call: async () => {
@@ -113,6 +118,7 @@ const holders: [string, Taking][] = [
   ],
   [
     "the debit accounts, which hear the bus",
+    "listens",
     (bus, counts) => () => {
       const accounts = {
         call: async () => {
@@ -185,7 +191,7 @@ describe("a state holder of a render React throws away", () => {
 
   it.each(holders)(
     "%s: asks nothing and listens nowhere; the view kept asks and listens as one",
-    async (_, taking) => {
+    async (_, starts, taking) => {
       const once = await shownAtOnce(taking);
       const bus = new CountingBus();
       const counts = { made: 0, asked: 0 };
@@ -200,8 +206,10 @@ describe("a state holder of a render React throws away", () => {
       await act(async () => gate.release());
       await settle();
       expect(screen.queryByText("the code is coming")).toBeNull();
-      // The thrown-away render's holder stays behind, made but never started.
+      // The thrown-away render's holder stays behind, made but never started; the kept
+      // view's holder starts its work, as one shown at once does.
       expect(counts.made).toBeGreaterThan(once.made);
+      expect(starts === "asks" ? counts.asked : bus.open).toBeGreaterThan(0);
       expect(counts.asked).toBe(once.asked);
       expect(bus.open).toBe(once.open);
 
@@ -214,7 +222,7 @@ describe("a state holder of a render React throws away", () => {
   );
 
   it("in strict mode the view works on a live holder, and leaves nothing listening", async () => {
-    const [, keeper] = holders[0] ?? [];
+    const [, , keeper] = holders[0] ?? [];
     if (keeper === undefined) throw new Error("no keeper row");
     const bus = new CountingBus();
     const counts = { made: 0, asked: 0 };

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useModalRoute, useRouteArguments } from "@/app_tools/widget_routing/modal_route_context";
+import { useBackAction } from "@/app_tools/widget_routing/use_back_action";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
 import { UserIssue } from "@/shared/domain/enum/user_issue";
@@ -93,6 +94,8 @@ export function ProfileConnectionPage({
       );
     else route?.close();
   };
+  // As a page, back closes it; in the wizard it steps back as the arrow does.
+  useBackAction(setup ? back : undefined);
 
   return (
     <StepsPageFrame

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { useBackAction } from "@/app_tools/widget_routing/use_back_action";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
@@ -73,6 +74,7 @@ export function FavoriteClubSelection({
     if (page > 0) setPage(page - 1);
     else onCanceled();
   };
+  useBackAction(back);
 
   const choose = async () => {
     if (store === undefined) return;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { useBackAction } from "@/app_tools/widget_routing/use_back_action";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { showAppFailureDialog } from "@/presentation/dialogs/app_dialog";
 import { useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
@@ -57,6 +58,7 @@ export function PossibleClientConnection({
     };
   }, []);
   const single = isSingleRecord(clients);
+  useBackAction(onCanceled);
 
   const process = (on: boolean) => {
     appBar?.setProgressIndicator(on);

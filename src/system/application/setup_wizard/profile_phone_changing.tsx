@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { useBackAction } from "@/app_tools/widget_routing/use_back_action";
 import { blurScreen } from "@/shared/application/ruled_form/blur_screen";
 import { UserIssue } from "@/shared/domain/enum/user_issue";
 import {
@@ -48,6 +49,7 @@ export function ProfilePhoneChanging({
     if (step > 0) show(step - 1);
     else onBack();
   };
+  useBackAction(back);
   const onConflict = async (failure: ProfileCreationConflictFailure) => {
     if (!(await confirmProfileBinding(host, texts, texts.messageProfileWithPhoneExists))) return;
     binding.find({

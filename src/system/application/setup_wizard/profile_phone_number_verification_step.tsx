@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useBackAction } from "@/app_tools/widget_routing/use_back_action";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { AppBarControllerScope } from "@/shared/application/widget/app_bar_controller_scope";
 import { SupportButtonWidgetRoute } from "@/shared/application/widget_route/support_button_widget_route";
@@ -28,6 +29,7 @@ export function ProfilePhoneNumberVerificationStep({
   const router = useWidgetRouterScope();
   const [appBar] = useState(() => new KalveroAppBarController());
   const [support] = useState(() => new SupportButtonWidgetRoute(UserIssue.app, profile));
+  useBackAction(onBack);
   return (
     <div className={styles.page}>
       <KalveroAppBar

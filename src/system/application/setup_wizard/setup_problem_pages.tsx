@@ -1,6 +1,7 @@
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import type { Failure } from "@/app_tools/error/failure";
 import { tryLaunchUri } from "@/app_tools/misc/launch_uri";
+import { useBackAction } from "@/app_tools/widget_routing/use_back_action";
 import { NotAvailableStubWidget } from "@/presentation/widgets/not_available_stub_widget";
 import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
 import { UserIssue } from "@/shared/domain/enum/user_issue";
@@ -24,6 +25,7 @@ export function SetupFailurePage({
   readonly onRetry: () => void;
 }) {
   const texts = useAppLocalizations();
+  useBackAction(onBack);
   return (
     <div className={styles.page}>
       <KalveroAppBar
@@ -46,6 +48,7 @@ export function SetupFailurePage({
 export function SetupUpdateRequiredPage({ onBack }: { readonly onBack: () => void }) {
   const texts = useAppLocalizations();
   const storePageUrl = useSettingsSelector((settings) => settings?.commonSettings.storePageUrl ?? "");
+  useBackAction(onBack);
   return (
     <div className={styles.page}>
       <KalveroAppBar

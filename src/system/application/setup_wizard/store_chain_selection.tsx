@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
+import { useBackAction } from "@/app_tools/widget_routing/use_back_action";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { StoreChainListRoute } from "@/shared/application/widget_route/store_chain_list_route";
 import type { StoreChainEntity } from "@/shared/domain/entity/store_chain_entity";
@@ -19,6 +20,7 @@ export function StoreChainSelection({
   const router = useWidgetRouterScope();
   // One route value per step, so the list is not rebuilt on every redraw.
   const [route] = useState(() => new StoreChainListRoute((chain) => onSelected(chain)));
+  useBackAction(onBack);
   return (
     <div className={styles.page}>
       <KalveroAppBar leading={<BackCircleButton onPressed={onBack} />} title={texts.titleChooseChain} />

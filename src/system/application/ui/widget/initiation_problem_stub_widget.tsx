@@ -3,6 +3,7 @@ import { useAppLocalizations } from "@/app/localizations/app_localizations_scope
 import { useServiceMessaging } from "@/app_tools/service_messaging/service_messaging_scope";
 import { FetchingComplete, FetchingEmpty, FetchingFailure } from "@/app_tools/state/fetching_state";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
+import { useBackAction } from "@/app_tools/widget_routing/use_back_action";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
 import { useBoxSize } from "@/presentation/widgets/use_box_size";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
@@ -37,6 +38,7 @@ export function InitiationProblemStubWidget({ retry, back }: InitiationProblemSt
   const bloc = useOwnedBloc(() => locator.get(NetworkStatusBloc));
   const state = useBlocState(bloc);
   const { ref, size } = useBoxSize();
+  useBackAction(back);
 
   useEffect(() => {
     bloc.fetchBy(undefined);
