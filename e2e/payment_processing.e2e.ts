@@ -1,12 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
+import { joinableSessions } from "../test_support/joinable_sessions";
 import { type Journey, startJourney } from "./support/journey";
-import {
-  lastPaymentAnswer,
-  openPaymentTestPage,
-  openSessionAtClub101,
-  paymentAnswers,
-} from "./support/payment_test_page";
+import { lastPaymentAnswer, openPaymentTestPage, paymentAnswers } from "./support/payment_test_page";
 
 const ordersPath = "/showcase/api/order_management/client/orders";
 const accountPayPath = "/payment_gateway/api/payment_management/client/orders/account_pay";
@@ -17,11 +13,9 @@ const borisServiceMethods = 6;
 /** The test page calls `payFor` with each kind of purpose and lists the answers; it runs in strict mode. */
 describe("paying through the payment dialog against the sandbox", () => {
   let journey: Journey;
-  let openSession: string;
 
   beforeAll(async () => {
     journey = await startJourney();
-    openSession = openSessionAtClub101(journey.sandbox, 5002);
   });
   afterAll(async () => {
     await journey.close();
@@ -153,17 +147,19 @@ describe("paying through the payment dialog against the sandbox", () => {
 
   it("a booking by prepaid service sends one pay-and-do without an order and opens no dialog", async () => {
     const { page } = journey;
-    await open(`member=boris&store=101&session=${encodeURIComponent(openSession)}`);
+    // Анна's seaside unit pays that club's «Пилатес по абонементу»; a unit pays no other session.
+    const pilates = joinableSessions(journey.sandbox, 5001, { paidBy: 6571 })[0]?.id ?? "";
+    await open(`member=anna&store=301&session=${encodeURIComponent(pilates)}&service=6571`);
     await pay("Групповое занятие по абонементу");
     await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплачено");
     expect(await sheetTitle().count()).toBe(0);
     expect(orders()).toBe(0);
     expect(journey.sandbox.requests.to(payAndDoPath, "POST").map((entry) => receivedBodyOf(entry))).toEqual([
       {
-        profileId: 5002,
+        profileId: 5001,
         orderId: null,
-        payment: { type: "BALANCE", serviceId: 6201 },
-        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: openSession },
+        payment: { type: "BALANCE", serviceId: 6571 },
+        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: pilates },
       },
     ]);
     // The session is joined now: the same booking again is refused by the backend, and shown as its failure.

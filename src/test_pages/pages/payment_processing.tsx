@@ -113,6 +113,7 @@ function purposes(
   sessionGuid: string,
   subscriptionGuid: string,
   membershipGuid: string,
+  prepaidServiceId: number,
 ) {
   const subscription = new SubscriptionEntity({
     id: new SubscriptionIdentifier(subscriptionGuid),
@@ -127,7 +128,7 @@ function purposes(
     duration: 3_600_000,
   });
   const prepaidService = new PrepaidServiceEntity({
-    id: new PrepaidServiceIdentifier(6201),
+    id: new PrepaidServiceIdentifier(prepaidServiceId),
     name: "Групповые занятия",
     balance: 3,
     initialBalance: 5,
@@ -205,8 +206,9 @@ function RootViewsOfTheApp() {
 }
 
 /**
- * Calls `payFor` with each kind of purpose for a seeded member (?member=boris|elena) at a
- * seeded club (?store=101|301); ?session= names the group session the bookings join.
+ * Calls `payFor` with each kind of purpose for a seeded member (?member=boris|anna|elena) at a
+ * seeded club (?store=101|301); ?session= names the group session the bookings join, and
+ * ?service= the prepaid service that pays one (Борис's group session unit unless given).
  */
 export function TestPage() {
   const query = new URLSearchParams(window.location.search);
@@ -215,6 +217,7 @@ export function TestPage() {
   const sessionGuid = query.get("session") ?? "";
   const subscriptionGuid = query.get("subscription") ?? "5ab50000-0000-4000-8000-000000000001";
   const membershipGuid = query.get("membership") ?? "3e3b0000-0000-4000-8000-000000000001";
+  const prepaidServiceId = Number(query.get("service") ?? "6201");
   const [answers, onAnswer] = useAnswers();
   const started = useStartedOnce(async () => {
     if (member === undefined) return undefined;
@@ -233,13 +236,18 @@ export function TestPage() {
       <ApplicationSectionRootWidgetsHolder router={parameters.router}>
         <div style={{ padding: 16, display: "grid", gap: 8 }}>
           <h1 style={{ margin: 0, fontSize: 20 }}>{store.name}</h1>
-          {purposes(member.profile, store, sessionGuid, subscriptionGuid, membershipGuid).map(
-            ([label, purpose]) => (
-              <button key={label} type="button" onClick={() => void pay(purpose)}>
-                {label}
-              </button>
-            ),
-          )}
+          {purposes(
+            member.profile,
+            store,
+            sessionGuid,
+            subscriptionGuid,
+            membershipGuid,
+            prepaidServiceId,
+          ).map(([label, purpose]) => (
+            <button key={label} type="button" onClick={() => void pay(purpose)}>
+              {label}
+            </button>
+          ))}
           <RootViewsOfTheApp />
           <AnswerList answers={answers} />
         </div>
