@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { cardNumbers, typeCard } from "./support/card_payment";
 import { type Journey, startJourney } from "./support/journey";
+import { openProfileTab } from "./support/profile_tab";
 import { signIn } from "./support/sign_in";
 
 /**
@@ -18,26 +19,10 @@ describe("a club card bought with a new card shows under «Карты»", () => 
     await journey.close();
   });
 
-  const cardsBlock = () => journey.page.getByRole("heading", { name: "Карты" });
-  const openProfileTab = async () => {
-    const { page } = journey;
-    const tab = page.getByRole("tab", { name: "Профиль" });
-    await tab.waitFor({ timeout: 30_000 });
-    await expect
-      .poll(
-        async () => {
-          if (!(await cardsBlock().isVisible())) await tab.click();
-          return cardsBlock().isVisible();
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-  };
-
   it("from «Новая карта» through the bank's confirmation to the card, active until a year from now", async () => {
     const { page } = journey;
     await signIn(page, { email: "boris.member@example.test" });
-    await openProfileTab();
+    await openProfileTab(page);
     await page.getByText("Новая карта", { exact: true }).waitFor({ timeout: 20_000 });
     expect(await page.getByText("Активна", { exact: true }).count()).toBe(0);
     await journey.screenshot("club_card_bought_before");
@@ -64,7 +49,7 @@ describe("a club card bought with a new card shows under «Карты»", () => 
     await page.mouse.click(195, 120);
     await expect.poll(() => page.getByText("Скоро услуга поступит на баланс.").count()).toBe(0);
 
-    await openProfileTab();
+    await openProfileTab(page);
     const until = page.getByText(/^Действует по \d{2} \S+ \d{4}$/);
     await until.waitFor({ timeout: 20_000 });
     await page.getByText("Активна", { exact: true }).first().waitFor();

@@ -4,6 +4,7 @@ import { demoWorldOf } from "../sandbox/world/world_registry";
 import { chooseFastPayment, leaveAndComeBack } from "./support/fast_payment";
 import { type Journey, startJourney } from "./support/journey";
 import { hiddenTextAtWidths } from "./support/label_fits";
+import { openProfileTab } from "./support/profile_tab";
 import { signIn } from "./support/sign_in";
 
 const statusPath = "/payment_gateway/api/payment_gateway/client/orders/sfp/status";
@@ -23,27 +24,12 @@ describe("a club card paid through the fast payment system shows under «Кар�
     await journey.close();
   });
 
-  const cardsBlock = () => journey.page.getByRole("heading", { name: "Карты" });
-  const openProfileTab = async () => {
-    const { page } = journey;
-    const tab = page.getByRole("tab", { name: "Профиль" });
-    await tab.waitFor({ timeout: 30_000 });
-    await expect
-      .poll(
-        async () => {
-          if (!(await cardsBlock().isVisible())) await tab.click();
-          return cardsBlock().isVisible();
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
-  };
   const reported = () => journey.page.getByText("Скоро услуга поступит на баланс.");
 
   it("from «Новая карта» through the bank's page and back to the card, active until a year from now", async () => {
     const { page, context, sandbox } = journey;
     await signIn(page, { email: "boris.member@example.test" });
-    await openProfileTab();
+    await openProfileTab(page);
     await page.getByText("Новая карта", { exact: true }).click({ timeout: 20_000 });
     await page.getByRole("heading", { name: "Клубные карты" }).waitFor({ timeout: 15_000 });
     await page.getByText("Квиллмонт Тверская").filter({ visible: true }).first().waitFor({ timeout: 10_000 });
@@ -74,7 +60,7 @@ describe("a club card paid through the fast payment system shows under «Кар�
     await page.mouse.click(195, 120);
     await expect.poll(() => reported().count()).toBe(0);
 
-    await openProfileTab();
+    await openProfileTab(page);
     const until = page.getByText(/^Действует по \d{2} \S+ \d{4}$/);
     await until.waitFor({ timeout: 20_000 });
     await page.getByText("Активна", { exact: true }).first().waitFor();

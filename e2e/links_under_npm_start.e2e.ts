@@ -6,6 +6,7 @@ import { promisify } from "node:util";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { openProfileTab } from "./support/profile_tab";
 import { signIn } from "./support/sign_in";
 
 const root = resolve(import.meta.dirname, "..");
@@ -68,18 +69,7 @@ describe("links to the sandbox's own pages under npm start", () => {
   it("the documents under a club card's «Купить» and the club's «Смотреть на карте» open their pages", async () => {
     const { page } = journey;
     await signIn(page, { email: "boris.member@example.test" });
-    const cardsBlock = page.getByRole("heading", { name: "Карты" });
-    const profileTab = page.getByRole("tab", { name: "Профиль" });
-    await profileTab.waitFor({ timeout: 30_000 });
-    await expect
-      .poll(
-        async () => {
-          if (!(await cardsBlock.isVisible())) await profileTab.click();
-          return cardsBlock.isVisible();
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    await openProfileTab(page);
 
     await page.getByText("Новая карта", { exact: true }).click({ timeout: 20_000 });
     await page.getByText("Годовая", { exact: true }).click({ timeout: 15_000 });

@@ -253,11 +253,14 @@ const leave = {
   }),
 };
 
+/** A free session joined and left in the free ways, a paid one in the paid ways. */
+const waysToJoinAndLeave = [
+  ["Йога у моря", "«Пойду»", "«Не пойду»"],
+  ["Пилатес по абонементу", "paying from the balance", "leaving a paid place"],
+] as const;
+
 describe("joining and leaving a group session", () => {
-  it.each([
-    ["Йога у моря", "«Пойду»", "«Не пойду»"],
-    ["Пилатес по абонементу", "paying from the balance", "leaving a paid place"],
-  ] as const)(
+  it.each(waysToJoinAndLeave)(
     "%s joined by %s is listed and counted everywhere; %s takes it off everywhere",
     async (name, joining, leaving) => {
       const session = await sessionNamed(clubs.primorsky, 3, name);
@@ -420,10 +423,7 @@ describe("a session that is over", () => {
     send = memberRequests(sandbox, await memberBearer(sandbox));
   });
 
-  it.each([
-    ["Йога у моря", "«Пойду»", "«Не пойду»"],
-    ["Пилатес по абонементу", "paying from the balance", "leaving a paid place"],
-  ] as const)(
+  it.each(waysToJoinAndLeave)(
     "%s joined by %s cannot be left by %s, and stays in the history",
     async (name, joining, leaving) => {
       const session = await sessionNamed(clubs.primorsky, 3, name);

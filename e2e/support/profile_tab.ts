@@ -1,0 +1,21 @@
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+
+/**
+ * Opens the «Профиль» tab and waits for its «Карты» block. A tap while the home is still
+ * settling can be lost, so the tab is tapped again until the block shows.
+ */
+export async function openProfileTab(page: Page): Promise<void> {
+  const cardsBlock = page.getByRole("heading", { name: "Карты" });
+  const tab = page.getByRole("tab", { name: "Профиль" });
+  await tab.waitFor({ timeout: 30_000 });
+  await expect
+    .poll(
+      async () => {
+        if (!(await cardsBlock.isVisible())) await tab.click();
+        return cardsBlock.isVisible();
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
