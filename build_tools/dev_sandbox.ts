@@ -25,10 +25,15 @@ export function devSandbox(): Plugin {
         "../sandbox/routes/identity_routes.ts",
         import.meta.url,
       )) as typeof import("../sandbox/routes/identity_routes");
+      const { publicPagePaths } = (await tsImport(
+        "../sandbox/routes/public_page_routes.ts",
+        import.meta.url,
+      )) as typeof import("../sandbox/routes/public_page_routes");
       const sandbox = await startSandbox();
       close = () => sandbox.close();
       console.log(`The sandbox backend of the dev server is at ${sandbox.url}/`);
-      const paths = [...backendPrefixes, publicKeyAssetPath, "/test/"];
+      // The backend's own pages outside its prefixes (the documents and the FAQ) go there too.
+      const paths = [...backendPrefixes, ...publicPagePaths, publicKeyAssetPath, "/test/"];
       // "xfwd" names the browser to the sandbox, which answers its test routes to this machine only.
       const forward = { target: sandbox.url, xfwd: true };
       return { server: { proxy: Object.fromEntries(paths.map((path) => [path, forward])) } };

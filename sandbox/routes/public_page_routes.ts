@@ -22,6 +22,9 @@ const pages: Readonly<Record<string, { readonly title: string; readonly text: st
   },
 };
 
+/** The paths of those pages, which a dev server in front of the sandbox forwards to it. */
+export const publicPagePaths: readonly string[] = Object.keys(pages);
+
 /** The web map page a club's address opens (`VITE_WEB_MAP_URL`): "pt" is longitude,latitude, "z" the zoom. */
 const webMapPath = "/sandbox/map/";
 
