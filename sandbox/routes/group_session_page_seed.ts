@@ -73,8 +73,7 @@ export async function registerGroupSessionPageSeed(
   legacy.sessionPlans.push(...seed.plans);
   const owner = world.userOfProfile(seed.memberProfileId);
   for (const { id, ...unit } of seed.prepaidServices) {
-    const item = seed.catalogue.find((candidate) => candidate.id === unit.nomenclatureId);
-    owner?.prepaidServices.push({ ...unitOf(unit, world.seed.stores, item), id });
+    owner?.prepaidServices.push({ ...unitOf(unit, world.seed.stores, seed.catalogue), id });
   }
   // The seaside room comes with the schedule's seed, not the world's.
   const zone = [...world.groupSessions.values()].find((entry) => entry.zone.id === seed.zoneId)?.zone;

@@ -118,8 +118,9 @@ export class SessionSandboxState {
     world.seed.serviceTypes.push(...seed.serviceTypes);
     world.seed.catalogue.push(...seed.catalogue);
     for (const { id, ...unit } of seed.member.prepaidServices) {
-      const item = seed.catalogue.find((candidate) => candidate.id === unit.nomenclatureId);
-      world.user(seed.member.userId).prepaidServices.push({ ...unitOf(unit, world.seed.stores, item), id });
+      world
+        .user(seed.member.userId)
+        .prepaidServices.push({ ...unitOf(unit, world.seed.stores, seed.catalogue), id });
     }
     for (const past of seed.member.pastSessions) {
       this.sessions.push({
@@ -177,7 +178,7 @@ export class SessionSandboxState {
           expiresDays: 60,
         };
         this.world.addPrepaidService(user, {
-          ...unitOf(unit, this.world.seed.stores, item),
+          ...unitOf(unit, this.world.seed.stores, this.seed.catalogue),
           startsDays: todayOffsetOf(this.world),
         });
       }

@@ -153,7 +153,7 @@ export class DemoWorld {
     this.today = clubDay(this.madeAt);
     for (const user of this.seed.users) {
       const prepaidServices = user.prepaidServices.map((unit) => ({
-        ...unitOf(unit, this.seed.stores),
+        ...unitOf(unit, this.seed.stores, this.seed.catalogue),
         id: unit.id,
       }));
       this.users.set(user.userId, { ...structuredClone(user), prepaidServices });

@@ -81,13 +81,17 @@ type SeededUnit = Omit<SeedUser["prepaidServices"][number], "id">;
 /**
  * A guest visit, group session or personal training unit as the seeds and the booking
  * wizard's purchases give it: its chain is its club's, its category and name those of its
- * kind unless the item it prepays names it.
+ * kind unless the item it prepays, found in `catalogue`, names it.
  */
 export function unitOf(
   seeded: SeededUnit,
   stores: Seed["stores"],
-  item?: { readonly guid: string; readonly name: string },
+  catalogue: readonly { readonly id: number; readonly guid: string; readonly name: string }[],
 ): Omit<PrepaidService, "id"> {
+  const item =
+    seeded.nomenclatureId === undefined
+      ? undefined
+      : catalogue.find((candidate) => candidate.id === seeded.nomenclatureId);
   const store = stores.find((candidate) => candidate.id === seeded.storeId);
   if (store === undefined)
     throw new Error(`a prepaid service of club ${seeded.storeId}, which the seed lacks`);
