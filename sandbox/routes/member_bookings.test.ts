@@ -220,6 +220,18 @@ async function moveSandboxClock(instant: number) {
   send = memberRequests(sandbox, await memberBearer(sandbox));
 }
 
+/** Pay-and-do's sign-up for the session, paid by `payment` (and the order, if one). */
+const payAndDo = (
+  guid: string,
+  orderId: number | null,
+  payment: Record<string, unknown>,
+): SandboxRequest => ({
+  method: "POST",
+  path: "/core/api/payment_management/client/pay_and_do",
+  headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+  body: { profileId, orderId, payment, action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: guid } },
+});
+
 /** The ways the app joins and leaves a group session. */
 const join = {
   "«Пойду»": (guid: string): SandboxRequest => ({
@@ -228,17 +240,7 @@ const join = {
     headers: { "content-type": "application/vnd.kalvero.participate-session.v1+json" },
     body: { profileId },
   }),
-  "paying from the balance": (guid: string): SandboxRequest => ({
-    method: "POST",
-    path: "/core/api/payment_management/client/pay_and_do",
-    headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
-    body: {
-      profileId,
-      orderId: null,
-      payment: { type: "BALANCE", serviceId: 6571 },
-      action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: guid },
-    },
-  }),
+  "paying from the balance": (guid: string) => payAndDo(guid, null, { type: "BALANCE", serviceId: 6571 }),
 };
 const leave = {
   "«Не пойду»": (guid: string): SandboxRequest => ({
@@ -322,16 +324,6 @@ describe("a place paid with a prepaid unit", () => {
 
 describe("a session «Пойду» refuses", () => {
   const pilates = async () => (await sessionNamed(clubs.primorsky, 3, "Пилатес по абонементу")).guid;
-  const payAndDo = (
-    guid: string,
-    orderId: number | null,
-    payment: Record<string, unknown>,
-  ): SandboxRequest => ({
-    method: "POST",
-    path: "/core/api/payment_management/client/pay_and_do",
-    headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
-    body: { profileId, orderId, payment, action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: guid } },
-  });
   const sessions = [
     ["a cancelled session", 3, "Отменённая аэробика"],
     ["a session already begun", 0, "Пилатес на рассвете"],
@@ -399,17 +391,7 @@ describe("a prepaid unit pays only a place it was bought for", () => {
     const before = await everywhere(clubs.primorsky, 3, session.guid);
     const units = unitsOf();
 
-    const answer = await send({
-      method: "POST",
-      path: "/core/api/payment_management/client/pay_and_do",
-      headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
-      body: {
-        profileId,
-        orderId: null,
-        payment: { type: "BALANCE", serviceId },
-        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: session.guid },
-      },
-    });
+    const answer = await send(payAndDo(session.guid, null, { type: "BALANCE", serviceId }));
 
     expect(answer.status).toBe(409);
     expect(unitsOf()).toEqual(units);
