@@ -16,6 +16,7 @@ import {
   analyticsTestPath,
   sandboxAnalyticsKey,
 } from "./routes/analytics_routes";
+import { clubPassEntryCheckPath } from "./routes/club_pass_routes";
 import { preEntryTestPath } from "./routes/group_session_page_seed";
 import { publicKeyAssetPath, tokenPath } from "./routes/identity_routes";
 import { listedChainsTestPath } from "./routes/setup_wizard_test_routes";
@@ -301,6 +302,7 @@ describe("the test routes", () => {
     ["the paged list", "GET", "/test/paging/items?offset=0&limit=1", undefined],
     ["the paged list's next failure", "POST", "/test/paging/fail_next", undefined],
     ["the front-page fixtures", "GET", "/test/frontpage_fixture/elements", undefined],
+    ["the club pass entry check", "POST", clubPassEntryCheckPath, { code: "A".repeat(24) }],
   ] as const)("refuse %s to another machine", async (_route, method, url, payload) => {
     sandbox = await startSandbox({ now: testInstant });
     const answer = await sandbox.server.inject({ method, url, payload, remoteAddress: "192.168.1.20" });
