@@ -51,7 +51,7 @@ const pages: Readonly<Record<string, { readonly title: string; readonly text: st
 /** The paths of those pages, which a dev server in front of the sandbox forwards to it. */
 export const publicPagePaths: readonly string[] = Object.keys(pages);
 
-// A path alone or after a blank; linear, the seed's texts are short but read at every reply.
+// A path at the start of a text or after a blank (linear).
 const seededPath = /(^|\s)\/(?=[a-z])/g;
 
 /**
