@@ -66,7 +66,7 @@ describe("links to the sandbox's own pages under npm start", () => {
     await policy.close();
   });
 
-  it("the documents under a club card's «Купить» and the club's «Смотреть на карте» open their pages", async () => {
+  it("the documents under a club card's «Купить», the club's «Смотреть на карте» and its documents open their pages", async () => {
     const { page } = journey;
     await signIn(page, { email: "boris.member@example.test" });
     await openProfileTab(page);
@@ -102,5 +102,20 @@ describe("links to the sandbox's own pages under npm start", () => {
     await map.getByText("Точка: широта 55.7649, долгота 37.605; масштаб 16.").waitFor();
     await map.screenshot({ path: resolve(artifactsDir, "npm_start_map_page.png") });
     await map.close();
+
+    // The club's documents, served by the sandbox as the backend would serve them.
+    for (const [button, path, heading] of [
+      [/^Прайс-лист/, "/resource/documents/clubs/tverskaya/prices.html", "Прайс-лист"],
+      [/^Правила клуба/, "/club-rules", "Правила клуба"],
+    ] as const) {
+      const document = await openedBy(page.getByRole("button", { name: button }));
+      expect(new URL(document.url()).pathname).toBe(path);
+      await document.getByRole("heading", { name: heading }).waitFor();
+      if (heading === "Прайс-лист") {
+        await document.getByText("Квиллмонт Фитнес, клуб Квиллмонт Тверская").waitFor();
+        await document.screenshot({ path: resolve(artifactsDir, "npm_start_club_prices.png") });
+      }
+      await document.close();
+    }
   });
 });

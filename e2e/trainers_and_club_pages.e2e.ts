@@ -154,7 +154,7 @@ describe("trainer and club pages against the sandbox", () => {
       ]).toEqual(["/sandbox/map/", "37.6050,55.7649", "16"]);
       expect([call, rules]).toEqual([
         "Открыто: tel:+74951234567",
-        "Открыто: https://quillmont-fitness.example/clubs/tverskaya/rules.pdf",
+        `Открыто: ${journey.sandbox.url}/club-rules`,
       ]);
     });
 
@@ -166,7 +166,9 @@ describe("trainer and club pages against the sandbox", () => {
       await expect.poll(answerTexts).toEqual(["Открыто: tel:+79161234567"]);
       // The working hours' web link shows as the word "ссылка".
       const link = page.getByRole("link", { name: "ссылка" });
-      expect(await link.getAttribute("href")).toBe("https://quillmont-fitness.example/clubs/sokol/holidays");
+      expect(await link.getAttribute("href")).toBe(
+        `${journey.sandbox.url}/resource/documents/clubs/sokol/holidays.html`,
+      );
       await page.getByRole("button", { name: /^Прайс-лист Сокол/ }).waitFor();
       await page.getByRole("button", { name: "Расписание бассейна" }).waitFor();
       await page.getByRole("region", { name: "Партнёры" }).waitFor();

@@ -16,6 +16,7 @@ import {
   analyticsTestPath,
   sandboxAnalyticsKey,
 } from "./routes/analytics_routes";
+import { clubPassEntryCheckPath } from "./routes/club_pass_routes";
 import { preEntryTestPath } from "./routes/group_session_page_seed";
 import { publicKeyAssetPath, tokenPath } from "./routes/identity_routes";
 import { listedChainsTestPath } from "./routes/setup_wizard_test_routes";
@@ -142,20 +143,52 @@ describe("what a sandbox serving people holds", () => {
           url: `/payment_gateway/bank/acs?${new URLSearchParams({ MD: md, PaReq: paReq })}`,
         });
 
+      const keptCounts = () => ({
+        codes: 0,
+        resendMarks: 0,
+        lastCodes: 0,
+        ...accountsStateOfSandbox(sandbox.server)?.keptCounts,
+        challenges: demoWorldOf(sandbox.server)?.cardVendor.pendingCount ?? 0,
+      });
+      type Kept = keyof ReturnType<typeof keptCounts>;
       const phones = Array.from({ length: 1200 }, (_, index) => String(79990100000 + index));
       const challenges: { md: string; paReq: string }[] = [];
+      // After each sweep (a map that held as many or more before an entry was added), the
+      // entry added just before it, still alive, is still there.
+      const sweeps: Record<Kept, number> = { codes: 0, resendMarks: 0, lastCodes: 0, challenges: 0 };
       for (const [index, phone] of phones.entries()) {
+        const before = keptCounts();
         expect((await askCode(phone)).statusCode).toBe(200);
         challenges.push(await challenge());
+        const after = keptCounts();
+        const swept = (kept: Kept) => after[kept] <= before[kept];
+        const [previous, previousChallenge] = [phones[index - 1], challenges[index - 1]];
+        if (previous !== undefined && previousChallenge !== undefined) {
+          // The previous number's resend mark lives within its minute: in the same two minutes only.
+          if (swept("resendMarks") && index % 20 !== 0) {
+            sweeps.resendMarks += 1;
+            expect((await askCode(previous)).statusCode).toBe(429);
+          }
+          if (swept("challenges")) {
+            sweeps.challenges += 1;
+            expect((await bankPage(previousChallenge)).statusCode).toBe(200);
+          }
+          if (swept("lastCodes") || swept("codes")) {
+            sweeps.lastCodes += swept("lastCodes") ? 1 : 0;
+            sweeps.codes += swept("codes") ? 1 : 0;
+            const read = await readCode(previous);
+            expect(read.statusCode).toBe(200);
+            const { code } = z.object({ code: z.string() }).parse(read.json());
+            expect((await typeCode(previous, code)).statusCode).toBe(200);
+          }
+        }
         if (index % 20 === 19) vi.setSystemTime(Date.now() + 2 * 60_000);
       }
+      for (const count of Object.values(sweeps)) expect(count).toBeGreaterThanOrEqual(2);
 
       // 1,200 of each over two hours; about 100 codes and challenges live within their ten
       // minutes, and 20 resend marks within their minute.
-      const kept = {
-        ...accountsStateOfSandbox(sandbox.server)?.keptCounts,
-        challenges: demoWorldOf(sandbox.server)?.cardVendor.pendingCount,
-      };
+      const kept = keptCounts();
       for (const count of [kept.codes, kept.resendMarks, kept.lastCodes, kept.challenges])
         expect(count).toBeLessThanOrEqual(256);
       const [first = "", last = ""] = [phones[0], phones.at(-1)];
@@ -301,6 +334,7 @@ describe("the test routes", () => {
     ["the paged list", "GET", "/test/paging/items?offset=0&limit=1", undefined],
     ["the paged list's next failure", "POST", "/test/paging/fail_next", undefined],
     ["the front-page fixtures", "GET", "/test/frontpage_fixture/elements", undefined],
+    ["the club pass entry check", "POST", clubPassEntryCheckPath, { code: "A".repeat(24) }],
   ] as const)("refuse %s to another machine", async (_route, method, url, payload) => {
     sandbox = await startSandbox({ now: testInstant });
     const answer = await sandbox.server.inject({ method, url, payload, remoteAddress: "192.168.1.20" });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
+import { registerTestRoutes } from "../test_route_guard";
 import {
   type ApiRoute,
   bodyOf,
@@ -16,7 +17,8 @@ import { deviceWorldOf } from "../world/device_world";
 import { violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 
-export const clubPassEntryCheckPath = "/sandbox/club_pass/entry_check";
+/** A test-only reader of entrance codes: it hands out what a code holds, so only this machine may ask. */
+export const clubPassEntryCheckPath = "/test/club_pass/entry_check";
 export const backendPingPath = "/resource/ping";
 
 const linkV1 = "application/vnd.kalvero.device-profile-connect.v1+json";
@@ -34,15 +36,17 @@ export async function registerClubPassRoutes(
   const access = apiAccessOf(server, context);
   await registerApiRoutes(server, "/xcore", access, clubPassRoutes(access.world));
   server.get(backendPingPath, async (_request, reply) => reply.code(200).send());
-  server.post(clubPassEntryCheckPath, async (request, reply) => {
-    const body = z.object({ code: z.string() }).safeParse(request.body);
-    if (!body.success) return reply.code(400).send(violationsBody({ code: ["required"] }));
-    try {
-      return reply.send(readClubPassCode(context.config.clubPassKey, body.data.code));
-    } catch (error) {
-      if (error instanceof WorldError) return reply.code(error.status).send(error.body ?? {});
-      throw error;
-    }
+  await registerTestRoutes(server, (routes) => {
+    routes.post(clubPassEntryCheckPath, async (request, reply) => {
+      const body = z.object({ code: z.string() }).safeParse(request.body);
+      if (!body.success) return reply.code(400).send(violationsBody({ code: ["required"] }));
+      try {
+        return reply.send(readClubPassCode(context.config.clubPassKey, body.data.code));
+      } catch (error) {
+        if (error instanceof WorldError) return reply.code(error.status).send(error.body ?? {});
+        throw error;
+      }
+    });
   });
 }
 

@@ -3,7 +3,9 @@ import type { Query } from "../world/api_route";
 
 /**
  * The backend host's public pages that the app links to: the purchase consents' documents,
- * the privacy policy (the address the app's privacy link answers) and the FAQ. Plain text is enough here.
+ * the privacy policy (the address the app's privacy link answers), the FAQ, and the clubs'
+ * documents, tour and the trainer's course that the club and trainer pages link to (the
+ * seed names them by path). Plain text is enough here.
  */
 const pages: Readonly<Record<string, { readonly title: string; readonly text: string }>> = {
   "/public-offer": { title: "Публичная оферта", text: "Условия договора оказания услуг фитнес-клуба." },
@@ -20,10 +22,47 @@ const pages: Readonly<Record<string, { readonly title: string; readonly text: st
     title: "Политика конфиденциальности",
     text: "Какие данные приложение клуба хранит, зачем и как долго.",
   },
+  "/resource/documents/clubs/tverskaya/prices.html": {
+    title: "Прайс-лист",
+    text: "Квиллмонт Фитнес, клуб Квиллмонт Тверская: цены на клубные карты и услуги.",
+  },
+  "/resource/documents/clubs/tverskaya/tour.html": {
+    title: "Виртуальный тур",
+    text: "Квиллмонт Фитнес, клуб Квиллмонт Тверская: тренажёрный зал, бассейн и студия групповых программ.",
+  },
+  "/resource/documents/clubs/sokol/prices.html": {
+    title: "Прайс-лист Сокол",
+    text: "Квиллмонт Фитнес, клуб Квиллмонт Сокол: клубные карты и персональные тренировки.",
+  },
+  "/resource/documents/clubs/sokol/pool.html": {
+    title: "Расписание бассейна",
+    text: "Квиллмонт Фитнес, клуб Квиллмонт Сокол: бассейн открыт в часы работы клуба.",
+  },
+  "/resource/documents/clubs/sokol/holidays.html": {
+    title: "Праздничные дни",
+    text: "Квиллмонт Фитнес, клуб Квиллмонт Сокол: часы работы в праздничные дни.",
+  },
+  "/resource/documents/trainers/belov/course.html": {
+    title: "Сильная спина",
+    text: "Квиллмонт Фитнес: курс для начинающих.",
+  },
 };
 
 /** The paths of those pages, which a dev server in front of the sandbox forwards to it. */
 export const publicPagePaths: readonly string[] = Object.keys(pages);
+
+// A path at the start of a text or after a blank (linear).
+const seededPath = /(^|\s)\/(?=[a-z])/g;
+
+/**
+ * A seeded text or address with each of the backend's own pages the seed names by path
+ * ("/club-rules", alone or after a blank in a text) given as an address on the host the
+ * request came to: the host the app reaches the backend on, so that the app, served by the
+ * sandbox over plain http, may open it as one of its own origin's pages.
+ */
+export function onRequestHost(origin: string, text: string): string {
+  return text.replace(seededPath, (_path, before: string) => `${before}${origin}/`);
+}
 
 /** The web map page a club's address opens (`VITE_WEB_MAP_URL`): "pt" is longitude,latitude, "z" the zoom. */
 const webMapPath = "/sandbox/map/";

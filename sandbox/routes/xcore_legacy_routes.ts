@@ -21,6 +21,7 @@ import { violation, violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { accountsStateOf } from "./accounts_state";
 import { seededRecentTrainerIds } from "./clubs_choices_seed";
+import { onRequestHost } from "./public_page_routes";
 import { isStaticClient } from "./static_client";
 import { trainerClubsRoute } from "./trainer_clubs_route";
 import { groupSessionFacts } from "./xcore_group_session_facts";
@@ -91,12 +92,17 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       method: "GET",
       url: "/stores/:store",
       accept: "application/vnd.kalvero.store-details+json;v=1",
-      handle: ({ params }) => {
+      handle: ({ params, origin }) => {
         const store = world.storeByGuid(textParam(params, "store"));
         const details = state.seed.clubDetails.find((entry) => entry.storeId === store.id);
         if (details === undefined) throw new WorldError(404);
-        const { storeId: _, ...reply } = details;
-        return json({ id: store.id, ...reply });
+        const { storeId: _, workingHours, virtualTour, ...reply } = details;
+        return json({
+          id: store.id,
+          ...reply,
+          ...(workingHours === undefined ? {} : { workingHours: onRequestHost(origin, workingHours) }),
+          ...(virtualTour === undefined ? {} : { virtualTour: onRequestHost(origin, virtualTour) }),
+        });
       },
     },
     {
@@ -219,7 +225,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       method: "GET",
       url: "/clients/personnel/:personnel/profile",
       accept: "application/vnd.kalvero.personnel-profile+json;v=1",
-      handle: ({ params }) => {
+      handle: ({ params, origin }) => {
         const trainer = world.trainerById(intParam(params, "personnel"));
         const profile = state.seed.trainerProfiles.find((entry) => entry.personnelId === trainer.id);
         if (profile === undefined) throw new WorldError(404);
@@ -227,7 +233,8 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
           surname: trainer.surname,
           firstName: trainer.firstName,
           patronymic: profile.patronymic ?? null,
-          achievements: profile.achievements ?? null,
+          achievements:
+            profile.achievements === undefined ? null : onRequestHost(origin, profile.achievements),
           education: profile.education ?? null,
           qualifications: profile.qualifications,
           specializations: profile.specializations,
@@ -404,11 +411,15 @@ function linkResourceRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       method: "GET",
       url: "/stores/:store/links",
       accept: "application/json;charset=utf-8",
-      handle: ({ params }) => {
+      handle: ({ params, origin }) => {
         const store = world.storeByGuid(textParam(params, "store"));
         const links = state.seed.linkResources.find((entry) => entry.storeId === store.id)?.links ?? [];
         return json(
-          links.map((link) => ({ name: link.name, description: link.description ?? null, href: link.href })),
+          links.map((link) => ({
+            name: link.name,
+            description: link.description ?? null,
+            href: onRequestHost(origin, link.href),
+          })),
         );
       },
     },

@@ -16,7 +16,11 @@ describe("which addresses the app hands over", () => {
     [sandbox, "http://bank.example/pay/A1", false],
     // Checked on the parsed address: a prefix that reads as the sandbox names another host.
     [sandbox, "http://127.0.0.1.bank.example:8080/pay/A1", false],
-    [sandbox, "http://127.0.0.1.bank.example:8080/pay/A1", false],
+    // The sandbox's address as user name and password of another host.
+    [sandbox, `${sandbox}@bank.example/pay/A1`, false],
+    // The parser drops tabs, so a tab in the scheme or before the "@" still names that host.
+    [sandbox, `${sandbox}\t@bank.example/pay/A1`, false],
+    [sandbox, "ht\ttp://127.0.0.1:8080@bank.example/pay/A1", false],
     [sandbox, "https://bank.example/pay/A1", true],
     [sandbox, "tel:+79990000001", true],
     ["http://app.example", "http://app.example:80/club-rules", true],

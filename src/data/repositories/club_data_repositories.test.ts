@@ -163,15 +163,16 @@ describe("link resources", () => {
 
   it("reads a club's links below the resource base and an empty list as success", async () => {
     const resources = (await repository().getClubLinkResources(tverskaya)).getOrElse(() => []);
+    const host = fixture.sandbox.url;
     expect(
       resources.map((resource) => [resource.name, resource.description, resource.link.mainPhotoLink]),
     ).toEqual([
       [
         "Прайс-лист",
         "Цены на клубные карты и услуги",
-        "https://quillmont-fitness.example/clubs/tverskaya/prices.pdf",
+        `${host}/resource/documents/clubs/tverskaya/prices.html`,
       ],
-      ["Правила клуба", undefined, "https://quillmont-fitness.example/clubs/tverskaya/rules.pdf"],
+      ["Правила клуба", undefined, `${host}/club-rules`],
     ]);
     expect(fixture.requestsTo(`/resource/api/stores/${tverskaya.id.value.guid}/links`)).toHaveLength(1);
     expect(await repository().getClubLinkResources(nevsky)).toEqual(right([]));
