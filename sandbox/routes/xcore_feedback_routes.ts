@@ -10,7 +10,7 @@ import {
   type SeededFeedback,
   seededTags,
 } from "../world/feedback_world";
-import { commentViolation, isBlank, refuseViolations } from "../world/member_input_rules";
+import { commentViolation, isEmptyComment, refuseViolations } from "../world/member_input_rules";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -98,8 +98,9 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld): ApiRoute[] {
     const profileId = ownProfile(user, request.profileId);
     const mark = markOf(request.mark);
     if (request.comment !== undefined) refuseViolations({ comment: commentViolation(request.comment) });
-    // An erased comment, or one of blanks, is kept as none at all: a kept comment always says something.
-    const comment = request.comment === undefined || isBlank(request.comment) ? undefined : request.comment;
+    // An erased comment, or one that shows nothing, is kept as none: a kept comment always says something.
+    const comment =
+      request.comment === undefined || isEmptyComment(request.comment) ? undefined : request.comment;
     guidOf(targetGuid);
     const offered = new Set(seededTags(target, mark).map((tag) => tag.id));
     if (request.tagIds.some((id) => !offered.has(id))) throw violation("tagIds", "not_offered_for_mark");
