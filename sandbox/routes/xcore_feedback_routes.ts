@@ -14,14 +14,15 @@ import { commentViolation, isEmptyComment, refuseViolations } from "../world/mem
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
+import { type SessionSandboxState, sessionSandboxStateOf } from "./xcore_session_routes";
 
 /**
  * The feedback endpoints below "/xcore": the tags of a mark (one path, the kind told by
  * the accept header), posting on a trainer, a club or a group session, a trainer's and a
  * club's feedbacks in pages, their ratings, and whether the member may rate a trainer.
- * Like the backend, another member's profile is not found (404), a trainer the profile
- * has had no session with may not be rated (403), and a tag of another mark or kind is a
- * bad request.
+ * Like the backend, another member's profile is not found (404), a trainer the profile's
+ * history holds no held session with may not be rated (400 naming the trainer, so the app
+ * shows why), and a tag of another mark or kind is a bad request.
  */
 export async function registerXcoreFeedbackRoutes(
   server: FastifyInstance,
@@ -32,7 +33,9 @@ export async function registerXcoreFeedbackRoutes(
     server,
     "/xcore",
     access,
-    feedbackRoutes(access.world, feedbackWorldOf(access.world)),
+    feedbackRoutes(access.world, feedbackWorldOf(access.world), () =>
+      sessionSandboxStateOf(server, access.world),
+    ),
   );
 }
 
@@ -85,7 +88,18 @@ function readPostBody(targetKey: string, body: unknown) {
   return { ...request, targetGuid: z.string().parse(targetGuid) };
 }
 
-function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld): ApiRoute[] {
+function feedbackRoutes(
+  world: DemoWorld,
+  feedback: FeedbackWorld,
+  sessions: () => SessionSandboxState,
+): ApiRoute[] {
+  // Only a trainer of a session the profile's history shows as held may be rated; the
+  // refusal names the field that carried the trainer.
+  const refuseUntrained = (profileId: number, trainerId: number, field: string) => {
+    if (!sessions().hasTrainedWith(profileId, trainerId)) {
+      throw violation(field, "personnel.feedback.error.no_finished_session");
+    }
+  };
   const receive = (
     target: FeedbackTarget,
     targetKey: string,
@@ -133,7 +147,7 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld): ApiRoute[] {
         receive("personnel", "personnelGuid", user, body, (guid) => {
           const trainer = world.trainerByGuid(guid);
           const profileId = bodyOf(z.object({ profileId: z.number() }), body).profileId;
-          if (!feedback.hasTrainedWith(profileId, trainer.id)) throw new WorldError(403);
+          refuseUntrained(profileId, trainer.id, "personnelGuid");
         }),
     },
     {
@@ -190,7 +204,7 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld): ApiRoute[] {
       handle: ({ user, query }) => {
         const profileId = ownProfile(user, intParam(query, "profileId"));
         const trainer = world.trainerById(intParam(query, "personnelId"));
-        if (!feedback.hasTrainedWith(profileId, trainer.id)) throw new WorldError(403);
+        refuseUntrained(profileId, trainer.id, "personnelId");
         return json({ canSend: true });
       },
     },
