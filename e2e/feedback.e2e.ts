@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
+import { tapHomeTabUntil } from "./support/home_tabs";
 import { type Journey, startJourney } from "./support/journey";
+import { signIn } from "./support/sign_in";
 
 const listPath = "/xcore/api/personnel_management/client/feedback";
 const tagsPath = "/xcore/api/store_management/client/feedback/mark_tag";
@@ -108,15 +110,17 @@ describe("feedback on trainers and the favourite club against the sandbox", () =
     await journey.screenshot("feedback_list_expanded");
   });
 
-  it("«Оставить свой» for a trainer the member never trained with shows the refusal, then the list again", async () => {
+  it("«Оставить свой» for a trainer the member never trained with shows the refusal's reason, then the list again", async () => {
     const { page } = journey;
-    await openFeedbacks(21);
+    // Her one past session with Белов was cancelled.
+    await openFeedbacks(12);
     journey.sandbox.faults.set(`GET ${canSendPath}`, { kind: "delay", ms: 800 }, { times: 1 });
     await page.getByRole("button", { name: "Оставить свой" }).click();
     await page.getByRole("dialog").getByRole("progressbar").waitFor();
     await journey.screenshot("feedback_gate_checking");
     const ok = page.getByRole("button", { name: "ОК" });
     await ok.waitFor();
+    await page.getByRole("dialog").getByText("с этим специалистом ещё не было тренировок").waitFor();
     await page.waitForTimeout(300);
     await journey.screenshot("feedback_gate_refused");
     await ok.click();
@@ -127,7 +131,7 @@ describe("feedback on trainers and the favourite club against the sandbox", () =
 
   it("the form: marks wait for the tags, a mark shows its tags, another clears them, a link disables sending, and the body sent", async () => {
     const { page } = journey;
-    await openFeedbacks(12);
+    await openFeedbacks(11);
     journey.sandbox.faults.set(`GET ${tagsPath}`, { kind: "delay", ms: 1500 });
     await page.getByRole("button", { name: "Оставить свой" }).click();
     await page.getByRole("heading", { name: "Отзыв на специалиста" }).waitFor();
@@ -175,7 +179,7 @@ describe("feedback on trainers and the favourite club against the sandbox", () =
     await journey.screenshot("feedback_sent");
     expect(journey.sandbox.requests.to(listPath, "POST").map((entry) => receivedBodyOf(entry))).toEqual([
       {
-        personnelGuid: "7a1e0000-0000-4000-8000-000000000012",
+        personnelGuid: "7a1e0000-0000-4000-8000-000000000011",
         profileId: 5001,
         mark: 4,
         comment: "",
@@ -224,5 +228,62 @@ describe("feedback on trainers and the favourite club against the sandbox", () =
     await page.getByRole("button", { name: "Отзыв о любимом клубе" }).click();
     await page.getByRole("list", { name: "Ответы" }).getByText("Ссылка закрыта").waitFor();
     expect(await page.getByRole("heading", { name: "Отзыв на клуб" }).count()).toBe(0);
+  });
+});
+
+/**
+ * Anna signs in, finds her held training with Денис Волков in «История» and rates him from
+ * his page: he has no feedbacks yet, so his list offers «Оставить отзыв».
+ */
+describe("Anna rates the trainer of a training in her history", () => {
+  let journey: Journey;
+
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  it("from «История»: the session, its trainer, «Оставить отзыв», a mark and «Отправить»", async () => {
+    const { page } = journey;
+    await signIn(page, { email: "anna.member@example.test" });
+    const historyTab = page.getByRole("tab", { name: "История" });
+    await tapHomeTabUntil(page, "Занятия", historyTab);
+    await historyTab.click();
+    const history = page.getByRole("tabpanel").filter({ visible: true }).last();
+    const session = history.getByRole("listitem").filter({ hasText: "Волков Денис" });
+    await session.getByText("Проведена").waitFor({ timeout: 20_000 });
+    await session.getByText("Списана услуга").waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("feedback_from_history");
+
+    await session.getByRole("button").first().click();
+    await page.getByText("Тренер", { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText("Денис Волков").click();
+    await page.getByRole("heading", { name: "Денис Волков" }).waitFor({ timeout: 15_000 });
+    const tile = page.getByRole("button", { name: /Читать отзывы/ }).first();
+    await tile.getByText("Отзывы", { exact: true }).waitFor({ timeout: 10_000 });
+    await tile.click();
+    await page.getByText("Отзывов пока нет, но ты можешь оставить свой!").waitFor();
+    await page.getByRole("button", { name: "Оставить отзыв" }).click();
+
+    await page.getByRole("heading", { name: "Отзыв на специалиста" }).waitFor({ timeout: 10_000 });
+    // The form names him under its title, over the pages it was opened from.
+    await page.getByText("Денис Волков", { exact: true }).last().waitFor();
+    await page.getByRole("button", { name: "отлично" }).click({ timeout: 10_000 });
+    await page.getByRole("button", { name: "Профессионал" }).click();
+    await page.waitForTimeout(300);
+    await journey.screenshot("feedback_volkov_form");
+    await page.getByRole("button", { name: "Отправить" }).click();
+    await page.getByText("Отзыв отправлен").waitFor();
+    await page.getByText("Спасибо! Отзыв отобразится после модерации.").waitFor();
+    await page.waitForTimeout(400);
+    await journey.screenshot("feedback_volkov_sent");
+    expect(journey.sandbox.requests.to(listPath, "POST").map((entry) => receivedBodyOf(entry))).toEqual([
+      { personnelGuid: "7a1e0000-0000-4000-8000-000000000021", profileId: 5001, mark: 5, tagIds: [150] },
+    ]);
+    await page.getByRole("button", { name: "Отлично" }).click();
+    await page.getByText("Отзывов пока нет, но ты можешь оставить свой!").waitFor();
   });
 });

@@ -286,17 +286,31 @@ describe("member input the backend refuses", () => {
   });
 });
 
-describe("a feedback comment of blanks", () => {
+describe("a feedback comment that shows nothing", () => {
+  const lastReceived = () => {
+    const world = demoWorldOf(sandbox.server);
+    if (world === undefined) throw new Error("The sandbox has no demo world");
+    return feedbackWorldOf(world).received.at(-1);
+  };
+
   it.each([
     ["one space", " "],
     ["one line break", "\n"],
     ["blanks and line breaks", " \r\n\t\u00a0 "],
     ["nothing, erased after typing", ""],
+    ["a zero-width space", "\u200b"],
+    ["a zero-width joiner and non-joiner", "\u200d\u200c"],
+    ["a word joiner", "\u2060"],
+    ["a byte order mark", "\ufeff"],
+    ["zero-width marks among blanks and line breaks", " \u200b\n\u200d\t\ufeff\u2060 "],
   ])("%s is taken and kept as no comment", async (_case, comment) => {
     expect((await send(storeFeedback(comment))).status).toBe(200);
-    const world = demoWorldOf(sandbox.server);
-    if (world === undefined) throw new Error("The sandbox has no demo world");
-    expect(feedbackWorldOf(world).received.at(-1)).toMatchObject({ mark: 4, comment: undefined });
+    expect(lastReceived()).toMatchObject({ mark: 4, comment: undefined });
+  });
+
+  it("a word between zero-width marks is kept as written", async () => {
+    expect((await send(storeFeedback("\u200bЧисто\u200d"))).status).toBe(200);
+    expect(lastReceived()).toMatchObject({ comment: "\u200bЧисто\u200d" });
   });
 });
 

@@ -10,18 +10,19 @@ import {
   type SeededFeedback,
   seededTags,
 } from "../world/feedback_world";
-import { commentViolation, isBlank, refuseViolations } from "../world/member_input_rules";
+import { commentViolation, isEmptyComment, refuseViolations } from "../world/member_input_rules";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
+import { type SessionSandboxState, sessionSandboxStateOf } from "./xcore_session_routes";
 
 /**
  * The feedback endpoints below "/xcore": the tags of a mark (one path, the kind told by
  * the accept header), posting on a trainer, a club or a group session, a trainer's and a
  * club's feedbacks in pages, their ratings, and whether the member may rate a trainer.
- * Like the backend, another member's profile is not found (404), a trainer the profile
- * has had no session with may not be rated (403), and a tag of another mark or kind is a
- * bad request.
+ * Like the backend, another member's profile is not found (404), a trainer the profile's
+ * history holds no held session with may not be rated (400 naming the trainer, so the app
+ * shows why), and a tag of another mark or kind is a bad request.
  */
 export async function registerXcoreFeedbackRoutes(
   server: FastifyInstance,
@@ -32,7 +33,9 @@ export async function registerXcoreFeedbackRoutes(
     server,
     "/xcore",
     access,
-    feedbackRoutes(access.world, feedbackWorldOf(access.world)),
+    feedbackRoutes(access.world, feedbackWorldOf(access.world), () =>
+      sessionSandboxStateOf(server, access.world),
+    ),
   );
 }
 
@@ -85,7 +88,18 @@ function readPostBody(targetKey: string, body: unknown) {
   return { ...request, targetGuid: z.string().parse(targetGuid) };
 }
 
-function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld): ApiRoute[] {
+function feedbackRoutes(
+  world: DemoWorld,
+  feedback: FeedbackWorld,
+  sessions: () => SessionSandboxState,
+): ApiRoute[] {
+  // Only a trainer of a session the profile's history shows as held may be rated; the
+  // refusal names the field that carried the trainer.
+  const refuseUntrained = (profileId: number, trainerId: number, field: string) => {
+    if (!sessions().hasTrainedWith(profileId, trainerId)) {
+      throw violation(field, "personnel.feedback.error.no_finished_session");
+    }
+  };
   const receive = (
     target: FeedbackTarget,
     targetKey: string,
@@ -98,8 +112,9 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld): ApiRoute[] {
     const profileId = ownProfile(user, request.profileId);
     const mark = markOf(request.mark);
     if (request.comment !== undefined) refuseViolations({ comment: commentViolation(request.comment) });
-    // An erased comment, or one of blanks, is kept as none at all: a kept comment always says something.
-    const comment = request.comment === undefined || isBlank(request.comment) ? undefined : request.comment;
+    // An erased comment, or one that shows nothing, is kept as none: a kept comment always says something.
+    const comment =
+      request.comment === undefined || isEmptyComment(request.comment) ? undefined : request.comment;
     guidOf(targetGuid);
     const offered = new Set(seededTags(target, mark).map((tag) => tag.id));
     if (request.tagIds.some((id) => !offered.has(id))) throw violation("tagIds", "not_offered_for_mark");
@@ -132,7 +147,7 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld): ApiRoute[] {
         receive("personnel", "personnelGuid", user, body, (guid) => {
           const trainer = world.trainerByGuid(guid);
           const profileId = bodyOf(z.object({ profileId: z.number() }), body).profileId;
-          if (!feedback.hasTrainedWith(profileId, trainer.id)) throw new WorldError(403);
+          refuseUntrained(profileId, trainer.id, "personnelGuid");
         }),
     },
     {
@@ -189,7 +204,7 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld): ApiRoute[] {
       handle: ({ user, query }) => {
         const profileId = ownProfile(user, intParam(query, "profileId"));
         const trainer = world.trainerById(intParam(query, "personnelId"));
-        if (!feedback.hasTrainedWith(profileId, trainer.id)) throw new WorldError(403);
+        refuseUntrained(profileId, trainer.id, "personnelId");
         return json({ canSend: true });
       },
     },

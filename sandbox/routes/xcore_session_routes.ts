@@ -220,6 +220,18 @@ export class SessionSandboxState {
     return [...personal, ...group];
   }
 
+  /**
+   * Whether the profile's history holds a session the trainer led or shared that was held:
+   * a cancelled or a planned one is no training with the trainer.
+   */
+  hasTrainedWith(profileId: number, trainerId: number): boolean {
+    return this.sessionsOf(profileId).some(
+      (session) =>
+        session.status === "FINISHED" &&
+        (session.trainerId === trainerId || (session.moreTrainerIds ?? []).includes(trainerId)),
+    );
+  }
+
   private groupRecord(session: GroupSession, profileId: number): SessionRecord {
     const { status } = groupSessionFacts(this.world, this.legacy, session, profileId);
     return {

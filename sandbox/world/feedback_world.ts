@@ -22,7 +22,10 @@ export interface ReceivedFeedback {
   readonly targetGuid: string;
   readonly profileId: number;
   readonly mark: number;
-  /** As the member wrote it; none when the member wrote none, erased it or left blanks alone. */
+  /**
+   * As the member wrote it; none when the member wrote none, erased it or left only blanks
+   * and zero-width marks.
+   */
   readonly comment: string | undefined;
   readonly tagIds: readonly number[];
 }
@@ -79,13 +82,10 @@ const ratedTrainerIds: readonly number[] = [11, 12, 13, 21];
 const storeFeedbackCounts: Readonly<Record<number, number>> = { 101: 3, 102: 0 };
 const storeRatings: Readonly<Record<number, number>> = { 101: 4.2 };
 
-/** The trainers each profile has trained with; only they may be rated by it. */
-const trainedWith: Readonly<Record<number, readonly number[]>> = { 5001: [11, 12, 13], 5002: [12] };
-
 /**
  * The feedback side of the backend: seeded lists (newest first) and ratings, the tags per
- * mark, who may rate which trainer, and what was posted. Posted feedbacks wait for
- * moderation: the lists do not show them.
+ * mark, and what was posted. Posted feedbacks wait for moderation: the lists do not show
+ * them. Who may rate which trainer is read from the sessions, where the history finds them.
  */
 export class FeedbackWorld {
   readonly received: ReceivedFeedback[] = [];
@@ -115,16 +115,6 @@ export class FeedbackWorld {
 
   storeRating(storeId: number): number | undefined {
     return storeRatings[storeId];
-  }
-
-  /** Seeded history, or a personal training booked here. */
-  hasTrainedWith(profileId: number, trainerId: number): boolean {
-    return (
-      (trainedWith[profileId] ?? []).includes(trainerId) ||
-      this.world.personalBookings.some(
-        (booking) => booking.profileId === profileId && booking.trainerId === trainerId,
-      )
-    );
   }
 
   private feedbacks(firstId: number, count: number): SeededFeedback[] {

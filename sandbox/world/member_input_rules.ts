@@ -18,6 +18,8 @@ const dayText = /^(\d{4})-(\d{2})-(\d{2})$/;
 const controlOrDirection = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
 /** Anything but blanks, controls, formatting marks, unassigned and private code points. */
 const visibleCharacter = /[^\s\p{C}]/u;
+/** Blanks, line breaks and marks of no width: zero-width space, (non-)joiner, word joiner, BOM. */
+const blanksOrZeroWidth = /^[\s\u200b-\u200d\u2060\ufeff]*$/u;
 
 export const maxNameLength = 100;
 export const maxEmailLength = 254;
@@ -69,16 +71,22 @@ export function messageViolation(text: string): ViolationCode | undefined {
 }
 
 /**
- * A feedback comment is optional: one of blanks alone is no comment, as an erased one is,
- * and neither gets a refusal. Any other is judged as a message, its length limit first.
+ * A feedback comment is optional: one of blanks or zero-width marks alone is no comment, as
+ * an erased one is, and neither gets a refusal. Any other is judged as a message, its
+ * length limit first.
  */
 export function commentViolation(text: string): ViolationCode | undefined {
   if (longerThan(text, maxMessageLength)) return "too_long";
-  return isBlank(text) ? undefined : messageViolation(text);
+  return isEmptyComment(text) ? undefined : messageViolation(text);
+}
+
+/** Whether a comment shows nothing: blanks, line breaks and zero-width marks alone, or nothing at all. */
+export function isEmptyComment(text: string): boolean {
+  return blanksOrZeroWidth.test(text);
 }
 
 /** Whether a text holds blanks and line breaks alone, or nothing. */
-export function isBlank(text: string): boolean {
+function isBlank(text: string): boolean {
   return text.trim() === "";
 }
 

@@ -29,6 +29,7 @@ export const sandboxViolationCodes = [
   "before_start",
   "insufficient_funds",
   "nomenclature.error.trial_package_already_bought",
+  "personnel.feedback.error.no_finished_session",
   "client.freeze.error.minimum_number_days_freezing",
   "client.freeze.error.not_enough_freeze_days_on_balance",
   "client.freeze.error.freeze_already_planned",

@@ -35,8 +35,8 @@ describe("both languages", () => {
     ["Russian", ru],
     ["English", en],
   ])("%s answers every key, in the shared order, with a non-empty text", (_, localizations) => {
-    expect(textKeys).toHaveLength(675);
-    expect(new Set(textKeys).size).toBe(675);
+    expect(textKeys).toHaveLength(676);
+    expect(new Set(textKeys).size).toBe(676);
     expect(Object.keys(localizations.texts)).toEqual([...textKeys]);
     for (const key of textKeys) expect(localizations.err(key)?.length, key).toBeGreaterThan(0);
   });
@@ -291,6 +291,11 @@ describe("texts given for the keys", () => {
       "violation_subscription.session.create.validation.error.already_created",
       "already subscribed",
       "подписка уже создана",
+    ],
+    [
+      "violation_personnel.feedback.error.no_finished_session",
+      "no training with this specialist yet",
+      "с этим специалистом ещё не было тренировок",
     ],
     ["error_invalid_card_number", "Invalid payment card number", "Неверный номер карты"],
     ["error_invalid_card_expiry_date", "Invalid payment card expiry date", "Неверный срок действия карты"],

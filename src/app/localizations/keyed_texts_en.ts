@@ -662,6 +662,7 @@ export const keyedTextsEn: KeyedTexts = {
   violation_before_start: "the end is before the start",
   violation_insufficient_funds: "not enough money on the account",
   "violation_nomenclature.error.trial_package_already_bought": "A trial package can be bought only once",
+  "violation_personnel.feedback.error.no_finished_session": "no training with this specialist yet",
   violation_sms_code_request_too_frequent: "the code was asked for too often, try later",
   violation_verification_code_is_incorrect: "wrong code",
   violation_phone_number_is_not_verified: "the phone number is not verified",

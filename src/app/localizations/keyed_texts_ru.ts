@@ -663,6 +663,7 @@ export const keyedTextsRu: KeyedTexts = {
   violation_before_start: "окончание раньше начала",
   violation_insufficient_funds: "недостаточно средств на счете",
   "violation_nomenclature.error.trial_package_already_bought": "Пробный пакет можно купить только один раз",
+  "violation_personnel.feedback.error.no_finished_session": "с этим специалистом ещё не было тренировок",
   violation_sms_code_request_too_frequent: "код запрошен слишком часто, попробуй позже",
   violation_verification_code_is_incorrect: "неверный код",
   violation_phone_number_is_not_verified: "номер телефона не подтвержден",

@@ -651,6 +651,7 @@ export const textKeys = [
   "violation_before_start",
   "violation_insufficient_funds",
   "violation_nomenclature.error.trial_package_already_bought",
+  "violation_personnel.feedback.error.no_finished_session",
   "violation_sms_code_request_too_frequent",
   "violation_verification_code_is_incorrect",
   "violation_phone_number_is_not_verified",

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
-import { type Failure, ForbiddenFailure, NoDataFailure } from "@/app_tools/error/failure";
+import { type Failure, NoDataFailure } from "@/app_tools/error/failure";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { FeedbackTagApi } from "@/feedback/data/api/feedback_tag_api";
 import { PersonnelFeedbackService } from "@/feedback/data/api/personnel_feedback_service";
@@ -21,6 +22,7 @@ import {
 } from "@/feedback/domain/usecase/get_personnel_feedbacks";
 import { GetStoreFeedbacks, GetStoreFeedbacksParams } from "@/feedback/domain/usecase/get_store_feedbacks";
 import { IsItPossibleToPostPersonnelFeedback } from "@/feedback/domain/usecase/is_it_possible_to_post_personnel_feedback";
+import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
 import { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import {
   PersonnelIdentifier,
@@ -48,6 +50,7 @@ const trainer = (id: number, guid: string) =>
     surname: "",
   });
 const orlova = trainer(11, "7a1e0000-0000-4000-8000-000000000011");
+const belov = trainer(12, "7a1e0000-0000-4000-8000-000000000012");
 const volkov = trainer(21, "7a1e0000-0000-4000-8000-000000000021");
 const annaProfile = bareProfile(anna.profileId);
 const storeId = (id: number, guid?: string) => new StoreIdentifier(new StoreIdentifierValue(id, guid));
@@ -238,18 +241,21 @@ describe("the feedback endpoints of the sandbox", () => {
     expect(new Set(texts).size).toBe(3);
   });
 
-  it("the member may rate a trainer they trained with, and not another", async () => {
+  it("the member may rate a trainer her history shows she trained with, and is told why not another", async () => {
     const allowed = locator.get(IsItPossibleToPostPersonnelFeedback);
     expect((await allowed.call({ personnel: orlova, profile: annaProfile })).isRight()).toBe(true);
-    expect(expectFailure(await allowed.call({ personnel: volkov, profile: annaProfile }))).toBeInstanceOf(
-      ForbiddenFailure,
-    );
+    expect((await allowed.call({ personnel: volkov, profile: annaProfile })).isRight()).toBe(true);
     expect(
       fixture.requestsTo("/xcore/api/personnel_management/client/feedbacks/can_send").at(-1)?.query,
     ).toEqual({
       personnelId: "21",
       profileId: String(anna.profileId),
     });
+    // Her one past session with Белов was cancelled: the failure dialog shows the refusal's reason.
+    const refused = expectFailure(await allowed.call({ personnel: belov, profile: annaProfile }));
+    expect(LocalizatedFailure.getText(refused, new AppLocalizationsRU())).toBe(
+      "с этим специалистом ещё не было тренировок",
+    );
   });
 
   it("pages of a trainer's list, and an unknown trainer's list as an empty one", async () => {
