@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { preEntryTestPath } from "../sandbox/routes/group_session_page_seed";
 import { clubFields, clubTimeOn } from "../sandbox/world/club_time";
+import { receivedBodyOf } from "../sandbox/world/received_bodies";
+import { payWithNewCard } from "./support/card_payment";
 import { pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
 import { openHomeTab } from "./support/home_tabs";
 import { type Journey, startJourney } from "./support/journey";
@@ -16,8 +18,8 @@ const participatePath = /\/xcore\/api\/session_management\/client\/sessions\/[^/
  * A member opens group sessions of the seaside club from its schedule and acts on each:
  * joins and leaves a free one, asks to hear of a place in a full one and of a registration
  * that opens later, joins a paid one with a prepaid service, leaves the payment of one to
- * buy, meets one without a price and a cancelled one, subscribes from the header, marks
- * the type a favourite and looks at the participants.
+ * buy and then buys it by a new card, meets one without a price and a cancelled one,
+ * subscribes from the header, marks the type a favourite and looks at the participants.
  */
 describe("the group session page as a member walks it", () => {
   let journey: Journey;
@@ -214,6 +216,61 @@ describe("the group session page as a member walks it", () => {
     await page().waitForTimeout(500);
     expect(await failureDialog().count()).toBe(0);
     expect(await button(/^Купить и записаться/).isEnabled()).toBe(true);
+    await closePage();
+  });
+
+  it("«Купить и записаться» paid by a new card that pays at once books her place, and the page shows her in", async () => {
+    await openSession("Кардио за покупку");
+    journey.sandbox.requests.clear();
+    await button(/^Купить и записаться/).click();
+    // The seaside club's card system is offered; the other system it accepts is unknown here and skipped.
+    const methods = page().getByRole("list", { name: "Способ оплаты" }).getByRole("listitem");
+    await expect
+      .poll(() => methods.allTextContents(), { timeout: 15_000 })
+      .toEqual(["*4242", "*4444", "*0003", "Новая карта"]);
+    expect(await page().getByText("Что-то пошло не так").count()).toBe(0);
+    await page().waitForTimeout(700);
+    await journey.screenshot("group_session_page_purchase_methods");
+    const newCard = () => button("Новая карта");
+    expect(await hiddenTextAtWidths(page(), newCard, "group_session_page_purchase_methods")).toEqual({
+      390: 0,
+      360: 0,
+      320: 0,
+    });
+
+    await payWithNewCard(page());
+    await expect.poll(() => page().getByText("О занятии").count(), { timeout: 15_000 }).toBe(0);
+    expect(await failureDialog().count()).toBe(0);
+    const orders = requests("POST", /\/showcase\/api\/order_management\/client\/orders$/);
+    expect(orders.map((entry) => receivedBodyOf(entry))).toEqual([
+      expect.objectContaining({
+        storeGuid: "5702e000-0000-4000-8000-000000000301",
+        clientProfileId: 5001,
+        orderNomenclatures: [{ nomenclatureGuid: "ca7a1000-0000-4000-8000-000000005571", amount: 1 }],
+      }),
+    ]);
+    expect(
+      requests("POST", /\/core\/api\/payment_management\/client\/pay_and_do$/).map((entry) =>
+        receivedBodyOf(entry),
+      ),
+    ).toEqual([
+      expect.objectContaining({
+        payment: { type: "CRYPTOGRAM", paymentSystemId: 1, cryptogram: "[redacted]" },
+        action: expect.objectContaining({ type: "BOOKING_SESSION_SIGN_UP" }),
+      }),
+    ]);
+    const card = shownDay().getByRole("listitem").filter({ hasText: "Кардио за покупку" }).first();
+    await expect.poll(() => card.textContent(), { timeout: 15_000 }).toMatch(/Запись.*1\/12/u);
+
+    await openSession("Кардио за покупку");
+    await button(/^Не пойду/).waitFor({ timeout: 15_000 });
+    expect(await button("Участники: 1").count()).toBe(1);
+    expect(await button(/^Купить и записаться/).count()).toBe(0);
+    await page().waitForTimeout(300);
+    await journey.screenshot("group_session_page_purchase_joined");
+    expect(
+      await hiddenTextAtWidths(page(), () => button(/^Не пойду/), "group_session_page_purchase_joined"),
+    ).toEqual({ 390: 0, 360: 0, 320: 0 });
     await closePage();
   });
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { joinableSessions } from "../test_support/joinable_sessions";
 import { type Journey, startJourney } from "./support/journey";
+import { hiddenTextAtWidths } from "./support/label_fits";
 import { lastPaymentAnswer, openPaymentTestPage, paymentAnswers } from "./support/payment_test_page";
 
 const ordersPath = "/showcase/api/order_management/client/orders";
@@ -92,15 +93,21 @@ describe("paying through the payment dialog against the sandbox", () => {
     expect(orders()).toBe(1);
   });
 
-  it("a club whose payment systems are all unknown says it has no payment methods", async () => {
+  it("a club without a payment system says it has no payment methods", async () => {
     const { page } = journey;
-    await open("member=boris&store=301");
+    await open("member=boris&store=401");
     await pay("Смена карты");
-    const message = page.getByText("Нет доступных способов оплаты для клуба Северный берег Приморский.");
+    const message = page.getByText("Нет доступных способов оплаты для клуба Атлант Центральный.");
     await message.waitFor();
     expect(await choose().isDisabled()).toBe(true);
     await page.waitForTimeout(700);
     await journey.screenshot("payment_processing_no_methods");
+    // The message wraps on the narrowest phone rather than being cut.
+    expect(await hiddenTextAtWidths(page, () => message, "payment_processing_no_methods")).toEqual({
+      390: 0,
+      360: 0,
+      320: 0,
+    });
     await tapAboveSheet();
     await expect.poll(lastAnswer, { timeout: 10000 }).toBe("Оплата прервана");
     // A card update needs no order.

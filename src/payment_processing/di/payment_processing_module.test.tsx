@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { left, right } from "@/app_tools/domain/either";
-import { ConflictException } from "@/app_tools/error/app_exception";
+import { ConflictException, ServerIsNotAvailableException } from "@/app_tools/error/app_exception";
 import { ConflictFailure } from "@/app_tools/error/failure";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
@@ -29,6 +29,7 @@ import { ProviderContainer } from "@/payment_processing/application/provider_con
 import { ServiceLocatorScope } from "@/shared/application/logic/service_locator_scope";
 import { DeviceInfo } from "@/shared/domain/dataset/device_info";
 import {
+  PaymentForBookingGroupSession,
   PaymentForBookingGroupSessionByBalance,
   PaymentForServiceAndCard,
 } from "@/shared/domain/dataset/payment_purpose";
@@ -40,6 +41,7 @@ import { DeviceInfoService } from "@/system/domain/repository/device_info_servic
 import { type KitModalHost, KitModalHostContext } from "@/ui_kit/modal_widget/kit_modal_host";
 import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import {
+  groupVisit,
   personalTraining,
   prepaidService,
   profile,
@@ -86,6 +88,8 @@ class SavedCardMethod implements PaymentMethod {
 async function startModule(
   options: {
     readonly orderRefused?: boolean;
+    /** What the gateway answers for the club's payment systems. */
+    readonly clubSystems?: () => Promise<readonly { readonly id: number; readonly name: string }[]>;
     /** How the platform layers load with the payment code, as start-up gives them. */
     readonly platform?: () => Promise<PaymentProcessingPlatform>;
   } = {},
@@ -109,11 +113,14 @@ async function startModule(
     },
   } satisfies ShowcaseApi);
   const gateway: Partial<PaymentGatewayApi> = {
-    getStorePaymentSystems: async () => [
-      { id: 3, name: "Лицевой счет" },
-      { id: 4, name: "ЮниПэй" },
-      { id: 9, name: "Тестовая система" },
-    ],
+    getStorePaymentSystems: async () =>
+      options.clubSystems === undefined
+        ? [
+            { id: 3, name: "Лицевой счет" },
+            { id: 4, name: "ЮниПэй" },
+            { id: 9, name: "Тестовая система" },
+          ]
+        : [...(await options.clubSystems())],
     payForOrderByAccount: async (accountGuid) => {
       accountPayments.push(accountGuid);
     },
@@ -278,6 +285,34 @@ describe("paying through the registered module", () => {
     await waitFor(() => expect(SavedCardMethod.deleted).toBe(1), patience);
     await waitFor(() => expect(within(methodList()).getAllByRole("listitem")).toHaveLength(2), patience);
     expect(screen.queryByRole("button", { name: "*4242" })).toBeNull();
+  });
+
+  it.each<[string, () => Promise<readonly { id: number; name: string }[]>, string, string]>([
+    [
+      "a club whose only system the app does not know says it has no payment methods",
+      async () => [{ id: 5, name: "ЭкзоПэй" }],
+      "Нет доступных способов оплаты для клуба Квиллмонт Тверская.",
+      "Что-то пошло не так",
+    ],
+    [
+      "a club whose systems cannot be loaded says something went wrong",
+      () => Promise.reject(new ServerIsNotAvailableException()),
+      "Что-то пошло не так",
+      "Нет доступных способов оплаты для клуба Квиллмонт Тверская.",
+    ],
+  ])("%s, with «Выбрать» disabled", async (_name, clubSystems, shown, notShown) => {
+    const { payments } = await startModule({ clubSystems });
+    const answer = payments.payFor(
+      new PaymentForBookingGroupSession({ profile, store, groupSession: session, nomenclature: groupVisit }),
+    );
+    await screen.findByText(shown, undefined, patience);
+    expect(screen.queryByText(notShown)).toBeNull();
+    expect(screen.getAllByRole("heading", { name: "Способ оплаты" })).toHaveLength(1);
+    expect(choose()).toBeDisabled();
+    await act(async () => {
+      fireEvent.keyDown(document, { key: "Escape" });
+    });
+    expect(await answer).toEqual(expect.objectContaining({ value: new PurchaseAbortedFailure() }));
   });
 
   it("an order the showcase refuses is the purchase's failure, and no sheet opens", async () => {

@@ -92,6 +92,11 @@ const stores: Readonly<Record<string, StoreEntity>> = {
     name: "Северный берег Приморский",
     address: "Санкт-Петербург, Приморский пр-т, 5",
   }),
+  "401": new StoreEntity({
+    id: new StoreIdentifier(new StoreIdentifierValue(401, "5702e000-0000-4000-8000-000000000401")),
+    name: "Атлант Центральный",
+    address: "Астрахань, ул. Советская, 3",
+  }),
 };
 
 function nomenclature(id: number, name: string): NomenclatureEntity {
@@ -207,7 +212,7 @@ function RootViewsOfTheApp() {
 
 /**
  * Calls `payFor` with each kind of purpose for a seeded member (?member=boris|anna|elena) at a
- * seeded club (?store=101|301); ?session= names the group session the bookings join, and
+ * seeded club (?store=101|102|301|401); ?session= names the group session the bookings join, and
  * ?service= the prepaid service that pays one (Борис's group session unit unless given).
  */
 export function TestPage() {

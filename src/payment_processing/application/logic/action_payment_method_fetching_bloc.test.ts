@@ -1,22 +1,32 @@
 import { firstValueFrom } from "rxjs";
 import { filter } from "rxjs/operators";
 import { describe, expect, it } from "vitest";
-import { type Either, right } from "@/app_tools/domain/either";
-import type { Failure } from "@/app_tools/error/failure";
+import { type Either, left, right } from "@/app_tools/domain/either";
+import { type Failure, ServerIsNotAvailableFailure } from "@/app_tools/error/failure";
 import { FetchingComplete, FetchingFailure } from "@/app_tools/state/fetching_state";
 import type { PaymentMethod } from "@/payment_processing/application/payment_method";
 import { ProviderContainer } from "@/payment_processing/application/provider_container";
-import { CardOrServiceOrderPayment } from "@/payment_processing/domain/entity/payment_action";
+import {
+  BookingGroupSessionJoiningWithPurchase,
+  CardOrServiceOrderPayment,
+  type PaymentAction,
+} from "@/payment_processing/domain/entity/payment_action";
 import { PaymentSystem } from "@/payment_processing/domain/entity/payment_system";
-import { NoPaymentMethodsAvailableFailure } from "@/payment_processing/domain/failure/no_payment_methods_available_failure";
 import { OrderIdentifier } from "@/payment_processing/domain/identifier/order_identifier";
 import { PaymentSystemIdentifier } from "@/payment_processing/domain/identifier/payment_system_identifier";
 import type { PaymentSystemRepository } from "@/payment_processing/domain/repository/payment_system_repository";
 import { GetPaymentSystemsForAction } from "@/payment_processing/domain/usecase/get_payment_systems_for_action";
-import { profile, store } from "../../../../test_support/payment_entities";
+import { profile, session, store } from "../../../../test_support/payment_entities";
 import { ActionPaymentMethodFetchingBloc } from "./action_payment_method_fetching_bloc";
 
-const action = new CardOrServiceOrderPayment({ profile, store, order: new OrderIdentifier(120001) });
+const order = new OrderIdentifier(120001);
+const action = new CardOrServiceOrderPayment({ profile, store, order });
+const sessionBought = new BookingGroupSessionJoiningWithPurchase({
+  profile,
+  store,
+  order,
+  groupSession: session,
+});
 
 function method(name: string, priority: number): PaymentMethod {
   return {
@@ -38,7 +48,11 @@ function systems(...names: string[]): PaymentSystemRepository {
   };
 }
 
-async function load(repository: PaymentSystemRepository, providers: ProviderContainer) {
+async function load(
+  repository: PaymentSystemRepository,
+  providers: ProviderContainer,
+  paid: PaymentAction = action,
+) {
   const bloc = new ActionPaymentMethodFetchingBloc(
     new GetPaymentSystemsForAction(
       { getForSubscription: async () => right(77) },
@@ -52,7 +66,7 @@ async function load(repository: PaymentSystemRepository, providers: ProviderCont
       filter((state) => state instanceof FetchingComplete || state instanceof FetchingFailure),
     ),
   );
-  bloc.fetchBy(action);
+  bloc.fetchBy(paid);
   const state = await done;
   await bloc.close();
   return state;
@@ -75,15 +89,25 @@ describe("the method list of an action", () => {
     );
   });
 
-  it("systems that yield no method give an empty list, not a failure", async () => {
-    const state = await load(systems("Неизвестная"), new ProviderContainer());
-    expect(state).toBeInstanceOf(FetchingComplete);
-    expect(state instanceof FetchingComplete && state.data).toEqual([]);
+  it.each<[string, PaymentSystemRepository, PaymentAction]>([
+    ["a club whose only system is unknown to the app", systems("ЭкзоПэй"), action],
+    ["a club without systems", systems(), action],
+    ["a session bought where the club has no card system", systems("ЭкзоПэй", "СБП"), sessionBought],
+  ])("%s has an empty method list, not a failure", async (_name, repository, paid) => {
+    const providers = new ProviderContainer();
+    providers.registerProvider("СБП", () => async () => [method("fast", 1)]);
+    const state = await load(repository, providers, paid);
+    expect(state).toEqual(new FetchingComplete([], false));
   });
 
-  it("a club without systems is a failure of the load", async () => {
-    const state = await load(systems(), new ProviderContainer());
-    expect(state).toEqual(new FetchingFailure(new NoPaymentMethodsAvailableFailure()));
+  it("a failed request of the club's systems stays the load's failure", async () => {
+    const failing: PaymentSystemRepository = {
+      getByStoreId: async () => left(new ServerIsNotAvailableFailure()),
+      getByStoreIdAndNomenclatureCategorySectionId: async () => left(new ServerIsNotAvailableFailure()),
+      getBalancePaymentSystems: async () => right([]),
+    };
+    const state = await load(failing, new ProviderContainer(), sessionBought);
+    expect(state).toEqual(new FetchingFailure(new ServerIsNotAvailableFailure()));
   });
 
   it("a provider registered twice under one name stops the start-up", () => {
