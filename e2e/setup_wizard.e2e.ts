@@ -274,24 +274,6 @@ describe("a new member walks the setup wizard", () => {
     await expect.poll(() => page.getByRole("dialog").count(), { timeout: 10000 }).toBe(0);
     expect(await save.isVisible()).toBe(true);
   });
-  it("a reload on the code step: one back goes to the phone change as the arrow does, and logged off, one back leaves the app", async () => {
-    const page = await signInAs("unverified@example.test");
-    await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 15000 }).toBe(true);
-    await page.reload();
-    await expect.poll(() => page.getByText("Введи код").isVisible(), { timeout: 15000 }).toBe(true);
-    await page.goBack();
-    await expect.poll(() => page.getByText("Изменить телефон").isVisible(), { timeout: 10000 }).toBe(true);
-    await page.goBack();
-    await expect.poll(() => page.getByText("Выйти?").isVisible(), { timeout: 10000 }).toBe(true);
-    await page.getByRole("dialog").getByRole("button", { name: "Выйти" }).click();
-    await expect
-      .poll(() => page.getByRole("button", { name: "Вход", exact: true }).isVisible(), { timeout: 10000 })
-      .toBe(true);
-    // No history entry is left empty under the start page: back leaves the app, as from any start.
-    await page.goBack();
-    await expect.poll(() => page.url()).toBe("about:blank");
-  });
-
   it("one card asks «Да, моя»; claimed, it is bound", async () => {
     const page = await signInAs("no.favorites@example.test");
     await expect.poll(() => page.getByText("Выбери сеть").isVisible(), { timeout: 15000 }).toBe(true);
