@@ -41,6 +41,24 @@ describe("the launch gate against seeded members", () => {
       .toBe(true);
   });
 
+  it("after a reload on the wizard's first step one back asks to log off, and the start page after it is one back from leaving", async () => {
+    const page = await journey.freshPage();
+    await signIn(page, { email: "no.profile@example.test" });
+    const step = page.getByText("Зачем нужен профиль?");
+    await expect.poll(() => step.isVisible(), { timeout: 15000 }).toBe(true);
+    await page.reload();
+    await expect.poll(() => step.isVisible(), { timeout: 15000 }).toBe(true);
+    await page.goBack();
+    await expect.poll(() => page.getByText("Выйти?", { exact: true }).isVisible()).toBe(true);
+    await page.getByRole("dialog").getByRole("button", { name: "Выйти" }).click();
+    await expect
+      .poll(() => page.getByRole("button", { name: "Вход", exact: true }).isVisible(), { timeout: 10000 })
+      .toBe(true);
+    // No history entry is left empty under the start page: back leaves the app, as from any start.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe("about:blank");
+  });
+
   it("a profile list slower than 3 seconds gives the problem page; online it blames the server, offline the network", async () => {
     const page = await journey.freshPage();
     journey.sandbox.faults.set(profileList, { kind: "delay", ms: 4000 }, { times: 1 });

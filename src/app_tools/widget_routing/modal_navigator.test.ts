@@ -1,5 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
+import { returnHome } from "@/balance/application/routing/return_home";
+import { closeToRoot } from "@/shopping/application/widget/close_to_root";
+import { showLogoutDialog } from "@/system/application/ui/dialog/logout_dialog";
+import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { ModalNavigator, type RouteChange } from "./modal_navigator";
 
 const view = () => null;
@@ -139,6 +145,119 @@ describe("the stack and the browser history", () => {
     expect(navigator.entries).toEqual([]);
     detach();
   });
+
+  it.each([
+    ["the browser's back", () => window.history.back()],
+    ["its own close", (navigator: ModalNavigator) => navigator.pop()],
+  ])(
+    "keeps a dialog opened in the tick the last root step is released, and after %s leaves no empty history entry",
+    async (_, closeDialog) => {
+      const { navigator, detach } = attached();
+      const release = navigator.holdRootBack(() => {});
+      await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+      release();
+      const dialog = navigator.push({ kind: "dialog", view, name: "welcome" });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(navigator.entries.map((entry) => entry.name)).toEqual(["welcome"]);
+      expect(window.history.state).toEqual({ kalveroRouterDepth: 2 });
+
+      closeDialog(navigator);
+      expect(await dialog).toBeUndefined();
+      // The released step's entry goes with the dialog: the next back leaves the root view.
+      await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 0 }));
+      expect(navigator.entries).toEqual([]);
+      detach();
+    },
+  );
+
+  it.each([
+    ["shown before the history is attached", true],
+    ["shown once the history is attached", false],
+  ])(
+    "after a reload on a root step %s, one back runs the step's way back and its end leaves no empty entry",
+    async (_, holdFirst) => {
+      // The step's own history entry, above the root's, is the one the browser reloaded.
+      window.history.replaceState({ kalveroRouterDepth: 0 }, "", "/");
+      window.history.pushState({ kalveroRouterDepth: 1 }, "", "/");
+      const navigator = new ModalNavigator();
+      const heard: string[] = [];
+      let release: (() => void) | undefined;
+      if (holdFirst) release = navigator.holdRootBack(() => heard.push("code"));
+      const detach = navigator.attachHistory(window, { rootHref: "/" });
+      release ??= navigator.holdRootBack(() => heard.push("code"));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(window.history.state).toEqual({ kalveroRouterDepth: 1 });
+
+      const refused = popState();
+      window.history.back();
+      await refused;
+      await vi.waitFor(() => expect(heard).toEqual(["code"]));
+      await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+
+      release();
+      await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 0 }));
+      // A page opened now sits right above the root, as on a fresh start.
+      void navigator.push({ kind: "page", view });
+      await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+      detach();
+    },
+  );
+
+  it("gives a root step shown while a sheet is still open a new history entry once that sheet closes", async () => {
+    const { navigator, detach } = attached();
+    void navigator.push({ kind: "bottomSheet", view });
+    const heard: string[] = [];
+    const release = navigator.holdRootBack(() => heard.push("code"));
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 2 }));
+
+    navigator.pop();
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+    const refused = popState();
+    window.history.back();
+    await refused;
+    await vi.waitFor(() => expect(heard).toEqual(["code"]));
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+    release();
+    await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 0 }));
+    detach();
+  });
+
+  it.each([
+    ["closeToRoot", async (navigator: ModalNavigator) => closeToRoot(navigator)],
+    ["returnHome", async (navigator: ModalNavigator) => returnHome(navigator)],
+    [
+      "the logout dialog",
+      async (navigator: ModalNavigator) => {
+        const texts = new AppLocalizationsRU();
+        const host = navigatorModalHost(navigator);
+        const asked = showLogoutDialog({ host, texts, bus: new ServiceMessaging(), navigator });
+        await vi.waitFor(() => expect(navigator.entries.at(-1)?.kind).toBe("dialog"));
+        navigator.pop(true);
+        await asked;
+      },
+    ],
+  ])(
+    "%s closes every screen and keeps a held root step, so back still runs the step's way back",
+    async (_, closeAll) => {
+      const { navigator, detach } = attached();
+      const heard: string[] = [];
+      const release = navigator.holdRootBack(() => heard.push("code"));
+      void navigator.push({ kind: "page", view, url: new URL("/rules", window.location.href) });
+      void navigator.push({ kind: "bottomSheet", view });
+      await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 3 }));
+
+      await closeAll(navigator);
+      expect(navigator.entries).toEqual([]);
+      await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+      const refused = popState();
+      window.history.back();
+      await refused;
+      await vi.waitFor(() => expect(heard).toEqual(["code"]));
+      await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
+      release();
+      detach();
+    },
+  );
 
   it("puts the root address under a page opened from a shared address", async () => {
     const { navigator, detach } = attached("/lesson/5");

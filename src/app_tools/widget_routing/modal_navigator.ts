@@ -15,14 +15,15 @@ import type { ReactNode } from "react";
  *   leads to the root view and not out of the app;
  * - back from the root view leaves the app: a view in it with a way back of its own (a
  *   setup step the launch gate shows in place of the app) takes a history entry above it
- *   with `holdRootBack`, or back walks out of the app past that view.
+ *   with `holdRootBack`, or back walks out of the app past that view. That entry, the root
+ *   step, is kept beside the stack, never in it: `entries` holds only screens, so closing
+ *   them all (`closeAll`) leaves the step its entry. Entries opened later lie above it; it
+ *   goes only once no hold is left and nothing above it is open, or one back would do
+ *   nothing; after a reload on it, it takes over the reloaded history entry for the same
+ *   reason.
  */
 
-/**
- * A `rootStep` entry draws nothing and leaves the root view shown and live: the history
- * entry of a view of the root that has a way back; observers never hear of it.
- */
-export type NavigatorEntryKind = "page" | "dialog" | "bottomSheet" | "rootStep";
+export type NavigatorEntryKind = "page" | "dialog" | "bottomSheet";
 
 export interface NavigatorEntryRequest {
   readonly kind: NavigatorEntryKind;
@@ -52,6 +53,17 @@ export interface RouteChange {
   readonly top: NavigatorEntry | undefined;
 }
 
+/**
+ * The history entry of the root view while a view of it has a way back: it draws nothing,
+ * and observers never hear of it. Its holds are kept by `id`, as an entry's are.
+ */
+interface RootStep {
+  readonly id: number;
+  depth: number;
+  /** The browser was reloaded on it: the history entry is already there. */
+  adopted: boolean;
+}
+
 interface PendingAdoption {
   readonly href: string;
   readonly depth: number;
@@ -79,7 +91,7 @@ export class ModalNavigator {
   private unknownEntryHandler: ((address: URL) => void) | undefined;
   private readonly holds = new Map<number, number>();
   private readonly heldBackListeners = new Map<number, Set<() => void>>();
-  private rootStepId: number | undefined;
+  private rootStep: RootStep | undefined;
 
   get entries(): readonly NavigatorEntry[] {
     return this.stack;
@@ -122,6 +134,9 @@ export class ModalNavigator {
         this.rootDepth = depth;
         this.pending = depth > 0 ? { href, depth } : undefined;
       }
+      // A root step shown before the history was attached (the first render) may be the
+      // entry the browser reloaded.
+      if (this.rootStep !== undefined) this.adoptLoadedEntry(this.rootStep);
     }
     const onPopState = (event: PopStateEvent) => this.onPopState(event.state);
     window.addEventListener("popstate", onPopState);
@@ -134,7 +149,7 @@ export class ModalNavigator {
   /** Opens an entry on top; completes with what it is closed with (undefined for back or barrier). */
   push<T = unknown>(request: NavigatorEntryRequest): Promise<T | undefined> {
     const adoption = this.takeAdoption(request.url);
-    const depth = adoption?.depth ?? (this.stack.at(-1)?.depth ?? this.rootDepth) + 1;
+    const depth = adoption?.depth ?? this.historyTop() + 1;
     if (adoption !== undefined && this.stack.length === 0) this.rootDepth = depth - 1;
     const entry: NavigatorEntry = { ...request, id: this.nextId++, depth };
     const result = new Promise<unknown>((resolve) => this.settle.set(entry.id, resolve));
@@ -159,7 +174,7 @@ export class ModalNavigator {
       }
     });
     this.notify();
-    if (entry.kind !== "rootStep") this.tell({ action: "push", entry, top: entry });
+    this.tell({ action: "push", entry, top: entry });
     // The stack holds results of every type; the caller names what its screen answers.
     return result as Promise<T | undefined>;
   }
@@ -190,26 +205,29 @@ export class ModalNavigator {
   /**
    * Until the returned function is called, back in the root view runs `onBack`, as the
    * shown view's own back arrow does, instead of leaving the app. The first such hold opens
-   * a `rootStep` entry for it; the last one released closes it a microtask later, so a view
-   * handing over to the next (one setup step to another) keeps that history entry, and the
-   * entries above it (a dialog the next view opened at once).
+   * the root step's history entry; it goes a microtask after the last one is released, so a
+   * view handing over to the next (one setup step to another) keeps it, or once the entries
+   * opened above it meanwhile are closed (a dialog the app opened at once stays).
    */
   holdRootBack(onBack: () => void): () => void {
-    let id = this.rootStepId;
-    if (id === undefined || !this.stack.some((entry) => entry.id === id)) {
-      id = this.nextId;
-      this.rootStepId = id;
-      void this.push({ kind: "rootStep", view: () => null });
-    }
+    const { id } = this.rootStep ?? this.openRootStep(this.nextId++);
     const release = this.holdBack(id, onBack);
     return () => {
       release();
       queueMicrotask(() => {
-        if (this.rootStepId !== id || this.isHeld(id)) return;
-        this.rootStepId = undefined;
-        this.close(id);
+        const step = this.rootStep;
+        if (step?.id === id && this.isReleasedAtTop(step)) {
+          this.rootStep = undefined;
+          this.goBack(1);
+        }
       });
     };
+  }
+
+  /** Closes every entry, so the root view is on top; a held root step keeps its history entry. */
+  closeAll(): void {
+    const bottom = this.stack[0];
+    if (bottom !== undefined) this.close(bottom.id);
   }
 
   /** Whether back, the barrier or Escape may close the entry now. */
@@ -220,7 +238,9 @@ export class ModalNavigator {
   /** Closes the entry and every entry above it; the entry's opener gets `result`. */
   close(entryId: number, result?: unknown): void {
     const index = this.stack.findIndex((entry) => entry.id === entryId);
-    if (index === -1) return;
+    const closed = this.stack[index];
+    if (closed === undefined) return;
+    const before = this.historyTop();
     const removed = this.stack.slice(index);
     this.stack = this.stack.slice(0, index);
     for (const entry of removed.reverse()) {
@@ -228,7 +248,13 @@ export class ModalNavigator {
       this.heldBackListeners.delete(entry.id);
       this.resolve(entry.id, entry.id === entryId ? result : undefined);
     }
-    this.goBack(removed.length);
+    const step = this.rootStep;
+    // A root step opened over the closed entry loses its history entry with it: a held one
+    // takes a new one over what is left.
+    const lost = step !== undefined && step.depth > closed.depth;
+    if (step !== undefined && (lost || this.isReleasedAtTop(step))) this.rootStep = undefined;
+    this.goBack(before - this.historyTop());
+    if (lost && this.isHeld(step.id)) this.openRootStep(step.id);
     this.notify();
     this.tellPops(removed);
   }
@@ -241,6 +267,42 @@ export class ModalNavigator {
     return true;
   }
 
+  private openRootStep(id: number): RootStep {
+    const step: RootStep = { id, depth: this.historyTop() + 1, adopted: false };
+    this.rootStep = step;
+    if (this.prepared) this.adoptLoadedEntry(step);
+    this.writeHistory(() => {
+      const window = this.window;
+      if (step.adopted || window === undefined) return;
+      window.history.pushState(depthState(step.depth), "", window.location.href);
+    });
+    return step;
+  }
+
+  /**
+   * A reload on a root step: the reloaded history entry becomes the step's, with the root
+   * under it, or the step would take one more and leave that one empty. Any other waiting
+   * adoption is dropped, as a push drops it.
+   */
+  private adoptLoadedEntry(step: RootStep): void {
+    const pending = this.pending;
+    this.pending = undefined;
+    if (pending === undefined || pending.insertRootAt !== undefined || this.stack.length > 0) return;
+    this.rootDepth = pending.depth - 1;
+    step.depth = pending.depth;
+    step.adopted = true;
+  }
+
+  /** Whether the root step has no hold left and nothing open above it, so it may go. */
+  private isReleasedAtTop(step: RootStep): boolean {
+    return !this.isHeld(step.id) && !this.stack.some((entry) => entry.depth > step.depth);
+  }
+
+  /** The depth of the top history entry the app owns: the top entry's, the root step's or the root's. */
+  private historyTop(): number {
+    return Math.max(this.stack.at(-1)?.depth ?? this.rootDepth, this.rootStep?.depth ?? this.rootDepth);
+  }
+
   private takeAdoption(url: URL | undefined): PendingAdoption | undefined {
     const pending = this.pending;
     this.pending = undefined;
@@ -251,7 +313,8 @@ export class ModalNavigator {
   private goBack(steps: number): void {
     this.writeHistory(() => {
       const window = this.window;
-      if (window === undefined) return;
+      // go(0) would reload the page.
+      if (window === undefined || steps <= 0) return;
       return new Promise<void>((resolve) => {
         const timer = setTimeout(done, popStateTimeoutMs);
         function done() {
@@ -298,21 +361,29 @@ export class ModalNavigator {
     }
     const depth = readDepth(state) ?? 0;
     const removed = this.stack.filter((entry) => entry.depth > depth);
-    if (removed.some((entry) => this.isHeld(entry.id))) {
-      this.restoreHistory((this.stack.at(-1)?.depth ?? depth) - depth);
-      const top = this.stack.at(-1);
-      if (top !== undefined)
-        for (const listener of [...(this.heldBackListeners.get(top.id) ?? [])]) listener();
+    const step = this.rootStep;
+    const passedStep = step !== undefined && step.depth > depth;
+    if (removed.some((entry) => this.isHeld(entry.id)) || (passedStep && this.isHeld(step.id))) {
+      const topDepth = this.historyTop();
+      this.restoreHistory(topDepth - depth);
+      const top = step?.depth === topDepth ? step.id : this.stack.at(-1)?.id;
+      if (top !== undefined) for (const listener of [...(this.heldBackListeners.get(top) ?? [])]) listener();
       return;
     }
+    if (passedStep) this.rootStep = undefined;
     if (removed.length > 0) {
       this.stack = this.stack.filter((entry) => entry.depth <= depth);
       for (const entry of removed.reverse()) this.resolve(entry.id, undefined);
+      // The last entry over a released root step is gone: so is the step's history entry.
+      if (step !== undefined && this.rootStep === step && this.isReleasedAtTop(step)) {
+        this.rootStep = undefined;
+        this.goBack(1);
+      }
       this.notify();
       this.tellPops(removed);
       return;
     }
-    const topDepth = this.stack.at(-1)?.depth ?? this.rootDepth;
+    const topDepth = this.historyTop();
     const window = this.window;
     if (depth > topDepth && window !== undefined) {
       // Re-stamped one above the top, so the next back closes it and nothing else.
@@ -327,11 +398,8 @@ export class ModalNavigator {
   }
 
   private tellPops(removedTopFirst: readonly NavigatorEntry[]): void {
-    const shown = (entries: readonly NavigatorEntry[]) =>
-      entries.filter((entry) => entry.kind !== "rootStep");
-    const removed = shown(removedTopFirst);
-    for (const [index, entry] of removed.entries()) {
-      const top = removed[index + 1] ?? shown(this.stack).at(-1);
+    for (const [index, entry] of removedTopFirst.entries()) {
+      const top = removedTopFirst[index + 1] ?? this.stack.at(-1);
       this.tell({ action: "pop", entry, top });
     }
   }

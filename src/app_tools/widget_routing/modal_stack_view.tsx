@@ -22,9 +22,7 @@ import { ScreenErrorBoundary, ScreenFailureViewContext } from "./screen_error_bo
  * fail alone: a render error shows the failure view of `ScreenFailureViewContext` in its place.
  */
 export function ModalStackView({ navigator, children }: { navigator: ModalNavigator; children?: ReactNode }) {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
-  // A root step is a history entry of the root view itself: nothing to draw.
-  const entries = stack.filter((entry) => entry.kind !== "rootStep");
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const topPageIndex = entries.findLastIndex((entry) => entry.kind === "page");
   const last = entries.length - 1;
   const failureView = useContext(ScreenFailureViewContext);

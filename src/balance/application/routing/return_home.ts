@@ -2,6 +2,5 @@ import type { ModalNavigator } from "@/app_tools/widget_routing/modal_navigator"
 
 /** Closes every open page and sheet, so the home screen ("/") is on top. */
 export function returnHome(navigator: ModalNavigator): void {
-  const bottom = navigator.entries[0];
-  if (bottom !== undefined) navigator.close(bottom.id);
+  navigator.closeAll();
 }

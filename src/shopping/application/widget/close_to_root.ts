@@ -6,8 +6,7 @@ import { SimpleProcessingState } from "@/shared/application/logic/simple_process
 
 /** Closes every screen above the root one ("/"), as after a completed purchase. */
 export function closeToRoot(navigator: ModalNavigator): void {
-  const bottom = navigator.entries[0];
-  if (bottom !== undefined) navigator.close(bottom.id);
+  navigator.closeAll();
 }
 
 /**

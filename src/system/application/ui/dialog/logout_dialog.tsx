@@ -33,6 +33,5 @@ export async function showLogoutDialog({ host, texts, bus, navigator }: LogoutDi
   });
   if (confirmed !== true) return;
   bus.add(new UserLoggedOut());
-  const bottom = navigator.entries[0];
-  if (bottom !== undefined) navigator.close(bottom.id);
+  navigator.closeAll();
 }
