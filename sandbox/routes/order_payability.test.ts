@@ -58,6 +58,25 @@ afterEach(async () => {
 const order = (club: { guid: string }, nomenclatureGuid: string) =>
   placeSandboxOrder(send, { storeGuid: club.guid, profileId, nomenclatureGuid });
 
+/** An order of several items, which the app never places but the showcase takes. */
+const orderOf = async (club: { guid: string }, ...nomenclatureGuids: string[]) =>
+  z.number().parse(
+    (
+      await send({
+        method: "POST",
+        path: "/showcase/api/order_management/client/orders",
+        headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
+        body: {
+          storeGuid: club.guid,
+          personnelGuid: null,
+          clientProfileId: profileId,
+          orderNomenclatures: nomenclatureGuids.map((nomenclatureGuid) => ({ nomenclatureGuid, amount: 1 })),
+          deviceInfo: null,
+        },
+      })
+    ).body,
+  );
+
 const payAndDo = (body: Record<string, unknown>): SandboxRequest => ({
   method: "POST",
   path: "/core/api/payment_management/client/pay_and_do",
@@ -175,6 +194,16 @@ describe("pay-and-do's action takes only an order of its own club and item", () 
       "a place with a freeze of its club",
       () => order(clubs.sokol, items.freeze),
       () => signUp(sokolPilates().id),
+    ],
+    [
+      "a place with its own item beside a freeze",
+      () => orderOf(clubs.sokol, items.groupVisit, items.freeze),
+      () => signUp(sokolPilates().id),
+    ],
+    [
+      "a freeze with its own item beside a group session's",
+      () => orderOf(clubs.sokol, items.freeze, items.groupVisit),
+      () => freeze,
     ],
     ["a freeze with Тверская's freeze item", () => order(clubs.tverskaya, items.freeze), () => freeze],
     ["a freeze with another item of its club", () => order(clubs.sokol, items.training), () => freeze],

@@ -38,6 +38,7 @@ function actionOfItem(
   return undefined;
 }
 
+/** Why the payment may not take the order for `use`; none when it may. */
 export function orderRefusal(
   world: DemoWorld,
   order: Order,

@@ -34,12 +34,8 @@ export function freezeDaysOfOrder(
  * runs would be charged and then lost, so it is refused before anything is charged, with a
  * violation the member is shown.
  */
-export function refuseSecondFreeze(
-  world: DemoWorld,
-  subscription: Subscription | undefined,
-  field: string,
-): void {
-  if (subscription !== undefined && holdsFreeze(world, subscription)) {
+function refuseSecondFreeze(world: DemoWorld, subscription: Subscription, field: string): void {
+  if (holdsFreeze(world, subscription)) {
     throw violation(field, "client.freeze.error.freeze_already_planned");
   }
 }
