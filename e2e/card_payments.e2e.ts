@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { cardNumbers, typeCard as typeCardOnPage } from "./support/card_payment";
 import { type Journey, startJourney } from "./support/journey";
-import { lastPaymentAnswer, openPaymentTestPage, openSessionAtClub101 } from "./support/payment_test_page";
+import { lastPaymentAnswer, openPaymentTestPage, sessionSoldAtSokol } from "./support/payment_test_page";
 
 const gateway = "/payment_gateway/api/payment_management";
 const paths = {
@@ -33,7 +33,7 @@ describe("paying by card against the sandbox", () => {
 
   beforeAll(async () => {
     journey = await startJourney();
-    openSession = openSessionAtClub101(journey.sandbox, 5001);
+    openSession = sessionSoldAtSokol(journey.sandbox, 5001);
     journey.page.on("request", (request) => seen.push(`${request.url()} ${request.postData() ?? ""}`));
     journey.page.on("console", (message) => seen.push(message.text()));
   });
@@ -209,7 +209,7 @@ describe("paying by card against the sandbox", () => {
   });
 
   it("a booking and a freeze paid by card with 3-D Secure send a second pay-and-do with the bank's answer", async () => {
-    await open(`member=anna&store=101&session=${encodeURIComponent(openSession)}`);
+    await open(`member=anna&store=102&session=${encodeURIComponent(openSession)}`);
     await pay("Групповое занятие");
     await chooseMethod("Новая карта");
     await typeCard(cardNumbers.asksFor3ds);

@@ -11,8 +11,10 @@ import {
   memberRequests,
   placeSandboxOrder,
   type SandboxAnswer,
+  type SandboxOrder,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { sessionPlaceOrder } from "../../test_support/session_place_order";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { loadSeed } from "../world/demo_world";
@@ -29,6 +31,7 @@ let sandbox: Sandbox;
 let send: (request: SandboxRequest) => Promise<SandboxAnswer>;
 let vendor: CardVendorClient;
 let openSessions: string[];
+let placeOrders: (SandboxOrder | undefined)[];
 /** A session the seaside Pilates unit pays. */
 let sessionPaidByUnit: string | undefined;
 
@@ -58,8 +61,17 @@ beforeAll(async () => {
   sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox));
   vendor = await cardVendorClient(sandbox.url);
-  openSessions = joinableSessions(sandbox, profileId).map((session) => session.id);
   sessionPaidByUnit = joinableSessions(sandbox, profileId, { paidBy: services.seasidePilates })[0]?.id;
+  // Sessions whose club sells their places by card, each bought with an order of its own.
+  const cardSystem = demoWorldOf(sandbox.server)?.seed.paymentSystems.find(({ id }) => id === cloudPayments);
+  const sold = joinableSessions(sandbox, profileId).filter(
+    (session) =>
+      session.id !== sessionPaidByUnit &&
+      cardSystem?.storeIds.includes(session.zone.storeId) === true &&
+      sessionPlaceOrder(sandbox, session, profileId) !== undefined,
+  );
+  openSessions = sold.map((session) => session.id);
+  placeOrders = sold.map((session) => sessionPlaceOrder(sandbox, session, profileId));
 });
 
 afterAll(async () => {
@@ -68,6 +80,13 @@ afterAll(async () => {
 
 function newOrder(nomenclatureGuid = nomenclature.personalTraining, storeGuid = stores.main) {
   return placeSandboxOrder(send, { storeGuid, profileId, nomenclatureGuid });
+}
+
+/** The order that buys the place of `signUp(index)`. */
+function placeOrder(index = 0) {
+  const order = placeOrders[index];
+  if (order === undefined) throw new Error(`no order sells the place of open session ${index}`);
+  return placeSandboxOrder(send, order);
 }
 
 const payAndDo = (command: Record<string, unknown>): SandboxRequest => ({
@@ -159,9 +178,9 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
       "pay-and-do charged to the saved card that expired in 01/2024",
       async () =>
         payAndDo({
-          orderId: await newOrder(),
+          orderId: await placeOrder(1),
           payment: { type: "TOKEN", paymentSystemId: cloudPayments, paymentCardId: expiredCardId },
-          action: signUp(3),
+          action: signUp(1),
         }),
       400,
       refusedCard("Срок действия карты истек"),
@@ -194,7 +213,7 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
       "a balance payment offered for an order with a price",
       async () =>
         payAndDo({
-          orderId: await newOrder(),
+          orderId: await placeOrder(),
           payment: { type: "BALANCE", serviceId: services.groupSessions },
           action: signUp(),
         }),
@@ -236,8 +255,8 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
     [
       "a 3-D Secure answer given for another order's challenge",
       async () => {
-        const answer = await confirmedChallenge(await newOrder());
-        return payAndDo({ orderId: await newOrder(), payment: threeDs(answer), action: signUp(2) });
+        const answer = await confirmedChallenge(await placeOrder(2));
+        return payAndDo({ orderId: await placeOrder(2), payment: threeDs(answer), action: signUp(2) });
       },
       400,
       refusedCard("Проверка 3-D Secure не пройдена"),
@@ -245,7 +264,7 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
     [
       "a 3-D Secure answer the bank did not give",
       async () => {
-        const orderId = await newOrder();
+        const orderId = await placeOrder(2);
         const answer = await confirmedChallenge(orderId);
         return payAndDo({ orderId, payment: threeDs({ ...answer, paRes: "forged" }), action: signUp(2) });
       },
@@ -266,7 +285,7 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
       "a saved card with a payment system the club does not take",
       async () =>
         payAndDo({
-          orderId: await newOrder(nomenclature.freeze, stores.second),
+          orderId: await newOrder(nomenclature.personalTraining, stores.second),
           payment: { type: "TOKEN", paymentSystemId: 2, paymentCardId: savedCardId },
         }),
       404,
@@ -370,7 +389,7 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
     [
       "the bank's answer completes the payment its challenge was started for",
       async () => {
-        const orderId = await newOrder();
+        const orderId = await placeOrder(2);
         return payAndDo({ orderId, payment: threeDs(await confirmedChallenge(orderId)), action: signUp(2) });
       },
       () =>
@@ -412,18 +431,18 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
   });
 
   it("a refused payment takes nothing: the order stays unpaid and can be paid after", async () => {
-    const orderId = await newOrder();
+    const orderId = await placeOrder(1);
     expect(
-      (await send(payAndDo({ orderId, payment: await byCryptogram(cards.declined), action: signUp(3) })))
+      (await send(payAndDo({ orderId, payment: await byCryptogram(cards.declined), action: signUp(1) })))
         .status,
     ).toBe(400);
     expect(
       demoWorldOf(sandbox.server)
-        ?.groupSessions.get(openSessions[3] ?? "")
+        ?.groupSessions.get(openSessions[1] ?? "")
         ?.profileIds.has(profileId),
     ).toBe(false);
     expect(
-      (await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce), action: signUp(3) })))
+      (await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce), action: signUp(1) })))
         .status,
     ).toBe(200);
     expect((await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce) }))).status).toBe(

@@ -3,7 +3,7 @@ import { type ApiRoute, bodyOf, none } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, PrepaidService, WorldUser } from "../world/demo_world";
-import { refuseUnpayableOrder } from "../world/order_payment";
+import { type OrderUse, purchase, refuseUnpayableOrder } from "../world/order_payment";
 import { freezableSubscription, freezeDaysOfOrder, freezeSubscription } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
 import { groupSessionFacts, servicesPayingFor } from "./xcore_group_session_facts";
@@ -66,6 +66,29 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
     if (order === undefined) throw violation("orderId", "required");
     world.paymentSystem(paymentSystemId, order.store);
     return order;
+  };
+
+  /**
+   * What the action's order must buy: a place only with the session's own item at its club, a
+   * freeze only with a freeze item of the subscription's club. Asked once the action was
+   * checked, so the session and the subscription are known to be there.
+   */
+  const orderUseOf = (user: WorldUser, action: Action | null): OrderUse => {
+    if (action === null) return purchase;
+    switch (action.type) {
+      case "BOOKING_SESSION_SIGN_UP": {
+        const session = world.groupSession(action.sessionGuid);
+        const plan = legacy.seed.sessionPlans.find((candidate) => candidate.planId === session.planId);
+        return { kind: "place", storeId: session.zone.storeId, itemId: plan?.nomenclatureId };
+      }
+      case "FREEZE_SUBSCRIPTION": {
+        const subscription = user.subscriptions.find(
+          (candidate) => candidate.membershipGuid === action.membershipGuid,
+        );
+        if (subscription === undefined) throw new WorldError(403);
+        return { kind: "freeze", storeId: subscription.storeId };
+      }
+    }
   };
 
   /**
@@ -173,8 +196,10 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
       const command = bodyOf(payAndDoSchema, body);
       world.profile(user, command.profileId);
       const order = command.orderId === null ? undefined : world.order(user, command.orderId);
-      if (order !== undefined) refuseUnpayableOrder(world, order);
       const act = prepareAction(user, command.profileId, command.action, order);
+      if (order !== undefined) {
+        refuseUnpayableOrder(world, order, orderUseOf(user, command.action), legacy.seed.sessionPlans);
+      }
       const pay = takePayment(user, command.profileId, order, command.payment, origin, act);
       act.perform(pay());
       return none;

@@ -334,10 +334,11 @@ describe("a session «Пойду» refuses", () => {
     [
       "a saved card",
       async (guid: string) => {
+        // An order of the session's club, «Кардио у моря»: none of these sessions sells a place there.
         const orderId = await placeSandboxOrder(send, {
-          storeGuid: clubs.tverskaya,
+          storeGuid: clubs.primorsky,
           profileId,
-          nomenclatureGuid: "ca7a1000-0000-4000-8000-000000000505",
+          nomenclatureGuid: "ca7a1000-0000-4000-8000-000000005571",
         });
         return {
           request: payAndDo(guid, orderId, { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9101 }),

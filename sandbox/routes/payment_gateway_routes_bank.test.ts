@@ -213,47 +213,65 @@ describe("paying a fast payment on the bank's page", () => {
     expect(await cards()).toHaveLength(1);
   });
 
-  it("refuses an old link of a freeze order once another freeze is recorded, taking nothing", async () => {
-    // Полина's paid subscription at Тверская, next charged in 12 days; the club sells a two-week freeze.
-    const polina = { profileId: 5364, membershipGuid: "3e3b0000-0000-4000-8000-000000005364" };
-    const twoWeeksFreeze = "ca7a1000-0000-4000-8000-000000000504";
-    const send = await signIn("subscriptions@example.test");
-    const freezeOrder = () =>
-      placeSandboxOrder(send, {
-        storeGuid: tverskaya.guid,
-        profileId: polina.profileId,
-        nomenclatureGuid: twoWeeksFreeze,
-      });
-    const subscription = async () =>
-      (
-        await send({
-          method: "GET",
-          path: `/core/api/membership_management/client/subscriptions?profileId=${polina.profileId}&storeId=${tverskaya.id}`,
-          headers: { accept: "application/vnd.kalvero.subscription.v1+json" },
-        })
-      ).body;
-    const olderOrder = await freezeOrder();
-    const link = await paymentLink(send, olderOrder);
-    const firstFreeze = await send({
+  /** The bank's page a link opens, as the member's browser shows it. */
+  const bankPage = async (link: string) => (await fetch(link)).text();
+
+  it("a declined fast payment is paid through a new link, and the declined one stays declined", async () => {
+    const send = await signIn("boris.member@example.test");
+    const orderId = await placeSandboxOrder(send, {
+      storeGuid: tverskaya.guid,
+      profileId: 5002,
+      nomenclatureGuid: "ca7d0000-0000-4000-8000-000000006001",
+    });
+    const declined = await paymentLink(send, orderId);
+    const decline = await fetch(declined, {
       method: "POST",
-      path: "/core/api/payment_management/client/pay_and_do",
-      headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ decision: "decline" }).toString(),
+    });
+    expect(await decline.text()).toContain("Статус: DECLINED");
+    expect(await fastPaymentStatus(send, orderId)).toEqual({ status: "DECLINED" });
+
+    const again = await paymentLink(send, orderId);
+    expect(again).not.toBe(declined);
+    expect(await bankPage(again)).toContain("Оплатить");
+    expect(await fastPaymentStatus(send, orderId)).toEqual({ status: "CREATED" });
+
+    expect((await payAtTheBank(again)).page).toContain("Статус: DEPOSITED");
+    expect(await fastPaymentStatus(send, orderId)).toEqual({ status: "DEPOSITED" });
+    expect(demoWorldOf(sandbox.server)?.orders.get(orderId)?.status).toBe("PAID");
+    // The declined page neither pays nor changes.
+    expect((await payAtTheBank(declined)).page).toContain("Статус: DECLINED");
+    expect(await fastPaymentStatus(send, orderId)).toEqual({ status: "DEPOSITED" });
+  });
+
+  it("declines, with the club's reason and taking nothing, an order paid by card after its link was given", async () => {
+    const send = await signIn("boris.member@example.test");
+    const orderId = await placeSandboxOrder(send, {
+      storeGuid: tverskaya.guid,
+      profileId: 5002,
+      nomenclatureGuid: "ca7d0000-0000-4000-8000-000000006001",
+    });
+    const link = await paymentLink(send, orderId);
+    const byCard = await send({
+      method: "POST",
+      path: "/payment_gateway/api/payment_management/client/orders/pay",
+      headers: { "content-type": "application/vnd.kalvero.cryptogram-payment.v1+json" },
       body: {
-        profileId: polina.profileId,
-        orderId: await freezeOrder(),
-        payment: { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9361 },
-        action: { type: "FREEZE_SUBSCRIPTION", membershipGuid: polina.membershipGuid, start: null },
+        orderId,
+        cardCryptogram: await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.paysAtOnce),
+        paymentSystemId: 1,
       },
     });
-    expect(firstFreeze.status).toBe(200);
-    const frozen = await subscription();
-    expect(frozen).toMatchObject({ status: "FROZEN", restValidityPeriod: "P26D" });
+    expect(byCard.status).toBe(200);
+    const memberships = () =>
+      demoWorldOf(sandbox.server)?.user("7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e02").memberships.length;
+    const held = memberships();
 
     const refused = await payAtTheBank(link);
     expect(refused.page).toContain("Статус: DECLINED");
-    expect(refused.page).toContain("Оплата отклонена: У подписки уже есть заморозка.");
-    expect(await fastPaymentStatus(send, olderOrder)).toEqual({ status: "DECLINED" });
-    expect(demoWorldOf(sandbox.server)?.orders.get(olderOrder)?.status).toBe("CREATED");
-    expect(await subscription()).toEqual(frozen);
+    expect(refused.page).toContain("Оплата отклонена: Счёт уже оплачен.");
+    expect(await fastPaymentStatus(send, orderId)).toEqual({ status: "DECLINED" });
+    expect(memberships()).toBe(held);
   });
 });

@@ -1,16 +1,20 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import type { DemoWorld, Order } from "../world/demo_world";
-import { refuseUnpayableOrder } from "../world/order_payment";
-import { WorldError } from "../world/world_error";
+import type { DemoWorld } from "../world/demo_world";
+import { orderRefusal, purchase, type SessionPlans } from "../world/order_payment";
+import type { OrderRefusal } from "../world/order_refusal";
 
 /**
  * The bank's own pages, outside the API: the 3-D Secure page that a card
  * payment's "acsUrl" opens, and the page a fast-payment link opens (in place of
  * the bank's app). They need no bearer token, as a bank's pages do not.
  */
-export async function registerBankPages(server: FastifyInstance, world: DemoWorld): Promise<void> {
+export async function registerBankPages(
+  server: FastifyInstance,
+  world: DemoWorld,
+  plans: () => SessionPlans,
+): Promise<void> {
   const vendor = world.cardVendor;
   const challengeSchema = z.object({
     PaReq: z.string(),
@@ -107,20 +111,31 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
     reply.type("application/json").send({ publicId: world.seed.vendorPublicId, spki: vendor.publicKeySpki }),
   );
 
-  const sbpOrder = (token: string) => [...world.orders.values()].find((order) => order.sbp?.token === token);
+  /** The fast payment of a link, the latest of its order or one declined before it. */
+  const fastPaymentOf = (token: string) => {
+    for (const order of world.orders.values()) {
+      if (order.sbp?.token === token) return { order, payment: order.sbp };
+      const declined = order.declinedSbp?.find((payment) => payment.token === token);
+      if (declined !== undefined) return { order, payment: declined };
+    }
+    return undefined;
+  };
 
   server.get("/payment_gateway/bank/sbp/:token", async (request, reply) => {
     const { token } = z.object({ token: z.string() }).parse(request.params);
-    const order = sbpOrder(token);
-    if (order?.sbp === undefined)
+    const found = fastPaymentOf(token);
+    if (found === undefined)
       return reply.code(404).type("text/html; charset=utf-8").send(page("СБП", "<p>Счёт не найден.</p>"));
+    const { order, payment } = found;
     const action = `/payment_gateway/bank/sbp/${encodeURIComponent(token)}`;
     const refusal =
-      order.sbp.refusal === undefined ? "" : `<p>Оплата отклонена: ${escapeHtml(order.sbp.refusal)}</p>`;
+      payment.refusal === undefined
+        ? ""
+        : `<p>Оплата отклонена: ${escapeHtml(refusalText[payment.refusal])}</p>`;
     const buttons =
-      order.sbp.status === "CREATED"
+      payment.status === "CREATED"
         ? `<form method="post" action="${action}"><button name="decision" value="pay">Оплатить</button> <button name="decision" value="decline">Отклонить</button></form>`
-        : `<p>Статус: ${order.sbp.status}</p>${refusal}`;
+        : `<p>Статус: ${payment.status}</p>${refusal}`;
     return reply
       .type("text/html; charset=utf-8")
       .send(page("Оплата через СБП", `<h1>Оплата через СБП</h1><p>Сумма: ${order.sum} ₽</p>${buttons}`));
@@ -131,38 +146,30 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
   server.post("/payment_gateway/bank/sbp/:token", async (request, reply) => {
     const { token } = z.object({ token: z.string() }).parse(request.params);
     const decision = z.object({ decision: z.enum(["pay", "decline"]) }).safeParse(request.body);
-    const order = sbpOrder(token);
-    if (order?.sbp === undefined || !decision.success) return reply.code(404).send("");
-    if (order.sbp.status === "CREATED") {
-      const refusal = decision.data.decision === "pay" ? paymentRefusal(world, order) : undefined;
+    const found = fastPaymentOf(token);
+    if (found === undefined || !decision.success) return reply.code(404).send("");
+    const { order, payment } = found;
+    if (payment.status === "CREATED") {
+      const refusal =
+        decision.data.decision === "pay" ? orderRefusal(world, order, purchase, plans()) : undefined;
       if (decision.data.decision === "pay" && refusal === undefined) {
         world.payOrder(order);
-        order.sbp.status = "DEPOSITED";
+        payment.status = "DEPOSITED";
       } else {
-        order.sbp.status = "DECLINED";
-        order.sbp.refusal = refusal;
+        payment.status = "DECLINED";
+        payment.refusal = refusal;
       }
     }
     return reply.redirect(`/payment_gateway/bank/sbp/${encodeURIComponent(token)}`, 303);
   });
 }
 
-/** Why the club refuses the order's payment, in the bank's words; none when it may be paid. */
-function paymentRefusal(world: DemoWorld, order: Order): string | undefined {
-  try {
-    refuseUnpayableOrder(world, order);
-    return undefined;
-  } catch (error) {
-    if (!(error instanceof WorldError)) throw error;
-    if (error.status === 409) return "Счёт уже оплачен.";
-    const codes = Object.values(violationsSchema.safeParse(error.body).data?.violations ?? {}).flat();
-    return codes.includes("client.freeze.error.freeze_already_planned")
-      ? "У подписки уже есть заморозка."
-      : "Магазин не принимает оплату этого счёта.";
-  }
-}
-
-const violationsSchema = z.object({ violations: z.record(z.string(), z.array(z.string())) });
+/** Why the club refuses the order's payment, in the bank's words. */
+const refusalText: Readonly<Record<OrderRefusal, string>> = {
+  alreadyPaid: "Счёт уже оплачен.",
+  paidOnlyWithItsAction: "Магазин не принимает оплату этого счёта.",
+  notForThisAction: "Магазин не принимает оплату этого счёта.",
+};
 
 /** JSON that cannot end the script element it is written into. */
 function scriptJson(value: unknown): string {

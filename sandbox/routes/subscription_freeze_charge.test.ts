@@ -166,24 +166,6 @@ describe("a second freeze while one is planned", () => {
       async () =>
         payAndDo({ payment: { type: "BALANCE", serviceId: groupSessions }, action: freezeAction(null) }),
     ],
-    [
-      "the personal account",
-      async (orderId) => ({
-        method: "POST",
-        path: "/payment_gateway/api/payment_management/client/orders/account_pay",
-        headers: { "content-type": "application/vnd.kalvero.create-account-payment.v1+json" },
-        body: { orderId, accountGuid: deposit.guid },
-      }),
-    ],
-    [
-      "a saved card at the gateway",
-      async (orderId) => ({
-        method: "POST",
-        path: "/payment_gateway/api/payment_management/client/orders/recurring_pay",
-        headers: { "content-type": "application/vnd.kalvero.token-payment.v1+json" },
-        body: { orderId, paymentCardId: savedCard.paymentCardId, paymentSystemId: 1 },
-      }),
-    ],
   ])("paid with %s is refused before any charge, with the reason", async (_path, request) => {
     const before = { account: accountBalance(), service: serviceBalance() };
     const answer = await send(await request(olderOrder));
@@ -210,5 +192,24 @@ it("a second freeze while the first one runs is refused with the same reason, be
   expect(await subscription()).toMatchObject({
     nextWriteOff: isoText(world.day(26)),
     restValidityPeriod: "P26D",
+  });
+});
+
+it("a freeze of one of two subscriptions at the club is taken while the other holds a freeze", async () => {
+  const held = anna.subscriptions.find((found) => found.membershipGuid === membershipGuid);
+  if (held === undefined) throw new Error("Anna has no subscription at club 102");
+  // A second subscription of the profile at the club, frozen and listed first.
+  anna.subscriptions.unshift({
+    ...structuredClone(held),
+    guid: "5ab50000-0000-4000-8000-000000009001",
+    membershipGuid: "3e3b0000-0000-4000-8000-000000009001",
+    status: "FROZEN",
+    freeze: { start: world.day(0), finish: world.day(13) },
+  });
+
+  expect((await payFreeze(null)).status).toBe(200);
+  expect(anna.subscriptions.find((found) => found.membershipGuid === membershipGuid)).toMatchObject({
+    status: "FROZEN",
+    freeze: { start: world.day(0), finish: world.day(13) },
   });
 });

@@ -3,6 +3,7 @@ import { withBalanceSeed } from "./balance_seed";
 import { CardVendor } from "./card_vendor";
 import { clubDay, clubFields } from "./club_time";
 import { iptClaimSeed } from "./ipt_claim_seed";
+import type { OrderRefusal } from "./order_refusal";
 import { prepaidSeed } from "./prepaid_seed";
 import { bookedUnitOf, type PrepaidService, unitOf } from "./prepaid_services";
 import { withProfileSeed } from "./profile_seed";
@@ -88,8 +89,17 @@ export interface Order {
   readonly lines: readonly { readonly nomenclatureGuid: string; readonly amount: number }[];
   readonly sum: number;
   status: "CREATED" | "PAID";
-  /** A fast payment's link and status; `refusal` tells the member at the bank why it was declined. */
-  sbp?: { token: string; status: "CREATED" | "DECLINED" | "DEPOSITED"; refusal?: string };
+  /** The fast payment of its latest link. */
+  sbp?: FastPayment;
+  /** Fast payments declined before the latest link was given, whose pages still say so. */
+  declinedSbp?: FastPayment[];
+}
+
+/** A fast payment's link and status; `refusal` is why the club declined it at the bank. */
+export interface FastPayment {
+  readonly token: string;
+  status: "CREATED" | "DECLINED" | "DEPOSITED";
+  refusal?: OrderRefusal;
 }
 
 export interface IptClaim {

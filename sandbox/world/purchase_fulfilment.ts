@@ -1,5 +1,6 @@
 import type { DemoWorld, Membership, Order, Store, Subscription, WorldUser } from "./demo_world";
 import { prepaidSeed } from "./prepaid_seed";
+import { unitOf } from "./prepaid_services";
 import { purchaseServices } from "./purchase_seed";
 import { shoppingCards, shoppingSubscriptions } from "./shopping_seed";
 import { zoneServices } from "./zone_service_seed";
@@ -8,7 +9,8 @@ import { zoneServices } from "./zone_service_seed";
  * What a paid order puts on the member's balance, as the backend books it: a club card
  * becomes a membership of the profile's record in the club's chain, a subscription a
  * subscription of the profile in the club, a service a prepaid service with the units
- * bought. Personal trainings of the booking wizard are booked by the sessions' state.
+ * bought, the catalogue's «Персональная тренировка» a personal training unit of the club.
+ * Personal trainings of the booking wizard are booked by the sessions' state.
  *
  * A card bought beside a current card (active or frozen) of the club waits, as the activation
  * type route announces: it starts the day after the last day of the last card already held or
@@ -37,6 +39,10 @@ export function fulfilPaidOrders(world: DemoWorld): void {
       );
       if (subscription !== undefined) {
         addSubscription(user, order, subscription, ids.membership++, todayOffsetOf(world));
+        continue;
+      }
+      if (line.nomenclatureGuid === catalogueTrainingGuid) {
+        addTraining(world, user, order, line.amount);
         continue;
       }
       const service = boughtService(line.nomenclatureGuid, order.store);
@@ -210,5 +216,31 @@ function addPrepaidService(
     initialBalance: units,
     startsDays: todayOffsetOf(world),
     usages: [],
+  });
+}
+
+/** The catalogue's «Персональная тренировка», sold beside the booking wizard's trainings. */
+const catalogueTrainingGuid = "ca7a1000-0000-4000-8000-000000000503";
+
+/**
+ * A personal training bought from the catalogue: units of the club for a training of any kind
+ * there, as the booking wizard and «Услуги» read them, kept as long as the wizard's are.
+ */
+function addTraining(world: DemoWorld, user: WorldUser, order: Order, units: number): void {
+  const today = todayOffsetOf(world);
+  world.addPrepaidService(user, {
+    ...unitOf(
+      {
+        profileId: order.profileId,
+        storeId: order.store.id,
+        kind: "personalTraining",
+        balance: units,
+        initialBalance: units,
+        expiresDays: today + 60,
+      },
+      world.seed.stores,
+      world.seed.catalogue,
+    ),
+    startsDays: today,
   });
 }

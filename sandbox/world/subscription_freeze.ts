@@ -5,9 +5,9 @@ import { violation, WorldError } from "./world_error";
 
 /**
  * A subscription's freeze, as the backend keeps it: one at a time, lasting as long as the
- * freeze item bought, its first and last days included. The order routes, every way of paying
- * and pay-and-do's freeze all ask the rule here, so none of them can let a second freeze be
- * charged.
+ * freeze item bought, its first and last days included. The order route and pay-and-do's
+ * freeze ask the rule here (no other way of paying takes a freeze order), so neither can let
+ * a second freeze be charged.
  */
 
 /** How long the freeze item of an order lasts, in days; an order without one freezes nothing. */
@@ -34,18 +34,24 @@ export function freezeDaysOfOrder(
  * runs would be charged and then lost, so it is refused before anything is charged, with a
  * violation the member is shown.
  */
-export function refuseSecondFreeze(
-  world: DemoWorld,
-  subscription: Subscription | undefined,
-  field: string,
-): void {
-  const freeze = subscription?.freeze;
-  if (freeze !== undefined && clubDay(freeze.finish, 1).getTime() > world.now().getTime()) {
+function refuseSecondFreeze(world: DemoWorld, subscription: Subscription, field: string): void {
+  if (holdsFreeze(world, subscription)) {
     throw violation(field, "client.freeze.error.freeze_already_planned");
   }
 }
 
-/** The same refusal for an order of a freeze item, by the subscription of its profile in its club. */
+/** A freeze is planned or runs until the end of its last day. */
+function holdsFreeze(world: DemoWorld, subscription: Subscription): boolean {
+  const freeze = subscription.freeze;
+  return freeze !== undefined && clubDay(freeze.finish, 1).getTime() > world.now().getTime();
+}
+
+/**
+ * The same refusal for a new order of a freeze item. The order names the profile and the club,
+ * not the subscription (pay-and-do's freeze action names it, and is checked by it): it is
+ * refused only when every subscription of the profile in the club holds a freeze, so a freeze of
+ * another one of them may still be bought.
+ */
 export function refuseSecondFreezeOrder(
   world: DemoWorld,
   user: WorldUser,
@@ -57,10 +63,12 @@ export function refuseSecondFreezeOrder(
   field: string,
 ): void {
   if (!order.lines.some((line) => freezeDaysOfItem(line.nomenclatureGuid) !== undefined)) return;
-  const subscription = user.subscriptions.find(
-    (held) => held.profileId === order.profileId && held.storeId === order.storeId,
+  const held = user.subscriptions.filter(
+    (subscription) => subscription.profileId === order.profileId && subscription.storeId === order.storeId,
   );
-  refuseSecondFreeze(world, subscription, field);
+  if (held.length > 0 && held.every((subscription) => holdsFreeze(world, subscription))) {
+    throw violation(field, "client.freeze.error.freeze_already_planned");
+  }
 }
 
 /**

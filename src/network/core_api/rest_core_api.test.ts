@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import * as z from "zod/mini";
 import { ForbiddenException, NotFoundException } from "@/app_tools/error/app_exception";
 import { HttpTransportError } from "@/app_tools/http/http_transport_error";
 import { InvalidPathSegmentException } from "@/network/api_format/invalid_path_segment_exception";
 import { MalformedReplyException } from "@/network/api_format/malformed_reply_exception";
-import { PaymentGatewayApi } from "@/network/payment_gateway_api/payment_gateway_api";
-import {
-  PaymentGatewayApi3dsException,
-  PaymentGatewayApi3dsRequiredException,
-} from "@/network/payment_gateway_api/payment_gateway_api_3ds_exception";
+import { PaymentGatewayApi3dsException } from "@/network/payment_gateway_api/payment_gateway_api_3ds_exception";
 import { CreateOrderDto } from "@/network/showcase_api/dto/create_order_dto";
 import { OrderNomenclatureDto } from "@/network/showcase_api/dto/order_nomenclature_dto";
 import { ShowcaseApi } from "@/network/showcase_api/showcase_api";
@@ -20,6 +17,7 @@ import {
 } from "../../../test_support/api_contract_fixture";
 import { joinableSessions } from "../../../test_support/joinable_sessions";
 import { cardVendorClient, testCards } from "../../../test_support/sandbox_card_vendor";
+import { sessionPlaceOrder } from "../../../test_support/session_place_order";
 import { CoreApi } from "./core_api";
 import { AccessTypeDtoValue } from "./dto/access_type_dto_value";
 import { BalancePayloadDto } from "./dto/balance_payload_dto";
@@ -43,6 +41,7 @@ const savedCardId = 9101;
 let fixture: ApiContractFixture;
 let api: CoreApi;
 let orderId: number;
+let freezeOrderId: number;
 let sessionId: string;
 let otherSessionId: string;
 let cardSessionIds: [string, string];
@@ -53,42 +52,68 @@ let threeDsPayment: { orderId: number; transactionId: number; paRes: string };
 beforeAll(async () => {
   fixture = await startApiContractFixture();
   api = fixture.locator.get(CoreApi);
-  const newOrder = () =>
+  const newOrder = (nomenclatureGuid = "ca7a1000-0000-4000-8000-000000000501", storeGuid = store.guid) =>
     fixture.locator
       .get(ShowcaseApi)
       .createOrder(
         new CreateOrderDto(
-          store.guid,
+          storeGuid,
           undefined,
           profileId,
-          [new OrderNomenclatureDto("ca7a1000-0000-4000-8000-000000000501", 1)],
+          [new OrderNomenclatureDto(nomenclatureGuid, 1)],
           undefined,
         ),
       );
   orderId = await newOrder();
-  const vendor = await cardVendorClient(fixture.sandbox.url);
-  cardPayment = { orderId: await newOrder(), cryptogram: await vendor.cryptogramOf(testCards.paysAtOnce) };
-  const threeDsOrderId = await newOrder();
-  const challenge = await fixture.locator
-    .get(PaymentGatewayApi)
-    .payByNewCardCryptogram(await vendor.cryptogramOf(testCards.asksFor3ds), threeDsOrderId, cloudPayments)
-    .then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-  if (!(challenge instanceof PaymentGatewayApi3dsRequiredException)) throw new Error("No 3-D Secure demand");
-  threeDsPayment = {
-    orderId: threeDsOrderId,
-    transactionId: challenge.md,
-    paRes: await vendor.bankAnswer(challenge),
-  };
+  // The freeze item of the club of the subscription frozen below.
+  freezeOrderId = await newOrder(
+    "ca7a1000-0000-4000-8000-000000000504",
+    "5702e000-0000-4000-8000-000000000102",
+  );
   const world = demoWorldOf(fixture.sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
   // The balance payment's session is one the seaside Pilates unit pays.
   sessionId = joinableSessions(fixture.sandbox, profileId, { paidBy: 6571 })[0]!.id;
   const open = joinableSessions(fixture.sandbox, profileId).filter((session) => session.id !== sessionId);
   otherSessionId = open[0]!.id;
-  cardSessionIds = [open[1]!.id, open[2]!.id];
+  // Card payments buy places of sessions whose club sells them by card, each with its own order.
+  const cardSystem = world.seed.paymentSystems.find(({ id }) => id === cloudPayments);
+  const sold = open.flatMap((session) => {
+    const order = sessionPlaceOrder(fixture.sandbox, session, profileId);
+    return session.id !== otherSessionId &&
+      order !== undefined &&
+      cardSystem?.storeIds.includes(session.zone.storeId) === true
+      ? [{ session: session.id, order }]
+      : [];
+  });
+  const [first, second] = sold;
+  if (first === undefined || second === undefined) throw new Error("No two places sold by card");
+  cardSessionIds = [first.session, second.session];
+  const vendor = await cardVendorClient(fixture.sandbox.url);
+  cardPayment = {
+    orderId: await newOrder(first.order.nomenclatureGuid, first.order.storeGuid),
+    cryptogram: await vendor.cryptogramOf(testCards.paysAtOnce),
+  };
+  const threeDsOrderId = await newOrder(second.order.nomenclatureGuid, second.order.storeGuid);
+  const demand = await api
+    .payAndDo(
+      new PayAndDoDto(
+        profileId,
+        threeDsOrderId,
+        new CryptogramPaymentDto(cloudPayments, await vendor.cryptogramOf(testCards.asksFor3ds)),
+        new BookingSessionSignUpDto(second.session),
+      ),
+    )
+    .then(
+      () => undefined,
+      (error: unknown) => (error instanceof HttpTransportError ? error.response?.data : undefined),
+    );
+  const challenge = z.object({ acsUrl: z.string(), md: z.string(), paReq: z.string() }).parse(demand);
+  threeDsPayment = {
+    orderId: threeDsOrderId,
+    transactionId: Number(challenge.md),
+    paRes: await vendor.bankAnswer(challenge),
+  };
   const start = world.day(2, 10 * 60);
   const two = (value: number) => String(value).padStart(2, "0");
   bookingStart = `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}T10:00:00`;
@@ -339,7 +364,7 @@ const cases: Case[] = [
       api.payAndDo(
         new PayAndDoDto(
           profileId,
-          orderId,
+          freezeOrderId,
           new TokenPaymentDto(cloudPayments, savedCardId),
           new FreezeSubscriptionActionPayloadDto("3e3b0000-0000-4000-8000-000000004001"),
         ),
@@ -350,7 +375,7 @@ const cases: Case[] = [
       contentType: "application/vnd.kalvero.pay_and_do.v1+json",
       body: {
         profileId,
-        orderId,
+        orderId: freezeOrderId,
         payment: { type: "TOKEN", paymentSystemId: cloudPayments, paymentCardId: savedCardId },
         action: {
           type: "FREEZE_SUBSCRIPTION",
