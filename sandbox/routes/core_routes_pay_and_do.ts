@@ -3,11 +3,10 @@ import { type ApiRoute, bodyOf, none } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, PrepaidService, WorldUser } from "../world/demo_world";
+import { checkCanJoin, servicesPayingFor, signUp } from "../world/group_session_places";
 import { refuseUnpayableOrder } from "../world/order_payment";
 import { freezableSubscription, freezeDaysOfOrder, freezeSubscription } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
-import { groupSessionFacts, servicesPayingFor } from "./xcore_group_session_facts";
-import type { LegacyState } from "./xcore_legacy_state";
 
 /**
  * The pay-and-do command of the core service: pay, then have the backend act.
@@ -58,7 +57,7 @@ interface PreparedAction {
   readonly takes: (service: PrepaidService) => boolean;
 }
 
-export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
+export function payAndDoRoute(world: DemoWorld): ApiRoute {
   const vendor = world.cardVendor;
 
   /** The order a card pays: the member's own, unpaid, in a club where the payment system works. */
@@ -144,12 +143,11 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
       case "BOOKING_SESSION_SIGN_UP": {
         const session = world.groupSession(action.sessionGuid);
         // The rule of every way of joining, judged before the payment is taken.
-        const facts = groupSessionFacts(world, legacy, session, profileId);
-        world.checkCanJoin(session, profileId, facts);
-        const paying = servicesPayingFor(user, profileId, session, facts);
+        checkCanJoin(world, session, profileId);
+        const paying = servicesPayingFor(world, user, profileId, session);
         return {
           // A place paid with a unit keeps it, to give it back if the place is left in time.
-          perform: (paidWith) => world.signUp(session, profileId, facts, paidWith),
+          perform: (paidWith) => signUp(world, session, profileId, paidWith),
           takes: (service) => paying.includes(service),
         };
       }
