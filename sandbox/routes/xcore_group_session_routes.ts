@@ -11,7 +11,7 @@ import {
   textParam,
 } from "../world/api_route";
 import type { DemoWorld, GroupSession, Store, WorldUser } from "../world/demo_world";
-import { leave, servicesPayingFor, signUp } from "../world/group_session_places";
+import { leave, servicesPayingFor, sessionStanding, signUp } from "../world/group_session_places";
 import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -136,7 +136,7 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const profileId = ownProfile(world, user, request.profileId);
         const session = world.groupSession(textParam(params, "session"));
         // A paid place is taken only through payment processing.
-        if (!groupSessionFacts(world, state, session, profileId).free) throw new WorldError(409);
+        if (!sessionStanding(world, session).free) throw new WorldError(409);
         signUp(world, session, profileId);
         return none;
       },
