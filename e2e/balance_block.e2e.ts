@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Journey, startJourney } from "./support/journey";
+import { openProfileTab } from "./support/profile_tab";
+import { signIn } from "./support/sign_in";
 
 /** Marina's balance block on a test page (the profile tab comes later), against the sandbox. */
 describe("the balance block: services, accounts and certificates", () => {
@@ -205,5 +207,43 @@ describe("a club zone's prepaid services as another screen embeds them", () => {
     expect(await actions(balance)).toEqual(["Массаж спины, 30 минут", "Спа-день"]);
     expect(await actions(history)).toEqual(["Бассейн, разовое", "Массаж, пакет без партии"]);
     await journey.screenshot("balance_zone_lists");
+  });
+});
+
+/** Анна's group session units under «Услуги» of the profile tab, one of them expired at the seaside club. */
+describe("a member's expired unit under «Услуги»", () => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await startJourney();
+  });
+  afterAll(async () => {
+    await journey.close();
+  });
+
+  it("is left out of the sum and the active list, and shows among the inactive as expired", async () => {
+    const { page } = journey;
+    await signIn(page, { email: "anna.member@example.test" });
+    await openProfileTab(page);
+    const services = page.getByRole("region", { name: "Услуги" }).filter({ visible: true });
+    const groupSessions = services.getByRole("button", { name: /Групповые тренировки/ });
+    await groupSessions.waitFor({ timeout: 20_000 });
+    // 8 at Тверская and 2 of the seaside Pilates; the 3 expired ones are not counted.
+    expect(await groupSessions.innerText()).toMatch(/^10\s+Групповые тренировки$/);
+    await groupSessions.click();
+    await page.getByRole("heading", { name: "Групповые тренировки" }).waitFor();
+    const cards = page.getByRole("listitem").filter({ hasText: "Пилатес у моря" });
+    await cards.first().waitFor();
+    expect(await cards.count()).toBe(1);
+    expect(await cards.innerText()).toContain("2/4");
+
+    await page.getByRole("button", { name: "Показать неактивные" }).click();
+    await expect.poll(() => cards.count()).toBe(2);
+    const expired = cards.filter({ hasText: "3/4" });
+    expect(await expired.innerText()).toMatch(/Истекло \d{1,2} \S+ \d{4}/);
+    // Active units first, the expired one after them.
+    const names = await page.getByRole("listitem").allInnerTexts();
+    expect(names.findIndex((text) => text.includes("3/4"))).toBe(names.length - 1);
+    await page.waitForTimeout(400);
+    await journey.screenshot("balance_expired_unit");
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { preEntryTestPath } from "../sandbox/routes/group_session_page_seed";
 import { clubFields, clubTimeOn } from "../sandbox/world/club_time";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
+import { demoWorldOf } from "../sandbox/world/world_registry";
 import { payWithNewCard } from "./support/card_payment";
 import { pickScheduleClub, scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
 import { openHomeTab } from "./support/home_tabs";
@@ -19,7 +20,8 @@ const participatePath = /\/xcore\/api\/session_management\/client\/sessions\/[^/
  * joins and leaves a free one, asks to hear of a place in a full one and of a registration
  * that opens later, joins a paid one with a prepaid service, leaves the payment of one to
  * buy and then buys it by a new card, meets one without a price and a cancelled one,
- * subscribes from the header, marks the type a favourite and looks at the participants.
+ * subscribes from the header, marks the type a favourite and looks at the participants; at
+ * her own club she pays a session from her units there.
  */
 describe("the group session page as a member walks it", () => {
   let journey: Journey;
@@ -377,5 +379,21 @@ describe("the group session page as a member walks it", () => {
     await page().clock.setSystemTime(journey.sandbox.now());
     await page().goBack();
     await closePage();
+  });
+
+  it("at her own club «Круговая тренировка» is paid from her group session units there: «Баланс», «Записаться» joins", async () => {
+    await pickScheduleClub(page(), primorsky, "Квиллмонт Фитнес", tverskaya);
+    await openSession("Круговая тренировка", 1);
+    await page().getByText("Баланс").waitFor({ timeout: 15_000 });
+    await page().getByText("1 занятие").waitFor();
+    await page().waitForTimeout(300);
+    await journey.screenshot("group_session_page_tverskaya_balance");
+    await button(/^Записаться/).click();
+    await expect.poll(() => page().getByText("О занятии").count(), { timeout: 15_000 }).toBe(0);
+    expect(await failureDialog().count()).toBe(0);
+    const units = demoWorldOf(journey.sandbox.server)
+      ?.user("7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01")
+      .prepaidServices.find((service) => service.id === 6102);
+    expect(units?.balance).toBe(7);
   });
 });

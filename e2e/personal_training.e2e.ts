@@ -267,6 +267,27 @@ describe("booking a personal training as a member", () => {
     await button(/^Аквафитнес/).waitFor();
   });
 
+  it("reaches Сокол from his stored Тверская through the club choice, and books his training unit there", async () => {
+    const { page } = journey;
+    await open("101");
+    await page.getByRole("button", { name: /Выбери клуб/ }).click({ timeout: 20_000 });
+    await page.getByRole("button", { name: /Квиллмонт Тверская/ }).waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await journey.screenshot("personal_training_club_choice");
+    await page.getByRole("button", { name: /Квиллмонт Сокол/ }).click();
+    await toConfirmation("Персональная тренировка");
+    // The unit on the balance pays it: nothing to buy, the button only books.
+    expect(await page.getByRole("switch", { name: "Оплатить позже" }).count()).toBe(0);
+    await button("Запланировать").click();
+    await page.getByText("Занятие запланировано").waitFor({ timeout: 10_000 });
+    const unit = world()
+      .user("7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e02")
+      .prepaidServices.find((service) => service.id === 6211);
+    expect(unit?.balance).toBe(0);
+    await page.goBack();
+    await button("Открыть ссылку").waitFor();
+  });
+
   it("offers no booking on the page of a trainer without free slots", async () => {
     const { page } = journey;
     const volkov = world().trainerById(21);

@@ -5,8 +5,8 @@ import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { PaymentService } from "@/shared/domain/service/payment_service";
-import { groupSessionFacts } from "../sandbox/routes/xcore_group_session_facts";
 import type { GroupSession } from "../sandbox/world/demo_world";
+import { signUp } from "../sandbox/world/group_session_places";
 import { anna, type LegacyDataFixture, startLegacyDataFixture } from "./legacy_data_fixture";
 import { RecordingPaymentService } from "./recording_payment_service";
 import { type SandboxModuleLocator, sandboxModuleLocator } from "./sandbox_module_locator";
@@ -71,9 +71,5 @@ export function upcomingSession(
 
 /** Gives the profile a place in the session under the rule every join route keeps. */
 export function seatProfile(fixture: LegacyDataFixture, session: GroupSession, profileId: number): void {
-  fixture.world.signUp(
-    session,
-    profileId,
-    groupSessionFacts(fixture.world, fixture.legacy, session, profileId),
-  );
+  signUp(fixture.world, session, profileId);
 }

@@ -1,7 +1,6 @@
-import { groupSessionFacts, servicesPayingFor } from "../sandbox/routes/xcore_group_session_facts";
-import { legacyStateOf } from "../sandbox/routes/xcore_legacy_state";
 import type { Sandbox } from "../sandbox/server";
 import type { GroupSession } from "../sandbox/world/demo_world";
+import { canJoin, servicesPayingFor } from "../sandbox/world/group_session_places";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 
 /**
@@ -17,7 +16,6 @@ export function joinableSessions(
 ): GroupSession[] {
   const world = demoWorldOf(sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
-  const legacy = legacyStateOf(sandbox.server);
   const later = world.now().getTime() + 3_600_000;
   const owner = () => {
     const user = world.userOfProfile(profileId);
@@ -25,13 +23,12 @@ export function joinableSessions(
     return user;
   };
   return [...world.groupSessions.values()].filter((session) => {
-    const facts = groupSessionFacts(world, legacy, session, profileId);
     return (
       session.start.getTime() > later &&
-      world.canJoin(session, profileId, facts) &&
+      canJoin(world, session, profileId) &&
       // Only the sessions a unit of this prepaid service pays, when one is named.
       (paidBy === undefined ||
-        servicesPayingFor(owner(), profileId, session, facts).some((service) => service.id === paidBy))
+        servicesPayingFor(world, owner(), profileId, session).some((service) => service.id === paidBy))
     );
   });
 }

@@ -1,4 +1,3 @@
-import { legacyStateOf } from "../sandbox/routes/xcore_legacy_state";
 import type { Sandbox } from "../sandbox/server";
 import type { GroupSession } from "../sandbox/world/demo_world";
 import { demoWorldOf } from "../sandbox/world/world_registry";
@@ -16,9 +15,7 @@ export function sessionPlaceOrder(
 ): SandboxOrder | undefined {
   const world = demoWorldOf(sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
-  const plan = legacyStateOf(sandbox.server).seed.sessionPlans.find(
-    (candidate) => candidate.planId === session.planId,
-  );
+  const plan = world.seed.sessionPlans.find((candidate) => candidate.planId === session.planId);
   const store = world.storeById(session.zone.storeId);
   const item = world.seed.catalogue.find(
     (candidate) => candidate.id === plan?.nomenclatureId && candidate.storeIds.includes(store.id),

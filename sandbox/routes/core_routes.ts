@@ -7,18 +7,16 @@ import { payAndDoRoute } from "./core_routes_pay_and_do";
 import { personnelRoutes } from "./core_routes_personnel";
 import { profileRoutes } from "./core_routes_profiles";
 import { sessionRoutes } from "./core_routes_sessions";
-import { legacyStateOf } from "./xcore_legacy_state";
 
 /** The core service below "/core", answered from the demo world. */
 export async function registerCoreRoutes(server: FastifyInstance, context: SandboxContext): Promise<void> {
   const access = apiAccessOf(server, context);
   const { world } = access;
-  const legacy = legacyStateOf(server);
   await registerApiRoutes(server, "/core", access, [
     ...membershipRoutes(world),
-    payAndDoRoute(world, legacy),
+    payAndDoRoute(world),
     ...profileRoutes(world),
-    ...sessionRoutes(world, legacy),
+    ...sessionRoutes(world),
     ...personnelRoutes(world),
   ]);
 }

@@ -2,6 +2,7 @@ import { z } from "zod";
 import { type ApiRoute, bodyOf, emptyJson, intParam, json } from "../world/api_route";
 import type { DemoWorld, Membership, Subscription, WorldUser } from "../world/demo_world";
 import { accountsForOrder } from "../world/personal_accounts";
+import { isActivePrepaidService } from "../world/prepaid_services";
 import { isoText, isoTextOrNull } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 
@@ -192,7 +193,8 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
         const { prepaidServiceId } = bodyOf(z.object({ prepaidServiceId: z.number() }), body);
         const service = prepaidService(user, prepaidServiceId);
         if (service.kind !== "guestVisit") throw violation("prepaidServiceId", "not_a_guest_visit");
-        if (service.balance <= 0) throw new WorldError(409);
+        // A visit used up or expired invites nobody.
+        if (!isActivePrepaidService(service, world)) throw new WorldError(409);
         service.balance -= 1;
         // The number stays with the guest visit, and the list sends it back.
         service.number ??= world.guestVisitNumber();

@@ -3,11 +3,10 @@ import { type ApiRoute, bodyOf, none } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, PrepaidService, WorldUser } from "../world/demo_world";
+import { checkCanJoin, servicesPayingFor, signUp } from "../world/group_session_places";
 import { type OrderUse, purchase, refuseUnpayableOrder } from "../world/order_payment";
 import { freezableSubscription, freezeDaysOfOrder, freezeSubscription } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
-import { groupSessionFacts, servicesPayingFor } from "./xcore_group_session_facts";
-import type { LegacyState } from "./xcore_legacy_state";
 
 /**
  * The pay-and-do command of the core service: pay, then have the backend act.
@@ -58,7 +57,7 @@ interface PreparedAction {
   readonly takes: (service: PrepaidService) => boolean;
 }
 
-export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
+export function payAndDoRoute(world: DemoWorld): ApiRoute {
   const vendor = world.cardVendor;
 
   /** The order a card pays: the member's own, unpaid, in a club where the payment system works. */
@@ -78,7 +77,7 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
     switch (action.type) {
       case "BOOKING_SESSION_SIGN_UP": {
         const session = world.groupSession(action.sessionGuid);
-        const plan = legacy.seed.sessionPlans.find((candidate) => candidate.planId === session.planId);
+        const plan = world.seed.sessionPlans.find((candidate) => candidate.planId === session.planId);
         return { kind: "place", storeId: session.zone.storeId, itemId: plan?.nomenclatureId };
       }
       case "FREEZE_SUBSCRIPTION": {
@@ -167,12 +166,11 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
       case "BOOKING_SESSION_SIGN_UP": {
         const session = world.groupSession(action.sessionGuid);
         // The rule of every way of joining, judged before the payment is taken.
-        const facts = groupSessionFacts(world, legacy, session, profileId);
-        world.checkCanJoin(session, profileId, facts);
-        const paying = servicesPayingFor(user, profileId, session, facts);
+        checkCanJoin(world, session, profileId);
+        const paying = servicesPayingFor(world, user, profileId, session);
         return {
           // A place paid with a unit keeps it, to give it back if the place is left in time.
-          perform: (paidWith) => world.signUp(session, profileId, facts, paidWith),
+          perform: (paidWith) => signUp(world, session, profileId, paidWith),
           takes: (service) => paying.includes(service),
         };
       }
@@ -198,7 +196,7 @@ export function payAndDoRoute(world: DemoWorld, legacy: LegacyState): ApiRoute {
       const order = command.orderId === null ? undefined : world.order(user, command.orderId);
       const act = prepareAction(user, command.profileId, command.action, order);
       if (order !== undefined) {
-        refuseUnpayableOrder(world, order, orderUseOf(user, command.action), legacy.seed.sessionPlans);
+        refuseUnpayableOrder(world, order, orderUseOf(user, command.action));
       }
       const pay = takePayment(user, command.profileId, order, command.payment, origin, act);
       act.perform(pay());

@@ -2,14 +2,13 @@ import { z } from "zod";
 import { type ApiRoute, bodyOf, emptyJson, intParam, json, none, textParam } from "../world/api_route";
 import { clubDateTimeText, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
+import { checkCanJoin } from "../world/group_session_places";
 import { iptClaimSeed } from "../world/ipt_claim_seed";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
-import { groupSessionFacts } from "./xcore_group_session_facts";
-import type { LegacyState } from "./xcore_legacy_state";
 
 /** Group-session participants and subscriptions, and individual training claims, of the core service. */
-export function sessionRoutes(world: DemoWorld, legacy: LegacyState): ApiRoute[] {
+export function sessionRoutes(world: DemoWorld): ApiRoute[] {
   const plan = (planId: number) => {
     if (![...world.groupSessions.values()].some((session) => session.planId === planId))
       throw new WorldError(404);
@@ -69,7 +68,7 @@ export function sessionRoutes(world: DemoWorld, legacy: LegacyState): ApiRoute[]
         world.profile(user, profileId);
         const session = world.groupSession(textParam(params, "sessionId"));
         // The same rule as joining: open for registration, not cancelled, not started, a place left.
-        world.checkCanJoin(session, profileId, groupSessionFacts(world, legacy, session, profileId));
+        checkCanJoin(world, session, profileId);
         return none;
       },
     },

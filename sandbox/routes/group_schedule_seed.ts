@@ -4,9 +4,9 @@ import type { SandboxContext } from "../sandbox_context";
 import scheduleSeedJson from "../seed/group_schedule.json";
 import { clubTimeOn } from "../world/club_time";
 import { type DemoWorld, type GroupSession, groupSessionGuid, type Zone } from "../world/demo_world";
-import { zoneSchema } from "../world/seed_schema";
+import { sessionPlanSchema, zoneSchema } from "../world/seed_schema";
 import { apiAccessOf } from "../world/world_registry";
-import { legacyCategorySchema, legacyClubDetailsSchema, legacySessionPlanSchema } from "./xcore_legacy_seed";
+import { legacyCategorySchema, legacyClubDetailsSchema } from "./xcore_legacy_seed";
 import { legacyStateOf } from "./xcore_legacy_state";
 
 /**
@@ -30,7 +30,7 @@ const session = z.object({
 const scheduleSeedSchema = z.object({
   zones: z.array(zoneSchema),
   categories: z.array(legacyCategorySchema),
-  plans: z.array(legacySessionPlanSchema),
+  plans: z.array(sessionPlanSchema),
   /** Club pages of clubs the shared seed leaves without one, so their links resolve. */
   clubDetails: z.array(legacyClubDetailsSchema),
   favorites: z.array(z.object({ profileId: z.number(), groupSessionTypeId: z.number() })),
@@ -94,7 +94,7 @@ export function registerGroupScheduleSeed(server: FastifyInstance, context: Sand
   const legacy = legacyStateOf(server).seed;
   legacy.categories.push(...seed.categories);
   legacy.clubDetails.push(...seed.clubDetails);
-  legacy.sessionPlans.push(...seed.plans);
+  world.seed.sessionPlans.push(...seed.plans);
   const favorites = legacyStateOf(server).favoriteTypes;
   for (const favorite of seed.favorites)
     favorites.add(`${favorite.profileId}/${favorite.groupSessionTypeId}`);

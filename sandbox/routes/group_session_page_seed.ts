@@ -5,17 +5,16 @@ import pageSeedJson from "../seed/group_session_page.json";
 import { registerTestRoutes } from "../test_route_guard";
 import { clubTimeOn } from "../world/club_time";
 import { unitOf } from "../world/prepaid_services";
-import { catalogueItemSchema } from "../world/seed_schema";
+import { catalogueItemSchema, sessionPlanSchema } from "../world/seed_schema";
 import { apiAccessOf } from "../world/world_registry";
 import { putSeededSession } from "./group_schedule_seed";
-import { legacySessionPlanSchema } from "./xcore_legacy_seed";
-import { legacyStateOf } from "./xcore_legacy_state";
 
 /**
  * The session page journeys' sessions in club 301's seaside room, Moscow wall-clock days
  * after today: on day 3 a free session with participants of both sexes and several ages
  * (one without an age), a full one, one whose registration opens later (the journeys set
- * when, through the test route below), a paid one the member holds a prepaid service for,
+ * when, through the test route below), a paid one the member holds a prepaid service for
+ * (and an expired one of the same kind, which pays nothing),
  * one to buy, one with no price, a cancelled one; on day 5 one whose registration opens
  * two days before it.
  */
@@ -35,7 +34,7 @@ const pageSeedSchema = z.object({
       expiresDays: z.number(),
     }),
   ),
-  plans: z.array(legacySessionPlanSchema),
+  plans: z.array(sessionPlanSchema),
   sessions: z.array(
     z.object({
       day: z.number().int(),
@@ -68,9 +67,8 @@ export async function registerGroupSessionPageSeed(
 ): Promise<void> {
   const seed = pageSeedSchema.parse(structuredClone(pageSeedJson));
   const { world } = apiAccessOf(server, context);
-  const legacy = legacyStateOf(server).seed;
   world.seed.catalogue.push(...seed.catalogue);
-  legacy.sessionPlans.push(...seed.plans);
+  world.seed.sessionPlans.push(...seed.plans);
   const owner = world.userOfProfile(seed.memberProfileId);
   for (const { id, ...unit } of seed.prepaidServices) {
     owner?.prepaidServices.push({ ...unitOf(unit, world.seed.stores, seed.catalogue), id });
@@ -94,7 +92,7 @@ export async function registerGroupSessionPageSeed(
     routes.post(preEntryTestPath, async (request, reply) => {
       const body = z.object({ planId: z.number(), inMs: z.number() }).safeParse(request.body);
       const plan = body.success
-        ? legacy.sessionPlans.find((entry) => entry.planId === body.data.planId)
+        ? world.seed.sessionPlans.find((entry) => entry.planId === body.data.planId)
         : undefined;
       const session = [...world.groupSessions.values()].find((entry) => entry.planId === plan?.planId);
       if (!body.success || plan === undefined || session === undefined) return reply.code(404).send();

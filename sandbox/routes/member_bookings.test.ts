@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import {
   memberBearer,
@@ -7,15 +7,21 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { sessionPlaceOrder } from "../../test_support/session_place_order";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { clubTimeOn } from "../world/club_time";
+import type { DemoWorld } from "../world/demo_world";
+import { unitOf } from "../world/prepaid_services";
+import type { SessionPlan } from "../world/seed_schema";
 import { demoWorldOf } from "../world/world_registry";
+import { putSeededSession } from "./group_schedule_seed";
 
 /**
  * A member's group bookings as each screen asks for them: the session lists, the session's
  * page and participants, and the club's schedule, which marks her sessions and gives
- * «Мои записи». Joining and leaving by any route must change every one of them.
+ * «Мои записи». Joining and leaving by any route must change every one of them. Each case
+ * has a sandbox of its own, so what one case joined or spent cannot refuse the next.
  */
 
 const profileId = 5001;
@@ -66,14 +72,20 @@ const scheduleReply = z.object({
 let sandbox: Sandbox;
 let send: (request: SandboxRequest) => Promise<SandboxAnswer>;
 
-beforeAll(async () => {
+beforeEach(async () => {
   sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox));
 });
 
-afterAll(async () => {
+afterEach(async () => {
   await sandbox.close();
 });
+
+const world = (): DemoWorld => {
+  const found = demoWorldOf(sandbox.server);
+  if (found === undefined) throw new Error("The sandbox has no demo world");
+  return found;
+};
 
 const ok = async (request: SandboxRequest) => {
   const answer = await send(request);
@@ -322,24 +334,48 @@ describe("a place paid with a prepaid unit", () => {
   });
 });
 
+/**
+ * Puts «Пилатес под проверкой» into the seaside schedule on `day` at `time`: a session of the
+ * paid «Пилатес по абонементу», which the unit 6571 pays, in a plan of its own that `plan`
+ * changes, so that only the join rule can refuse its place.
+ */
+function seasidePilates(day: number, time: string, plan: Partial<SessionPlan>): void {
+  const plans = world().seed.sessionPlans;
+  const pilates = [...world().groupSessions.values()].find(
+    (session) => session.name === "Пилатес по абонементу",
+  );
+  const seeded = plans.find((candidate) => candidate.planId === pilates?.planId);
+  if (pilates === undefined || seeded === undefined) throw new Error("The seed has no seaside Pilates");
+  const planId = 9_901 + plans.length;
+  plans.push({ ...seeded, ...plan, planId });
+  putSeededSession(
+    world(),
+    pilates.zone,
+    at(day, time),
+    { ...pilates, name: checked, planId, trainerId: pilates.trainer.id },
+    [],
+    [],
+  );
+}
+const checked = "Пилатес под проверкой";
+
 describe("a session «Пойду» refuses", () => {
   const pilates = async () => (await sessionNamed(clubs.primorsky, 3, "Пилатес по абонементу")).guid;
-  const sessions = [
-    ["a cancelled session", 3, "Отменённая аэробика"],
-    ["a session already begun", 0, "Пилатес на рассвете"],
-    ["a session whose registration has not opened", 3, "Запись скоро"],
-  ] as const;
+  const sessions: readonly (readonly [string, number, string, Partial<SessionPlan>])[] = [
+    ["a cancelled session", 3, "11:00", { cancelledWeekdays: [0, 1, 2, 3, 4, 5, 6] }],
+    // The tests' sandbox starts at 11:30.
+    ["a session already begun", 0, "11:00", {}],
+    ["a session whose registration has not opened", 3, "11:00", { preEntryOpensDays: 1 }],
+  ];
   /** Each gives its pay-and-do and, after it, how much of the payment was taken. */
   const payments = [
     [
       "a saved card",
       async (guid: string) => {
-        // An order of the session's club, «Кардио у моря»: none of these sessions sells a place there.
-        const orderId = await placeSandboxOrder(send, {
-          storeGuid: clubs.primorsky,
-          profileId,
-          nomenclatureGuid: "ca7a1000-0000-4000-8000-000000005571",
-        });
+        // The order the session's page would place, of its club and its item: only the join rule may refuse it.
+        const order = sessionPlaceOrder(sandbox, world().groupSession(guid), profileId);
+        if (order === undefined) throw new Error("The session sells no place");
+        const orderId = await placeSandboxOrder(send, order);
         return {
           request: payAndDo(guid, orderId, { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9101 }),
           taken: async () => (demoWorldOf(sandbox.server)?.orders.get(orderId)?.status === "PAID" ? 1 : 0),
@@ -350,6 +386,8 @@ describe("a session «Пойду» refuses", () => {
       "a prepaid unit",
       async (guid: string) => {
         const units = await unitsLeft(await pilates());
+        // The unit would pay this place: only the join rule may refuse it.
+        expect(await unitsLeft(guid)).toBe(units);
         return {
           request: payAndDo(guid, null, { type: "BALANCE", serviceId: 6571 }),
           taken: async () => units - (await unitsLeft(await pilates())),
@@ -359,10 +397,15 @@ describe("a session «Пойду» refuses", () => {
   ] as const;
   const notHers = { upcoming: false, history: false, onPage: false, myself: false, marked: false };
 
-  it.each(sessions.flatMap((session) => payments.map((payment) => [...session, ...payment] as const)))(
-    "%s (day %i, «%s») is refused by pay-and-do with %s, and nothing is taken",
-    async (_case, day, name, _payment, paying) => {
-      const session = await sessionNamed(clubs.primorsky, day, name);
+  it.each(
+    sessions.flatMap(([name, day, time, plan]) =>
+      payments.map(([payment, paying]) => [name, day, time, payment, plan, paying] as const),
+    ),
+  )(
+    "%s (day %i, %s) is refused by pay-and-do with %s, and nothing is taken",
+    async (_case, day, time, _payment, plan, paying) => {
+      seasidePilates(day, time, plan);
+      const session = await sessionNamed(clubs.primorsky, day, checked);
       const before = await everywhere(clubs.primorsky, day, session.guid);
       expect(before).toMatchObject(notHers);
       const payment = await paying(session.guid);
@@ -377,17 +420,32 @@ describe("a session «Пойду» refuses", () => {
 describe("a prepaid unit pays only a place it was bought for", () => {
   const unitsOf = () =>
     new Map(
-      demoWorldOf(sandbox.server)
-        ?.user(anna)
+      world()
+        .user(anna)
         .prepaidServices.map(({ id, balance }) => [id, balance]),
     );
+  const unitsNamed: Record<string, () => number> = {
+    "the seaside Pilates unit": () => 6571,
+    "a group session unit of another club": () => 6102,
+    // Of the seaside club itself, so that only its kind keeps it from paying a place.
+    "a guest visit of the session's club": () =>
+      world().addPrepaidService(
+        world().user(anna),
+        unitOf(
+          { profileId, storeId: 301, kind: "guestVisit", balance: 2, initialBalance: 2, expiresDays: 30 },
+          world().seed.stores,
+          [],
+        ),
+      ).id,
+  };
 
   it.each([
-    ["the seaside Pilates unit", 6571, "Кардио за покупку"],
-    ["the seaside Pilates unit", 6571, "Йога у моря"],
-    ["a group session unit of another club", 6102, "Пилатес по абонементу"],
-    ["a guest visit", 6101, "Пилатес по абонементу"],
-  ] as const)("%s (%i) joins no «%s» by pay-and-do, and is not spent", async (_unit, serviceId, name) => {
+    ["the seaside Pilates unit", "Кардио за покупку"],
+    ["the seaside Pilates unit", "Йога у моря"],
+    ["a group session unit of another club", "Пилатес по абонементу"],
+    ["a guest visit of the session's club", "Пилатес по абонементу"],
+  ])("%s joins no «%s» by pay-and-do, and is not spent", async (unit, name) => {
+    const serviceId = unitsNamed[unit]?.();
     const session = await sessionNamed(clubs.primorsky, 3, name);
     const before = await everywhere(clubs.primorsky, 3, session.guid);
     const units = unitsOf();

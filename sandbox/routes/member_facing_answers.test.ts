@@ -3,9 +3,8 @@ import { memberBearer, memberRequests, type SandboxRequest } from "../../test_su
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import type { DemoWorld, GroupSession } from "../world/demo_world";
+import { type SessionStanding, sessionStanding } from "../world/group_session_places";
 import { demoWorldOf } from "../world/world_registry";
-import { groupSessionFacts } from "./xcore_group_session_facts";
-import { legacyStateOf } from "./xcore_legacy_state";
 
 /** Answers a member meets on two screens at once, or a check that must refuse what joining refuses. */
 
@@ -26,11 +25,9 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-const sessionWhere = (
-  fits: (facts: ReturnType<typeof groupSessionFacts>, session: GroupSession) => boolean,
-) => {
+const sessionWhere = (fits: (standing: SessionStanding, session: GroupSession) => boolean) => {
   const found = [...world.groupSessions.values()].find((session) =>
-    fits(groupSessionFacts(world, legacyStateOf(sandbox.server), session, profileId), session),
+    fits(sessionStanding(world, session), session),
   );
   if (found === undefined) throw new Error("The seed has no such session");
   return found;
@@ -45,17 +42,17 @@ describe("the participation check", () => {
   it.each([
     [
       "refuses a session whose registration has not opened",
-      (facts: ReturnType<typeof groupSessionFacts>) => facts.status === "PLANNED" && !facts.preEntryOpen,
+      (standing: SessionStanding) => standing.status === "PLANNED" && !standing.preEntryOpen,
       409,
     ],
     [
       "allows an open session with places left",
-      (facts: ReturnType<typeof groupSessionFacts>, session: GroupSession) =>
-        facts.status === "PLANNED" &&
-        facts.preEntryOpen &&
-        facts.plan?.preEntryEnabled !== false &&
-        !facts.canParticipate &&
-        !world.isFull(session) &&
+      (standing: SessionStanding, session: GroupSession) =>
+        standing.status === "PLANNED" &&
+        standing.preEntryOpen &&
+        standing.plan?.preEntryEnabled !== false &&
+        !session.profileIds.has(profileId) &&
+        (standing.maximum === null || standing.registered < standing.maximum) &&
         session.start.getTime() > world.now().getTime() + 3_600_000,
       200,
     ],

@@ -13,13 +13,12 @@ import {
 } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import type { DemoWorld, Order, Subscription, WorldUser } from "../world/demo_world";
-import { purchase, refuseUnpayableOrder, type SessionPlans } from "../world/order_payment";
+import { purchase, refuseUnpayableOrder } from "../world/order_payment";
 import { accountsForOrder } from "../world/personal_accounts";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { registerBankPages } from "./payment_gateway_routes_bank";
 import { renewalRefusalOf } from "./subscription_balance_routes";
-import { legacyStateOf } from "./xcore_legacy_state";
 
 /**
  * The payment gateway below "/payment_gateway": it plays the card vendor and the
@@ -31,23 +30,21 @@ export async function registerPaymentGatewayRoutes(
   context: SandboxContext,
 ): Promise<void> {
   const access = apiAccessOf(server, context);
-  // Seeds registered later add their plans to the same list.
-  const plans = () => legacyStateOf(server).seed.sessionPlans;
-  await registerApiRoutes(server, "/payment_gateway", access, gatewayRoutes(access.world, plans));
-  await registerBankPages(server, access.world, plans);
+  await registerApiRoutes(server, "/payment_gateway", access, gatewayRoutes(access.world));
+  await registerBankPages(server, access.world);
 }
 
 /** Only an active subscription whose last charge failed can be paid now. */
 const renewable = (subscription: Subscription) => subscription.status === "ACTIVE" && !subscription.isPaid;
 
-function gatewayRoutes(world: DemoWorld, plans: () => SessionPlans): ApiRoute[] {
+function gatewayRoutes(world: DemoWorld): ApiRoute[] {
   const vendor = world.cardVendor;
 
   /** The member's own order that the gateway may take payment for: a purchase, never an action's order. */
   const unpaidOrder = (user: WorldUser, orderId: number, paymentSystemId?: number): Order => {
     const order = world.order(user, orderId);
     if (paymentSystemId !== undefined) world.paymentSystem(paymentSystemId, order.store);
-    refuseUnpayableOrder(world, order, purchase, plans());
+    refuseUnpayableOrder(world, order, purchase);
     return order;
   };
 

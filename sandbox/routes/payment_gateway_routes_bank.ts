@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { DemoWorld } from "../world/demo_world";
-import { orderRefusal, purchase, type SessionPlans } from "../world/order_payment";
+import { orderRefusal, purchase } from "../world/order_payment";
 import type { OrderRefusal } from "../world/order_refusal";
 
 /**
@@ -10,11 +10,7 @@ import type { OrderRefusal } from "../world/order_refusal";
  * payment's "acsUrl" opens, and the page a fast-payment link opens (in place of
  * the bank's app). They need no bearer token, as a bank's pages do not.
  */
-export async function registerBankPages(
-  server: FastifyInstance,
-  world: DemoWorld,
-  plans: () => SessionPlans,
-): Promise<void> {
+export async function registerBankPages(server: FastifyInstance, world: DemoWorld): Promise<void> {
   const vendor = world.cardVendor;
   const challengeSchema = z.object({
     PaReq: z.string(),
@@ -150,8 +146,7 @@ export async function registerBankPages(
     if (found === undefined || !decision.success) return reply.code(404).send("");
     const { order, payment } = found;
     if (payment.status === "CREATED") {
-      const refusal =
-        decision.data.decision === "pay" ? orderRefusal(world, order, purchase, plans()) : undefined;
+      const refusal = decision.data.decision === "pay" ? orderRefusal(world, order, purchase) : undefined;
       if (decision.data.decision === "pay" && refusal === undefined) {
         world.payOrder(order);
         payment.status = "DEPOSITED";

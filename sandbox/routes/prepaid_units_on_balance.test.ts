@@ -18,11 +18,21 @@ import { demoWorldOf } from "../world/world_registry";
  * The profile's «Услуги» and a category's list of prepaid services are the units the
  * bookings spend and give back: a personal training paid and cancelled in time, the one the
  * seed gives Борис at Сокол, a group session place paid from the balance. Each is summed and
- * listed while it has units left, and leaves both once its last unit is spent.
+ * listed while it is active, and leaves both once its last unit is spent; an expired one is
+ * listed among the inactive and pays nothing. Each purchase is a record of its own, and the
+ * seeded units can be spent where they are held.
  */
 
-const boris = { email: "boris.member@example.test", profileId: 5002 };
-const anna = { email: "anna.member@example.test", profileId: 5001 };
+const boris = {
+  email: "boris.member@example.test",
+  profileId: 5002,
+  userId: "7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e02",
+};
+const anna = {
+  email: "anna.member@example.test",
+  profileId: 5001,
+  userId: "7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01",
+};
 const clubs = {
   tverskaya: { id: 101, guid: "5702e000-0000-4000-8000-000000000101" },
   sokol: { id: 102, guid: "5702e000-0000-4000-8000-000000000102" },
@@ -211,6 +221,19 @@ describe("the units bookings spend and give back, in «Услуги» and the ca
     });
   });
 
+  it("the wizard's club choice offers Борис Сокол, where the seeded training unit is, beside Тверская", async () => {
+    const send = await signIn(boris);
+    const clubsOffered = z.array(z.object({ id: z.number() })).parse(
+      await ok(send, {
+        method: "GET",
+        path: `/xcore/api/client/profiles/${boris.profileId}/stores`,
+        headers: { accept: "application/vnd.kalvero.stores-by-profile.v1+json" },
+      }),
+    );
+    expect(clubsOffered.map((club) => club.id)).toEqual([clubs.tverskaya.id, clubs.sokol.id]);
+    expect(await wizard(send).onBalance(clubs.sokol.id)).toBe(true);
+  });
+
   it("a personal training paid at Тверская and cancelled two days ahead is on the balance again, as the wizard says", async () => {
     const send = await signIn(boris);
     const trainings = async () =>
@@ -317,4 +340,205 @@ describe("the units bookings spend and give back, in «Услуги» and the ca
       expect(await onBalance(send, member.profileId, categoryId, serviceId)).toEqual(held);
     },
   );
+});
+
+/** Pay-and-do's sign-up for a group session, paid by one unit of the prepaid service. */
+const payFromBalance = (profileId: number, sessionGuid: string, serviceId: number): SandboxRequest => ({
+  method: "POST",
+  path: "/core/api/payment_management/client/pay_and_do",
+  headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+  body: {
+    profileId,
+    orderId: null,
+    payment: { type: "BALANCE", serviceId },
+    action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid },
+  },
+});
+
+/** The prepaid services the session's page offers to pay its place with. */
+const offeredFor = async (send: Send, profileId: number, sessionGuid: string) =>
+  z
+    .array(z.object({ id: z.number(), balance: z.number() }))
+    .parse(
+      await ok(send, {
+        method: "GET",
+        path: `/xcore/api/service_management/client/services/bySessionGuid/${sessionGuid}?profileId=${profileId}`,
+        headers: { accept: "application/vnd.kalvero.active-services.v1+json" },
+      }),
+    )
+    .map((service) => service.id);
+
+const scheduleReply = z.object({
+  groupSessions: z.array(
+    z.object({
+      guid: z.string(),
+      name: z.string(),
+      start: z.string(),
+      free: z.boolean(),
+      maximumNumberParticipants: z.number().nullable(),
+      registeredNumberParticipants: z.number(),
+    }),
+  ),
+});
+
+/** A club's sessions from now to `days` days ahead, as the schedule lists them. */
+const scheduleAhead = async (send: Send, club: { guid: string }, profileId: number, days: number) =>
+  scheduleReply.parse(
+    await ok(send, {
+      method: "GET",
+      path: `/xcore/api/stores/${club.guid}/group_sessions?from=${encodeURIComponent(`${sandbox.now().toISOString().slice(0, 19)}+00:00`)}&to=${bound(days, "00:00")}&clientProfileId=${profileId}`,
+      headers: { accept: "application/vnd.kalvero.store-group-sessions+json;v=1;charset=utf-8" },
+    }),
+  ).groupSessions;
+
+describe("a purchase of personal trainings", () => {
+  it("bought twice at one club is two records, none with more trainings left than bought", async () => {
+    const send = await signIn(boris);
+    const vendor = await cardVendorClient(sandbox.url);
+    for (let purchase = 0; purchase < 2; purchase++) {
+      const orderId = await placeSandboxOrder(send, {
+        storeGuid: clubs.tverskaya.guid,
+        profileId: boris.profileId,
+        nomenclatureGuid: personalTraining.guid,
+      });
+      await ok(send, {
+        method: "POST",
+        path: "/payment_gateway/api/payment_management/client/orders/pay",
+        headers: { "content-type": "application/vnd.kalvero.cryptogram-payment.v1+json" },
+        body: {
+          orderId,
+          cardCryptogram: await vendor.cryptogramOf(testCards.paysAtOnce),
+          paymentSystemId: 1,
+        },
+      });
+    }
+    const listed = z
+      .object({
+        prepaidServices: z.array(
+          z.object({
+            storeId: z.number().nullable(),
+            currentBalance: z.number(),
+            initialBalance: z.number(),
+          }),
+        ),
+      })
+      .parse(
+        await ok(send, {
+          method: "GET",
+          path: `/xcore/api/profiles/${boris.profileId}/prepaid_services?categoryId=${categories.personalTrainings}`,
+          headers: { accept: "application/vnd.kalvero.prepaid-services+json;v=1" },
+        }),
+      )
+      .prepaidServices.filter((service) => service.storeId === clubs.tverskaya.id)
+      .map(({ currentBalance, initialBalance }) => `${currentBalance} из ${initialBalance}`);
+    expect(listed).toEqual(["1 из 1", "1 из 1"]);
+    expect(
+      (await summaries(send, boris.profileId)).summaries.find(
+        (entry) => entry.categoryId === categories.personalTrainings,
+      )?.ammount,
+    ).toBe(3);
+  });
+});
+
+describe("an expired unit", () => {
+  const expiredPilates = 6572;
+
+  it("Анна's at the seaside club is listed among the inactive only, not summed, not offered, and pays no place", async () => {
+    const send = await signIn(anna);
+    // Her Тверская units for any group session (8) and the active seaside ones (2).
+    expect(await onBalance(send, anna.profileId, categories.groupSessions, expiredPilates)).toEqual({
+      summed: 10,
+      active: undefined,
+      inAll: 3,
+    });
+    const inactive = await ok(send, {
+      method: "GET",
+      path: `/xcore/api/profiles/${anna.profileId}/prepaid_services?categoryId=${categories.groupSessions}&active=false`,
+      headers: { accept: "application/vnd.kalvero.prepaid-services+json;v=1" },
+    });
+    expect(inactive).toMatchObject({
+      prepaidServices: [
+        {
+          id: expiredPilates,
+          storeId: clubs.primorsky.id,
+          name: "Пилатес у моря",
+          currentBalance: 3,
+          expiresAt: isoText(world().day(-3)),
+        },
+      ],
+    });
+
+    const pilates = (await scheduleAhead(send, clubs.primorsky, anna.profileId, 4)).find(
+      (session) => session.name === "Пилатес по абонементу",
+    );
+    if (pilates === undefined) throw new Error("no paid Пилатес in the coming days");
+    // The active unit of the same kind is offered, the expired one is not.
+    expect(await offeredFor(send, anna.profileId, pilates.guid)).toEqual([6571]);
+    expect((await send(payFromBalance(anna.profileId, pilates.guid, expiredPilates))).status).toBe(409);
+    expect(world().prepaidService(world().user(anna.userId), expiredPilates).balance).toBe(3);
+  });
+
+  it("pays no personal training: the wizard offers no «Услуга на балансе», and the booking leaves it", async () => {
+    const send = await signIn(boris);
+    const user = world().user(boris.userId);
+    world().prepaidService(user, 6211).balance = 0;
+    const expired = world().addPrepaidService(user, {
+      ...world().prepaidService(user, 6211),
+      balance: 2,
+      initialBalance: 2,
+      expiresDays: -1,
+    });
+    expect(await wizard(send).onBalance(clubs.sokol.id)).toBe(false);
+    await wizard(send).book(clubs.sokol.id, 1021);
+    expect(expired.balance).toBe(2);
+  });
+
+  it("invites no guest", async () => {
+    const send = await signIn(anna);
+    const user = world().user(anna.userId);
+    const visit = world().addPrepaidService(user, {
+      ...world().prepaidService(user, 6101),
+      number: undefined,
+      balance: 2,
+      expiresDays: -1,
+    });
+    const answer = await send({
+      method: "POST",
+      path: "/core/api/service_management/client/guest_visits",
+      headers: { "content-type": "application/vnd.kalvero.create-client-guest-visit.v1+json" },
+      body: { prepaidServiceId: visit.id },
+    });
+    expect(answer.status).toBe(409);
+    expect(visit.balance).toBe(2);
+  });
+});
+
+describe("the seeded group session units at Тверская", () => {
+  it.each([
+    ["Анна's", anna, 6102],
+    ["Борис's", boris, 6201],
+  ])("%s pay a place in a paid session there in the coming week", async (_member, member, serviceId) => {
+    const send = await signIn(member);
+    const paid = (await scheduleAhead(send, clubs.tverskaya, member.profileId, 7)).filter(
+      (session) =>
+        !session.free &&
+        (session.maximumNumberParticipants === null ||
+          session.registeredNumberParticipants < session.maximumNumberParticipants),
+    );
+    const offers = await Promise.all(
+      paid.map(async (session) => ({
+        session,
+        offered: (await offeredFor(send, member.profileId, session.guid)).includes(serviceId),
+      })),
+    );
+    const session = offers.find((offer) => offer.offered)?.session;
+    if (session === undefined)
+      throw new Error(`no paid session with room at Тверская that ${serviceId} pays`);
+    const units = world().prepaidService(world().user(member.userId), serviceId).balance;
+
+    await ok(send, payFromBalance(member.profileId, session.guid, serviceId));
+
+    expect(world().prepaidService(world().user(member.userId), serviceId).balance).toBe(units - 1);
+    expect(world().groupSession(session.guid).profileIds.has(member.profileId)).toBe(true);
+  });
 });

@@ -11,10 +11,11 @@ import {
   textParam,
 } from "../world/api_route";
 import type { DemoWorld, GroupSession, Store, WorldUser } from "../world/demo_world";
+import { leave, servicesPayingFor, sessionStanding, signUp } from "../world/group_session_places";
 import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { groupSessionFacts, servicesPayingFor } from "./xcore_group_session_facts";
+import { groupSessionFacts } from "./xcore_group_session_facts";
 import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
 
 /**
@@ -134,10 +135,9 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const request = bodyOf(z.object({ profileId: z.number().int() }).strict(), body);
         const profileId = ownProfile(world, user, request.profileId);
         const session = world.groupSession(textParam(params, "session"));
-        const facts = groupSessionFacts(world, state, session, profileId);
         // A paid place is taken only through payment processing.
-        if (!facts.free) throw new WorldError(409);
-        world.signUp(session, profileId, facts);
+        if (!sessionStanding(world, session).free) throw new WorldError(409);
+        signUp(world, session, profileId);
         return none;
       },
     },
@@ -147,7 +147,7 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       handle: ({ user, params, query }) => {
         const profileId = ownProfile(world, user, intParam(query, "clientProfileId"));
         const session = world.groupSession(textParam(params, "session"));
-        world.leave(session, profileId, groupSessionFacts(world, state, session, profileId).freeOptOutDate);
+        leave(world, session, profileId);
         return none;
       },
     },
@@ -158,9 +158,8 @@ function groupSessionRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       handle: ({ user, params, query }) => {
         const profileId = ownProfile(world, user, intParam(query, "profileId"));
         const session = world.groupSession(textParam(params, "session"));
-        const facts = groupSessionFacts(world, state, session, profileId);
         return json(
-          servicesPayingFor(user, profileId, session, facts).map((service) => ({
+          servicesPayingFor(world, user, profileId, session).map((service) => ({
             id: service.id,
             name: "Групповые занятия",
             balance: service.balance,

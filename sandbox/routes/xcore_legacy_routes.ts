@@ -16,6 +16,7 @@ import {
 } from "../world/api_route";
 import { clubDayText, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Store, Trainer } from "../world/demo_world";
+import { leave } from "../world/group_session_places";
 import { recordBody } from "../world/received_bodies";
 import { violation, violationsBody, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -264,7 +265,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
           .filter((session) => session.start >= from && session.start <= to)
           .map((session) => ({
             session,
-            plan: state.seed.sessionPlans.find((plan) => plan.planId === session.planId),
+            plan: world.seed.sessionPlans.find((plan) => plan.planId === session.planId),
           }))
           .filter(
             ({ plan }) =>
@@ -316,7 +317,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
         const { profileId } = bodyOf(z.object({ profileId: z.number().int() }), body);
         world.profile(user, profileId);
         const session = world.groupSession(textParam(params, "session"));
-        world.leave(session, profileId, groupSessionFacts(world, state, session, profileId).freeOptOutDate);
+        leave(world, session, profileId);
         return none;
       },
     },

@@ -3,7 +3,7 @@ import legacySeedJson from "../seed/legacy.json";
 
 /**
  * What the older client calls read beside the demo world: club details and pictures,
- * masseurs, trainer profiles, the schedule's categories and directions and card numbers. Clubs, trainers, sessions and members come from the world.
+ * masseurs, trainer profiles, the schedule's categories and directions and card numbers. Clubs, trainers, sessions, their plans and members come from the world.
  */
 const named = z.object({ id: z.number(), name: z.string() });
 
@@ -30,26 +30,6 @@ export const legacyCategorySchema = z.object({
   id: z.number(),
   name: z.string(),
   groupSessions: z.boolean().optional(),
-});
-
-/** How the sessions of one plan are sold and booked; the group session seeds add plans of their own. */
-export const legacySessionPlanSchema = z.object({
-  planId: z.number(),
-  categoryId: z.number(),
-  directionId: z.number().optional(),
-  free: z.boolean(),
-  novelty: z.boolean(),
-  preEntryEnabled: z.boolean(),
-  /** Sessions on these weekdays (0 Sunday) are cancelled. */
-  cancelledWeekdays: z.array(z.number()).optional(),
-  /** A paid plan's service, an item of the catalogue. */
-  nomenclatureId: z.number().optional(),
-  /** Leaving a paid session is free until this many hours before its start. */
-  freeOptOutHours: z.number().optional(),
-  /** Registration opens this many days before the start; always open without it. */
-  preEntryOpensDays: z.number().optional(),
-  /** The sessions take any number of participants. */
-  noMaximum: z.boolean().optional(),
 });
 
 export const legacySeedSchema = z.object({
@@ -88,7 +68,6 @@ export const legacySeedSchema = z.object({
   ),
   categories: z.array(legacyCategorySchema),
   directions: z.array(direction),
-  sessionPlans: z.array(legacySessionPlanSchema),
   cardNumbers: z.array(z.object({ clientId: z.number(), cardNumber: z.string() })),
   clientPhones: z.array(z.object({ clientId: z.number(), phone: z.number() })),
 });

@@ -105,7 +105,7 @@ function prepaidRoutes(world: DemoWorld): ApiRoute[] {
         const services = balanceServicesOf(user, profileId).filter(
           (service) =>
             (categoryId === undefined || service.categoryId === categoryId) &&
-            (active === undefined || isActivePrepaidService(service) === active) &&
+            (active === undefined || isActivePrepaidService(service, world) === active) &&
             (zoneId === undefined || service.zoneId === zoneId),
         );
         if (services.length === 0) throw new WorldError(404);
@@ -119,7 +119,9 @@ function prepaidRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, params }) => {
         const profileId = intParam(params, "profileId");
         world.profile(user, profileId);
-        const held = balanceServicesOf(user, profileId).filter(isActivePrepaidService);
+        const held = balanceServicesOf(user, profileId).filter((service) =>
+          isActivePrepaidService(service, world),
+        );
         const categories = prepaidCategories().filter((category) =>
           held.some((service) => service.categoryId === category.id),
         );

@@ -21,15 +21,19 @@ import type {
   Trainer,
   WorldUser,
 } from "../world/demo_world";
-import { groupSessionCategory, personalTrainingCategory, unitOf } from "../world/prepaid_services";
+import { sessionStanding } from "../world/group_session_places";
+import {
+  groupSessionCategory,
+  isActivePrepaidService,
+  personalTrainingCategory,
+  unitOf,
+} from "../world/prepaid_services";
 import { todayOffsetOf } from "../world/purchase_fulfilment";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { loadMemberSessionSeed, memberSessionsOf, seedMemberGroupBooking } from "./member_sessions_seed";
 import type { SessionRecord } from "./session_record";
-import { groupSessionFacts } from "./xcore_group_session_facts";
-import { type LegacyState, legacyStateOf } from "./xcore_legacy_state";
 
 const seedSchema = z.object({
   serviceTypes: z.array(
@@ -113,7 +117,6 @@ export class SessionSandboxState {
   constructor(
     readonly world: DemoWorld,
     readonly seed: SessionSeed,
-    private readonly legacy: LegacyState,
   ) {
     world.seed.serviceTypes.push(...seed.serviceTypes);
     world.seed.catalogue.push(...seed.catalogue);
@@ -152,36 +155,30 @@ export class SessionSandboxState {
     return Number(found[1] ?? 0) * 60 + Number(found[2] ?? 0);
   }
 
-  /** A paid order of a personal training puts the service on the balance of its club. */
+  /**
+   * A paid order of a personal training puts the trainings bought on the balance of its club,
+   * as a record of their own beside any held before: each purchase has its units bought and
+   * its dates, so units left never outnumber them.
+   */
   private credit(order: Order): void {
     const user = this.world.user(order.userId);
+    const today = todayOffsetOf(this.world);
     for (const line of order.lines) {
       const item = this.seed.catalogue.find((candidate) => candidate.guid === line.nomenclatureGuid);
       if (item === undefined) continue;
-      const held = user.prepaidServices.find(
-        (service) =>
-          service.kind === "personalTraining" &&
-          service.profileId === order.profileId &&
-          service.storeId === order.store.id &&
-          service.nomenclatureId === item.id,
-      );
-      if (held !== undefined) {
-        held.balance += line.amount;
-      } else {
-        const unit = {
-          profileId: order.profileId,
-          storeId: order.store.id,
-          kind: "personalTraining" as const,
-          nomenclatureId: item.id,
-          balance: line.amount,
-          initialBalance: line.amount,
-          expiresDays: 60,
-        };
-        this.world.addPrepaidService(user, {
-          ...unitOf(unit, this.world.seed.stores, this.seed.catalogue),
-          startsDays: todayOffsetOf(this.world),
-        });
-      }
+      const unit = {
+        profileId: order.profileId,
+        storeId: order.store.id,
+        kind: "personalTraining" as const,
+        nomenclatureId: item.id,
+        balance: line.amount,
+        initialBalance: line.amount,
+        expiresDays: today + 60,
+      };
+      this.world.addPrepaidService(user, {
+        ...unitOf(unit, this.world.seed.stores, this.seed.catalogue),
+        startsDays: today,
+      });
     }
   }
 
@@ -194,7 +191,7 @@ export class SessionSandboxState {
         service.kind === "personalTraining" &&
         service.profileId === booking.profileId &&
         service.storeId === storeId &&
-        service.balance > 0 &&
+        isActivePrepaidService(service, this.world) &&
         (service.nomenclatureId === undefined || service.nomenclatureId === booking.serviceTypeId),
     );
     if (prepaid !== undefined) prepaid.balance -= 1;
@@ -233,7 +230,7 @@ export class SessionSandboxState {
   }
 
   private groupRecord(session: GroupSession, profileId: number): SessionRecord {
-    const { status } = groupSessionFacts(this.world, this.legacy, session, profileId);
+    const { status } = sessionStanding(this.world, session);
     return {
       guid: session.id,
       profileId,
@@ -309,7 +306,7 @@ const states = new WeakMap<FastifyInstance, SessionSandboxState>();
 export function sessionSandboxStateOf(server: FastifyInstance, world: DemoWorld): SessionSandboxState {
   let state = states.get(server);
   if (state === undefined) {
-    state = new SessionSandboxState(world, loadSessionSeed(), legacyStateOf(server));
+    state = new SessionSandboxState(world, loadSessionSeed());
     states.set(server, state);
   }
   return state;
@@ -466,7 +463,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
             service.kind === "personalTraining" &&
             service.profileId === profileId &&
             service.storeId === store.id &&
-            service.balance > 0 &&
+            isActivePrepaidService(service, world) &&
             (service.nomenclatureId === undefined || service.nomenclatureId === type.id),
         );
         const offers = state

@@ -61,23 +61,11 @@ export interface GroupSession {
   /**
    * The members' profiles taking part: the one record of group bookings that the session's
    * page, its participants, the schedule and the profile's session lists all read. Changed
-   * only through `signUp` and `leave`.
+   * only through `signUp` and `leave` (`group_session_places.ts`).
    */
   readonly profileIds: Set<number>;
   /** The prepaid service a unit of which paid a profile's place, given back on a free cancellation. */
   readonly paidUnits: Map<number, PrepaidService>;
-}
-
-/**
- * What the backend's plan of a session says of it beside the session's record here: whether
- * it is cancelled or over, whether its registration is offered and open, how many it takes.
- */
-export interface SessionStanding {
-  readonly status: "COMPLETED" | "CANCELLED" | "PLANNED";
-  /** Registration in advance is offered for the session and has opened. */
-  readonly registrationOpen: boolean;
-  /** The places of the session; null where its plan sets no maximum. */
-  readonly maximum: number | null;
 }
 
 export interface Order {
@@ -338,67 +326,9 @@ export class DemoWorld {
     return session;
   }
 
-  isFull(session: GroupSession): boolean {
-    return session.guests.length + session.profileIds.size >= session.capacity;
-  }
-
   /** The session's last minute has passed. */
   hasEnded(session: GroupSession): boolean {
     return session.start.getTime() + session.minutes * 60_000 < this.now().getTime();
-  }
-
-  /**
-   * Whether the backend gives the profile a place: the session neither cancelled, nor closed
-   * for registration, nor started, nor full, and the profile not in it yet.
-   */
-  canJoin(session: GroupSession, profileId: number, standing: SessionStanding): boolean {
-    const registered = session.guests.length + session.profileIds.size;
-    return (
-      standing.status !== "CANCELLED" &&
-      standing.registrationOpen &&
-      !session.profileIds.has(profileId) &&
-      (standing.maximum === null || registered < standing.maximum) &&
-      session.start.getTime() > this.now().getTime()
-    );
-  }
-
-  /**
-   * Refuses, as a conflict (409), a place `canJoin` does not give. Every way of joining runs
-   * it before it takes anything, and `signUp` once more.
-   */
-  checkCanJoin(session: GroupSession, profileId: number, standing: SessionStanding): void {
-    if (!this.canJoin(session, profileId, standing)) throw new WorldError(409);
-  }
-
-  /**
-   * Puts the profile on the session, if `checkCanJoin` lets it; `paidWith` names the prepaid
-   * service whose unit paid the place.
-   */
-  signUp(
-    session: GroupSession,
-    profileId: number,
-    standing: SessionStanding,
-    paidWith?: PrepaidService,
-  ): void {
-    this.checkCanJoin(session, profileId, standing);
-    session.profileIds.add(profileId);
-    if (paidWith !== undefined) session.paidUnits.set(profileId, paidWith);
-  }
-
-  /**
-   * Takes the profile off the session; leaving a session one is not in is a conflict, and so
-   * is leaving one that is over, which stays in the history of those who took part. Left
-   * before the session's free cancellation ends (`freeUntil`), a place paid by a prepaid
-   * unit gives the unit back; later, or where no free cancellation is offered, it is spent.
-   */
-  leave(session: GroupSession, profileId: number, freeUntil: Date | null): void {
-    if (this.hasEnded(session)) throw new WorldError(409);
-    if (!session.profileIds.delete(profileId)) throw new WorldError(409);
-    const paidWith = session.paidUnits.get(profileId);
-    session.paidUnits.delete(profileId);
-    if (paidWith !== undefined && freeUntil !== null && this.now().getTime() < freeUntil.getTime()) {
-      paidWith.balance += 1;
-    }
   }
 
   /** The group sessions the profile takes part in. */

@@ -23,32 +23,21 @@ export type OrderUse =
 
 export const purchase: OrderUse = { kind: "purchase" };
 
-/** The session plans the sandbox knows, by the item each sells its places with. */
-export type SessionPlans = readonly { readonly nomenclatureId?: number }[];
-
 /** The action that alone fulfils an item, if one does. */
-function actionOfItem(
-  world: DemoWorld,
-  plans: SessionPlans,
-  guid: string,
-): Exclude<OrderUse["kind"], "purchase"> | undefined {
+function actionOfItem(world: DemoWorld, guid: string): Exclude<OrderUse["kind"], "purchase"> | undefined {
   if (freezeDaysOfItem(guid) !== undefined) return "freeze";
   const item = world.seed.catalogue.find((candidate) => candidate.guid === guid);
-  if (item !== undefined && plans.some((plan) => plan.nomenclatureId === item.id)) return "place";
+  if (item !== undefined && world.seed.sessionPlans.some((plan) => plan.nomenclatureId === item.id))
+    return "place";
   return undefined;
 }
 
 /** Why the payment may not take the order for `use`; none when it may. */
-export function orderRefusal(
-  world: DemoWorld,
-  order: Order,
-  use: OrderUse,
-  plans: SessionPlans,
-): OrderRefusal | undefined {
+export function orderRefusal(world: DemoWorld, order: Order, use: OrderUse): OrderRefusal | undefined {
   if (order.status === "PAID") return "alreadyPaid";
   const lines = order.lines.map((line) => ({
     guid: line.nomenclatureGuid,
-    action: actionOfItem(world, plans, line.nomenclatureGuid),
+    action: actionOfItem(world, line.nomenclatureGuid),
   }));
   if (use.kind === "purchase") {
     return lines.some((line) => line.action !== undefined) ? "paidOnlyWithItsAction" : undefined;
@@ -66,11 +55,6 @@ export function orderRefusal(
 }
 
 /** Refuses, with the gateway's 409, an order the payment may not take. */
-export function refuseUnpayableOrder(
-  world: DemoWorld,
-  order: Order,
-  use: OrderUse,
-  plans: SessionPlans,
-): void {
-  if (orderRefusal(world, order, use, plans) !== undefined) throw new WorldError(409);
+export function refuseUnpayableOrder(world: DemoWorld, order: Order, use: OrderUse): void {
+  if (orderRefusal(world, order, use) !== undefined) throw new WorldError(409);
 }

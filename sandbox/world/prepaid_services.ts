@@ -1,3 +1,4 @@
+import { clubDay } from "./club_time";
 import { type PrepaidSeed, prepaidSeed } from "./prepaid_seed";
 import type { Seed, SeedUser } from "./seed_schema";
 import { zoneServiceCategories } from "./zone_service_seed";
@@ -70,10 +71,19 @@ export function prepaidCategories(): readonly Omit<PrepaidCategory, "idIcGuid">[
   ].map(({ id, name, groupSessions }) => ({ id, name, groupSessions }));
 }
 
-/** The backend's activity rule: units left and not expired before today began. */
-export function isActivePrepaidService(service: PrepaidService): boolean {
+/**
+ * The backend's activity rule: units left and not expired before the clubs' today began. Only
+ * an active unit pays a place, a training or a guest visit; the balance lists the others apart.
+ */
+export function isActivePrepaidService(
+  service: PrepaidService,
+  world: { day(offset: number): Date; now(): Date },
+): boolean {
   if (service.balance <= 0) return false;
-  return service.expiresDays === undefined || service.expiresDays >= 0;
+  return (
+    service.expiresDays === undefined ||
+    world.day(service.expiresDays).getTime() >= clubDay(world.now()).getTime()
+  );
 }
 
 type SeededUnit = Omit<SeedUser["prepaidServices"][number], "id">;

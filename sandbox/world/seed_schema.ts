@@ -25,6 +25,31 @@ export const catalogueItemSchema = z.object({
   storeIds: z.array(z.number()),
 });
 
+/**
+ * How the sessions of one plan are sold and booked, as the backend keeps a session plan; the
+ * group session seeds add plans of their own.
+ */
+export const sessionPlanSchema = z.object({
+  planId: z.number(),
+  categoryId: z.number(),
+  directionId: z.number().optional(),
+  free: z.boolean(),
+  novelty: z.boolean(),
+  preEntryEnabled: z.boolean(),
+  /** Sessions on these weekdays (0 Sunday) are cancelled. */
+  cancelledWeekdays: z.array(z.number()).optional(),
+  /** A paid plan's service, an item of the catalogue. */
+  nomenclatureId: z.number().optional(),
+  /** Leaving a paid session is free until this many hours before its start. */
+  freeOptOutHours: z.number().optional(),
+  /** Registration opens this many days before the start; always open without it. */
+  preEntryOpensDays: z.number().optional(),
+  /** The sessions take any number of participants. */
+  noMaximum: z.boolean().optional(),
+});
+
+export type SessionPlan = z.infer<typeof sessionPlanSchema>;
+
 export const seedSchema = z.object({
   chains: z.array(
     z.object({ id: z.number(), guid: z.string(), name: z.string(), icGuid: z.string().optional() }),
@@ -86,6 +111,8 @@ export const seedSchema = z.object({
       planId: z.number(),
     }),
   ),
+  /** The plans of the templates' sessions. */
+  sessionPlans: z.array(sessionPlanSchema),
   sessionGuests: z.array(
     z.object({
       name: z.string(),

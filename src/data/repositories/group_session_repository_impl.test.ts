@@ -182,7 +182,7 @@ describe("the schedule of a club against the sandbox", () => {
     const sessions = (await repository().getByStoreAndPeriod(start, anna, tverskaya, end, typed)).getOrElse(
       () => [],
     );
-    const plans = new Map(fixture.legacy.seed.sessionPlans.map((plan) => [plan.planId, plan.categoryId]));
+    const plans = new Map(fixture.world.seed.sessionPlans.map((plan) => [plan.planId, plan.categoryId]));
     const shown = new Set(
       sessions.map((session) => plans.get(fixture.world.groupSession(session.id.value).planId)),
     );
