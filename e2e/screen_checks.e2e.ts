@@ -42,6 +42,11 @@ const faulty: ReadonlyArray<readonly [string, string, RegExp]> = [
     /button «Система быстрых платежей» is cut/,
   ],
   [
+    "a text cut on purpose whose end fades out with no ellipsis",
+    `<button style="width:80px"><span data-kv-clamped="" style="display:block;white-space:nowrap;overflow:hidden;mask-image:linear-gradient(to right,#000 80%,transparent)">Система быстрых платежей</span></button>`,
+    /button «Система быстрых платежей» is cut: span «Система быстрых платежей» hides its end without an ellipsis/,
+  ],
+  [
     "a header pushed wider than the screen",
     `<header style="display:flex;width:max-content"><span>${"Ы".repeat(120)}</span><button>Уведомления</button></header>`,
     /the page is \d+ px wide/,

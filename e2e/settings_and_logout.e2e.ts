@@ -1,6 +1,7 @@
+import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { analyticsTestPath } from "../sandbox/routes/analytics_routes";
-import { type Journey, startJourney } from "./support/journey";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { hiddenTextAtWidths, phoneSizes } from "./support/label_fits";
 import { signIn } from "./support/sign_in";
 
@@ -81,6 +82,7 @@ describe("the settings page and signing out", () => {
       expect(entry.y + entry.height).toBeLessThanOrEqual(tile.y);
       // The tile spans the page and no more.
       expect([tile.x, tile.x + tile.width]).toEqual([0, 320]);
+      await page.screenshot({ path: resolve(artifactsDir, "settings_page_end-320.png") });
       await page.touchscreen.tap(entry.x + entry.width / 2, entry.y + entry.height / 2);
       await page.getByRole("button", { name: "Проверить наличие обновления" }).waitFor({ timeout: 15_000 });
       expect(await page.getByRole("heading", { name: "Удалить учётную запись" }).count()).toBe(0);

@@ -130,7 +130,8 @@ function findLayoutFaults(): string[] {
    * A text of the label that a box between it and the label clips (its end hidden, or
    * an ellipsis), or that spills out of the label's own box. Text is measured, not boxes:
    * a picture cropped by its frame cuts no label. A text its screen cuts off on purpose
-   * (one line with an ellipsis, a few lines of a description) is marked `data-kv-clamped`.
+   * (one line with an ellipsis, a few lines of a description) is marked `data-kv-clamped`;
+   * there the cut must show the ellipsis, not only hide the end.
    */
   const cutInside = (element: Element): string | undefined => {
     const own = element.getBoundingClientRect();
@@ -138,7 +139,12 @@ function findLayoutFaults(): string[] {
     for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
       const parent = node.parentElement;
       if (parent === null || (node.textContent ?? "").trim() === "" || !isShown(parent)) continue;
-      if (parent.closest("[data-kv-clamped]") !== null) continue;
+      const clamped = parent.closest("[data-kv-clamped]");
+      if (clamped !== null) {
+        const bare = cutWithoutEllipsis(node, parent, clamped);
+        if (bare !== undefined) return bare;
+        continue;
+      }
       const parentStyle = getComputedStyle(parent);
       if (parentStyle.textOverflow === "ellipsis" && parent.scrollWidth > parent.clientWidth + 1) {
         return `${describePart(parent)} ends in an ellipsis (${parent.scrollWidth} px in ${parent.clientWidth})`;
@@ -182,6 +188,32 @@ function findLayoutFaults(): string[] {
     if (placement === "fixed") return holdsFixed;
     if (placement === "absolute") return style.position !== "static" || holdsFixed;
     return true;
+  };
+
+  /**
+   * A box from the text's own up to the clamped one that hides part of a line of the text
+   * with no ellipsis to say so: neither one line's `text-overflow: ellipsis` nor a line clamp.
+   */
+  const cutWithoutEllipsis = (node: Node, parent: Element, clamped: Element): string | undefined => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lines = [...range.getClientRects()].filter((line) => line.width > 0);
+    for (let box: Element | null = parent; box !== null; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.display !== "inline" && !scrolls(style, "x") && !scrolls(style, "y")) {
+        const edge = box.getBoundingClientRect();
+        const wide =
+          clips(style, "x") && lines.some((line) => line.right > edge.right + 1 || line.left < edge.left - 1);
+        const tall =
+          clips(style, "y") && lines.some((line) => line.bottom > edge.bottom + 3 || line.top < edge.top - 3);
+        const marked =
+          (wide && style.textOverflow === "ellipsis") ||
+          ((wide || tall) && style.getPropertyValue("-webkit-line-clamp") !== "none");
+        if ((wide || tall) && !marked) return `${describePart(box)} hides its end without an ellipsis`;
+      }
+      if (box === clamped) break;
+    }
+    return undefined;
   };
 
   /**
