@@ -101,12 +101,16 @@ function useTween(duration: number, initial: number): Tween {
   return tween;
 }
 
+function innerScroller(box: Element): HTMLElement | undefined {
+  for (const candidate of box.querySelectorAll("*")) if (isVerticalScroller(candidate)) return candidate;
+  return undefined;
+}
+
 function primaryScroller(root: HTMLElement | null): HTMLElement | undefined {
   const element = root?.firstElementChild;
   if (element === null || element === undefined) return undefined;
   if (isVerticalScroller(element)) return element;
-  for (const candidate of element.querySelectorAll("*")) if (isVerticalScroller(candidate)) return candidate;
-  return undefined;
+  return innerScroller(element);
 }
 
 /**
@@ -127,7 +131,7 @@ function primaryScroller(root: HTMLElement | null): HTMLElement | undefined {
  *
  * The body's scroller ends in room as high as the floating view and its margins, so the
  * last entry scrolls clear of it on any screen; the pages add no padding of their own for
- * it. The room is there from the first layout: added later, it would come inside the
+ * it. A body without a scroller of its own scrolls as a whole. The room is there from the first layout: added later, it would come inside the
  * settling time above and leave the view at a size the end of the content no longer
  * matches. The view is never wider than the viewport: an unbounded width fills it.
  */
@@ -142,6 +146,7 @@ export function OverScrollFloatingBottomViewport({
 }: OverScrollFloatingBottomViewportProps) {
   const root = useRef<HTMLDivElement>(null);
   const floatingView = useRef<HTMLDivElement>(null);
+  const marked = useRef<Element | undefined>(undefined);
   const size = useTween(sizeMs, startWithMaxConstraints ? 1 : 0);
   const opacity = useTween(opacityMs, 0);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -241,23 +246,28 @@ export function OverScrollFloatingBottomViewport({
     };
   }, [opacity]);
 
-  // The room at the end of the body's scroller, kept as high as the floating view.
+  // The room at the end of the body's scroller, kept as high as the floating view. The mark
+  // moves only when the scroller does: taken off and put back, a body box that scrolls would
+  // lose its position at every render.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the body is what brings a new scroller.
   useLayoutEffect(() => {
     const element = root.current;
     const floating = floatingView.current;
-    if (element === null || floating === null) return;
+    const box = element?.firstElementChild ?? null;
+    if (element === null || floating === null || box === null) return;
+    // An attribute, not a class: the body's own render owns the scroller's classes. A body
+    // with no scroller of its own (a text, a form) scrolls in the body box.
+    const scroller = innerScroller(box) ?? box;
+    if (marked.current !== scroller) {
+      marked.current?.removeAttribute(roomAttribute);
+      scroller.setAttribute(roomAttribute, "");
+      marked.current = scroller;
+    }
     const measure = () => element.style.setProperty(roomProperty, `${floating.offsetHeight}px`);
     measure();
-    // An attribute, not a class: the body's own render owns the scroller's classes.
-    const scroller = primaryScroller(element);
-    scroller?.setAttribute(roomAttribute, "");
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
     observer?.observe(floating);
-    return () => {
-      observer?.disconnect();
-      scroller?.removeAttribute(roomAttribute);
-    };
+    return () => observer?.disconnect();
   }, [body]);
 
   // Scrolls and content size changes of vertical scrollers anywhere in the body; a new
