@@ -126,7 +126,7 @@ describe("club cards against the sandbox", () => {
       await page.getByText(text, { exact: true }).waitFor();
     }
     await page.waitForTimeout(500);
-    await journey.screenshot("club_card_profile");
+    await journey.screenshot("club_card_profile", { smallest: true });
 
     await buy().dblclick();
     await payWithNewCard(cardNumbers.paysAtOnce);

@@ -120,7 +120,7 @@ describe("challenges opened by their links against the sandbox", () => {
         .evaluate((badge) => getComputedStyle(badge).color),
     ).toBe("rgb(110, 140, 245)");
     await page.waitForTimeout(400);
-    await journey.screenshot("challenge_leaderboard_place_3");
+    await journey.screenshot("challenge_leaderboard_place_3", { smallest: true });
 
     await page.getByRole("button", { name: "Легенда" }).click();
     await page.getByText("Участвуйте в челлендже: каждое посещение клуба приносит очки.").waitFor();

@@ -67,7 +67,7 @@ describe("the notifications page and the subscriptions page", () => {
     const { page } = journey;
     await openNotifications(19);
     await page.waitForTimeout(300);
-    await journey.screenshot("notifications_first_page");
+    await journey.screenshot("notifications_first_page", { smallest: true });
     await cards().last().scrollIntoViewIfNeeded();
     await expect.poll(() => notificationsRead(20).length, { timeout: 10_000 }).toBe(1);
     expect(notificationsRead(20)[0]?.query.limit).toBe("20");

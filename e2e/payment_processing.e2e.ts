@@ -56,7 +56,7 @@ describe("paying through the payment dialog against the sandbox", () => {
     expect(await sheetTitle().count()).toBe(1);
     expect(await choose().isDisabled()).toBe(true);
     await page.waitForTimeout(700);
-    await journey.screenshot("payment_processing_accounts");
+    await journey.screenshot("payment_processing_accounts", { smallest: true });
 
     await page.getByRole("button", { name: /Лицевой счёт/ }).click();
     expect(await choose().isEnabled()).toBe(true);

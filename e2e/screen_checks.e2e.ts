@@ -28,6 +28,25 @@ const faulty: ReadonlyArray<readonly [string, string, RegExp]> = [
     /div\[tab\] «Предстоящие» is covered by button «Создать»/,
   ],
   [
+    "an app bar title whose end its box hides",
+    `<div data-kv-app-bar=""><h1 style="width:120px;white-space:nowrap;overflow:hidden;margin:0">Уведомления клуба</h1></div>`,
+    /h1 «Уведомления клуба» is cut/,
+  ],
+  [
+    "a row of a sheet fixed to the screen out of its host's empty scroller, its name cut",
+    `<div style="position:fixed;left:0;right:0;bottom:0;height:0;overflow:auto">
+       <div style="position:fixed;left:0;right:0;bottom:0;height:200px;background:#fff">
+         <button style="width:140px"><span style="display:block;overflow:hidden;white-space:nowrap">Система быстрых платежей</span></button>
+       </div>
+     </div>`,
+    /button «Система быстрых платежей» is cut/,
+  ],
+  [
+    "a text cut on purpose whose end fades out with no ellipsis",
+    `<button style="width:80px"><span data-kv-clamped="" style="display:block;white-space:nowrap;overflow:hidden;mask-image:linear-gradient(to right,#000 80%,transparent)">Система быстрых платежей</span></button>`,
+    /button «Система быстрых платежей» is cut: span «Система быстрых платежей» hides its end without an ellipsis/,
+  ],
+  [
     "a header pushed wider than the screen",
     `<header style="display:flex;width:max-content"><span>${"Ы".repeat(120)}</span><button>Уведомления</button></header>`,
     /the page is \d+ px wide/,
@@ -85,6 +104,20 @@ describe("the screen check", () => {
   it.each(sound)("passes %s", async (_, body) => {
     await show(body);
     await expect(checkScreenFits(page, "screen_checks_fixture", artifactsDir)).resolves.toBeUndefined();
+  });
+
+  // A list that cannot scroll, its last entry at 500–540: clear of the tile at 360 × 640, under it at 320 × 568.
+  const lastEntryOverTile = `<meta name="viewport" content="width=device-width"><div style="height:100vh;overflow:hidden"><div style="height:500px"></div>
+      <button style="display:block;height:40px;width:200px">О приложении</button></div>
+    <button style="position:fixed;bottom:16px;left:0;width:100%;height:56px">Удалить учётную запись</button>`;
+
+  it("judges the smallest screen when asked, where a floating tile covers an entry no scroll clears", async () => {
+    await show(lastEntryOverTile);
+    await expect(checkScreenFits(page, "screen_checks_fixture", artifactsDir)).resolves.toBeUndefined();
+    await expect(
+      checkScreenFits(page, "screen_checks_fixture", artifactsDir, { smallest: true }),
+    ).rejects.toThrow(/^320: button «О приложении» is covered by button «Удалить учётную запись»$/m);
+    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
   });
 
   it("leaves the page at the phone's size", async () => {

@@ -1,7 +1,8 @@
+import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { analyticsTestPath } from "../sandbox/routes/analytics_routes";
-import { type Journey, startJourney } from "./support/journey";
-import { hiddenTextAtWidths } from "./support/label_fits";
+import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { hiddenTextAtWidths, phoneSizes } from "./support/label_fits";
 import { signIn } from "./support/sign_in";
 
 const member = { phone: "9990000001" };
@@ -36,7 +37,7 @@ describe("the settings page and signing out", () => {
     await openSettings();
     const city = page.getByRole("button", { name: "Город / Не указан" });
     await city.waitFor({ timeout: 15_000 });
-    await journey.screenshot("settings_page");
+    await journey.screenshot("settings_page", { smallest: true });
     await city.click();
     await page.getByRole("button", { name: "Санкт-Петербург" }).click({ timeout: 15_000 });
     await page.getByRole("button", { name: "Город / Санкт-Петербург" }).waitFor({ timeout: 15_000 });
@@ -62,6 +63,34 @@ describe("the settings page and signing out", () => {
     await mark.waitFor({ timeout: 15_000 });
     await back();
     await settingsHeading().waitFor({ timeout: 15_000 });
+  });
+
+  it("at 320 × 568 «О приложении» scrolls clear of «Удалить учётную запись», and a tap on it opens the about page", async () => {
+    const { page } = journey;
+    await page.setViewportSize(phoneSizes[320]);
+    try {
+      const about = page.getByRole("button", { name: "О приложении", exact: true });
+      const deletion = page.getByRole("button", { name: "Удалить учётную запись", exact: true });
+      // The member scrolls the list to its end, where the last entry stands above the tile.
+      await page.mouse.move(160, 300);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(700);
+      const entry = await about.boundingBox();
+      const tile = await deletion.boundingBox();
+      if (entry === null || tile === null)
+        throw new Error("«О приложении» or the deletion tile is not shown");
+      expect(entry.y + entry.height).toBeLessThanOrEqual(tile.y);
+      // The tile spans the page and no more.
+      expect([tile.x, tile.x + tile.width]).toEqual([0, 320]);
+      await page.screenshot({ path: resolve(artifactsDir, "settings_page_end-320.png") });
+      await page.touchscreen.tap(entry.x + entry.width / 2, entry.y + entry.height / 2);
+      await page.getByRole("button", { name: "Проверить наличие обновления" }).waitFor({ timeout: 15_000 });
+      expect(await page.getByRole("heading", { name: "Удалить учётную запись" }).count()).toBe(0);
+      await back();
+      await settingsHeading().waitFor({ timeout: 15_000 });
+    } finally {
+      await page.setViewportSize(phoneSizes[390]);
+    }
   });
 
   it("the about page's «Проверить наличие обновления» reads whole at 390 and 360", async () => {

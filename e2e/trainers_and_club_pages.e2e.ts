@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type Journey, startJourney } from "./support/journey";
+import { hiddenTextAtWidths } from "./support/label_fits";
 
 const kimGuid = "7a1e0000-0000-4000-8000-000000000013";
 const profileOf = (id: number) => `/xcore/api/clients/personnel/${id}/profile`;
@@ -139,7 +140,17 @@ describe("trainer and club pages against the sandbox", () => {
       expect(await page.getByText("Пн–Пт 7:00–23:00").count()).toBe(1);
       await page.getByRole("button", { name: "Прайс-лист Цены на клубные карты и услуги" }).waitFor();
       await page.waitForTimeout(800);
-      await journey.screenshot("trainers_club_tverskaya");
+      await journey.screenshot("trainers_club_tverskaya", { smallest: true });
+      // The staff row's long title takes a second line on a narrow phone rather than losing its end.
+      const masseurs = () =>
+        page
+          .getByRole("region", { name: "Специалисты по эстетике тела" })
+          .getByRole("heading", { name: "Специалисты по эстетике тела" });
+      expect(await hiddenTextAtWidths(page, masseurs, "trainers_club_tverskaya_masseurs")).toEqual({
+        390: 0,
+        360: 0,
+        320: 0,
+      });
 
       await page.getByRole("button", { name: "Смотреть на карте" }).click();
       await page.getByRole("button", { name: "+7 (495) 123-45-67" }).click();

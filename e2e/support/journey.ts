@@ -39,7 +39,11 @@ export interface Journey {
   readonly page: Page;
   /** Console errors and uncaught page errors seen so far. */
   readonly consoleErrors: string[];
-  screenshot(name: string): Promise<void>;
+  /**
+   * Shoots the screen at the context's size and at 360 (and at 320 with `smallest`), and
+   * fails on an accessibility fault or a label cut or covered at any of them.
+   */
+  screenshot(name: string, options?: { readonly smallest?: boolean }): Promise<void>;
   /**
    * A page on a phone context of its own, so nothing the pages before it stored carries
    * over; the page this opened last goes with its context.
@@ -88,10 +92,13 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     context,
     page,
     consoleErrors,
-    screenshot: async (name) => {
+    screenshot: async (name, options) => {
       await page.screenshot({ path: resolve(artifactsDir, `${name}.png`), fullPage: true });
       await expectNoAxeViolations(page, name);
-      await checkScreenFits(page, name, artifactsDir);
+      await checkScreenFits(page, name, artifactsDir, {
+        smallest: options?.smallest === true,
+        atSmallest: () => expectNoAxeViolations(page, `${name}-320`),
+      });
     },
     freshPage: async () => {
       await freshContext?.close();

@@ -1,21 +1,43 @@
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 
-/** The member's phone and the smallest screen the app is drawn for. */
+/** The member's phone, the small phone, and the smallest screen the app is drawn for. */
 const phoneSize = { width: 390, height: 844 };
 const smallSize = { width: 360, height: 640 };
+const smallestSize = { width: 320, height: 568 };
+
+export interface ScreenFitsOptions {
+  /**
+   * Also judge the smallest screen, 320 × 568, shot as `<name>-320.png`: for the screens a
+   * narrow phone crowds most (long titles beside a bar's button, a floating button over
+   * the last entry of a short page).
+   */
+  readonly smallest?: boolean;
+  /** Run on the smallest screen after its layout check (the journey's accessibility check there). */
+  readonly atSmallest?: () => Promise<void>;
+}
 
 /**
  * Fails when a button, tab, chip, link, app bar title or field label of the screen is cut
- * or covered at its centre, on the phone and on the small screen; the small one is shot as
- * `<name>-360.png` beside the phone's. The page is left at the phone's size.
+ * or covered at its centre, on the phone and on the small screen (and on the smallest one
+ * when asked); each smaller one is shot as `<name>-<width>.png` beside the phone's. The page
+ * is left at the phone's size.
  */
-export async function checkScreenFits(page: Page, name: string, artifactsDir: string): Promise<void> {
+export async function checkScreenFits(
+  page: Page,
+  name: string,
+  artifactsDir: string,
+  options: ScreenFitsOptions = {},
+): Promise<void> {
   const faults = (await faultsAtRest(page)).map((fault) => `390: ${fault}`);
-  await page.setViewportSize(smallSize);
+  const smaller = options.smallest === true ? [smallSize, smallestSize] : [smallSize];
   try {
-    faults.push(...(await faultsAtRest(page)).map((fault) => `360: ${fault}`));
-    await page.screenshot({ path: resolve(artifactsDir, `${name}-360.png`), fullPage: true });
+    for (const size of smaller) {
+      await page.setViewportSize(size);
+      faults.push(...(await faultsAtRest(page)).map((fault) => `${size.width}: ${fault}`));
+      await page.screenshot({ path: resolve(artifactsDir, `${name}-${size.width}.png`), fullPage: true });
+      if (size === smallestSize) await options.atSmallest?.();
+    }
   } finally {
     await page.setViewportSize(phoneSize);
     await settle(page);
@@ -61,6 +83,7 @@ function findLayoutFaults(): string[] {
     "[role=option]",
     "[role=menuitem]",
     "header h1",
+    "[data-kv-app-bar] h1",
     "label",
     "[data-kv-field-title]",
     "[data-kv-field-under-text]",
@@ -107,7 +130,8 @@ function findLayoutFaults(): string[] {
    * A text of the label that a box between it and the label clips (its end hidden, or
    * an ellipsis), or that spills out of the label's own box. Text is measured, not boxes:
    * a picture cropped by its frame cuts no label. A text its screen cuts off on purpose
-   * (one line with an ellipsis, a few lines of a description) is marked `data-kv-clamped`.
+   * (one line with an ellipsis, a few lines of a description) is marked `data-kv-clamped`;
+   * there the cut must show the ellipsis, not only hide the end.
    */
   const cutInside = (element: Element): string | undefined => {
     const own = element.getBoundingClientRect();
@@ -115,7 +139,12 @@ function findLayoutFaults(): string[] {
     for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
       const parent = node.parentElement;
       if (parent === null || (node.textContent ?? "").trim() === "" || !isShown(parent)) continue;
-      if (parent.closest("[data-kv-clamped]") !== null) continue;
+      const clamped = parent.closest("[data-kv-clamped]");
+      if (clamped !== null) {
+        const bare = cutWithoutEllipsis(node, parent, clamped);
+        if (bare !== undefined) return bare;
+        continue;
+      }
       const parentStyle = getComputedStyle(parent);
       if (parentStyle.textOverflow === "ellipsis" && parent.scrollWidth > parent.clientWidth + 1) {
         return `${describePart(parent)} ends in an ellipsis (${parent.scrollWidth} px in ${parent.clientWidth})`;
@@ -148,6 +177,45 @@ function findLayoutFaults(): string[] {
     return undefined;
   };
 
+  /** Whether a box of the style is the containing block of a box placed as `placement`. */
+  const holds = (style: CSSStyleDeclaration, placement: string): boolean => {
+    const holdsFixed =
+      style.transform !== "none" ||
+      style.filter !== "none" ||
+      style.perspective !== "none" ||
+      /paint|layout|strict|content/.test(style.contain) ||
+      /transform|filter|perspective/.test(style.willChange);
+    if (placement === "fixed") return holdsFixed;
+    if (placement === "absolute") return style.position !== "static" || holdsFixed;
+    return true;
+  };
+
+  /**
+   * A box from the text's own up to the clamped one that hides part of a line of the text
+   * with no ellipsis to say so: neither one line's `text-overflow: ellipsis` nor a line clamp.
+   */
+  const cutWithoutEllipsis = (node: Node, parent: Element, clamped: Element): string | undefined => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lines = [...range.getClientRects()].filter((line) => line.width > 0);
+    for (let box: Element | null = parent; box !== null; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.display !== "inline" && !scrolls(style, "x") && !scrolls(style, "y")) {
+        const edge = box.getBoundingClientRect();
+        const wide =
+          clips(style, "x") && lines.some((line) => line.right > edge.right + 1 || line.left < edge.left - 1);
+        const tall =
+          clips(style, "y") && lines.some((line) => line.bottom > edge.bottom + 3 || line.top < edge.top - 3);
+        const marked =
+          (wide && style.textOverflow === "ellipsis") ||
+          ((wide || tall) && style.getPropertyValue("-webkit-line-clamp") !== "none");
+        if ((wide || tall) && !marked) return `${describePart(box)} hides its end without an ellipsis`;
+      }
+      if (box === clamped) break;
+    }
+    return undefined;
+  };
+
   /**
    * The part of the label in view: a clipping ancestor that scrolls, or whose content is wider (a
    * carousel's viewport), hides a part on purpose (the member scrolls or swipes to it); any other one cuts it.
@@ -159,8 +227,13 @@ function findLayoutFaults(): string[] {
     let top = own.top;
     let bottom = own.bottom;
     let cutBy: string | undefined;
+    // A box taken out of the flow is clipped only by the boxes it is placed in: a sheet
+    // fixed to the screen escapes its host's zero-height scroller.
+    let placement = getComputedStyle(element).position;
     for (let ancestor = element.parentElement; ancestor !== null; ancestor = ancestor.parentElement) {
       const style = getComputedStyle(ancestor);
+      if (!holds(style, placement)) continue;
+      placement = style.position;
       const clipsX = clips(style, "x");
       const clipsY = clips(style, "y");
       if (!clipsX && !clipsY) continue;

@@ -104,12 +104,14 @@ function BarTitle({ children }: { readonly children: ReactNode }) {
     });
     return () => observer.disconnect();
   }, []);
+  const wraps = typeof children === "string";
   return (
     <h1
       ref={heading}
-      className={typeof children === "string" ? `${styles.middle} ${styles.wrappingMiddle}` : styles.middle}
+      className={wraps ? `${styles.middle} ${styles.wrappingMiddle}` : styles.middle}
       style={KvTextStyles.s16w600.css}
       role={empty ? "none" : undefined}
+      data-kv-clamped={wraps ? undefined : ""}
     >
       {children}
     </h1>

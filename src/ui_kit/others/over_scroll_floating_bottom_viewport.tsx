@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { ApplyButton } from "@/ui_kit/buttons/apply_button";
 import { BoxConstraints } from "@/ui_kit/theme/box_constraints";
 import { EdgeInsets } from "@/ui_kit/theme/edge_insets";
@@ -11,6 +19,9 @@ const settleMs = 100;
 /** In landscape the floating view shows only this close to the end. */
 const opacityTrigger = 32;
 const defaultViewportPadding = new EdgeInsets(16, 0, 16, 16);
+/** The floating view's height, read by the room at the end of the body's scroller. */
+const roomProperty = "--kv-floating-height";
+const roomAttribute = "data-kv-floating-room";
 
 export interface OverScrollFloatingBottomViewportProps {
   readonly body: ReactNode;
@@ -90,12 +101,16 @@ function useTween(duration: number, initial: number): Tween {
   return tween;
 }
 
+function innerScroller(box: Element): HTMLElement | undefined {
+  for (const candidate of box.querySelectorAll("*")) if (isVerticalScroller(candidate)) return candidate;
+  return undefined;
+}
+
 function primaryScroller(root: HTMLElement | null): HTMLElement | undefined {
   const element = root?.firstElementChild;
   if (element === null || element === undefined) return undefined;
   if (isVerticalScroller(element)) return element;
-  for (const candidate of element.querySelectorAll("*")) if (isVerticalScroller(candidate)) return candidate;
-  return undefined;
+  return innerScroller(element);
 }
 
 /**
@@ -113,6 +128,12 @@ function primaryScroller(root: HTMLElement | null): HTMLElement | undefined {
  * The floating view stands on a backdrop of the page's colour in a button's shape: a
  * disabled button's translucent fill would let the body's lines show through it, and
  * a member tapping a link seen there would press the button instead.
+ *
+ * The body's scroller ends in room as high as the floating view and its margins, so the
+ * last entry scrolls clear of it on any screen; the pages add no padding of their own for
+ * it. A body without a scroller of its own scrolls as a whole. The room is there from the first layout: added later, it would come inside the
+ * settling time above and leave the view at a size the end of the content no longer
+ * matches. The view is never wider than the viewport: an unbounded width fills it.
  */
 export function OverScrollFloatingBottomViewport({
   body,
@@ -124,6 +145,8 @@ export function OverScrollFloatingBottomViewport({
   startWithMaxConstraints = false,
 }: OverScrollFloatingBottomViewportProps) {
   const root = useRef<HTMLDivElement>(null);
+  const floatingView = useRef<HTMLDivElement>(null);
+  const marked = useRef<Element | undefined>(undefined);
   const size = useTween(sizeMs, startWithMaxConstraints ? 1 : 0);
   const opacity = useTween(opacityMs, 0);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -223,6 +246,30 @@ export function OverScrollFloatingBottomViewport({
     };
   }, [opacity]);
 
+  // The room at the end of the body's scroller, kept as high as the floating view. The mark
+  // moves only when the scroller does: taken off and put back, a body box that scrolls would
+  // lose its position at every render.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the body is what brings a new scroller.
+  useLayoutEffect(() => {
+    const element = root.current;
+    const floating = floatingView.current;
+    const box = element?.firstElementChild ?? null;
+    if (element === null || floating === null || box === null) return;
+    // An attribute, not a class: the body's own render owns the scroller's classes. A body
+    // with no scroller of its own (a text, a form) scrolls in the body box.
+    const scroller = innerScroller(box) ?? box;
+    if (marked.current !== scroller) {
+      marked.current?.removeAttribute(roomAttribute);
+      scroller.setAttribute(roomAttribute, "");
+      marked.current = scroller;
+    }
+    const measure = () => element.style.setProperty(roomProperty, `${floating.offsetHeight}px`);
+    measure();
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    observer?.observe(floating);
+    return () => observer?.disconnect();
+  }, [body]);
+
   // Scrolls and content size changes of vertical scrollers anywhere in the body; a new
   // body may hold a new scroller.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the body is what brings a new scroller.
@@ -265,11 +312,13 @@ export function OverScrollFloatingBottomViewport({
     );
   const t = ease(size.value);
   const lerp = (a: number, b: number) => (Number.isFinite(a) && Number.isFinite(b) ? a + (b - a) * t : b);
+  // Never wider than the viewport (before its first layout, as wide as the constraints say).
+  const withinViewport = (width: number) => (m.width > 0 ? Math.min(width, m.width) : width);
   const bottom = m.keyboardOpen
     ? `${viewportPadding.bottom}px`
     : `max(env(safe-area-inset-bottom, 0px), ${viewportPadding.bottom}px)`;
   return (
-    <div ref={root} className={styles.viewport}>
+    <div ref={root} className={styles.viewport} style={{ "--kv-floating-bottom": bottom } as CSSProperties}>
       <div className={styles.body}>{body}</div>
       <div
         className={m.visible ? styles.floating : `${styles.floating} ${styles.offscreen}`}
@@ -278,11 +327,12 @@ export function OverScrollFloatingBottomViewport({
         aria-hidden={!m.visible || undefined}
       >
         <div
+          ref={floatingView}
           className={styles.backdrop}
           style={{
             width: "fit-content",
-            minWidth: finiteOrUndefined(lerp(minConstraints.maxWidth, full.maxWidth)),
-            maxWidth: finiteOrUndefined(full.maxWidth) ?? "100%",
+            minWidth: finiteOrUndefined(withinViewport(lerp(minConstraints.maxWidth, full.maxWidth))),
+            maxWidth: finiteOrUndefined(withinViewport(full.maxWidth)) ?? "100%",
             maxHeight: lerp(minConstraints.maxHeight, full.maxHeight),
           }}
         >

@@ -14,7 +14,7 @@ export function ClubProfilePage({ store }: { readonly store: StoreEntity }) {
         <KalveroAppBar backgroundColor={Color.transparent} />
       </div>
       <div className={styles.body}>
-        <ClubProfileWidget store={store} bottomSpacing={0} />
+        <ClubProfileWidget store={store} />
       </div>
     </div>
   );

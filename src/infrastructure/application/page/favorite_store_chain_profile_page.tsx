@@ -35,7 +35,7 @@ export function FavoriteStoreChainProfilePage() {
       </div>
       <div className={styles.confirmingBody}>
         <OverScrollFloatingApplyButton
-          body={<ClubProfileWidget store={favorite.mainStore} bottomSpacing={92} />}
+          body={<ClubProfileWidget store={favorite.mainStore} />}
           minConstraints={buttonConstraints}
           onPressed={change}
         >

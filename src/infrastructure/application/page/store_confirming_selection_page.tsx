@@ -18,7 +18,7 @@ export function StoreConfirmingSelectionPage({ store }: { readonly store: StoreE
       </div>
       <div className={styles.confirmingBody}>
         <OverScrollFloatingApplyButton
-          body={<ClubProfileWidget store={store} bottomSpacing={92} />}
+          body={<ClubProfileWidget store={store} />}
           onPressed={() => close(true)}
         >
           {texts.t("button_choose")}

@@ -31,7 +31,7 @@ export const clubAndTrainerRouteViews = {
   ),
   personnelProfileByName: () => <PersonnelProfilePageOf />,
   clubProfileWidget: ({ route }: { readonly route: ClubProfileWidgetRoute }) => (
-    <ClubProfileWidget store={route.store} bottomSpacing={0} />
+    <ClubProfileWidget store={route.store} />
   ),
   clubPriceResource: ({ route }: { readonly route: ClubPriceResourceWidgetRoute }) => (
     <ClubPriceResourceWidget store={route.store} />

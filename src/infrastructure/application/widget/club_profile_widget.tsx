@@ -10,15 +10,8 @@ const headerHeight = 200;
 
 /**
  * A club's profile: its photos, details and documents, then its trainers and masseurs.
- * `bottomSpacing` leaves room under the content for a button floating over it.
  */
-export function ClubProfileWidget({
-  store,
-  bottomSpacing,
-}: {
-  readonly store: StoreEntity;
-  readonly bottomSpacing: number;
-}) {
+export function ClubProfileWidget({ store }: { readonly store: StoreEntity }) {
   return (
     <div className={styles.scroll}>
       <FlexibleSliverHeader background={<ClubPortfolioWidget store={store} height={headerHeight} />} />
@@ -27,7 +20,6 @@ export function ClubProfileWidget({
         <StorePersonnelWidget store={store} role={StorePersonnelRole.trainers} />
         <StorePersonnelWidget store={store} role={StorePersonnelRole.masseur} />
       </div>
-      <div style={{ height: bottomSpacing }} />
     </div>
   );
 }

@@ -15,7 +15,7 @@ export function DefaultPaymentMethodTile({
       <span className={styles.leading} aria-hidden="true">
         {leading}
       </span>
-      <span className={styles.text} style={KvTextStyles.s16w400.css}>
+      <span className={styles.text} style={KvTextStyles.s16w400.css} data-kv-clamped="">
         {text}
       </span>
     </span>

@@ -115,7 +115,13 @@ export function StoreCardProfilePage() {
                 <FailureStub failure={failure} onRetry={() => bloc.fetchAgain()} />
               )}
               dataBuilder={(profile) => (
-                <div className={styles.scroll}>
+                // The body scrolls on a small phone: a keyboard reaches it, named by the card.
+                <section
+                  className={styles.scroll}
+                  aria-label={profile.nomenclature.name}
+                  // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is scrolled by keyboard once focused.
+                  tabIndex={0}
+                >
                   <CardBanner profile={profile} />
                   <div style={{ height: 8 }} />
                   <ScheduleWidget store={args.store} nomenclature={profile.nomenclature} />
@@ -125,7 +131,7 @@ export function StoreCardProfilePage() {
                     activationStrategy={args.parameters.activationStrategy}
                   />
                   <div style={{ height: 120 }} />
-                </div>
+                </section>
               )}
             />
           )}

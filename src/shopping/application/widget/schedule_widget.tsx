@@ -48,10 +48,13 @@ function Row({ row, bold }: { readonly row: DayScheduleModel; readonly bold: boo
   const texts = useAppLocalizations();
   return (
     <div className={styles.row}>
-      <span style={(bold ? KvTextStyles.s14w600 : KvTextStyles.s14w400).css}>
+      <span className={styles.day} style={(bold ? KvTextStyles.s14w600 : KvTextStyles.s14w400).css}>
         {scheduleRowTitle(row.title, texts)}
       </span>
-      <span style={KvTextStyles.s14w600.withColor(KvColor.primary).css}> {row.hours}</span>
+      <span className={styles.hours} style={KvTextStyles.s14w600.withColor(KvColor.primary).css}>
+        {" "}
+        {row.hours}
+      </span>
     </div>
   );
 }

@@ -42,6 +42,9 @@ import { KvIcons } from "@/ui_kit/theme/kv_icons";
 import { KvTextStyles } from "@/ui_kit/theme/kv_text_styles";
 import styles from "./settings_page.module.css";
 
+/** The deletion tile spans the page, as the entries above it do. */
+const deleteTile = new BoxConstraints(0, Number.POSITIVE_INFINITY, 0, 56);
+
 function cityTitle(texts: AppLocalizations, state: ProfileLocationManagmentState) {
   if (state instanceof ProfileLocationManagmentValue) return `${texts.titleCity} / ${state.location.name}`;
   if (state instanceof ProfileLocationManagmentNotSpecifiedValue)
@@ -95,8 +98,6 @@ export function SettingsPage() {
       <KalveroListTile title={title} trailing={<ForwardArrow />} onTap={() => void onTap()} />
     </li>
   );
-  const width = globalThis.innerWidth ?? 390;
-  const deleteButton = new BoxConstraints(0, width, 0, 56);
   return (
     <div className={styles.page}>
       <KalveroAppBar
@@ -111,8 +112,8 @@ export function SettingsPage() {
       />
       <div className={styles.body}>
         <OverScrollFloatingBottomViewport
-          minConstraints={deleteButton}
-          maxConstraints={deleteButton}
+          minConstraints={deleteTile}
+          maxConstraints={deleteTile}
           body={
             <ul className={styles.entries}>
               {profile !== undefined &&
