@@ -131,9 +131,10 @@ function primaryScroller(root: HTMLElement | null): HTMLElement | undefined {
  *
  * The body's scroller ends in room as high as the floating view and its margins, so the
  * last entry scrolls clear of it on any screen; the pages add no padding of their own for
- * it. A body without a scroller of its own scrolls as a whole. The room is there from the first layout: added later, it would come inside the
- * settling time above and leave the view at a size the end of the content no longer
- * matches. The view is never wider than the viewport: an unbounded width fills it.
+ * it. A body without a scroller of its own scrolls as a whole. The room is there from the
+ * first layout: added later, it would come inside the settling time above and leave the
+ * view at a size the end of the content no longer matches. The view is never wider than
+ * the viewport: an unbounded width fills it.
  */
 export function OverScrollFloatingBottomViewport({
   body,
