@@ -4,7 +4,6 @@ import type { Failure } from "@/app_tools/error/failure";
 import { CommandMessageListener } from "@/app_tools/service_messaging/command_message_listener";
 import type { CommandHandler } from "@/app_tools/service_messaging/service_messaging";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import { BookingGroupSessionJoiningWithBalance } from "@/payment_processing/domain/entity/payment_action";
 import {
   PurchaseCommandCancelled,
   PurchaseCommandCompleted,
@@ -32,13 +31,14 @@ export function PaymentCommandMessageHandler({
   const scope = useWidgetRouterScope();
 
   const handleCommand: CommandHandler<PurchaseCommandMessage> = async (message, emitter) => {
-    const { getPaymentAction, signUpByBalance } = await loadUseCases();
+    const { getPaymentAction, signUpByBalance, asBalanceSignUp } = await loadUseCases();
     const action = await getPaymentAction.call(message.purpose);
+    const balanceSignUp = action.isLeft() ? undefined : asBalanceSignUp(action.value);
     let outcome: Either<Failure, PaymentActionResult | undefined>;
     if (action.isLeft()) {
       outcome = left(action.value);
-    } else if (action.value instanceof BookingGroupSessionJoiningWithBalance) {
-      outcome = (await signUpByBalance.call(action.value)).map(() => PaymentActionResultComplete.instance);
+    } else if (balanceSignUp !== undefined) {
+      outcome = (await signUpByBalance.call(balanceSignUp)).map(() => PaymentActionResultComplete.instance);
     } else {
       outcome = right(await scope.openModalWidget<PaymentActionResult>(new PaymentActionRoute(action.value)));
     }

@@ -1,3 +1,7 @@
+import type {
+  BookingGroupSessionJoiningWithBalance,
+  PaymentAction,
+} from "@/payment_processing/domain/entity/payment_action";
 import type { GetPaymentActionOfPurpose } from "@/payment_processing/domain/usecase/get_payment_action_of_purpose";
 import type { SignUpBookedSessionByBalance } from "@/payment_processing/domain/usecase/sign_up_booked_session_by_balance";
 
@@ -5,4 +9,9 @@ import type { SignUpBookedSessionByBalance } from "@/payment_processing/domain/u
 export interface PurchaseCommandUseCases {
   readonly getPaymentAction: Pick<GetPaymentActionOfPurpose, "call">;
   readonly signUpByBalance: Pick<SignUpBookedSessionByBalance, "call">;
+  /**
+   * The action as a booking paid from the balance, which is settled at once; none for any
+   * other. It comes with the payment code, so the actions' classes stay out of start-up.
+   */
+  readonly asBalanceSignUp: (action: PaymentAction) => BookingGroupSessionJoiningWithBalance | undefined;
 }

@@ -33,6 +33,7 @@ import { DebitAccountServiceImpl } from "@/payment_processing/data/service/debit
 import { PayAndDoServiceImpl } from "@/payment_processing/data/service/pay_and_do_service_impl";
 import { SbpServiceImpl } from "@/payment_processing/data/service/sbp_service_impl";
 import { VendorServiceImpl } from "@/payment_processing/data/service/vendor_service_impl";
+import { BookingGroupSessionJoiningWithBalance } from "@/payment_processing/domain/entity/payment_action";
 import { DebitAccountRepository } from "@/payment_processing/domain/repository/debit_account_repository";
 import { NomenclatureCategorySectionRepository } from "@/payment_processing/domain/repository/nomenclature_category_section_repository";
 import { OrderRepository } from "@/payment_processing/domain/repository/order_repository";
@@ -276,6 +277,8 @@ export function ensurePaymentProcessing(
     registration = registerPaymentProcessing(locator, parameters, platform).then(() => ({
       getPaymentAction: locator.get(GetPaymentActionOfPurpose),
       signUpByBalance: locator.get(SignUpBookedSessionByBalance),
+      asBalanceSignUp: (action) =>
+        action instanceof BookingGroupSessionJoiningWithBalance ? action : undefined,
     }));
     registrations.set(locator, registration);
   }

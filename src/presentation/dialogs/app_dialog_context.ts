@@ -3,7 +3,7 @@ import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { type KitModalHost, useKitModalHost } from "@/ui_kit/modal_widget/kit_modal_host";
 import { version as buildVersion } from "../../../package.json";
-import { reloadToNewestBuild } from "./reload_to_newest_build";
+import { updateToNewestBuild } from "./update_to_newest_build";
 
 /** What the app's dialogs need of the screen that opens them. */
 export interface AppDialogContext {
@@ -41,7 +41,7 @@ export function useAppDialogContext(options: { readonly failureFooter?: ReactNod
       isMounted: () => mounted.current,
       appVersion: buildVersion,
       failureFooter,
-      updateApp: () => void reloadToNewestBuild(),
+      updateApp: updateToNewestBuild,
     }),
     [host, texts, failureFooter],
   );

@@ -7,7 +7,7 @@ import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import type { ApplicationSection } from "@/app_tools/widget_routing/application_section";
 import type { ApplicationSectionKey } from "@/app_tools/widget_routing/application_section_key";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
-import { reloadToNewestBuild } from "@/presentation/dialogs/reload_to_newest_build";
+import { updateToNewestBuild } from "@/presentation/dialogs/update_to_newest_build";
 import { useOwnedBloc } from "@/presentation/widgets/use_owned_bloc";
 import { useServiceLocator } from "@/shared/application/logic/service_locator_scope";
 import { whenIdle } from "@/shared/application/logic/when_idle";
@@ -113,7 +113,7 @@ export function HomePage() {
     setSelectedKey(key);
   };
   return (
-    <AppVersionCheck goForUpdate={() => void reloadToNewestBuild()}>
+    <AppVersionCheck goForUpdate={updateToNewestBuild}>
       <ServiceMessageListener messageClass={LongPulseMessage} onMessage={onLongPulse}>
         <div
           style={{
