@@ -79,21 +79,28 @@ describe("the app frame around a signed-in member", () => {
 
   it("reports a page the member opens as open_route over the home route", async () => {
     const { page, sandbox } = journey;
+    type Records = {
+      activations: unknown[];
+      items: { kind: string; name?: string; attributes?: Record<string, { prev?: string }> }[];
+    };
+    const records = async () => (await (await fetch(`${sandbox.url}${analyticsTestPath}`)).json()) as Records;
+    // The analytics code comes with the first tap of a page, and a route opened before its
+    // reporter is up is not reported: the page's activation tells the reporter is coming.
+    const activatedBefore = (await records()).activations.length;
     await page.getByRole("tab", { name: "Партнёры" }).click();
+    await expect
+      .poll(async () => (await records()).activations.length, { timeout: 15_000 })
+      .toBeGreaterThan(activatedBefore);
     // The sessions tab, kept behind, names her too.
     await page.getByText("Орлова").filter({ visible: true }).first().click({ timeout: 20_000 });
     await expect
       .poll(
-        async () => {
-          const records = (await (await fetch(`${sandbox.url}${analyticsTestPath}`)).json()) as {
-            items: { kind: string; name?: string; attributes?: Record<string, { prev?: string }> }[];
-          };
-          return records.items
+        async () =>
+          (await records()).items
             .filter((item) => item.kind === "event" && item.name === "open_route")
             .flatMap((item) => Object.entries(item.attributes ?? {}))
             .filter(([, opened]) => opened.prev === "/")
-            .map(([route]) => route);
-        },
+            .map(([route]) => route),
         { timeout: 15_000 },
       )
       .toEqual(expect.arrayContaining([expect.not.stringMatching(/^dialog$/)]));
