@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { TextEditingController, TextEditingValue, TextSelection } from "./text_editing_controller";
 import { useTextInputBinding } from "./use_text_input_binding";
 
@@ -49,6 +49,33 @@ describe("an input bound to a text controller", () => {
     expect(input().value).toBe("12x");
     input().dispatchEvent(new CompositionEvent("compositionend", { bubbles: true }));
     expect(input().value).toBe("12");
+  });
+
+  it("keeps a select-all made on coming back to the field before the next frame, so what is typed replaces the text", () => {
+    // Frames come when the test says, as a busy page's may come late.
+    const frames = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    const requestFrame = vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
+      lastFrame += 1;
+      frames.set(lastFrame, callback);
+      return lastFrame;
+    });
+    const cancelFrame = vi.spyOn(window, "cancelAnimationFrame").mockImplementation((id) => {
+      frames.delete(id);
+    });
+    try {
+      render(<Bound controller={new DigitsController()} />);
+      input().focus();
+      typeInto(input(), "12", 2);
+      input().blur();
+      input().focus();
+      input().setSelectionRange(0, 2);
+      for (const frame of frames.values()) frame(0);
+      expect([input().selectionStart, input().selectionEnd]).toEqual([0, 2]);
+    } finally {
+      requestFrame.mockRestore();
+      cancelFrame.mockRestore();
+    }
   });
 
   it("shows a text the program sets, and stops following a controller it no longer draws", () => {

@@ -52,6 +52,13 @@ export function bindTextInput(input: HTMLInputElement, controller: TextEditingCo
     take();
   };
 
+  // The next frame's caret belongs to the typing that asked for it: once the input is left,
+  // a focus and selection made before that frame (a select-all to type over) stay as made.
+  const onBlur = () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    frame = undefined;
+  };
+
   const onSelect = () => {
     if (input.value !== controller.text) return;
     const length = input.value.length;
@@ -63,12 +70,14 @@ export function bindTextInput(input: HTMLInputElement, controller: TextEditingCo
   input.addEventListener("input", onInput);
   input.addEventListener("compositionend", take);
   input.addEventListener("select", onSelect);
+  input.addEventListener("blur", onBlur);
   return () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     controller.removeListener(draw);
     input.removeEventListener("input", onInput);
     input.removeEventListener("compositionend", take);
     input.removeEventListener("select", onSelect);
+    input.removeEventListener("blur", onBlur);
   };
 }
 
