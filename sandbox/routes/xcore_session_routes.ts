@@ -28,7 +28,7 @@ import {
   personalTrainingCategory,
   unitOf,
 } from "../world/prepaid_services";
-import { todayOffsetOf } from "../world/purchase_fulfilment";
+import { addTrainingUnits } from "../world/purchase_fulfilment";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -162,23 +162,9 @@ export class SessionSandboxState {
    */
   private credit(order: Order): void {
     const user = this.world.user(order.userId);
-    const today = todayOffsetOf(this.world);
     for (const line of order.lines) {
       const item = this.seed.catalogue.find((candidate) => candidate.guid === line.nomenclatureGuid);
-      if (item === undefined) continue;
-      const unit = {
-        profileId: order.profileId,
-        storeId: order.store.id,
-        kind: "personalTraining" as const,
-        nomenclatureId: item.id,
-        balance: line.amount,
-        initialBalance: line.amount,
-        expiresDays: today + 60,
-      };
-      this.world.addPrepaidService(user, {
-        ...unitOf(unit, this.world.seed.stores, this.seed.catalogue),
-        startsDays: today,
-      });
+      if (item !== undefined) addTrainingUnits(this.world, user, order, line.amount, item.id);
     }
   }
 

@@ -42,7 +42,7 @@ export function fulfilPaidOrders(world: DemoWorld): void {
         continue;
       }
       if (line.nomenclatureGuid === catalogueTrainingGuid) {
-        addTraining(world, user, order, line.amount);
+        addTrainingUnits(world, user, order, line.amount);
         continue;
       }
       const service = boughtService(line.nomenclatureGuid, order.store);
@@ -223,10 +223,18 @@ function addPrepaidService(
 const catalogueTrainingGuid = "ca7a1000-0000-4000-8000-000000000503";
 
 /**
- * A personal training bought from the catalogue: units of the club for a training of any kind
- * there, as the booking wizard and «Услуги» read them, kept as long as the wizard's are.
+ * Personal trainings bought by the order: a record of their own on the balance of its club,
+ * beside any held before, with the units bought, for 60 days, as the booking wizard and
+ * «Услуги» read them. A training of the booking wizard names its kind (`nomenclatureId`);
+ * the catalogue's pays a training of any kind there.
  */
-function addTraining(world: DemoWorld, user: WorldUser, order: Order, units: number): void {
+export function addTrainingUnits(
+  world: DemoWorld,
+  user: WorldUser,
+  order: Order,
+  units: number,
+  nomenclatureId?: number,
+): void {
   const today = todayOffsetOf(world);
   world.addPrepaidService(user, {
     ...unitOf(
@@ -234,6 +242,7 @@ function addTraining(world: DemoWorld, user: WorldUser, order: Order, units: num
         profileId: order.profileId,
         storeId: order.store.id,
         kind: "personalTraining",
+        nomenclatureId,
         balance: units,
         initialBalance: units,
         expiresDays: today + 60,
