@@ -9,8 +9,14 @@ import { navigatorModalHost } from "@/ui_kit/modal_widget/navigator_modal_host";
 import { ModalNavigator, type RouteChange } from "./modal_navigator";
 
 const view = () => null;
-const popState = () =>
-  new Promise<void>((resolve) => window.addEventListener("popstate", () => resolve(), { once: true }));
+/** The browser's back, done once its popstate has come. */
+async function browserBack(): Promise<void> {
+  const popped = new Promise<void>((resolve) =>
+    window.addEventListener("popstate", () => resolve(), { once: true }),
+  );
+  window.history.back();
+  await popped;
+}
 
 afterEach(() => {
   window.history.replaceState(null, "", "/");
@@ -29,9 +35,7 @@ describe("the stack and the browser history", () => {
     void navigator.push({ kind: "page", view, url: new URL("/lesson/5", window.location.href) });
     const dialog = navigator.push({ kind: "dialog", view });
     await vi.waitFor(() => expect(window.location.pathname).toBe("/lesson/5"));
-    const back = popState();
-    window.history.back();
-    await back;
+    await browserBack();
     expect(await dialog).toBeUndefined();
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(["page"]);
     detach();
@@ -45,16 +49,12 @@ describe("the stack and the browser history", () => {
     if (entry === undefined) throw new Error("nothing was pushed");
     const release = navigator.holdBack(entry.id);
     expect(navigator.isHeld(entry.id)).toBe(true);
-    const refused = popState();
-    window.history.back();
-    await refused;
+    await browserBack();
     await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
     expect(navigator.entries).toHaveLength(1);
     release();
     expect(navigator.isHeld(entry.id)).toBe(false);
-    const back = popState();
-    window.history.back();
-    await back;
+    await browserBack();
     expect(await sheet).toBeUndefined();
     expect(navigator.entries).toEqual([]);
     detach();
@@ -70,15 +70,11 @@ describe("the stack and the browser history", () => {
     const release = navigator.holdBack(entry.id, () => {
       backs += 1;
     });
-    const refused = popState();
-    window.history.back();
-    await refused;
+    await browserBack();
     await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
     expect([backs, navigator.entries.length]).toEqual([1, 1]);
     release();
-    const back = popState();
-    window.history.back();
-    await back;
+    await browserBack();
     expect([backs, navigator.entries.length]).toEqual([1, 0]);
     detach();
   });
@@ -91,9 +87,7 @@ describe("the stack and the browser history", () => {
     expect(await first).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(["bottomSheet"]);
-    const back = popState();
-    window.history.back();
-    await back;
+    await browserBack();
     expect(await second).toBeUndefined();
     expect(navigator.entries).toEqual([]);
     detach();
@@ -109,9 +103,7 @@ describe("the stack and the browser history", () => {
     });
     await vi.waitFor(() => expect(window.location.pathname).toBe("/lesson/5"));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    const back = popState();
-    window.history.back();
-    await back;
+    await browserBack();
     expect(await elsewhere).toBeUndefined();
     expect(navigator.entries.map((entry) => entry.url?.pathname)).toEqual(["/lesson/5"]);
     detach();
@@ -122,9 +114,7 @@ describe("the stack and the browser history", () => {
     const heard: string[] = [];
     const releaseCode = navigator.holdRootBack(() => heard.push("code"));
     await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
-    const refused = popState();
-    window.history.back();
-    await refused;
+    await browserBack();
     await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
     expect(heard).toEqual(["code"]);
 
@@ -134,9 +124,7 @@ describe("the stack and the browser history", () => {
     const releasePhone = navigator.holdRootBack(() => heard.push("phone"));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(navigator.entries).toEqual(kept);
-    const refusedAgain = popState();
-    window.history.back();
-    await refusedAgain;
+    await browserBack();
     await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
     expect(heard).toEqual(["code", "phone"]);
 
@@ -188,9 +176,7 @@ describe("the stack and the browser history", () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(window.history.state).toEqual({ kalveroRouterDepth: 1 });
 
-      const refused = popState();
-      window.history.back();
-      await refused;
+      await browserBack();
       await vi.waitFor(() => expect(heard).toEqual(["code"]));
       await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
 
@@ -212,9 +198,7 @@ describe("the stack and the browser history", () => {
 
     navigator.pop();
     await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
-    const refused = popState();
-    window.history.back();
-    await refused;
+    await browserBack();
     await vi.waitFor(() => expect(heard).toEqual(["code"]));
     await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
     release();
@@ -249,9 +233,7 @@ describe("the stack and the browser history", () => {
       await closeAll(navigator);
       expect(navigator.entries).toEqual([]);
       await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
-      const refused = popState();
-      window.history.back();
-      await refused;
+      await browserBack();
       await vi.waitFor(() => expect(heard).toEqual(["code"]));
       await vi.waitFor(() => expect(window.history.state).toEqual({ kalveroRouterDepth: 1 }));
       release();
@@ -263,9 +245,7 @@ describe("the stack and the browser history", () => {
     const { navigator, detach } = attached("/lesson/5");
     void navigator.push({ kind: "page", view, url: new URL("/lesson/5", window.location.href) });
     await vi.waitFor(() => expect(window.history.length).toBeGreaterThan(1));
-    const back = popState();
-    window.history.back();
-    await back;
+    await browserBack();
     expect(window.location.pathname).toBe("/");
     expect(navigator.entries).toEqual([]);
     detach();
