@@ -1,5 +1,6 @@
 import type { Sandbox } from "../sandbox/server";
 import type { GroupSession } from "../sandbox/world/demo_world";
+import { placeItemOf } from "../sandbox/world/group_session_places";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import type { SandboxOrder } from "./sandbox_member";
 
@@ -15,11 +16,7 @@ export function sessionPlaceOrder(
 ): SandboxOrder | undefined {
   const world = demoWorldOf(sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
-  const plan = world.seed.sessionPlans.find((candidate) => candidate.planId === session.planId);
-  const store = world.storeById(session.zone.storeId);
-  const item = world.seed.catalogue.find(
-    (candidate) => candidate.id === plan?.nomenclatureId && candidate.storeIds.includes(store.id),
-  );
-  if (plan?.free !== false || item === undefined) return undefined;
-  return { storeGuid: store.guid, profileId, nomenclatureGuid: item.guid };
+  const item = placeItemOf(world, session);
+  if (item === undefined) return undefined;
+  return { storeGuid: world.storeById(session.zone.storeId).guid, profileId, nomenclatureGuid: item.guid };
 }

@@ -69,23 +69,20 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
 
   /**
    * What the action's order must buy: a place only with the session's own item at its club, a
-   * freeze only with a freeze item of the subscription's club. Asked once the action was
-   * checked, so the session and the subscription are known to be there.
+   * freeze only with a freeze item of the subscription's club, each for the action's profile.
+   * Asked once the action was checked, so the session and the subscription are known to be there.
    */
-  const orderUseOf = (user: WorldUser, action: Action | null): OrderUse => {
+  const orderUseOf = (user: WorldUser, profileId: number, action: Action | null): OrderUse => {
     if (action === null) return purchase;
     switch (action.type) {
-      case "BOOKING_SESSION_SIGN_UP": {
-        const session = world.groupSession(action.sessionGuid);
-        const plan = world.seed.sessionPlans.find((candidate) => candidate.planId === session.planId);
-        return { kind: "place", storeId: session.zone.storeId, itemId: plan?.nomenclatureId };
-      }
+      case "BOOKING_SESSION_SIGN_UP":
+        return { kind: "place", profileId, session: world.groupSession(action.sessionGuid) };
       case "FREEZE_SUBSCRIPTION": {
         const subscription = user.subscriptions.find(
           (candidate) => candidate.membershipGuid === action.membershipGuid,
         );
         if (subscription === undefined) throw new WorldError(403);
-        return { kind: "freeze", storeId: subscription.storeId };
+        return { kind: "freeze", profileId, storeId: subscription.storeId };
       }
     }
   };
@@ -176,7 +173,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       }
       case "FREEZE_SUBSCRIPTION": {
         const subscription = freezableSubscription(world, user, profileId, action.membershipGuid, "action");
-        const days = freezeDaysOfOrder(order);
+        const days = freezeDaysOfOrder(world, order);
         const start =
           action.start === null
             ? world.day(0)
@@ -196,7 +193,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       const order = command.orderId === null ? undefined : world.order(user, command.orderId);
       const act = prepareAction(user, command.profileId, command.action, order);
       if (order !== undefined) {
-        refuseUnpayableOrder(world, order, orderUseOf(user, command.action));
+        refuseUnpayableOrder(world, order, orderUseOf(user, command.profileId, command.action));
       }
       const pay = takePayment(user, command.profileId, order, command.payment, origin, act);
       act.perform(pay());

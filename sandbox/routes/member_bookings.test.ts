@@ -8,6 +8,7 @@ import {
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
 import { sessionPlaceOrder } from "../../test_support/session_place_order";
+import { setSandboxClock } from "../../test_support/set_sandbox_clock";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { clubTimeOn } from "../world/club_time";
@@ -222,13 +223,9 @@ async function unitsLeft(guid: string) {
   return services.find((service) => service.id === 6571)?.balance ?? 0;
 }
 
-/**
- * Moves the sandbox's clock to `instant` by moving the host's, which it runs on from, and signs
- * the member in again there; `vi.useRealTimers()` moves it back.
- */
+/** Moves the sandbox's clock to `instant` and signs the member in again there; `vi.useRealTimers()` moves it back. */
 async function moveSandboxClock(instant: number) {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(Date.now() + instant - sandbox.now().getTime());
+  setSandboxClock(sandbox, new Date(instant));
   send = memberRequests(sandbox, await memberBearer(sandbox));
 }
 

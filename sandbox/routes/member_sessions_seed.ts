@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { z } from "zod";
 import type { DemoWorld } from "../world/demo_world";
+import type { SessionRecord } from "../world/session_record";
 import { putSeededSession } from "./group_schedule_seed";
-import type { SessionRecord } from "./session_record";
 
 const seedSchema = z.object({
   profileId: z.number(),
@@ -46,14 +46,9 @@ export function loadMemberSessionSeed(): MemberSessionSeed {
  * address) and finished and cancelled past ones. Her group session is a participation
  * (`seedMemberGroupBooking`), listed with these from the session itself.
  */
-export function memberSessionsOf(
-  world: DemoWorld,
-  seed: MemberSessionSeed,
-  nextGuid: () => string,
-): SessionRecord[] {
+export function memberSessionsOf(world: DemoWorld, seed: MemberSessionSeed): Omit<SessionRecord, "guid">[] {
   const upcoming = seed.upcoming.map(
-    (session): SessionRecord => ({
-      guid: nextGuid(),
+    (session): Omit<SessionRecord, "guid"> => ({
       profileId: seed.profileId,
       trainerId: session.trainerId,
       moreTrainerIds: session.secondTrainerId === undefined ? undefined : [session.secondTrainerId],
@@ -66,8 +61,7 @@ export function memberSessionsOf(
     }),
   );
   const past = seed.past.map(
-    (session): SessionRecord => ({
-      guid: nextGuid(),
+    (session): Omit<SessionRecord, "guid"> => ({
       profileId: seed.profileId,
       trainerId: session.trainerId,
       zoneId: session.zoneId,

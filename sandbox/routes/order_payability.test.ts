@@ -139,6 +139,33 @@ describe("an order of an item that only a pay-and-do action fulfils", () => {
         accountGuid: deposit,
       }),
     "pay-and-do with no action": async (orderId) => payAndDo({ orderId, payment: savedCard }),
+    "3-D Secure begun for its action, completed at the gateway": async (orderId) => {
+      const vendor = await cardVendorClient(sandbox.url);
+      const session = sokolPilates();
+      const action =
+        world.orders.get(orderId)?.lines[0]?.nomenclatureGuid === items.freeze ? freeze : signUp(session.id);
+      const asked = await send(
+        payAndDo({
+          orderId,
+          payment: {
+            type: "CRYPTOGRAM",
+            paymentSystemId: 1,
+            cryptogram: await vendor.cryptogramOf(testCards.asksFor3ds),
+          },
+          action,
+        }),
+      );
+      expect(asked.status).toBe(402);
+      const challenge = z
+        .object({ acsUrl: z.string(), md: z.union([z.string(), z.number()]), paReq: z.string() })
+        .parse(asked.body);
+      return gateway("payment_management/client/orders/post_3ds", "secure-processing", {
+        orderId,
+        paRes: await vendor.bankAnswer(challenge),
+        transactionId: Number(challenge.md),
+        paymentSystemId: 1,
+      });
+    },
   };
 
   it.each(
@@ -300,4 +327,190 @@ describe("the catalogue's «Персональная тренировка»", ()
     await pay(await order(clubs.tverskaya, items.training));
     expect(await trainingsAtTverskaya()).toEqual(["1 из 1"]);
   });
+});
+
+describe("an item that gives nothing in its club", () => {
+  // An item the clubs list with a price, and that no card, subscription, service or action stands behind.
+  const nothing = "ca7a1000-0000-4000-8000-000000009901";
+  beforeEach(() => {
+    world.seed.catalogue.push({
+      id: 9901,
+      guid: nothing,
+      name: "Абонемент",
+      price: 1000,
+      storeIds: [101, 102],
+    });
+  });
+
+  it.each<[string, (orderId: number) => Promise<SandboxRequest>]>([
+    [
+      "a new card",
+      async (orderId) =>
+        gateway("payment_management/client/orders/pay", "cryptogram-payment", {
+          orderId,
+          cardCryptogram: await newCard(),
+          paymentSystemId: 1,
+        }),
+    ],
+    [
+      "a card that asks for 3-D Secure",
+      async (orderId) =>
+        gateway("payment_management/client/orders/pay", "cryptogram-payment", {
+          orderId,
+          cardCryptogram: await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.asksFor3ds),
+          paymentSystemId: 1,
+        }),
+    ],
+    [
+      "a saved card",
+      async (orderId) =>
+        gateway("payment_management/client/orders/recurring_pay", "token-payment", {
+          orderId,
+          paymentCardId: savedCard.paymentCardId,
+          paymentSystemId: 1,
+        }),
+    ],
+    [
+      "the personal account",
+      async (orderId) =>
+        gateway("payment_management/client/orders/account_pay", "create-account-payment", {
+          orderId,
+          accountGuid: deposit,
+        }),
+    ],
+    [
+      "the fast payment",
+      async (orderId) => gateway("payment_gateway/client/orders/sfp", "fast-payment", { orderId }),
+    ],
+    ["pay-and-do", async (orderId) => payAndDo({ orderId, payment: savedCard })],
+  ])("is refused with %s before any money is taken", async (_way, request) => {
+    const orderId = await order(clubs.tverskaya, nothing);
+    const before = holdings();
+
+    expect((await send(await request(orderId))).status).toBe(409);
+    const refused = world.orders.get(orderId);
+    expect([refused?.status, refused?.sbp]).toEqual(["CREATED", undefined]);
+    expect(holdings()).toEqual(before);
+  });
+});
+
+describe("the amount a line buys", () => {
+  /** An order of one item, `amount` times. */
+  const orderOfAmount = (club: { guid: string }, nomenclatureGuid: string, amount: number) =>
+    placeSandboxOrder(send, { storeGuid: club.guid, profileId, nomenclatureGuid, amount });
+
+  it.each<[string, string, () => Record<string, unknown>]>([
+    ["two places in one session", items.groupVisit, () => signUp(sokolPilates().id)],
+    ["two freezes of one subscription", items.freeze, () => freeze],
+  ])(
+    "an action's order of %s is refused: nothing charged, no place, no freeze",
+    async (_case, item, action) => {
+      const orderId = await orderOfAmount(clubs.sokol, item, 2);
+      const before = holdings();
+
+      expect((await send(payAndDo({ orderId, payment: savedCard, action: action() }))).status).toBe(409);
+      expect(world.orders.get(orderId)?.status).toBe("CREATED");
+      expect(holdings()).toEqual(before);
+      expect(
+        anna.subscriptions.find((held) => held.membershipGuid === sokolSubscription)?.freeze,
+      ).toBeUndefined();
+    },
+  );
+
+  it("a subscription bought twice in one line is refused before any money is taken", async () => {
+    const orderId = await orderOfAmount(clubs.tverskaya, items.morning, 2);
+    const before = holdings();
+
+    const paid = await send(
+      gateway("payment_management/client/orders/recurring_pay", "token-payment", {
+        orderId,
+        paymentCardId: savedCard.paymentCardId,
+        paymentSystemId: 1,
+      }),
+    );
+
+    expect(paid.status).toBe(409);
+    expect(world.orders.get(orderId)?.status).toBe("CREATED");
+    expect(holdings()).toEqual(before);
+  });
+
+  it.each<[string, string, () => number]>([
+    [
+      "«Клубная карта «Год»» lands two cards",
+      "ca7a1000-0000-4000-8000-000000000501",
+      () => anna.memberships.filter((held) => held.name === "Клубная карта «Год»").length,
+    ],
+    [
+      "«Персональная тренировка» lands three trainings",
+      items.training,
+      () =>
+        anna.prepaidServices
+          .filter((held) => held.kind === "personalTraining" && held.storeId === clubs.tverskaya.id)
+          .reduce((sum, held) => sum + held.initialBalance, 0),
+    ],
+  ])("a plain purchase of %s", async (_case, item, held) => {
+    const amount = item === items.training ? 3 : 2;
+    const before = held();
+    const orderId = await orderOfAmount(clubs.tverskaya, item, amount);
+
+    const paid = await send(
+      gateway("payment_management/client/orders/recurring_pay", "token-payment", {
+        orderId,
+        paymentCardId: savedCard.paymentCardId,
+        paymentSystemId: 1,
+      }),
+    );
+
+    expect(paid.status).toBe(200);
+    expect(held() - before).toBe(amount);
+  });
+});
+
+describe("an action paid with an order of another profile of the member", () => {
+  // Полина's eight profiles at Тверская: Нина holds no subscription, Полина a paid one.
+  const nina = 5361;
+  const polina = 5364;
+  const polinasSubscription = "3e3b0000-0000-4000-8000-000000005364";
+  let sendAsPolina: typeof send;
+
+  beforeEach(async () => {
+    sendAsPolina = memberRequests(sandbox, await memberBearer(sandbox, "subscriptions@example.test"));
+  });
+
+  const tverskayaSession = () => {
+    const session = joinableSessions(sandbox, polina).find(
+      (candidate) => sessionPlaceOrder(sandbox, candidate, polina)?.storeGuid === clubs.tverskaya.guid,
+    );
+    if (session === undefined) throw new Error("no paid session open at Тверская");
+    return session;
+  };
+
+  it.each<[string, string, () => Record<string, unknown>]>([
+    ["a sign-up", items.groupVisit, () => signUp(tverskayaSession().id)],
+    [
+      "a freeze",
+      items.freeze,
+      () => ({ type: "FREEZE_SUBSCRIPTION", membershipGuid: polinasSubscription, start: null }),
+    ],
+  ])(
+    "%s of one profile with the order of another is refused, and nothing is charged",
+    async (_case, item, action) => {
+      const orderId = await placeSandboxOrder(sendAsPolina, {
+        storeGuid: clubs.tverskaya.guid,
+        profileId: nina,
+        nomenclatureGuid: item,
+      });
+      const polinaUser = world.user("7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e36");
+      const before = structuredClone(polinaUser.subscriptions);
+      const payment = { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9361 };
+      const chosen = action();
+
+      const answer = await sendAsPolina(payAndDo({ profileId: polina, orderId, payment, action: chosen }));
+
+      expect(answer.status).toBe(409);
+      expect(world.orders.get(orderId)?.status).toBe("CREATED");
+      expect(polinaUser.subscriptions).toEqual(before);
+      expect([...world.groupSessions.values()].some((session) => session.profileIds.has(polina))).toBe(false);
+    },
+  );
 });

@@ -162,6 +162,8 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
 /** Why the club refuses the order's payment, in the bank's words. */
 const refusalText: Readonly<Record<OrderRefusal, string>> = {
   alreadyPaid: "Счёт уже оплачен.",
+  givesNothing: "Магазин не продаёт то, что в счёте.",
+  amountNotSold: "Магазин не продаёт столько, сколько в счёте.",
   paidOnlyWithItsAction: "Магазин не принимает оплату этого счёта.",
   notForThisAction: "Магазин не принимает оплату этого счёта.",
 };

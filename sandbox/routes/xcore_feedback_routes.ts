@@ -11,10 +11,10 @@ import {
   seededTags,
 } from "../world/feedback_world";
 import { commentViolation, isEmptyComment, refuseViolations } from "../world/member_input_rules";
+import { type PersonalSessions, personalSessionsOf } from "../world/personal_sessions";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { type SessionSandboxState, sessionSandboxStateOf } from "./xcore_session_routes";
 
 /**
  * The feedback endpoints below "/xcore": the tags of a mark (one path, the kind told by
@@ -33,9 +33,7 @@ export async function registerXcoreFeedbackRoutes(
     server,
     "/xcore",
     access,
-    feedbackRoutes(access.world, feedbackWorldOf(access.world), () =>
-      sessionSandboxStateOf(server, access.world),
-    ),
+    feedbackRoutes(access.world, feedbackWorldOf(access.world), personalSessionsOf(access.world)),
   );
 }
 
@@ -88,15 +86,11 @@ function readPostBody(targetKey: string, body: unknown) {
   return { ...request, targetGuid: z.string().parse(targetGuid) };
 }
 
-function feedbackRoutes(
-  world: DemoWorld,
-  feedback: FeedbackWorld,
-  sessions: () => SessionSandboxState,
-): ApiRoute[] {
+function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld, sessions: PersonalSessions): ApiRoute[] {
   // Only a trainer of a session the profile's history shows as held may be rated; the
   // refusal names the field that carried the trainer.
   const refuseUntrained = (profileId: number, trainerId: number, field: string) => {
-    if (!sessions().hasTrainedWith(profileId, trainerId)) {
+    if (!sessions.hasTrainedWith(profileId, trainerId)) {
       throw violation(field, "personnel.feedback.error.no_finished_session");
     }
   };

@@ -1,12 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   memberBearer,
   memberRequests,
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { setSandboxClock } from "../../test_support/set_sandbox_clock";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { clubDay, clubTimeOn, parseClubDateTime } from "../world/club_time";
 import { demoWorldOf } from "../world/world_registry";
 
 const boris = { profileId: 5002, storeChain: 1 };
@@ -229,4 +231,131 @@ describe("the personal training calls of the sandbox", () => {
     const world = demoWorldOf(sandbox.server);
     expect(world?.personalBookings.filter((booking) => booking.profileId === 5002)).toHaveLength(1);
   });
+});
+
+/**
+ * Anna has trained with every trainer but Игорь Белов: her one past session with him was
+ * cancelled and those to come are not held yet. So only a training booked here can let her
+ * rate him. Each case has a sandbox of its own, as it moves the clock and books his hours.
+ */
+describe("a personal training whose end has passed", () => {
+  const anna = 5001;
+  const belov = { id: 12, guid: "7a1e0000-0000-4000-8000-000000000012" };
+  let sandbox: Sandbox;
+  let asAnna: (request: SandboxRequest) => Promise<SandboxAnswer>;
+
+  beforeEach(async () => {
+    sandbox = await startSandbox({ now: testInstant });
+    asAnna = memberRequests(sandbox, await memberBearer(sandbox));
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await sandbox.close();
+  });
+
+  const moveClock = async (instant: Date) => {
+    setSandboxClock(sandbox, instant);
+    asAnna = memberRequests(sandbox, await memberBearer(sandbox));
+  };
+  /** Books Белов's first free hours, as the booking wizard does, and answers the sessions' GUIDs and starts. */
+  const bookBelov = async (count: number) => {
+    const [offer] = (
+      await asAnna({
+        method: "GET",
+        path: `/xcore/api/personnel_management/client/slots?profileId=${anna}&storeId=101&zoneTypeId=1&serviceTypeId=401&duration=PT60M&personnelId=${belov.id}`,
+        headers: { accept: slotsType },
+      })
+    ).body as SlotsReply[];
+    const starts = offer?.slots.slice(0, count) ?? [];
+    for (const start of starts) {
+      const booked = await asAnna({
+        method: "POST",
+        path: "/core/api/session_management/client/sessions",
+        headers: { "content-type": "application/vnd.kalvero.create_session_by_profile.v3+json" },
+        body: {
+          profileId: anna,
+          storeZoneId: 1011,
+          nomenclatureId: 401,
+          personnelId: belov.id,
+          start: `${start}.000`,
+        },
+      });
+      expect(booked.status).toBe(200);
+    }
+    const upcoming = await sessionList("upcoming");
+    return starts.map((text) => {
+      const start = parseClubDateTime(text) ?? new Date(Number.NaN);
+      const session = upcoming.find(
+        (listed) => listed.personnelId[0] === belov.id && Date.parse(listed.start) === start.getTime(),
+      );
+      return { guid: session?.guid ?? "", start };
+    });
+  };
+  /** A list as the app asks for it: the upcoming one from the start of the club's day, the history before it. */
+  const sessionList = async (list: "upcoming" | "history") => {
+    const bound = `${list === "upcoming" ? "from" : "before"}=${encodeURIComponent(clubDay(sandbox.now()).toISOString())}`;
+    const reply = await asAnna({
+      method: "GET",
+      path: `/xcore/api/client/profiles/${anna}/sessions/${list}?limit=100&offset=0&${bound}`,
+      headers: { accept: sessionsType },
+    });
+    return (
+      reply.body as { sessions: { guid: string; status: string; start: string; personnelId: number[] }[] }
+    ).sessions;
+  };
+  const listedAs = async (guid: string) => ({
+    upcoming: (await sessionList("upcoming")).find((session) => session.guid === guid)?.status,
+    history: (await sessionList("history")).find((session) => session.guid === guid)?.status,
+  });
+  const cancel = async (guid: string) =>
+    (
+      await asAnna({
+        method: "PATCH",
+        path: `/xcore/api/session_management/client/sessions/${guid}/cancel?profileId=${anna}`,
+      })
+    ).status;
+  /** Whether the feedback form is offered for Белов and whether a feedback on him is taken. */
+  const rateBelov = async () => ({
+    offered: (
+      await asAnna({
+        method: "GET",
+        path: `/xcore/api/personnel_management/client/feedbacks/can_send?personnelId=${belov.id}&profileId=${anna}`,
+        headers: { accept: "application/json" },
+      })
+    ).status,
+    taken: (
+      await asAnna({
+        method: "POST",
+        path: "/xcore/api/personnel_management/client/feedback",
+        headers: { "content-type": "application/json" },
+        body: { personnelGuid: belov.guid, profileId: anna, mark: 5, tagIds: [150] },
+      })
+    ).status,
+  });
+  const hour = 3_600_000;
+
+  it.each([
+    ["a minute after the later one's end, the same day", (end: Date) => new Date(end.getTime() + 60_000)],
+    ["the next morning", (end: Date) => clubTimeOn(end, 1, "09:00")],
+  ])(
+    "%s: the one kept is held, in «История» and no longer upcoming, and Белов may be rated; the one cancelled stays cancelled",
+    async (_when, later) => {
+      const [kept, cancelled] = await bookBelov(2);
+      if (kept === undefined || cancelled === undefined) throw new Error("Белов has no two free hours");
+      expect(await cancel(cancelled.guid)).toBe(200);
+      expect(await listedAs(kept.guid)).toEqual({ upcoming: "PLANNED", history: undefined });
+      expect(await rateBelov()).toEqual({ offered: 400, taken: 400 });
+
+      // Begun, not over: a training is held at its end, not at its start.
+      await moveClock(new Date(kept.start.getTime() + hour - 60_000));
+      expect(await listedAs(kept.guid)).toEqual({ upcoming: "PLANNED", history: undefined });
+      expect(await rateBelov()).toEqual({ offered: 400, taken: 400 });
+
+      await moveClock(later(new Date(cancelled.start.getTime() + hour)));
+      expect(await listedAs(kept.guid)).toEqual({ upcoming: undefined, history: "FINISHED" });
+      expect(await cancel(kept.guid)).toBe(409);
+      expect(Object.values(await listedAs(cancelled.guid)).filter(Boolean)).toEqual(["CANCELLED"]);
+      expect(await rateBelov()).toEqual({ offered: 200, taken: 200 });
+    },
+  );
 });

@@ -13,27 +13,19 @@ import {
   textParam,
 } from "../world/api_route";
 import { clubDateTimeText, clubDay, parseClubDateTime } from "../world/club_time";
-import type {
-  DemoWorld,
-  GroupSession,
-  Order,
-  PersonalBooking,
-  Trainer,
-  WorldUser,
-} from "../world/demo_world";
-import { sessionStanding } from "../world/group_session_places";
+import type { DemoWorld, PersonalBooking, Trainer, WorldUser } from "../world/demo_world";
+import { type PersonalSessions, personalSessionsOf, serviceMinutes } from "../world/personal_sessions";
 import {
   groupSessionCategory,
   isActivePrepaidService,
   personalTrainingCategory,
   unitOf,
 } from "../world/prepaid_services";
-import { addTrainingUnits } from "../world/purchase_fulfilment";
 import { isoText } from "../world/reply_text";
+import type { SessionRecord } from "../world/session_record";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { loadMemberSessionSeed, memberSessionsOf, seedMemberGroupBooking } from "./member_sessions_seed";
-import type { SessionRecord } from "./session_record";
 
 const seedSchema = z.object({
   serviceTypes: z.array(
@@ -104,20 +96,22 @@ export function loadSessionSeed(): SessionSeed {
 /**
  * What the personal training calls change, held beside the demo world for one sandbox.
  *
- * Careful: group sessions are not kept here. The world's group session holds who takes
- * part (`GroupSession.profileIds`), and the session lists read it at every request, so
- * joining or leaving in any way shows in every reply at once; a copy kept here would not.
+ * Careful: no session is copied here. The personal ones are the world's
+ * (`personal_sessions.ts`), which the feedback rule reads too, and the world's group session
+ * holds who takes part (`GroupSession.profileIds`); the session lists read both at every
+ * request, so a booking, a cancellation, joining or leaving, or a session's end shows in
+ * every reply at once; a copy kept here would not.
  */
 export class SessionSandboxState {
   static readonly typeName = "SessionSandboxState";
-  /** Personal sessions only. */
-  readonly sessions: SessionRecord[] = [];
-  private nextSession = 1;
+  /** The world's personal sessions, which this state seeds and books. */
+  readonly sessions: PersonalSessions;
 
   constructor(
     readonly world: DemoWorld,
     readonly seed: SessionSeed,
   ) {
+    this.sessions = personalSessionsOf(world);
     world.seed.serviceTypes.push(...seed.serviceTypes);
     world.seed.catalogue.push(...seed.catalogue);
     for (const { id, ...unit } of seed.member.prepaidServices) {
@@ -126,8 +120,7 @@ export class SessionSandboxState {
         .prepaidServices.push({ ...unitOf(unit, world.seed.stores, seed.catalogue), id });
     }
     for (const past of seed.member.pastSessions) {
-      this.sessions.push({
-        guid: this.sessionGuid(),
+      this.sessions.add({
         profileId: seed.member.profileId,
         trainerId: past.trainerId,
         zoneId: past.zoneId,
@@ -137,35 +130,9 @@ export class SessionSandboxState {
       });
     }
     const memberSeed = loadMemberSessionSeed();
-    this.sessions.push(...memberSessionsOf(world, memberSeed, () => this.sessionGuid()));
+    for (const session of memberSessionsOf(world, memberSeed)) this.sessions.add(session);
     seedMemberGroupBooking(world, memberSeed);
-    world.paidOrderListeners.push((order) => this.credit(order));
     world.bookingListeners.push((booking) => this.booked(booking));
-  }
-
-  private sessionGuid(): string {
-    return `5e550000-0000-4000-8000-${String(this.nextSession++).padStart(12, "0")}`;
-  }
-
-  /** The length of a service type in minutes, from its "PT…" text. */
-  minutesOf(serviceTypeId: number): number {
-    const type = this.world.seed.serviceTypes.find((candidate) => candidate.id === serviceTypeId);
-    const found = /^PT(?:(\d+)H)?(?:(\d+)M)?$/.exec(type?.duration ?? "");
-    if (found === null) throw new WorldError(404);
-    return Number(found[1] ?? 0) * 60 + Number(found[2] ?? 0);
-  }
-
-  /**
-   * A paid order of a personal training puts the trainings bought on the balance of its club,
-   * as a record of their own beside any held before: each purchase has its units bought and
-   * its dates, so units left never outnumber them.
-   */
-  private credit(order: Order): void {
-    const user = this.world.user(order.userId);
-    for (const line of order.lines) {
-      const item = this.seed.catalogue.find((candidate) => candidate.guid === line.nomenclatureGuid);
-      if (item !== undefined) addTrainingUnits(this.world, user, order, line.amount, item.id);
-    }
   }
 
   /** A booking takes the service off the balance when it is there, and becomes an upcoming session. */
@@ -181,8 +148,7 @@ export class SessionSandboxState {
         (service.nomenclatureId === undefined || service.nomenclatureId === booking.serviceTypeId),
     );
     if (prepaid !== undefined) prepaid.balance -= 1;
-    this.sessions.push({
-      guid: this.sessionGuid(),
+    this.sessions.add({
       profileId: booking.profileId,
       trainerId: booking.trainerId,
       zoneId: booking.zoneId,
@@ -194,51 +160,8 @@ export class SessionSandboxState {
     });
   }
 
-  /** The profile's personal sessions and the group sessions it takes part in, in no order. */
-  sessionsOf(profileId: number): SessionRecord[] {
-    const personal = this.sessions.filter((session) => session.profileId === profileId);
-    const group = this.world
-      .groupSessionsOf(profileId)
-      .map((session) => this.groupRecord(session, profileId));
-    return [...personal, ...group];
-  }
-
-  /**
-   * Whether the profile's history holds a session the trainer led or shared that was held:
-   * a cancelled or a planned one is no training with the trainer.
-   */
-  hasTrainedWith(profileId: number, trainerId: number): boolean {
-    return this.sessionsOf(profileId).some(
-      (session) =>
-        session.status === "FINISHED" &&
-        (session.trainerId === trainerId || (session.moreTrainerIds ?? []).includes(trainerId)),
-    );
-  }
-
-  private groupRecord(session: GroupSession, profileId: number): SessionRecord {
-    const { status } = sessionStanding(this.world, session);
-    return {
-      guid: session.id,
-      profileId,
-      trainerId: session.trainer.id,
-      zoneId: session.zone.id,
-      // A group session names no service of its own in the lists.
-      serviceTypeId: 0,
-      withoutService: true,
-      start: session.start,
-      // The session lists know a finished session, not a completed one.
-      status: status === "COMPLETED" ? "FINISHED" : status,
-      group: { name: session.name, minutes: session.minutes, zone: session.zone },
-    };
-  }
-
-  /** A planned session that has not started may be cancelled. */
-  isCancellable(session: SessionRecord): boolean {
-    return session.status === "PLANNED" && session.start.getTime() > this.world.now().getTime();
-  }
-
   cancel(user: WorldUser, session: SessionRecord): void {
-    if (!this.isCancellable(session)) throw new WorldError(409);
+    if (!this.sessions.isCancellable(session)) throw new WorldError(409);
     session.status = "CANCELLED";
     const bookings = this.world.personalBookings;
     const index = session.booking === undefined ? -1 : bookings.indexOf(session.booking);
@@ -259,7 +182,7 @@ export class SessionSandboxState {
       .filter((booking) => booking.trainerId === trainer.id)
       .map((booking) => [
         booking.start.getTime(),
-        booking.start.getTime() + this.minutesOf(booking.serviceTypeId) * 60_000,
+        booking.start.getTime() + serviceMinutes(this.world, booking.serviceTypeId) * 60_000,
       ]);
     return this.world.freeSlots(trainer, zone).filter((start) => {
       const from = start.getTime();
@@ -343,7 +266,7 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
       duration:
         session.withoutDuration === true
           ? null
-          : `PT${session.group?.minutes ?? state.minutesOf(session.serviceTypeId)}M`,
+          : `PT${session.group?.minutes ?? serviceMinutes(world, session.serviceTypeId)}M`,
       status: session.status,
       sequence: null,
       cancelReason: null,
@@ -405,9 +328,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
   };
   const ownSession = (user: WorldUser, profileId: number, guid: string) => {
     ownProfile(world, user, profileId);
-    const session = state.sessions.find((candidate) => candidate.guid === guid);
-    if (session === undefined || session.profileId !== profileId) throw new WorldError(404);
-    return session;
+    return state.sessions.session(profileId, guid);
   };
 
   return [
@@ -439,7 +360,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
         const personnelId = optionalIntParam(query, "personnelId");
         const type = world.seed.serviceTypes.find((candidate) => candidate.id === serviceTypeId);
         if (type === undefined || !type.zoneTypeIds.includes(zoneTypeId)) throw new WorldError(404);
-        const minutes = state.minutesOf(type.id);
+        const minutes = serviceMinutes(world, type.id);
         if (textParam(query, "duration") !== `PT${minutes}M`) {
           throw violation("duration", "not_the_service_length");
         }
@@ -502,10 +423,11 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
       handle: ({ user, params, query }) => {
         const profileId = ownProfile(world, user, intParam(params, "profileId"));
         const from = dateQuery(query, "from").getTime();
-        // A session cancelled from today on stays in the list, shown as cancelled.
-        const upcoming = state
+        // A session cancelled from today on stays in the list, shown as cancelled; a held one,
+        // even one of today, is history.
+        const upcoming = state.sessions
           .sessionsOf(profileId)
-          .filter((session) => session.start.getTime() >= from)
+          .filter((session) => session.start.getTime() >= from && session.status !== "FINISHED")
           .sort((a, b) => a.start.getTime() - b.start.getTime());
         return json(sessionsReply(world, state, page(upcoming, query)));
       },
@@ -517,9 +439,10 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
       handle: ({ user, params, query }) => {
         const profileId = ownProfile(world, user, intParam(params, "profileId"));
         const before = dateQuery(query, "before").getTime();
-        const past = state
+        // A session held since, one of today too (the app asks from the start of its day), is history.
+        const past = state.sessions
           .sessionsOf(profileId)
-          .filter((session) => session.start.getTime() < before)
+          .filter((session) => session.start.getTime() < before || session.status === "FINISHED")
           .sort((a, b) => b.start.getTime() - a.start.getTime());
         return json(sessionsReply(world, state, page(past, query)));
       },
@@ -530,7 +453,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
       accept: "application/vnd.kalvero.session-actions.v1+json",
       handle: ({ user, params, query }) => {
         const session = ownSession(user, intParam(query, "profileId"), textParam(params, "sessionGuid"));
-        return json({ actions: state.isCancellable(session) ? ["CANCEL_ACTION"] : [] });
+        return json({ actions: state.sessions.isCancellable(session) ? ["CANCEL_ACTION"] : [] });
       },
     },
     {

@@ -30,7 +30,7 @@ export interface SessionStanding {
   readonly registered: number;
   /** Until when a paid place may be left with its unit given back; null where it may not. */
   readonly freeOptOutDate: Date | null;
-  /** A paid plan's item of the catalogue. */
+  /** The item a place is sold with (`placeItemOf`). */
   readonly nomenclature: DemoWorld["seed"]["catalogue"][number] | undefined;
 }
 
@@ -53,11 +53,24 @@ export function sessionStanding(world: DemoWorld, session: GroupSession): Sessio
     registered: session.guests.length + session.profileIds.size,
     freeOptOutDate:
       plan?.freeOptOutHours === undefined ? null : new Date(start - plan.freeOptOutHours * hour),
-    nomenclature:
-      plan?.nomenclatureId === undefined
-        ? undefined
-        : world.seed.catalogue.find((item) => item.id === plan.nomenclatureId),
+    nomenclature: placeItemOf(world, session),
   };
+}
+
+/**
+ * The item a place in the session is sold with: its paid plan's item of the catalogue, sold at
+ * the session's club. None for a free session, whose place costs nothing.
+ */
+export function placeItemOf(
+  world: DemoWorld,
+  session: GroupSession,
+): DemoWorld["seed"]["catalogue"][number] | undefined {
+  const plan = world.seed.sessionPlans.find((candidate) => candidate.planId === session.planId);
+  if (plan === undefined || plan.free || plan.nomenclatureId === undefined) return undefined;
+  const itemId = plan.nomenclatureId;
+  return world.seed.catalogue.find(
+    (item) => item.id === itemId && item.storeIds.includes(session.zone.storeId),
+  );
 }
 
 /**

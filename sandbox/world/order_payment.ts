@@ -1,57 +1,71 @@
-import type { DemoWorld, Order } from "./demo_world";
+import type { DemoWorld, GroupSession, Order } from "./demo_world";
+import { placeItemOf } from "./group_session_places";
+import { actionGrantKinds, type ItemGrant, isCountable, itemGrantOf } from "./item_grants";
 import type { OrderRefusal } from "./order_refusal";
-import { freezeDaysOfItem } from "./subscription_freeze";
 import { WorldError } from "./world_error";
 
 /**
  * What every way of paying an order checks before it takes any money (a card, 3-D Secure, a
  * personal account, the fast payment's link and bank page, pay-and-do): an order already paid
- * is refused, and so is one that the payment would not fulfil. A freeze item lands only as the
- * freeze of pay-and-do's freeze action, a group session's item only as the place of its sign-up:
- * paid any other way, nothing would reach the member, so they are paid only there, and each such
- * action takes only an order of its own club and item. The payment then goes through
- * `world.payOrder`, whose listeners put what was bought on the balance.
+ * is refused, and so is one that the payment would not fulfil, as `itemGrantOf` says what each
+ * item gives. An item that gives nothing is never paid; a freeze item lands only as the freeze
+ * of pay-and-do's freeze action, a group session's item only as the place of its sign-up, so
+ * they are paid only there, and each such action takes only an order of one item, once, of its
+ * own club and profile. The payment then goes through `world.payOrder`, whose listener puts
+ * what was bought on the balance from the same answer.
  */
 
 /** What a payment pays an order for: a plain purchase, or what one pay-and-do action needs. */
 export type OrderUse =
   | { readonly kind: "purchase" }
-  /** A freeze of a subscription of the club. */
-  | { readonly kind: "freeze"; readonly storeId: number }
-  /** A place in a session of the club, bought with the item its plan names (none for a free one). */
-  | { readonly kind: "place"; readonly storeId: number; readonly itemId: number | undefined };
+  /** A freeze of a subscription the profile holds in the club. */
+  | { readonly kind: "freeze"; readonly profileId: number; readonly storeId: number }
+  /** The profile's place in the session. */
+  | { readonly kind: "place"; readonly profileId: number; readonly session: GroupSession };
 
 export const purchase: OrderUse = { kind: "purchase" };
-
-/** The action that alone fulfils an item, if one does. */
-function actionOfItem(world: DemoWorld, guid: string): Exclude<OrderUse["kind"], "purchase"> | undefined {
-  if (freezeDaysOfItem(guid) !== undefined) return "freeze";
-  const item = world.seed.catalogue.find((candidate) => candidate.guid === guid);
-  if (item !== undefined && world.seed.sessionPlans.some((plan) => plan.nomenclatureId === item.id))
-    return "place";
-  return undefined;
-}
 
 /** Why the payment may not take the order for `use`; none when it may. */
 export function orderRefusal(world: DemoWorld, order: Order, use: OrderUse): OrderRefusal | undefined {
   if (order.status === "PAID") return "alreadyPaid";
   const lines = order.lines.map((line) => ({
-    guid: line.nomenclatureGuid,
-    action: actionOfItem(world, line.nomenclatureGuid),
+    amount: line.amount,
+    grant: itemGrantOf(world, line.nomenclatureGuid, order.store),
   }));
+  if (lines.some((line) => line.grant === undefined)) return "givesNothing";
   if (use.kind === "purchase") {
-    return lines.some((line) => line.action !== undefined) ? "paidOnlyWithItsAction" : undefined;
+    if (lines.some((line) => line.grant !== undefined && actionGrantKinds.has(line.grant.kind))) {
+      return "paidOnlyWithItsAction";
+    }
+    // A line of a subscription buys one: a second one paid would land nowhere.
+    const overbought = lines.some(
+      (line) => line.grant !== undefined && !isCountable(line.grant) && line.amount !== 1,
+    );
+    return overbought ? "amountNotSold" : undefined;
   }
-  const ownItem = (line: (typeof lines)[number]) =>
-    use.kind === "freeze"
-      ? line.action === "freeze"
-      : world.seed.catalogue.some((item) => item.guid === line.guid && item.id === use.itemId);
-  // The action's own item, and no item only another action fulfils.
+  const [only, ...more] = lines;
   const fits =
-    order.store.id === use.storeId &&
-    lines.some(ownItem) &&
-    lines.every((line) => line.action === undefined || ownItem(line));
+    more.length === 0 &&
+    only?.grant !== undefined &&
+    only.amount === 1 &&
+    order.profileId === use.profileId &&
+    fitsAction(world, order, only.grant, use);
   return fits ? undefined : "notForThisAction";
+}
+
+/** The action's own kind of item, of its own club. */
+function fitsAction(
+  world: DemoWorld,
+  order: Order,
+  grant: ItemGrant,
+  use: Exclude<OrderUse, { kind: "purchase" }>,
+): boolean {
+  if (use.kind === "freeze") return grant.kind === "freeze" && order.store.id === use.storeId;
+  return (
+    grant.kind === "place" &&
+    order.store.id === use.session.zone.storeId &&
+    grant.itemId === placeItemOf(world, use.session)?.id
+  );
 }
 
 /** Refuses, with the gateway's 409, an order the payment may not take. */

@@ -1,16 +1,13 @@
-import type { DemoWorld, Membership, Order, Store, Subscription, WorldUser } from "./demo_world";
-import { prepaidSeed } from "./prepaid_seed";
+import type { DemoWorld, Membership, Order, Subscription, WorldUser } from "./demo_world";
+import { type GrantedCard, type GrantedService, type GrantedSubscription, itemGrantOf } from "./item_grants";
 import { unitOf } from "./prepaid_services";
-import { purchaseServices } from "./purchase_seed";
-import { shoppingCards, shoppingSubscriptions } from "./shopping_seed";
-import { zoneServices } from "./zone_service_seed";
 
 /**
- * What a paid order puts on the member's balance, as the backend books it: a club card
- * becomes a membership of the profile's record in the club's chain, a subscription a
- * subscription of the profile in the club, a service a prepaid service with the units
- * bought, the catalogue's «Персональная тренировка» a personal training unit of the club.
- * Personal trainings of the booking wizard are booked by the sessions' state.
+ * What a paid order puts on the member's balance, as the backend books it, line by line from
+ * what `itemGrantOf` says the item gives: a club card becomes a membership of the profile's
+ * record in the club's chain (one per item), a subscription a subscription of the profile in
+ * the club, a service a prepaid service with the units bought, a personal training a training
+ * unit of the club per item. A freeze and a place are booked by their pay-and-do action.
  *
  * A card bought beside a current card (active or frozen) of the club waits, as the activation
  * type route announces: it starts the day after the last day of the last card already held or
@@ -27,27 +24,22 @@ export function fulfilPaidOrders(world: DemoWorld): void {
   world.paidOrderListeners.push((order) => {
     const user = world.user(order.userId);
     for (const line of order.lines) {
-      const card = shoppingCards.find((candidate) => candidate.guid === line.nomenclatureGuid);
-      if (card !== undefined) {
-        for (let count = 0; count < line.amount; count++) {
-          addMembership(world, user, order, card, ids.membership++);
-        }
-        continue;
-      }
-      const subscription = shoppingSubscriptions.find(
-        (candidate) => candidate.guid === line.nomenclatureGuid,
-      );
-      if (subscription !== undefined) {
-        addSubscription(user, order, subscription, ids.membership++, todayOffsetOf(world));
-        continue;
-      }
-      if (line.nomenclatureGuid === catalogueTrainingGuid) {
-        addTrainingUnits(world, user, order, line.amount);
-        continue;
-      }
-      const service = boughtService(line.nomenclatureGuid, order.store);
-      if (service !== undefined) {
-        addPrepaidService(world, user, order, service, service.packageSize * line.amount);
+      const grant = itemGrantOf(world, line.nomenclatureGuid, order.store);
+      switch (grant?.kind) {
+        case "card":
+          for (let count = 0; count < line.amount; count++) {
+            addMembership(world, user, order, grant.card, ids.membership++);
+          }
+          break;
+        case "subscription":
+          addSubscription(user, order, grant.subscription, ids.membership++, todayOffsetOf(world));
+          break;
+        case "service":
+          addPrepaidService(world, user, order, grant.service, grant.service.packageSize * line.amount);
+          break;
+        case "training":
+          addTrainingUnits(world, user, order, line.amount, grant.nomenclatureId);
+          break;
       }
     }
   });
@@ -79,13 +71,7 @@ function setAccess(user: WorldUser, order: Order, accessType: "MEMBERSHIP" | "SU
   }
 }
 
-function addMembership(
-  world: DemoWorld,
-  user: WorldUser,
-  order: Order,
-  card: (typeof shoppingCards)[number],
-  id: number,
-): void {
+function addMembership(world: DemoWorld, user: WorldUser, order: Order, card: GrantedCard, id: number): void {
   const clientId = clientIdOf(world, user, order);
   if (clientId === undefined) return;
   const ofClub = user.memberships.filter(
@@ -132,7 +118,7 @@ function addMembership(
 function addSubscription(
   user: WorldUser,
   order: Order,
-  bought: (typeof shoppingSubscriptions)[number],
+  bought: GrantedSubscription,
   id: number,
   today: number,
 ): void {
@@ -158,48 +144,11 @@ function addSubscription(
   setAccess(user, order, "SUBSCRIPTION");
 }
 
-interface BoughtService {
-  readonly id: number;
-  readonly guid: string;
-  readonly name: string;
-  readonly categoryId: number;
-  readonly zoneId: number | undefined;
-  readonly packageSize: number;
-}
-
-/** A service of the zones' lists or of the repeat purchase, with its units per item. */
-function boughtService(guid: string, store: Store): BoughtService | undefined {
-  const zoneService = zoneServices.find((candidate) => candidate.guid === guid);
-  if (zoneService !== undefined) {
-    return {
-      id: zoneService.id,
-      guid,
-      name: zoneService.fullName,
-      categoryId: zoneService.categoryId,
-      zoneId: zoneService.storeZoneId,
-      packageSize: zoneService.packageSize,
-    };
-  }
-  const rebought = purchaseServices.find((candidate) => candidate.guid === guid);
-  if (rebought === undefined || !rebought.storeIds.includes(store.id)) return undefined;
-  const seed = prepaidSeed();
-  const item = seed.nomenclatures.find((candidate) => candidate.guid === guid);
-  const held = seed.prepaidServices.find((candidate) => candidate.nomenclatureId === item?.id);
-  return {
-    id: item?.id ?? rebought.id,
-    guid,
-    name: rebought.name,
-    categoryId: held?.categoryId ?? seed.categories[0]?.id ?? 0,
-    zoneId: item?.zoneId,
-    packageSize: 1,
-  };
-}
-
 function addPrepaidService(
   world: DemoWorld,
   user: WorldUser,
   order: Order,
-  service: BoughtService,
+  service: GrantedService,
   units: number,
 ): void {
   world.addPrepaidService(user, {
@@ -218,9 +167,6 @@ function addPrepaidService(
     usages: [],
   });
 }
-
-/** The catalogue's «Персональная тренировка», sold beside the booking wizard's trainings. */
-const catalogueTrainingGuid = "ca7a1000-0000-4000-8000-000000000503";
 
 /**
  * Personal trainings bought by the order: a record of their own on the balance of its club,

@@ -1,6 +1,6 @@
-import { balanceSeed } from "./balance_seed";
 import { addClubDays, clubDay } from "./club_time";
-import type { DemoWorld, Subscription, WorldUser } from "./demo_world";
+import type { DemoWorld, Order, Subscription, WorldUser } from "./demo_world";
+import { itemGrantOf } from "./item_grants";
 import { violation, WorldError } from "./world_error";
 
 /**
@@ -10,23 +10,15 @@ import { violation, WorldError } from "./world_error";
  * a second freeze be charged.
  */
 
-/** How long the freeze item of an order lasts, in days; an order without one freezes nothing. */
-export function freezeDaysOfItem(nomenclatureGuid: string): number | undefined {
-  const option = balanceSeed().freezeOptions.find(
-    (candidate) => candidate.nomenclatureGuid === nomenclatureGuid,
-  );
-  return option === undefined ? undefined : Number(option.period.slice(1, -1));
-}
-
-/** The days a freeze paid by the order lasts; an order of no known freeze item keeps the sandbox's two weeks. */
-export function freezeDaysOfOrder(
-  order: { readonly lines: readonly { nomenclatureGuid: string }[] } | undefined,
-): number {
-  return (
-    order?.lines
-      .map((line) => freezeDaysOfItem(line.nomenclatureGuid))
-      .find((found) => found !== undefined) ?? 15
-  );
+/** The days a freeze paid by the order lasts, as its item gives them; an order of none keeps the sandbox's two weeks. */
+export function freezeDaysOfOrder(world: DemoWorld, order: Order | undefined): number {
+  const sandboxDays = 15;
+  if (order === undefined) return sandboxDays;
+  for (const line of order.lines) {
+    const grant = itemGrantOf(world, line.nomenclatureGuid, order.store);
+    if (grant?.kind === "freeze") return grant.days;
+  }
+  return sandboxDays;
 }
 
 /**
@@ -62,7 +54,9 @@ export function refuseSecondFreezeOrder(
   },
   field: string,
 ): void {
-  if (!order.lines.some((line) => freezeDaysOfItem(line.nomenclatureGuid) !== undefined)) return;
+  const store = world.storeById(order.storeId);
+  if (!order.lines.some((line) => itemGrantOf(world, line.nomenclatureGuid, store)?.kind === "freeze"))
+    return;
   const held = user.subscriptions.filter(
     (subscription) => subscription.profileId === order.profileId && subscription.storeId === order.storeId,
   );

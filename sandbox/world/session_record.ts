@@ -1,4 +1,4 @@
-import type { PersonalBooking, Zone } from "../world/demo_world";
+import type { PersonalBooking, Zone } from "./demo_world";
 
 /** A session as the sessions replies show it. */
 export interface SessionRecord {
@@ -8,6 +8,10 @@ export interface SessionRecord {
   readonly zoneId: number;
   readonly serviceTypeId: number;
   readonly start: Date;
+  /**
+   * As booked, cancelled or seeded. A planned one is held once its end has passed, which
+   * nothing writes here: read it through `PersonalSessions` (`personal_sessions.ts`).
+   */
   status: "PLANNED" | "CANCELLED" | "FINISHED";
   /** The booking behind an upcoming session, freed when it is cancelled. */
   readonly booking?: PersonalBooking;

@@ -1,0 +1,130 @@
+import { balanceSeed } from "./balance_seed";
+import type { DemoWorld, Store } from "./demo_world";
+import { prepaidSeed } from "./prepaid_seed";
+import { purchaseServices } from "./purchase_seed";
+import { type SeedCard, type SeedSubscription, shoppingCards, shoppingSubscriptions } from "./shopping_seed";
+import { zoneServices } from "./zone_service_seed";
+
+/**
+ * What each item of the catalogue gives in a club, the one answer that both the check before
+ * every payment and the booking of a paid order read: a club card, a subscription, a service's
+ * units, a personal training, or only what a pay-and-do action does (a freeze, a place in a
+ * group session). An item that gives nothing in the club is not for sale there: no way of
+ * paying takes money for it.
+ */
+
+/** The terms a card is booked with. */
+export type GrantedCard = Pick<SeedCard, "id" | "name" | "fullName" | "durationDays" | "freezingDays">;
+
+/** The terms a subscription is booked with. */
+export type GrantedSubscription = Pick<SeedSubscription, "fullName" | "price" | "pictureUrl">;
+
+/** A service of the zones' lists or of the repeat purchase, with its units per item. */
+export interface GrantedService {
+  readonly id: number;
+  readonly guid: string;
+  readonly name: string;
+  readonly categoryId: number;
+  readonly zoneId: number | undefined;
+  readonly packageSize: number;
+}
+
+export type ItemGrant =
+  /** A membership per item bought. */
+  | { readonly kind: "card"; readonly card: GrantedCard }
+  /** The club's paid subscription; one is all a line may buy. */
+  | { readonly kind: "subscription"; readonly subscription: GrantedSubscription }
+  /** The service's units, per item bought. */
+  | { readonly kind: "service"; readonly service: GrantedService }
+  /** A personal training unit per item; of one kind of training, or of any. */
+  | { readonly kind: "training"; readonly nomenclatureId: number | undefined }
+  /** Only pay-and-do's freeze, for this many days. */
+  | { readonly kind: "freeze"; readonly days: number }
+  /** Only pay-and-do's sign-up to a session whose plan sells places with this item. */
+  | { readonly kind: "place"; readonly itemId: number };
+
+/** The kinds that only their pay-and-do action fulfils. */
+export const actionGrantKinds: ReadonlySet<ItemGrant["kind"]> = new Set(["freeze", "place"]);
+
+/** Whether a line may buy more than one of the item: a subscription and an action's item are one. */
+export function isCountable(grant: ItemGrant): boolean {
+  return grant.kind === "card" || grant.kind === "service" || grant.kind === "training";
+}
+
+const guidOf = (prefix: string, id: number) => `${prefix}-0000-4000-8000-${String(id).padStart(12, "0")}`;
+
+/** The world catalogue's own card and subscription, beside the shop's lists. */
+const catalogueCard: SeedCard = {
+  id: 501,
+  guid: guidOf("ca7a1000", 501),
+  name: "Клубная карта «Год»",
+  price: 49_900,
+  storeIds: [101, 102, 201],
+  durationDays: 365,
+  freezingDays: 30,
+  hasPool: false,
+  isPoolIncluded: false,
+};
+const catalogueSubscription: GrantedSubscription = {
+  fullName: "Подписка «Утро»",
+  price: 2490,
+  pictureUrl: "subscriptions/morning.png",
+};
+/** The catalogue's «Персональная тренировка»: a training of any kind. */
+const catalogueTrainingGuid = guidOf("ca7a1000", 503);
+
+/** What the item `guid` gives when bought in `store`; none where the club does not sell it or it gives nothing. */
+export function itemGrantOf(world: DemoWorld, guid: string, store: Store): ItemGrant | undefined {
+  const item = world.seed.catalogue.find((candidate) => candidate.guid === guid);
+  if (item === undefined || !item.storeIds.includes(store.id)) return undefined;
+  const freeze = balanceSeed().freezeOptions.find(
+    (option) => option.nomenclatureGuid === guid && option.storeId === store.id,
+  );
+  if (freeze !== undefined) return { kind: "freeze", days: Number(freeze.period.slice(1, -1)) };
+  if (world.seed.sessionPlans.some((plan) => plan.nomenclatureId === item.id)) {
+    return { kind: "place", itemId: item.id };
+  }
+  const card = [...shoppingCards, catalogueCard].find((candidate) => candidate.guid === guid);
+  if (card !== undefined) return card.storeIds.includes(store.id) ? { kind: "card", card } : undefined;
+  const subscription = shoppingSubscriptions.find((candidate) => candidate.guid === guid);
+  if (subscription !== undefined) {
+    return subscription.storeIds.includes(store.id) ? { kind: "subscription", subscription } : undefined;
+  }
+  if (guid === guidOf("ca7a1000", 502)) return { kind: "subscription", subscription: catalogueSubscription };
+  if (guid === catalogueTrainingGuid) return { kind: "training", nomenclatureId: undefined };
+  // The booking wizard's trainings are items named after their kind of personal training.
+  if (world.seed.serviceTypes.some((type) => type.id === item.id)) {
+    return { kind: "training", nomenclatureId: item.id };
+  }
+  const service = grantedService(world, guid, store);
+  return service === undefined ? undefined : { kind: "service", service };
+}
+
+function grantedService(world: DemoWorld, guid: string, store: Store): GrantedService | undefined {
+  const zoneService = zoneServices.find((candidate) => candidate.guid === guid);
+  if (zoneService !== undefined) {
+    const zone = world.seed.zones.find((candidate) => candidate.id === zoneService.storeZoneId);
+    if (zone?.storeId !== store.id) return undefined;
+    return {
+      id: zoneService.id,
+      guid,
+      name: zoneService.fullName,
+      categoryId: zoneService.categoryId,
+      zoneId: zoneService.storeZoneId,
+      packageSize: zoneService.packageSize,
+    };
+  }
+  const rebought = purchaseServices.find((candidate) => candidate.guid === guid);
+  if (rebought === undefined || !rebought.storeIds.includes(store.id)) return undefined;
+  const seed = prepaidSeed();
+  const item = seed.nomenclatures.find((candidate) => candidate.guid === guid);
+  const held = seed.prepaidServices.find((candidate) => candidate.nomenclatureId === item?.id);
+  return {
+    id: item?.id ?? rebought.id,
+    guid,
+    name: rebought.name,
+    categoryId: held?.categoryId ?? seed.categories[0]?.id ?? 0,
+    zoneId: item?.zoneId,
+    packageSize: 1,
+  };
+}
