@@ -7,6 +7,7 @@ import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { artifactsDir, type Journey, startJourney } from "./support/journey";
 import { openProfileTab } from "./support/profile_tab";
+import { checkScreenFits } from "./support/screen_checks";
 import { signIn } from "./support/sign_in";
 
 const root = resolve(import.meta.dirname, "..");
@@ -28,7 +29,8 @@ async function buildAsNpmStart(): Promise<string> {
 
 /**
  * The links to the sandbox's own pages, on the app served as `npm start` serves it: the
- * production build on plain http at 127.0.0.1. Each opens its page in a tab of its own.
+ * production build on plain http at 127.0.0.1. Each opens its page in a tab of its own,
+ * while a link to one of the app's screens opens it in place.
  */
 describe("links to the sandbox's own pages under npm start", () => {
   let build: string;
@@ -117,5 +119,101 @@ describe("links to the sandbox's own pages under npm start", () => {
       }
       await document.close();
     }
+  });
+
+  /** Борис, on a phone of his own, on the page of his club, Квиллмонт Тверская. */
+  const borisAtTverskaya = async (): Promise<Page> => {
+    const page = await journey.freshPage();
+    await signIn(page, { email: "boris.member@example.test" });
+    await openProfileTab(page);
+    await page
+      .getByRole("region", { name: "Фитнес-сети" })
+      .getByRole("button")
+      .filter({ hasText: "Квиллмонт Фитнес" })
+      .click();
+    return page;
+  };
+
+  /** Shoots the app's screen at 390 and 360 and the page the link opened, and closes that. */
+  const keepScreens = async (page: Page, opened: Page, name: string) => {
+    await page.screenshot({ path: resolve(artifactsDir, `${name}.png`), fullPage: true });
+    await checkScreenFits(page, name, artifactsDir);
+    await opened.screenshot({ path: resolve(artifactsDir, `${name}_opened.png`) });
+    await opened.close();
+  };
+
+  // The texts' links lead to the backend's pages on the very host the app reaches it on.
+  it("the course «ссылка» in Игорь Белов's «Достижения» opens the course's page, and his page stays", async () => {
+    const page = await borisAtTverskaya();
+    await page.getByRole("region", { name: "Партнёры" }).getByRole("button", { name: "Белов Игорь" }).click();
+    await page.getByRole("heading", { name: "Игорь Белов" }).waitFor({ timeout: 15_000 });
+    const trainerAddress = page.url();
+
+    // The course's line lies past the four lines the section shows folded.
+    const achievements = page.getByRole("region", { name: "Достижения", exact: true });
+    await achievements.getByRole("button", { name: "Читать дальше" }).click();
+    await achievements.getByRole("button", { name: "Свернуть" }).waitFor();
+    const course = await openedBy(achievements.getByRole("link", { name: "ссылка" }));
+    expect(new URL(course.url()).pathname).toBe("/resource/documents/trainers/belov/course.html");
+    await course.getByRole("heading", { name: "Сильная спина" }).waitFor();
+    expect(page.url()).toBe(trainerAddress);
+    expect(await page.getByRole("heading", { name: "Игорь Белов" }).isVisible()).toBe(true);
+    await keepScreens(page, course, "npm_start_trainer_course_link");
+  });
+
+  it("Сокол's «Праздничные дни: ссылка», reached from a trainer's club tile, opens the holidays' page", async () => {
+    const page = await borisAtTverskaya();
+    await page
+      .getByRole("region", { name: "Партнёры" })
+      .getByRole("button", { name: "Ким Светлана" })
+      .click();
+    await page
+      .getByRole("region", { name: "Оказывает услуги" })
+      .getByRole("button")
+      .filter({ hasText: "Квиллмонт Сокол" })
+      .click({ timeout: 15_000 });
+    const hours = page.getByRole("paragraph").filter({ hasText: "Праздничные дни:" });
+    await hours.waitFor({ timeout: 15_000 });
+    const clubAddress = page.url();
+
+    const holidays = await openedBy(hours.getByRole("link", { name: "ссылка" }));
+    expect(new URL(holidays.url()).pathname).toBe("/resource/documents/clubs/sokol/holidays.html");
+    await holidays.getByRole("heading", { name: "Праздничные дни" }).waitFor();
+    await holidays
+      .getByText("Квиллмонт Фитнес, клуб Квиллмонт Сокол: часы работы в праздничные дни.")
+      .waitFor();
+    expect(page.url()).toBe(clubAddress);
+    expect(await hours.isVisible()).toBe(true);
+    await keepScreens(page, holidays, "npm_start_club_holidays_link");
+  });
+
+  it("a link to another promotion in a promotion's text opens it inside the app, in no tab", async () => {
+    const page = await journey.freshPage();
+    const tabs: Page[] = [];
+    page.context().on("page", (tab) => tabs.push(tab));
+    await signIn(page, { email: "boris.member@example.test" });
+    await page
+      .getByRole("region", { name: "Популярное" })
+      .getByRole("button", { name: /Пилатес/ })
+      .click({ timeout: 30_000 });
+    await page.getByText("Первая неделя занятий").waitFor({ timeout: 15_000 });
+
+    await page.getByRole("link", { name: "другая акция" }).click();
+    await page
+      .getByText("Купите карту и получите вторую для близкого человека.")
+      .waitFor({ timeout: 15_000 });
+    expect(new URL(page.url()).pathname).toBe("/client/promotions/288085712896");
+    await page.waitForTimeout(500);
+    expect(tabs).toEqual([]);
+    await page.screenshot({
+      path: resolve(artifactsDir, "npm_start_promotion_app_link.png"),
+      fullPage: true,
+    });
+    await checkScreenFits(page, "npm_start_promotion_app_link", artifactsDir);
+
+    // Back leads to the promotion the link was in.
+    await page.goBack();
+    await page.getByText("Первая неделя занятий").waitFor({ timeout: 10_000 });
+    expect(new URL(page.url()).pathname).toBe("/client/promotions/42");
   });
 });

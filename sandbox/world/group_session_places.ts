@@ -30,7 +30,7 @@ export interface SessionStanding {
   readonly registered: number;
   /** Until when a paid place may be left with its unit given back; null where it may not. */
   readonly freeOptOutDate: Date | null;
-  /** The item a place is sold with (`placeItemOf`). */
+  /** The plan's item of the catalogue; `placeItemOf` says whether it buys a place here. */
   readonly nomenclature: DemoWorld["seed"]["catalogue"][number] | undefined;
 }
 
@@ -53,24 +53,31 @@ export function sessionStanding(world: DemoWorld, session: GroupSession): Sessio
     registered: session.guests.length + session.profileIds.size,
     freeOptOutDate:
       plan?.freeOptOutHours === undefined ? null : new Date(start - plan.freeOptOutHours * hour),
-    nomenclature: placeItemOf(world, session),
+    nomenclature: planItemOf(world, plan),
   };
 }
 
+/** The item the session's plan names, shown on its page even where its club does not sell it. */
+function planItemOf(
+  world: DemoWorld,
+  plan: SessionPlan | undefined,
+): DemoWorld["seed"]["catalogue"][number] | undefined {
+  const itemId = plan?.nomenclatureId;
+  return itemId === undefined ? undefined : world.seed.catalogue.find((item) => item.id === itemId);
+}
+
 /**
- * The item a place in the session is sold with: its paid plan's item of the catalogue, sold at
- * the session's club. None for a free session, whose place costs nothing.
+ * The item a place in the session is bought with: its paid plan's item, where the session's
+ * club sells it. None for a free session, whose place costs nothing, and none where the club
+ * does not sell the item, so no order can pay the place.
  */
 export function placeItemOf(
   world: DemoWorld,
   session: GroupSession,
 ): DemoWorld["seed"]["catalogue"][number] | undefined {
   const plan = world.seed.sessionPlans.find((candidate) => candidate.planId === session.planId);
-  if (plan === undefined || plan.free || plan.nomenclatureId === undefined) return undefined;
-  const itemId = plan.nomenclatureId;
-  return world.seed.catalogue.find(
-    (item) => item.id === itemId && item.storeIds.includes(session.zone.storeId),
-  );
+  const item = plan?.free === false ? planItemOf(world, plan) : undefined;
+  return item?.storeIds.includes(session.zone.storeId) === true ? item : undefined;
 }
 
 /**

@@ -29,7 +29,7 @@ export interface RouteContext {
   openModalWidget<T = unknown>(route: ModalWidgetRoute): Promise<T | undefined>;
   /** Completes when the screen opened for the address closes, or at once when it leads to none. */
   openModalWidgetByUrl(address: URL | string): Promise<void>;
-  /** The app's own addresses open inside it; any other goes to the link launcher, unawaited. */
+  /** An address one of the app's routes claims opens inside it; any other goes to the link launcher, unawaited. */
   openUrl(address: URL | string): Promise<void>;
   openNamedModalWidget<T = unknown>(
     name: string,

@@ -27,6 +27,12 @@ interface RoutedModalWidgetBuilderHolder<R extends ModalWidgetRoute> {
   readonly type: ModalWidgetType;
 }
 
+interface UrlMatch {
+  readonly holder: RoutedModalWidgetBuilderHolder<ModalWidgetRoute>;
+  readonly association: UrlAndRouteAssociation<ModalWidgetRoute>;
+  readonly parameters: Readonly<Record<string, string>>;
+}
+
 /**
  * The registry through which features reach each other's screens by route values and app
  * links. Each feature registers during start-up; every duplicate is a `WidgetRouterError`
@@ -173,16 +179,19 @@ export class WidgetRouter {
     context: RouteContext,
     address: URL,
   ): Promise<WidgetBuildDescription | undefined> {
-    if (!this.isUrlAssociated(address)) return undefined;
-    for (const holder of this.modal.values()) {
-      for (const association of holder.associations) {
-        const parameters = association.match(address);
-        if (parameters === undefined) continue;
-        const route = await association.routeGenerator(context, parameters);
-        return route === undefined ? undefined : describe(holder, route);
-      }
-    }
-    return undefined;
+    const matched = this.matchUrl(address);
+    if (matched === undefined) return undefined;
+    const { holder, association, parameters } = matched;
+    const route = await association.routeGenerator(context, parameters);
+    return route === undefined ? undefined : describe(holder, route);
+  }
+
+  /**
+   * Whether a route claims the address: it is the application's and a template matches it,
+   * whatever the generator then makes of the values.
+   */
+  isUrlRouted(address: URL): boolean {
+    return this.matchUrl(address) !== undefined;
   }
 
   /** Whether the address belongs to this application: its host (with port) and the base's path. */
@@ -206,6 +215,17 @@ export class WidgetRouter {
     // Setting the host keeps the old port when the new host has none.
     url.port = this.baseAddress.port;
     return url;
+  }
+
+  private matchUrl(address: URL): UrlMatch | undefined {
+    if (!this.isUrlAssociated(address)) return undefined;
+    for (const holder of this.modal.values()) {
+      for (const association of holder.associations) {
+        const parameters = association.match(address);
+        if (parameters !== undefined) return { holder, association, parameters };
+      }
+    }
+    return undefined;
   }
 
   private holderOf<R extends ModalWidgetRoute>(route: R): RoutedModalWidgetBuilderHolder<R> | undefined {

@@ -14,6 +14,7 @@ import { NavigatorKey } from "./navigator_key";
 import type { RouteContext } from "./route_context";
 import { StateProducer } from "./state_producer";
 import { StatefulRouteBuilder } from "./stateful_route_builder";
+import { UrlAndRouteAssociation } from "./url_and_route_association";
 import { ModalWidgetRoute, StatefulRoute } from "./widget_route";
 import { WidgetRouter } from "./widget_router";
 import { useWidgetRouterScope, WidgetRouterScope } from "./widget_router_scope";
@@ -276,7 +277,11 @@ describe("links opened from inside the app", () => {
   function linkRouter() {
     const router = new WidgetRouter(new URL("https://app.example"));
     router.registerModalWidget(ClubRoute, () => <h1>Клуб</h1>, {
-      urlAndPageRouteAssociation: [],
+      urlAndPageRouteAssociation: [
+        new UrlAndRouteAssociation<ClubRoute>("/client/clubs/{clubId}", (_, { clubId }) =>
+          /^\d+$/.test(clubId ?? "") ? new ClubRoute() : undefined,
+        ),
+      ],
     });
     return router;
   }
@@ -290,12 +295,46 @@ describe("links opened from inside the app", () => {
     expect(launcher.launched.map(String)).toEqual(["https://partner.example/offer", "tel:+79161234567"]);
   });
 
-  it("opens nothing for an own address that no template matches, and does not launch it", async () => {
+  // The backend serves its own pages (a club's documents) on the host the app links live on.
+  it.each([
+    ["a full address", "https://app.example/resource/documents/clubs/sokol/holidays.html"],
+    ["a path", "/resource/documents/clubs/sokol/holidays.html"],
+    ["the root", "https://app.example/"],
+  ])("hands %s on the app's host that no route claims to the launcher", async (_, address) => {
     renderScope(linkRouter());
-    await act(() => scope.openUrl("https://app.example/client/unknown"));
-    await act(() => scope.openUrl("/client/unknown"));
-    expect(launcher.launched).toEqual([]);
+    await act(() => scope.openUrl(address));
+    await vi.waitFor(() => expect(launcher.launched).toHaveLength(1));
+    expect(launcher.launched.map(String)).toEqual([new URL(address, "https://app.example").href]);
     expect(scope.navigator.entries).toEqual([]);
+  });
+
+  it.each([
+    ["a full address", "https://app.example/client/clubs/102"],
+    ["a path", "/client/clubs/102"],
+  ])("opens %s a route claims inside the app, and never launches it", async (_, address) => {
+    renderScope(linkRouter());
+    act(() => void scope.openUrl(address));
+    expect(await screen.findByRole("heading", { name: "Клуб" })).toBeInTheDocument();
+    expect(scope.navigator.entries.map((entry) => entry.url?.href)).toEqual([
+      "https://app.example/client/clubs/102",
+    ]);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it("keeps an address a route claims but whose values it refuses inside the app: nothing opens", async () => {
+    renderScope(linkRouter());
+    await act(() => scope.openUrl("https://app.example/client/clubs/sokol"));
+    expect(scope.navigator.entries).toEqual([]);
+    expect(launcher.launched).toEqual([]);
+  });
+
+  it("opens nothing for an address on the app's host that no route claims when it arrives as an app link", async () => {
+    renderScope(linkRouter());
+    await act(() =>
+      scope.openModalWidgetByUrl("https://app.example/resource/documents/clubs/sokol/holidays.html"),
+    );
+    expect(scope.navigator.entries).toEqual([]);
+    expect(launcher.launched).toEqual([]);
   });
 });
 

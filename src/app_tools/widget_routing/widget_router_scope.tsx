@@ -200,7 +200,9 @@ function createScope({ router, urlLauncher, modalTheme, navigator }: ScopeParts)
     async openUrl(address: URL | string): Promise<void> {
       const url = toAddress(address);
       if (url === undefined) return;
-      if (router.isUrlAssociated(url)) return scope.openModalWidgetByUrl(url);
+      // An address on the app's host that no route claims is a page the backend serves
+      // there (a club's document), not a screen: the link opener judges it like any other.
+      if (router.isUrlRouted(url)) return scope.openModalWidgetByUrl(url);
       void Promise.resolve(urlLauncher(url)).catch((error: unknown) =>
         appLogger.error("WidgetRouterScope", "the link launcher failed", error),
       );

@@ -83,7 +83,7 @@ describe("the hypertext view", () => {
     await waitFor(() => expect(launcher.launched.map(String)).toEqual(["mailto:club@example.ru"]));
   });
 
-  it("opens a link to the app's own page inside the app, and a backend page without a screen nowhere", async () => {
+  it("opens a link to the app's own page inside the app, and hands a backend page without a screen to the link opener", async () => {
     class PromotionRoute extends ModalWidgetRoute {
       static readonly typeName = "PromotionRoute";
     }
@@ -102,7 +102,7 @@ describe("the hypertext view", () => {
     await userEvent.click(archive!);
     await userEvent.click(promotion!);
     expect(await screen.findByRole("heading", { name: "Акция" })).toBeInTheDocument();
-    expect(launcher.launched).toEqual([]);
+    expect(launcher.launched.map(String)).toEqual(["https://app.example/archive"]);
   });
 
   it("shows markup in a server text as text, never as elements", () => {
