@@ -1,4 +1,5 @@
 import { z } from "zod";
+import type { SandboxAnswer, SandboxRequest } from "./sandbox_member";
 
 /**
  * The member's side of the sandbox's card vendor and bank: a cryptogram made
@@ -51,4 +52,19 @@ export async function cardVendorClient(sandboxUrl: string): Promise<CardVendorCl
       return answer;
     },
   };
+}
+
+/** Pays the member's order at the gateway with a new card that pays at once; answers the reply. */
+export async function payWithNewCard(
+  sandbox: { readonly url: string },
+  send: (request: SandboxRequest) => Promise<SandboxAnswer>,
+  orderId: number,
+): Promise<SandboxAnswer> {
+  const cardCryptogram = await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.paysAtOnce);
+  return send({
+    method: "POST",
+    path: "/payment_gateway/api/payment_management/client/orders/pay",
+    headers: { "content-type": "application/vnd.kalvero.cryptogram-payment.v1+json" },
+    body: { orderId, cardCryptogram, paymentSystemId: 1 },
+  });
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
-import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
+import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import { memberBearer, memberRequests, placeSandboxOrder } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
@@ -58,7 +58,6 @@ describe("«Вы покупали», bought again", () => {
       ).body,
     );
     expect(offered).not.toEqual([]);
-    const vendor = await cardVendorClient(sandbox.url);
 
     for (const item of offered) {
       const before = JSON.stringify([user.memberships, user.subscriptions, user.prepaidServices]);
@@ -67,16 +66,7 @@ describe("«Вы покупали», bought again", () => {
         profileId,
         nomenclatureGuid: item.nomenclatureGuid,
       });
-      const paid = await send({
-        method: "POST",
-        path: "/payment_gateway/api/payment_management/client/orders/pay",
-        headers: { "content-type": "application/vnd.kalvero.cryptogram-payment.v1+json" },
-        body: {
-          orderId,
-          cardCryptogram: await vendor.cryptogramOf(testCards.paysAtOnce),
-          paymentSystemId: 1,
-        },
-      });
+      const paid = await payWithNewCard(sandbox, send, orderId);
 
       expect([item.name, paid.status]).toEqual([item.name, 200]);
       const after = JSON.stringify([user.memberships, user.subscriptions, user.prepaidServices]);

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { z } from "zod";
-import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
+import { cardVendorClient, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   memberBearer,
   memberRequests,
+  placeSandboxOrder,
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
@@ -53,18 +54,7 @@ const challengeSchema = z.object({
 
 /** Each way of paying, answering the status the member finally gets: 200 when paid. */
 const ways: Record<string, (payer: Payer, orderId: number) => Promise<number>> = {
-  "a new card": async ({ send, sandbox }, orderId) => {
-    const cardCryptogram = await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.paysAtOnce);
-    return (
-      await send(
-        gateway("payment_management/client/orders/pay", "cryptogram-payment", {
-          orderId,
-          cardCryptogram,
-          paymentSystemId: 1,
-        }),
-      )
-    ).status;
-  },
+  "a new card": async ({ send, sandbox }, orderId) => (await payWithNewCard(sandbox, send, orderId)).status,
   "a saved card": async ({ send }, orderId) =>
     (
       await send(
@@ -190,23 +180,11 @@ describe("every item of the catalogue, bought in every club that sells it", () =
     const faults: string[] = [];
     const refused: string[] = [];
     for (const item of world.seed.catalogue.filter((candidate) => candidate.storeIds.includes(storeId))) {
-      const placed = await send({
-        method: "POST",
-        path: "/showcase/api/order_management/client/orders",
-        headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
-        body: {
-          storeGuid: store.guid,
-          personnelGuid: null,
-          clientProfileId: profileId,
-          orderNomenclatures: [{ nomenclatureGuid: item.guid, amount: 1 }],
-          deviceInfo: null,
-        },
+      const orderId = await placeSandboxOrder(send, {
+        storeGuid: store.guid,
+        profileId,
+        nomenclatureGuid: item.guid,
       });
-      if (placed.status !== 200) {
-        faults.push(`${item.name}: the order was refused (${placed.status})`);
-        continue;
-      }
-      const orderId = z.number().parse(placed.body);
       const [balance, money] = [balanceOf(user), moneyOf(user)];
 
       const status = await ways[way]?.({ send, sandbox }, orderId);

@@ -91,6 +91,14 @@ const gateway = (path: string, type: string, body: Record<string, unknown>): San
   body,
 });
 
+/** Pays the order with Анна's saved card at the gateway. */
+const bySavedCard = (orderId: number) =>
+  gateway("payment_management/client/orders/recurring_pay", "token-payment", {
+    orderId,
+    paymentCardId: savedCard.paymentCardId,
+    paymentSystemId: 1,
+  });
+
 const newCard = async () => (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.paysAtOnce);
 
 /** A place in a Сокол «Пилатес», which the club sells with the one-off group session item. */
@@ -127,12 +135,7 @@ describe("an order of an item that only a pay-and-do action fulfils", () => {
         cardCryptogram: await newCard(),
         paymentSystemId: 1,
       }),
-    "a saved card": async (orderId) =>
-      gateway("payment_management/client/orders/recurring_pay", "token-payment", {
-        orderId,
-        paymentCardId: savedCard.paymentCardId,
-        paymentSystemId: 1,
-      }),
+    "a saved card": async (orderId) => bySavedCard(orderId),
     "the personal account": async (orderId) =>
       gateway("payment_management/client/orders/account_pay", "create-account-payment", {
         orderId,
@@ -361,15 +364,7 @@ describe("an item that gives nothing in its club", () => {
           paymentSystemId: 1,
         }),
     ],
-    [
-      "a saved card",
-      async (orderId) =>
-        gateway("payment_management/client/orders/recurring_pay", "token-payment", {
-          orderId,
-          paymentCardId: savedCard.paymentCardId,
-          paymentSystemId: 1,
-        }),
-    ],
+    ["a saved card", async (orderId) => bySavedCard(orderId)],
     [
       "the personal account",
       async (orderId) =>
@@ -421,13 +416,7 @@ describe("the amount a line buys", () => {
     const orderId = await orderOfAmount(clubs.tverskaya, items.morning, 2);
     const before = holdings();
 
-    const paid = await send(
-      gateway("payment_management/client/orders/recurring_pay", "token-payment", {
-        orderId,
-        paymentCardId: savedCard.paymentCardId,
-        paymentSystemId: 1,
-      }),
-    );
+    const paid = await send(bySavedCard(orderId));
 
     expect(paid.status).toBe(409);
     expect(world.orders.get(orderId)?.status).toBe("CREATED");
@@ -453,13 +442,7 @@ describe("the amount a line buys", () => {
     const before = held();
     const orderId = await orderOfAmount(clubs.tverskaya, item, amount);
 
-    const paid = await send(
-      gateway("payment_management/client/orders/recurring_pay", "token-payment", {
-        orderId,
-        paymentCardId: savedCard.paymentCardId,
-        paymentSystemId: 1,
-      }),
-    );
+    const paid = await send(bySavedCard(orderId));
 
     expect(paid.status).toBe(200);
     expect(held() - before).toBe(amount);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
-import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
+import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import {
   memberBearer,
   memberRequests,
@@ -50,17 +50,7 @@ async function buy(nomenclatureGuid: string, amount = 1): Promise<number> {
     nomenclatureGuid,
     amount,
   });
-  const vendor = await cardVendorClient(sandbox.url);
-  const paid = await send({
-    method: "POST",
-    path: "/payment_gateway/api/payment_management/client/orders/pay",
-    headers: { "content-type": "application/vnd.kalvero.cryptogram-payment.v1+json" },
-    body: {
-      orderId,
-      cardCryptogram: await vendor.cryptogramOf(testCards.paysAtOnce),
-      paymentSystemId: 1,
-    },
-  });
+  const paid = await payWithNewCard(sandbox, send, orderId);
   return paid.status;
 }
 
