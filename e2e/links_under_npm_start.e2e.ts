@@ -1,31 +1,11 @@
-import { execFile } from "node:child_process";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { promisify } from "node:util";
+import { resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, type Journey, startJourney } from "./support/journey";
+import { artifactsDir, type Journey } from "./support/journey";
+import { startNpmStartJourney } from "./support/npm_start_build";
 import { openProfileTab } from "./support/profile_tab";
 import { checkScreenFits } from "./support/screen_checks";
 import { signIn } from "./support/sign_in";
-
-const root = resolve(import.meta.dirname, "..");
-
-/**
- * The production build, made as `npm start` makes it (`vite build`, no mode, the build's own
- * NODE_ENV), into a folder of this file's own so that no other build is replaced.
- */
-async function buildAsNpmStart(): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), "kalvero-npm-start-"));
-  const { NODE_ENV: _testRunners, ...env } = process.env;
-  await promisify(execFile)(
-    resolve(root, "node_modules/.bin/vite"),
-    ["build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"],
-    { cwd: root, env },
-  );
-  return outDir;
-}
 
 /**
  * The links to the sandbox's own pages, on the app served as `npm start` serves it: the
@@ -33,16 +13,13 @@ async function buildAsNpmStart(): Promise<string> {
  * while a link to one of the app's screens opens it in place.
  */
 describe("links to the sandbox's own pages under npm start", () => {
-  let build: string;
   let journey: Journey;
 
   beforeAll(async () => {
-    build = await buildAsNpmStart();
-    journey = await startJourney({ staticDir: build });
+    journey = await startNpmStartJourney();
   }, 180_000);
   afterAll(async () => {
     await journey?.close();
-    await rm(build, { recursive: true, force: true });
   });
 
   /** Taps `link` and answers the tab it opened, loaded. */
