@@ -53,25 +53,24 @@ export function isCountable(grant: ItemGrant): boolean {
 
 const guidOf = (prefix: string, id: number) => `${prefix}-0000-4000-8000-${String(id).padStart(12, "0")}`;
 
-/** The world catalogue's own card and subscription, beside the shop's lists. */
-const catalogueCard: SeedCard = {
-  id: 501,
-  guid: guidOf("ca7a1000", 501),
-  name: "Клубная карта «Год»",
-  price: 49_900,
-  storeIds: [101, 102, 201],
-  durationDays: 365,
-  freezingDays: 30,
-  hasPool: false,
-  isPoolIncluded: false,
-};
-const catalogueSubscription: GrantedSubscription = {
-  fullName: "Подписка «Утро»",
-  price: 2490,
-  pictureUrl: "subscriptions/morning.png",
-};
-/** The catalogue's «Персональная тренировка»: a training of any kind. */
-const catalogueTrainingGuid = guidOf("ca7a1000", 503);
+/** What the world catalogue's own items give, beside the shop's lists: a card, a subscription, a training of any kind. */
+const catalogueGrants: ReadonlyMap<string, ItemGrant> = new Map<string, ItemGrant>([
+  [
+    guidOf("ca7a1000", 501),
+    {
+      kind: "card",
+      card: { id: 501, name: "Клубная карта «Год»", durationDays: 365, freezingDays: 30 },
+    },
+  ],
+  [
+    guidOf("ca7a1000", 502),
+    {
+      kind: "subscription",
+      subscription: { fullName: "Подписка «Утро»", price: 2490, pictureUrl: "subscriptions/morning.png" },
+    },
+  ],
+  [guidOf("ca7a1000", 503), { kind: "training", nomenclatureId: undefined }],
+]);
 
 /** What the item `guid` gives when bought in `store`; none where the club does not sell it or it gives nothing. */
 export function itemGrantOf(world: DemoWorld, guid: string, store: Store): ItemGrant | undefined {
@@ -84,14 +83,14 @@ export function itemGrantOf(world: DemoWorld, guid: string, store: Store): ItemG
   if (world.seed.sessionPlans.some((plan) => plan.nomenclatureId === item.id)) {
     return { kind: "place", itemId: item.id };
   }
-  const card = [...shoppingCards, catalogueCard].find((candidate) => candidate.guid === guid);
+  const own = catalogueGrants.get(guid);
+  if (own !== undefined) return own;
+  const card = shoppingCards.find((candidate) => candidate.guid === guid);
   if (card !== undefined) return card.storeIds.includes(store.id) ? { kind: "card", card } : undefined;
   const subscription = shoppingSubscriptions.find((candidate) => candidate.guid === guid);
   if (subscription !== undefined) {
     return subscription.storeIds.includes(store.id) ? { kind: "subscription", subscription } : undefined;
   }
-  if (guid === guidOf("ca7a1000", 502)) return { kind: "subscription", subscription: catalogueSubscription };
-  if (guid === catalogueTrainingGuid) return { kind: "training", nomenclatureId: undefined };
   // The booking wizard's trainings are items named after their kind of personal training.
   if (world.seed.serviceTypes.some((type) => type.id === item.id)) {
     return { kind: "training", nomenclatureId: item.id };
