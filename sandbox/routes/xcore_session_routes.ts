@@ -212,7 +212,7 @@ export class SessionSandboxState {
 
 const states = new WeakMap<FastifyInstance, SessionSandboxState>();
 
-export function sessionSandboxStateOf(server: FastifyInstance, world: DemoWorld): SessionSandboxState {
+function sessionSandboxStateOf(server: FastifyInstance, world: DemoWorld): SessionSandboxState {
   let state = states.get(server);
   if (state === undefined) {
     state = new SessionSandboxState(world, loadSessionSeed());
