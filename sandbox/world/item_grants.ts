@@ -72,7 +72,11 @@ const catalogueGrants: ReadonlyMap<string, ItemGrant> = new Map<string, ItemGran
   [guidOf("ca7a1000", 503), { kind: "training", nomenclatureId: undefined }],
 ]);
 
-/** What the item `guid` gives when bought in `store`; none where the club does not sell it or it gives nothing. */
+/**
+ * What the item `guid` gives when bought in `store`; none where the club does not sell it or it
+ * gives nothing. The catalogue says which clubs sell an item: the shop's lists put their cards,
+ * subscriptions and services there with their clubs.
+ */
 export function itemGrantOf(world: DemoWorld, guid: string, store: Store): ItemGrant | undefined {
   const item = world.seed.catalogue.find((candidate) => candidate.guid === guid);
   if (item === undefined || !item.storeIds.includes(store.id)) return undefined;
@@ -86,24 +90,20 @@ export function itemGrantOf(world: DemoWorld, guid: string, store: Store): ItemG
   const own = catalogueGrants.get(guid);
   if (own !== undefined) return own;
   const card = shoppingCards.find((candidate) => candidate.guid === guid);
-  if (card !== undefined) return card.storeIds.includes(store.id) ? { kind: "card", card } : undefined;
+  if (card !== undefined) return { kind: "card", card };
   const subscription = shoppingSubscriptions.find((candidate) => candidate.guid === guid);
-  if (subscription !== undefined) {
-    return subscription.storeIds.includes(store.id) ? { kind: "subscription", subscription } : undefined;
-  }
+  if (subscription !== undefined) return { kind: "subscription", subscription };
   // The booking wizard's trainings are items named after their kind of personal training.
   if (world.seed.serviceTypes.some((type) => type.id === item.id)) {
     return { kind: "training", nomenclatureId: item.id };
   }
-  const service = grantedService(world, guid, store);
+  const service = grantedService(guid);
   return service === undefined ? undefined : { kind: "service", service };
 }
 
-function grantedService(world: DemoWorld, guid: string, store: Store): GrantedService | undefined {
+function grantedService(guid: string): GrantedService | undefined {
   const zoneService = zoneServices.find((candidate) => candidate.guid === guid);
   if (zoneService !== undefined) {
-    const zone = world.seed.zones.find((candidate) => candidate.id === zoneService.storeZoneId);
-    if (zone?.storeId !== store.id) return undefined;
     return {
       id: zoneService.id,
       guid,
@@ -114,7 +114,7 @@ function grantedService(world: DemoWorld, guid: string, store: Store): GrantedSe
     };
   }
   const rebought = purchaseServices.find((candidate) => candidate.guid === guid);
-  if (rebought === undefined || !rebought.storeIds.includes(store.id)) return undefined;
+  if (rebought === undefined) return undefined;
   const seed = prepaidSeed();
   const item = seed.nomenclatures.find((candidate) => candidate.guid === guid);
   const held = seed.prepaidServices.find((candidate) => candidate.nomenclatureId === item?.id);

@@ -28,25 +28,21 @@ export const purchase: OrderUse = { kind: "purchase" };
 /** Why the payment may not take the order for `use`; none when it may. */
 export function orderRefusal(world: DemoWorld, order: Order, use: OrderUse): OrderRefusal | undefined {
   if (order.status === "PAID") return "alreadyPaid";
-  const lines = order.lines.map((line) => ({
-    amount: line.amount,
-    grant: itemGrantOf(world, line.nomenclatureGuid, order.store),
-  }));
-  if (lines.some((line) => line.grant === undefined)) return "givesNothing";
+  const lines = order.lines.flatMap((line) => {
+    const grant = itemGrantOf(world, line.nomenclatureGuid, order.store);
+    return grant === undefined ? [] : [{ amount: line.amount, grant }];
+  });
+  if (lines.length < order.lines.length) return "givesNothing";
   if (use.kind === "purchase") {
-    if (lines.some((line) => line.grant !== undefined && actionGrantKinds.has(line.grant.kind))) {
-      return "paidOnlyWithItsAction";
-    }
+    if (lines.some((line) => actionGrantKinds.has(line.grant.kind))) return "paidOnlyWithItsAction";
     // A line of a subscription buys one: a second one paid would land nowhere.
-    const overbought = lines.some(
-      (line) => line.grant !== undefined && !isCountable(line.grant) && line.amount !== 1,
-    );
+    const overbought = lines.some((line) => !isCountable(line.grant) && line.amount !== 1);
     return overbought ? "amountNotSold" : undefined;
   }
   const [only, ...more] = lines;
   const fits =
     more.length === 0 &&
-    only?.grant !== undefined &&
+    only !== undefined &&
     only.amount === 1 &&
     order.profileId === use.profileId &&
     fitsAction(world, order, only.grant, use);
