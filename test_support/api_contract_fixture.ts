@@ -32,8 +32,12 @@ export const member = { username: "anna.member@example.test", profileId: 5001 };
  * A sandbox on a free port, the member signed in, and the four backend clients
  * registered the way the app registers them, on the sandbox's base paths.
  */
-export async function startApiContractFixture(): Promise<ApiContractFixture> {
-  const sandbox = await startSandbox({ recordRequests: true });
+export async function startApiContractFixture({
+  now,
+}: {
+  readonly now?: Date;
+} = {}): Promise<ApiContractFixture> {
+  const sandbox = await startSandbox({ recordRequests: true, now });
   const session = await sandboxSessionManager(sandbox);
   await signInAtSandbox(session, sandbox, member.username);
   const locator = new ServiceLocator();

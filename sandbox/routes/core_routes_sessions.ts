@@ -4,6 +4,7 @@ import { clubDateTimeText, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
 import { checkCanJoin } from "../world/group_session_places";
 import { iptClaimSeed } from "../world/ipt_claim_seed";
+import { memberAge } from "../world/member_age";
 import { isoText } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 
@@ -38,13 +39,15 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
         const profileId = intParam(query, "profileId");
         world.profile(user, profileId);
         const session = world.groupSession(textParam(params, "sessionId"));
+        // Every member taking part is described from their own profile, whoever's account holds it.
         const members = [...session.profileIds].map((id) => {
-          const profile = user.profiles.find((candidate) => candidate.id === id);
+          const profile = world.profileAnywhere(id);
           return {
-            name: profile?.firstName ?? "Участник",
-            surname: profile?.surname ?? "",
-            sex: profile?.sex === "m" ? "MALE" : "FEMALE",
-            years: null,
+            name: profile.firstName,
+            surname: profile.surname,
+            // The reply knows two sexes; a profile that left it unsaid reads as the app's default.
+            sex: profile.sex === "m" ? "MALE" : "FEMALE",
+            years: memberAge(profile.birthday, world.now()),
             pictureUrl: null,
             isMyself: id === profileId,
           };

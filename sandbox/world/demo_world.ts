@@ -200,6 +200,13 @@ export class DemoWorld {
     return [...this.users.values()].find((user) => user.profiles.some((profile) => profile.id === profileId));
   }
 
+  /** Any member's profile, for what the backend tells one member about another (a session's participants). */
+  profileAnywhere(profileId: number): Profile {
+    const profile = this.userOfProfile(profileId)?.profiles.find((candidate) => candidate.id === profileId);
+    if (profile === undefined) throw new WorldError(404);
+    return profile;
+  }
+
   profile(user: WorldUser, profileId: number): Profile {
     const profile = user.profiles.find((candidate) => candidate.id === profileId);
     if (profile === undefined) throw new WorldError(403);
