@@ -4,6 +4,7 @@ import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
 import { violation, WorldError } from "../world/world_error";
 import { trainerClubsRoute } from "./trainer_clubs_route";
+import { trainerSlotZonesRoute } from "./trainer_slot_zones_route";
 
 /** Personal training booking, club workload, working hours and the clock of the core service. */
 export function personnelRoutes(world: DemoWorld): ApiRoute[] {
@@ -11,21 +12,7 @@ export function personnelRoutes(world: DemoWorld): ApiRoute[] {
 
   return [
     trainerClubsRoute(world, "/api/store_management/client/byPersonnelGuid/:personnelGuid"),
-    {
-      method: "GET",
-      url: "/api/personnel_management/client/zones/by_slots",
-      accept: "application/vnd.kalvero.zones-by-slots-personnel-store.v1+json",
-      handle: ({ query }) => {
-        const store = world.storeById(intParam(query, "storeId"));
-        const trainer = world.trainerById(intParam(query, "personnelId"));
-        return json(
-          world
-            .zonesOf(store.id)
-            .filter((zone) => world.freeSlots(trainer, zone).length > 0)
-            .map((zone) => ({ id: zone.id, guid: zone.guid, name: zone.name, zoneTypeId: zone.zoneTypeId })),
-        );
-      },
-    },
+    trainerSlotZonesRoute(world, "/api/personnel_management/client/zones/by_slots"),
     {
       method: "GET",
       url: "/api/personnel_management/client/personnel/by_store_zone_id_and_exists_future_slots",

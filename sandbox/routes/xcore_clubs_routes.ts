@@ -12,13 +12,15 @@ import type { DemoWorld } from "../world/demo_world";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { sandboxLocations } from "./accounts_state";
+import { trainerSlotZonesRoute } from "./trainer_slot_zones_route";
 
 /**
  * The clubs module's reads below "/xcore/": the localities of all chains and of one
- * chain, a chain's clubs in a locality, the locations a profile may belong to and a
- * club's zones. The chain list, a profile's clubs, the favourites and club details are
- * the accounts and legacy routes'. Like the backend, an unknown chain or club is not
- * found (404); "locality_name" matches the name exactly, an empty one matching nothing.
+ * chain, a chain's clubs in a locality, the locations a profile may belong to, a club's
+ * zones and those where a trainer has free slots. The chain list, a profile's clubs, the
+ * favourites and club details are the accounts and legacy routes'. Like the backend, an
+ * unknown chain or club is not found (404); "locality_name" matches the name exactly, an
+ * empty one matching nothing.
  */
 export async function registerXcoreClubsRoutes(
   server: FastifyInstance,
@@ -119,5 +121,6 @@ function clubsRoutes(world: DemoWorld): ApiRoute[] {
         );
       },
     },
+    trainerSlotZonesRoute(world, "/personnel_management/client/zones/by_slots"),
   ];
 }
