@@ -31,9 +31,13 @@ export interface RouteContext {
   openModalWidgetByUrl(address: URL | string): Promise<void>;
   /** An address one of the app's routes claims opens inside it; any other goes to the link launcher, unawaited. */
   openUrl(address: URL | string): Promise<void>;
+  /**
+   * `url` is the page's own address (the app link of what it shows, from `getRouteUrl`);
+   * without one the page repeats the address under it, and a reload opens that one.
+   */
   openNamedModalWidget<T = unknown>(
     name: string,
-    options?: { readonly arguments?: unknown },
+    options?: { readonly arguments?: unknown; readonly url?: URL },
   ): Promise<T | undefined>;
   getRouteUrl(route: ModalWidgetRoute): Promise<URL | undefined>;
   buildWidget<W extends WidgetRoute>(route: W): ReactNode;

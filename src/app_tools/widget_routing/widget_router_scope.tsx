@@ -210,11 +210,17 @@ function createScope({ router, urlLauncher, modalTheme, navigator }: ScopeParts)
 
     openNamedModalWidget<T>(
       name: string,
-      options: { readonly arguments?: unknown } = {},
+      options: { readonly arguments?: unknown; readonly url?: URL } = {},
     ): Promise<T | undefined> {
       const target = rootNavigator();
       const builder = router.getNamedModalWidgetBuilder(name);
-      return target.push<T>({ kind: "page", view: builder, name, arguments: options.arguments });
+      return target.push<T>({
+        kind: "page",
+        view: builder,
+        name,
+        arguments: options.arguments,
+        url: options.url,
+      });
     },
 
     getRouteUrl: (route) => router.getRouteUrl(route),

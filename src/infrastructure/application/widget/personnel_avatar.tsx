@@ -2,6 +2,7 @@ import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_s
 import { PersonnelProfilePageArguments } from "@/infrastructure/application/page/personnel_profile_page_arguments";
 import { personnelProfileRouteName } from "@/infrastructure/application/route/personnel_profile_route_name";
 import { NoImage } from "@/presentation/widgets/no_image";
+import { PersonnelProfileRoute } from "@/shared/application/page_route/personnel_profile_route";
 import { PersonnelMainImage } from "@/shared/application/widget/personnel_main_image";
 import type { PersonnelEntity } from "@/shared/domain/entity/personnel_entity";
 import { AvatarCard } from "@/ui_kit/cards/avatar_card";
@@ -42,9 +43,14 @@ export function PersonnelClickableAvatar({
       onTap(personnel);
       return;
     }
-    void scope.openNamedModalWidget(personnelProfileRouteName, {
-      arguments: new PersonnelProfilePageArguments(personnel, true),
-    });
+    // The page takes the trainer's own link as its address: without it the page would
+    // keep the address of the one under it (another trainer's page), which a reload opens.
+    void scope.getRouteUrl(new PersonnelProfileRoute(personnel, true)).then((url) =>
+      scope.openNamedModalWidget(personnelProfileRouteName, {
+        arguments: new PersonnelProfilePageArguments(personnel, true),
+        url,
+      }),
+    );
   };
   return (
     <Tappable onTap={open}>
