@@ -45,7 +45,8 @@ export function sessionRoutes(world: DemoWorld): ApiRoute[] {
           return {
             name: profile.firstName,
             surname: profile.surname,
-            // The reply knows two sexes; a profile that left it unsaid reads as the app's default.
+            // The reply knows two sexes: a profile that left its own unsaid ("u" or none) goes as
+            // FEMALE, which is how the app reads anything but MALE.
             sex: profile.sex === "m" ? "MALE" : "FEMALE",
             years: memberAge(profile.birthday, world.now()),
             pictureUrl: null,
