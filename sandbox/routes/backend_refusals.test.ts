@@ -160,8 +160,8 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
         expect(first.status).toBe(200);
         return accountPay(orderId, accounts.deposit);
       },
-      409,
-      undefined,
+      400,
+      { cardHolderMessage: "Счёт уже оплачен." },
     ],
     [
       "an order charged to the saved card that expired in 01/2024",
@@ -445,9 +445,10 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
       (await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce), action: signUp(1) })))
         .status,
     ).toBe(200);
-    expect((await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce) }))).status).toBe(
-      409,
-    );
+    expect(await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce) }))).toEqual({
+      status: 400,
+      body: { cardHolderMessage: "Счёт уже оплачен." },
+    });
   });
 
   it.each([...seedPicturePaths(loadSeed())].flatMap((path) => [`/gallery/${path}`, `/file_storage/${path}`]))(
