@@ -15,6 +15,7 @@ import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../
 import type { DemoWorld, Order, Subscription, WorldUser } from "../world/demo_world";
 import { purchase, refuseUnpayableOrder } from "../world/order_payment";
 import { accountsForOrder } from "../world/personal_accounts";
+import { subscriptionStatusOf } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { registerBankPages } from "./payment_gateway_routes_bank";
@@ -34,11 +35,12 @@ export async function registerPaymentGatewayRoutes(
   await registerBankPages(server, access.world);
 }
 
-/** Only an active subscription whose last charge failed can be paid now. */
-const renewable = (subscription: Subscription) => subscription.status === "ACTIVE" && !subscription.isPaid;
-
 function gatewayRoutes(world: DemoWorld): ApiRoute[] {
   const vendor = world.cardVendor;
+
+  /** Only an active subscription whose last charge failed can be paid now. */
+  const renewable = (subscription: Subscription) =>
+    subscriptionStatusOf(world, subscription) === "ACTIVE" && !subscription.isPaid;
 
   /** The member's own order that the gateway may take payment for: a purchase, never an action's order. */
   const unpaidOrder = (user: WorldUser, orderId: number, paymentSystemId?: number): Order => {
