@@ -129,7 +129,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
         const card = world.card(user, payment.paymentCardId, payment.paymentSystemId);
         checkSavedCard(vendor, card, user.userId, { orderId: paid.id }, origin, world.now());
         return () => {
-          world.payOrder(paid);
+          world.payOrder(paid, card);
         };
       }
       case "CRYPTOGRAM": {
@@ -139,8 +139,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
           throw threeDsDemand(vendor, card, user.userId, { orderId: paid.id }, origin);
         }
         return () => {
-          world.payOrder(paid);
-          world.saveCard(user, payment.paymentSystemId, card);
+          world.payOrder(paid, world.saveCard(user, payment.paymentSystemId, card));
         };
       }
       case "THREE_DOMAINS_SECURE": {
@@ -148,8 +147,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
         // Taken last of all checks: a completed challenge cannot be answered again.
         return () => {
           const done = completedThreeDs(vendor, payment, user.userId, { orderId: paid.id });
-          world.payOrder(paid);
-          world.saveCard(user, payment.paymentSystemId, done.card);
+          world.payOrder(paid, world.saveCard(user, payment.paymentSystemId, done.card));
         };
       }
     }

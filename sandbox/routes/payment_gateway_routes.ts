@@ -209,8 +209,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         const card = payingCard(vendor, request.cardCryptogram, world.now());
         if (card.outcome === "3ds")
           throw threeDsDemand(vendor, card, user.userId, { orderId: order.id }, origin);
-        world.payOrder(order);
-        world.saveCard(user, request.paymentSystemId, card);
+        world.payOrder(order, world.saveCard(user, request.paymentSystemId, card));
         return none;
       },
     },
@@ -226,7 +225,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
         const card = world.card(user, request.paymentCardId, request.paymentSystemId);
         checkSavedCard(vendor, card, user.userId, { orderId: order.id }, origin, world.now());
-        world.payOrder(order);
+        world.payOrder(order, card);
         return none;
       },
     },
@@ -246,8 +245,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         );
         const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
         const done = completedThreeDs(vendor, request, user.userId, { orderId: order.id });
-        world.payOrder(order);
-        world.saveCard(user, request.paymentSystemId, done.card);
+        world.payOrder(order, world.saveCard(user, request.paymentSystemId, done.card));
         return none;
       },
     },
