@@ -25,10 +25,6 @@ export type Client = SeedUser["clients"][number];
 export type Membership = SeedUser["memberships"][number];
 export type Subscription = SeedUser["subscriptions"][number] & {
   freeze?: { start: Date; finish: Date };
-  /** The saved card that pays it: the one its purchase was paid with, or the one bound since. */
-  cardId?: number;
-  /** The entrance fee paid with its first charge. */
-  membershipFeePrice?: number;
   activatedAt?: Date;
   nextWriteOffAt?: Date;
 };
