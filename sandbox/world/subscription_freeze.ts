@@ -66,7 +66,7 @@ export function refuseSecondFreezeOrder(
 }
 
 /** The days ahead of today a freeze may start on: the freeze page's picker offers no later one. */
-export const freezeStartHorizonDays = 365;
+const freezeStartHorizonDays = 365;
 
 /**
  * The clubs' midnight of a freeze's first day as pay-and-do names it ("2027-03-05"; none is
