@@ -35,9 +35,12 @@ export interface LegacyDataFixture {
   close(): Promise<void>;
 }
 
-/** A sandbox on a free port with Anna signed in, and the user and static clients built as start-up builds them. */
-export async function startLegacyDataFixture(): Promise<LegacyDataFixture> {
-  const sandbox = await startSandbox({ recordRequests: true });
+/**
+ * A sandbox on a free port with Anna signed in, and the user and static clients built as
+ * start-up builds them; its clock starts at `now` when given.
+ */
+export async function startLegacyDataFixture(now?: Date): Promise<LegacyDataFixture> {
+  const sandbox = await startSandbox({ recordRequests: true, ...(now === undefined ? {} : { now }) });
   const session = await sandboxSessionManager(sandbox);
   const signIn = (username: string) => signInAtSandbox(session, sandbox, username);
   await signIn(anna.username);

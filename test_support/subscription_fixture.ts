@@ -29,9 +29,12 @@ export interface SubscriptionFixture extends LegacyDataFixture, SandboxModuleLoc
   profileId: number;
 }
 
-/** A sandbox with Polina signed in, the module's data over its "core" client and the payment gateway client. */
-export async function startSubscriptionFixture(): Promise<SubscriptionFixture> {
-  const legacy = await startLegacyDataFixture();
+/**
+ * A sandbox with Polina signed in, the module's data over its "core" client and the payment
+ * gateway client; its clock starts at `now` when given.
+ */
+export async function startSubscriptionFixture(now?: Date): Promise<SubscriptionFixture> {
+  const legacy = await startLegacyDataFixture(now);
   await legacy.signIn(polinaMember.username);
   const { locator, posted } = sandboxModuleLocator(legacy, () => ({
     profile: accessProfile(fixture.profileId),

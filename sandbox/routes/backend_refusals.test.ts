@@ -19,6 +19,7 @@ import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { loadSeed } from "../world/demo_world";
 import { seedPicturePaths } from "../world/seed_pictures";
+import { subscriptionStatusOf } from "../world/subscription_freeze";
 import { demoWorldOf } from "../world/world_registry";
 
 /**
@@ -160,8 +161,8 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
         expect(first.status).toBe(200);
         return accountPay(orderId, accounts.deposit);
       },
-      409,
-      undefined,
+      400,
+      { cardHolderMessage: "Счёт уже оплачен." },
     ],
     [
       "an order charged to the saved card that expired in 01/2024",
@@ -365,12 +366,13 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
           payment: { type: "TOKEN", paymentSystemId: cloudPayments, paymentCardId: savedCardId },
           action: freeze,
         }),
-      () =>
-        expect(
-          demoWorldOf(sandbox.server)
-            ?.user("7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01")
-            .subscriptions.find((found) => found.membershipGuid === frozenMembership)?.status,
-        ).toBe("FROZEN"),
+      () => {
+        const world = demoWorldOf(sandbox.server);
+        const frozen = world
+          ?.user("7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01")
+          .subscriptions.find((found) => found.membershipGuid === frozenMembership);
+        expect(world && frozen && subscriptionStatusOf(world, frozen)).toBe("FROZEN");
+      },
     ],
     [
       "a prepaid service pays a sign-up, one unit of it",
@@ -445,9 +447,10 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
       (await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce), action: signUp(1) })))
         .status,
     ).toBe(200);
-    expect((await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce) }))).status).toBe(
-      409,
-    );
+    expect(await send(payAndDo({ orderId, payment: await byCryptogram(cards.paysAtOnce) }))).toEqual({
+      status: 400,
+      body: { cardHolderMessage: "Счёт уже оплачен." },
+    });
   });
 
   it.each([...seedPicturePaths(loadSeed())].flatMap((path) => [`/gallery/${path}`, `/file_storage/${path}`]))(

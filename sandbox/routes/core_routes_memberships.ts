@@ -4,6 +4,7 @@ import type { DemoWorld, Membership, Subscription, WorldUser } from "../world/de
 import { accountsForOrder } from "../world/personal_accounts";
 import { isActivePrepaidService } from "../world/prepaid_services";
 import { isoText, isoTextOrNull } from "../world/reply_text";
+import { subscriptionStatusOf } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
 
 /** Memberships, subscriptions, guest visits and accounts of the core service. */
@@ -38,7 +39,7 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
     guid: subscription.guid,
     membershipGuid: subscription.membershipGuid,
     name: subscription.name,
-    status: subscription.status,
+    status: subscriptionStatusOf(world, subscription),
     isPaid: subscription.isPaid,
     nextWriteOff: isoTextOrNull(subscription.nextWriteOffAt ?? day(subscription.nextWriteOffDays)),
     freeze:

@@ -1,11 +1,15 @@
 import { z } from "zod";
 import { type ApiRoute, bodyOf, none } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
-import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Order, PrepaidService, WorldUser } from "../world/demo_world";
 import { checkCanJoin, servicesPayingFor, signUp } from "../world/group_session_places";
 import { type OrderUse, purchase, refuseUnpayableOrder } from "../world/order_payment";
-import { freezableSubscription, freezeDaysOfOrder, freezeSubscription } from "../world/subscription_freeze";
+import {
+  freezableSubscription,
+  freezeDaysOfOrder,
+  freezeStartOf,
+  freezeSubscription,
+} from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
 
 /**
@@ -125,7 +129,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
         const card = world.card(user, payment.paymentCardId, payment.paymentSystemId);
         checkSavedCard(vendor, card, user.userId, { orderId: paid.id }, origin, world.now());
         return () => {
-          world.payOrder(paid);
+          world.payOrder(paid, card);
         };
       }
       case "CRYPTOGRAM": {
@@ -135,8 +139,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
           throw threeDsDemand(vendor, card, user.userId, { orderId: paid.id }, origin);
         }
         return () => {
-          world.payOrder(paid);
-          world.saveCard(user, payment.paymentSystemId, card);
+          world.payOrder(paid, world.saveCard(user, payment.paymentSystemId, card));
         };
       }
       case "THREE_DOMAINS_SECURE": {
@@ -144,8 +147,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
         // Taken last of all checks: a completed challenge cannot be answered again.
         return () => {
           const done = completedThreeDs(vendor, payment, user.userId, { orderId: paid.id });
-          world.payOrder(paid);
-          world.saveCard(user, payment.paymentSystemId, done.card);
+          world.payOrder(paid, world.saveCard(user, payment.paymentSystemId, done.card));
         };
       }
     }
@@ -174,10 +176,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       case "FREEZE_SUBSCRIPTION": {
         const subscription = freezableSubscription(world, user, profileId, action.membershipGuid, "action");
         const days = freezeDaysOfOrder(world, order);
-        const start =
-          action.start === null
-            ? world.day(0)
-            : (parseClubDateTime(`${action.start}T00:00:00`) ?? world.day(0));
+        const start = freezeStartOf(world, action.start, "action");
         return { perform: () => freezeSubscription(world, subscription, start, days), takes: () => false };
       }
     }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { joinableSessions } from "../../test_support/joinable_sessions";
+import { paymentRefusalShown } from "../../test_support/payment_reply_text";
 import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   memberBearer,
@@ -13,6 +14,7 @@ import { sessionPlaceOrder } from "../../test_support/session_place_order";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
+import { type OrderRefusal, orderRefusalText } from "../world/order_refusal";
 import { demoWorldOf } from "../world/world_registry";
 
 /**
@@ -113,6 +115,12 @@ function sokolPilates() {
 const signUp = (sessionGuid: string) => ({ type: "BOOKING_SESSION_SIGN_UP", sessionGuid });
 const freeze = { type: "FREEZE_SUBSCRIPTION", membershipGuid: sokolSubscription, start: null };
 
+/** Whether the answer refuses the payment with the reason the app's failure dialog then shows. */
+const expectRefused = (answer: SandboxAnswer, reason: OrderRefusal) => {
+  expect(answer.status).toBe(400);
+  expect(paymentRefusalShown(answer)).toBe(orderRefusalText[reason]);
+};
+
 /** What the member holds that a payment could change. */
 const holdings = () =>
   structuredClone({
@@ -181,7 +189,7 @@ describe("an order of an item that only a pay-and-do action fulfils", () => {
       const orderId = await order(clubs.sokol, item);
       const before = holdings();
 
-      expect((await send(await request(orderId))).status).toBe(409);
+      expectRefused(await send(await request(orderId)), "paidOnlyWithItsAction");
       const refused = world.orders.get(orderId);
       expect([refused?.status, refused?.sbp]).toEqual(["CREATED", undefined]);
       expect(holdings()).toEqual(before);
@@ -197,7 +205,7 @@ describe("an order of an item that only a pay-and-do action fulfils", () => {
 
     const answer = await send(gateway("payment_gateway/client/orders/sfp", "fast-payment", { orderId }));
 
-    expect(answer.status).toBe(409);
+    expectRefused(answer, "paidOnlyWithItsAction");
     const refused = world.orders.get(orderId);
     expect([refused?.status, refused?.sbp]).toEqual(["CREATED", undefined]);
   });
@@ -242,7 +250,10 @@ describe("pay-and-do's action takes only an order of its own club and item", () 
     const orderId = await placeOrder();
     const before = holdings();
 
-    expect((await send(payAndDo({ orderId, payment: savedCard, action: action() }))).status).toBe(409);
+    expectRefused(
+      await send(payAndDo({ orderId, payment: savedCard, action: action() })),
+      "notForThisAction",
+    );
     expect(world.orders.get(orderId)?.status).toBe("CREATED");
     expect(holdings()).toEqual(before);
   });
@@ -382,7 +393,7 @@ describe("an item that gives nothing in its club", () => {
     const orderId = await order(clubs.tverskaya, nothing);
     const before = holdings();
 
-    expect((await send(await request(orderId))).status).toBe(409);
+    expectRefused(await send(await request(orderId)), "givesNothing");
     const refused = world.orders.get(orderId);
     expect([refused?.status, refused?.sbp]).toEqual(["CREATED", undefined]);
     expect(holdings()).toEqual(before);
@@ -403,7 +414,10 @@ describe("the amount a line buys", () => {
       const orderId = await orderOfAmount(clubs.sokol, item, 2);
       const before = holdings();
 
-      expect((await send(payAndDo({ orderId, payment: savedCard, action: action() }))).status).toBe(409);
+      expectRefused(
+        await send(payAndDo({ orderId, payment: savedCard, action: action() })),
+        "notForThisAction",
+      );
       expect(world.orders.get(orderId)?.status).toBe("CREATED");
       expect(holdings()).toEqual(before);
       expect(
@@ -418,7 +432,7 @@ describe("the amount a line buys", () => {
 
     const paid = await send(bySavedCard(orderId));
 
-    expect(paid.status).toBe(409);
+    expectRefused(paid, "amountNotSold");
     expect(world.orders.get(orderId)?.status).toBe("CREATED");
     expect(holdings()).toEqual(before);
   });
@@ -490,7 +504,7 @@ describe("an action paid with an order of another profile of the member", () => 
 
       const answer = await sendAsPolina(payAndDo({ profileId: polina, orderId, payment, action: chosen }));
 
-      expect(answer.status).toBe(409);
+      expectRefused(answer, "notForThisAction");
       expect(world.orders.get(orderId)?.status).toBe("CREATED");
       expect(polinaUser.subscriptions).toEqual(before);
       expect([...world.groupSessions.values()].some((session) => session.profileIds.has(polina))).toBe(false);

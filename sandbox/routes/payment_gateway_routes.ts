@@ -15,6 +15,7 @@ import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../
 import type { DemoWorld, Order, Subscription, WorldUser } from "../world/demo_world";
 import { purchase, refuseUnpayableOrder } from "../world/order_payment";
 import { accountsForOrder } from "../world/personal_accounts";
+import { subscriptionStatusOf } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { registerBankPages } from "./payment_gateway_routes_bank";
@@ -34,11 +35,12 @@ export async function registerPaymentGatewayRoutes(
   await registerBankPages(server, access.world);
 }
 
-/** Only an active subscription whose last charge failed can be paid now. */
-const renewable = (subscription: Subscription) => subscription.status === "ACTIVE" && !subscription.isPaid;
-
 function gatewayRoutes(world: DemoWorld): ApiRoute[] {
   const vendor = world.cardVendor;
+
+  /** Only an active subscription whose last charge failed can be paid now. */
+  const renewable = (subscription: Subscription) =>
+    subscriptionStatusOf(world, subscription) === "ACTIVE" && !subscription.isPaid;
 
   /** The member's own order that the gateway may take payment for: a purchase, never an action's order. */
   const unpaidOrder = (user: WorldUser, orderId: number, paymentSystemId?: number): Order => {
@@ -207,8 +209,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         const card = payingCard(vendor, request.cardCryptogram, world.now());
         if (card.outcome === "3ds")
           throw threeDsDemand(vendor, card, user.userId, { orderId: order.id }, origin);
-        world.payOrder(order);
-        world.saveCard(user, request.paymentSystemId, card);
+        world.payOrder(order, world.saveCard(user, request.paymentSystemId, card));
         return none;
       },
     },
@@ -224,7 +225,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
         const card = world.card(user, request.paymentCardId, request.paymentSystemId);
         checkSavedCard(vendor, card, user.userId, { orderId: order.id }, origin, world.now());
-        world.payOrder(order);
+        world.payOrder(order, card);
         return none;
       },
     },
@@ -244,8 +245,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         );
         const order = unpaidOrder(user, request.orderId, request.paymentSystemId);
         const done = completedThreeDs(vendor, request, user.userId, { orderId: order.id });
-        world.payOrder(order);
-        world.saveCard(user, request.paymentSystemId, done.card);
+        world.payOrder(order, world.saveCard(user, request.paymentSystemId, done.card));
         return none;
       },
     },

@@ -209,7 +209,7 @@ describe("paying a fast payment on the bank's page", () => {
         paymentSystemId: 1,
       },
     });
-    expect(byCard.status).toBe(409);
+    expect(byCard).toEqual({ status: 400, body: { cardHolderMessage: "Счёт уже оплачен." } });
     expect(await cards()).toHaveLength(1);
   });
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { DemoWorld } from "../world/demo_world";
 import { orderRefusal, purchase } from "../world/order_payment";
-import type { OrderRefusal } from "../world/order_refusal";
+import { orderRefusalText } from "../world/order_refusal";
 
 /**
  * The bank's own pages, outside the API: the 3-D Secure page that a card
@@ -127,7 +127,7 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
     const refusal =
       payment.refusal === undefined
         ? ""
-        : `<p>Оплата отклонена: ${escapeHtml(refusalText[payment.refusal])}</p>`;
+        : `<p>Оплата отклонена: ${escapeHtml(orderRefusalText[payment.refusal])}</p>`;
     const buttons =
       payment.status === "CREATED"
         ? `<form method="post" action="${action}"><button name="decision" value="pay">Оплатить</button> <button name="decision" value="decline">Отклонить</button></form>`
@@ -158,15 +158,6 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
     return reply.redirect(`/payment_gateway/bank/sbp/${encodeURIComponent(token)}`, 303);
   });
 }
-
-/** Why the club refuses the order's payment, in the bank's words. */
-const refusalText: Readonly<Record<OrderRefusal, string>> = {
-  alreadyPaid: "Счёт уже оплачен.",
-  givesNothing: "Магазин не продаёт то, что в счёте.",
-  amountNotSold: "Магазин не продаёт столько, сколько в счёте.",
-  paidOnlyWithItsAction: "Магазин не принимает оплату этого счёта.",
-  notForThisAction: "Магазин не принимает оплату этого счёта.",
-};
 
 /** JSON that cannot end the script element it is written into. */
 function scriptJson(value: unknown): string {

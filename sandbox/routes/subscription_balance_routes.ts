@@ -10,7 +10,8 @@ import { apiAccessOf } from "../world/world_registry";
 /**
  * A subscription's payment information below "/xcore" (by its membership GUID) and the
  * freeze items a club sells for subscriptions below "/xshowcase". Another member's
- * subscription answers 403, an unknown one 404, as the backend does.
+ * subscription answers 403, an unknown one 404, as the backend does; so does one no card
+ * pays, which has no payment information.
  */
 export async function registerSubscriptionBalanceRoutes(
   server: FastifyInstance,
@@ -18,6 +19,7 @@ export async function registerSubscriptionBalanceRoutes(
 ): Promise<void> {
   const access = apiAccessOf(server, context);
   applySeededFreezes(access.world);
+  applySeededPayments(access.world);
   await registerApiRoutes(server, "/xcore", access, [paymentInfoRoute(access.world)]);
   await registerApiRoutes(server, "/xshowcase", access, [freezeOptionsRoute(access.world)]);
 }
@@ -31,6 +33,20 @@ function applySeededFreezes(world: DemoWorld): void {
       if (subscription !== undefined && subscription.freeze === undefined) {
         subscription.freeze = { start: world.day(freeze.startDays), finish: world.day(freeze.finishDays) };
       }
+    }
+  }
+}
+
+/** The balance seed's subscriptions take the card that pays them and their fee. */
+function applySeededPayments(world: DemoWorld): void {
+  for (const seeded of balanceSeed().users) {
+    for (const subscription of world.user(seeded.userId).subscriptions) {
+      const payment = balanceSeed().subscriptionPayments.find(
+        (candidate) => candidate.membershipGuid === subscription.membershipGuid,
+      );
+      if (payment === undefined) continue;
+      subscription.cardId ??= payment.cardId;
+      subscription.membershipFeePrice ??= payment.membershipFeePrice;
     }
   }
 }
@@ -52,12 +68,12 @@ function paymentInfoRoute(world: DemoWorld): ApiRoute {
     accept: "application/vnd.kalvero.subscription-membership-card.v1+json",
     handle: ({ user, params }) => {
       const subscription = subscriptionByMembershipGuid(world, user, textParam(params, "membershipGuid"));
-      const payment = balanceSeed().subscriptionPayments.find(
-        (candidate) => candidate.membershipGuid === subscription.membershipGuid,
-      );
-      if (payment === undefined) throw new WorldError(404);
-      const card = user.cards.find((candidate) => candidate.id === (subscription.cardId ?? payment.cardId));
-      if (card === undefined) throw new WorldError(404);
+      const card = user.cards.find((candidate) => candidate.id === subscription.cardId);
+      // The first charge is the one that activated it, the fee paid with it.
+      const firstWriteOff =
+        subscription.activatedAt ??
+        (subscription.activationDays === undefined ? undefined : world.day(subscription.activationDays));
+      if (card === undefined || firstWriteOff === undefined) throw new WorldError(404);
       const store = world.storeById(subscription.storeId);
       return json({
         card: {
@@ -67,8 +83,8 @@ function paymentInfoRoute(world: DemoWorld): ApiRoute {
           expirationDateMonth: card.expirationDateMonth,
         },
         store: { id: store.id, icGuid: store.guid, name: store.name, address: store.address },
-        firstWriteOff: isoText(world.day(payment.firstWriteOffDays)),
-        membershipFeePrice: payment.membershipFeePrice,
+        firstWriteOff: isoText(firstWriteOff),
+        membershipFeePrice: subscription.membershipFeePrice ?? 0,
         price: subscription.price,
         currency: subscription.currency,
       });

@@ -1,5 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
+import { BadRequestFailure } from "@/app_tools/error/failure";
+import { SubscriptionDtoMapper } from "@/balance/data/mapper/subscription_dto_mapper";
+import { SubscriptionFreezingDtoMapper } from "@/balance/data/mapper/subscription_freezing_dto_mapper";
+import { SubscriptionStatusMapper } from "@/balance/data/mapper/subscription_status_mapper";
+import { subscriptionDtoFormat } from "@/network/core_api/dto/subscription_dto";
+import { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
+import { tverskaya } from "../../test_support/balance_doubles";
+import { paymentFailureOf } from "../../test_support/payment_reply_text";
 import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   memberBearer,
@@ -7,11 +15,13 @@ import {
   placeSandboxOrder,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
+import { setSandboxClock } from "../../test_support/set_sandbox_clock";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
-import { clubDayText } from "../world/club_time";
+import { clubDay, clubDayText, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
 import { isoText } from "../world/reply_text";
+import { subscriptionStatusOf } from "../world/subscription_freeze";
 import { demoWorldOf } from "../world/world_registry";
 
 /** A paid freeze of Anna's subscription at club 102, whose next charge is due in 12 days, 12 days left. */
@@ -41,6 +51,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await sandbox.close();
 });
 
@@ -208,8 +219,125 @@ it("a freeze of one of two subscriptions at the club is taken while the other ho
   });
 
   expect((await payFreeze(null)).status).toBe(200);
-  expect(anna.subscriptions.find((found) => found.membershipGuid === membershipGuid)).toMatchObject({
-    status: "FROZEN",
-    freeze: { start: world.day(0), finish: world.day(13) },
+  const frozen = anna.subscriptions.find((found) => found.membershipGuid === membershipGuid);
+  expect(frozen?.freeze).toEqual({ start: world.day(0), finish: world.day(13) });
+  expect(frozen === undefined ? undefined : subscriptionStatusOf(world, frozen)).toBe("FROZEN");
+});
+
+describe("a freeze's first day", () => {
+  // The sheet offers today and the 365 days after it, on the club's clock (30 December 2026 there).
+  const vendor = () => cardVendorClient(sandbox.url);
+  const newCard = async () => ({
+    type: "CRYPTOGRAM",
+    paymentSystemId: 1,
+    cryptogram: await (await vendor()).cryptogramOf(testCards.paysAtOnce),
+  });
+
+  /** A new card the bank checks, asked with a day the sheet offers, and the bank's answer to it. */
+  const completedThreeDs = async (orderId: number) => {
+    const asked = await send(
+      payAndDo({
+        orderId,
+        payment: {
+          type: "CRYPTOGRAM",
+          paymentSystemId: 1,
+          cryptogram: await (await vendor()).cryptogramOf(testCards.asksFor3ds),
+        },
+        action: freezeAction(clubDayText(world.day(1))),
+      }),
+    );
+    expect(asked.status).toBe(402);
+    const challenge = z.object({ acsUrl: z.string(), md: z.string(), paReq: z.string() }).parse(asked.body);
+    return {
+      type: "THREE_DOMAINS_SECURE",
+      paymentSystemId: 1,
+      transactionId: Number(challenge.md),
+      paRes: await (await vendor()).bankAnswer(challenge),
+    };
+  };
+
+  const ways: Record<string, (orderId: number) => Promise<Record<string, unknown>>> = {
+    "a saved card": async () => savedCard,
+    "a new card": async () => newCard(),
+    "3-D Secure's completion": completedThreeDs,
+  };
+  const badStarts: Record<string, () => string> = {
+    "30 February": () => "2027-02-30",
+    "a day of 13 months": () => "2027-13-01",
+    yesterday: () => clubDayText(world.day(-1)),
+    "a day seven years gone": () => "2020-01-01",
+    "the day after the last one the sheet offers": () => clubDayText(world.day(366)),
+    "a day 70 years on": () => "2096-12-30",
+  };
+
+  it.each(
+    Object.entries(badStarts).flatMap(([start, day]) =>
+      Object.entries(ways).map(([way, payment]) => [start, way, day, payment] as const),
+    ),
+  )(
+    "from %s, paid with %s, is refused before any charge, as the app reads it",
+    async (_start, _way, day, payment) => {
+      const orderId = await freezeOrder();
+      const paying = await payment(orderId);
+      const before = {
+        subscriptions: structuredClone(anna.subscriptions),
+        cards: structuredClone(anna.cards),
+      };
+
+      const answer = await send(payAndDo({ orderId, payment: paying, action: freezeAction(day()) }));
+
+      expect(answer).toEqual({ status: 400, body: { violations: { action: ["invalid_date"] } } });
+      expect(paymentFailureOf(answer)).toEqual(new BadRequestFailure({ action: ["invalid_date"] }));
+      expect(world.orders.get(orderId)?.status).toBe("CREATED");
+      expect({ subscriptions: anna.subscriptions, cards: anna.cards }).toEqual(before);
+      // Nothing was taken: the same payment then pays a day the sheet offers.
+      expect((await send(payAndDo({ orderId, payment: paying, action: freezeAction(null) }))).status).toBe(
+        200,
+      );
+    },
+  );
+
+  it.each<[string, () => string]>([
+    ["today", () => clubDayText(world.day(0))],
+    ["the last day the sheet offers", () => clubDayText(world.day(365))],
+  ])("from %s is taken", async (_start, day) => {
+    expect((await payFreeze(day())).status).toBe(200);
+    const start = parseClubDateTime(`${day()}T00:00:00`);
+    expect((await subscription()).freeze).toMatchObject({ startDate: start && isoText(start) });
+  });
+
+  /** The subscription's status as the app reads the club's subscription reply. */
+  const statusRead = async () =>
+    new SubscriptionDtoMapper(new SubscriptionFreezingDtoMapper(), new SubscriptionStatusMapper()).call({
+      dto: subscriptionDtoFormat.read(
+        (
+          await send({
+            method: "GET",
+            path: `/core/api/membership_management/client/subscriptions?profileId=${profileId}&storeId=${club.id}`,
+            headers: { accept: "application/vnd.kalvero.subscription.v1+json" },
+          })
+        ).body,
+      ),
+      // The club the reply is read for changes nothing of its status.
+      store: tverskaya,
+    }).status;
+
+  /** Moves the clubs' clock to `minutes` past the midnight `days` days on, signed in again there. */
+  const atClubTime = async (days: number, minutes: number) => {
+    setSandboxClock(sandbox, clubDay(world.day(days), 0, minutes));
+    send = memberRequests(sandbox, await memberBearer(sandbox));
+  };
+
+  it("a freeze from a later day reads active until it starts, frozen through its last day, active after", async () => {
+    expect((await payFreeze(clubDayText(world.day(2)))).status).toBe(200);
+    expect(await statusRead()).toBe(SubscriptionStatus.activePaid);
+
+    await atClubTime(2, 1);
+    expect(await statusRead()).toBe(SubscriptionStatus.frozen);
+    // Its last day is the 14th from its first.
+    await atClubTime(15, 23 * 60 + 59);
+    expect(await statusRead()).toBe(SubscriptionStatus.frozen);
+    await atClubTime(16, 1);
+    expect(await statusRead()).toBe(SubscriptionStatus.activePaid);
   });
 });

@@ -27,7 +27,6 @@ const balanceSeedSchema = z.object({
     z.object({
       membershipGuid: z.string(),
       cardId: z.number(),
-      firstWriteOffDays: days,
       membershipFeePrice: z.number(),
       renewalRefusal: z.string().optional(),
     }),

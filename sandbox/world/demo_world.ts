@@ -25,7 +25,6 @@ export type Client = SeedUser["clients"][number];
 export type Membership = SeedUser["memberships"][number];
 export type Subscription = SeedUser["subscriptions"][number] & {
   freeze?: { start: Date; finish: Date };
-  cardId?: number;
   activatedAt?: Date;
   nextWriteOffAt?: Date;
 };
@@ -77,6 +76,8 @@ export interface Order {
   readonly lines: readonly { readonly nomenclatureGuid: string; readonly amount: number }[];
   readonly sum: number;
   status: "CREATED" | "PAID";
+  /** The saved card that paid it, when a card did. */
+  cardId?: number;
   /** The fast payment of its latest link. */
   sbp?: FastPayment;
   /** Fast payments declined before the latest link was given, whose pages still say so. */
@@ -419,9 +420,11 @@ export class DemoWorld {
     return order;
   }
 
-  payOrder(order: Order): void {
+  /** Marks the order paid, by `card` when a card paid it, and books what it bought. */
+  payOrder(order: Order, card?: SavedCard): void {
     if (order.status === "PAID") throw new WorldError(409);
     order.status = "PAID";
+    order.cardId = card?.id;
     for (const listener of this.paidOrderListeners) listener(order);
   }
 

@@ -16,8 +16,9 @@ import { zoneServices } from "./zone_service_seed";
 /** The terms a card is booked with. */
 export type GrantedCard = Pick<SeedCard, "id" | "name" | "fullName" | "durationDays" | "freezingDays">;
 
-/** The terms a subscription is booked with. */
-export type GrantedSubscription = Pick<SeedSubscription, "fullName" | "price" | "pictureUrl">;
+/** The terms a subscription is booked with; one without a fee takes none. */
+export type GrantedSubscription = Pick<SeedSubscription, "fullName" | "price" | "pictureUrl"> &
+  Partial<Pick<SeedSubscription, "fee">>;
 
 /** A service of the zones' lists or of the repeat purchase, with its units per item. */
 export interface GrantedService {

@@ -1,8 +1,7 @@
 import type { DemoWorld, GroupSession, Order } from "./demo_world";
 import { placeItemOf } from "./group_session_places";
 import { actionGrantKinds, type ItemGrant, isCountable, itemGrantOf } from "./item_grants";
-import type { OrderRefusal } from "./order_refusal";
-import { WorldError } from "./world_error";
+import { type OrderRefusal, orderRefusalError } from "./order_refusal";
 
 /**
  * What every way of paying an order checks before it takes any money (a card, 3-D Secure, a
@@ -64,7 +63,8 @@ function fitsAction(
   );
 }
 
-/** Refuses, with the gateway's 409, an order the payment may not take. */
+/** Refuses, with the gateway's 400 and its reason, an order the payment may not take. */
 export function refuseUnpayableOrder(world: DemoWorld, order: Order, use: OrderUse): void {
-  if (orderRefusal(world, order, use) !== undefined) throw new WorldError(409);
+  const refusal = orderRefusal(world, order, use);
+  if (refusal !== undefined) throw orderRefusalError(refusal);
 }

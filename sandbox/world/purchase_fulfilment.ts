@@ -133,11 +133,14 @@ function addSubscription(
     activationDays: today,
     // Paid monthly: the fee paid now covers the first month.
     nextWriteOffDays: today + 30,
-    validityPeriod: "P1M",
+    validityPeriod: "P30D",
     restValidityPeriod: "P30D",
     price: bought.price,
     currency: "RUB",
     pictureUrl: bought.pictureUrl ?? "subscriptions/morning.png",
+    // The card that paid the order pays the monthly charges; the fee was paid with the first one.
+    cardId: order.cardId,
+    membershipFeePrice: bought.fee === undefined ? 0 : (bought.fee.discount ?? bought.fee.price),
   };
   // The club's subscription route answers a profile's first one: the newest is the current one.
   user.subscriptions.unshift(subscription);

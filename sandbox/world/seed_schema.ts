@@ -263,6 +263,10 @@ export const seedSchema = z.object({
           price: z.number(),
           currency: z.string(),
           pictureUrl: z.string(),
+          /** The saved card that pays it: the one its purchase was paid with, or the one bound since. */
+          cardId: z.number().optional(),
+          /** The entrance fee paid with its first charge. */
+          membershipFeePrice: z.number().optional(),
         }),
       ),
       prepaidServices: z.array(

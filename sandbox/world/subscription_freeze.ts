@@ -1,4 +1,4 @@
-import { addClubDays, clubDay } from "./club_time";
+import { addClubDays, clubDay, parseClubDateTime } from "./club_time";
 import type { DemoWorld, Order, Subscription, WorldUser } from "./demo_world";
 import { itemGrantOf } from "./item_grants";
 import { violation, WorldError } from "./world_error";
@@ -65,6 +65,40 @@ export function refuseSecondFreezeOrder(
   }
 }
 
+/** The days ahead of today a freeze may start on: the freeze page's picker offers no later one. */
+const freezeStartHorizonDays = 365;
+
+/**
+ * The clubs' midnight of a freeze's first day as pay-and-do names it ("2027-03-05"; none is
+ * today). A day that is no calendar day (30 February), lies before the club's today or beyond
+ * the days the freeze page offers is refused, before anything is charged: a freeze from a day
+ * gone by would freeze the subscription for good and move its charges back.
+ */
+export function freezeStartOf(world: DemoWorld, day: string | null, field: string): Date {
+  const today = clubDay(world.now());
+  if (day === null) return today;
+  const start = parseClubDateTime(`${day}T00:00:00`);
+  if (
+    start === undefined ||
+    start.getTime() < today.getTime() ||
+    start.getTime() > clubDay(today, freezeStartHorizonDays).getTime()
+  ) {
+    throw violation(field, "invalid_date");
+  }
+  return start;
+}
+
+/**
+ * What a subscription's status reads today: one holding a freeze is frozen from the freeze's
+ * first day to the end of its last, and active before and after it.
+ */
+export function subscriptionStatusOf(world: DemoWorld, subscription: Subscription): string {
+  const { freeze, status } = subscription;
+  if (freeze === undefined || (status !== "ACTIVE" && status !== "FROZEN")) return status;
+  const now = world.now().getTime();
+  return freeze.start.getTime() <= now && now < clubDay(freeze.finish, 1).getTime() ? "FROZEN" : "ACTIVE";
+}
+
 /**
  * The profile's own subscription that a freeze may be put on: someone else's is refused, one
  * holding a freeze is refused with the member's reason, one not active is a conflict.
@@ -79,7 +113,7 @@ export function freezableSubscription(
   const subscription = user.subscriptions.find((candidate) => candidate.membershipGuid === membershipGuid);
   if (subscription === undefined || subscription.profileId !== profileId) throw new WorldError(403);
   refuseSecondFreeze(world, subscription, field);
-  if (subscription.status !== "ACTIVE") throw new WorldError(409);
+  if (subscriptionStatusOf(world, subscription) !== "ACTIVE") throw new WorldError(409);
   return subscription;
 }
 
@@ -91,8 +125,7 @@ export function freezeSubscription(
   days: number,
 ): void {
   const finish = clubDay(start, days - 1);
-  // A freeze from a later day is planned: the subscription stays active until it starts.
-  if (start.getTime() <= world.day(0).getTime()) subscription.status = "FROZEN";
+  // Its status follows the freeze's days (`subscriptionStatusOf`): a planned one stays active until it starts.
   subscription.freeze = { start, finish };
   // The frozen days are not paid for: a charge due from the freeze's start on moves by its
   // length, and the days left of the paid period grow with it.

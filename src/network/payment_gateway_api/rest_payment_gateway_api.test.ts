@@ -83,6 +83,9 @@ function expectSeen(seen: SeenRequest, expected: Omit<SeenRequest, "path"> & { r
 const read = (accept: string) => ({ accept, contentType: undefined, body: undefined });
 const write = (contentType: string, body: unknown) => ({ accept: "*/*", contentType, body, query: [] });
 
+/** A second payment of a paid order, refused with the reason the failure dialog shows. */
+const paidAlready = { response: { status: 400 }, violations: { message: ["Счёт уже оплачен."] } };
+
 describe("reading from the gateway", () => {
   it.each([
     [
@@ -209,7 +212,7 @@ describe("paying an order", () => {
       }),
     });
     expect(await rejectionOf(api.payByRecurringCard(orderId, savedCardId, cloudPayments))).toMatchObject({
-      response: { status: 409 },
+      ...paidAlready,
     });
   });
 
@@ -252,7 +255,7 @@ describe("paying an order", () => {
       await rejectionOf(
         api.payByNewCardCryptogram(await cryptogramOf(cards.paysAtOnce), first, cloudPayments),
       ),
-    ).toMatchObject({ response: { status: 409 } });
+    ).toMatchObject(paidAlready);
 
     const second = await newOrder();
     const link = await api.getSbpPaymentLink(second);
@@ -268,7 +271,7 @@ describe("paying an order", () => {
       throw new Error(`No 3-D Secure demand: ${challenge}`);
     await api.post3ds(orderId, await bankAnswer(challenge), cloudPayments, challenge.md);
     expect(await rejectionOf(api.payByRecurringCard(orderId, 9102, cloudPayments))).toMatchObject({
-      response: { status: 409 },
+      ...paidAlready,
     });
   });
 

@@ -104,8 +104,9 @@ describe("card payments at the gateway", () => {
     });
     const success = new ThreeDsSuccess(challenge.transactionId, paRes);
     expect(await service.createPostThreedsPayment(order, cloudPayments, success)).toEqual(right(undefined));
+    // Paid once, the order is refused with the reason the failure dialog shows.
     expect(await service.createPostThreedsPayment(order, cloudPayments, success)).toEqual(
-      left(new ConflictFailure()),
+      left(new BadRequestFailure({ message: ["Счёт уже оплачен."] })),
     );
   });
 
