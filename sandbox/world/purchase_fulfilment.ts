@@ -133,7 +133,7 @@ function addSubscription(
     activationDays: today,
     // Paid monthly: the fee paid now covers the first month.
     nextWriteOffDays: today + 30,
-    validityPeriod: "P1M",
+    validityPeriod: "P30D",
     restValidityPeriod: "P30D",
     price: bought.price,
     currency: "RUB",
