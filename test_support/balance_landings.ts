@@ -31,6 +31,8 @@ export const refused = (why: string): Landing => ({ kind: "refused", why });
 export const refusals = {
   onlyItsFreeze: "paid only by pay-and-do's freeze of a subscription",
   onlyItsSignUp: "paid only by pay-and-do's sign-up to a group session",
+  /** A profile holds one subscription in a club at most. */
+  holdsSubscription: "the profile already holds a subscription in the club",
 } as const;
 
 /**
@@ -126,7 +128,7 @@ export function landedBetween(
       : undefined;
   return {
     cards: cards.map((entry) => entry.name),
-    subscription,
+    ...(subscription === undefined ? {} : { subscription }),
     services: services.map((entry) => ({
       name: entry.name,
       itemGuid: entry.itemGuid,

@@ -1,5 +1,5 @@
-import type { Failure } from "@/app_tools/error/failure";
-import { NoDataFailure } from "@/app_tools/error/failure";
+import { NotFoundException } from "@/app_tools/error/app_exception";
+import { DataSourceFailure, type Failure, NoDataFailure } from "@/app_tools/error/failure";
 import { ServiceLocator } from "@/app_tools/service_locator/service_locator";
 import { AppSessionManager } from "@/app_tools/session/app_session_manager";
 import { KalveroDefaultSessionManager } from "@/app_tools/session/kalvero_default_session_manager";
@@ -54,6 +54,11 @@ export interface BalanceReaders {
   read(profileId: number, store: { readonly id: number; readonly guid: string }): Promise<ClubBalance>;
 }
 
+/** None, as the repositories answer it: no data, or the backend's 404 for an empty list. */
+const isNone = (failure: Failure) =>
+  failure instanceof NoDataFailure ||
+  (failure instanceof DataSourceFailure && failure.exception instanceof NotFoundException);
+
 const unread = (what: string, failure: Failure) =>
   new Error(`the app cannot read ${what}: ${failure.constructor.name} ${JSON.stringify(failure)}`);
 
@@ -104,13 +109,13 @@ export async function sandboxBalanceReaders(sandbox: Sandbox, username: string):
         }),
       ]);
       if (cards.isLeft()) throw unread(`the card history at club ${id}`, cards.value);
-      if (subscription.isLeft() && !(subscription.value instanceof NoDataFailure))
+      if (subscription.isLeft() && !isNone(subscription.value))
         throw unread(`the subscription at club ${id}`, subscription.value);
       for (const [what, list] of [
         ["the prepaid services", services],
         ["the personal trainings", trainings],
       ] as const) {
-        if (list.isLeft() && !(list.value instanceof NoDataFailure)) throw unread(what, list.value);
+        if (list.isLeft() && !isNone(list.value)) throw unread(what, list.value);
       }
       return {
         cards: cards.value.map(({ membership }) => ({

@@ -1,5 +1,6 @@
-import { describe, it } from "vitest";
+import { beforeAll, describe, it } from "vitest";
 import { z } from "zod";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { amountFor, expectedOutcome, landedBetween, type Outcome } from "../../test_support/balance_landings";
 import { catalogueLandings } from "../../test_support/catalogue_landings";
 import { sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
@@ -163,6 +164,11 @@ function keepBalance(user: WorldUser): () => void {
     user.access.splice(0, Number.POSITIVE_INFINITY, ...fresh.access);
   };
 }
+
+beforeAll(() => {
+  // A reply the app cannot read fails the reading with its own text; the log would only repeat it.
+  CriticalAsyncNode.errorLogger = () => {};
+});
 
 describe("every item of the catalogue, bought in every club that sells it", () => {
   const rows = Object.keys(ways).flatMap((way) => clubsOf(way).map((storeId) => [way, storeId] as const));
