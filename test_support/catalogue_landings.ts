@@ -17,6 +17,7 @@ export const catalogueLandings: ReadonlyMap<number, readonly CatalogueRow[]> = n
     101,
     [
       [501, "Клубная карта «Год»", card("Клубная карта «Год»")],
+      // This and the club's three other subscriptions are bought behind her current card.
       [502, "Подписка «Утро»", subscription("Подписка «Утро»")],
       [503, "Персональная тренировка", training("any kind")],
       [504, "Заморозка подписки", refused(refusals.onlyItsFreeze)],
@@ -128,6 +129,7 @@ export const catalogueLandings: ReadonlyMap<number, readonly CatalogueRow[]> = n
     102,
     [
       [501, "Клубная карта «Год»", card("Клубная карта «Год»")],
+      // Bought beside the paid subscription she holds here.
       [502, "Подписка «Утро»", subscription("Подписка «Утро»")],
       [503, "Персональная тренировка", training("any kind")],
       [504, "Заморозка подписки", refused(refusals.onlyItsFreeze)],
@@ -149,6 +151,7 @@ export const catalogueLandings: ReadonlyMap<number, readonly CatalogueRow[]> = n
       [6101, "Утренняя", card("Утренняя")],
       [6102, "Выходного дня", card("Выходного дня")],
       [6103, "Безлимит", card("Безлимит")],
+      // Bought behind her frozen card; her subscription here has expired.
       [6201, "Фитнес", subscription("Фитнес без ограничений")],
       [401, "Персональная тренировка", training("its kind")],
       [402, "Экспресс-тренировка", training("its kind")],
@@ -159,14 +162,6 @@ export const catalogueLandings: ReadonlyMap<number, readonly CatalogueRow[]> = n
     [
       [5571, "Кардио у моря", refused(refusals.onlyItsSignUp)],
       [5572, "Пилатес у моря", refused(refusals.onlyItsSignUp)],
-    ],
-  ],
-  [
-    402,
-    [
-      [40101, "Тренировка в лесном зале", units(1)],
-      [40102, "Детская тренировка в лесном зале", units(1)],
-      [40103, "Пакет тренировок в лесном зале · 5 занятий", units(5)],
     ],
   ],
 ]);

@@ -1,4 +1,4 @@
-import { beforeAll, describe, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { amountFor, expectedOutcome, landedBetween, type Outcome } from "../../test_support/balance_landings";
@@ -173,8 +173,16 @@ beforeAll(() => {
 describe("every item of the catalogue, bought in every club that sells it", () => {
   const rows = Object.keys(ways).flatMap((way) => clubsOf(way).map((storeId) => [way, storeId] as const));
 
+  it("has a table of items for each club a way pays in", () => {
+    expect([...catalogueLandings.keys()].sort()).toEqual(
+      [...new Set(rows.map(([, storeId]) => storeId))].sort(),
+    );
+  });
+
+  // Each row has its own sandbox; run side by side, one row's payments fill the others' waits.
   it.concurrent.for(rows)(
     "paid with %s in club %i lands what the item gives, on her profile in that club, or takes no money",
+    { timeout: 60_000 },
     async ([way, storeId], { expect }) => {
       const sandbox = await startSandbox({ now: testInstant });
       try {
