@@ -24,7 +24,7 @@ export interface SandboxModuleLocator {
  * `settings()` on every read (so a fixture may change them between reads).
  */
 export function sandboxModuleLocator(
-  legacy: LegacyDataFixture,
+  legacy: Pick<LegacyDataFixture, "sandbox" | "session" | "core">,
   settings: () => DefaultSettings,
 ): SandboxModuleLocator {
   const locator = new ServiceLocator();

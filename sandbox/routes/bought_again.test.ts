@@ -1,23 +1,38 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import {
+  amountFor,
+  card,
+  expectedOutcome,
+  type Landing,
+  landedBetween,
+  type Outcome,
+  subscription,
+  units,
+} from "../../test_support/balance_landings";
+import { sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
 import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import { memberBearer, memberRequests, placeSandboxOrder } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { loadAccountsSeed } from "../world/accounts_world";
-import type { DemoWorld } from "../world/demo_world";
+import type { DemoWorld, WorldUser } from "../world/demo_world";
 import { purchaseLastOrders } from "../world/purchase_seed";
 import { demoWorldOf } from "../world/world_registry";
 
 /**
  * What «Вы покупали» offers each seeded member, bought again with a new card, lands on the
- * member's balance: the shop offers nothing that gives nothing.
+ * member's balance as the item's row says, as the app reads it: its kind, in that club, on that
+ * profile, with the units bought. The shop offers nothing that gives nothing.
  */
 
 let sandbox: Sandbox;
 let world: DemoWorld;
 
 beforeAll(async () => {
+  // A reply the app cannot read fails the reading with its own text; the log would only repeat it.
+  CriticalAsyncNode.errorLogger = () => {};
   sandbox = await startSandbox({ now: testInstant });
   const found = demoWorldOf(sandbox.server);
   if (found === undefined) throw new Error("The sandbox has no demo world");
@@ -31,46 +46,93 @@ const users: readonly { id: string; email: string }[] = z
   .array(z.object({ id: z.string(), email: z.string() }))
   .parse((await import("../seed/users.json", { with: { type: "json" } })).default);
 
-/** Every profile and club the seed gives last orders, with some to offer. */
-const seeded = [
-  ...loadAccountsSeed().lastOrders.filter((entry) => entry.catalogueIds.length > 0),
-  ...purchaseLastOrders,
-].map(({ profileId, storeId }) => [profileId, storeId] as const);
+/** What «Вы покупали» offers each profile in a club, in its order, and what each lands. */
+const offers: readonly (readonly [profileId: number, storeId: number, offered: [string, Landing][]])[] = [
+  [5001, 101, [["Клубная карта «Год»", card("Клубная карта «Год»")]]],
+  // Галина, once she has bound her record.
+  [5014, 101, [["Подписка «Утро»", subscription("Подписка «Утро»")]]],
+  [
+    5018,
+    101,
+    [
+      ["Тренировка с Марией Орловой", units(10)],
+      ["Солярий, 10 минут", units(1)],
+      ["Растяжка в студии", units(1)],
+    ],
+  ],
+  [
+    5011,
+    101,
+    [
+      ["Тренировка с Игорем Беловым", units(1)],
+      ["Массаж спины, 30 минут", units(1)],
+    ],
+  ],
+  [5012, 101, [["Растяжка в студии", units(1)]]],
+];
+
+const recordsOf = (user: WorldUser) =>
+  user.memberships.length + user.subscriptions.length + user.prepaidServices.length;
 
 describe("«Вы покупали», bought again", () => {
-  it.each(seeded)("by profile %i at club %i lands every item it offers", async (profileId, storeId) => {
-    const user = world.userOfProfile(profileId);
-    const email = users.find((candidate) => candidate.id === user?.userId)?.email;
-    if (user === undefined || email === undefined) throw new Error(`no member holds profile ${profileId}`);
-    const store = world.storeById(storeId);
-    // As once the member has bound a record of the chain, without which no club sells to a profile.
-    if (world.clientInChain(user, profileId, store.storeChainId) === undefined) {
-      user.clients.push({ id: 79_000 + profileId, profileId, storeChainId: store.storeChainId });
-    }
-    const send = memberRequests(sandbox, await memberBearer(sandbox, email));
-    const offered = z.array(z.object({ nomenclatureGuid: z.string(), name: z.string() })).parse(
-      (
-        await send({
-          method: "GET",
-          path: `/xshowcase/api/nomenclature_management/client/nomenclatures/last_orders?clientProfileId=${profileId}&storeGuid=${store.guid}`,
-          headers: { accept: "application/vnd.kalvero.last-nomenclatures.v1+json" },
-        })
-      ).body,
-    );
-    expect(offered).not.toEqual([]);
-
-    for (const item of offered) {
-      const before = JSON.stringify([user.memberships, user.subscriptions, user.prepaidServices]);
-      const orderId = await placeSandboxOrder(send, {
-        storeGuid: store.guid,
-        profileId,
-        nomenclatureGuid: item.nomenclatureGuid,
-      });
-      const paid = await payWithNewCard(sandbox, send, orderId);
-
-      expect([item.name, paid.status]).toEqual([item.name, 200]);
-      const after = JSON.stringify([user.memberships, user.subscriptions, user.prepaidServices]);
-      expect([item.name, after !== before]).toEqual([item.name, true]);
-    }
+  it("has a row for every profile and club the seed gives last orders to offer", () => {
+    const seeded = [
+      ...loadAccountsSeed().lastOrders.filter((entry) => entry.catalogueIds.length > 0),
+      ...purchaseLastOrders,
+    ].map(({ profileId, storeId }) => [profileId, storeId]);
+    expect(seeded.sort()).toEqual(offers.map(([profileId, storeId]) => [profileId, storeId]).sort());
   });
+
+  it.each(offers)(
+    "by profile %i at club %i lands what each item it offers gives",
+    async (profileId, storeId, rows) => {
+      const user = world.userOfProfile(profileId);
+      const email = users.find((candidate) => candidate.id === user?.userId)?.email;
+      if (user === undefined || email === undefined) throw new Error(`no member holds profile ${profileId}`);
+      const store = world.storeById(storeId);
+      // As once the member has bound a record of the chain, without which no club sells to a profile.
+      if (world.clientInChain(user, profileId, store.storeChainId) === undefined) {
+        user.clients.push({ id: 79_000 + profileId, profileId, storeChainId: store.storeChainId });
+      }
+      const send = memberRequests(sandbox, await memberBearer(sandbox, email));
+      const readers = await sandboxBalanceReaders(sandbox, email);
+      const offered = z.array(z.object({ nomenclatureGuid: z.string(), name: z.string() })).parse(
+        (
+          await send({
+            method: "GET",
+            path: `/xshowcase/api/nomenclature_management/client/nomenclatures/last_orders?clientProfileId=${profileId}&storeGuid=${store.guid}`,
+            headers: { accept: "application/vnd.kalvero.last-nomenclatures.v1+json" },
+          })
+        ).body,
+      );
+      expect(offered.map((item) => item.name)).toEqual(rows.map(([name]) => name));
+
+      const outcomes: Outcome[] = [];
+      const expected: Outcome[] = [];
+      for (const [[name, landing], item] of rows.map((row, index) => [row, offered[index]] as const)) {
+        if (item === undefined) continue;
+        const before = await readers.read(profileId, store);
+        const records = recordsOf(user);
+        const orderId = await placeSandboxOrder(send, {
+          storeGuid: store.guid,
+          profileId,
+          nomenclatureGuid: item.nomenclatureGuid,
+          amount: amountFor(landing),
+        });
+
+        const paid = await payWithNewCard(sandbox, send, orderId);
+
+        const { records: shown, ...landed } = landedBetween(before, await readers.read(profileId, store));
+        outcomes.push({
+          item: name,
+          status: paid.status,
+          charged: world.orders.get(orderId)?.status === "PAID",
+          ...landed,
+          elsewhere: recordsOf(user) - records - shown,
+        });
+        expected.push(expectedOutcome(landing, { name, guid: item.nomenclatureGuid }, storeId));
+      }
+      expect(outcomes).toEqual(expected);
+    },
+  );
 });

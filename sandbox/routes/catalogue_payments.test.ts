@@ -1,5 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import { amountFor, expectedOutcome, landedBetween, type Outcome } from "../../test_support/balance_landings";
+import { catalogueLandings } from "../../test_support/catalogue_landings";
+import { sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
 import { cardVendorClient, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   memberBearer,
@@ -10,27 +14,20 @@ import {
 } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
-import { balanceSeed } from "../world/balance_seed";
-import type { DemoWorld, Store, WorldUser } from "../world/demo_world";
+import type { WorldUser } from "../world/demo_world";
 import { demoWorldOf } from "../world/world_registry";
 
 /**
  * Every item of the catalogue, bought by Анна in every club that sells it, by every way of
- * paying: a payment either lands something on her balance or is refused before any money is
- * taken. Only the items that their pay-and-do action alone fulfils (a freeze, a place in a
- * group session) are refused.
+ * paying: a payment lands what the item's row says (its kind, in the order's club, on her
+ * profile, with the units bought), as her app reads the balance, or is refused before any
+ * money is taken.
  */
 
 const profileId = 5001;
 const anna = "7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01";
+const annaEmail = "anna.member@example.test";
 const savedCardId = 9101;
-
-let sandbox: Sandbox | undefined;
-
-afterEach(async () => {
-  await sandbox?.close();
-  sandbox = undefined;
-});
 
 type Send = (request: SandboxRequest) => Promise<SandboxAnswer>;
 
@@ -146,63 +143,100 @@ const clubsOf = (way: string) =>
       ? [101, 102, 201]
       : [101, 102, 201, 301];
 
-/** What a payment may land on the balance, and what it may take. */
-const balanceOf = (user: WorldUser) =>
-  JSON.stringify([user.memberships, user.subscriptions, user.prepaidServices]);
-const moneyOf = (user: WorldUser) => JSON.stringify([user.accounts.map((account) => account.balance)]);
+/** The records a payment may add for the member, and what it may take. */
+const recordsOf = (user: WorldUser) =>
+  user.memberships.length + user.subscriptions.length + user.prepaidServices.length;
+const moneyOf = (user: WorldUser) => JSON.stringify(user.accounts.map((account) => account.balance));
 
-/** The items only a pay-and-do action fulfils in the club: its freeze items and group sessions' items. */
-const actionOnlyNames = (world: DemoWorld, store: Store) =>
-  world.seed.catalogue
-    .filter((item) => item.storeIds.includes(store.id))
-    .filter(
-      (item) =>
-        world.seed.sessionPlans.some((plan) => plan.nomenclatureId === item.id) ||
-        balanceSeed().freezeOptions.some(
-          (option) => option.storeId === store.id && option.nomenclatureGuid === item.guid,
-        ),
-    )
-    .map((item) => item.name)
-    .sort();
+/** The member's balance as seeded, put back after each purchase so every row starts from it. */
+function keepBalance(user: WorldUser): () => void {
+  const kept = structuredClone({
+    memberships: user.memberships,
+    subscriptions: user.subscriptions,
+    prepaidServices: user.prepaidServices,
+    access: user.access,
+  });
+  return () => {
+    const fresh = structuredClone(kept);
+    user.memberships.splice(0, Number.POSITIVE_INFINITY, ...fresh.memberships);
+    user.subscriptions.splice(0, Number.POSITIVE_INFINITY, ...fresh.subscriptions);
+    user.prepaidServices.splice(0, Number.POSITIVE_INFINITY, ...fresh.prepaidServices);
+    user.access.splice(0, Number.POSITIVE_INFINITY, ...fresh.access);
+  };
+}
+
+beforeAll(() => {
+  // A reply the app cannot read fails the reading with its own text; the log would only repeat it.
+  CriticalAsyncNode.errorLogger = () => {};
+});
 
 describe("every item of the catalogue, bought in every club that sells it", () => {
   const rows = Object.keys(ways).flatMap((way) => clubsOf(way).map((storeId) => [way, storeId] as const));
 
-  it.each(rows)("paid with %s in club %i lands on the balance or takes no money", async (way, storeId) => {
-    sandbox = await startSandbox({ now: testInstant });
-    const send = memberRequests(sandbox, await memberBearer(sandbox));
-    const world = demoWorldOf(sandbox.server);
-    if (world === undefined) throw new Error("The sandbox has no demo world");
-    const user = world.user(anna);
-    // Enough on every account for the dearest item, so an account pays whatever it may pay.
-    for (const account of user.accounts) account.balance = 10_000_000;
-    const store = world.storeById(storeId);
-    const faults: string[] = [];
-    const refused: string[] = [];
-    for (const item of world.seed.catalogue.filter((candidate) => candidate.storeIds.includes(storeId))) {
-      const orderId = await placeSandboxOrder(send, {
-        storeGuid: store.guid,
-        profileId,
-        nomenclatureGuid: item.guid,
-      });
-      const [balance, money] = [balanceOf(user), moneyOf(user)];
-
-      const status = await ways[way]?.({ send, sandbox }, orderId);
-
-      const paid = world.orders.get(orderId)?.status === "PAID";
-      if (status === 200) {
-        if (!paid) faults.push(`${item.name}: answered paid, order unpaid`);
-        if (balanceOf(user) === balance) faults.push(`${item.name}: paid, and nothing landed`);
-      } else {
-        refused.push(item.name);
-        if (paid || moneyOf(user) !== money)
-          faults.push(`${item.name}: refused (${status}) after money was taken`);
-        if (balanceOf(user) !== balance)
-          faults.push(`${item.name}: refused (${status}), and the balance changed`);
-      }
-    }
-
-    expect(faults).toEqual([]);
-    expect(refused.sort()).toEqual(actionOnlyNames(world, store));
+  it("has a table of items for each club a way pays in", () => {
+    expect([...catalogueLandings.keys()].sort()).toEqual(
+      [...new Set(rows.map(([, storeId]) => storeId))].sort(),
+    );
   });
+
+  // Each row has its own sandbox; run side by side, one row's payments fill the others' waits.
+  it.concurrent.for(rows)(
+    "paid with %s in club %i lands what the item gives, on her profile in that club, or takes no money",
+    { timeout: 60_000 },
+    async ([way, storeId], { expect }) => {
+      const sandbox = await startSandbox({ now: testInstant });
+      try {
+        const send = memberRequests(sandbox, await memberBearer(sandbox, annaEmail));
+        const readers = await sandboxBalanceReaders(sandbox, annaEmail);
+        const world = demoWorldOf(sandbox.server);
+        if (world === undefined) throw new Error("The sandbox has no demo world");
+        const user = world.user(anna);
+        // Enough on every account for the dearest item, so an account pays whatever it may pay.
+        for (const account of user.accounts) account.balance = 10_000_000;
+        const store = world.storeById(storeId);
+        const table = catalogueLandings.get(storeId) ?? [];
+        const sold = world.seed.catalogue.filter((item) => item.storeIds.includes(storeId));
+        // A row for every item the club sells, under its catalogue name.
+        expect(sold.map((item) => [item.id, item.name]).sort()).toEqual(
+          table.map(([id, name]) => [id, name]).sort(),
+        );
+
+        const restore = keepBalance(user);
+        const before = await readers.read(profileId, store);
+        const outcomes: Outcome[] = [];
+        const expected: Outcome[] = [];
+        for (const [id, name, landing] of table) {
+          const item = sold.find((candidate) => candidate.id === id);
+          if (item === undefined) continue;
+          const orderId = await placeSandboxOrder(send, {
+            storeGuid: store.guid,
+            profileId,
+            nomenclatureGuid: item.guid,
+            amount: amountFor(landing),
+          });
+          const [records, money] = [recordsOf(user), moneyOf(user)];
+
+          const status = (await ways[way]?.({ send, sandbox }, orderId)) ?? 0;
+
+          const after = await readers.read(profileId, store).catch((error: unknown) => {
+            throw new Error(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+          });
+          const { records: shown, ...landed } = landedBetween(before, after);
+          outcomes.push({
+            item: name,
+            status,
+            charged: world.orders.get(orderId)?.status === "PAID" || moneyOf(user) !== money,
+            ...landed,
+            elsewhere: recordsOf(user) - records - shown,
+          });
+          expected.push(expectedOutcome(landing, item, storeId));
+          restore();
+        }
+
+        expect(outcomes).toEqual(expected);
+      } finally {
+        await sandbox.close();
+      }
+    },
+  );
 });
