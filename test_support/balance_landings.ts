@@ -15,7 +15,7 @@ export type Landing =
   | { readonly kind: "service"; readonly unitsPerItem: number }
   /** A personal training unit per item bought, in the club: of the item's own kind, or of any. */
   | { readonly kind: "training"; readonly of: "its kind" | "any kind" }
-  /** Refused before any money, for this reason. */
+  /** Refused before any money, the member told this reason. */
   | { readonly kind: "refused"; readonly why: string };
 
 export const card = (name: string): Landing => ({ kind: "card", name });
@@ -27,12 +27,12 @@ export const units = (unitsPerItem: number): Landing => ({ kind: "service", unit
 export const training = (of: "its kind" | "any kind"): Landing => ({ kind: "training", of });
 export const refused = (why: string): Landing => ({ kind: "refused", why });
 
-/** The reasons a row may give for a refusal. */
+/** The reasons a row may give for a refusal, as the app's failure dialog says them. */
 export const refusals = {
-  onlyItsFreeze: "paid only by pay-and-do's freeze of a subscription",
-  onlyItsSignUp: "paid only by pay-and-do's sign-up to a group session",
-  /** A profile holds one subscription in a club at most. */
-  holdsSubscription: "the profile already holds a subscription in the club",
+  /** Paid only by pay-and-do's freeze of a subscription. */
+  onlyItsFreeze: "Магазин не принимает оплату этого счёта.",
+  /** Paid only by pay-and-do's sign-up to a group session. */
+  onlyItsSignUp: "Магазин не принимает оплату этого счёта.",
 } as const;
 
 /**
@@ -46,8 +46,10 @@ export function amountFor(landing: Landing): number {
 /** What one purchase did, as the member's app and the world see it. */
 export interface Outcome {
   readonly item: string;
-  /** The status the member finally got: 200 paid, 409 refused. */
+  /** The status the member finally got: 200 paid, 400 refused. */
   readonly status: number;
+  /** What the app told the member of a refusal. */
+  readonly said?: string;
   /** Whether the order was paid or an account was debited. */
   readonly charged: boolean;
   /** The names of the cards new in the club's history of the profile. */
@@ -109,7 +111,7 @@ export function expectedOutcome(
         ],
       };
     case "refused":
-      return { ...none, status: 409, charged: false };
+      return { ...none, status: 400, said: landing.why, charged: false };
   }
 }
 

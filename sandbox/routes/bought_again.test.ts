@@ -11,6 +11,7 @@ import {
   subscription,
   units,
 } from "../../test_support/balance_landings";
+import { paymentRefusalShown } from "../../test_support/payment_reply_text";
 import { sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
 import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import { memberBearer, memberRequests, placeSandboxOrder } from "../../test_support/sandbox_member";
@@ -126,6 +127,7 @@ describe("«Вы покупали», bought again", () => {
         outcomes.push({
           item: name,
           status: paid.status,
+          ...(paid.status === 200 ? {} : { said: paymentRefusalShown(paid) }),
           charged: world.orders.get(orderId)?.status === "PAID",
           ...landed,
           elsewhere: recordsOf(user) - records - shown,

@@ -3,6 +3,7 @@ import { z } from "zod";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { amountFor, expectedOutcome, landedBetween, type Outcome } from "../../test_support/balance_landings";
 import { catalogueLandings } from "../../test_support/catalogue_landings";
+import { paymentRefusalShown } from "../../test_support/payment_reply_text";
 import { sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
 import { cardVendorClient, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
@@ -49,19 +50,27 @@ const challengeSchema = z.object({
   paReq: z.string(),
 });
 
-/** Each way of paying, answering the status the member finally gets: 200 when paid. */
-const ways: Record<string, (payer: Payer, orderId: number) => Promise<number>> = {
-  "a new card": async ({ send, sandbox }, orderId) => (await payWithNewCard(sandbox, send, orderId)).status,
+/** What the member finally gets of a payment: 200 when paid, else the status and what the app says of it. */
+interface Paid {
+  readonly status: number;
+  readonly said?: string;
+}
+const paidBy = (answer: SandboxAnswer): Paid =>
+  answer.status === 200 ? { status: 200 } : { status: answer.status, said: paymentRefusalShown(answer) };
+
+/** Each way of paying, answering what the member finally gets. */
+const ways: Record<string, (payer: Payer, orderId: number) => Promise<Paid>> = {
+  "a new card": async ({ send, sandbox }, orderId) => paidBy(await payWithNewCard(sandbox, send, orderId)),
   "a saved card": async ({ send }, orderId) =>
-    (
+    paidBy(
       await send(
         gateway("payment_management/client/orders/recurring_pay", "token-payment", {
           orderId,
           paymentCardId: savedCardId,
           paymentSystemId: 1,
         }),
-      )
-    ).status,
+      ),
+    ),
   "3-D Secure": async ({ send, sandbox }, orderId) => {
     const vendor = await cardVendorClient(sandbox.url);
     const asked = await send(
@@ -71,9 +80,9 @@ const ways: Record<string, (payer: Payer, orderId: number) => Promise<number>> =
         paymentSystemId: 1,
       }),
     );
-    if (asked.status !== 402) return asked.status;
+    if (asked.status !== 402) return paidBy(asked);
     const challenge = challengeSchema.parse(asked.body);
-    return (
+    return paidBy(
       await send(
         gateway("payment_management/client/orders/post_3ds", "secure-processing", {
           orderId,
@@ -81,8 +90,8 @@ const ways: Record<string, (payer: Payer, orderId: number) => Promise<number>> =
           transactionId: Number(challenge.md),
           paymentSystemId: 1,
         }),
-      )
-    ).status;
+      ),
+    );
   },
   "the personal account": async ({ send }, orderId) => {
     const offered = z
@@ -99,28 +108,31 @@ const ways: Record<string, (payer: Payer, orderId: number) => Promise<number>> =
       );
     const account = offered.find((candidate) => !candidate.isBonus);
     if (account === undefined) throw new Error(`order ${orderId} offers no account`);
-    return (
+    return paidBy(
       await send(
         gateway("payment_management/client/orders/account_pay", "create-account-payment", {
           orderId,
           accountGuid: account.guid,
         }),
-      )
-    ).status;
+      ),
+    );
   },
   "the fast payment": async ({ send }, orderId) => {
     const linked = await send(gateway("payment_gateway/client/orders/sfp", "fast-payment", { orderId }));
-    if (linked.status !== 200) return linked.status;
+    if (linked.status !== 200) return paidBy(linked);
     const link = z.object({ paymentLink: z.string() }).parse(linked.body).paymentLink;
     const page = await fetch(link, {
       method: "POST",
       headers: { "content-type": "application/x-www-form-urlencoded" },
       body: new URLSearchParams({ decision: "pay" }).toString(),
     });
-    return (await page.text()).includes("Статус: DEPOSITED") ? 200 : 409;
+    // A refusal comes with the link; the bank's page only takes what the gateway let through.
+    return (await page.text()).includes("Статус: DEPOSITED")
+      ? { status: 200 }
+      : { status: page.status, said: "the bank's page declined a payment the gateway linked" };
   },
   "pay-and-do": async ({ send }, orderId) =>
-    (
+    paidBy(
       await send({
         method: "POST",
         path: "/core/api/payment_management/client/pay_and_do",
@@ -131,8 +143,8 @@ const ways: Record<string, (payer: Payer, orderId: number) => Promise<number>> =
           payment: { type: "TOKEN", paymentSystemId: 1, paymentCardId: savedCardId },
           action: null,
         },
-      })
-    ).status,
+      }),
+    ),
 };
 
 /** The clubs each way pays in: the card system's, the fast payment's, those holding Анна's accounts. */
@@ -216,7 +228,7 @@ describe("every item of the catalogue, bought in every club that sells it", () =
           });
           const [records, money] = [recordsOf(user), moneyOf(user)];
 
-          const status = (await ways[way]?.({ send, sandbox }, orderId)) ?? 0;
+          const paid = (await ways[way]?.({ send, sandbox }, orderId)) ?? { status: 0 };
 
           const after = await readers.read(profileId, store).catch((error: unknown) => {
             throw new Error(`${name}: ${error instanceof Error ? error.message : String(error)}`);
@@ -224,7 +236,7 @@ describe("every item of the catalogue, bought in every club that sells it", () =
           const { records: shown, ...landed } = landedBetween(before, after);
           outcomes.push({
             item: name,
-            status,
+            ...paid,
             charged: world.orders.get(orderId)?.status === "PAID" || moneyOf(user) !== money,
             ...landed,
             elsewhere: recordsOf(user) - records - shown,
