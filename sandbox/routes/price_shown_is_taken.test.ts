@@ -101,7 +101,7 @@ const listOf = <T>(format: DtoFormat<T>, body: unknown): T[] =>
 const guidOfStore = (world: DemoWorld, storeId: number) => world.storeById(storeId).guid;
 
 /** The wizard's kinds of training of each room with free starts, their trainers' tiles and a booked session's buy button. */
-async function wizardOffers(send: Send, world: DemoWorld): Promise<Offer[]> {
+async function wizardOffers(send: Send): Promise<Offer[]> {
   const offers: Offer[] = [];
   for (const storeId of clubs) {
     const zones = z
@@ -309,7 +309,7 @@ const guidOfTverskaya = "5702e000-0000-4000-8000-000000000101";
 async function purchaseOffers(): Promise<Offer[]> {
   const { send, world, box } = await started();
   return [
-    ...(await wizardOffers(send, world)),
+    ...(await wizardOffers(send)),
     ...(await cardOffers(send, world)),
     ...(await subscriptionOffers(send, world)),
     ...(await zoneServiceOffers(send, world)),
