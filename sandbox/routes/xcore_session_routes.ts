@@ -24,7 +24,6 @@ import { isoText } from "../world/reply_text";
 import type { SessionRecord } from "../world/session_record";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { loadMemberSessionSeed, memberSessionsOf, seedMemberGroupBooking } from "./member_sessions_seed";
 
 /**
  * What the personal training calls change, held beside the demo world for one sandbox.
@@ -37,7 +36,7 @@ import { loadMemberSessionSeed, memberSessionsOf, seedMemberGroupBooking } from 
  */
 export class SessionSandboxState {
   static readonly typeName = "SessionSandboxState";
-  /** The world's personal sessions, which this state seeds and books. */
+  /** The world's personal sessions, seeded with the world (`seeded_world.ts`), which this state books. */
   readonly sessions: PersonalSessions;
 
   constructor(
@@ -45,19 +44,6 @@ export class SessionSandboxState {
     readonly seed: PersonalTrainingSeed,
   ) {
     this.sessions = personalSessionsOf(world);
-    for (const past of seed.member.pastSessions) {
-      this.sessions.add({
-        profileId: seed.member.profileId,
-        trainerId: past.trainerId,
-        zoneId: past.zoneId,
-        serviceTypeId: past.serviceTypeId,
-        start: world.day(-past.daysAgo, past.hour * 60),
-        status: past.status ?? "FINISHED",
-      });
-    }
-    const memberSeed = loadMemberSessionSeed();
-    for (const session of memberSessionsOf(world, memberSeed)) this.sessions.add(session);
-    seedMemberGroupBooking(world, memberSeed);
     world.bookingListeners.push((booking) => this.booked(booking));
   }
 
