@@ -17,6 +17,6 @@ export function sessionPlaceOrder(
   const world = demoWorldOf(sandbox.server);
   if (world === undefined) throw new Error("The sandbox has no demo world");
   const item = placeItemOf(world, session);
-  if (item === undefined) return undefined;
+  if (item === undefined || !item.storeIds.includes(session.zone.storeId)) return undefined;
   return { storeGuid: world.storeById(session.zone.storeId).guid, profileId, nomenclatureGuid: item.guid };
 }

@@ -295,18 +295,8 @@ function lastOrderRoutes(world: DemoWorld): ApiRoute[] {
         const profile = world.profile(user, intParam(query, "clientProfileId"));
         const store = world.storeByGuid(textParam(query, "storeGuid"));
         const seeded = seededLastOrders(world, profile.id, store.id, optionalIntParam(query, "zoneId"));
-        if (seeded !== undefined) return json(seeded.map((service) => pricedServiceJson(service)));
-        return json(
-          accounts.lastOrders(profile.id, store).map((item) => ({
-            nomenclatureGuid: item.guid,
-            name: item.name,
-            price: item.price,
-            currency: "RUB",
-            isDiscount: false,
-            discountPrice: null,
-            discountLabel: null,
-          })),
-        );
+        const bought = seeded ?? accounts.lastOrders(profile.id, store);
+        return json(bought.map((item) => pricedServiceJson(world, item, store)));
       },
     },
   ];

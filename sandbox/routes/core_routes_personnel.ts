@@ -2,6 +2,7 @@ import { z } from "zod";
 import { type ApiRoute, bodyOf, intParam, json, none, optionalIntParam } from "../world/api_route";
 import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
+import { type ItemPrice, itemPriceById } from "../world/item_prices";
 import { violation, WorldError } from "../world/world_error";
 import { trainerClubsRoute } from "./trainer_clubs_route";
 import { trainerSlotZonesRoute } from "./trainer_slot_zones_route";
@@ -73,10 +74,7 @@ export function personnelRoutes(world: DemoWorld): ApiRoute[] {
                 rank: type.rank ?? null,
               },
               duration: type.duration,
-              price: type.price ?? null,
-              currency: type.currency ?? null,
-              discount: type.discount ?? null,
-              discountLabel: type.discountLabel ?? null,
+              ...typePriceJson(itemPriceById(world, type.id, store)),
               hasService: prepaid(type.id),
             })),
         );
@@ -150,4 +148,14 @@ export function personnelRoutes(world: DemoWorld): ApiRoute[] {
       handle: () => json({ timestamp: world.now().getTime() }),
     },
   ];
+}
+
+/** A kind of training's price as the wizard lists it: its catalogue item's in the club, none where it is not sold. */
+function typePriceJson(price: ItemPrice | undefined) {
+  return {
+    price: price?.price ?? null,
+    currency: price?.currency ?? null,
+    discount: price?.discount?.price ?? null,
+    discountLabel: price?.discount?.label ?? null,
+  };
 }

@@ -3,8 +3,9 @@ import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import scheduleSeedJson from "../seed/group_schedule.json";
 import { clubTimeOn } from "../world/club_time";
-import { type DemoWorld, type GroupSession, groupSessionGuid, type Zone } from "../world/demo_world";
+import type { DemoWorld, Zone } from "../world/demo_world";
 import { sessionPlanSchema, zoneSchema } from "../world/seed_schema";
+import { putSeededSession } from "../world/seeded_group_session";
 import { apiAccessOf } from "../world/world_registry";
 import { legacyCategorySchema, legacyClubDetailsSchema } from "./xcore_legacy_seed";
 import { legacyStateOf } from "./xcore_legacy_state";
@@ -46,31 +47,6 @@ const scheduleSeedSchema = z.object({
 });
 
 type SeededSession = z.infer<typeof session>;
-
-/** Puts a seeded session into the world's schedule, under the id its plan and start give it. */
-export function putSeededSession(
-  world: DemoWorld,
-  zone: Zone,
-  start: Date,
-  seeded: Pick<SeededSession, "name" | "planId" | "trainerId" | "minutes" | "capacity">,
-  guests: GroupSession["guests"],
-  profileIds: readonly number[],
-): void {
-  const id = groupSessionGuid(seeded.planId, start);
-  world.groupSessions.set(id, {
-    id,
-    name: seeded.name,
-    planId: seeded.planId,
-    zone,
-    trainer: world.trainerById(seeded.trainerId),
-    start,
-    minutes: seeded.minutes,
-    capacity: seeded.capacity,
-    guests,
-    profileIds: new Set(profileIds),
-    paidUnits: new Map(),
-  });
-}
 
 function addSession(
   world: DemoWorld,

@@ -6,8 +6,8 @@ import { registerTestRoutes } from "../test_route_guard";
 import { clubTimeOn } from "../world/club_time";
 import { unitOf } from "../world/prepaid_services";
 import { catalogueItemSchema, sessionPlanSchema } from "../world/seed_schema";
+import { putSeededSession } from "../world/seeded_group_session";
 import { apiAccessOf } from "../world/world_registry";
-import { putSeededSession } from "./group_schedule_seed";
 
 /**
  * The session page journeys' sessions in club 301's seaside room, Moscow wall-clock days

@@ -15,8 +15,8 @@ import { clubTimeOn } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
 import { unitOf } from "../world/prepaid_services";
 import type { SessionPlan } from "../world/seed_schema";
+import { putSeededSession } from "../world/seeded_group_session";
 import { demoWorldOf } from "../world/world_registry";
-import { putSeededSession } from "./group_schedule_seed";
 
 /**
  * A member's group bookings as each screen asks for them: the session lists, the session's

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, intParam, json, registerApiRoutes } from "../world/api_route";
-import type { DemoWorld } from "../world/demo_world";
+import type { DemoWorld, Store } from "../world/demo_world";
+import { itemPriceOf, listedPriceJson } from "../world/item_prices";
 import { prepaidSeed } from "../world/prepaid_seed";
 import {
   descriptions,
@@ -20,7 +21,8 @@ import { zoneServices } from "../world/zone_service_seed";
  * Below "/xcore/" a catalogue item's description and a club's visiting conditions for a
  * profile and an item; below "/xshowcase/" the service of a bought lot. Like the backend:
  * a profile or lot of another member is 403, an unknown item, club or lot 404, and a lot
- * that cannot be bought again 400 with the reasons as violations.
+ * that cannot be bought again 400 with the reasons as violations. Prices are the world
+ * catalogue's (`item_prices.ts`).
  */
 export async function registerPurchaseRoutes(
   server: FastifyInstance,
@@ -28,32 +30,20 @@ export async function registerPurchaseRoutes(
 ): Promise<void> {
   const access = apiAccessOf(server, context);
   const { world } = access;
-  for (const service of purchaseServices) {
-    if (!world.seed.catalogue.some((known) => known.guid === service.guid)) {
-      world.seed.catalogue.push({
-        id: service.id,
-        guid: service.guid,
-        name: service.name,
-        price: service.discount?.price ?? service.price,
-        storeIds: [...service.storeIds],
-      });
-    }
-  }
   await registerApiRoutes(server, "/xcore", access, xcoreRoutes(world));
   await registerApiRoutes(server, "/xshowcase", access, showcaseRoutes(world));
 }
 
-/** The reply of the showcase's priced service. */
-export function pricedServiceJson(service: PurchaseSeedService, withoutName = false) {
-  return {
-    nomenclatureGuid: service.guid,
-    name: withoutName ? null : service.name,
-    price: service.price,
-    currency: "RUB",
-    isDiscount: service.discount !== undefined,
-    discountPrice: service.discount?.price ?? null,
-    discountLabel: service.discount?.label ?? null,
-  };
+/** The reply of the showcase's priced item, at the price the club asks for it. */
+export function pricedServiceJson(
+  world: DemoWorld,
+  item: { readonly guid: string; readonly name: string },
+  store: Store,
+  withoutName = false,
+) {
+  const price = itemPriceOf(world, item.guid, store);
+  if (price === undefined) throw new WorldError(404);
+  return { nomenclatureGuid: item.guid, name: withoutName ? null : item.name, ...listedPriceJson(price) };
 }
 
 /** The last orders seeded here for a profile in a club, of one zone type when asked; none when not seeded. */
@@ -160,7 +150,10 @@ function showcaseRoutes(world: DemoWorld): ApiRoute[] {
         if (lot === undefined || owner === undefined) throw new WorldError(404);
         world.profile(user, owner);
         if (lot.kind === "refused") throw violations(lot.violations);
-        return json(pricedServiceJson(serviceById(lot.serviceId), lot.withoutName));
+        const service = serviceById(lot.serviceId);
+        // A lot is bought again in the club of its service.
+        const store = world.storeById(service.storeIds[0] ?? 0);
+        return json(pricedServiceJson(world, service, store, lot.withoutName));
       },
     },
   ];

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, intParam, json, registerApiRoutes, textParam } from "../world/api_route";
-import type { DemoWorld, WorldUser } from "../world/demo_world";
+import type { DemoWorld, Store, WorldUser } from "../world/demo_world";
+import { itemPriceOf } from "../world/item_prices";
 import {
   type SeedCard,
   type SeedSubscription,
@@ -25,20 +26,6 @@ export async function registerShoppingRoutes(
 ): Promise<void> {
   const access = apiAccessOf(server, context);
   const { world } = access;
-  for (const item of [...shoppingCards, ...shoppingSubscriptions]) {
-    if (!world.seed.catalogue.some((known) => known.guid === item.guid)) {
-      world.seed.catalogue.push({
-        id: item.id,
-        guid: item.guid,
-        name: item.name,
-        price:
-          "fee" in item
-            ? item.price + (item.fee.discount ?? item.fee.price)
-            : (item.discount?.price ?? item.price),
-        storeIds: [...item.storeIds],
-      });
-    }
-  }
   await registerApiRoutes(server, "/xshowcase", access, showcaseRoutes(world));
   await registerApiRoutes(server, "/xcore", access, xcoreRoutes(world));
 }
@@ -55,16 +42,20 @@ function subscriptionOf(guid: string, storeId: number): SeedSubscription {
   return subscription;
 }
 
-const cardListJson = (card: SeedCard) => ({
-  guid: card.guid,
-  name: card.name,
-  price: card.price,
-  currency: "RUB",
-  isDiscount: card.discount !== undefined && !undiscountedCardIds.has(card.id),
-  discountPrice: card.discount?.price ?? null,
-  discountLabel: card.discount?.label ?? null,
-  discountType: undiscountedCardIds.has(card.id) ? "ROOKIE" : (card.discount?.type ?? null),
-});
+function cardListJson(world: DemoWorld, card: SeedCard, store: Store) {
+  const price = itemPriceOf(world, card.guid, store);
+  if (price === undefined) throw new WorldError(404);
+  return {
+    guid: card.guid,
+    name: card.name,
+    price: price.price,
+    currency: price.currency,
+    isDiscount: price.discount !== undefined,
+    discountPrice: price.discount?.price ?? null,
+    discountLabel: price.discount?.label ?? null,
+    discountType: undiscountedCardIds.has(card.id) ? "ROOKIE" : (card.discount?.type ?? null),
+  };
+}
 
 const cardProfileJson = (card: SeedCard) => ({
   id: card.id,
@@ -112,17 +103,19 @@ const subscriptionJson = (subscription: SeedSubscription) => ({
   currency: "RUB",
 });
 
-function subscriptionProfileJson(subscription: SeedSubscription) {
+/** What is paid now is the item's price: the first month with the fee. */
+function subscriptionProfileJson(world: DemoWorld, subscription: SeedSubscription, store: Store) {
   const { fee } = subscription;
-  const feeToPay = fee.discount ?? fee.price;
+  const total = itemPriceOf(world, subscription.guid, store);
+  if (total === undefined) throw new WorldError(404);
   return {
     subscription: subscriptionJson(subscription),
     price: {
-      total: subscription.price + fee.price,
-      currency: "RUB",
-      isDiscount: fee.discount !== undefined,
-      discount: fee.discount === undefined ? null : subscription.price + feeToPay,
-      label: fee.label ?? null,
+      total: total.price,
+      currency: total.currency,
+      isDiscount: total.discount !== undefined,
+      discount: total.discount?.price ?? null,
+      label: total.discount?.label ?? null,
     },
     fee: {
       name: fee.name,
@@ -151,7 +144,7 @@ function showcaseRoutes(world: DemoWorld): ApiRoute[] {
         if (offset < 0) throw violation("offset", "negative");
         if (limit < 1 || limit > 100) throw violation("limit", "out_of_range");
         const sold = shoppingCards.filter((card) => card.storeIds.includes(store.id));
-        return json(sold.slice(offset, offset + limit).map(cardListJson));
+        return json(sold.slice(offset, offset + limit).map((card) => cardListJson(world, card, store)));
       },
     },
     {
@@ -170,7 +163,7 @@ function showcaseRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, params, query }) => {
         world.profile(user, intParam(query, "profileId"));
         const store = world.storeByGuid(textParam(query, "storeGuid"));
-        return json(subscriptionProfileJson(subscriptionOf(params.guid ?? "", store.id)));
+        return json(subscriptionProfileJson(world, subscriptionOf(params.guid ?? "", store.id), store));
       },
     },
     {

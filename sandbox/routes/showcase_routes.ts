@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { bodyOf, json, registerApiRoutes } from "../world/api_route";
+import { itemPriceOf, payableOf } from "../world/item_prices";
 import { orderViolations, refuseViolations } from "../world/member_input_rules";
 import { refuseSecondFreezeOrder } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
@@ -35,10 +36,10 @@ export async function registerShowcaseRoutes(
         if (request.personnelGuid !== null) world.trainerByGuid(request.personnelGuid);
         let sum = 0;
         for (const line of request.orderNomenclatures) {
-          const item = world.seed.catalogue.find((candidate) => candidate.guid === line.nomenclatureGuid);
-          if (item === undefined || !item.storeIds.includes(store.id))
-            throw violation("orderNomenclatures", "unknown");
-          sum += item.price * line.amount;
+          // The price the lists show: a discounted item is sold at its discounted price.
+          const price = itemPriceOf(world, line.nomenclatureGuid, store);
+          if (price === undefined) throw violation("orderNomenclatures", "unknown");
+          sum += payableOf(price) * line.amount;
         }
         if (world.clientInChain(user, request.clientProfileId, store.storeChainId) === undefined) {
           throw new WorldError(409);

@@ -3,6 +3,7 @@ import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, intParam, json, registerApiRoutes, textParam } from "../world/api_route";
 import { balanceSeed } from "../world/balance_seed";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
+import { itemPriceOf } from "../world/item_prices";
 import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -105,16 +106,17 @@ function freezeOptionsRoute(world: DemoWorld): ApiRoute {
           .freezeOptions.filter((option) => option.storeId === store.id)
           .flatMap((option) => {
             const item = world.seed.catalogue.find((candidate) => candidate.guid === option.nomenclatureGuid);
-            if (item === undefined) return [];
+            const price = itemPriceOf(world, option.nomenclatureGuid, store);
+            if (item === undefined || price === undefined) return [];
             return [
               {
                 id: item.id,
                 guid: item.guid,
-                price: item.price,
-                ...(option.discount === undefined
+                price: price.price,
+                ...(price.discount === undefined
                   ? {}
-                  : { discount: option.discount, discountLabel: option.discountLabel ?? "" }),
-                currency: "RUB",
+                  : { discount: price.discount.price, discountLabel: price.discount.label }),
+                currency: price.currency,
                 name: item.name,
                 period: option.period,
               },

@@ -12,6 +12,7 @@ import {
 } from "../world/api_route";
 import type { DemoWorld, GroupSession, Store, WorldUser } from "../world/demo_world";
 import { leave, servicesPayingFor, sessionStanding, signUp } from "../world/group_session_places";
+import { itemPriceOf, listedPriceJson } from "../world/item_prices";
 import { isoText } from "../world/reply_text";
 import { WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
@@ -231,12 +232,8 @@ function priceListRoute(world: DemoWorld): ApiRoute {
             id: item.id,
             guid: item.guid,
             fullName: item.name,
-            price: item.price,
-            currency: "RUB",
             duration: "PT1H",
-            isDiscount: false,
-            discountPrice: null,
-            discountLabel: null,
+            ...listedPriceJson(itemPriceOf(world, item.guid, store)),
           })),
       );
     },

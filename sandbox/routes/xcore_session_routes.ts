@@ -1,6 +1,4 @@
-import { readFileSync } from "node:fs";
 import type { FastifyInstance } from "fastify";
-import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import {
   type ApiRoute,
@@ -14,84 +12,18 @@ import {
 } from "../world/api_route";
 import { clubDateTimeText, clubDay, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, PersonalBooking, Trainer, WorldUser } from "../world/demo_world";
+import { itemPriceById } from "../world/item_prices";
 import { type PersonalSessions, personalSessionsOf, serviceMinutes } from "../world/personal_sessions";
+import { type PersonalTrainingSeed, personalTrainingSeed } from "../world/personal_training_seed";
 import {
   groupSessionCategory,
   isActivePrepaidService,
   personalTrainingCategory,
-  unitOf,
 } from "../world/prepaid_services";
 import { isoText } from "../world/reply_text";
 import type { SessionRecord } from "../world/session_record";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
-import { loadMemberSessionSeed, memberSessionsOf, seedMemberGroupBooking } from "./member_sessions_seed";
-
-const seedSchema = z.object({
-  serviceTypes: z.array(
-    z.object({
-      id: z.number(),
-      name: z.string(),
-      description: z.string().optional(),
-      breakDuration: z.string(),
-      duration: z.string(),
-      zoneTypeIds: z.array(z.number()),
-    }),
-  ),
-  catalogue: z.array(
-    z.object({
-      id: z.number(),
-      guid: z.string(),
-      name: z.string(),
-      price: z.number(),
-      storeIds: z.array(z.number()),
-    }),
-  ),
-  bookableZoneIds: z.array(z.number()),
-  zonesWithoutClubZone: z.array(
-    z.object({
-      id: z.number(),
-      guid: z.string(),
-      name: z.string(),
-      storeId: z.number(),
-      zoneTypeId: z.number(),
-      trainerIds: z.array(z.number()),
-    }),
-  ),
-  member: z.object({
-    userId: z.string(),
-    profileId: z.number(),
-    prepaidServices: z.array(
-      z.object({
-        id: z.number(),
-        profileId: z.number(),
-        storeId: z.number(),
-        kind: z.literal("personalTraining"),
-        nomenclatureId: z.number(),
-        balance: z.number(),
-        initialBalance: z.number(),
-        expiresDays: z.number(),
-      }),
-    ),
-    pastSessions: z.array(
-      z.object({
-        daysAgo: z.number(),
-        hour: z.number(),
-        trainerId: z.number(),
-        zoneId: z.number(),
-        serviceTypeId: z.number(),
-        status: z.enum(["FINISHED", "CANCELLED"]).optional(),
-      }),
-    ),
-  }),
-});
-type SessionSeed = z.infer<typeof seedSchema>;
-
-export function loadSessionSeed(): SessionSeed {
-  return seedSchema.parse(
-    JSON.parse(readFileSync(new URL("../seed/personal_training.json", import.meta.url), "utf8")),
-  );
-}
 
 /**
  * What the personal training calls change, held beside the demo world for one sandbox.
@@ -104,34 +36,14 @@ export function loadSessionSeed(): SessionSeed {
  */
 export class SessionSandboxState {
   static readonly typeName = "SessionSandboxState";
-  /** The world's personal sessions, which this state seeds and books. */
+  /** The world's personal sessions, seeded with the world (`seeded_world.ts`), which this state books. */
   readonly sessions: PersonalSessions;
 
   constructor(
     readonly world: DemoWorld,
-    readonly seed: SessionSeed,
+    readonly seed: PersonalTrainingSeed,
   ) {
     this.sessions = personalSessionsOf(world);
-    world.seed.serviceTypes.push(...seed.serviceTypes);
-    world.seed.catalogue.push(...seed.catalogue);
-    for (const { id, ...unit } of seed.member.prepaidServices) {
-      world
-        .user(seed.member.userId)
-        .prepaidServices.push({ ...unitOf(unit, world.seed.stores, seed.catalogue), id });
-    }
-    for (const past of seed.member.pastSessions) {
-      this.sessions.add({
-        profileId: seed.member.profileId,
-        trainerId: past.trainerId,
-        zoneId: past.zoneId,
-        serviceTypeId: past.serviceTypeId,
-        start: world.day(-past.daysAgo, past.hour * 60),
-        status: past.status ?? "FINISHED",
-      });
-    }
-    const memberSeed = loadMemberSessionSeed();
-    for (const session of memberSessionsOf(world, memberSeed)) this.sessions.add(session);
-    seedMemberGroupBooking(world, memberSeed);
     world.bookingListeners.push((booking) => this.booked(booking));
   }
 
@@ -215,7 +127,7 @@ const states = new WeakMap<FastifyInstance, SessionSandboxState>();
 function sessionSandboxStateOf(server: FastifyInstance, world: DemoWorld): SessionSandboxState {
   let state = states.get(server);
   if (state === undefined) {
-    state = new SessionSandboxState(world, loadSessionSeed());
+    state = new SessionSandboxState(world, personalTrainingSeed());
     states.set(server, state);
   }
   return state;
@@ -242,7 +154,7 @@ function ownProfile(world: DemoWorld, user: WorldUser, profileId: number): numbe
   return world.profile(user, profileId).id;
 }
 
-function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: readonly SessionRecord[]) {
+function sessionsReply(world: DemoWorld, sessions: readonly SessionRecord[]) {
   const zones = sessions.map((session) => session.group?.zone ?? world.zoneById(session.zoneId));
   const unique = <T extends { id: number }>(items: T[]) => [
     ...new Map(items.map((item) => [item.id, item])).values(),
@@ -304,7 +216,7 @@ function sessionsReply(world: DemoWorld, state: SessionSandboxState, sessions: r
         .filter((session) => session.withoutService !== true)
         .map((session) => ({ id: session.serviceTypeId })),
     ).map(({ id }) => {
-      const item = state.seed.catalogue.find((candidate) => candidate.id === id);
+      const item = world.seed.catalogue.find((candidate) => candidate.id === id);
       return {
         id,
         idIcGuid: item?.guid ?? `5e701000-0000-4000-8000-000000000${id}`,
@@ -364,7 +276,8 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
         if (textParam(query, "duration") !== `PT${minutes}M`) {
           throw violation("duration", "not_the_service_length");
         }
-        const item = state.seed.catalogue.find((candidate) => candidate.id === type.id);
+        const item = world.seed.catalogue.find((candidate) => candidate.id === type.id);
+        const price = itemPriceById(world, type.id, store);
         const onBalance = user.prepaidServices.some(
           (service) =>
             service.kind === "personalTraining" &&
@@ -396,18 +309,15 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
               name: type.name,
               hasService: onBalance,
               price:
-                type.price === undefined || type.currency === undefined
+                price === undefined
                   ? null
                   : {
-                      base: type.price,
-                      currency: type.currency,
+                      base: price.price,
+                      currency: price.currency,
                       discount:
-                        type.discount === undefined
+                        price.discount === undefined
                           ? null
-                          : {
-                              value: type.discount,
-                              label: type.discountLabel ?? null,
-                            },
+                          : { value: price.discount.price, label: price.discount.label },
                     },
             },
             // The club's local times, as the booking reads its "start".
@@ -429,7 +339,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
           .sessionsOf(profileId)
           .filter((session) => session.start.getTime() >= from && session.status !== "FINISHED")
           .sort((a, b) => a.start.getTime() - b.start.getTime());
-        return json(sessionsReply(world, state, page(upcoming, query)));
+        return json(sessionsReply(world, page(upcoming, query)));
       },
     },
     {
@@ -444,7 +354,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
           .sessionsOf(profileId)
           .filter((session) => session.start.getTime() < before || session.status === "FINISHED")
           .sort((a, b) => b.start.getTime() - a.start.getTime());
-        return json(sessionsReply(world, state, page(past, query)));
+        return json(sessionsReply(world, page(past, query)));
       },
     },
     {

@@ -12,10 +12,10 @@ import {
   textParam,
 } from "../world/api_route";
 import type { DemoWorld } from "../world/demo_world";
+import { type ItemPrice, itemPriceOf, listedPriceJson, payableOf } from "../world/item_prices";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import {
-  payableOf,
   type SeedZoneService,
   zoneServiceAgeLimit,
   zoneServiceCategories,
@@ -27,8 +27,8 @@ import {
  * A zone's services with prices below "/xcore/", narrowed by every criterion the app
  * sends, the clubs' catalogue categories and what a zone's services can be narrowed by.
  * As the backend: "profileId" must be one of the member's (403), an unknown club or
- * zone is 404, a malformed number or flag is 400. The priced services join the world's
- * catalogue, so an order takes them in their club only.
+ * zone is 404, a malformed number or flag is 400. The prices are the world catalogue's
+ * (`item_prices.ts`): an order takes a service at its price, in its club only.
  */
 export async function registerZoneServiceRoutes(
   server: FastifyInstance,
@@ -36,19 +36,6 @@ export async function registerZoneServiceRoutes(
 ): Promise<void> {
   const access = apiAccessOf(server, context);
   const { world } = access;
-  for (const service of zoneServices) {
-    const price = payableOf(service);
-    if (price === undefined || world.seed.catalogue.some((known) => known.guid === service.guid)) continue;
-    const zone = world.seed.zones.find((candidate) => candidate.id === service.storeZoneId);
-    if (zone === undefined) continue;
-    world.seed.catalogue.push({
-      id: service.id,
-      guid: service.guid,
-      name: service.fullName,
-      price,
-      storeIds: [zone.storeId],
-    });
-  }
   await registerApiRoutes(server, "/xcore/api", access, zoneServiceRoutes(world));
 }
 
@@ -62,17 +49,25 @@ function flagParam(query: Query, name: string): boolean | undefined {
 const includes = (haystack: string, needle: string) =>
   haystack.toLocaleLowerCase("ru").includes(needle.toLocaleLowerCase("ru"));
 
-function serviceJson(service: SeedZoneService) {
+/** The service's price in its zone's club; none for a service not on sale. */
+function priceOf(world: DemoWorld, service: SeedZoneService): ItemPrice | undefined {
+  return itemPriceOf(world, service.guid, world.storeById(world.zoneById(service.storeZoneId).storeId));
+}
+
+function serviceJson(world: DemoWorld, service: SeedZoneService) {
+  const { price, currency, isDiscount, discountPrice, discountLabel } = listedPriceJson(
+    priceOf(world, service),
+  );
   return {
     id: service.id,
     guid: service.guid,
     fullName: service.fullName,
-    price: service.price ?? null,
-    currency: service.price === undefined ? null : "RUB",
+    price,
+    currency,
     duration: service.duration,
-    isDiscount: service.discount !== undefined,
-    discountPrice: service.discount?.price ?? null,
-    discountLabel: service.discount?.label ?? null,
+    isDiscount,
+    discountPrice,
+    discountLabel,
   };
 }
 
@@ -101,12 +96,15 @@ function zoneServiceRoutes(world: DemoWorld): ApiRoute[] {
         const priced = zoneServices.filter(
           (service) =>
             service.storeZoneId === zone.id &&
-            service.price !== undefined &&
+            priceOf(world, service) !== undefined &&
             (categoryGuid === undefined ||
               zoneServiceCategories.find((category) => category.id === service.categoryId)?.guid ===
                 categoryGuid),
         );
-        const prices = priced.map((service) => payableOf(service) ?? 0);
+        const prices = priced.map((service) => {
+          const price = priceOf(world, service);
+          return price === undefined ? 0 : payableOf(price);
+        });
         const qualificationIds = new Set(priced.map((service) => service.qualificationId));
         return json({
           qualifications: zoneServiceQualifications.filter((qualification) =>
@@ -172,14 +170,15 @@ function zoneServiceRoutes(world: DemoWorld): ApiRoute[] {
             (age < service.ageFrom || age > (service.ageTo ?? Number.MAX_SAFE_INTEGER))
           )
             return false;
-          const payable = payableOf(service);
+          const price = priceOf(world, service);
+          const payable = price === undefined ? undefined : payableOf(price);
           if (minimumPrice !== undefined && (payable === undefined || payable < minimumPrice)) return false;
           if (maximumPrice !== undefined && (payable === undefined || payable > maximumPrice)) return false;
           if (sizes !== undefined && sizes.length > 0 && !sizes.includes(service.packageSize)) return false;
-          if (discounted === true && service.discount === undefined) return false;
+          if (discounted === true && price?.discount === undefined) return false;
           return true;
         });
-        return json(found.slice(offset, offset + limit).map(serviceJson));
+        return json(found.slice(offset, offset + limit).map((service) => serviceJson(world, service)));
       },
     },
   ];

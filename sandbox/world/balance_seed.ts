@@ -12,14 +12,12 @@ const balanceSeedSchema = z.object({
   identities: z.array(z.object({ id: z.string(), phone: z.string(), email: z.string(), name: z.string() })),
   users: seedSchema.shape.users,
   catalogue: seedSchema.shape.catalogue,
-  /** The freeze items a club sells for subscriptions; each names an item of the catalogue. */
+  /** The freeze items a club sells for subscriptions; each names an item of the catalogue, which holds its price. */
   freezeOptions: z.array(
     z.object({
       storeId: z.number(),
       nomenclatureGuid: z.string(),
       period: z.string().regex(/^P\d{1,4}D$/),
-      discount: z.number().optional(),
-      discountLabel: z.string().optional(),
     }),
   ),
   /** How a subscription is paid, by its membership GUID; a refusal text makes the bank decline renewals. */

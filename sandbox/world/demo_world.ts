@@ -1,9 +1,11 @@
 import { readFileSync } from "node:fs";
 import { withBalanceSeed } from "./balance_seed";
 import { CardVendor } from "./card_vendor";
+import { withCatalogueSeed } from "./catalogue_seed";
 import { clubDay, clubFields } from "./club_time";
 import { iptClaimSeed } from "./ipt_claim_seed";
 import type { OrderRefusal } from "./order_refusal";
+import { withPersonalTrainingSeed } from "./personal_training_seed";
 import { prepaidSeed } from "./prepaid_seed";
 import { bookedUnitOf, type PrepaidService, unitOf } from "./prepaid_services";
 import { withProfileSeed } from "./profile_seed";
@@ -114,7 +116,8 @@ export interface PersonalBooking {
 
 export function loadSeed(): Seed {
   const text = readFileSync(new URL("./seed.json", import.meta.url), "utf8");
-  return withProfileSeed(withBalanceSeed(seedSchema.parse(JSON.parse(text))));
+  const seed = withProfileSeed(withBalanceSeed(seedSchema.parse(JSON.parse(text))));
+  return withCatalogueSeed(withPersonalTrainingSeed(seed));
 }
 
 export class DemoWorld {

@@ -30,7 +30,7 @@ export interface SessionStanding {
   readonly registered: number;
   /** Until when a paid place may be left with its unit given back; null where it may not. */
   readonly freeOptOutDate: Date | null;
-  /** The plan's item of the catalogue; `placeItemOf` says whether it buys a place here. */
+  /** The plan's item of the catalogue, which a place is bought with at the session's club. */
   readonly nomenclature: DemoWorld["seed"]["catalogue"][number] | undefined;
 }
 
@@ -67,17 +67,17 @@ function planItemOf(
 }
 
 /**
- * The item a place in the session is bought with: its paid plan's item, where the session's
- * club sells it. None for a free session, whose place costs nothing, and none where the club
- * does not sell the item, so no order can pay the place.
+ * The item a place in the session is bought with: its paid plan's item. None for a free
+ * session, whose place costs nothing. Which club's order may pay the place is the payment's
+ * check (`order_payment.ts`): only one of the session's club, which takes an order only of an
+ * item it sells.
  */
 export function placeItemOf(
   world: DemoWorld,
   session: GroupSession,
 ): DemoWorld["seed"]["catalogue"][number] | undefined {
   const plan = world.seed.sessionPlans.find((candidate) => candidate.planId === session.planId);
-  const item = plan?.free === false ? planItemOf(world, plan) : undefined;
-  return item?.storeIds.includes(session.zone.storeId) === true ? item : undefined;
+  return plan?.free === false ? planItemOf(world, plan) : undefined;
 }
 
 /**

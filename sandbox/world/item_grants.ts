@@ -2,6 +2,7 @@ import { balanceSeed } from "./balance_seed";
 import type { DemoWorld, Store } from "./demo_world";
 import { prepaidSeed } from "./prepaid_seed";
 import { purchaseServices } from "./purchase_seed";
+import { guidOf } from "./seed_guid";
 import { type SeedCard, type SeedSubscription, shoppingCards, shoppingSubscriptions } from "./shopping_seed";
 import { zoneServices } from "./zone_service_seed";
 
@@ -52,31 +53,37 @@ export function isCountable(grant: ItemGrant): boolean {
   return grant.kind === "card" || grant.kind === "service" || grant.kind === "training";
 }
 
-const guidOf = (prefix: string, id: number) => `${prefix}-0000-4000-8000-${String(id).padStart(12, "0")}`;
+type CatalogueItem = DemoWorld["seed"]["catalogue"][number];
 
-/** What the world catalogue's own items give, beside the shop's lists: a card, a subscription, a training of any kind. */
-const catalogueGrants: ReadonlyMap<string, ItemGrant> = new Map<string, ItemGrant>([
+/**
+ * What the world catalogue's own items give, beside the shop's lists: a card, a subscription, a
+ * training of any kind. Their names and prices are their rows'.
+ */
+const catalogueGrants: ReadonlyMap<string, (item: CatalogueItem) => ItemGrant> = new Map<
+  string,
+  (item: CatalogueItem) => ItemGrant
+>([
   [
     guidOf("ca7a1000", 501),
-    {
+    (item) => ({
       kind: "card",
-      card: { id: 501, name: "Клубная карта «Год»", durationDays: 365, freezingDays: 30 },
-    },
+      card: { id: item.id, name: item.name, durationDays: 365, freezingDays: 30 },
+    }),
   ],
   [
     guidOf("ca7a1000", 502),
-    {
+    (item) => ({
       kind: "subscription",
-      subscription: { fullName: "Подписка «Утро»", price: 2490, pictureUrl: "subscriptions/morning.png" },
-    },
+      subscription: { fullName: item.name, price: item.price, pictureUrl: "subscriptions/morning.png" },
+    }),
   ],
-  [guidOf("ca7a1000", 503), { kind: "training", nomenclatureId: undefined }],
+  [guidOf("ca7a1000", 503), () => ({ kind: "training", nomenclatureId: undefined })],
 ]);
 
 /**
  * What the item `guid` gives when bought in `store`; none where the club does not sell it or it
- * gives nothing. The catalogue says which clubs sell an item: the shop's lists put their cards,
- * subscriptions and services there with their clubs.
+ * gives nothing. The catalogue says which clubs sell an item: the world is seeded with the shop's
+ * cards, subscriptions and services there, with their clubs (`catalogue_seed.ts`).
  */
 export function itemGrantOf(world: DemoWorld, guid: string, store: Store): ItemGrant | undefined {
   const item = world.seed.catalogue.find((candidate) => candidate.guid === guid);
@@ -89,7 +96,7 @@ export function itemGrantOf(world: DemoWorld, guid: string, store: Store): ItemG
     return { kind: "place", itemId: item.id };
   }
   const own = catalogueGrants.get(guid);
-  if (own !== undefined) return own;
+  if (own !== undefined) return own(item);
   const card = shoppingCards.find((candidate) => candidate.guid === guid);
   if (card !== undefined) return { kind: "card", card };
   const subscription = shoppingSubscriptions.find((candidate) => candidate.guid === guid);

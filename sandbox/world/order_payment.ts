@@ -48,7 +48,7 @@ export function orderRefusal(world: DemoWorld, order: Order, use: OrderUse): Ord
   return fits ? undefined : "notForThisAction";
 }
 
-/** The action's own kind of item, of its own club. */
+/** The action's own kind of item, of its own club: the one check of the club an action's order is of. */
 function fitsAction(
   world: DemoWorld,
   order: Order,

@@ -1,6 +1,7 @@
 import type { DemoWorld, Membership, Order, Subscription, WorldUser } from "./demo_world";
 import { type GrantedCard, type GrantedService, type GrantedSubscription, itemGrantOf } from "./item_grants";
 import { unitOf } from "./prepaid_services";
+import { guidOf } from "./seed_guid";
 
 /**
  * What a paid order puts on the member's balance, as the backend books it, line by line from
@@ -53,8 +54,6 @@ export function todayOffsetOf(world: DemoWorld): number {
   while (world.day(offset).getTime() > now) offset--;
   return offset;
 }
-
-const guidOf = (prefix: string, id: number) => `${prefix}-0000-4000-8000-${String(id).padStart(12, "0")}`;
 
 function clientIdOf(world: DemoWorld, user: WorldUser, order: Order): number | undefined {
   return world.clientInChain(user, order.profileId, order.store.storeChainId)?.id;

@@ -1,3 +1,4 @@
+import { guidOf } from "./seed_guid";
 import type { ViolationCode } from "./violation_codes";
 
 /**
@@ -18,7 +19,7 @@ export interface PurchaseSeedService {
   readonly zoneTypeId: number;
 }
 
-const zoneServiceGuid = (id: number) => `5e7c0000-0000-4000-8000-${String(id).padStart(12, "0")}`;
+const zoneServiceGuid = (id: number) => guidOf("5e7c0000", id);
 const tverskaya = 101;
 const gym = 1;
 

@@ -17,11 +17,16 @@ export const zoneSchema = z.object({
 });
 
 /** An item the clubs sell; seeds that add their own items use it too. */
+/**
+ * An item of the catalogue: what every club in `storeIds` asks for it (`item_prices.ts`),
+ * the regular price and, where the item is discounted, the discounted one it takes.
+ */
 export const catalogueItemSchema = z.object({
   id: z.number(),
   guid: z.string(),
   name: z.string(),
   price: z.number(),
+  discount: z.object({ price: z.number(), label: z.string() }).optional(),
   storeIds: z.array(z.number()),
 });
 
@@ -88,11 +93,7 @@ export const seedSchema = z.object({
       breakDuration: z.string(),
       rank: z.number().optional(),
       duration: z.string(),
-      /** Absent for a service sold at no listed price. */
-      price: z.number().optional(),
-      currency: z.string().optional(),
-      discount: z.number().optional(),
-      discountLabel: z.string().optional(),
+      /** Its price is its catalogue item's, of the same id; none where no club sells it. */
       zoneTypeIds: z.array(z.number()),
     }),
   ),

@@ -1,3 +1,5 @@
+import { guidOf } from "./seed_guid";
+
 /**
  * The club cards and subscriptions the sandbox's clubs sell. Each is a catalogue item of its
  * clubs, so an order takes only what the club sells. Club 101 sells 45 cards and three
@@ -39,8 +41,6 @@ export interface SeedSubscription {
     readonly label?: string;
   };
 }
-
-const guidOf = (prefix: string, id: number) => `${prefix}-0000-4000-8000-${String(id).padStart(12, "0")}`;
 
 const tverskaya = 101;
 const nevsky = 201;

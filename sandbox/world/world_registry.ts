@@ -1,7 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
 import type { ApiAccess } from "./api_route";
-import { DemoWorld, loadSeed } from "./demo_world";
+import type { DemoWorld } from "./demo_world";
+import { makeSeededWorld } from "./seeded_world";
 
 const worlds = new WeakMap<FastifyInstance, ApiAccess>();
 
@@ -14,7 +15,7 @@ export function apiAccessOf(server: FastifyInstance, context: SandboxContext): A
   let access = worlds.get(server);
   if (access === undefined) {
     access = {
-      world: new DemoWorld(loadSeed(), context.now),
+      world: makeSeededWorld(context.now),
       checkAccessToken: (token) => context.identity.verifyAccessToken(token),
     };
     worlds.set(server, access);

@@ -1,3 +1,5 @@
+import { guidOf } from "./seed_guid";
+
 /**
  * The services the sandbox's club zones sell with their prices, the clubs' catalogue
  * categories and the trainers' qualifications. The gym of Тверская (zone 1011) sells 45
@@ -67,7 +69,7 @@ export const zoneServiceQualifications = [
 /** Children's services are for ages 1 to 17 in every zone. */
 export const zoneServiceAgeLimit = 18;
 
-const guidOf = (id: number) => `5e7c0000-0000-4000-8000-${String(id).padStart(12, "0")}`;
+const serviceGuid = (id: number) => guidOf("5e7c0000", id);
 
 /** Positions of the gym's list (0 to 49) whose service has no price. */
 const unpricedPositions = new Set([7, 19, 20, 33, 41]);
@@ -80,7 +82,7 @@ function gymService(position: number): SeedZoneService {
   const children = position % 6 === 4;
   const base: SeedZoneService = {
     id,
-    guid: guidOf(id),
+    guid: serviceGuid(id),
     fullName: `${children ? "Детская тренировка" : "Персональная тренировка"} ${String(position + 1).padStart(2, "0")}${size > 1 ? ` · ${size} занятий` : ""}`,
     storeZoneId: 1011,
     categoryId: children ? 32 : position % 5 === 3 ? 33 : 31,
@@ -115,7 +117,7 @@ function gymService(position: number): SeedZoneService {
 const others: readonly SeedZoneService[] = [
   {
     id: 40101,
-    guid: guidOf(40101),
+    guid: serviceGuid(40101),
     fullName: "Тренировка в лесном зале",
     storeZoneId: 4021,
     categoryId: 31,
@@ -127,7 +129,7 @@ const others: readonly SeedZoneService[] = [
   },
   {
     id: 40102,
-    guid: guidOf(40102),
+    guid: serviceGuid(40102),
     fullName: "Детская тренировка в лесном зале",
     storeZoneId: 4021,
     categoryId: 32,
@@ -140,7 +142,7 @@ const others: readonly SeedZoneService[] = [
   },
   {
     id: 40103,
-    guid: guidOf(40103),
+    guid: serviceGuid(40103),
     fullName: "Пакет тренировок в лесном зале · 5 занятий",
     storeZoneId: 4021,
     categoryId: 31,
@@ -152,7 +154,7 @@ const others: readonly SeedZoneService[] = [
   },
   {
     id: 40201,
-    guid: guidOf(40201),
+    guid: serviceGuid(40201),
     fullName: "Растяжка в студии",
     storeZoneId: 1013,
     categoryId: 33,
@@ -165,7 +167,7 @@ const others: readonly SeedZoneService[] = [
   },
   {
     id: 40202,
-    guid: guidOf(40202),
+    guid: serviceGuid(40202),
     fullName: "Пилатес в студии",
     storeZoneId: 1013,
     categoryId: 33,
@@ -184,7 +186,7 @@ function sokolStudioService(position: number): SeedZoneService {
   const priced = position >= 22;
   return {
     id,
-    guid: guidOf(id),
+    guid: serviceGuid(id),
     fullName: priced ? `Йога в студии ${position - 21}` : `Закрытая группа ${position + 1}`,
     storeZoneId: 1023,
     categoryId: 31,
@@ -201,7 +203,3 @@ export const zoneServices: readonly SeedZoneService[] = [
   ...others,
   ...Array.from({ length: 25 }, (_, position) => sokolStudioService(position)),
 ];
-
-/** What a member pays: the discounted amount when there is one. */
-export const payableOf = (service: SeedZoneService): number | undefined =>
-  service.discount?.price ?? service.price;

@@ -11,7 +11,7 @@ import { PersonalSessionCreationCompleting } from "@/session/application/logic/p
 import { PrevStageButton } from "@/session/application/widget/prev_stage_button";
 import { SlotConfirmationTile } from "@/session/application/widget/slot_confirmation_tile";
 import { DecoratedBottomSheet } from "@/shared/application/widget/decorated_bottom_sheet";
-import { PrimaryFullButton56 } from "@/ui_kit/buttons/full_button_56";
+import { PrimaryNarrowFullButton56 } from "@/ui_kit/buttons/full_button_56";
 import { KalveroValueField } from "@/ui_kit/fields/kalvero_value_field";
 import { KalveroAppBar } from "@/ui_kit/navigations/kalvero_app_bar";
 import { KalveroSwitch } from "@/ui_kit/others/kalvero_switch";
@@ -75,9 +75,10 @@ export function ConfirmationStagePage() {
       <div className={styles.bottom}>
         <DecoratedBottomSheet raised>
           <div className={styles.bottomContent}>
-            <PrimaryFullButton56 onPressed={() => bloc.add(new PersonalSessionCreationPerform())}>
+            {/* Narrow: at 320 px "Запланировать и оплатить" is cut by the full button's side room. */}
+            <PrimaryNarrowFullButton56 onPressed={() => bloc.add(new PersonalSessionCreationPerform())}>
               {state.withPurchase ? texts.buttonPlanAndPay : texts.buttonPlanSession}
-            </PrimaryFullButton56>
+            </PrimaryNarrowFullButton56>
           </div>
         </DecoratedBottomSheet>
       </div>

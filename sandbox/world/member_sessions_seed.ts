@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { z } from "zod";
-import type { DemoWorld } from "../world/demo_world";
-import type { SessionRecord } from "../world/session_record";
-import { putSeededSession } from "./group_schedule_seed";
+import type { DemoWorld } from "./demo_world";
+import { putSeededSession } from "./seeded_group_session";
+import type { SessionRecord } from "./session_record";
 
 const seedSchema = z.object({
   profileId: z.number(),
