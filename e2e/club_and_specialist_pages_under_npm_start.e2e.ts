@@ -100,7 +100,11 @@ describe("club and specialist pages under npm start", () => {
     ] as const) {
       await strip(page).getByRole("button", { name: "Добавить" }).click({ timeout: 15_000 });
       await page.getByText("Твой город").waitFor();
-      await page.getByRole("button").filter({ hasText: new RegExp(`^${city}`) }).last().click();
+      await page
+        .getByRole("button")
+        .filter({ hasText: new RegExp(`^${city}`) })
+        .last()
+        .click();
       await page.getByRole("button", { name: "Атлант" }).click({ timeout: 15_000 });
       await choose(page, club);
       await page.getByRole("button", { name: "Выбрать" }).waitFor();

@@ -60,7 +60,7 @@ const clubs = loadSeed().stores.map((store) => ({ id: store.id, guid: store.guid
 let fixture: LegacyDataFixture;
 
 /** The value of an answer the app reads as a success; a failure fails the test, naming what was read. */
-function valueOf<T>(what: string, answer: Either<Failure, T>): T {
+function readValue<T>(what: string, answer: Either<Failure, T>): T {
   if (answer.isLeft()) throw new Error(`${what}: ${answer.value.constructor.name}`);
   return answer.value;
 }
@@ -80,7 +80,10 @@ const readers = () => {
     clubPictures: new GetClubPortfolio(pictures),
     specialistPictures: new GetPersonnelPortfolio(pictures),
     pictures,
-    staff: new PersonnelRepositoryImpl(new PersonnelService(fixture.cached, xcore), new PersonnelModelMapper()),
+    staff: new PersonnelRepositoryImpl(
+      new PersonnelService(fixture.cached, xcore),
+      new PersonnelModelMapper(),
+    ),
     profiles: new PersonnelProfileRepositoryImpl(
       new PersonnelProfileApi(fixture.cached, fixture.base("/xcore")),
       new PersonnelProfileMapper(
@@ -135,7 +138,7 @@ describe.each(clubs)("$name ($id)", (club) => {
   };
 
   it("answers its page: the address its tile shows, the hours, the about text and the phone", async () => {
-    const page = clubDetailsLoadedOf(valueOf("details", await readers().details.getByStore(store)));
+    const page = clubDetailsLoadedOf(readValue("details", await readers().details.getByStore(store)));
     // A club the world keeps no address for says so, as its tile does.
     expect(page.address).toBe(seeded().address === "" ? undefined : seeded().address);
     expect(page.workingHours).toEqual(expect.stringMatching(/\d/));
@@ -145,8 +148,8 @@ describe.each(clubs)("$name ($id)", (club) => {
 
   it("answers its pictures, the main photo first", async () => {
     const { clubPictures, pictures } = readers();
-    const main = valueOf("main photo", await pictures.getClubMainImageByStore(store));
-    const portfolio = valueOf("pictures", await clubPictures.call(new GetClubPortfolioParams(store)));
+    const main = readValue("main photo", await pictures.getClubMainImageByStore(store));
+    const portfolio = readValue("pictures", await clubPictures.call(new GetClubPortfolioParams(store)));
     expect(portfolio[0]).toEqual(main);
     for (const picture of portfolio) {
       expect((await fetch(`${fixture.sandbox.url}/gallery/${picture.mainPhotoLink}`)).status).toBe(200);
@@ -158,7 +161,7 @@ describe.each(clubs)("$name ($id)", (club) => {
     const listed = async (read: Promise<Either<Failure, Personnel[]>>) => {
       const answer = await read;
       // A club without specialists of a role lists none: the page leaves the row out.
-      return answer.isLeft() && answer.value instanceof NoDataFailure ? [] : valueOf("staff", answer);
+      return answer.isLeft() && answer.value instanceof NoDataFailure ? [] : readValue("staff", answer);
     };
     const specialists = [
       ...(await listed(staff.getCoachPersonnelsByStore(store))),
@@ -166,10 +169,13 @@ describe.each(clubs)("$name ($id)", (club) => {
     ];
     for (const specialist of specialists) {
       const who = `${specialist.represent} (${specialist.id.value.id})`;
-      const profile = valueOf(`${who}: profile`, await profiles.getByPersonnel(specialist));
-      expect(profile.stores.map((place) => place.id.value.id), who).toContain(club.id);
+      const profile = readValue(`${who}: profile`, await profiles.getByPersonnel(specialist));
+      expect(
+        profile.stores.map((place) => place.id.value.id),
+        who,
+      ).toContain(club.id);
 
-      const portfolio = valueOf(
+      const portfolio = readValue(
         `${who}: pictures`,
         await specialistPictures.call(new GetPersonnelPortfolioParams(specialist.id)),
       );
@@ -178,18 +184,18 @@ describe.each(clubs)("$name ($id)", (club) => {
       if (specialist.photo === undefined) expect(main, who).toEqual(left(new NoDataFailure()));
       else expect(portfolio[0], who).toEqual(specialist.photo);
 
-      valueOf(`${who}: slots`, await slots.isSlotsExist(specialist));
+      readValue(`${who}: slots`, await slots.isSlotsExist(specialist));
 
-      const reviews = valueOf(`${who}: reviews`, await feedback.getFeedbacks(specialist.id, 0, 20));
+      const reviews = readValue(`${who}: reviews`, await feedback.getFeedbacks(specialist.id, 0, 20));
       const rating = await feedback.getFeedbackSummary(specialist.id);
       // A rating is an average of reviews: none is given where none were left.
       if (reviews.length === 0) expect(rating, who).toEqual(left(new NoDataFailure()));
-      else valueOf(`${who}: rating`, rating);
+      else readValue(`${who}: rating`, rating);
 
-      const rooms = valueOf(`${who}: rooms`, await zones.getByStoreAndPersonnel(specialist.id, store.id));
+      const rooms = readValue(`${who}: rooms`, await zones.getByStoreAndPersonnel(specialist.id, store.id));
       expect(rooms.length, `${who}: rooms`).toBeGreaterThan(0);
       for (const room of rooms) {
-        valueOf(
+        readValue(
           `${who}: services in ${room.zoneType.name}`,
           await services.call(
             new GetPaidServiceParameters({
@@ -212,15 +218,17 @@ describe("Тверская's masseurs", () => {
     name: "Квиллмонт Тверская",
   });
 
-  it("give services in their room at the club, each only their own", async () => {
-    const { staff, zones, services } = readers();
-    const masseurs = valueOf("masseurs", await staff.getMasseurPersonnelsByStore(tverskaya));
+  it("give services in their room at the club, each only their own, and book no personal trainings", async () => {
+    const { staff, zones, services, slots } = readers();
+    const masseurs = readValue("masseurs", await staff.getMasseurPersonnelsByStore(tverskaya));
     expect(masseurs.map((masseur) => masseur.represent)).toEqual(["Ольга Лебедева", "Руслан"]);
     const given = [];
     for (const masseur of masseurs) {
-      const [room] = valueOf("rooms", await zones.getByStoreAndPersonnel(masseur.id, tverskaya.id));
+      // The massage room is no place of personal trainings: «Записаться» stays away.
+      expect(readValue("slots", await slots.isSlotsExist(masseur)), masseur.represent).toBe(false);
+      const [room] = readValue("rooms", await zones.getByStoreAndPersonnel(masseur.id, tverskaya.id));
       if (room === undefined) throw new Error(`${masseur.represent} has no room`);
-      const page = valueOf(
+      const page = readValue(
         "services",
         await services.call(
           new GetPaidServiceParameters({
