@@ -94,7 +94,7 @@ export const seedSchema = z.object({
       phoneNumber: z.string().optional(),
       /** Latitude and longitude, separated by a comma. */
       geography: z.string().optional(),
-      /** The main photo, then the others. */
+      /** The main photo, which the club page shows first, and the club's photo list after it. */
       photoUrl: z.string().optional(),
       photos: z.array(z.string()).default([]),
     }),
