@@ -193,7 +193,7 @@ describe("choosing a club and a trainer against the sandbox", () => {
       await picker().getByText("Выбери место занятия").waitFor();
       await expect
         .poll(() => tags().allInnerTexts())
-        .toEqual(["Тренажёрный зал", "Бассейн", "Студия групповых программ"]);
+        .toEqual(["Тренажёрный зал", "Бассейн", "Студия групповых программ", "Массаж"]);
       await tags().filter({ hasText: "Бассейн" }).click();
       await expect.poll(() => answers().allInnerTexts()).toEqual(["Зона: 1012"]);
       await journey.screenshot("club_choices_zones");

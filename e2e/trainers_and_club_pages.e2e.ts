@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { demoWorldOf } from "../sandbox/world/world_registry";
 import { type Journey, startJourney } from "./support/journey";
 import { hiddenTextAtWidths } from "./support/label_fits";
 
@@ -190,6 +191,19 @@ describe("trainer and club pages against the sandbox", () => {
 
     it("a club without phone, geography, documents or masseurs shows «Недоступно», which dials nothing", async () => {
       const { page } = journey;
+      // Невский, as a club that keeps none of its page's texts but its address.
+      const nevsky = demoWorldOf(journey.sandbox.server)?.seed.stores.find((store) => store.id === 201);
+      if (nevsky === undefined) throw new Error("no Невский");
+      const { workingHoursText, description, phoneNumber, geography } = nevsky;
+      Object.assign(nevsky, {
+        workingHoursText: undefined,
+        description: undefined,
+        phoneNumber: undefined,
+        geography: undefined,
+      });
+      onTestFinished(() => {
+        Object.assign(nevsky, { workingHoursText, description, phoneNumber, geography });
+      });
       await open("");
       await page.getByRole("button", { name: "Клуб 201" }).click();
       await page.getByText("Санкт-Петербург, Невский пр-т, 88").waitFor();

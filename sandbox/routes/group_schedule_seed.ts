@@ -7,7 +7,7 @@ import type { DemoWorld, Zone } from "../world/demo_world";
 import { sessionPlanSchema, zoneSchema } from "../world/seed_schema";
 import { putSeededSession } from "../world/seeded_group_session";
 import { apiAccessOf } from "../world/world_registry";
-import { legacyCategorySchema, legacyClubDetailsSchema } from "./xcore_legacy_seed";
+import { legacyCategorySchema } from "./xcore_legacy_seed";
 import { legacyStateOf } from "./xcore_legacy_state";
 
 /**
@@ -32,8 +32,6 @@ const scheduleSeedSchema = z.object({
   zones: z.array(zoneSchema),
   categories: z.array(legacyCategorySchema),
   plans: z.array(sessionPlanSchema),
-  /** Club pages of clubs the shared seed leaves without one, so their links resolve. */
-  clubDetails: z.array(legacyClubDetailsSchema),
   favorites: z.array(z.object({ profileId: z.number(), groupSessionTypeId: z.number() })),
   schedule: z.object({ zoneId: z.number(), sessions: z.array(session.extend({ day: z.number().int() })) }),
   week: z.object({
@@ -69,7 +67,6 @@ export function registerGroupScheduleSeed(server: FastifyInstance, context: Sand
   const { world } = apiAccessOf(server, context);
   const legacy = legacyStateOf(server).seed;
   legacy.categories.push(...seed.categories);
-  legacy.clubDetails.push(...seed.clubDetails);
   world.seed.sessionPlans.push(...seed.plans);
   const favorites = legacyStateOf(server).favoriteTypes;
   for (const favorite of seed.favorites)

@@ -4,8 +4,6 @@ import { prepaidSeed } from "../world/prepaid_seed";
 import { profileSeed } from "../world/profile_seed";
 import { drawPicture, seedPicturePaths } from "../world/seed_pictures";
 import { apiAccessOf } from "../world/world_registry";
-import { legacyPicturePaths } from "./xcore_legacy_seed";
-import { legacyStateOf } from "./xcore_legacy_state";
 
 export const picturePrefixes = ["/gallery/", "/file_storage/"] as const;
 
@@ -16,7 +14,6 @@ export const picturePrefixes = ["/gallery/", "/file_storage/"] as const;
 export async function registerPictureRoutes(server: FastifyInstance, context: SandboxContext): Promise<void> {
   const { world } = apiAccessOf(server, context);
   const known = seedPicturePaths(world.seed);
-  for (const path of legacyPicturePaths(legacyStateOf(server).seed)) known.add(path);
   for (const path of seedPicturePaths(prepaidSeed())) known.add(path);
   for (const path of seedPicturePaths(profileSeed())) known.add(path);
   const drawn = new Map<string, Buffer>();

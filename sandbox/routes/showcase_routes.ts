@@ -33,7 +33,7 @@ export async function registerShowcaseRoutes(
         refuseViolations(orderViolations(request.orderNomenclatures));
         world.profile(user, request.clientProfileId);
         const store = world.storeByGuid(request.storeGuid);
-        if (request.personnelGuid !== null) world.trainerByGuid(request.personnelGuid);
+        if (request.personnelGuid !== null) world.specialistByGuid(request.personnelGuid);
         let sum = 0;
         for (const line of request.orderNomenclatures) {
           // The price the lists show: a discounted item is sold at its discounted price.

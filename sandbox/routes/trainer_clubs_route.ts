@@ -1,7 +1,7 @@
 import { type ApiRoute, json, textParam } from "../world/api_route";
 import type { DemoWorld } from "../world/demo_world";
 
-/** The clubs a trainer works in, by the trainer's guid; the core service answers it on two paths. */
+/** The clubs a specialist works in, by the specialist's guid; the core service answers it on two paths. */
 export function trainerClubsRoute(world: DemoWorld, url: string): ApiRoute {
   return {
     method: "GET",
@@ -9,7 +9,7 @@ export function trainerClubsRoute(world: DemoWorld, url: string): ApiRoute {
     accept: "application/vnd.kalvero.stores.v2+json",
     handle: ({ params }) =>
       json(
-        world.storesOfTrainer(world.trainerByGuid(textParam(params, "personnelGuid"))).map((store) => ({
+        world.storesOfTrainer(world.specialistByGuid(textParam(params, "personnelGuid"))).map((store) => ({
           id: store.id,
           guid: store.guid,
           name: store.name,

@@ -110,13 +110,10 @@ function clubsRoutes(world: DemoWorld): ApiRoute[] {
       accept: "application/vnd.kalvero.store-zone-types.v1+json",
       handle: ({ params, query }) => {
         const store = world.storeByGuid(textParam(params, "storeGuid"));
-        const trainer = world.seed.trainers.find(
-          (candidate) => candidate.guid === textParam(query, "personnelGuid"),
-        );
-        if (trainer === undefined) throw new WorldError(404);
+        const specialist = world.specialistByGuid(textParam(query, "personnelGuid"));
         return json(
           world.seed.zones
-            .filter((zone) => zone.storeId === store.id && trainer.zoneIds.includes(zone.id))
+            .filter((zone) => zone.storeId === store.id && specialist.zoneIds.includes(zone.id))
             .map(zoneJson),
         );
       },

@@ -139,7 +139,7 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld, sessions: Per
       contentType: "application/json",
       handle: ({ user, body }) =>
         receive("personnel", "personnelGuid", user, body, (guid) => {
-          const trainer = world.trainerByGuid(guid);
+          const trainer = world.specialistByGuid(guid);
           const profileId = bodyOf(z.object({ profileId: z.number() }), body).profileId;
           refuseUntrained(profileId, trainer.id, "personnelGuid");
         }),
@@ -163,7 +163,7 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld, sessions: Per
       url: "/api/personnel_management/client/feedback",
       accept: "application/vnd.kalvero.client-personnel-feedback.v1+json",
       handle: ({ query }) =>
-        page(feedback.personnelList(world.trainerById(intParam(query, "personnelId")).id), query),
+        page(feedback.personnelList(world.specialistById(intParam(query, "personnelId")).id), query),
     },
     {
       method: "GET",
@@ -176,7 +176,7 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld, sessions: Per
       url: "/api/personnel_management/client/byId/:personnelId/feedback/rating",
       accept: "application/vnd.kalvero.personnel-feedback-rating.v1+json",
       handle: ({ params }) => {
-        const rating = feedback.personnelRating(world.trainerById(intParam(params, "personnelId")).id);
+        const rating = feedback.personnelRating(world.specialistById(intParam(params, "personnelId")).id);
         if (rating === undefined) throw new WorldError(404);
         return json({ rating });
       },
@@ -197,7 +197,7 @@ function feedbackRoutes(world: DemoWorld, feedback: FeedbackWorld, sessions: Per
       accept: "application/json",
       handle: ({ user, query }) => {
         const profileId = ownProfile(user, intParam(query, "profileId"));
-        const trainer = world.trainerById(intParam(query, "personnelId"));
+        const trainer = world.specialistById(intParam(query, "personnelId"));
         refuseUntrained(profileId, trainer.id, "personnelId");
         return json({ canSend: true });
       },

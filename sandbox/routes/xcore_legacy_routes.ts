@@ -15,7 +15,7 @@ import {
   textParam,
 } from "../world/api_route";
 import { clubDayText, parseClubDateTime } from "../world/club_time";
-import type { DemoWorld, Store, Trainer } from "../world/demo_world";
+import type { DemoWorld, Specialist, Store } from "../world/demo_world";
 import { leave } from "../world/group_session_places";
 import { recordBody } from "../world/received_bodies";
 import { violation, violationsBody, WorldError } from "../world/world_error";
@@ -77,7 +77,24 @@ function storeModel(store: Store) {
   };
 }
 
-function trainerModel(trainer: Trainer) {
+/** A club's page as the backend sends it: absent texts are left out, hours and tour on the asking host. */
+function storeDetails(store: Store, origin: string) {
+  return {
+    id: store.id,
+    name: store.name,
+    location: store.city,
+    ...(store.address === "" ? {} : { address: store.address }),
+    ...(store.description === undefined ? {} : { description: store.description }),
+    ...(store.workingHoursText === undefined
+      ? {}
+      : { workingHours: onRequestHost(origin, store.workingHoursText) }),
+    ...(store.virtualTour === undefined ? {} : { virtualTour: onRequestHost(origin, store.virtualTour) }),
+    ...(store.phoneNumber === undefined ? {} : { phoneNumber: store.phoneNumber }),
+    ...(store.geography === undefined ? {} : { geography: store.geography }),
+  };
+}
+
+function trainerModel(trainer: Specialist) {
   return {
     id: trainer.id,
     firstName: trainer.firstName,
@@ -93,18 +110,8 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       method: "GET",
       url: "/stores/:store",
       accept: "application/vnd.kalvero.store-details+json;v=1",
-      handle: ({ params, origin }) => {
-        const store = world.storeByGuid(textParam(params, "store"));
-        const details = state.seed.clubDetails.find((entry) => entry.storeId === store.id);
-        if (details === undefined) throw new WorldError(404);
-        const { storeId: _, workingHours, virtualTour, ...reply } = details;
-        return json({
-          id: store.id,
-          ...reply,
-          ...(workingHours === undefined ? {} : { workingHours: onRequestHost(origin, workingHours) }),
-          ...(virtualTour === undefined ? {} : { virtualTour: onRequestHost(origin, virtualTour) }),
-        });
-      },
+      handle: ({ params, origin }) =>
+        json(storeDetails(world.storeByGuid(textParam(params, "store")), origin)),
     },
     {
       method: "GET",
@@ -112,8 +119,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       accept: "application/vnd.kalvero.link+json;v=1",
       handle: ({ params }) => {
         const store = world.storeByGuid(textParam(params, "store"));
-        const pictures = state.seed.clubPictures.find((entry) => entry.storeId === store.id);
-        return json((pictures?.all ?? []).map((href) => ({ href })));
+        return json(store.photos.map((href) => ({ href })));
       },
     },
     {
@@ -121,8 +127,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       url: "/stores/:store/photos/main",
       accept: "application/vnd.kalvero.link+json;v=1",
       handle: ({ params }) => {
-        const store = world.storeByGuid(textParam(params, "store"));
-        const main = state.seed.clubPictures.find((entry) => entry.storeId === store.id)?.main;
+        const main = world.storeByGuid(textParam(params, "store")).photoUrl;
         if (main === undefined) throw new WorldError(404);
         return json({ href: main });
       },
@@ -132,9 +137,8 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       url: "/personnel/:personnel/photos",
       accept: "application/vnd.kalvero.link+json;v=1",
       handle: ({ params }) => {
-        const trainer = world.trainerByGuid(textParam(params, "personnel"));
-        const pictures = state.seed.trainerPictures.find((entry) => entry.personnelId === trainer.id);
-        return json((pictures?.all ?? []).map((href) => ({ href })));
+        const specialist = world.specialistByGuid(textParam(params, "personnel"));
+        return json(specialist.photos.map((href) => ({ href })));
       },
     },
     {
@@ -142,8 +146,8 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       url: "/personnel/:personnel/photos/main",
       accept: "application/vnd.kalvero.link+json;v=1",
       handle: ({ params }) => {
-        const trainer = world.trainerByGuid(textParam(params, "personnel"));
-        const main = state.seed.trainerPictures.find((entry) => entry.personnelId === trainer.id)?.main;
+        // The main photo is the one the staff lists show; none there, none here.
+        const main = world.specialistByGuid(textParam(params, "personnel")).photoUrl;
         if (main === undefined) throw new WorldError(404);
         return json({ href: main });
       },
@@ -155,7 +159,7 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       handle: ({ params, query }) => {
         const store = world.storeById(intParam(params, "store"));
         const roleId = optionalIntParam(query, "roleId");
-        // A zone type narrows to the trainers working in a zone of that type; masseurs have none.
+        // A zone type narrows to the staff working in a zone of that type.
         const zoneTypeId = optionalIntParam(query, "zoneId");
         const nameLike = optionalTextParam(query, "name_like")?.toLowerCase();
         if (roleId !== undefined && roleId !== 1 && roleId !== 2) throw violation("roleId", "unknown_role");
@@ -173,21 +177,12 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
                   feedbackCount: trainer.feedbackCount ?? null,
                 }));
         const masseurs =
-          roleId === 1 || zoneTypeId !== undefined
+          roleId === 1
             ? []
-            : state.seed.masseurs
-                .filter(
-                  (masseur) =>
-                    masseur.storeIds.includes(store.id) && named(masseur.firstName, masseur.surname),
-                )
-                // The backend sends a missing name as the empty text: both are required of a staff member.
-                .map((masseur) => ({
-                  id: masseur.id,
-                  firstName: masseur.firstName ?? "",
-                  surname: masseur.surname ?? "",
-                  personnelGuid: masseur.guid,
-                  hrefMainPhoto: masseur.photoUrl ?? null,
-                }));
+            : world
+                .masseursIn(store.id, zoneTypeId)
+                .filter((masseur) => named(masseur.firstName, masseur.surname))
+                .map(trainerModel);
         return json([...trainers, ...masseurs]);
       },
     },
@@ -227,19 +222,17 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       url: "/clients/personnel/:personnel/profile",
       accept: "application/vnd.kalvero.personnel-profile+json;v=1",
       handle: ({ params, origin }) => {
-        const trainer = world.trainerById(intParam(params, "personnel"));
-        const profile = state.seed.trainerProfiles.find((entry) => entry.personnelId === trainer.id);
-        if (profile === undefined) throw new WorldError(404);
+        const specialist = world.specialistById(intParam(params, "personnel"));
         return json({
-          surname: trainer.surname,
-          firstName: trainer.firstName,
-          patronymic: profile.patronymic ?? null,
+          surname: specialist.surname,
+          firstName: specialist.firstName,
+          patronymic: specialist.patronymic ?? null,
           achievements:
-            profile.achievements === undefined ? null : onRequestHost(origin, profile.achievements),
-          education: profile.education ?? null,
-          qualifications: profile.qualifications,
-          specializations: profile.specializations,
-          stores: world.storesOfTrainer(trainer).map((store) => ({
+            specialist.achievements === undefined ? null : onRequestHost(origin, specialist.achievements),
+          education: specialist.education ?? null,
+          qualifications: specialist.qualifications,
+          specializations: specialist.specializations,
+          stores: world.storesOfTrainer(specialist).map((store) => ({
             id: store.id,
             name: store.name,
             address: store.address,
@@ -326,10 +319,14 @@ function legacyCoreRoutes(world: DemoWorld, state: LegacyState): ApiRoute[] {
       url: "/personnel_management/client/byId/:personnel/slots/exists",
       accept: "application/vnd.kalvero.personnel.slots.exists.v1+json",
       handle: ({ params }) => {
-        const trainer = world.trainerById(intParam(params, "personnel"));
-        const free = trainer.zoneIds.some(
-          (zoneId) => world.freeSlots(trainer, world.zoneById(zoneId)).length > 0,
-        );
+        const specialist = world.specialistById(intParam(params, "personnel"));
+        // Slots are the hours of personal trainings: only rooms a kind of training is booked in have them.
+        const free = specialist.zoneIds
+          .map((zoneId) => world.zoneById(zoneId))
+          .filter((zone) =>
+            world.seed.serviceTypes.some((type) => type.zoneTypeIds.includes(zone.zoneTypeId)),
+          )
+          .some((zone) => world.freeSlots(specialist, zone).length > 0);
         return json({ result: free ? "SLOTS_EXISTS" : "SLOTS_NOT_EXISTS" });
       },
     },

@@ -65,6 +65,7 @@ describe("a zone's services in the sandbox", () => {
       "Персональная тренировка",
       "Детский фитнес",
       "Сплит-тренировка",
+      "Массаж",
     ]);
     const values = await get(
       "/xcore/api/service_management/client/nomenclatures/parameters?storeZoneId=1011",

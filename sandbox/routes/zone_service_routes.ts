@@ -133,7 +133,7 @@ function zoneServiceRoutes(world: DemoWorld): ApiRoute[] {
         if (offset < 0) throw violation("offset", "negative");
         if (limit < 1 || limit > 100) throw violation("limit", "out_of_range");
         const personnelId = optionalIntParam(query, "personnelId");
-        if (personnelId !== undefined) world.trainerById(personnelId);
+        if (personnelId !== undefined) world.specialistById(personnelId);
         const categoryGuid = optionalTextParam(query, "nomenclatureCategoryGuid");
         if (
           categoryGuid !== undefined &&
@@ -152,7 +152,7 @@ function zoneServiceRoutes(world: DemoWorld): ApiRoute[] {
 
         const found = zoneServices.filter((service) => {
           if (service.storeZoneId !== zone.id) return false;
-          // A trainer's list holds only the services given by that trainer.
+          // A specialist's list holds only the services given by that specialist.
           if (personnelId !== undefined && !(service.trainerIds ?? []).includes(personnelId)) return false;
           if (
             categoryGuid !== undefined &&

@@ -36,6 +36,8 @@ export type SavedCard = SeedUser["cards"][number];
 export type Store = Seed["stores"][number];
 export type Zone = Seed["zones"][number];
 export type Trainer = Seed["trainers"][number];
+/** A trainer or a masseur: every specialist a club lists. */
+export type Specialist = Trainer | Seed["masseurs"][number];
 
 export interface WorldUser {
   readonly userId: string;
@@ -270,9 +272,26 @@ export class DemoWorld {
     return trainer;
   }
 
-  /** The clubs a trainer works in: those holding one of the trainer's rooms. */
-  storesOfTrainer(trainer: Trainer): Store[] {
-    const storeIds = new Set(trainer.zoneIds.map((zoneId) => this.zoneById(zoneId).storeId));
+  /** A trainer or a masseur, as the personnel routes name them. */
+  specialistById(personnelId: number): Specialist {
+    const specialist = this.specialists().find((candidate) => candidate.id === personnelId);
+    if (specialist === undefined) throw new WorldError(404);
+    return specialist;
+  }
+
+  specialistByGuid(personnelGuid: string): Specialist {
+    const specialist = this.specialists().find((candidate) => candidate.guid === personnelGuid);
+    if (specialist === undefined) throw new WorldError(404);
+    return specialist;
+  }
+
+  specialists(): Specialist[] {
+    return [...this.seed.trainers, ...this.seed.masseurs];
+  }
+
+  /** The clubs a specialist works in: those holding one of the specialist's rooms. */
+  storesOfTrainer(specialist: Specialist): Store[] {
+    const storeIds = new Set(specialist.zoneIds.map((zoneId) => this.zoneById(zoneId).storeId));
     return this.seed.stores.filter((store) => storeIds.has(store.id));
   }
 
@@ -293,12 +312,21 @@ export class DemoWorld {
   }
 
   trainersIn(storeId: number, zoneTypeId?: number): Trainer[] {
+    return this.working(this.seed.trainers, storeId, zoneTypeId);
+  }
+
+  masseursIn(storeId: number, zoneTypeId?: number): Specialist[] {
+    return this.working(this.seed.masseurs, storeId, zoneTypeId);
+  }
+
+  /** Those of `staff` working in a room of the club, of the zone type when one is given. */
+  private working<T extends Specialist>(staff: readonly T[], storeId: number, zoneTypeId?: number): T[] {
     const zoneIds = new Set(
       this.zonesOf(storeId)
         .filter((zone) => zoneTypeId === undefined || zone.zoneTypeId === zoneTypeId)
         .map((zone) => zone.id),
     );
-    return this.seed.trainers.filter((trainer) => trainer.zoneIds.some((id) => zoneIds.has(id)));
+    return staff.filter((member) => member.zoneIds.some((id) => zoneIds.has(id)));
   }
 
   // ---- group sessions

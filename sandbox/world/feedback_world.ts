@@ -75,10 +75,9 @@ const fourLines = ["Пришла впервые.", "Понравилась ра�
 );
 
 /**
- * The trainers with feedback lists; each list is as long as the trainer's feedback count
- * and the trainer's rating is the one the staff cards show (Денис Волков has none: not found).
+ * Every specialist, trainer or masseur, has a feedback list as long as the specialist's
+ * feedback count; the rating is the one the staff cards show (Денис Волков has none: not found).
  */
-const ratedTrainerIds: readonly number[] = [11, 12, 13, 21];
 const storeFeedbackCounts: Readonly<Record<number, number>> = { 101: 3, 102: 0 };
 const storeRatings: Readonly<Record<number, number>> = { 101: 4.2 };
 
@@ -93,8 +92,11 @@ export class FeedbackWorld {
   private readonly storeFeedbacks = new Map<number, SeededFeedback[]>();
 
   constructor(private readonly world: DemoWorld) {
-    for (const id of ratedTrainerIds) {
-      this.personnelFeedbacks.set(id, this.feedbacks(id * 1000, world.trainerById(id).feedbackCount ?? 0));
+    for (const specialist of world.specialists()) {
+      this.personnelFeedbacks.set(
+        specialist.id,
+        this.feedbacks(specialist.id * 1000, specialist.feedbackCount ?? 0),
+      );
     }
     for (const [id, count] of Object.entries(storeFeedbackCounts)) {
       this.storeFeedbacks.set(Number(id), this.feedbacks(Number(id) * 1000, count));
@@ -110,7 +112,7 @@ export class FeedbackWorld {
   }
 
   personnelRating(trainerId: number): number | undefined {
-    return ratedTrainerIds.includes(trainerId) ? this.world.trainerById(trainerId).rating : undefined;
+    return this.world.specialistById(trainerId).rating;
   }
 
   storeRating(storeId: number): number | undefined {

@@ -61,14 +61,20 @@ export const groupSessionCategory: PrepaidCategory = {
   groupSessions: true,
 };
 
-/** Every category a prepaid service may be summed in, in the order the balance block lists them. */
+/**
+ * Every category a prepaid service may be summed in, in the order the balance block lists them;
+ * a category both the balance and a club's catalogue name is listed once.
+ */
 export function prepaidCategories(): readonly Omit<PrepaidCategory, "idIcGuid">[] {
-  return [
+  const all = [
     ...prepaidSeed().categories,
     ...zoneServiceCategories,
     personalTrainingCategory,
     groupSessionCategory,
-  ].map(({ id, name, groupSessions }) => ({ id, name, groupSessions }));
+  ];
+  return all
+    .filter((category, index) => all.findIndex((other) => other.id === category.id) === index)
+    .map(({ id, name, groupSessions }) => ({ id, name, groupSessions }));
 }
 
 /**

@@ -8,6 +8,8 @@ import { deflateSync } from "node:zlib";
  * relative to the gallery and file storage bases, as the backend gives them.
  */
 const pictureKeys = new Set(["photoUrl", "pictureUrl", "achievementImageUrl"]);
+/** Keys of a list of pictures (a club's or a specialist's gallery). */
+const pictureListKeys = new Set(["photos"]);
 
 /** Every picture path in a seed, found by its key wherever it stands. */
 export function seedPicturePaths(seed: unknown): Set<string> {
@@ -19,7 +21,9 @@ export function seedPicturePaths(seed: unknown): Set<string> {
     else if (typeof value === "object" && value !== null) {
       for (const [key, member] of Object.entries(value)) {
         if (pictureKeys.has(key) && typeof member === "string") paths.add(member);
-        else pending.push(member);
+        else if (pictureListKeys.has(key) && Array.isArray(member)) {
+          for (const path of member) if (typeof path === "string") paths.add(path);
+        } else pending.push(member);
       }
     }
   }

@@ -55,6 +55,30 @@ export const sessionPlanSchema = z.object({
 
 export type SessionPlan = z.infer<typeof sessionPlanSchema>;
 
+const named = z.object({ id: z.number().int(), name: z.string() });
+
+/** A member of a club's staff, with the profile and pictures the backend keeps for one. */
+const specialistSchema = z.object({
+  id: z.number(),
+  guid: z.string(),
+  firstName: z.string(),
+  /** Empty where the club keeps none. */
+  surname: z.string(),
+  /** The main photo, the one the staff lists show. */
+  photoUrl: z.string().optional(),
+  /** The other photos of the profile's gallery. */
+  photos: z.array(z.string()).default([]),
+  rating: z.number().optional(),
+  feedbackCount: z.number().optional(),
+  /** The rooms the specialist works in; the clubs holding them are the specialist's clubs. */
+  zoneIds: z.array(z.number()),
+  patronymic: z.string().optional(),
+  achievements: z.string().optional(),
+  education: z.string().optional(),
+  qualifications: z.array(named).default([]),
+  specializations: z.array(named).default([]),
+});
+
 export const seedSchema = z.object({
   chains: z.array(
     z.object({ id: z.number(), guid: z.string(), name: z.string(), icGuid: z.string().optional() }),
@@ -68,22 +92,23 @@ export const seedSchema = z.object({
       address: z.string(),
       storeChainId: z.number(),
       rate: z.number(),
+      /** The club page's texts, in the forms the backend sends them: hours with "\\n" between lines. */
+      description: z.string().optional(),
+      workingHoursText: z.string().optional(),
+      virtualTour: z.string().optional(),
+      phoneNumber: z.string().optional(),
+      /** Latitude and longitude, separated by a comma. */
+      geography: z.string().optional(),
+      /** The main photo, which the club page shows first, and the club's photo list after it. */
+      photoUrl: z.string().optional(),
+      photos: z.array(z.string()).default([]),
     }),
   ),
   zoneTypes: z.array(z.object({ id: z.number(), guid: z.string(), name: z.string() })),
   zones: z.array(zoneSchema),
-  trainers: z.array(
-    z.object({
-      id: z.number(),
-      guid: z.string(),
-      firstName: z.string(),
-      surname: z.string(),
-      photoUrl: z.string().optional(),
-      rating: z.number().optional(),
-      feedbackCount: z.number().optional(),
-      zoneIds: z.array(z.number()),
-    }),
-  ),
+  trainers: z.array(specialistSchema),
+  /** Specialists in body aesthetics: staff like the trainers, in rooms where no personal training is booked. */
+  masseurs: z.array(specialistSchema),
   serviceTypes: z.array(
     z.object({
       id: z.number(),

@@ -6,7 +6,8 @@ import { guidOf } from "./seed_guid";
  * priced services and five without a price among them (not on sale to members), two
  * trainers' own services among the priced ones; the one zone of Атлант Лесной (4021)
  * and the studio of Тверская (1013) sell a few; the studio of Сокол (1023) 22 not on
- * sale before its three priced ones.
+ * sale before its three priced ones; the massage room of Тверская (1014) three, each given by
+ * its masseurs only.
  */
 
 export interface SeedZoneService {
@@ -56,6 +57,14 @@ export const zoneServiceCategories: readonly SeedCategory[] = [
     guid: "ca7e9000-0000-4000-8000-000000000033",
     name: "Сплит-тренировка",
     groupSessions: true,
+    storeIds: [101],
+  },
+  // The category the balance already sums massage units in: one category for one kind of unit.
+  {
+    id: 7,
+    guid: "ca7e9000-0000-4000-8000-000000000007",
+    name: "Массаж",
+    groupSessions: false,
     storeIds: [101],
   },
 ];
@@ -180,6 +189,49 @@ const others: readonly SeedZoneService[] = [
   },
 ];
 
+/** The massage room of Тверская (zone 1014): the services its two masseurs give. */
+const massageServices: readonly SeedZoneService[] = [
+  {
+    id: 40401,
+    guid: guidOf(40401),
+    fullName: "Классический массаж спины",
+    storeZoneId: 1014,
+    categoryId: 7,
+    price: 2200,
+    duration: "PT40M",
+    packageSize: 1,
+    ageFrom: 18,
+    qualificationId: 1,
+    trainerIds: [31, 32],
+  },
+  {
+    id: 40402,
+    guid: guidOf(40402),
+    fullName: "Массаж лица",
+    storeZoneId: 1014,
+    categoryId: 7,
+    price: 1800,
+    duration: "PT30M",
+    packageSize: 1,
+    ageFrom: 18,
+    qualificationId: 2,
+    trainerIds: [31],
+  },
+  {
+    id: 40403,
+    guid: guidOf(40403),
+    fullName: "Курс массажа · 5 сеансов",
+    storeZoneId: 1014,
+    categoryId: 7,
+    price: 9500,
+    duration: "PT40M",
+    packageSize: 5,
+    ageFrom: 18,
+    qualificationId: 1,
+    trainerIds: [32],
+  },
+];
+
 /** The studio of Сокол (zone 1023): a first page of services not on sale, then three that are. */
 function sokolStudioService(position: number): SeedZoneService {
   const id = 40301 + position;
@@ -201,5 +253,6 @@ function sokolStudioService(position: number): SeedZoneService {
 export const zoneServices: readonly SeedZoneService[] = [
   ...Array.from({ length: 50 }, (_, position) => gymService(position)),
   ...others,
+  ...massageServices,
   ...Array.from({ length: 25 }, (_, position) => sokolStudioService(position)),
 ];

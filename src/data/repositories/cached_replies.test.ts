@@ -81,8 +81,8 @@ describe("replies kept for 1,200 seconds", () => {
           ).getByPersonnel(orlova)
         ).getOrElse(() => undefined!)?.education,
       change: () => {
-        const profile = fixture.legacy.seed.trainerProfiles.find((entry) => entry.personnelId === 11);
-        if (profile !== undefined) profile.education = "Другое";
+        const trainer = fixture.world.seed.trainers.find((candidate) => candidate.id === 11);
+        if (trainer !== undefined) trainer.education = "Другое";
       },
     },
     {
@@ -96,8 +96,8 @@ describe("replies kept for 1,200 seconds", () => {
           ).getByStore(tverskaya)
         ).getOrElse(() => undefined!)?.phoneNumber,
       change: () => {
-        const details = fixture.legacy.seed.clubDetails.find((entry) => entry.storeId === 101);
-        if (details !== undefined) details.phoneNumber = "74950000000";
+        const store = fixture.world.seed.stores.find((candidate) => candidate.id === 101);
+        if (store !== undefined) store.phoneNumber = "74950000000";
       },
     },
   ];

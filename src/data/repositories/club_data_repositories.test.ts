@@ -40,6 +40,7 @@ const club = (id: number, guid: string | undefined) =>
 const tverskaya = club(101, "5702e000-0000-4000-8000-000000000101");
 const sokol = club(102, "5702e000-0000-4000-8000-000000000102");
 const nevsky = club(201, "5702e000-0000-4000-8000-000000000201");
+const garden = club(404, "5702e000-0000-4000-8000-000000000404");
 const trainer = (id: number, guid: string) => new PersonnelIdentifier(new PersonnelIdentifierValue(guid, id));
 const orlova = trainer(11, "7a1e0000-0000-4000-8000-000000000011");
 const kim = trainer(13, "7a1e0000-0000-4000-8000-000000000013");
@@ -97,7 +98,8 @@ describe("club details", () => {
     });
     expect(details.workingHours).toBe("Пн–Пт 7:00–23:00\\nСб–Вс 9:00–21:00");
     expect([details.phoneNumber, details.geography]).toEqual(["74951234567", "55.7649,37.6050"]);
-    expect((await repository.getByStore(nevsky)).getOrElse(() => undefined!)?.description).toBeUndefined();
+    // Атлант Садовый keeps no address: the reply leaves it out, so the page says it has none.
+    expect((await repository.getByStore(garden)).getOrElse(() => undefined!)?.address).toBeUndefined();
   });
 
   it.each([
@@ -129,8 +131,8 @@ describe("portfolios", () => {
         "stores/tverskaya/main.png",
       ),
     ],
-    ["a club without main picture", sokol, links("stores/sokol/gym.png")],
-    ["a club without any picture", nevsky, []],
+    ["a club with one more picture", sokol, links("stores/sokol/main.png", "stores/sokol/gym.png")],
+    ["a club with a main picture only", nevsky, links("stores/nevsky/main.png")],
   ])("of %s", async (_case, store, expected) => {
     const portfolio = await new GetClubPortfolio(pictures).call(new GetClubPortfolioParams(store));
     expect(portfolio).toEqual(right(expected));
@@ -153,7 +155,7 @@ describe("portfolios", () => {
 
   it("tells an empty picture list as no data and a missing main picture as not found", async () => {
     expect(await pictures.getClubImagesByStore(nevsky)).toEqual(left(new NoDataFailure()));
-    expect(await pictures.getClubMainImageByStore(nevsky)).toEqual(left(new NoDataFailure()));
+    expect(await pictures.getPersonnelMainImagesByPersonnel(volkov)).toEqual(left(new NoDataFailure()));
   });
 });
 
