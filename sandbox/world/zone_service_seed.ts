@@ -193,7 +193,7 @@ const others: readonly SeedZoneService[] = [
 const massageServices: readonly SeedZoneService[] = [
   {
     id: 40401,
-    guid: guidOf(40401),
+    guid: serviceGuid(40401),
     fullName: "Классический массаж спины",
     storeZoneId: 1014,
     categoryId: 7,
@@ -206,7 +206,7 @@ const massageServices: readonly SeedZoneService[] = [
   },
   {
     id: 40402,
-    guid: guidOf(40402),
+    guid: serviceGuid(40402),
     fullName: "Массаж лица",
     storeZoneId: 1014,
     categoryId: 7,
@@ -219,7 +219,7 @@ const massageServices: readonly SeedZoneService[] = [
   },
   {
     id: 40403,
-    guid: guidOf(40403),
+    guid: serviceGuid(40403),
     fullName: "Курс массажа · 5 сеансов",
     storeZoneId: 1014,
     categoryId: 7,
