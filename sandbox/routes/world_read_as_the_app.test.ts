@@ -1,0 +1,203 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BadRequestException, ConflictException, NotFoundException } from "@/app_tools/error/app_exception";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import { appClientClasses } from "../../test_support/app_client_census";
+import { type AppClients, signedInAppClients } from "../../test_support/app_clients";
+import { leftOut, reads, writes } from "../../test_support/app_read_methods";
+import {
+  type ClubPlace,
+  leadsIn,
+  type ReadCall,
+  type ReadRow,
+  type UserPlace,
+} from "../../test_support/app_read_places";
+import { type SandboxBuyer, sandboxMembers, sandboxPurchases } from "../../test_support/sandbox_purchases";
+import { testInstant } from "../../test_support/test_instant";
+import { type Sandbox, startSandbox } from "../server";
+import type { DemoWorld } from "../world/demo_world";
+import { demoWorldOf } from "../world/world_registry";
+
+/**
+ * The world read as the app reads it: every read method of the app's REST clients, for every
+ * seeded member, each of their profiles and every club, from the seed and after each kind of
+ * purchase and action, each reply read by the app's reader and mapped by its mapper. A reply
+ * the app refuses, a 404 for a page a list leads to, or a reply that disagrees with the world
+ * fails, named by member, club, method and the reader's message.
+ */
+
+/** The refusals that carry a read's answer where the read answers by its status. */
+const refusalStatuses = [BadRequestException, ConflictException];
+
+interface SignedIn {
+  readonly username: string;
+  readonly clients: AppClients;
+  readonly forgetCachedReplies: () => void;
+}
+
+let sandbox: Sandbox;
+let world: DemoWorld;
+const members = new Map<string, SignedIn>();
+
+beforeAll(async () => {
+  CriticalAsyncNode.errorLogger = () => {};
+  sandbox = await startSandbox({ now: testInstant });
+  const found = demoWorldOf(sandbox.server);
+  if (found === undefined) throw new Error("The sandbox has no demo world");
+  world = found;
+  const seeded = sandbox.config.users.filter((user) =>
+    world.seed.users.some((seed) => seed.userId === user.id),
+  );
+  for (const user of seeded) {
+    members.set(user.email, { username: user.email, ...(await signedInAppClients(sandbox, user.email)) });
+  }
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+async function failureOf(call: ReadCall): Promise<string | undefined> {
+  try {
+    const value = await call.read();
+    return call.check?.(value);
+  } catch (error) {
+    if (error instanceof NotFoundException) {
+      const nothing =
+        typeof call.absentIsNothing === "function" ? await call.absentIsNothing() : call.absentIsNothing;
+      if (nothing === true) return undefined;
+    } else if (call.refusalIsAnswer === true && refusalStatuses.some((refusal) => error instanceof refusal)) {
+      return undefined;
+    }
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+/** Runs `work` over `items`, at most `width` at once. */
+async function inTurns<T>(
+  items: readonly T[],
+  width: number,
+  work: (item: T) => Promise<void>,
+): Promise<void> {
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) {
+      const item = items[next];
+      next += 1;
+      if (item !== undefined) await work(item);
+    }
+  };
+  await Promise.all(Array.from({ length: width }, lane));
+}
+
+interface Planned {
+  readonly where: string;
+  readonly method: string;
+  readonly calls: () => ReadCall[] | Promise<ReadCall[]>;
+}
+
+/** Every call of every read row for `member`, the rows of scope "once" only when `once`. */
+function planFor(member: SignedIn, once: boolean): Planned[] {
+  const user = world.user(
+    sandbox.config.users.find((candidate) => candidate.email === member.username)?.id ?? member.username,
+  );
+  const memory = new Map<string, Promise<unknown>>();
+  const base: UserPlace = {
+    sandbox,
+    world,
+    username: member.username,
+    user,
+    clients: member.clients,
+    now: sandbox.now(),
+    lead: leadsIn(memory),
+  };
+  const planned: Planned[] = [];
+  for (const [client, methods] of Object.entries(reads)) {
+    for (const [method, row] of Object.entries(methods) as [string, ReadRow][]) {
+      const name = `${client}.${method}`;
+      if (row.scope === "once" || row.scope === "user") {
+        if (row.scope === "user" || once)
+          planned.push({ where: member.username, method: name, calls: () => row.calls(base) });
+        continue;
+      }
+      for (const [index, profile] of user.profiles.entries()) {
+        const place = { ...base, profileId: profile.id };
+        if (row.scope === "profile") {
+          planned.push({
+            where: `${member.username} · ${profile.id}`,
+            method: name,
+            calls: () => row.calls(place),
+          });
+          continue;
+        }
+        // A member meets every club with the profile the app starts with, their first.
+        if (index > 0) continue;
+        for (const store of world.seed.stores) {
+          const at: ClubPlace = { ...place, store };
+          planned.push({
+            where: `${member.username} · ${profile.id} · ${store.name} (${store.id})`,
+            method: name,
+            calls: () => row.calls(at),
+          });
+        }
+      }
+    }
+  }
+  return planned;
+}
+
+async function readFailures(readers: readonly SignedIn[]): Promise<string[]> {
+  const failures: string[] = [];
+  const planned = readers.flatMap((member, index) => {
+    member.forgetCachedReplies();
+    return planFor(member, index === 0);
+  });
+  await inTurns(planned, 32, async (row) => {
+    let calls: ReadCall[];
+    try {
+      calls = await row.calls();
+    } catch (error) {
+      failures.push(`${row.where} · ${row.method}: its calls could not be made: ${String(error)}`);
+      return;
+    }
+    for (const call of calls) {
+      const failure = await failureOf(call);
+      if (failure !== undefined) failures.push(`${row.where} · ${row.method}(${call.args}): ${failure}`);
+    }
+  });
+  return failures.sort();
+}
+
+describe("the app's REST clients", () => {
+  it("have a row, a write or a reason left out for every method", () => {
+    const uncovered = appClientClasses().flatMap(({ key, methods }) =>
+      methods
+        .filter(
+          (method) =>
+            reads[key]?.[method] === undefined &&
+            writes[key]?.includes(method) !== true &&
+            leftOut[key]?.[method] === undefined,
+        )
+        .map((method) => `${key}.${method}`),
+    );
+    expect(uncovered).toEqual([]);
+  });
+});
+
+describe("every reply the app reads", () => {
+  const phases: readonly (readonly [string, SandboxBuyer | undefined])[] = [
+    ["from the seed", undefined],
+    ...Object.entries(sandboxPurchases).map(([name, purchase]) => [`after ${name}`, purchase.buyer] as const),
+  ];
+
+  it.each(phases)("reads %s", async (phase, buyer) => {
+    const purchase = sandboxPurchases[phase.replace(/^after /, "")];
+    let readers = [...members.values()];
+    if (purchase !== undefined && buyer !== undefined) {
+      const member = members.get(sandboxMembers[buyer].username);
+      if (member === undefined) throw new Error(`${buyer} is not signed in`);
+      await purchase.run({ sandbox, clients: member.clients });
+      readers = [member];
+    }
+    expect(await readFailures(readers)).toEqual([]);
+  });
+});
