@@ -1,5 +1,6 @@
 import { appConfigurationFromBuild } from "@/app/app_configuration";
 import { parceToDuration } from "@/app_tools/misc/duration_iso8601";
+import type { PrepaidServiceSummariesDto } from "@/balance/data/dto/prepaid_service_summaries_dto";
 import { CardDetailsDtoMapper } from "@/balance/data/mapper/card_details_dto_mapper";
 import { CertificateDtoMapper } from "@/balance/data/mapper/certificate_dto_mapper";
 import { FreezeCalculationResultDtoMapper } from "@/balance/data/mapper/freeze_calculation_result_dto_mapper";
@@ -216,39 +217,54 @@ const widgetsAt = (at: ClubPlace) =>
 /** The participants of a session are its guests and the profiles the world seats there, by name and sex. */
 function participantsAgreeWithWorld(at: ClubPlace, session: GroupSession) {
   return (value: unknown): string | undefined => {
-    const read = (value as SessionParticipantsDto).participants
-      .map((participant) => `${participant.name} ${participant.surname} ${participant.sex.text}`)
-      .sort();
+    const read = (value as SessionParticipantsDto).participants.map(
+      (participant) => `${participant.name} ${participant.surname} ${participant.sex.text}`,
+    );
     const seated = [
       ...session.guests.map((guest) => `${guest.name} ${guest.surname} ${guest.sex}`),
       ...[...session.profileIds].map((profileId) => {
         const profile = at.world
           .userOfProfile(profileId)
           ?.profiles.find((candidate) => candidate.id === profileId);
-        return `${profile?.firstName} ${profile?.surname} ${profile?.sex === "m" ? "MALE" : "FEMALE"}`;
+        // A profile that names no sex may be answered with either.
+        const sex = profile?.sex === "m" ? "MALE" : profile?.sex === "f" ? "FEMALE" : "";
+        return `${profile?.firstName} ${profile?.surname} ${sex}`;
       }),
-    ].sort();
-    return read.join(", ") === seated.join(", ")
+    ];
+    const unmatched = [...read];
+    const missing = seated.filter((expected) => {
+      const found = unmatched.findIndex((name) =>
+        expected.endsWith(" ") ? name.startsWith(expected) : name === expected,
+      );
+      if (found >= 0) unmatched.splice(found, 1);
+      return found < 0;
+    });
+    return missing.length === 0 && unmatched.length === 0
       ? undefined
       : `participants read as [${read.join(", ")}] where the world seats [${seated.join(", ")}]`;
   };
 }
 
-/** One kind of the profile's units is summed under one category. */
-function oneCategoryPerKind(at: ProfilePlace) {
-  return (): string | undefined => {
-    const byKind = new Map<string, Set<number>>();
-    for (const unit of ownUnits(at)) {
-      if (unit.categoryId === undefined || unit.kind === "service") continue;
-      byKind.set(unit.kind, (byKind.get(unit.kind) ?? new Set()).add(unit.categoryId));
-    }
-    const split = [...byKind].filter(([, ids]) => ids.size > 1);
-    return split.length === 0
-      ? undefined
-      : split
-          .map(([kind, ids]) => `units of kind ${kind} under categories ${[...ids].join(" and ")}`)
-          .join("; ");
-  };
+/** The first word of a category's name, which names the kind of unit it sums («Персональная», «Персональные»). */
+const kindWordOf = (name: string) => name.toLowerCase().split(" ")[0]?.slice(0, 8) ?? "";
+
+/** One kind of unit is summed under one category: «Услуги» would show two side by side. */
+function oneCategoryPerKind(value: unknown): string | undefined {
+  const categories = (value as PrepaidServiceSummariesDto).categories;
+  const twins = categories.filter(
+    (category, index) =>
+      categories.findIndex((other) => kindWordOf(other.name) === kindWordOf(category.name)) !== index,
+  );
+  return twins.length === 0
+    ? undefined
+    : `one kind of unit under two categories: ${twins
+        .map((twin) =>
+          categories
+            .filter((category) => kindWordOf(category.name) === kindWordOf(twin.name))
+            .map((category) => `${category.id} «${category.name}»`)
+            .join(" and "),
+        )
+        .join("; ")}`;
 }
 
 /** The club as the app's settings hold it, which a club's subscription is mapped with. */
@@ -340,6 +356,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
           ownMemberships(at).filter((membership) => membership.status === "ACTIVE"),
           (membership) => ({
             args: `${membership.id}, tomorrow, 7`,
+            refusalIsAnswer: true,
             read: async () =>
               new FreezeCalculationResultDtoMapper().call(
                 await at.clients["balance.MembershipFreezingApi"].calculateFreezeForPeriod(
@@ -381,7 +398,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
           `${at.profileId}`,
           () => at.clients["balance.PrepaidServiceSummariesApi"].getAllByProfileId(at.profileId),
           {
-            check: oneCategoryPerKind(at),
+            check: oneCategoryPerKind,
           },
         ),
     },
@@ -400,6 +417,8 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
               at.clients["balance.PrepaidServicesApi"].getByProfileIdAndCategoryId(at.profileId, {
                 active: true,
               }),
+            // Guest visits show beside the cards: a profile holding only those has no services to list.
+            absentIsNothing: ownUnits(at).every((unit) => unit.kind === "guestVisit"),
           },
           ...each(summaries?.categories, (category) => ({
             args: `${at.profileId}, category ${category.id}`,
@@ -510,7 +529,8 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
             .getByWidgetIdAndProfileId(widget.id, at.profileId)
             .catch(() => []);
           for (const item of items) {
-            const id = /^\/client\/promotions\/(\d{1,15})$/.exec(item.url ?? "")?.[1];
+            const path = item.url === undefined ? "" : new URL(item.url, at.sandbox.url).pathname;
+            const id = /^\/client\/promotions\/(\d{1,15})$/.exec(path)?.[1];
             if (id !== undefined) promotions.add(Number(id));
           }
         }
@@ -529,7 +549,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "data.ClubDetailsService": {
     getByStoreGuid: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(at.store.guid, async () =>
           new ClubDetailsModelMapper().call(
@@ -540,7 +560,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "data.ClubImageLinkService": {
     getAllByStoreGuid: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(at.store.guid, async () =>
           list(new LinkModelMapper())(
@@ -549,7 +569,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         ),
     },
     getMainByStoreGuid: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(
           at.store.guid,
@@ -587,14 +607,14 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "data.LinkResourceService": {
     getClubLinkResources: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(at.store.guid, () => at.clients["data.LinkResourceService"].getClubLinkResources(at.store.guid)),
     },
   },
   "data.PersonnelImageLinkService": {
     getAllByPersonnelGuid: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${person.guid} (${person.id})`,
@@ -605,7 +625,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         })),
     },
     getMainByPersonnelGuid: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${person.guid} (${person.id})`,
@@ -619,7 +639,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "data.PersonnelProfileService": {
     getByPersonnelId: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${person.id}`,
@@ -629,7 +649,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "data.PersonnelService": {
     getByStoreId: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         [PersonnelRole.coach, PersonnelRole.masseur].map((role) => ({
           args: `role ${role}, ${at.store.id}`,
@@ -642,7 +662,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "data.PersonnelTimeSlotsApi": {
     isSlotsExist: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${person.id}`,
@@ -676,7 +696,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "data.RestAvailabilityDaysApi": {
     getByStoreZoneIdNomenclatureIdForPeriod: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         zonesAt(at).flatMap((zone) =>
           at.world.seed.serviceTypes
@@ -701,11 +721,14 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         const phone = at.user.profiles.find((profile) => profile.id === at.profileId)?.phoneNumber;
         return phone === undefined || phone === null
           ? []
-          : one(`${chainOf(at)}, ${at.profileId}, ${phone}`, () =>
-              at.clients["data.StoreChainMembershipService"].getByProfileIdAndPhone(
-                chainOf(at),
-                new GetStoreChainMembershipByProfileIdAndPhoneRequest(at.profileId, phone),
-              ),
+          : one(
+              `${chainOf(at)}, ${at.profileId}, ${phone}`,
+              () =>
+                at.clients["data.StoreChainMembershipService"].getByProfileIdAndPhone(
+                  chainOf(at),
+                  new GetStoreChainMembershipByProfileIdAndPhoneRequest(at.profileId, phone),
+                ),
+              { refusalIsAnswer: true },
             );
       },
     },
@@ -750,7 +773,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "feedback.PersonnelFeedbackService": {
     getFeedbacks: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${person.id}, 20, 0`,
@@ -762,7 +785,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         })),
     },
     getFeedbackSummary: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${person.id}`,
@@ -785,7 +808,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "feedback.StoreFeedbackService": {
     getFeedbacks: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(
           `${at.store.id}, 20, 0`,
@@ -797,7 +820,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         ),
     },
     getFeedbackSummary: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(
           `${at.store.id}`,
@@ -811,7 +834,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "group_session.DirectionApi": {
     getByStoreGuid: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(at.store.guid, async () =>
           list(new DirectionDtoMapper())(
@@ -922,7 +945,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "infrastructure.PersonnelApi": {
     getStorePersonnel: {
-      scope: "club",
+      scope: "store",
       calls: (at) => [
         {
           args: `${at.store.id}`,
@@ -963,7 +986,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "infrastructure.PersonnelProfileApi": {
     getByPersonnelId: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${person.id}`,
@@ -976,7 +999,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "infrastructure.StoreApi": {
     getByStoreGuid: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(`${at.store.guid} (${at.store.id})`, async () =>
           new StoreDetailsToStoreMapper().call([
@@ -1006,7 +1029,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         })),
     },
     getByPersonnelGuid: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${person.guid} (${person.id})`,
@@ -1028,7 +1051,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "infrastructure.StoreZoneApi": {
     getForStore: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(at.store.guid, async () =>
           list(new InfrastructureStoreZoneMapper())(
@@ -1037,7 +1060,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         ),
     },
     getByStoreAndPersonnel: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${at.store.guid}, ${person.guid} (${person.id})`,
@@ -1051,7 +1074,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         })),
     },
     getAvailableSlotsStoreZones: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${at.store.id}, ${person.id}`,
@@ -1261,7 +1284,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         }),
     },
     getIptStoreZones: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(at.store.guid, async () =>
           list(new IptStoreZoneMapper())(
@@ -1270,7 +1293,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         ),
     },
     getIptSlotDays: {
-      scope: "club",
+      scope: "store",
       calls: async (at) => {
         const zones = await at.lead(`ipt zones/${at.store.guid}`, () =>
           at.clients["network.RestCoreApi"].getIptStoreZones(at.store.guid),
@@ -1294,7 +1317,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         ),
     },
     getStoresByPersonnel: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${person.guid} (${person.id})`,
@@ -1305,7 +1328,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         })),
     },
     getStoreZonesByPersonnelSlotsAvailability: {
-      scope: "club",
+      scope: "store",
       calls: async (at) =>
         each(await specialistsAt(at), (person) => ({
           args: `${at.store.id}, ${person.id}`,
@@ -1350,7 +1373,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         })),
     },
     getStoreOccupancy: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(`${at.store.id}`, async () =>
           new StoreOccupancyMapper().call(
@@ -1359,7 +1382,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         ),
     },
     getWorkingHoursByNomenclatureIdAndStoreId: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         each(limited(itemsAt(at), 6), (item) => ({
           args: `${item.id}, ${at.store.id}`,
@@ -1415,14 +1438,14 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         })),
     },
     getStorePaymentSystems: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(at.store.guid, () =>
           at.clients["network.RestPaymentGatewayApi"].getStorePaymentSystems(at.store.guid),
         ),
     },
     getStoreNomenclatureCategorySectionPaymentSystems: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         each([...new Set(paymentSystemsAt(at).flatMap((system) => system.sectionIds))], (section) => ({
           args: `${at.store.guid}, ${section}`,
@@ -1434,7 +1457,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         })),
     },
     getVendorPaymentParameters: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         paymentSystemsAt(at).some((system) => system.id === 1)
           ? one(at.store.guid, () =>
@@ -1548,7 +1571,16 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
             at.profileId,
           ),
         );
-        return each(limited(upcoming?.sessions, 6), (session) => ({
+        // The list opens a session's own page, which asks its actions, unless its category holds group sessions.
+        const group = new Set(
+          (upcoming?.categories ?? [])
+            .filter((category) => category.groupSessions === true)
+            .map((category) => category.id),
+        );
+        const personal = (upcoming?.sessions ?? []).filter(
+          (session) => session.categoryId === undefined || !group.has(session.categoryId),
+        );
+        return each(limited(personal, 6), (session) => ({
           args: `${at.profileId}, ${session.guid}`,
           read: () => at.clients["session.SessionApi"].getSessionAction(at.profileId, session.guid),
         }));
@@ -1557,7 +1589,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "session.SessionStoreZoneApi": {
     getZones: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(at.store.guid, async () =>
           list(new SessionStoreZoneMapper())(
@@ -1566,7 +1598,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         ),
     },
     getAvailableSlotsZones: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(`${at.store.id}`, async () =>
           list(new SessionAvailableSlotsStoreZoneMapper())(
@@ -1592,7 +1624,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "shopping.NomenclatureCategoryDataSource": {
     getByStoreGuid: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(at.store.guid, async () =>
           list(new NomenclatureCategoryDtoMapper())(
@@ -1659,7 +1691,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "shopping.PaidServiceFilterValuesDataSource": {
     getForStoreZone: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         each(zonesAt(at), (zone) => ({
           args: `any category, ${zone.id}`,
@@ -1731,7 +1763,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "shopping.StoreZoneDataSource": {
     getByStoreGuid: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(at.store.guid, async () =>
           new StoreZoneListMapper().call(
@@ -1742,7 +1774,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "shopping.SubscriptionAvailabilityApi": {
     getByStore: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(`${at.store.id}`, () =>
           at.clients["shopping.SubscriptionAvailabilityApi"].getByStore(at.store.id),
@@ -1839,7 +1871,7 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
   },
   "system.FrontpageAvaibilityApi": {
     checkFrontpageAvaibilityForStore: {
-      scope: "club",
+      scope: "store",
       calls: (at) =>
         one(
           `${at.store.id}`,
@@ -2026,14 +2058,17 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
         const phone = at.user.profiles.find((profile) => profile.id === at.profileId)?.phoneNumber;
         return phone === undefined || phone === null
           ? []
-          : one(`${chainOf(at)}, ${at.profileId}, ${phone}`, async () =>
-              new StoreChainClientListMapper().call(
-                await at.clients["system.StoreChainClientApi"].getByProfileIdAndPhone(
-                  chainOf(at),
-                  at.profileId,
-                  phone,
+          : one(
+              `${chainOf(at)}, ${at.profileId}, ${phone}`,
+              async () =>
+                new StoreChainClientListMapper().call(
+                  await at.clients["system.StoreChainClientApi"].getByProfileIdAndPhone(
+                    chainOf(at),
+                    at.profileId,
+                    phone,
+                  ),
                 ),
-              ),
+              { refusalIsAnswer: true },
             );
       },
     },

@@ -42,7 +42,9 @@ export interface ReadCall {
 export type ReadRow =
   | { readonly scope: "once" | "user"; calls(at: UserPlace): ReadCall[] | Promise<ReadCall[]> }
   | { readonly scope: "profile"; calls(at: ProfilePlace): ReadCall[] | Promise<ReadCall[]> }
-  | { readonly scope: "club"; calls(at: ClubPlace): ReadCall[] | Promise<ReadCall[]> };
+  | { readonly scope: "club"; calls(at: ClubPlace): ReadCall[] | Promise<ReadCall[]> }
+  /** A club's read whose reply is the same for every member: read once, as the first member. */
+  | { readonly scope: "store"; calls(at: ClubPlace): ReadCall[] | Promise<ReadCall[]> };
 
 /** A place whose leads are remembered in `memory`. */
 export function leadsIn(memory: Map<string, Promise<unknown>>): UserPlace["lead"] {

@@ -3,6 +3,7 @@ import { parceToDuration } from "@/app_tools/misc/duration_iso8601";
 import { durationInMinutesText } from "@/session/data/repository/personnel_slots_repository_impl";
 import type { Sandbox } from "../sandbox/server";
 import { demoWorldOf } from "../sandbox/world/world_registry";
+import { payableOf, zoneServices } from "../sandbox/world/zone_service_seed";
 import type { AppClients } from "./app_clients";
 import { joinableSessions } from "./joinable_sessions";
 import { cardVendorClient, payWithNewCard, testCards } from "./sandbox_card_vendor";
@@ -32,6 +33,8 @@ export interface PurchaseContext {
   readonly sandbox: Sandbox;
   /** The buyer's app clients. */
   readonly clients: AppClients;
+  /** Another member's app clients, for an action beside the buyer. */
+  clientsOf(member: SandboxBuyer): AppClients;
 }
 
 const clubs = {
@@ -51,6 +54,7 @@ const items = {
 } as const;
 
 /** Анна's paid subscription at Сокол, her group sessions unit and her guest visits at Тверская. */
+const tverskayaGym = 1011;
 const annasSubscriptionMembership = "3e3b0000-0000-4000-8000-000000004001";
 const annasGroupSessionUnit = 6102;
 const annasGuestVisits = 6101;
@@ -67,10 +71,10 @@ function paid(what: string, answer: SandboxAnswer): void {
 async function buyWithNewCard(
   sandbox: Sandbox,
   buyer: SandboxBuyer,
-  store: { readonly guid: string },
+  store: { readonly id: number; readonly guid: string },
   nomenclatureGuid: string,
   amount = 1,
-): Promise<void> {
+): Promise<number> {
   const send = await sender(sandbox, buyer);
   const orderId = await placeSandboxOrder(send, {
     storeGuid: store.guid,
@@ -79,6 +83,7 @@ async function buyWithNewCard(
     amount,
   });
   paid(`${buyer} buying ${nomenclatureGuid}`, await payWithNewCard(sandbox, send, orderId));
+  return store.id;
 }
 
 const payAndDo = (profileId: number, body: Record<string, unknown>): SandboxRequest => ({
@@ -90,7 +95,8 @@ const payAndDo = (profileId: number, body: Record<string, unknown>): SandboxRequ
 
 export interface SandboxPurchase {
   readonly buyer: SandboxBuyer;
-  run(context: PurchaseContext): Promise<void>;
+  /** Makes the purchase and answers the id of the club whose pages it changed. */
+  run(context: PurchaseContext): Promise<number>;
 }
 
 /** The kinds of purchase and action, each by the member it changes. */
@@ -113,7 +119,18 @@ export const sandboxPurchases: Readonly<Record<string, SandboxPurchase>> = {
   },
   services: {
     buyer: "anna",
-    run: ({ sandbox }) => buyWithNewCard(sandbox, "anna", clubs.tverskaya, items.personalTraining, 2),
+    run: async ({ sandbox }) => {
+      await buyWithNewCard(sandbox, "anna", clubs.tverskaya, items.personalTraining, 2);
+      // A personal training of the gym's «Услуги» list, as the shop sells it.
+      const service = zoneServices.find(
+        (candidate) =>
+          candidate.storeZoneId === tverskayaGym &&
+          candidate.categoryId === 31 &&
+          payableOf(candidate) !== undefined,
+      );
+      if (service === undefined) throw new Error("Тверская's gym sells no personal training");
+      return buyWithNewCard(sandbox, "anna", clubs.tverskaya, service.guid, 2);
+    },
   },
   "a wizard training": {
     buyer: "anna",
@@ -144,6 +161,7 @@ export const sandboxPurchases: Readonly<Record<string, SandboxPurchase>> = {
         toLocalIso8601String(start),
         zone.id,
       );
+      return clubs.tverskaya.id;
     },
   },
   "a paid place": {
@@ -168,6 +186,7 @@ export const sandboxPurchases: Readonly<Record<string, SandboxPurchase>> = {
           }),
         ),
       );
+      return session.zone.storeId;
     },
   },
   "a freeze": {
@@ -190,12 +209,14 @@ export const sandboxPurchases: Readonly<Record<string, SandboxPurchase>> = {
           }),
         ),
       );
+      return clubs.sokol.id;
     },
   },
   "a guest visit": {
     buyer: "anna",
     run: async ({ clients }) => {
       await clients["network.RestCoreApi"].createGuestVisit(annasGuestVisits);
+      return clubs.tverskaya.id;
     },
   },
   "a feedback": {
@@ -208,6 +229,38 @@ export const sandboxPurchases: Readonly<Record<string, SandboxPurchase>> = {
         "Чисто и просторно",
         undefined,
       );
+      return clubs.tverskaya.id;
+    },
+  },
+  "a session beside another member": {
+    buyer: "anna",
+    run: async ({ sandbox, clients, clientsOf }) => {
+      const anna = sandboxMembers.anna.profileId;
+      const boris = sandboxMembers.boris.profileId;
+      // A free session both may join, as its page offers it.
+      const session = joinableSessions(sandbox, anna).find(
+        (candidate) =>
+          sessionPlaceOrder(sandbox, candidate, anna) === undefined &&
+          joinableSessions(sandbox, boris).some((other) => other.id === candidate.id),
+      );
+      if (session === undefined) throw new Error("no free session takes both Анна and Борис");
+      await clients["group_session.GroupSessionParticipantApi"].addParticipant(anna, session.id);
+      await clientsOf("boris")["group_session.GroupSessionParticipantApi"].addParticipant(boris, session.id);
+      return session.zone.storeId;
+    },
+  },
+  "a fast payment begun": {
+    buyer: "anna",
+    run: async ({ sandbox, clients }) => {
+      const send = await sender(sandbox, "anna");
+      const orderId = await placeSandboxOrder(send, {
+        storeGuid: clubs.tverskaya.guid,
+        profileId: sandboxMembers.anna.profileId,
+        nomenclatureGuid: items.personalTraining,
+      });
+      // The bank's page is not opened: the order waits for its fast payment.
+      await clients["network.RestPaymentGatewayApi"].getSbpPaymentLink(orderId);
+      return clubs.tverskaya.id;
     },
   },
   "a booking held": {
@@ -226,6 +279,7 @@ export const sandboxPurchases: Readonly<Record<string, SandboxPurchase>> = {
           }),
         ),
       );
+      return session.zone.storeId;
     },
   },
 };

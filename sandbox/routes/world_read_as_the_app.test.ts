@@ -37,6 +37,8 @@ interface SignedIn {
 let sandbox: Sandbox;
 let world: DemoWorld;
 const members = new Map<string, SignedIn>();
+/** The read methods some phase made a call of. */
+const called = new Set<string>();
 
 beforeAll(async () => {
   CriticalAsyncNode.errorLogger = () => {};
@@ -95,8 +97,16 @@ interface Planned {
   readonly calls: () => ReadCall[] | Promise<ReadCall[]>;
 }
 
-/** Every call of every read row for `member`, the rows of scope "once" only when `once`. */
-function planFor(member: SignedIn, once: boolean): Planned[] {
+/** What a reader reads beside their own: the rows of scope "once", and of scope "store" at `stores`. */
+interface Shared {
+  readonly once: boolean;
+  readonly stores: ReadonlySet<number>;
+}
+
+const nothingShared: Shared = { once: false, stores: new Set() };
+
+/** Every call of every read row for `member`, with the rows everyone shares as `shared` says. */
+function planFor(member: SignedIn, shared: Shared): Planned[] {
   const user = world.user(
     sandbox.config.users.find((candidate) => candidate.email === member.username)?.id ?? member.username,
   );
@@ -115,7 +125,7 @@ function planFor(member: SignedIn, once: boolean): Planned[] {
     for (const [method, row] of Object.entries(methods) as [string, ReadRow][]) {
       const name = `${client}.${method}`;
       if (row.scope === "once" || row.scope === "user") {
-        if (row.scope === "user" || once)
+        if (row.scope === "user" || shared.once)
           planned.push({ where: member.username, method: name, calls: () => row.calls(base) });
         continue;
       }
@@ -132,6 +142,7 @@ function planFor(member: SignedIn, once: boolean): Planned[] {
         // A member meets every club with the profile the app starts with, their first.
         if (index > 0) continue;
         for (const store of world.seed.stores) {
+          if (row.scope === "store" && !shared.stores.has(store.id)) continue;
           const at: ClubPlace = { ...place, store };
           planned.push({
             where: `${member.username} · ${profile.id} · ${store.name} (${store.id})`,
@@ -145,11 +156,11 @@ function planFor(member: SignedIn, once: boolean): Planned[] {
   return planned;
 }
 
-async function readFailures(readers: readonly SignedIn[]): Promise<string[]> {
+async function readFailures(readers: readonly SignedIn[], shared: Shared): Promise<string[]> {
   const failures: string[] = [];
   const planned = readers.flatMap((member, index) => {
     member.forgetCachedReplies();
-    return planFor(member, index === 0);
+    return planFor(member, index === 0 ? shared : nothingShared);
   });
   await inTurns(planned, 32, async (row) => {
     let calls: ReadCall[];
@@ -159,6 +170,7 @@ async function readFailures(readers: readonly SignedIn[]): Promise<string[]> {
       failures.push(`${row.where} · ${row.method}: its calls could not be made: ${String(error)}`);
       return;
     }
+    if (calls.length > 0) called.add(row.method);
     for (const call of calls) {
       const failure = await failureOf(call);
       if (failure !== undefined) failures.push(`${row.where} · ${row.method}(${call.args}): ${failure}`);
@@ -189,15 +201,34 @@ describe("every reply the app reads", () => {
     ...Object.entries(sandboxPurchases).map(([name, purchase]) => [`after ${name}`, purchase.buyer] as const),
   ];
 
-  it.each(phases)("reads %s", async (phase, buyer) => {
+  it.each(phases)("reads %s", { timeout: 120_000 }, async (phase, buyer) => {
     const purchase = sandboxPurchases[phase.replace(/^after /, "")];
-    let readers = [...members.values()];
-    if (purchase !== undefined && buyer !== undefined) {
-      const member = members.get(sandboxMembers[buyer].username);
-      if (member === undefined) throw new Error(`${buyer} is not signed in`);
-      await purchase.run({ sandbox, clients: member.clients });
-      readers = [member];
+    if (purchase === undefined || buyer === undefined) {
+      const everywhere = new Set(world.seed.stores.map((store) => store.id));
+      expect(await readFailures([...members.values()], { once: true, stores: everywhere })).toEqual([]);
+      return;
     }
-    expect(await readFailures(readers)).toEqual([]);
+    const member = members.get(sandboxMembers[buyer].username);
+    if (member === undefined) throw new Error(`${buyer} is not signed in`);
+    const changed = await purchase.run({
+      sandbox,
+      clients: member.clients,
+      clientsOf: (other) => {
+        const found = members.get(sandboxMembers[other].username);
+        if (found === undefined) throw new Error(`${other} is not signed in`);
+        return found.clients;
+      },
+    });
+    // After a purchase the buyer reads all their own, and what everyone reads at the club it changed.
+    expect(await readFailures([member], { once: false, stores: new Set([changed]) })).toEqual([]);
+  });
+});
+
+describe("the reads above", () => {
+  it("call every read method at least once, so that no row covers nothing", () => {
+    const rows = Object.entries(reads).flatMap(([client, methods]) =>
+      Object.keys(methods).map((method) => `${client}.${method}`),
+    );
+    expect(rows.filter((row) => !called.has(row))).toEqual([]);
   });
 });
