@@ -120,6 +120,13 @@ const one = (args: string, read: () => Promise<unknown>, more: Partial<ReadCall>
   { args, read, ...more },
 ];
 
+/** The reply, once it agrees with the world; a disagreement fails the read with `check`'s words. */
+function agreeing<T>(reply: T, check: (reply: T) => string | undefined): T {
+  const disagreement = check(reply);
+  if (disagreement !== undefined) throw new Error(disagreement);
+  return reply;
+}
+
 const each = <T>(values: readonly T[] | undefined, call: (value: T) => ReadCall): ReadCall[] =>
   (values ?? []).map(call);
 
@@ -216,8 +223,8 @@ const widgetsAt = (at: ClubPlace) =>
 
 /** The participants of a session are its guests and the profiles the world seats there, by name and sex. */
 function participantsAgreeWithWorld(at: ClubPlace, session: GroupSession) {
-  return (value: unknown): string | undefined => {
-    const read = (value as SessionParticipantsDto).participants.map(
+  return (value: SessionParticipantsDto): string | undefined => {
+    const read = value.participants.map(
       (participant) => `${participant.name} ${participant.surname} ${participant.sex.text}`,
     );
     const seated = [
@@ -249,8 +256,8 @@ function participantsAgreeWithWorld(at: ClubPlace, session: GroupSession) {
 const kindWordOf = (name: string) => name.toLowerCase().split(" ")[0]?.slice(0, 8) ?? "";
 
 /** One kind of unit is summed under one category: «Услуги» would show two side by side. */
-function oneCategoryPerKind(value: unknown): string | undefined {
-  const categories = (value as PrepaidServiceSummariesDto).categories;
+function oneCategoryPerKind(value: PrepaidServiceSummariesDto): string | undefined {
+  const { categories } = value;
   const twins = categories.filter(
     (category, index) =>
       categories.findIndex((other) => kindWordOf(other.name) === kindWordOf(category.name)) !== index,
@@ -394,12 +401,11 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
     getAllByProfileId: {
       scope: "profile",
       calls: (at) =>
-        one(
-          `${at.profileId}`,
-          () => at.clients["balance.PrepaidServiceSummariesApi"].getAllByProfileId(at.profileId),
-          {
-            check: oneCategoryPerKind,
-          },
+        one(`${at.profileId}`, async () =>
+          agreeing(
+            await at.clients["balance.PrepaidServiceSummariesApi"].getAllByProfileId(at.profileId),
+            oneCategoryPerKind,
+          ),
         ),
     },
   },
@@ -1269,10 +1275,10 @@ export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> 
               at.profileId,
               session.id,
             );
+            // The app maps the reply; the raw names are compared, as the mapper keeps them.
             participantsMapper.call(reply);
-            return reply;
+            return agreeing(reply, participantsAgreeWithWorld(at, session));
           },
-          check: participantsAgreeWithWorld(at, session),
         })),
     },
     getIptClaims: {

@@ -35,8 +35,6 @@ export interface ReadCall {
   readonly absentIsNothing?: boolean | (() => Promise<boolean>);
   /** A refusal other than 404 (400, 409 with its reason) is this read's answer. */
   readonly refusalIsAnswer?: boolean;
-  /** What the reply must agree with in the world; answers the disagreement. */
-  check?(value: unknown): string | undefined;
 }
 
 export type ReadRow =
