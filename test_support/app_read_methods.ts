@@ -240,9 +240,11 @@ function participantsAgreeWithWorld(at: ClubPlace, session: GroupSession) {
     ];
     const unmatched = [...read];
     const missing = seated.filter((expected) => {
-      const found = unmatched.findIndex((name) =>
-        expected.endsWith(" ") ? name.startsWith(expected) : name === expected,
-      );
+      // An expectation ending in a blank takes any sex.
+      const answers = expected.endsWith(" ")
+        ? (name: string) => name.startsWith(expected)
+        : (name: string) => name === expected;
+      const found = unmatched.findIndex(answers);
       if (found >= 0) unmatched.splice(found, 1);
       return found < 0;
     });
