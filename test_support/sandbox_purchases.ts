@@ -3,7 +3,8 @@ import { parceToDuration } from "@/app_tools/misc/duration_iso8601";
 import { durationInMinutesText } from "@/session/data/repository/personnel_slots_repository_impl";
 import type { Sandbox } from "../sandbox/server";
 import { demoWorldOf } from "../sandbox/world/world_registry";
-import { payableOf, zoneServices } from "../sandbox/world/zone_service_seed";
+import { itemPriceOf } from "../sandbox/world/item_prices";
+import { zoneServices } from "../sandbox/world/zone_service_seed";
 import type { AppClients } from "./app_clients";
 import { joinableSessions } from "./joinable_sessions";
 import { cardVendorClient, payWithNewCard, testCards } from "./sandbox_card_vendor";
@@ -121,12 +122,15 @@ export const sandboxPurchases: Readonly<Record<string, SandboxPurchase>> = {
     buyer: "anna",
     run: async ({ sandbox }) => {
       await buyWithNewCard(sandbox, "anna", clubs.tverskaya, items.personalTraining, 2);
+      const world = demoWorldOf(sandbox.server);
+      if (world === undefined) throw new Error("The sandbox has no demo world");
+      const tverskaya = world.storeById(clubs.tverskaya.id);
       // A personal training of the gym's «Услуги» list, as the shop sells it.
       const service = zoneServices.find(
         (candidate) =>
           candidate.storeZoneId === tverskayaGym &&
           candidate.categoryId === 31 &&
-          payableOf(candidate) !== undefined,
+          itemPriceOf(world, candidate.guid, tverskaya) !== undefined,
       );
       if (service === undefined) throw new Error("Тверская's gym sells no personal training");
       return buyWithNewCard(sandbox, "anna", clubs.tverskaya, service.guid, 2);

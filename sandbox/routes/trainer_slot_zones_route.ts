@@ -12,11 +12,13 @@ export function trainerSlotZonesRoute(world: DemoWorld, url: string): ApiRoute {
     accept: "application/vnd.kalvero.zones-by-slots-personnel-store.v1+json",
     handle: ({ query }) => {
       const store = world.storeById(intParam(query, "storeId"));
-      const trainer = world.trainerById(intParam(query, "personnelId"));
+      const specialist = world.specialistById(intParam(query, "personnelId"));
+      // A masseur gives no personal training: no room holds a free slot of theirs.
+      const trainer = world.seed.trainers.find((candidate) => candidate.id === specialist.id);
       return json(
         world
           .zonesOf(store.id)
-          .filter((zone) => world.freeSlots(trainer, zone).length > 0)
+          .filter((zone) => trainer !== undefined && world.freeSlots(trainer, zone).length > 0)
           .map((zone) => ({ id: zone.id, guid: zone.guid, name: zone.name, zoneTypeId: zone.zoneTypeId })),
       );
     },
