@@ -98,15 +98,20 @@ describe("a discounted training booked and paid from the personal account under 
     expect(orders.map((order) => [order.status, order.sum])).toEqual([["PAID", 1800]]);
     expect(account.balance).toBe(10_200);
 
-    // Back on the profile, opened again, her account shows what is left of it.
+    // Back on the profile, without a reload: the strip that stayed under the wizard heard
+    // the balance change and shows what is left of the account.
     await page.goBack();
     await expect.poll(() => page.getByText("Занятие запланировано").count()).toBe(0);
-    await page.reload();
     await openProfileTab(page);
     await accountShows("10 200,00");
     await page.getByRole("region", { name: "Счета" }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
     await journey.screenshot("npm_start_discounted_training_account_after", { smallest: true });
+
+    // And the app opened again reads the same from the backend.
+    await page.reload();
+    await openProfileTab(page);
+    await accountShows("10 200,00");
     expect(journey.consoleErrors).toEqual([]);
   });
 });

@@ -228,6 +228,7 @@ function initUseCases(locator: ServiceLocator): void {
         get(SessionStoreZoneRepository),
         get(PaymentService),
         get(SessionMessagingService),
+        get(MessageService),
       ),
   );
   locator.registerFactory(

@@ -79,7 +79,7 @@ class ControlledBooking extends CreateSessionBySessionOption {
   readonly calls: SessionCreationParams[] = [];
   private finish: ((result: Either<Failure, void>) => void) | undefined;
   constructor() {
-    super({} as never, {} as never, {} as never, {} as never);
+    super({} as never, {} as never, {} as never, {} as never, {} as never);
   }
   override call(params: SessionCreationParams): Promise<Either<Failure, void>> {
     this.calls.push(params);

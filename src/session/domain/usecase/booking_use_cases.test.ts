@@ -395,20 +395,32 @@ describe("booking a slot", () => {
     const zones = new Zones(
       setup.zones ?? [zone(1012, pool), zone(1011, zoneType(1, "Зал")), zone(1014, gym)],
     );
-    const result = await new CreateSessionBySessionOption(sessions, zones, payment, messaging).call({
-      profile: member,
-      serviceOption: gymTraining,
-      sessionOption: option,
-      slot,
-      withPurchase,
-    });
-    return { result, sessions, payment, messaging };
+    const balanceNotices: string[] = [];
+    const messages = {
+      notifyAboutBalanceUpdated: async () => {
+        balanceNotices.push(
+          `after ${payment.purposes.length} payment(s), ${sessions.booked.length} booking(s)`,
+        );
+        return right(undefined);
+      },
+    };
+    const result = await new CreateSessionBySessionOption(sessions, zones, payment, messaging, messages).call(
+      {
+        profile: member,
+        serviceOption: gymTraining,
+        sessionOption: option,
+        slot,
+        withPurchase,
+      },
+    );
+    return { result, sessions, payment, messaging, balanceNotices };
   };
 
   it("books the first zone of the chosen type at the local start without paying, then announces it", async () => {
-    const { result, sessions, payment, messaging } = await book(false);
+    const { result, sessions, payment, messaging, balanceNotices } = await book(false);
     expect(result.isRight()).toBe(true);
     expect(payment.purposes).toEqual([]);
+    expect(balanceNotices).toEqual([]);
     expect(sessions.booked).toEqual([
       [personalTraining, orlova, member, new Date(2026, 11, 28, 9, 30), zone(1011, zoneType(1, "Зал"))],
     ]);
@@ -426,12 +438,13 @@ describe("booking a slot", () => {
     ]);
   });
 
-  it("pays for the service in the club before booking when asked", async () => {
-    const { payment, sessions } = await book(true);
+  it("pays for the service in the club before booking when asked, and tells the balance views at once", async () => {
+    const { payment, sessions, balanceNotices } = await book(true);
     expect(payment.purposes).toEqual([
       new PaymentForServiceAndCard({ profile: member, store: club, nomenclature: personalTraining }),
     ]);
     expect(sessions.booked).toHaveLength(1);
+    expect(balanceNotices).toEqual(["after 1 payment(s), 0 booking(s)"]);
   });
 
   it.each([
@@ -443,19 +456,21 @@ describe("booking a slot", () => {
       1,
     ],
   ])("books nothing after %s", async (_, setup, failureClass, payments) => {
-    const { result, sessions, payment, messaging } = await book(true, setup);
+    const { result, sessions, payment, messaging, balanceNotices } = await book(true, setup);
     expect(result.isLeft() && result.value).toBeInstanceOf(failureClass);
     expect([sessions.booked.length, payment.purposes.length, messaging.sent.length]).toEqual([
       0,
       payments,
       0,
     ]);
+    expect(balanceNotices).toEqual([]);
   });
 
-  it("tells a booking that failed after the payment apart, keeping its cause", async () => {
-    const { result, messaging } = await book(true, { booking: left(failure) });
+  it("tells a booking that failed after the payment apart, keeping its cause; the money is gone all the same", async () => {
+    const { result, messaging, balanceNotices } = await book(true, { booking: left(failure) });
     expect(result.isLeft() && result.value).toEqual(new SessionNotCreatedAfterPaymentFailure(failure));
     expect(messaging.sent).toEqual([]);
+    expect(balanceNotices).toEqual(["after 1 payment(s), 0 booking(s)"]);
   });
 
   it("passes a booking failure without payment on as it is", async () => {

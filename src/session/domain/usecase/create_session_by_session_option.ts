@@ -11,6 +11,7 @@ import type { SessionMessagingService } from "@/session/domain/service/session_m
 import { PaymentForServiceAndCard } from "@/shared/domain/dataset/payment_purpose";
 import type { ProfileEntity } from "@/shared/domain/entity/profile_entity";
 import type { PaymentService } from "@/shared/domain/service/payment_service";
+import type { MessageService } from "@/system/domain/repository/message_service";
 
 export interface SessionCreationParams {
   readonly profile: ProfileEntity;
@@ -37,6 +38,10 @@ export function slotStart(day: Date, slot: SessionDaySlot): Date {
  * Careful: once the payment went through, a failed booking answers
  * `SessionNotCreatedAfterPaymentFailure`: the service is on the balance then, and a
  * second attempt must only book, never pay again.
+ *
+ * The balance change is posted as soon as the payment completes, before the booking: the
+ * money has left the account then, whatever the booking answers, and the balance views
+ * that stay mounted under the wizard (the profile's accounts) only refresh on it.
  */
 export class CreateSessionBySessionOption {
   static readonly typeName = "CreateSessionBySessionOption";
@@ -46,6 +51,7 @@ export class CreateSessionBySessionOption {
     private readonly zones: SessionStoreZoneRepository,
     private readonly payment: PaymentService,
     private readonly messaging: SessionMessagingService,
+    private readonly messages: Pick<MessageService, "notifyAboutBalanceUpdated">,
   ) {}
 
   async call(params: SessionCreationParams): Promise<Either<Failure, void>> {
@@ -66,6 +72,8 @@ export class CreateSessionBySessionOption {
       );
       if (paid.isLeft()) return left(paid.value);
       paymentText = paid.value;
+      // The service logs its own failure; it never turns the payment into one.
+      void this.messages.notifyAboutBalanceUpdated();
     }
     const created = await this.sessions.addSession(
       sessionOption.nomenclature,
