@@ -13,6 +13,7 @@ import {
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
+import { breaksOneSubscriptionRule } from "../world/club_subscription_rule";
 import type { DemoWorld } from "../world/demo_world";
 import { isoTextOrNull } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
@@ -294,18 +295,27 @@ function lastOrderRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, query }) => {
         const profile = world.profile(user, intParam(query, "clientProfileId"));
         const store = world.storeByGuid(textParam(query, "storeGuid"));
+        // Only what the profile may buy now: a subscription it holds in the club is not offered again.
+        const mayBuy = (nomenclatureGuid: string) =>
+          !breaksOneSubscriptionRule(world, user, profile.id, store, [{ nomenclatureGuid, amount: 1 }]);
         const seeded = seededLastOrders(world, profile.id, store.id, optionalIntParam(query, "zoneId"));
-        if (seeded !== undefined) return json(seeded.map((service) => pricedServiceJson(service)));
+        if (seeded !== undefined)
+          return json(
+            seeded.filter((service) => mayBuy(service.guid)).map((service) => pricedServiceJson(service)),
+          );
         return json(
-          accounts.lastOrders(profile.id, store).map((item) => ({
-            nomenclatureGuid: item.guid,
-            name: item.name,
-            price: item.price,
-            currency: "RUB",
-            isDiscount: false,
-            discountPrice: null,
-            discountLabel: null,
-          })),
+          accounts
+            .lastOrders(profile.id, store)
+            .filter((item) => mayBuy(item.guid))
+            .map((item) => ({
+              nomenclatureGuid: item.guid,
+              name: item.name,
+              price: item.price,
+              currency: "RUB",
+              isDiscount: false,
+              discountPrice: null,
+              discountLabel: null,
+            })),
         );
       },
     },

@@ -180,6 +180,13 @@ describe("every item of the catalogue, bought in every club that sells it", () =
     const faults: string[] = [];
     const refused: string[] = [];
     for (const item of world.seed.catalogue.filter((candidate) => candidate.storeIds.includes(storeId))) {
+      // Each item as bought by a profile holding no subscription in the club, which may buy any;
+      // the one subscription a club has tests of its own.
+      user.subscriptions.splice(
+        0,
+        user.subscriptions.length,
+        ...user.subscriptions.filter((held) => held.profileId !== profileId || held.storeId !== storeId),
+      );
       const orderId = await placeSandboxOrder(send, {
         storeGuid: store.guid,
         profileId,

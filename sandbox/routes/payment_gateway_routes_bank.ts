@@ -166,6 +166,7 @@ const refusalText: Readonly<Record<OrderRefusal, string>> = {
   amountNotSold: "Магазин не продаёт столько, сколько в счёте.",
   paidOnlyWithItsAction: "Магазин не принимает оплату этого счёта.",
   notForThisAction: "Магазин не принимает оплату этого счёта.",
+  secondSubscription: "В клубе у профиля может быть только одна подписка.",
 };
 
 /** JSON that cannot end the script element it is written into. */

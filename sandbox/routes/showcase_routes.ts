@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { bodyOf, json, registerApiRoutes } from "../world/api_route";
+import { breaksOneSubscriptionRule } from "../world/club_subscription_rule";
 import { orderViolations, refuseViolations } from "../world/member_input_rules";
 import { refuseSecondFreezeOrder } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
@@ -42,6 +43,12 @@ export async function registerShowcaseRoutes(
         }
         if (world.clientInChain(user, request.clientProfileId, store.storeChainId) === undefined) {
           throw new WorldError(409);
+        }
+        // Refused here already, with the reason the member is shown, as no payment could take it.
+        if (
+          breaksOneSubscriptionRule(world, user, request.clientProfileId, store, request.orderNomenclatures)
+        ) {
+          throw violation("orderNomenclatures", "client.subscription.error.one_subscription_per_club");
         }
         refuseSecondFreezeOrder(
           world,

@@ -9,4 +9,6 @@ export type OrderRefusal =
   | "paidOnlyWithItsAction"
   /** A line buys more of an item than one, where one is all it gives. */
   | "amountNotSold"
-  | "notForThisAction";
+  | "notForThisAction"
+  /** The profile holds a subscription in the club, or the order buys more than one. */
+  | "secondSubscription";
