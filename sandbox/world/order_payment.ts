@@ -1,5 +1,5 @@
-import type { DemoWorld, GroupSession, Order } from "./demo_world";
 import { breaksOneSubscriptionRule } from "./club_subscription_rule";
+import type { DemoWorld, GroupSession, Order } from "./demo_world";
 import { placeItemOf } from "./group_session_places";
 import { actionGrantKinds, type ItemGrant, isCountable, itemGrantOf } from "./item_grants";
 import type { OrderRefusal } from "./order_refusal";
