@@ -26,7 +26,7 @@ export function heldSubscriptionOf(
 }
 
 /** How many subscriptions the lines buy in the club, every line of a subscription counted together. */
-export function subscriptionsBought(
+function subscriptionsBought(
   world: DemoWorld,
   store: Store,
   lines: readonly { readonly nomenclatureGuid: string; readonly amount: number }[],

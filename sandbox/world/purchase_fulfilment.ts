@@ -134,7 +134,7 @@ function addMembership(world: DemoWorld, user: WorldUser, order: Order, card: Gr
 }
 
 /** A subscription's month, as the app reads periods: weeks, days and time, never months. */
-export const subscriptionPeriodDays = 30;
+const subscriptionPeriodDays = 30;
 
 function addSubscription(
   world: DemoWorld,
