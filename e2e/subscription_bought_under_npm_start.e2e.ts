@@ -36,9 +36,10 @@ describe("a subscription bought from the card shop under npm start", () => {
     await page.waitForTimeout(400);
     await journey.screenshot("npm_start_subscription_card_shop");
     await visible("Безлимитный доступ в клуб, групповые программы и другие бонусы").first().click();
-    await page.waitForTimeout(1500);
+    await visible("Утро").first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
     await journey.screenshot("npm_start_subscription_price_list");
-    await visible("Утро").first().click({ timeout: 15_000 });
+    await visible("Утро").first().click();
     await visible("Утренний фитнес").first().waitFor({ timeout: 15_000 });
     const register = () =>
       page.getByRole("button", { name: "Оформить подписку", exact: true }).filter({ visible: true });
