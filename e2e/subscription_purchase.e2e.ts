@@ -108,25 +108,6 @@ describe("subscriptions against the sandbox", () => {
     await journey.screenshot("subscription_register");
   });
 
-  it("«Оформить подписку» pays with a new card, lands on the root page and shows «Подписка оформлена» with the fee's name", async () => {
-    const { page } = journey;
-    await toRegisterPage("member=boris&store=101");
-    await register().dblclick();
-    await expect.poll(() => methodRows().count(), { timeout: 10_000 }).toBe(1);
-    await page.getByRole("button", { name: "Выбрать" }).click();
-    await typeCard(page, cardNumbers.paysAtOnce);
-    await page.getByRole("button", { name: "Оплатить", exact: true }).click();
-
-    await page.getByText("Подписка оформлена").waitFor({ timeout: 15_000 });
-    await visible("Вступительный взнос").waitFor();
-    await visible("Стоимость подписки").waitFor();
-    await page.waitForTimeout(500);
-    await journey.screenshot("subscription_done");
-    expect(await page.getByRole("heading", { name: "Оформление подписки" }).count()).toBe(0);
-    await page.getByRole("heading", { name: "Главная" }).waitFor();
-    expect(orders()).toBe(1);
-  });
-
   it("a closed payment leaves the member on the register page without a message", async () => {
     const { page } = journey;
     await toRegisterPage("member=boris&store=101");
@@ -155,5 +136,25 @@ describe("subscriptions against the sandbox", () => {
       await other.close();
     }
     await page.getByRole("heading", { name: "Оформление подписки" }).waitFor();
+  });
+
+  // Last: once Борис holds a subscription at Тверская, the club offers him none.
+  it("«Оформить подписку» pays with a new card, lands on the root page and shows «Подписка оформлена» with the fee's name", async () => {
+    const { page } = journey;
+    await toRegisterPage("member=boris&store=101");
+    await register().dblclick();
+    await expect.poll(() => methodRows().count(), { timeout: 10_000 }).toBe(1);
+    await page.getByRole("button", { name: "Выбрать" }).click();
+    await typeCard(page, cardNumbers.paysAtOnce);
+    await page.getByRole("button", { name: "Оплатить", exact: true }).click();
+
+    await page.getByText("Подписка оформлена").waitFor({ timeout: 15_000 });
+    await visible("Вступительный взнос").waitFor();
+    await visible("Стоимость подписки").waitFor();
+    await page.waitForTimeout(500);
+    await journey.screenshot("subscription_done");
+    expect(await page.getByRole("heading", { name: "Оформление подписки" }).count()).toBe(0);
+    await page.getByRole("heading", { name: "Главная" }).waitFor();
+    expect(orders()).toBe(1);
   });
 });

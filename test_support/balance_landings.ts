@@ -11,8 +11,11 @@ export type Landing =
   | { readonly kind: "card"; readonly name: string }
   /** The club's subscription of the profile, named so, in this state. */
   | { readonly kind: "subscription"; readonly name: string; readonly status: SubscriptionStatus }
-  /** One prepaid service of the item, in the club, with this many units per item bought. */
-  | { readonly kind: "service"; readonly unitsPerItem: number }
+  /**
+   * One prepaid service of the item, in the club, with this many units per item bought; under
+   * the personal trainings' category where it is a personal training.
+   */
+  | { readonly kind: "service"; readonly unitsPerItem: number; readonly training: boolean }
   /** A personal training unit per item bought, in the club: of the item's own kind, or of any. */
   | { readonly kind: "training"; readonly of: "its kind" | "any kind" }
   /** Refused before any money, the member told this reason. */
@@ -23,7 +26,12 @@ export const subscription = (
   name: string,
   status: SubscriptionStatus = SubscriptionStatus.activePaid,
 ): Landing => ({ kind: "subscription", name, status });
-export const units = (unitsPerItem: number): Landing => ({ kind: "service", unitsPerItem });
+export const units = (unitsPerItem: number): Landing => ({ kind: "service", unitsPerItem, training: false });
+export const trainingUnits = (unitsPerItem: number): Landing => ({
+  kind: "service",
+  unitsPerItem,
+  training: true,
+});
 export const training = (of: "its kind" | "any kind"): Landing => ({ kind: "training", of });
 export const refused = (why: string): Landing => ({ kind: "refused", why });
 
@@ -93,7 +101,7 @@ export function expectedOutcome(
             itemGuid: item.guid,
             units: amount * landing.unitsPerItem,
             club,
-            training: false,
+            training: landing.training,
           },
         ],
       };

@@ -4,7 +4,7 @@ import { durationInMinutesText } from "@/session/data/repository/personnel_slots
 import type { Sandbox } from "../sandbox/server";
 import { itemPriceOf } from "../sandbox/world/item_prices";
 import { demoWorldOf } from "../sandbox/world/world_registry";
-import { zoneServices } from "../sandbox/world/zone_service_seed";
+import { personalTrainingsCategory, zoneServices } from "../sandbox/world/zone_service_seed";
 import type { AppClients } from "./app_clients";
 import { joinableSessions } from "./joinable_sessions";
 import { cardVendorClient, payWithNewCard, testCards } from "./sandbox_card_vendor";
@@ -129,7 +129,7 @@ export const sandboxPurchases: Readonly<Record<string, SandboxPurchase>> = {
       const service = zoneServices.find(
         (candidate) =>
           candidate.storeZoneId === tverskayaGym &&
-          candidate.categoryId === 31 &&
+          candidate.categoryId === personalTrainingsCategory.id &&
           itemPriceOf(world, candidate.guid, tverskaya) !== undefined,
       );
       if (service === undefined) throw new Error("Тверская's gym sells no personal training");

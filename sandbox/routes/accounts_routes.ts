@@ -13,6 +13,7 @@ import {
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
+import { breaksOneSubscriptionRule } from "../world/club_subscription_rule";
 import type { DemoWorld } from "../world/demo_world";
 import { isoTextOrNull } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
@@ -294,9 +295,14 @@ function lastOrderRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, query }) => {
         const profile = world.profile(user, intParam(query, "clientProfileId"));
         const store = world.storeByGuid(textParam(query, "storeGuid"));
+        // Only what the profile may buy now: a subscription it holds in the club is not offered again.
+        const mayBuy = (nomenclatureGuid: string) =>
+          !breaksOneSubscriptionRule(world, user, profile.id, store, [{ nomenclatureGuid, amount: 1 }]);
         const seeded = seededLastOrders(world, profile.id, store.id, optionalIntParam(query, "zoneId"));
         const bought = seeded ?? accounts.lastOrders(profile.id, store);
-        return json(bought.map((item) => pricedServiceJson(world, item, store)));
+        return json(
+          bought.filter((item) => mayBuy(item.guid)).map((item) => pricedServiceJson(world, item, store)),
+        );
       },
     },
   ];

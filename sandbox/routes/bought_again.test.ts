@@ -9,6 +9,7 @@ import {
   landedBetween,
   type Outcome,
   subscription,
+  trainingUnits,
   units,
 } from "../../test_support/balance_landings";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
@@ -56,7 +57,7 @@ const offers: readonly (readonly [profileId: number, storeId: number, offered: [
     5018,
     101,
     [
-      ["Тренировка с Марией Орловой", units(10)],
+      ["Тренировка с Марией Орловой", trainingUnits(10)],
       ["Солярий, 10 минут", units(1)],
       ["Растяжка в студии", units(1)],
     ],

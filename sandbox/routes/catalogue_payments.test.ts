@@ -213,6 +213,13 @@ describe("every item of the catalogue, bought in every club that sells it", () =
           table.map(([id, name]) => [id, name]).sort(),
         );
 
+        // Each item as bought by a profile holding no subscription in the club, which may buy any;
+        // the one subscription a club has tests of its own.
+        user.subscriptions.splice(
+          0,
+          user.subscriptions.length,
+          ...user.subscriptions.filter((held) => held.profileId !== profileId || held.storeId !== storeId),
+        );
         const restore = keepBalance(user);
         const before = await readers.read(profileId, store);
         const outcomes: Outcome[] = [];

@@ -427,7 +427,15 @@ describe("the amount a line buys", () => {
   );
 
   it("a subscription bought twice in one line is refused before any money is taken", async () => {
-    const orderId = await orderOfAmount(clubs.tverskaya, items.morning, 2);
+    // The showcase no longer places such an order; one placed before is refused by the payment.
+    const orderId = world.addOrder({
+      userId: anna.userId,
+      profileId,
+      store: world.storeById(clubs.tverskaya.id),
+      personnelGuid: undefined,
+      lines: [{ nomenclatureGuid: items.morning, amount: 2 }],
+      sum: 4980,
+    }).id;
     const before = holdings();
 
     const paid = await send(bySavedCard(orderId));

@@ -156,8 +156,9 @@ describe("a paid order on the balance", () => {
       "application/vnd.kalvero.client-prepaid-service-sum-by-profile+json;v=1",
     );
     expect(summaries.body).toMatchObject({
-      summaries: expect.arrayContaining([{ ammount: 10, categoryId: 31, unitCode: 796 }]),
-      categories: expect.arrayContaining([{ id: 31, name: "Персональная тренировка", groupSessions: false }]),
+      // The ten bought beside his seeded training at Сокол, in the one category of personal trainings.
+      summaries: expect.arrayContaining([{ ammount: 11, categoryId: 3, unitCode: 796 }]),
+      categories: expect.arrayContaining([{ id: 3, name: "Персональные тренировки", groupSessions: false }]),
     });
   });
 

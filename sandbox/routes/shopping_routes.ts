@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, intParam, json, registerApiRoutes, textParam } from "../world/api_route";
+import { heldSubscriptionOf } from "../world/club_subscription_rule";
 import type { DemoWorld, Store, WorldUser } from "../world/demo_world";
 import { itemPriceOf } from "../world/item_prices";
 import {
@@ -223,10 +224,15 @@ function xcoreRoutes(world: DemoWorld): ApiRoute[] {
       method: "GET",
       url: "/api/membership_management/client/subscriptions/is_available",
       accept: "application/vnd.kalvero.is-subscription-available.v1+json",
-      handle: ({ query }) => {
+      handle: ({ user, query }) => {
         const store = world.storeById(intParam(query, "storeId"));
         const sold = shoppingSubscriptions.some((subscription) => subscription.storeIds.includes(store.id));
-        return json({ result: sold ? "AVAILABLE" : "NOT_AVAILABLE" });
+        // The request names no profile: a member none of whose profiles may buy one is answered as
+        // not available, as each already holds the one subscription a profile may hold there.
+        const held =
+          user.profiles.length > 0 &&
+          user.profiles.every((profile) => heldSubscriptionOf(user, profile.id, store.id) !== undefined);
+        return json({ result: sold && !held ? "AVAILABLE" : "NOT_AVAILABLE" });
       },
     },
   ];

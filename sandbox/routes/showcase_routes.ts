@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { bodyOf, json, registerApiRoutes } from "../world/api_route";
+import { breaksOneSubscriptionRule } from "../world/club_subscription_rule";
 import { itemPriceOf, payableOf } from "../world/item_prices";
 import { orderViolations, refuseViolations } from "../world/member_input_rules";
 import { refuseSecondFreezeOrder } from "../world/subscription_freeze";
@@ -43,6 +44,12 @@ export async function registerShowcaseRoutes(
         }
         if (world.clientInChain(user, request.clientProfileId, store.storeChainId) === undefined) {
           throw new WorldError(409);
+        }
+        // Refused here already, with the reason the member is shown, as no payment could take it.
+        if (
+          breaksOneSubscriptionRule(world, user, request.clientProfileId, store, request.orderNomenclatures)
+        ) {
+          throw violation("orderNomenclatures", "client.subscription.error.one_subscription_per_club");
         }
         refuseSecondFreezeOrder(
           world,

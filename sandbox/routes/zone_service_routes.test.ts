@@ -62,7 +62,7 @@ describe("a zone's services in the sandbox", () => {
       "application/vnd.kalvero.nomenclature-categories-by-store.v1+json",
     );
     expect((categories.body as { name: string }[]).map((category) => category.name)).toEqual([
-      "Персональная тренировка",
+      "Персональные тренировки",
       "Детский фитнес",
       "Сплит-тренировка",
       "Массаж",

@@ -1,3 +1,4 @@
+import { breaksOneSubscriptionRule } from "./club_subscription_rule";
 import type { DemoWorld, GroupSession, Order } from "./demo_world";
 import { placeItemOf } from "./group_session_places";
 import { actionGrantKinds, type ItemGrant, isCountable, itemGrantOf } from "./item_grants";
@@ -10,8 +11,9 @@ import { type OrderRefusal, orderRefusalError } from "./order_refusal";
  * item gives. An item that gives nothing is never paid; a freeze item lands only as the freeze
  * of pay-and-do's freeze action, a group session's item only as the place of its sign-up, so
  * they are paid only there, and each such action takes only an order of one item, once, of its
- * own club and profile. The payment then goes through `world.payOrder`, whose listener puts
- * what was bought on the balance from the same answer.
+ * own club and profile. A subscription is paid only for a profile that holds none in the club,
+ * one per order (`club_subscription_rule.ts`). The payment then goes through `world.payOrder`,
+ * whose listener puts what was bought on the balance from the same answer.
  */
 
 /** What a payment pays an order for: a plain purchase, or what one pay-and-do action needs. */
@@ -36,7 +38,11 @@ export function orderRefusal(world: DemoWorld, order: Order, use: OrderUse): Ord
     if (lines.some((line) => actionGrantKinds.has(line.grant.kind))) return "paidOnlyWithItsAction";
     // A line of a subscription buys one: a second one paid would land nowhere.
     const overbought = lines.some((line) => !isCountable(line.grant) && line.amount !== 1);
-    return overbought ? "amountNotSold" : undefined;
+    if (overbought) return "amountNotSold";
+    const user = world.user(order.userId);
+    return breaksOneSubscriptionRule(world, user, order.profileId, order.store, order.lines)
+      ? "secondSubscription"
+      : undefined;
   }
   const [only, ...more] = lines;
   const fits =

@@ -11,7 +11,9 @@ export type OrderRefusal =
   | "paidOnlyWithItsAction"
   /** A line buys more of an item than one, where one is all it gives. */
   | "amountNotSold"
-  | "notForThisAction";
+  | "notForThisAction"
+  /** The profile holds a subscription in the club, or the order buys more than one. */
+  | "secondSubscription";
 
 /** Each reason as the member reads it, on the bank's page and in the app's failure dialog. */
 export const orderRefusalText: Readonly<Record<OrderRefusal, string>> = {
@@ -20,6 +22,7 @@ export const orderRefusalText: Readonly<Record<OrderRefusal, string>> = {
   amountNotSold: "Магазин не продаёт столько, сколько в счёте.",
   paidOnlyWithItsAction: "Магазин не принимает оплату этого счёта.",
   notForThisAction: "Магазин не принимает оплату этого счёта.",
+  secondSubscription: "В клубе у профиля может быть только одна подписка.",
 };
 
 /**

@@ -1,7 +1,7 @@
 import { clubDay } from "./club_time";
 import { type PrepaidSeed, prepaidSeed } from "./prepaid_seed";
 import type { Seed, SeedUser } from "./seed_schema";
-import { zoneServiceCategories } from "./zone_service_seed";
+import { personalTrainingsCategory, zoneServiceCategories } from "./zone_service_seed";
 
 /**
  * A member's prepaid services, the one store of prepaid units, held on the world's user:
@@ -48,10 +48,10 @@ export interface PrepaidCategory {
 }
 
 export const personalTrainingCategory: PrepaidCategory = {
-  id: 3,
-  idIcGuid: "ca7e0000-0000-4000-8000-000000000003",
-  name: "Персональные тренировки",
-  groupSessions: false,
+  id: personalTrainingsCategory.id,
+  idIcGuid: personalTrainingsCategory.guid,
+  name: personalTrainingsCategory.name,
+  groupSessions: personalTrainingsCategory.groupSessions,
 };
 
 export const groupSessionCategory: PrepaidCategory = {
@@ -68,8 +68,8 @@ export const groupSessionCategory: PrepaidCategory = {
 export function prepaidCategories(): readonly Omit<PrepaidCategory, "idIcGuid">[] {
   const all = [
     ...prepaidSeed().categories,
+    // The catalogue's categories hold the personal trainings' one.
     ...zoneServiceCategories,
-    personalTrainingCategory,
     groupSessionCategory,
   ];
   return all

@@ -10,10 +10,10 @@ import { guidOf } from "./seed_guid";
  * the club, a service a prepaid service with the units bought, a personal training a training
  * unit of the club per item. A freeze and a place are booked by their pay-and-do action.
  *
- * A card bought beside a current card (active or frozen) of the club waits, as the activation
- * type route announces: it starts the day after the last day of the last card already held or
- * waiting (a card's expiry is its last day). Otherwise it is active from the day of payment
- * and gives the club's access.
+ * A card or subscription bought beside a current card (active or frozen) of the club waits, as
+ * the activation type route announces: it starts the day after the last day of the last card
+ * already held or waiting (a card's expiry is its last day), and the card stays the club's access
+ * until then. Otherwise it is active from the day of payment and gives the club's access.
  */
 const fulfilling = new WeakSet<DemoWorld>();
 
@@ -33,7 +33,7 @@ export function fulfilPaidOrders(world: DemoWorld): void {
           }
           break;
         case "subscription":
-          addSubscription(user, order, grant.subscription, ids.membership++, todayOffsetOf(world));
+          addSubscription(world, user, order, grant.subscription, ids.membership++);
           break;
         case "service":
           addPrepaidService(world, user, order, grant.service, grant.service.packageSize * line.amount);
@@ -59,36 +59,54 @@ function clientIdOf(world: DemoWorld, user: WorldUser, order: Order): number | u
   return world.clientInChain(user, order.profileId, order.store.storeChainId)?.id;
 }
 
-function setAccess(user: WorldUser, order: Order, accessType: "MEMBERSHIP" | "SUBSCRIPTION"): void {
+/**
+ * Gives the profile the club's access on what was bought: where it had none, or, `replacing`,
+ * in place of an ended card's (a subscription active now is what the member enters on).
+ */
+function setAccess(
+  user: WorldUser,
+  order: Order,
+  accessType: "MEMBERSHIP" | "SUBSCRIPTION",
+  { replacing }: { replacing: boolean } = { replacing: false },
+): void {
   const entry = user.access.find(
     (candidate) => candidate.profileId === order.profileId && candidate.storeId === order.store.id,
   );
   if (entry === undefined) {
     user.access.push({ profileId: order.profileId, storeId: order.store.id, accessType });
-  } else if (entry.accessType.startsWith("NOTHING")) {
+  } else if (replacing || entry.accessType.startsWith("NOTHING")) {
     entry.accessType = accessType;
   }
+}
+
+/** The cards of the profile's record in the order's club. */
+function cardsOfClub(world: DemoWorld, user: WorldUser, order: Order): Membership[] {
+  const clientId = clientIdOf(world, user, order);
+  return user.memberships.filter(
+    (membership) => membership.clientId === clientId && membership.storeId === order.store.id,
+  );
+}
+
+/**
+ * The day a purchase beside a current card of the club starts: the day after the last card held
+ * or waiting ends. None without a current card: the purchase starts today.
+ */
+function dayAfterCurrentCards(world: DemoWorld, cards: readonly Membership[]): number | undefined {
+  const current = cards.filter((card) => card.status === "ACTIVE" || card.status === "FROZEN");
+  if (current.length === 0) return undefined;
+  const today = todayOffsetOf(world);
+  const queued = cards.filter((card) => card.status === "NOT_ACTIVATED");
+  return Math.max(
+    ...[...current, ...queued].map((card) => (card.expiresDays === undefined ? today : card.expiresDays + 1)),
+  );
 }
 
 function addMembership(world: DemoWorld, user: WorldUser, order: Order, card: GrantedCard, id: number): void {
   const clientId = clientIdOf(world, user, order);
   if (clientId === undefined) return;
-  const ofClub = user.memberships.filter(
-    (membership) => membership.clientId === clientId && membership.storeId === order.store.id,
-  );
-  const current = ofClub.filter(
-    (membership) => membership.status === "ACTIVE" || membership.status === "FROZEN",
-  );
-  const today = todayOffsetOf(world);
-  const queued = ofClub.filter((membership) => membership.status === "NOT_ACTIVATED");
-  const startsDays =
-    current.length === 0
-      ? today
-      : Math.max(
-          ...[...current, ...queued].map((membership) =>
-            membership.expiresDays === undefined ? today : membership.expiresDays + 1,
-          ),
-        );
+  const ofClub = cardsOfClub(world, user, order);
+  const waitsFor = dayAfterCurrentCards(world, ofClub);
+  const startsDays = waitsFor ?? todayOffsetOf(world);
   const period = `P${card.durationDays}D`;
   const membership: Membership = {
     id,
@@ -98,7 +116,7 @@ function addMembership(world: DemoWorld, user: WorldUser, order: Order, card: Gr
     name: card.fullName ?? card.name,
     startsDays,
     expiresDays: startsDays + card.durationDays,
-    status: current.length === 0 ? "ACTIVE" : "NOT_ACTIVATED",
+    status: waitsFor === undefined ? "ACTIVE" : "NOT_ACTIVATED",
     initialValidityPeriod: period,
     restValidityPeriod: period,
     nomenclatureId: card.id,
@@ -106,7 +124,7 @@ function addMembership(world: DemoWorld, user: WorldUser, order: Order, card: Gr
     freezeDaysBalance: card.freezingDays,
     freezesBalance: card.freezingDays > 0 ? 1 : 0,
   };
-  if (current.length === 0) {
+  if (waitsFor === undefined) {
     for (const other of ofClub) other.actual = false;
     membership.actual = true;
     setAccess(user, order, "MEMBERSHIP");
@@ -114,26 +132,33 @@ function addMembership(world: DemoWorld, user: WorldUser, order: Order, card: Gr
   user.memberships.push(membership);
 }
 
+/** A subscription's month, as the app reads periods: weeks, days and time, never months. */
+const subscriptionPeriodDays = 30;
+
 function addSubscription(
+  world: DemoWorld,
   user: WorldUser,
   order: Order,
   bought: GrantedSubscription,
   id: number,
-  today: number,
 ): void {
+  const waitsFor = dayAfterCurrentCards(world, cardsOfClub(world, user, order));
+  const startsDays = waitsFor ?? todayOffsetOf(world);
+  const period = `P${subscriptionPeriodDays}D`;
   const subscription: Subscription = {
     guid: guidOf("5ab50000", id),
     membershipGuid: guidOf("3e3b0000", id),
     profileId: order.profileId,
     storeId: order.store.id,
     name: bought.fullName,
-    status: "ACTIVE",
+    status: waitsFor === undefined ? "ACTIVE" : "NOT_ACTIVATED",
     isPaid: true,
-    activationDays: today,
-    // Paid monthly: the fee paid now covers the first month.
-    nextWriteOffDays: today + 30,
-    validityPeriod: "P30D",
-    restValidityPeriod: "P30D",
+    activationDays: startsDays,
+    // Paid monthly: the fee paid now covers the first month; one waiting for a card is first
+    // charged on the day it starts.
+    nextWriteOffDays: waitsFor ?? startsDays + subscriptionPeriodDays,
+    validityPeriod: period,
+    restValidityPeriod: period,
     price: bought.price,
     currency: "RUB",
     pictureUrl: bought.pictureUrl ?? "subscriptions/morning.png",
@@ -143,7 +168,8 @@ function addSubscription(
   };
   // The club's subscription route answers a profile's first one: the newest is the current one.
   user.subscriptions.unshift(subscription);
-  setAccess(user, order, "SUBSCRIPTION");
+  // Behind a card the card stays the club's access until the subscription starts.
+  if (waitsFor === undefined) setAccess(user, order, "SUBSCRIPTION", { replacing: true });
 }
 
 function addPrepaidService(

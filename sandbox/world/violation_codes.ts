@@ -33,6 +33,7 @@ export const sandboxViolationCodes = [
   "client.freeze.error.minimum_number_days_freezing",
   "client.freeze.error.not_enough_freeze_days_on_balance",
   "client.freeze.error.freeze_already_planned",
+  "client.subscription.error.one_subscription_per_club",
   // accounts and phone numbers
   "phone_is_invalid",
   "phone_is_busy",

@@ -37,14 +37,20 @@ export interface SeedCategory {
   readonly storeIds: readonly number[];
 }
 
+/**
+ * The catalogue's category of personal trainings, the one the balance sums every personal
+ * training unit in: those the shop sells and those the booking wizard and the seed give alike.
+ */
+export const personalTrainingsCategory: SeedCategory = {
+  id: 3,
+  guid: "ca7e0000-0000-4000-8000-000000000003",
+  name: "Персональные тренировки",
+  groupSessions: false,
+  storeIds: [101, 102, 201, 402],
+};
+
 export const zoneServiceCategories: readonly SeedCategory[] = [
-  {
-    id: 31,
-    guid: "ca7e9000-0000-4000-8000-000000000031",
-    name: "Персональная тренировка",
-    groupSessions: false,
-    storeIds: [101, 102, 201, 402],
-  },
+  personalTrainingsCategory,
   {
     id: 32,
     guid: "ca7e9000-0000-4000-8000-000000000032",
@@ -94,7 +100,7 @@ function gymService(position: number): SeedZoneService {
     guid: serviceGuid(id),
     fullName: `${children ? "Детская тренировка" : "Персональная тренировка"} ${String(position + 1).padStart(2, "0")}${size > 1 ? ` · ${size} занятий` : ""}`,
     storeZoneId: 1011,
-    categoryId: children ? 32 : position % 5 === 3 ? 33 : 31,
+    categoryId: children ? 32 : position % 5 === 3 ? 33 : personalTrainingsCategory.id,
     price: unpricedPositions.has(position) ? undefined : (2000 + (position % 9) * 250) * size,
     duration:
       position % 4 === 0
@@ -129,7 +135,7 @@ const others: readonly SeedZoneService[] = [
     guid: serviceGuid(40101),
     fullName: "Тренировка в лесном зале",
     storeZoneId: 4021,
-    categoryId: 31,
+    categoryId: personalTrainingsCategory.id,
     price: 1800,
     duration: "PT1H",
     packageSize: 1,
@@ -154,7 +160,7 @@ const others: readonly SeedZoneService[] = [
     guid: serviceGuid(40103),
     fullName: "Пакет тренировок в лесном зале · 5 занятий",
     storeZoneId: 4021,
-    categoryId: 31,
+    categoryId: personalTrainingsCategory.id,
     price: 8000,
     duration: "PT1H",
     packageSize: 5,
@@ -241,7 +247,7 @@ function sokolStudioService(position: number): SeedZoneService {
     guid: serviceGuid(id),
     fullName: priced ? `Йога в студии ${position - 21}` : `Закрытая группа ${position + 1}`,
     storeZoneId: 1023,
-    categoryId: 31,
+    categoryId: personalTrainingsCategory.id,
     price: priced ? 900 + position * 10 : undefined,
     duration: "PT1H",
     packageSize: 1,

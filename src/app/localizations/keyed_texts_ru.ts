@@ -637,6 +637,8 @@ export const keyedTextsRu: KeyedTexts = {
   "violation_client.freeze.error.minimum_number_days_freezing":
     "количество дней заморозки меньше допустимого",
   "violation_client.freeze.error.freeze_already_planned": "у подписки уже есть заморозка",
+  "violation_client.subscription.error.one_subscription_per_club":
+    "в клубе у профиля может быть только одна подписка",
   "violation_issue.error.invalid_phone_number": "некорректно указан",
   "violation_issue.error.store_not_found": "не найден",
   "violation_subscription.session.create.validation.error.already_created": "подписка уже создана",
