@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { cardNumbers, typeCard as typeCardOnPage } from "./support/card_payment";
-import { type Journey, startJourney } from "./support/journey";
+import { type Journey, journeyInstant, startJourney } from "./support/journey";
 import { lastPaymentAnswer, openPaymentTestPage, sessionSoldAtSokol } from "./support/payment_test_page";
 
 const gateway = "/payment_gateway/api/payment_management";
@@ -18,6 +18,10 @@ const anna = {
   subscription: "5ab50000-0000-4000-8000-000000004101",
   membership: "3e3b0000-0000-4000-8000-000000004001",
 };
+// The test page freezes from five days after the journey's day, on the browser's Moscow calendar.
+const freezeStart = new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/Moscow" }).format(
+  new Date(journeyInstant.getTime() + 5 * 86_400_000),
+);
 
 /**
  * Card payments through the payment test page: new cards that pay at once, ask for 3-D
@@ -232,7 +236,7 @@ describe("paying by card against the sandbox", () => {
     const freeze = sent(paths.payAndDo) as { payment: { type: string } }[];
     expect(freeze.map((body) => body.payment.type)).toEqual(["TOKEN", "THREE_DOMAINS_SECURE"]);
     expect(freeze[1]).toMatchObject({
-      action: { type: "FREEZE_SUBSCRIPTION", membershipGuid: anna.membership, start: "2025-03-05" },
+      action: { type: "FREEZE_SUBSCRIPTION", membershipGuid: anna.membership, start: freezeStart },
     });
   });
 

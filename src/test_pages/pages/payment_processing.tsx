@@ -140,6 +140,7 @@ function purposes(
     nomenclature: groupVisit,
   });
   const fields = { profile, store };
+  const today = new Date();
   return [
     ["Карта или услуга", new PaymentForServiceAndCard({ ...fields, nomenclature: personalTraining })],
     ["Подписка", new PaymentForSubscription({ ...fields, nomenclature: subscriptionOffer })],
@@ -149,7 +150,8 @@ function purposes(
         ...fields,
         subscription,
         nomenclature: freeze,
-        date: new Date(2025, 2, 5),
+        // Five days on, on the page's calendar: the sandbox takes no freeze from a day gone by.
+        date: new Date(today.getFullYear(), today.getMonth(), today.getDate() + 5),
         membershipGuid,
       }),
     ],
