@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { preEntryTestPath } from "../sandbox/routes/group_session_page_seed";
+import { preEntryTestPath } from "../sandbox/routes/group_session_page_test_routes";
 import { clubFields, clubTimeOn } from "../sandbox/world/club_time";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { demoWorldOf } from "../sandbox/world/world_registry";

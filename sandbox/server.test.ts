@@ -17,7 +17,7 @@ import {
   sandboxAnalyticsKey,
 } from "./routes/analytics_routes";
 import { clubPassEntryCheckPath } from "./routes/club_pass_routes";
-import { preEntryTestPath } from "./routes/group_session_page_seed";
+import { preEntryTestPath } from "./routes/group_session_page_test_routes";
 import { publicKeyAssetPath, tokenPath } from "./routes/identity_routes";
 import { listedChainsTestPath } from "./routes/setup_wizard_test_routes";
 import { legacyStateOf } from "./routes/xcore_legacy_state";

@@ -10,8 +10,6 @@ import { registerAnalyticsRoutes } from "./routes/analytics_routes";
 import { registerAppRoutes } from "./routes/app_routes";
 import { registerClubPassRoutes } from "./routes/club_pass_routes";
 import { registerCoreRoutes } from "./routes/core_routes";
-import { registerGroupScheduleSeed } from "./routes/group_schedule_seed";
-import { registerGroupSessionPageSeed } from "./routes/group_session_page_seed";
 import { registerIdentityRoutes } from "./routes/identity_routes";
 import { registerPaymentGatewayRoutes } from "./routes/payment_gateway_routes";
 import { registerPhoneVerificationRoutes } from "./routes/phone_verification_routes";
@@ -60,8 +58,6 @@ const backendRoutes: readonly ((server: FastifyInstance, context: SandboxContext
     registerXcoreClubsRoutes,
     registerXcoreMemberRoutes,
     registerXcoreGroupSessionRoutes,
-    registerGroupScheduleSeed,
-    registerGroupSessionPageSeed,
     registerAnalyticsRoutes,
     registerXcoreBalanceRoutes,
     registerXcoreFeedbackRoutes,
@@ -191,6 +187,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await (await import("./routes/paging_test_routes")).registerPagingTestRoutes(server);
   await (await import("./routes/accounts_test_routes")).registerAccountsTestRoutes(server, context);
   await (await import("./routes/setup_wizard_test_routes")).registerSetupWizardTestRoutes(server, context);
+  await (await import("./routes/group_session_page_test_routes")).registerGroupSessionPageTestRoutes(
+    server,
+    context,
+  );
   if (options.staticDir !== undefined) await registerAppRoutes(server, options.staticDir);
   const host = options.host ?? "127.0.0.1";
   try {

@@ -19,37 +19,8 @@ export async function registerSubscriptionBalanceRoutes(
   context: SandboxContext,
 ): Promise<void> {
   const access = apiAccessOf(server, context);
-  applySeededFreezes(access.world);
-  applySeededPayments(access.world);
   await registerApiRoutes(server, "/xcore", access, [paymentInfoRoute(access.world)]);
   await registerApiRoutes(server, "/xshowcase", access, [freezeOptionsRoute(access.world)]);
-}
-
-function applySeededFreezes(world: DemoWorld): void {
-  const seed = balanceSeed();
-  for (const seeded of seed.users) {
-    const user = world.user(seeded.userId);
-    for (const freeze of seed.subscriptionFreezes) {
-      const subscription = user.subscriptions.find((held) => held.membershipGuid === freeze.membershipGuid);
-      if (subscription !== undefined && subscription.freeze === undefined) {
-        subscription.freeze = { start: world.day(freeze.startDays), finish: world.day(freeze.finishDays) };
-      }
-    }
-  }
-}
-
-/** The balance seed's subscriptions take the card that pays them and their fee. */
-function applySeededPayments(world: DemoWorld): void {
-  for (const seeded of balanceSeed().users) {
-    for (const subscription of world.user(seeded.userId).subscriptions) {
-      const payment = balanceSeed().subscriptionPayments.find(
-        (candidate) => candidate.membershipGuid === subscription.membershipGuid,
-      );
-      if (payment === undefined) continue;
-      subscription.cardId ??= payment.cardId;
-      subscription.membershipFeePrice ??= payment.membershipFeePrice;
-    }
-  }
 }
 
 /** The subscription of the signed-in member with this membership GUID; someone else's is refused. */

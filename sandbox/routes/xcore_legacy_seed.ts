@@ -1,10 +1,12 @@
 import { z } from "zod";
+import scheduleSeedJson from "../seed/group_schedule.json";
 import legacySeedJson from "../seed/legacy.json";
 
 /**
  * What the older client calls read beside the demo world: club links, the schedule's
  * categories and directions, card numbers and phones. Clubs with their pages and pictures,
  * the staff with their profiles, sessions, their plans and members come from the world.
+ * The schedule journeys' seed file adds a category and the member's favourite session types.
  */
 type SeedDirection = { id: number; name: string; children?: SeedDirection[] };
 const direction: z.ZodType<SeedDirection> = z.lazy(() =>
@@ -33,6 +35,20 @@ export const legacySeedSchema = z.object({
 
 export type LegacySeed = z.infer<typeof legacySeedSchema>;
 
+const scheduleLegacySeedSchema = z.object({
+  categories: z.array(legacyCategorySchema),
+  favorites: z.array(z.object({ profileId: z.number(), groupSessionTypeId: z.number() })),
+});
+
 export function loadLegacySeed(): LegacySeed {
-  return legacySeedSchema.parse(structuredClone(legacySeedJson));
+  const seed = legacySeedSchema.parse(structuredClone(legacySeedJson));
+  const schedule = scheduleLegacySeedSchema.parse(structuredClone(scheduleSeedJson));
+  return { ...seed, categories: [...seed.categories, ...schedule.categories] };
+}
+
+/** The seeded favourite session types, as "profileId/groupSessionTypeId". */
+export function seededFavoriteTypes(): string[] {
+  return scheduleLegacySeedSchema
+    .parse(structuredClone(scheduleSeedJson))
+    .favorites.map((favorite) => `${favorite.profileId}/${favorite.groupSessionTypeId}`);
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from "fastify";
-import { type LegacySeed, loadLegacySeed } from "./xcore_legacy_seed";
+import { type LegacySeed, loadLegacySeed, seededFavoriteTypes } from "./xcore_legacy_seed";
 
 /** What the older client calls change or read, held beside the demo world for one sandbox. */
 export class LegacyState {
@@ -11,7 +11,7 @@ export class LegacyState {
   /** Addresses a password reset mail went to, in order; kept only where a test asked (`recordRequests`). */
   readonly resetMails: string[] = [];
   /** "profileId/groupSessionTypeId" of the favourite session types. */
-  readonly favoriteTypes = new Set<string>();
+  readonly favoriteTypes = new Set<string>(seededFavoriteTypes());
 
   devicesOf(userId: string): Set<string> {
     let devices = this.pushDevices.get(userId);

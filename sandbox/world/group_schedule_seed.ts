@@ -1,21 +1,18 @@
-import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import type { SandboxContext } from "../sandbox_context";
 import scheduleSeedJson from "../seed/group_schedule.json";
-import { clubTimeOn } from "../world/club_time";
-import type { DemoWorld, Zone } from "../world/demo_world";
-import { sessionPlanSchema, zoneSchema } from "../world/seed_schema";
-import { putSeededSession } from "../world/seeded_group_session";
-import { apiAccessOf } from "../world/world_registry";
-import { legacyCategorySchema } from "./xcore_legacy_seed";
-import { legacyStateOf } from "./xcore_legacy_state";
+import { clubTimeOn } from "./club_time";
+import type { DemoWorld, Zone } from "./demo_world";
+import { sessionPlanSchema, zoneSchema } from "./seed_schema";
+import { putSeededSession } from "./seeded_group_session";
 
 /**
  * The schedule journeys' days, on the clubs' wall clock (the browser's zone in the
- * journeys), relative to the clubs' today when the sandbox starts. Club 301 holds a
+ * journeys), relative to the clubs' today when the world is made. Club 301 holds a
  * past-only today, a day with sessions in every part of the day and at 06:30, 07:00,
  * 12:00 and 23:15, and an empty day after it; club 401 holds the week page's fourteen
  * days of planned free and paid sessions and cancelled ones, and one finished today.
+ * The file's categories and favourite session types belong to the legacy routes' state
+ * (`sandbox/routes/xcore_legacy_seed.ts`).
  */
 const session = z.object({
   time: z.string().regex(/^\d\d:\d\d$/),
@@ -30,9 +27,7 @@ const session = z.object({
 
 const scheduleSeedSchema = z.object({
   zones: z.array(zoneSchema),
-  categories: z.array(legacyCategorySchema),
   plans: z.array(sessionPlanSchema),
-  favorites: z.array(z.object({ profileId: z.number(), groupSessionTypeId: z.number() })),
   schedule: z.object({ zoneId: z.number(), sessions: z.array(session.extend({ day: z.number().int() })) }),
   week: z.object({
     zoneId: z.number(),
@@ -62,15 +57,10 @@ function addSession(
   putSeededSession(world, zone, start, seeded, seededGuests, members);
 }
 
-export function registerGroupScheduleSeed(server: FastifyInstance, context: SandboxContext): void {
+/** Adds the schedule journeys' session plans and sessions to the world. */
+export function seedGroupSchedule(world: DemoWorld): void {
   const seed = scheduleSeedSchema.parse(structuredClone(scheduleSeedJson));
-  const { world } = apiAccessOf(server, context);
-  const legacy = legacyStateOf(server).seed;
-  legacy.categories.push(...seed.categories);
   world.seed.sessionPlans.push(...seed.plans);
-  const favorites = legacyStateOf(server).favoriteTypes;
-  for (const favorite of seed.favorites)
-    favorites.add(`${favorite.profileId}/${favorite.groupSessionTypeId}`);
   const zoneOf = (zoneId: number): Zone =>
     seed.zones.find((zone) => zone.id === zoneId) ?? world.zoneById(zoneId);
   const now = world.madeAt;
