@@ -6,7 +6,8 @@ import legacySeedJson from "../seed/legacy.json";
  * What the older client calls read beside the demo world: club links, the schedule's
  * categories and directions, card numbers and phones. Clubs with their pages and pictures,
  * the staff with their profiles, sessions, their plans and members come from the world.
- * The schedule journeys' seed file adds a category and the member's favourite session types.
+ * The schedule journeys' seed file (`group_schedule.json`) adds its categories and favourite
+ * session types.
  */
 type SeedDirection = { id: number; name: string; children?: SeedDirection[] };
 const direction: z.ZodType<SeedDirection> = z.lazy(() =>
