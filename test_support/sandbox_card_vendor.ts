@@ -1,5 +1,5 @@
 import { z } from "zod";
-import type { SandboxAnswer, SandboxRequest } from "./sandbox_member";
+import { gatewayRequest, type SandboxAnswer, type SandboxRequest } from "./sandbox_member";
 
 /**
  * The member's side of the sandbox's card vendor and bank: a cryptogram made
@@ -61,10 +61,11 @@ export async function payWithNewCard(
   orderId: number,
 ): Promise<SandboxAnswer> {
   const cardCryptogram = await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.paysAtOnce);
-  return send({
-    method: "POST",
-    path: "/payment_gateway/api/payment_management/client/orders/pay",
-    headers: { "content-type": "application/vnd.kalvero.cryptogram-payment.v1+json" },
-    body: { orderId, cardCryptogram, paymentSystemId: 1 },
-  });
+  return send(
+    gatewayRequest("payment_management/client/orders/pay", "cryptogram-payment", {
+      orderId,
+      cardCryptogram,
+      paymentSystemId: 1,
+    }),
+  );
 }

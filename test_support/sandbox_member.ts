@@ -30,6 +30,18 @@ export interface SandboxAnswer {
   readonly body: unknown;
 }
 
+/** A POST to the payment gateway below "/payment_gateway/api/", in the media type of its `type`. */
+export const gatewayRequest = (
+  path: string,
+  type: string,
+  body: Record<string, unknown>,
+): SandboxRequest => ({
+  method: "POST",
+  path: `/payment_gateway/api/${path}`,
+  headers: { "content-type": `application/vnd.kalvero.${type}.v1+json` },
+  body,
+});
+
 /** Sends requests to the sandbox as the signed-in member whose "authorization" header is `bearer`. */
 export function memberRequests(
   sandbox: Sandbox,

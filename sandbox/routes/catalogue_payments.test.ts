@@ -7,6 +7,7 @@ import { paymentRefusalShown } from "../../test_support/payment_reply_text";
 import { sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
 import { cardVendorClient, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
+  gatewayRequest,
   memberBearer,
   memberRequests,
   placeSandboxOrder,
@@ -37,13 +38,6 @@ interface Payer {
   readonly sandbox: Sandbox;
 }
 
-const gateway = (path: string, type: string, body: Record<string, unknown>): SandboxRequest => ({
-  method: "POST",
-  path: `/payment_gateway/api/${path}`,
-  headers: { "content-type": `application/vnd.kalvero.${type}.v1+json` },
-  body,
-});
-
 const challengeSchema = z.object({
   acsUrl: z.string(),
   md: z.union([z.string(), z.number()]),
@@ -64,7 +58,7 @@ const ways: Record<string, (payer: Payer, orderId: number) => Promise<Paid>> = {
   "a saved card": async ({ send }, orderId) =>
     paidBy(
       await send(
-        gateway("payment_management/client/orders/recurring_pay", "token-payment", {
+        gatewayRequest("payment_management/client/orders/recurring_pay", "token-payment", {
           orderId,
           paymentCardId: savedCardId,
           paymentSystemId: 1,
@@ -74,7 +68,7 @@ const ways: Record<string, (payer: Payer, orderId: number) => Promise<Paid>> = {
   "3-D Secure": async ({ send, sandbox }, orderId) => {
     const vendor = await cardVendorClient(sandbox.url);
     const asked = await send(
-      gateway("payment_management/client/orders/pay", "cryptogram-payment", {
+      gatewayRequest("payment_management/client/orders/pay", "cryptogram-payment", {
         orderId,
         cardCryptogram: await vendor.cryptogramOf(testCards.asksFor3ds),
         paymentSystemId: 1,
@@ -84,7 +78,7 @@ const ways: Record<string, (payer: Payer, orderId: number) => Promise<Paid>> = {
     const challenge = challengeSchema.parse(asked.body);
     return paidBy(
       await send(
-        gateway("payment_management/client/orders/post_3ds", "secure-processing", {
+        gatewayRequest("payment_management/client/orders/post_3ds", "secure-processing", {
           orderId,
           paRes: await vendor.bankAnswer(challenge),
           transactionId: Number(challenge.md),
@@ -110,7 +104,7 @@ const ways: Record<string, (payer: Payer, orderId: number) => Promise<Paid>> = {
     if (account === undefined) throw new Error(`order ${orderId} offers no account`);
     return paidBy(
       await send(
-        gateway("payment_management/client/orders/account_pay", "create-account-payment", {
+        gatewayRequest("payment_management/client/orders/account_pay", "create-account-payment", {
           orderId,
           accountGuid: account.guid,
         }),
@@ -118,7 +112,9 @@ const ways: Record<string, (payer: Payer, orderId: number) => Promise<Paid>> = {
     );
   },
   "the fast payment": async ({ send }, orderId) => {
-    const linked = await send(gateway("payment_gateway/client/orders/sfp", "fast-payment", { orderId }));
+    const linked = await send(
+      gatewayRequest("payment_gateway/client/orders/sfp", "fast-payment", { orderId }),
+    );
     if (linked.status !== 200) return paidBy(linked);
     const link = z.object({ paymentLink: z.string() }).parse(linked.body).paymentLink;
     const page = await fetch(link, {

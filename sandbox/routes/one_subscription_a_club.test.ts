@@ -3,6 +3,7 @@ import { z } from "zod";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
 import { cardVendorClient, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
+  gatewayRequest,
   memberBearer,
   memberRequests,
   placeSandboxOrder,
@@ -54,13 +55,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await sandbox.close();
-});
-
-const gateway = (path: string, type: string, body: Record<string, unknown>): SandboxRequest => ({
-  method: "POST",
-  path: `/payment_gateway/api/${path}`,
-  headers: { "content-type": `application/vnd.kalvero.${type}.v1+json` },
-  body,
 });
 
 const payAndDo = (orderId: number): SandboxRequest => ({
@@ -154,7 +148,7 @@ const ways: Record<string, (orderId: number) => Promise<SandboxAnswer>> = {
   "a new card": (orderId) => payWithNewCard(sandbox, send, orderId),
   "a card asking for 3-D Secure": async (orderId) =>
     send(
-      gateway("payment_management/client/orders/pay", "cryptogram-payment", {
+      gatewayRequest("payment_management/client/orders/pay", "cryptogram-payment", {
         orderId,
         cardCryptogram: await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.asksFor3ds),
         paymentSystemId: 1,
@@ -162,7 +156,7 @@ const ways: Record<string, (orderId: number) => Promise<SandboxAnswer>> = {
     ),
   "the saved card": (orderId) =>
     send(
-      gateway("payment_management/client/orders/recurring_pay", "token-payment", {
+      gatewayRequest("payment_management/client/orders/recurring_pay", "token-payment", {
         orderId,
         paymentCardId: savedCard.paymentCardId,
         paymentSystemId: 1,
@@ -170,13 +164,13 @@ const ways: Record<string, (orderId: number) => Promise<SandboxAnswer>> = {
     ),
   "the personal account": (orderId) =>
     send(
-      gateway("payment_management/client/orders/account_pay", "create-account-payment", {
+      gatewayRequest("payment_management/client/orders/account_pay", "create-account-payment", {
         orderId,
         accountGuid: deposit,
       }),
     ),
   "a fast payment link": (orderId) =>
-    send(gateway("payment_gateway/client/orders/sfp", "fast-payment", { orderId })),
+    send(gatewayRequest("payment_gateway/client/orders/sfp", "fast-payment", { orderId })),
   "pay-and-do": (orderId) => send(payAndDo(orderId)),
 };
 
@@ -221,7 +215,7 @@ describe("a second subscription in a club", () => {
     const orderId = pendingOrder(one(items.unlimited));
     const vendor = await cardVendorClient(sandbox.url);
     const asked = await send(
-      gateway("payment_management/client/orders/pay", "cryptogram-payment", {
+      gatewayRequest("payment_management/client/orders/pay", "cryptogram-payment", {
         orderId,
         cardCryptogram: await vendor.cryptogramOf(testCards.asksFor3ds),
         paymentSystemId: 1,
@@ -235,7 +229,7 @@ describe("a second subscription in a club", () => {
     const before = holdings();
 
     const completed = await send(
-      gateway("payment_management/client/orders/post_3ds", "secure-processing", {
+      gatewayRequest("payment_management/client/orders/post_3ds", "secure-processing", {
         orderId,
         paRes: await vendor.bankAnswer(challenge),
         transactionId: Number(challenge.md),
@@ -250,7 +244,9 @@ describe("a second subscription in a club", () => {
 
   it("linked for a fast payment before the first landed is declined on the bank's page, with its reason", async () => {
     const orderId = pendingOrder(one(items.unlimited));
-    const linked = await send(gateway("payment_gateway/client/orders/sfp", "fast-payment", { orderId }));
+    const linked = await send(
+      gatewayRequest("payment_gateway/client/orders/sfp", "fast-payment", { orderId }),
+    );
     const link = z.object({ paymentLink: z.string() }).parse(linked.body).paymentLink;
     await buy(items.morningOfCatalogue);
     const before = holdings();

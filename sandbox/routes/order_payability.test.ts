@@ -4,6 +4,7 @@ import { joinableSessions } from "../../test_support/joinable_sessions";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
 import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
 import {
+  gatewayRequest,
   memberBearer,
   memberRequests,
   placeSandboxOrder,
@@ -86,16 +87,9 @@ const payAndDo = (body: Record<string, unknown>): SandboxRequest => ({
   body: { profileId, orderId: null, payment: null, action: null, ...body },
 });
 
-const gateway = (path: string, type: string, body: Record<string, unknown>): SandboxRequest => ({
-  method: "POST",
-  path: `/payment_gateway/api/${path}`,
-  headers: { "content-type": `application/vnd.kalvero.${type}.v1+json` },
-  body,
-});
-
 /** Pays the order with Анна's saved card at the gateway. */
 const bySavedCard = (orderId: number) =>
-  gateway("payment_management/client/orders/recurring_pay", "token-payment", {
+  gatewayRequest("payment_management/client/orders/recurring_pay", "token-payment", {
     orderId,
     paymentCardId: savedCard.paymentCardId,
     paymentSystemId: 1,
@@ -138,14 +132,14 @@ describe("an order of an item that only a pay-and-do action fulfils", () => {
   };
   const ways: Record<string, (orderId: number) => Promise<SandboxRequest>> = {
     "a new card": async (orderId) =>
-      gateway("payment_management/client/orders/pay", "cryptogram-payment", {
+      gatewayRequest("payment_management/client/orders/pay", "cryptogram-payment", {
         orderId,
         cardCryptogram: await newCard(),
         paymentSystemId: 1,
       }),
     "a saved card": async (orderId) => bySavedCard(orderId),
     "the personal account": async (orderId) =>
-      gateway("payment_management/client/orders/account_pay", "create-account-payment", {
+      gatewayRequest("payment_management/client/orders/account_pay", "create-account-payment", {
         orderId,
         accountGuid: deposit,
       }),
@@ -170,7 +164,7 @@ describe("an order of an item that only a pay-and-do action fulfils", () => {
       const challenge = z
         .object({ acsUrl: z.string(), md: z.union([z.string(), z.number()]), paReq: z.string() })
         .parse(asked.body);
-      return gateway("payment_management/client/orders/post_3ds", "secure-processing", {
+      return gatewayRequest("payment_management/client/orders/post_3ds", "secure-processing", {
         orderId,
         paRes: await vendor.bankAnswer(challenge),
         transactionId: Number(challenge.md),
@@ -203,7 +197,9 @@ describe("an order of an item that only a pay-and-do action fulfils", () => {
   it.each(Object.entries(actionOnly))("%s gets no fast payment link", async (_kind, { item }) => {
     const orderId = await order(clubs.tverskaya, item);
 
-    const answer = await send(gateway("payment_gateway/client/orders/sfp", "fast-payment", { orderId }));
+    const answer = await send(
+      gatewayRequest("payment_gateway/client/orders/sfp", "fast-payment", { orderId }),
+    );
 
     expectRefused(answer, "paidOnlyWithItsAction");
     const refused = world.orders.get(orderId);
@@ -299,7 +295,7 @@ describe("the catalogue's «Персональная тренировка»", ()
     const link = z
       .object({ paymentLink: z.string() })
       .parse(
-        (await send(gateway("payment_gateway/client/orders/sfp", "fast-payment", { orderId }))).body,
+        (await send(gatewayRequest("payment_gateway/client/orders/sfp", "fast-payment", { orderId }))).body,
       ).paymentLink;
     const reply = await fetch(link, {
       method: "POST",
@@ -314,7 +310,7 @@ describe("the catalogue's «Персональная тренировка»", ()
       "a new card",
       async (orderId) => {
         const answer = await send(
-          gateway("payment_management/client/orders/pay", "cryptogram-payment", {
+          gatewayRequest("payment_management/client/orders/pay", "cryptogram-payment", {
             orderId,
             cardCryptogram: await newCard(),
             paymentSystemId: 1,
@@ -327,7 +323,7 @@ describe("the catalogue's «Персональная тренировка»", ()
       "the personal account",
       async (orderId) => {
         const answer = await send(
-          gateway("payment_management/client/orders/account_pay", "create-account-payment", {
+          gatewayRequest("payment_management/client/orders/account_pay", "create-account-payment", {
             orderId,
             accountGuid: deposit,
           }),
@@ -360,7 +356,7 @@ describe("an item that gives nothing in its club", () => {
     [
       "a new card",
       async (orderId) =>
-        gateway("payment_management/client/orders/pay", "cryptogram-payment", {
+        gatewayRequest("payment_management/client/orders/pay", "cryptogram-payment", {
           orderId,
           cardCryptogram: await newCard(),
           paymentSystemId: 1,
@@ -369,7 +365,7 @@ describe("an item that gives nothing in its club", () => {
     [
       "a card that asks for 3-D Secure",
       async (orderId) =>
-        gateway("payment_management/client/orders/pay", "cryptogram-payment", {
+        gatewayRequest("payment_management/client/orders/pay", "cryptogram-payment", {
           orderId,
           cardCryptogram: await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.asksFor3ds),
           paymentSystemId: 1,
@@ -379,14 +375,14 @@ describe("an item that gives nothing in its club", () => {
     [
       "the personal account",
       async (orderId) =>
-        gateway("payment_management/client/orders/account_pay", "create-account-payment", {
+        gatewayRequest("payment_management/client/orders/account_pay", "create-account-payment", {
           orderId,
           accountGuid: deposit,
         }),
     ],
     [
       "the fast payment",
-      async (orderId) => gateway("payment_gateway/client/orders/sfp", "fast-payment", { orderId }),
+      async (orderId) => gatewayRequest("payment_gateway/client/orders/sfp", "fast-payment", { orderId }),
     ],
     ["pay-and-do", async (orderId) => payAndDo({ orderId, payment: savedCard })],
   ])("is refused with %s before any money is taken", async (_way, request) => {

@@ -28,6 +28,7 @@ import { StoreCardNomenclatureMapper } from "@/shopping/data/mapper/store_card_n
 import { SubscriptionPriceDtoMapper } from "@/shopping/data/mapper/subscription_price_dto_mapper";
 import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import {
+  gatewayRequest,
   memberBearer,
   memberRequests,
   placeSandboxOrder,
@@ -317,12 +318,8 @@ async function purchaseOffers(): Promise<Offer[]> {
   ];
 }
 
-const gateway = (path: string, type: string, body: Record<string, unknown>): SandboxRequest => ({
-  method: "POST",
-  path: `/payment_gateway/api/payment_management/client/orders/${path}`,
-  headers: { "content-type": `application/vnd.kalvero.${type}.v1+json` },
-  body,
-});
+const gateway = (path: string, type: string, body: Record<string, unknown>) =>
+  gatewayRequest(`payment_management/client/orders/${path}`, type, body);
 
 interface Payment {
   readonly send: Send;

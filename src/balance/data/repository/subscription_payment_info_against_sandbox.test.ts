@@ -10,6 +10,7 @@ import { tverskayaClub } from "../../../../test_support/balance_fixture";
 import { bareProfile } from "../../../../test_support/bare_profile";
 import { cardVendorClient, testCards } from "../../../../test_support/sandbox_card_vendor";
 import {
+  gatewayRequest,
   memberBearer,
   memberRequests,
   placeSandboxOrder,
@@ -92,12 +93,8 @@ describe("a subscription bought at Тверская", () => {
   const morningFitness = "5ab5c000-0000-4000-8000-000000006202";
   const unlimited = "5ab5c000-0000-4000-8000-000000006201";
 
-  const gateway = (path: string, type: string, body: Record<string, unknown>): SandboxRequest => ({
-    method: "POST",
-    path: `/payment_gateway/api/payment_management/client/orders/${path}`,
-    headers: { "content-type": `application/vnd.kalvero.${type}.v1+json` },
-    body,
-  });
+  const gateway = (path: string, type: string, body: Record<string, unknown>) =>
+    gatewayRequest(`payment_management/client/orders/${path}`, type, body);
   const paid = (answer: SandboxAnswer) => expect(answer.status).toBe(200);
 
   type Pay = (send: (request: SandboxRequest) => Promise<SandboxAnswer>, orderId: number) => Promise<void>;
