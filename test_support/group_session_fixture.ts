@@ -6,7 +6,7 @@ import { ProfileIdentifier } from "@/shared/domain/identifier/profile_identifier
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
 import { PaymentService } from "@/shared/domain/service/payment_service";
 import type { GroupSession } from "../sandbox/world/demo_world";
-import { signUp } from "../sandbox/world/group_session_places";
+import { sessionStanding, signUp } from "../sandbox/world/group_session_places";
 import { anna, type LegacyDataFixture, startLegacyDataFixture } from "./legacy_data_fixture";
 import { RecordingPaymentService } from "./recording_payment_service";
 import { type SandboxModuleLocator, sandboxModuleLocator } from "./sandbox_module_locator";
@@ -55,7 +55,10 @@ export async function startGroupSessionFixture(): Promise<GroupSessionFixture> {
   };
 }
 
-/** The first session of a plan that starts after now and passes `where`. */
+/**
+ * The first session of a plan that starts after now, is not cancelled by its plan (which
+ * cancels by the club's weekday, not the host's) and passes `where`.
+ */
 export function upcomingSession(
   fixture: LegacyDataFixture,
   planId: number,
@@ -63,7 +66,13 @@ export function upcomingSession(
 ) {
   const now = fixture.world.now().getTime();
   const session = [...fixture.world.groupSessions.values()]
-    .filter((candidate) => candidate.planId === planId && candidate.start.getTime() > now && where(candidate))
+    .filter(
+      (candidate) =>
+        candidate.planId === planId &&
+        candidate.start.getTime() > now &&
+        sessionStanding(fixture.world, candidate).status !== "CANCELLED" &&
+        where(candidate),
+    )
     .sort((a, b) => a.start.getTime() - b.start.getTime())[0];
   if (session === undefined) throw new Error(`No upcoming session of plan ${planId}`);
   return session;

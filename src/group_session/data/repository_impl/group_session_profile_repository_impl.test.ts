@@ -104,7 +104,7 @@ describe("the session reply for a profile", () => {
   describe("from the sandbox", () => {
     it("offers a free session's sign-up, a full paid one's waiting list", async () => {
       const decide = fixture.locator.get(GetSessionProfileAndAction);
-      const yoga = upcomingSession(fixture, 601, (session) => session.start.getDay() !== 5);
+      const yoga = upcomingSession(fixture, 601);
       const strength = upcomingSession(fixture, 602);
       const free = await decide.call([annaProfile, sessionOf(yoga.id)]);
       const full = await decide.call([annaProfile, sessionOf(strength.id)]);

@@ -128,7 +128,7 @@ describe("the schedule from the sandbox", () => {
     const repository = fixture.locator.get(GroupSessionRepository);
     const from = new Date(fixture.world.now().getTime() - 86_400_000);
     const to = new Date(from.getTime() + 15 * 86_400_000);
-    const yoga = upcomingSession(fixture, 601, (session) => session.start.getDay() !== 5);
+    const yoga = upcomingSession(fixture, 601);
     const before = await repository.getByStoreAndPeriod(from, annaProfile, tverskaya, to);
     if (before.isLeft()) throw new Error(String(before.value));
     expect(before.value.find((session) => session.id.value === yoga.id)?.canParticipate).toBe(false);

@@ -68,7 +68,7 @@ const loadProfile = async (guid: string): Promise<GroupSessionProfile> => {
 
 describe("joining and leaving a free session", () => {
   it("joins with the profile id alone, then offers the session for the calendar", async () => {
-    const yoga = upcomingSession(fixture, 601, (session) => session.start.getDay() !== 5);
+    const yoga = upcomingSession(fixture, 601);
     const joined = await fixture.locator.get(AddGroupSessionParticipant).call([entityOf(yoga), annaProfile]);
     expect(joined.isRight()).toBe(true);
     const [request] = fixture.requestsTo(
@@ -88,14 +88,14 @@ describe("joining and leaving a free session", () => {
   });
 
   it("a refused join still makes the views reload, with no calendar offer", async () => {
-    const yoga = upcomingSession(fixture, 601, (session) => session.start.getDay() !== 5);
+    const yoga = upcomingSession(fixture, 601);
     const again = await fixture.locator.get(AddGroupSessionParticipant).call([entityOf(yoga), annaProfile]);
     expect(again.isLeft() && again.value).toBeInstanceOf(ConflictFailure);
     expect(await postedNames()).toEqual(["ProfileGroupSessionUpdatedMessage"]);
   });
 
   it("leaves with DELETE and the profile id in the query, then says so", async () => {
-    const yoga = upcomingSession(fixture, 601, (session) => session.start.getDay() !== 5);
+    const yoga = upcomingSession(fixture, 601);
     const left = await fixture.locator.get(DeleteGroupSessionParticipant).call([entityOf(yoga), annaProfile]);
     expect(left.isRight()).toBe(true);
     const [request] = fixture.requestsTo(`/xcore/api/group_sessions/${yoga.id}/participants`, "DELETE");
@@ -105,7 +105,7 @@ describe("joining and leaving a free session", () => {
   });
 
   it("a failed leave posts nothing", async () => {
-    const yoga = upcomingSession(fixture, 601, (session) => session.start.getDay() !== 5);
+    const yoga = upcomingSession(fixture, 601);
     const left = await fixture.locator.get(DeleteGroupSessionParticipant).call([entityOf(yoga), annaProfile]);
     expect(left.isLeft()).toBe(true);
     expect(await postedNames()).toEqual([]);

@@ -63,7 +63,7 @@ describe("the participants of a session", () => {
   afterAll(() => fixture.close());
 
   const yogaEntity = () => {
-    const yoga = upcomingSession(fixture, 601, (session) => session.start.getDay() !== 5);
+    const yoga = upcomingSession(fixture, 601);
     return new SessionEntity({ id: new SessionIdentifier(yoga.id), title: yoga.name, startsAt: yoga.start });
   };
 
