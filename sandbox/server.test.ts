@@ -99,6 +99,7 @@ describe("what a sandbox serving people holds", () => {
     }
   });
 
+  // Some 6,000 requests: about 5 s alone, three times that on a busy machine.
   it("keeps only the SMS codes, resend marks and 3-D Secure challenges still alive, however many were asked for", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(testInstant);
@@ -200,7 +201,7 @@ describe("what a sandbox serving people holds", () => {
     } finally {
       await sandbox.close();
     }
-  });
+  }, 60_000);
 
   it("keeps none of the reports its collector took nor of the mails and SMS it sent", async () => {
     const sandbox = await startSandbox({ now: testInstant });
