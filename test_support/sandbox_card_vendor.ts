@@ -54,13 +54,29 @@ export async function cardVendorClient(sandboxUrl: string): Promise<CardVendorCl
   };
 }
 
+const vendorsOfSandboxes = new WeakMap<object, Promise<CardVendorClient>>();
+
+/**
+ * The card vendor client of a running sandbox, made once for it: a sandbox keeps its vendor's
+ * key while it runs, so a table paying many orders fetches and imports it once.
+ */
+export function cardVendorOf(sandbox: { readonly url: string }): Promise<CardVendorClient> {
+  const kept = vendorsOfSandboxes.get(sandbox);
+  if (kept !== undefined) return kept;
+  const made = cardVendorClient(sandbox.url);
+  vendorsOfSandboxes.set(sandbox, made);
+  // A failed fetch is not kept: the next payment asks again.
+  made.catch(() => vendorsOfSandboxes.delete(sandbox));
+  return made;
+}
+
 /** Pays the member's order at the gateway with a new card that pays at once; answers the reply. */
 export async function payWithNewCard(
   sandbox: { readonly url: string },
   send: (request: SandboxRequest) => Promise<SandboxAnswer>,
   orderId: number,
 ): Promise<SandboxAnswer> {
-  const cardCryptogram = await (await cardVendorClient(sandbox.url)).cryptogramOf(testCards.paysAtOnce);
+  const cardCryptogram = await (await cardVendorOf(sandbox)).cryptogramOf(testCards.paysAtOnce);
   return send(
     gatewayRequest("payment_management/client/orders/pay", "cryptogram-payment", {
       orderId,

@@ -95,3 +95,10 @@ export async function placeSandboxOrder(
   });
   return z.number().parse(answer.body);
 }
+
+/**
+ * The time a test making `purchases` purchases in a sandbox may take: each is an order, its
+ * payment and a reading or two, some tens of milliseconds alone; the rest starts a sandbox.
+ * Sized for a machine busy with other work.
+ */
+export const timeoutForPurchases = (purchases: number): number => 10_000 + purchases * 250;

@@ -1,11 +1,12 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { amountFor, expectedOutcome, landedBetween, type Outcome } from "../../test_support/balance_landings";
 import { catalogueLandings } from "../../test_support/catalogue_landings";
+import { keepHoldings } from "../../test_support/member_holdings";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
-import { sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
-import { cardVendorClient, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
+import { type BalanceReaders, sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
+import { cardVendorOf, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   gatewayRequest,
   memberBearer,
@@ -13,10 +14,11 @@ import {
   placeSandboxOrder,
   type SandboxAnswer,
   type SandboxRequest,
+  timeoutForPurchases,
 } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
-import type { WorldUser } from "../world/demo_world";
+import type { DemoWorld, WorldUser } from "../world/demo_world";
 import { demoWorldOf } from "../world/world_registry";
 
 /**
@@ -66,7 +68,7 @@ const ways: Record<string, (payer: Payer, orderId: number) => Promise<Paid>> = {
       ),
     ),
   "3-D Secure": async ({ send, sandbox }, orderId) => {
-    const vendor = await cardVendorClient(sandbox.url);
+    const vendor = await cardVendorOf(sandbox);
     const asked = await send(
       gatewayRequest("payment_management/client/orders/pay", "cryptogram-payment", {
         orderId,
@@ -156,23 +158,6 @@ const recordsOf = (user: WorldUser) =>
   user.memberships.length + user.subscriptions.length + user.prepaidServices.length;
 const moneyOf = (user: WorldUser) => JSON.stringify(user.accounts.map((account) => account.balance));
 
-/** The member's balance as seeded, put back after each purchase so every row starts from it. */
-function keepBalance(user: WorldUser): () => void {
-  const kept = structuredClone({
-    memberships: user.memberships,
-    subscriptions: user.subscriptions,
-    prepaidServices: user.prepaidServices,
-    access: user.access,
-  });
-  return () => {
-    const fresh = structuredClone(kept);
-    user.memberships.splice(0, Number.POSITIVE_INFINITY, ...fresh.memberships);
-    user.subscriptions.splice(0, Number.POSITIVE_INFINITY, ...fresh.subscriptions);
-    user.prepaidServices.splice(0, Number.POSITIVE_INFINITY, ...fresh.prepaidServices);
-    user.access.splice(0, Number.POSITIVE_INFINITY, ...fresh.access);
-  };
-}
-
 beforeAll(() => {
   // A reply the app cannot read fails the reading with its own text; the log would only repeat it.
   CriticalAsyncNode.errorLogger = () => {};
@@ -187,22 +172,34 @@ describe("every item of the catalogue, bought in every club that sells it", () =
     );
   });
 
-  // Each row has its own sandbox; run side by side, one row's payments fill the others' waits.
-  it.concurrent.for(rows)(
-    "paid with %s in club %i lands what the item gives, on her profile in that club, or takes no money",
-    { timeout: 60_000 },
-    async ([way, storeId], { expect }) => {
-      const sandbox = await startSandbox({ now: testInstant });
-      try {
-        const send = memberRequests(sandbox, await memberBearer(sandbox, annaEmail));
-        const readers = await sandboxBalanceReaders(sandbox, annaEmail);
-        const world = demoWorldOf(sandbox.server);
-        if (world === undefined) throw new Error("The sandbox has no demo world");
+  // One sandbox per way of paying, its clubs' rows one after another, each from her seeded balance.
+  describe.each(Object.keys(ways))("paid with %s", (way) => {
+    let sandbox: Sandbox;
+    let send: Send;
+    let readers: BalanceReaders;
+    let world: DemoWorld;
+    let seeded: () => void;
+
+    beforeAll(async () => {
+      sandbox = await startSandbox({ now: testInstant });
+      send = memberRequests(sandbox, await memberBearer(sandbox, annaEmail));
+      readers = await sandboxBalanceReaders(sandbox, annaEmail);
+      const made = demoWorldOf(sandbox.server);
+      if (made === undefined) throw new Error("The sandbox has no demo world");
+      world = made;
+      // Enough on every account for the dearest item, so an account pays whatever it may pay.
+      for (const account of world.user(anna).accounts) account.balance = 10_000_000;
+      seeded = keepHoldings(world.user(anna));
+    });
+    afterEach(() => seeded());
+    afterAll(() => sandbox?.close());
+
+    for (const storeId of clubsOf(way)) {
+      const table = catalogueLandings.get(storeId) ?? [];
+      const row = `in club ${storeId} lands what the item gives, on her profile in that club, or takes no money`;
+      it(row, { timeout: timeoutForPurchases(table.length) }, async () => {
         const user = world.user(anna);
-        // Enough on every account for the dearest item, so an account pays whatever it may pay.
-        for (const account of user.accounts) account.balance = 10_000_000;
         const store = world.storeById(storeId);
-        const table = catalogueLandings.get(storeId) ?? [];
         const sold = world.seed.catalogue.filter((item) => item.storeIds.includes(storeId));
         // A row for every item the club sells, under its catalogue name.
         expect(sold.map((item) => [item.id, item.name]).sort()).toEqual(
@@ -216,7 +213,7 @@ describe("every item of the catalogue, bought in every club that sells it", () =
           user.subscriptions.length,
           ...user.subscriptions.filter((held) => held.profileId !== profileId || held.storeId !== storeId),
         );
-        const restore = keepBalance(user);
+        const restore = keepHoldings(user);
         const before = await readers.read(profileId, store);
         const outcomes: Outcome[] = [];
         const expected: Outcome[] = [];
@@ -249,9 +246,7 @@ describe("every item of the catalogue, bought in every club that sells it", () =
         }
 
         expect(outcomes).toEqual(expected);
-      } finally {
-        await sandbox.close();
-      }
-    },
-  );
+      });
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { subscriptionFreezeOptionDtoFormat } from "@/balance/data/dto/subscription_freeze_option_dto";
@@ -26,6 +26,7 @@ import { PaidSubscriptionProfileDtoMapper } from "@/shopping/data/mapper/paid_su
 import { PriceDtoMapper } from "@/shopping/data/mapper/price_dto_mapper";
 import { StoreCardNomenclatureMapper } from "@/shopping/data/mapper/store_card_nomenclature_mapper";
 import { SubscriptionPriceDtoMapper } from "@/shopping/data/mapper/subscription_price_dto_mapper";
+import { keepHoldings } from "../../test_support/member_holdings";
 import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import {
   gatewayRequest,
@@ -34,6 +35,7 @@ import {
   placeSandboxOrder,
   type SandboxAnswer,
   type SandboxRequest,
+  timeoutForPurchases,
 } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
@@ -444,10 +446,22 @@ async function bought(
   };
 }
 
-describe("the price each list shows is what its order asks and what each way of paying takes", () => {
-  it.each(Object.entries(ways))("paid with %s", async (_, way) => {
-    const offers = (await purchaseOffers()).filter((offer) => way.clubs.includes(offer.storeId));
+/** The offers a way of paying buys, at most: its timeout is sized to them. */
+const offersPerWay = 150;
+
+describe("the price each list shows is what its order asks and what each way of paying takes", {
+  timeout: timeoutForPurchases(offersPerWay),
+}, () => {
+  // The lists show every way the same offers: they are read once, in a sandbox of their own.
+  let listed: Offer[] = [];
+  beforeAll(async () => {
+    listed = await purchaseOffers();
     await closed();
+  });
+
+  it.each(Object.entries(ways))("paid with %s", async (_, way) => {
+    const offers = listed.filter((offer) => way.clubs.includes(offer.storeId));
+    expect(offers.length).toBeLessThanOrEqual(offersPerWay);
     expect(new Set(offers.map((offer) => offer.list)).size).toBe(7);
     const subscriptions = offers.filter(
       (offer) => offer.list === "the shop's subscriptions" || offer.name.startsWith("Подписка"),
@@ -462,17 +476,16 @@ describe("the price each list shows is what its order asks and what each way of 
       }
     };
     const context = await started();
+    const member = context.world.user(anna.userId);
     // Enough on every account for the dearest item, so an account takes whatever it is asked.
-    for (const account of context.world.user(anna.userId).accounts) account.balance = 10_000_000;
+    for (const account of member.accounts) account.balance = 10_000_000;
+    const seeded = keepHoldings(member);
     for (const offer of offers.filter((candidate) => !subscriptions.includes(candidate)))
       await check(offer, context);
-    await closed();
-    // A profile holds one subscription in a club: each is bought in a sandbox of its own.
+    // A profile holds one subscription in a club: each is bought from her balance as seeded.
     for (const offer of subscriptions) {
-      const own = await started();
-      for (const account of own.world.user(anna.userId).accounts) account.balance = 10_000_000;
-      await check(offer, own);
-      await closed();
+      seeded();
+      await check(offer, context);
     }
     expect(faults).toEqual([]);
   });
@@ -499,8 +512,10 @@ const holders = [
 ];
 
 describe("a freeze option's price is what its order asks and what pay-and-do's freeze takes", () => {
-  it.each(holders)("of profile $profileId in club $storeId", async (holder) => {
-    const options = async () => {
+  it.each(holders)(
+    "of profile $profileId in club $storeId",
+    { timeout: timeoutForPurchases(5) },
+    async (holder) => {
       const box = await startSandbox({ now: testInstant });
       sandbox = box;
       const world = demoWorldOf(box.server);
@@ -516,42 +531,39 @@ describe("a freeze option's price is what its order asks and what pay-and-do's f
           ),
         ),
       );
-      return { read, send, world };
-    };
-    const { read } = await options();
-    await closed();
-    expect(read.length).toBeGreaterThan(0);
-    const faults: string[] = [];
-    // One freeze may be planned at a time: each option is paid in a sandbox of its own.
-    for (const option of read) {
-      const { send, world } = await options();
-      const orderId = await placeSandboxOrder(send, {
-        storeGuid: guidOfStore(world, holder.storeId),
-        profileId: holder.profileId,
-        nomenclatureGuid: option.nomenclature.id.value.guid ?? "",
-      });
-      const asked = world.orders.get(orderId)?.sum;
-      const answer = await send({
-        method: "POST",
-        path: "/core/api/payment_management/client/pay_and_do",
-        headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
-        body: {
+      expect(read.length).toBeGreaterThan(0);
+      const faults: string[] = [];
+      const seeded = keepHoldings(world.user(holder.userId));
+      // One freeze may be planned at a time: each option is paid from the holder's balance as seeded.
+      for (const option of read) {
+        seeded();
+        const orderId = await placeSandboxOrder(send, {
+          storeGuid: guidOfStore(world, holder.storeId),
           profileId: holder.profileId,
-          orderId,
-          payment: { type: "TOKEN", paymentSystemId: 1, paymentCardId: holder.cardId },
-          action: { type: "FREEZE_SUBSCRIPTION", membershipGuid: holder.membershipGuid, start: null },
-        },
-      });
-      const order = world.orders.get(orderId);
-      const taken = answer.status === 200 && order?.status === "PAID" ? rubles(order.sum) : "nothing";
-      const showing = shown(option.price);
-      if (asked === undefined || rubles(asked) !== showing || taken !== showing) {
-        faults.push(
-          `${option.nomenclature.name} shows ${showing}, asks ${asked === undefined ? "no order" : rubles(asked)}, takes ${taken}`,
-        );
+          nomenclatureGuid: option.nomenclature.id.value.guid ?? "",
+        });
+        const asked = world.orders.get(orderId)?.sum;
+        const answer = await send({
+          method: "POST",
+          path: "/core/api/payment_management/client/pay_and_do",
+          headers: { "content-type": "application/vnd.kalvero.pay_and_do.v1+json" },
+          body: {
+            profileId: holder.profileId,
+            orderId,
+            payment: { type: "TOKEN", paymentSystemId: 1, paymentCardId: holder.cardId },
+            action: { type: "FREEZE_SUBSCRIPTION", membershipGuid: holder.membershipGuid, start: null },
+          },
+        });
+        const order = world.orders.get(orderId);
+        const taken = answer.status === 200 && order?.status === "PAID" ? rubles(order.sum) : "nothing";
+        const showing = shown(option.price);
+        if (asked === undefined || rubles(asked) !== showing || taken !== showing) {
+          faults.push(
+            `${option.nomenclature.name} shows ${showing}, asks ${asked === undefined ? "no order" : rubles(asked)}, takes ${taken}`,
+          );
+        }
       }
-      await closed();
-    }
-    expect(faults).toEqual([]);
-  });
+      expect(faults).toEqual([]);
+    },
+  );
 });
