@@ -41,6 +41,7 @@ describe("the sandbox as push provider", () => {
     abort.abort();
   });
 
+  // Asks for every token the sandbox holds: about 3 s alone, several times that on a busy machine.
   it("holds a bounded number of tokens however many are asked for, dropping the longest unused first", async () => {
     const own = await startSandbox({ now: testInstant });
     const abort = new AbortController();
@@ -66,7 +67,7 @@ describe("the sandbox as push provider", () => {
       abort.abort();
       await own.close();
     }
-  });
+  }, 60_000);
 
   it("refuses unknown or deleted tokens and malformed messages", async () => {
     const { token } = (await (await post(pushPath, {})).json()) as { token: string };
