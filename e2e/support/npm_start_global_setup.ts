@@ -1,3 +1,4 @@
+import { rmSync } from "node:fs";
 import type { TestProject } from "vitest/node";
 import { buildAsNpmStart, needsNpmStartBuild, removeBuild } from "./npm_start_production_build";
 
@@ -17,6 +18,12 @@ export default async function setup(project: TestProject): Promise<(() => Promis
   // The files of this run, collected before the global setup runs (an experimental Vitest API).
   if (!(await needsNpmStartBuild(project.vitest.state.getPaths()))) return undefined;
   const folder = await buildAsNpmStart();
+  // An interrupted run exits without the teardown; the folder goes then too.
+  const removeAtExit = () => rmSync(folder, { recursive: true, force: true });
+  process.once("exit", removeAtExit);
   project.provide("npmStartBuild", folder);
-  return () => removeBuild(folder);
+  return async () => {
+    process.off("exit", removeAtExit);
+    await removeBuild(folder);
+  };
 }
