@@ -17,6 +17,8 @@ export default defineConfig({
   resolve: { alias: { "@": resolve(import.meta.dirname, "src") } },
   test: {
     include: ["e2e/**/*.e2e.ts"],
+    // One production build for the run's journeys under `npm start`, finished before any file starts.
+    globalSetup: ["e2e/support/npm_start_global_setup.ts"],
     environment: "node",
     fileParallelism: true,
     maxWorkers: workers(),

@@ -1,13 +1,12 @@
 import { format } from "date-fns";
 import { ru } from "date-fns/locale/ru";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { payWithNewCard } from "./support/card_payment";
-import { clubCalendarDay, type Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
-import { openProfileTab } from "./support/profile_tab";
-import { signIn } from "./support/sign_in";
+import { clubCalendarDay } from "./support/journey";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
+import { openProfileTab, signInToProfile } from "./support/profile_tab";
 
 const lastOrdersPath = "/xshowcase/api/nomenclature_management/client/nomenclatures/last_orders";
 const ordersPath = "/showcase/api/order_management/client/orders";
@@ -21,14 +20,7 @@ const card = "Клубная карта «Год»";
  * holds a current card there, the new one waits under «Карты» → «Все» to start the day after.
  */
 describe("a club card bought again under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   /** The card's day `offset` days from the sandbox's today, as the balance writes it. */
   const shownDay = (offset: number) =>
@@ -51,8 +43,7 @@ describe("a club card bought again under npm start", () => {
     const currentUntil = `Действует по ${shownDay(current.expiresDays)}`;
     const queuedFrom = `Активируется ${shownDay(current.expiresDays + 1)}`;
 
-    await signIn(page, { email: anna.email });
-    await openProfileTab(page);
+    await signInToProfile(page, { email: anna.email });
     await page.getByText(currentUntil, { exact: true }).waitFor({ timeout: 20_000 });
     await openAllCards(page, currentUntil);
     expect(await page.getByText(/^Активируется/).count()).toBe(0);

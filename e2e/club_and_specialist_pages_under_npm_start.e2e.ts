@@ -1,10 +1,8 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { loadSeed } from "../sandbox/world/demo_world";
-import type { Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
-import { openProfileTab } from "./support/profile_tab";
-import { signIn } from "./support/sign_in";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
+import { openProfileTab, signInToProfile } from "./support/profile_tab";
 
 const stores = loadSeed().stores;
 
@@ -26,14 +24,7 @@ const clubPageOf = (name: string) => {
  * reviews and «Купить услугу» with the masseur's own services.
  */
 describe("club and specialist pages under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   const back = (page: Page) => page.getByRole("button", { name: "Назад" }).last().click();
   const choose = (page: Page, name: string) =>
@@ -65,8 +56,7 @@ describe("club and specialist pages under npm start", () => {
 
   it("every club page Анна can open shows its address and hours", async () => {
     const { page } = journey;
-    await signIn(page, { email: "anna.member@example.test" });
-    await openProfileTab(page);
+    await signInToProfile(page, { email: "anna.member@example.test" });
 
     await openFavourite(page, "Северный берег");
     await expectClubPage(page, "Северный берег Приморский", "club_page_primorsky");

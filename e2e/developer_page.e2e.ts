@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Journey, startJourney } from "./support/journey";
+import { type NpmStartBuild, npmStartBuild } from "./support/npm_start_build";
 
 /**
  * The developer page of the test build, pushed by its route name from a test page where
@@ -77,8 +78,16 @@ describe("the developer page", () => {
 });
 
 describe("the production build", () => {
-  // Built by `npm run build` before the browser journeys run.
-  const assets = resolve(import.meta.dirname, "../dist/assets");
+  // The build `npm start` makes, fresh for this run: a `dist/` left from another build could be stale or missing.
+  let build: NpmStartBuild | undefined;
+  let assets = "";
+  beforeAll(async () => {
+    build = await npmStartBuild();
+    assets = resolve(build.folder, "assets");
+  }, 180_000);
+  afterAll(async () => {
+    await build?.release();
+  });
 
   it("carries no developer page: no script of it names the route or a tool of the page", () => {
     const scripts = readdirSync(assets).filter((file) => file.endsWith(".js"));

@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { tapHomeTabUntil } from "./support/home_tabs";
-import type { Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
-import { openProfileTab } from "./support/profile_tab";
-import { signIn } from "./support/sign_in";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
+import { openProfileTab, signInToProfile } from "./support/profile_tab";
 
 const ordersPath = "/showcase/api/order_management/client/orders";
 const anna = { phone: "9990000001", userId: "7f1c2a9e-0b1d-4c55-9d43-1a2b3c4d5e01" };
@@ -18,14 +16,7 @@ const rubles = (amount: string) => `${amount.replace(" ", nbsp)}${nbsp}₽`;
  * «Лицевой счёт»: the account gives what the wizard showed, 1 800 ₽, not the regular 2 000 ₽.
  */
 describe("a discounted training booked and paid from the personal account under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   /** The profile's «Счета» list shows the deposit at Тверская with this amount. */
   const accountShows = async (amount: string) => {
@@ -46,8 +37,7 @@ describe("a discounted training booked and paid from the personal account under 
     if (world === undefined || account === undefined) throw new Error("Анна holds no deposit account");
     expect(account.balance).toBe(12_000);
 
-    await signIn(page, { phone: anna.phone });
-    await openProfileTab(page);
+    await signInToProfile(page, { phone: anna.phone });
     await accountShows("12 000,00");
 
     const upcomingTab = page.getByRole("tab", { name: "Предстоящие" });

@@ -1,9 +1,9 @@
 import { resolve } from "node:path";
 import type { Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, type Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
-import { openProfileTab } from "./support/profile_tab";
+import { describe, expect, it } from "vitest";
+import { artifactsDir } from "./support/journey";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
+import { signInToProfile } from "./support/profile_tab";
 import { checkScreenFits } from "./support/screen_checks";
 import { signIn } from "./support/sign_in";
 
@@ -13,14 +13,7 @@ import { signIn } from "./support/sign_in";
  * while a link to one of the app's screens opens it in place.
  */
 describe("links to the sandbox's own pages under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   /** Taps `link` and answers the tab it opened, loaded. */
   const openedBy = async (link: Locator): Promise<Page> => {
@@ -47,8 +40,7 @@ describe("links to the sandbox's own pages under npm start", () => {
 
   it("the documents under a club card's «Купить», the club's «Смотреть на карте» and its documents open their pages", async () => {
     const { page } = journey;
-    await signIn(page, { email: "boris.member@example.test" });
-    await openProfileTab(page);
+    await signInToProfile(page, { email: "boris.member@example.test" });
 
     await page.getByText("Новая карта", { exact: true }).click({ timeout: 20_000 });
     await page.getByText("Годовая", { exact: true }).click({ timeout: 15_000 });
@@ -101,8 +93,7 @@ describe("links to the sandbox's own pages under npm start", () => {
   /** Борис, on a phone of his own, on the page of his club, Квиллмонт Тверская. */
   const borisAtTverskaya = async (): Promise<Page> => {
     const page = await journey.freshPage();
-    await signIn(page, { email: "boris.member@example.test" });
-    await openProfileTab(page);
+    await signInToProfile(page, { email: "boris.member@example.test" });
     await page
       .getByRole("region", { name: "Фитнес-сети" })
       .getByRole("button")

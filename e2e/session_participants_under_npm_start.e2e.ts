@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { memberBearer, memberRequests } from "../test_support/sandbox_member";
 import { scheduleDayKey, schedulePanel } from "./support/group_schedule_tab";
 import { openHomeTab } from "./support/home_tabs";
-import type { Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
 import { signIn } from "./support/sign_in";
 
 const anna = { phone: "9990000001" };
@@ -18,14 +17,7 @@ const yoga = { id: "00000601-0000-4000-8000-202612210800", dayOffset: 5 };
  * the page names nobody but her, and tells Борис's row by his own sex.
  */
 describe("a session's participants under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   it("Анна, beside Борис in «Утренняя йога», finds herself first, Ольга of her age, and Борис as a man", async () => {
     const { page, sandbox } = journey;

@@ -1,15 +1,14 @@
 import { resolve } from "node:path";
 import { format } from "date-fns";
 import { ru } from "date-fns/locale/ru";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { setSandboxClock } from "../test_support/set_sandbox_clock";
 import { payWithNewCard } from "./support/card_payment";
-import { artifactsDir, clubCalendarDay, type Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
-import { openProfileTab } from "./support/profile_tab";
+import { artifactsDir, clubCalendarDay } from "./support/journey";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
+import { openProfileTab, signInToProfile } from "./support/profile_tab";
 import { checkScreenFits } from "./support/screen_checks";
-import { signIn } from "./support/sign_in";
 
 const anna = { email: "anna.member@example.test", profileId: 5001 };
 const tverskaya = 101;
@@ -22,14 +21,9 @@ const tverskaya = 101;
  * subscription is her access.
  */
 describe("a subscription bought behind a current card under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
+  const journey = journeyUnderNpmStart();
+  afterAll(() => {
     vi.useRealTimers();
-    await journey?.close();
   });
 
   it("«Утренний фитнес» waits for the card's end, as its register page says", async () => {
@@ -46,8 +40,7 @@ describe("a subscription bought behind a current card under npm start", () => {
     const register = () =>
       page.getByRole("button", { name: "Оформить подписку", exact: true }).filter({ visible: true });
 
-    await signIn(page, { email: anna.email });
-    await openProfileTab(page);
+    await signInToProfile(page, { email: anna.email });
     await visible(cardUntil).waitFor({ timeout: 20_000 });
     await page.getByText("Новая карта", { exact: true }).first().click();
     await visible("Безлимитный доступ в клуб, групповые программы и другие бонусы").first().click({
@@ -94,8 +87,7 @@ describe("a subscription bought behind a current card under npm start", () => {
     setSandboxClock(sandbox, started);
     // A phone whose clock reads the sandbox's new day, Анна signing in there again.
     const later = await journey.freshPage();
-    await signIn(later, { email: anna.email });
-    await openProfileTab(later);
+    await signInToProfile(later, { email: anna.email });
     const access = later.getByRole("button").filter({ hasText: "Активна" }).filter({ hasText: "30" }).first();
     await access.waitFor({ timeout: 20_000 });
     await later.waitForTimeout(600);

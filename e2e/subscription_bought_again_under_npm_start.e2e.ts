@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { payWithNewCard } from "./support/card_payment";
-import type { Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
 import { openProfileTab } from "./support/profile_tab";
 import { signIn } from "./support/sign_in";
 
@@ -18,14 +17,7 @@ const subscription = "Подписка «Утро»";
  * list no longer offers it, so a second one is never charged.
  */
 describe("a subscription bought again under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   it("«Подписка «Утро»» from «Повторить покупку» is bought once, then not offered again", async () => {
     const { page, sandbox } = journey;

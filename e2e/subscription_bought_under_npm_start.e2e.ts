@@ -1,9 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { payWithNewCard } from "./support/card_payment";
-import type { Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
-import { openProfileTab } from "./support/profile_tab";
-import { signIn } from "./support/sign_in";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
+import { openProfileTab, signInToProfile } from "./support/profile_tab";
 
 const boris = { email: "boris.member@example.test", profileId: 5002 };
 
@@ -13,21 +11,13 @@ const boris = { email: "boris.member@example.test", profileId: 5002 };
  * подписку») and then finds it on his profile, before and after a reload.
  */
 describe("a subscription bought from the card shop under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   it("«Утро» paid by card shows on Борис's profile as his club access", async () => {
     const { page } = journey;
     const visible = (text: string | RegExp) =>
       page.getByText(text, { exact: typeof text === "string" }).filter({ visible: true });
-    await signIn(page, { email: boris.email });
-    await openProfileTab(page);
+    await signInToProfile(page, { email: boris.email });
     await page.waitForTimeout(1000);
     await journey.screenshot("npm_start_subscription_profile_before");
 

@@ -1,10 +1,9 @@
 import { resolve } from "node:path";
 import { format } from "date-fns";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { artifactsDir, clubCalendarDay, type Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
-import { openProfileTab } from "./support/profile_tab";
-import { signIn } from "./support/sign_in";
+import { describe, expect, it } from "vitest";
+import { artifactsDir, clubCalendarDay } from "./support/journey";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
+import { signInToProfile } from "./support/profile_tab";
 
 const anna = { email: "anna.member@example.test" };
 const paymentInfo =
@@ -16,14 +15,7 @@ const paymentInfo =
  * the club, the day it was activated (18 days ago), the entrance fee and the monthly charge.
  */
 describe("a subscription's payment block under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   it("Анна's «Подписка «Утро»» at Сокол shows its card, club, activation date, fee and monthly charge", async () => {
     const { page, sandbox } = journey;
@@ -34,8 +26,7 @@ describe("a subscription's payment block under npm start", () => {
     page.on("response", (response) => {
       if (response.status() === 404) notFound.push(new URL(response.url()).pathname);
     });
-    await signIn(page, anna);
-    await openProfileTab(page);
+    await signInToProfile(page, anna);
     const chains = page.getByRole("region", { name: "Фитнес-сети" });
     await chains.locator("[aria-pressed='true']").filter({ hasText: "Тверская" }).click({ timeout: 15_000 });
     await button("Изменить клуб").click();

@@ -1,44 +1,79 @@
-import { execFile } from "node:child_process";
-import { mkdtemp, rm } from "node:fs/promises";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { promisify } from "node:util";
+import { afterAll, beforeAll, inject } from "vitest";
 import { type Journey, startJourney } from "./journey";
+import { buildAsNpmStart, removeBuild } from "./npm_start_production_build";
 
-const root = resolve(import.meta.dirname, "../..");
-
-/**
- * The production build, made as `npm start` makes it (`vite build`, no mode, the build's own
- * NODE_ENV), into a folder of the caller's own so that no other build is replaced.
- */
-async function buildAsNpmStart(): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), "kalvero-npm-start-"));
-  const { NODE_ENV: _testRunners, ...env } = process.env;
-  await promisify(execFile)(
-    resolve(root, "node_modules/.bin/vite"),
-    // Each journey builds into a folder of its own, so two of them may build at once: Vite's
-    // lock would refuse the second as another build of this project.
-    ["build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"],
-    { cwd: root, env },
-  );
-  return outDir;
+/** A production build as `npm start` makes it, and how its user lets it go. */
+export interface NpmStartBuild {
+  readonly folder: string;
+  release(): Promise<void>;
 }
 
-/** A journey on the app as `npm start` serves it, on a production build of its own that its close removes. */
+/**
+ * The run's shared production build (made once by `npm_start_global_setup.ts` when a file
+ * needs it), or, where the run made none, one of the caller's own that `release` removes.
+ */
+export async function npmStartBuild(): Promise<NpmStartBuild> {
+  const shared = inject("npmStartBuild");
+  // The shared build outlives the file: the global setup's teardown removes it.
+  if (shared !== undefined) return { folder: shared, release: async () => {} };
+  const folder = await buildAsNpmStart();
+  return { folder, release: () => removeBuild(folder) };
+}
+
+/** A journey on the app as `npm start` serves it; its close also lets its build go. */
 export async function startNpmStartJourney(): Promise<Journey> {
-  const build = await buildAsNpmStart();
-  const removeBuild = () => rm(build, { recursive: true, force: true });
+  const build = await npmStartBuild();
   try {
-    const journey = await startJourney({ staticDir: build });
+    const journey = await startJourney({ staticDir: build.folder });
     return {
       ...journey,
       close: async () => {
         await journey.close();
-        await removeBuild();
+        await build.release();
       },
     };
   } catch (error) {
-    await removeBuild();
+    await build.release();
     throw error;
   }
+}
+
+/**
+ * The opening of a file of journeys under `npm start`: starts the journey before its tests and
+ * closes it after them. The journey answered reads the started one, so it is for the tests and
+ * hooks, not for the describe's own body.
+ */
+export function journeyUnderNpmStart(): Journey {
+  let started: Journey | undefined;
+  // Long enough for a build of its own where the run shares none.
+  beforeAll(async () => {
+    started = await startNpmStartJourney();
+  }, 180_000);
+  afterAll(async () => {
+    await started?.close();
+  });
+  const current = (): Journey => {
+    if (started === undefined) throw new Error("the journey under npm start has not started yet");
+    return started;
+  };
+  return {
+    get sandbox() {
+      return current().sandbox;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get context() {
+      return current().context;
+    },
+    get page() {
+      return current().page;
+    },
+    get consoleErrors() {
+      return current().consoleErrors;
+    },
+    screenshot: (name, options) => current().screenshot(name, options),
+    freshPage: () => current().freshPage(),
+    close: () => current().close(),
+  };
 }

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { type Login, seededPassword, signIn } from "./sign_in";
 
 /**
  * Opens the «Профиль» tab and waits for its «Карты» block. A tap while the home is still
@@ -18,4 +19,10 @@ export async function openProfileTab(page: Page): Promise<void> {
       { timeout: 30_000 },
     )
     .toBe(true);
+}
+
+/** Signs in from the start screen, then opens «Профиль»: how most journeys open. */
+export async function signInToProfile(page: Page, login: Login, password = seededPassword): Promise<void> {
+  await signIn(page, login, password);
+  await openProfileTab(page);
 }
