@@ -334,6 +334,9 @@ const paidSum = ({ world, orderId }: Payment) => {
   return order?.status === "PAID" ? order.sum : undefined;
 };
 
+/** The ways of paying that leave no card, which a subscription's monthly charges would be taken from. */
+const waysWithoutCard: ReadonlySet<string> = new Set(["the personal account", "the fast payment"]);
+
 /** Each way of paying, answering what it took from the member; none when it took nothing. */
 const ways: Record<
   string,
@@ -393,6 +396,7 @@ const ways: Record<
         headers: { "content-type": "application/vnd.kalvero.fast-payment.v1+json" },
         body: { orderId: payment.orderId },
       });
+      if (linked.status !== 200) return undefined;
       const link = z.object({ paymentLink: z.string() }).parse(linked.body).paymentLink;
       // The bank's page asks the member for its sum before the member pays.
       const asked = /Сумма: (\d+) ₽/.exec(await (await fetch(link)).text())?.[1];
@@ -445,7 +449,7 @@ async function bought(
 }
 
 describe("the price each list shows is what its order asks and what each way of paying takes", () => {
-  it.each(Object.entries(ways))("paid with %s", async (_, way) => {
+  it.each(Object.entries(ways))("paid with %s", async (name, way) => {
     const offers = (await purchaseOffers()).filter((offer) => way.clubs.includes(offer.storeId));
     await closed();
     expect(new Set(offers.map((offer) => offer.list)).size).toBe(7);
@@ -453,9 +457,9 @@ describe("the price each list shows is what its order asks and what each way of 
       (offer) => offer.list === "the shop's subscriptions" || offer.name.startsWith("Подписка"),
     );
     const faults: string[] = [];
-    const check = async (offer: Offer, context: Awaited<ReturnType<typeof started>>) => {
+    const check = async (offer: Offer, context: Awaited<ReturnType<typeof started>>, takes = offer.shown) => {
       const { asked, taken } = await bought(offer, way.pay, context);
-      if (asked !== offer.shown || taken !== offer.shown) {
+      if (asked !== offer.shown || taken !== takes) {
         faults.push(
           `${offer.list}: ${offer.name} at ${offer.storeId} shows ${offer.shown}, asks ${asked}, takes ${taken}`,
         );
@@ -471,7 +475,8 @@ describe("the price each list shows is what its order asks and what each way of 
     for (const offer of subscriptions) {
       const own = await started();
       for (const account of own.world.user(anna.userId).accounts) account.balance = 10_000_000;
-      await check(offer, own);
+      // Refused without a card: its order still asks what the list shows.
+      await check(offer, own, waysWithoutCard.has(name) ? "nothing" : offer.shown);
       await closed();
     }
     expect(faults).toEqual([]);
