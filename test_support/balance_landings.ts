@@ -19,7 +19,9 @@ export type Landing =
   /** A personal training unit per item bought, in the club: of the item's own kind, or of any. */
   | { readonly kind: "training"; readonly of: "its kind" | "any kind" }
   /** Refused before any money, the member told this reason. */
-  | { readonly kind: "refused"; readonly why: string };
+  | { readonly kind: "refused"; readonly why: string }
+  /** What `byCard` says when a card pays; refused with `why` by a way that leaves no card. */
+  | { readonly kind: "byCardOnly"; readonly byCard: Landing; readonly why: string };
 
 export const card = (name: string): Landing => ({ kind: "card", name });
 export const subscription = (
@@ -41,13 +43,22 @@ export const refusals = {
   onlyItsFreeze: "Магазин не принимает оплату этого счёта.",
   /** Paid only by pay-and-do's sign-up to a group session. */
   onlyItsSignUp: "Магазин не принимает оплату этого счёта.",
+  /** A subscription, whose monthly charges are taken from the card that paid it. */
+  onlyByCard: "Подписку можно оплатить только картой.",
 } as const;
+
+export const byCardOnly = (byCard: Landing): Landing => ({
+  kind: "byCardOnly",
+  byCard,
+  why: refusals.onlyByCard,
+});
 
 /**
  * How many of the item a row buys: two of what is counted per item, so that the units are
  * seen to be the amount times the package; one of the rest, which a line buys once.
  */
 export function amountFor(landing: Landing): number {
+  if (landing.kind === "byCardOnly") return amountFor(landing.byCard);
   return landing.kind === "card" || landing.kind === "service" || landing.kind === "training" ? 2 : 1;
 }
 
@@ -79,11 +90,12 @@ export interface Outcome {
 /** Where the app's balance names no catalogue item for a unit (a training of any kind). */
 const noItemGuid = "na";
 
-/** What the row expects of buying `item` in club `club`. */
+/** What the row expects of buying `item` in club `club`, paid by a card or by a way that leaves none. */
 export function expectedOutcome(
   landing: Landing,
   item: { readonly name: string; readonly guid: string },
   club: number,
+  paidWithoutCard = false,
 ): Outcome {
   const amount = amountFor(landing);
   const none = { item: item.name, status: 200, charged: true, cards: [], services: [], elsewhere: 0 };
@@ -120,6 +132,10 @@ export function expectedOutcome(
       };
     case "refused":
       return { ...none, status: 400, said: landing.why, charged: false };
+    case "byCardOnly":
+      return paidWithoutCard
+        ? { ...none, status: 400, said: landing.why, charged: false }
+        : expectedOutcome(landing.byCard, item, club);
   }
 }
 

@@ -1,5 +1,6 @@
 import { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
 import {
+  byCardOnly,
   card,
   type Landing,
   refusals,
@@ -16,7 +17,8 @@ export type CatalogueRow = readonly [id: number, name: string, landing: Landing]
 /**
  * What each item of the world catalogue does when Анна (profile 5001) pays for it in a club,
  * her balance as seeded but for the club's subscriptions, which a profile holds one of at most:
- * by club, every item the club sells. She holds a current club card at Тверская (101) and at
+ * by club, every item the club sells. A subscription is paid only by a card, which its monthly
+ * charges are taken from. She holds a current club card at Тверская (101) and at
  * Невский (201, frozen), behind which a subscription waits, and a card not yet activated at
  * Приморский (301).
  */
@@ -29,7 +31,7 @@ export const catalogueLandings: ReadonlyMap<number, readonly CatalogueRow[]> = n
     [
       [501, "Клубная карта «Год»", card("Клубная карта «Год»")],
       // This and the club's three other subscriptions are bought behind her current card.
-      [502, "Подписка «Утро»", subscription("Подписка «Утро»", SubscriptionStatus.notActivated)],
+      [502, "Подписка «Утро»", byCardOnly(subscription("Подписка «Утро»", SubscriptionStatus.notActivated))],
       [503, "Персональная тренировка", training("any kind")],
       [504, "Заморозка подписки", refused(refusals.onlyItsFreeze)],
       [505, "Разовое занятие в группе", refused(refusals.onlyItsSignUp)],
@@ -79,9 +81,9 @@ export const catalogueLandings: ReadonlyMap<number, readonly CatalogueRow[]> = n
       [6043, "Карта 43 · 7 мес.", card("Карта 43 · 7 мес.")],
       [6044, "Карта 44 · 8 мес.", card("Карта 44 · 8 мес.")],
       [6045, "Карта 45 · 9 мес.", card("Карта 45 · 9 мес.")],
-      [6201, "Фитнес", subscription("Фитнес без ограничений", SubscriptionStatus.notActivated)],
-      [6202, "Утро", subscription("Утренний фитнес", SubscriptionStatus.notActivated)],
-      [6203, "Выходные", subscription("Фитнес выходного дня", SubscriptionStatus.notActivated)],
+      [6201, "Фитнес", byCardOnly(subscription("Фитнес без ограничений", SubscriptionStatus.notActivated))],
+      [6202, "Утро", byCardOnly(subscription("Утренний фитнес", SubscriptionStatus.notActivated))],
+      [6203, "Выходные", byCardOnly(subscription("Фитнес выходного дня", SubscriptionStatus.notActivated))],
       [5573, "Бокс в группе", refused(refusals.onlyItsSignUp)],
       [401, "Персональная тренировка", training("its kind")],
       [402, "Экспресс-тренировка", training("its kind")],
@@ -143,7 +145,7 @@ export const catalogueLandings: ReadonlyMap<number, readonly CatalogueRow[]> = n
     102,
     [
       [501, "Клубная карта «Год»", card("Клубная карта «Год»")],
-      [502, "Подписка «Утро»", subscription("Подписка «Утро»")],
+      [502, "Подписка «Утро»", byCardOnly(subscription("Подписка «Утро»"))],
       [503, "Персональная тренировка", training("any kind")],
       [504, "Заморозка подписки", refused(refusals.onlyItsFreeze)],
       [505, "Разовое занятие в группе", refused(refusals.onlyItsSignUp)],
@@ -166,7 +168,7 @@ export const catalogueLandings: ReadonlyMap<number, readonly CatalogueRow[]> = n
       [6102, "Выходного дня", card("Выходного дня")],
       [6103, "Безлимит", card("Безлимит")],
       // Bought behind her frozen card; her subscription here has expired.
-      [6201, "Фитнес", subscription("Фитнес без ограничений", SubscriptionStatus.notActivated)],
+      [6201, "Фитнес", byCardOnly(subscription("Фитнес без ограничений", SubscriptionStatus.notActivated))],
       [401, "Персональная тренировка", training("its kind")],
       [402, "Экспресс-тренировка", training("its kind")],
     ],

@@ -54,6 +54,9 @@ interface Paid {
 const paidBy = (answer: SandboxAnswer): Paid =>
   answer.status === 200 ? { status: 200 } : { status: answer.status, said: paymentRefusalShown(answer) };
 
+/** The ways of paying that leave no card to charge later. */
+const waysWithoutCard: ReadonlySet<string> = new Set(["the personal account", "the fast payment"]);
+
 /** Each way of paying, answering what the member finally gets. */
 const ways: Record<string, (payer: Payer, orderId: number) => Promise<Paid>> = {
   "a new card": async ({ send, sandbox }, orderId) => paidBy(await payWithNewCard(sandbox, send, orderId)),
@@ -241,7 +244,7 @@ describe("every item of the catalogue, bought in every club that sells it", () =
             ...landed,
             elsewhere: recordsOf(user) - records - shown,
           });
-          expected.push(expectedOutcome(landing, item, storeId));
+          expected.push(expectedOutcome(landing, item, storeId, waysWithoutCard.has(way)));
           restore();
         }
 

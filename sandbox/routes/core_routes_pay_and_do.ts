@@ -3,7 +3,9 @@ import { type ApiRoute, bodyOf, none } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import type { DemoWorld, Order, PrepaidService, WorldUser } from "../world/demo_world";
 import { checkCanJoin, servicesPayingFor, signUp } from "../world/group_session_places";
-import { type OrderUse, purchase, refuseUnpayableOrder } from "../world/order_payment";
+import { type OrderUse, purchase, purchaseWithoutCard, refuseUnpayableOrder } from "../world/order_payment";
+import { type OrderRefusal, orderRefusalError } from "../world/order_refusal";
+import { isActivePrepaidService } from "../world/prepaid_services";
 import {
   freezableSubscription,
   freezeDaysOfOrder,
@@ -59,6 +61,8 @@ interface PreparedAction {
   readonly perform: (paidWith: PrepaidService | undefined) => void;
   /** Whether a unit of this prepaid service pays the action. */
   readonly takes: (service: PrepaidService) => boolean;
+  /** Why a unit it does not take may not pay it, as the member is told; a bare conflict without one. */
+  readonly unitRefusal?: (service: PrepaidService) => OrderRefusal;
 }
 
 export function payAndDoRoute(world: DemoWorld): ApiRoute {
@@ -76,8 +80,15 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
    * freeze only with a freeze item of the subscription's club, each for the action's profile.
    * Asked once the action was checked, so the session and the subscription are known to be there.
    */
-  const orderUseOf = (user: WorldUser, profileId: number, action: Action | null): OrderUse => {
-    if (action === null) return purchase;
+  const orderUseOf = (
+    user: WorldUser,
+    profileId: number,
+    action: Action | null,
+    payment: Payment | null,
+  ): OrderUse => {
+    // Without a card (a free order, a prepaid unit) a subscription would have none to charge.
+    if (action === null)
+      return payment === null || payment.type === "BALANCE" ? purchaseWithoutCard : purchase;
     switch (action.type) {
       case "BOOKING_SESSION_SIGN_UP":
         return { kind: "place", profileId, session: world.groupSession(action.sessionGuid) };
@@ -117,7 +128,11 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
         if (service === undefined || service.profileId !== profileId) throw new WorldError(403);
         if (service.balance <= 0) throw new WorldError(409);
         // A unit pays only what it was bought for: a solarium visit joins no session.
-        if (!action.takes(service)) throw new WorldError(409);
+        if (!action.takes(service)) {
+          throw action.unitRefusal === undefined
+            ? new WorldError(409)
+            : orderRefusalError(action.unitRefusal(service));
+        }
         return () => {
           service.balance -= 1;
           if (order !== undefined) world.payOrder(order);
@@ -171,6 +186,9 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
           // A place paid with a unit keeps it, to give it back if the place is left in time.
           perform: (paidWith) => signUp(world, session, profileId, paidWith),
           takes: (service) => paying.includes(service),
+          // Its balance is checked before: a unit of the right kind that is not active has expired.
+          unitRefusal: (service) =>
+            isActivePrepaidService(service, world) ? "unitNotForThisPlace" : "unitExpired",
         };
       }
       case "FREEZE_SUBSCRIPTION": {
@@ -192,7 +210,11 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
       const order = command.orderId === null ? undefined : world.order(user, command.orderId);
       const act = prepareAction(user, command.profileId, command.action, order);
       if (order !== undefined) {
-        refuseUnpayableOrder(world, order, orderUseOf(user, command.profileId, command.action));
+        refuseUnpayableOrder(
+          world,
+          order,
+          orderUseOf(user, command.profileId, command.action, command.payment),
+        );
       }
       const pay = takePayment(user, command.profileId, order, command.payment, origin, act);
       act.perform(pay());

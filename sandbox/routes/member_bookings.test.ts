@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
+import { paymentRefusalShown } from "../../test_support/payment_reply_text";
 import {
   memberBearer,
   memberRequests,
@@ -13,6 +14,7 @@ import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { clubTimeOn } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
+import { orderRefusalText } from "../world/order_refusal";
 import { unitOf } from "../world/prepaid_services";
 import type { SessionPlan } from "../world/seed_schema";
 import { putSeededSession } from "../world/seeded_group_session";
@@ -449,7 +451,8 @@ describe("a prepaid unit pays only a place it was bought for", () => {
 
     const answer = await send(payAndDo(session.guid, null, { type: "BALANCE", serviceId }));
 
-    expect(answer.status).toBe(409);
+    expect(answer.status).toBe(400);
+    expect(paymentRefusalShown(answer)).toBe(orderRefusalText.unitNotForThisPlace);
     expect(unitsOf()).toEqual(units);
     expect(await everywhere(clubs.primorsky, 3, session.guid)).toEqual(before);
   });

@@ -211,6 +211,15 @@ describe("a second subscription in a club", () => {
     },
   );
 
+  it("is told in the same words at order creation and at payment", async () => {
+    await buy(items.morningOfCatalogue);
+
+    const created = violationTextAsShown(await send(orderRequest(one(items.unlimited))));
+    const paid = paymentRefusalShown(await send(payAndDo(pendingOrder(one(items.unlimited)))));
+
+    expect(paid).toBe(created);
+  });
+
   it("begun with 3-D Secure before the first landed is refused at the bank's answer", async () => {
     const orderId = pendingOrder(one(items.unlimited));
     const vendor = await cardVendorClient(sandbox.url);
@@ -244,10 +253,11 @@ describe("a second subscription in a club", () => {
 
   it("linked for a fast payment before the first landed is declined on the bank's page, with its reason", async () => {
     const orderId = pendingOrder(one(items.unlimited));
-    const linked = await send(
-      gatewayRequest("payment_gateway/client/orders/sfp", "fast-payment", { orderId }),
-    );
-    const link = z.object({ paymentLink: z.string() }).parse(linked.body).paymentLink;
+    const linked = world.orders.get(orderId);
+    if (linked === undefined) throw new Error("The order was not placed");
+    // A link the gateway gave before it refused a subscription's fast payment.
+    linked.sbp = { token: `${orderId}-given-before`, status: "CREATED" };
+    const link = `${sandbox.url}/payment_gateway/bank/sbp/${encodeURIComponent(linked.sbp.token)}`;
     await buy(items.morningOfCatalogue);
     const before = holdings();
 
@@ -258,7 +268,7 @@ describe("a second subscription in a club", () => {
     });
 
     const text = await page.text();
-    expect(text).toContain("В клубе у профиля может быть только одна подписка.");
+    expect(text).toContain(orderRefusalText.secondSubscription);
     expect(text).not.toContain("Статус: DEPOSITED");
     expect(world.orders.get(orderId)?.status).toBe("CREATED");
     expect(holdings().subscriptions).toEqual(before.subscriptions);

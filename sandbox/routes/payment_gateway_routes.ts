@@ -13,7 +13,8 @@ import {
 } from "../world/api_route";
 import { checkSavedCard, completedThreeDs, payingCard, threeDsDemand } from "../world/card_payment";
 import type { DemoWorld, Order, Subscription, WorldUser } from "../world/demo_world";
-import { purchase, refuseUnpayableOrder } from "../world/order_payment";
+import { type OrderUse, purchase, purchaseWithoutCard, refuseUnpayableOrder } from "../world/order_payment";
+import { orderRefusalError } from "../world/order_refusal";
 import { accountsForOrder } from "../world/personal_accounts";
 import { subscriptionStatusOf } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
@@ -43,12 +44,17 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
     subscriptionStatusOf(world, subscription) === "ACTIVE" && !subscription.isPaid;
 
   /** The member's own order that the gateway may take payment for: a purchase, never an action's order. */
-  const unpaidOrder = (user: WorldUser, orderId: number, paymentSystemId?: number): Order => {
+  const payableOrder = (user: WorldUser, orderId: number, use: OrderUse, paymentSystemId?: number) => {
     const order = world.order(user, orderId);
     if (paymentSystemId !== undefined) world.paymentSystem(paymentSystemId, order.store);
-    refuseUnpayableOrder(world, order, purchase);
+    refuseUnpayableOrder(world, order, use);
     return order;
   };
+  const unpaidOrder = (user: WorldUser, orderId: number, paymentSystemId?: number): Order =>
+    payableOrder(user, orderId, purchase, paymentSystemId);
+  /** The same, paid by a way that leaves no card to charge (an account, the fast payment). */
+  const unpaidOrderWithoutCard = (user: WorldUser, orderId: number): Order =>
+    payableOrder(user, orderId, purchaseWithoutCard);
 
   const storedCard = ({
     id,
@@ -255,7 +261,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
       contentType: "application/vnd.kalvero.create-account-payment.v1+json",
       handle: ({ user, body }) => {
         const request = bodyOf(z.object({ orderId: z.number(), accountGuid: z.string() }), body);
-        const order = unpaidOrder(user, request.orderId);
+        const order = unpaidOrderWithoutCard(user, request.orderId);
         // Only an account the order offers pays it: the client's own, at the order's club.
         const account = accountsForOrder(world, user, order).find(
           (candidate) => candidate.guid === request.accountGuid,
@@ -273,13 +279,13 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
       contentType: "application/vnd.kalvero.fast-payment.v1+json",
       handle: ({ user, body, origin }) => {
         const { orderId } = bodyOf(z.object({ orderId: z.number() }), body);
-        const order = unpaidOrder(user, orderId);
+        const order = unpaidOrderWithoutCard(user, orderId);
         if (
           !world.seed.paymentSystems.some(
             (system) => system.name === "СБП" && system.storeIds.includes(order.store.id),
           )
         ) {
-          throw new WorldError(409);
+          throw orderRefusalError("noFastPayment");
         }
         // A declined payment is over: a new link starts a new one, and the old page stays declined.
         if (order.sbp?.status === "DECLINED") {

@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { DemoWorld } from "../world/demo_world";
-import { orderRefusal, purchase } from "../world/order_payment";
+import { orderRefusal, purchaseWithoutCard } from "../world/order_payment";
 import { orderRefusalText } from "../world/order_refusal";
 
 /**
@@ -146,7 +146,8 @@ export async function registerBankPages(server: FastifyInstance, world: DemoWorl
     if (found === undefined || !decision.success) return reply.code(404).send("");
     const { order, payment } = found;
     if (payment.status === "CREATED") {
-      const refusal = decision.data.decision === "pay" ? orderRefusal(world, order, purchase) : undefined;
+      const refusal =
+        decision.data.decision === "pay" ? orderRefusal(world, order, purchaseWithoutCard) : undefined;
       if (decision.data.decision === "pay" && refusal === undefined) {
         world.payOrder(order);
         payment.status = "DEPOSITED";

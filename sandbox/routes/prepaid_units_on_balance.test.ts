@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
+import { paymentRefusalShown } from "../../test_support/payment_reply_text";
 import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   memberBearer,
@@ -11,6 +12,7 @@ import {
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { clubTimeOn } from "../world/club_time";
+import { orderRefusalText } from "../world/order_refusal";
 import { isoText } from "../world/reply_text";
 import { demoWorldOf } from "../world/world_registry";
 
@@ -474,7 +476,9 @@ describe("an expired unit", () => {
     if (pilates === undefined) throw new Error("no paid Пилатес in the coming days");
     // The active unit of the same kind is offered, the expired one is not.
     expect(await offeredFor(send, anna.profileId, pilates.guid)).toEqual([6571]);
-    expect((await send(payFromBalance(anna.profileId, pilates.guid, expiredPilates))).status).toBe(409);
+    const refused = await send(payFromBalance(anna.profileId, pilates.guid, expiredPilates));
+    expect(refused.status).toBe(400);
+    expect(paymentRefusalShown(refused)).toBe(orderRefusalText.unitExpired);
     expect(world().prepaidService(world().user(anna.userId), expiredPilates).balance).toBe(3);
   });
 

@@ -336,6 +336,9 @@ const paidSum = ({ world, orderId }: Payment) => {
   return order?.status === "PAID" ? order.sum : undefined;
 };
 
+/** The ways of paying that leave no card, which a subscription's monthly charges would be taken from. */
+const waysWithoutCard: ReadonlySet<string> = new Set(["the personal account", "the fast payment"]);
+
 /** Each way of paying, answering what it took from the member; none when it took nothing. */
 const ways: Record<
   string,
@@ -395,6 +398,7 @@ const ways: Record<
         headers: { "content-type": "application/vnd.kalvero.fast-payment.v1+json" },
         body: { orderId: payment.orderId },
       });
+      if (linked.status !== 200) return undefined;
       const link = z.object({ paymentLink: z.string() }).parse(linked.body).paymentLink;
       // The bank's page asks the member for its sum before the member pays.
       const asked = /Сумма: (\d+) ₽/.exec(await (await fetch(link)).text())?.[1];
@@ -459,7 +463,7 @@ describe("the price each list shows is what its order asks and what each way of 
     await closed();
   });
 
-  it.each(Object.entries(ways))("paid with %s", async (_, way) => {
+  it.each(Object.entries(ways))("paid with %s", async (name, way) => {
     const offers = listed.filter((offer) => way.clubs.includes(offer.storeId));
     expect(offers.length).toBeLessThanOrEqual(offersPerWay);
     expect(new Set(offers.map((offer) => offer.list)).size).toBe(7);
@@ -467,9 +471,9 @@ describe("the price each list shows is what its order asks and what each way of 
       (offer) => offer.list === "the shop's subscriptions" || offer.name.startsWith("Подписка"),
     );
     const faults: string[] = [];
-    const check = async (offer: Offer, context: Awaited<ReturnType<typeof started>>) => {
+    const check = async (offer: Offer, context: Awaited<ReturnType<typeof started>>, takes = offer.shown) => {
       const { asked, taken } = await bought(offer, way.pay, context);
-      if (asked !== offer.shown || taken !== offer.shown) {
+      if (asked !== offer.shown || taken !== takes) {
         faults.push(
           `${offer.list}: ${offer.name} at ${offer.storeId} shows ${offer.shown}, asks ${asked}, takes ${taken}`,
         );
@@ -485,7 +489,8 @@ describe("the price each list shows is what its order asks and what each way of 
     // A profile holds one subscription in a club: each is bought from her balance as seeded.
     for (const offer of subscriptions) {
       seeded();
-      await check(offer, context);
+      // Refused without a card: its order still asks what the list shows.
+      await check(offer, context, waysWithoutCard.has(name) ? "nothing" : offer.shown);
     }
     expect(faults).toEqual([]);
   });

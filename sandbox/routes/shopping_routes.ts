@@ -3,7 +3,7 @@ import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, intParam, json, registerApiRoutes, textParam } from "../world/api_route";
 import { heldSubscriptionOf } from "../world/club_subscription_rule";
 import type { DemoWorld, Store, WorldUser } from "../world/demo_world";
-import { itemPriceOf } from "../world/item_prices";
+import { itemPriceOf, listedPriceJson } from "../world/item_prices";
 import {
   type SeedCard,
   type SeedSubscription,
@@ -49,11 +49,7 @@ function cardListJson(world: DemoWorld, card: SeedCard, store: Store) {
   return {
     guid: card.guid,
     name: card.name,
-    price: price.price,
-    currency: price.currency,
-    isDiscount: price.discount !== undefined,
-    discountPrice: price.discount?.price ?? null,
-    discountLabel: price.discount?.label ?? null,
+    ...listedPriceJson(price),
     discountType: undiscountedCardIds.has(card.id) ? "ROOKIE" : (card.discount?.type ?? null),
   };
 }

@@ -6,7 +6,7 @@ import { breaksOneSubscriptionRule } from "../world/club_subscription_rule";
 import { itemPriceOf, payableOf } from "../world/item_prices";
 import { orderViolations, refuseViolations } from "../world/member_input_rules";
 import { refuseSecondFreezeOrder } from "../world/subscription_freeze";
-import { violation, WorldError } from "../world/world_error";
+import { violation } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 
 const orderSchema = z.object({
@@ -42,8 +42,9 @@ export async function registerShowcaseRoutes(
           if (price === undefined) throw violation("orderNomenclatures", "unknown");
           sum += payableOf(price) * line.amount;
         }
+        // No club of a chain sells to a profile without its record there.
         if (world.clientInChain(user, request.clientProfileId, store.storeChainId) === undefined) {
-          throw new WorldError(409);
+          throw violation("clientProfileId", "client.order.error.client_not_found");
         }
         // Refused here already, with the reason the member is shown, as no payment could take it.
         if (

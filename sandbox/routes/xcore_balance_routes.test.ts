@@ -1,4 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import { type AppClients, signedInAppClients } from "../../test_support/app_clients";
+import { refusalShown } from "../../test_support/refusal_shown";
 import {
   memberBearer,
   memberRequests,
@@ -66,5 +69,71 @@ describe("membership details and freezing in the sandbox", () => {
       signedIn: false,
     });
     expect(answer.status).toBe(401);
+  });
+});
+
+/**
+ * A card's freeze starts on a day its page offers, the club's today to 365 days later, both
+ * included, as a subscription's freeze does: any other first day is refused before a freeze
+ * day is spent, in the subscription freeze's words.
+ */
+describe("the first day of a card's freeze", () => {
+  let sandbox: Sandbox;
+  let send: (request: SandboxRequest) => Promise<SandboxAnswer>;
+  let freezing: AppClients["balance.MembershipFreezingApi"];
+  const marinasCard = 3201;
+
+  beforeEach(async () => {
+    // The refusals are expected: the app's log of each is left out of the test's output.
+    CriticalAsyncNode.errorLogger = () => {};
+    sandbox = await startSandbox({ now: testInstant });
+    send = memberRequests(sandbox, await memberBearer(sandbox, "cards@example.test"));
+    freezing = (await signedInAppClients(sandbox, "cards@example.test")).clients[
+      "balance.MembershipFreezingApi"
+    ];
+  });
+  afterEach(() => sandbox.close());
+
+  /** The club's day as the freeze page's picker gives it: that calendar day's midnight on the phone. */
+  const pickedDay = (text: string) => {
+    const [year = 0, month = 1, day = 1] = text.split("-").map(Number);
+    return new Date(year, month - 1, day);
+  };
+  const clubDayAfter = (days: number) => clubDayText(clubDay(sandbox.now(), days));
+  const freeze = (body: unknown) =>
+    send({
+      method: "POST",
+      path: "/xcore/api/membership/freeze",
+      headers: { "content-type": "application/vnd.kalvero.create-freeze-membership+json;v=1;charset=UTF-8" },
+      body,
+    });
+  const freezeDaysLeft = async () =>
+    (await freezing.getMembershipFreezeBalance(marinasCard)).amountFreezeDaysBalance;
+
+  it.each([
+    ["1 January 2020", () => "2020-01-01"],
+    ["yesterday", () => clubDayAfter(-1)],
+    ["366 days on", () => clubDayAfter(366)],
+    ["31 December 2096", () => "2096-12-31"],
+  ])("%s is refused as an invalid date, and no freeze day is spent", async (_day, day) => {
+    const from = day();
+
+    expect(await refusalShown(() => freezing.setFreezeForPeriod(marinasCard, pickedDay(from), 7))).toBe(
+      "некорректная дата",
+    );
+    expect(await freeze({ membershipId: marinasCard, from, amountFreezeDays: 7 })).toEqual({
+      status: 400,
+      body: { violations: { from: ["invalid_date"] } },
+    });
+    expect(await freezeDaysLeft()).toBe(10);
+  });
+
+  it.each([
+    ["today", 0],
+    ["365 days on, the picker's last day", 365],
+  ])("%s is taken, and spends the freeze's days", async (_day, days) => {
+    await freezing.setFreezeForPeriod(marinasCard, pickedDay(clubDayAfter(days)), 7);
+
+    expect(await freezeDaysLeft()).toBe(3);
   });
 });

@@ -13,13 +13,15 @@ import {
 import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, Membership, WorldUser } from "../world/demo_world";
 import { isoText, isoTextOrNull } from "../world/reply_text";
+import { refuseUnofferedFreezeStart } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 
 /**
  * The membership details and the freeze bookkeeping of the core service below "/xcore/".
  * It decides as the backend does: a period shorter than the membership's minimum or longer
- * than its freeze days is refused with 400 and the violation's message; an accepted freeze
+ * than its freeze days, or one starting on a day the freeze page does not offer (before the
+ * club's today or beyond its horizon), is refused with 400 and the violation's message; an accepted freeze
  * is kept, writes its days off the balance and shows in the details as "IN_PROCESSING".
  * Another member's membership answers 403.
  */
@@ -159,6 +161,7 @@ function balanceRoutes(world: DemoWorld): ApiRoute[] {
         );
         const membership = membershipOf(user, request.membershipId);
         const from = dayOf(request.from, "from");
+        refuseUnofferedFreezeStart(world, from, "from");
         const result = calculation(membership, request.amountFreezeDays);
         membership.freezesBalance = result.amountFreezesBalance;
         membership.freezeDaysBalance = result.amountFreezeDaysBalance;

@@ -2,7 +2,7 @@ import { clubFields } from "./club_time";
 import type { DemoWorld, GroupSession, PrepaidService, WorldUser } from "./demo_world";
 import { isActivePrepaidService } from "./prepaid_services";
 import type { SessionPlan } from "./seed_schema";
-import { WorldError } from "./world_error";
+import { violation, WorldError } from "./world_error";
 
 /**
  * The places of a group session, as the backend gives them: who may take one, which prepaid
@@ -85,22 +85,34 @@ export function placeItemOf(
  * for registration, nor started, nor full, and the profile not in it yet.
  */
 export function canJoin(world: DemoWorld, session: GroupSession, profileId: number): boolean {
+  return joinRefusalOf(world, session, profileId) === undefined;
+}
+
+/** Why the profile gets no place: a full session has its own reason, anything else is a conflict. */
+function joinRefusalOf(
+  world: DemoWorld,
+  session: GroupSession,
+  profileId: number,
+): "full" | "conflict" | undefined {
   const standing = sessionStanding(world, session);
-  return (
+  const open =
     standing.status !== "CANCELLED" &&
     standing.registrationOpen &&
     !session.profileIds.has(profileId) &&
-    (standing.maximum === null || standing.registered < standing.maximum) &&
-    session.start.getTime() > world.now().getTime()
-  );
+    session.start.getTime() > world.now().getTime();
+  if (!open) return "conflict";
+  return standing.maximum !== null && standing.registered >= standing.maximum ? "full" : undefined;
 }
 
 /**
- * Refuses, as a conflict (409), a place `canJoin` does not give. Every way of joining runs
- * it before it takes anything, and `signUp` once more.
+ * Refuses a place `canJoin` does not give: a full session with the violation the app words as
+ * «мест больше нет», anything else as a conflict (409). Every way of joining runs it before
+ * it takes anything, and `signUp` once more.
  */
 export function checkCanJoin(world: DemoWorld, session: GroupSession, profileId: number): void {
-  if (!canJoin(world, session, profileId)) throw new WorldError(409);
+  const refusal = joinRefusalOf(world, session, profileId);
+  if (refusal === "full") throw violation("session", "client.session.error.not_enough_quota_for_recording");
+  if (refusal === "conflict") throw new WorldError(409);
 }
 
 /**

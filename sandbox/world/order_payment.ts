@@ -12,19 +12,23 @@ import { type OrderRefusal, orderRefusalError } from "./order_refusal";
  * of pay-and-do's freeze action, a group session's item only as the place of its sign-up, so
  * they are paid only there, and each such action takes only an order of one item, once, of its
  * own club and profile. A subscription is paid only for a profile that holds none in the club,
- * one per order (`club_subscription_rule.ts`). The payment then goes through `world.payOrder`,
- * whose listener puts what was bought on the balance from the same answer.
+ * one per order (`club_subscription_rule.ts`), and only by a card, which its monthly charges are
+ * taken from. The payment then goes through `world.payOrder`, whose listener puts what was
+ * bought on the balance from the same answer.
  */
 
 /** What a payment pays an order for: a plain purchase, or what one pay-and-do action needs. */
 export type OrderUse =
-  | { readonly kind: "purchase" }
+  /** `withoutCard`: paid by a way that leaves no card to charge (an account, the fast payment). */
+  | { readonly kind: "purchase"; readonly withoutCard?: true }
   /** A freeze of a subscription the profile holds in the club. */
   | { readonly kind: "freeze"; readonly profileId: number; readonly storeId: number }
   /** The profile's place in the session. */
   | { readonly kind: "place"; readonly profileId: number; readonly session: GroupSession };
 
 export const purchase: OrderUse = { kind: "purchase" };
+
+export const purchaseWithoutCard: OrderUse = { kind: "purchase", withoutCard: true };
 
 /** Why the payment may not take the order for `use`; none when it may. */
 export function orderRefusal(world: DemoWorld, order: Order, use: OrderUse): OrderRefusal | undefined {
@@ -40,9 +44,9 @@ export function orderRefusal(world: DemoWorld, order: Order, use: OrderUse): Ord
     const overbought = lines.some((line) => !isCountable(line.grant) && line.amount !== 1);
     if (overbought) return "amountNotSold";
     const user = world.user(order.userId);
-    return breaksOneSubscriptionRule(world, user, order.profileId, order.store, order.lines)
-      ? "secondSubscription"
-      : undefined;
+    if (breaksOneSubscriptionRule(world, user, order.profileId, order.store, order.lines))
+      return "secondSubscription";
+    return cardlessSubscriptionRefusal(use, lines);
   }
   const [only, ...more] = lines;
   const fits =
@@ -52,6 +56,15 @@ export function orderRefusal(world: DemoWorld, order: Order, use: OrderUse): Ord
     order.profileId === use.profileId &&
     fitsAction(world, order, only.grant, use);
   return fits ? undefined : "notForThisAction";
+}
+
+/** A subscription lands with the card that paid it: a way of paying that leaves none takes none. */
+function cardlessSubscriptionRefusal(
+  use: Extract<OrderUse, { kind: "purchase" }>,
+  lines: readonly { readonly grant: ItemGrant }[],
+): OrderRefusal | undefined {
+  const buysSubscription = lines.some((line) => line.grant.kind === "subscription");
+  return use.withoutCard === true && buysSubscription ? "subscriptionOnlyByCard" : undefined;
 }
 
 /** The action's own kind of item, of its own club: the one check of the club an action's order is of. */

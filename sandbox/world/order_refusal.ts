@@ -2,7 +2,9 @@ import { WorldError } from "./world_error";
 
 /**
  * Why an order may not be paid, one reason for every way of paying to answer in its own form:
- * the gateway and pay-and-do with their 400, the bank's page in its words.
+ * the gateway and pay-and-do with their 400, the bank's page in its words. Pay-and-do answers
+ * with the same table why a prepaid unit may not pay its action, or why it may not act on a
+ * subscription.
  */
 export type OrderRefusal =
   | "alreadyPaid"
@@ -13,7 +15,20 @@ export type OrderRefusal =
   | "amountNotSold"
   | "notForThisAction"
   /** The profile holds a subscription in the club, or the order buys more than one. */
-  | "secondSubscription";
+  | "secondSubscription"
+  /**
+   * A subscription paid by a way that leaves no card (an account, the fast payment): its
+   * monthly charges are taken from the card that paid it, so nothing could pay them.
+   */
+  | "subscriptionOnlyByCard"
+  /** The club takes no fast payment. */
+  | "noFastPayment"
+  /** The prepaid unit's days are over. */
+  | "unitExpired"
+  /** The prepaid unit pays another kind of place, or a place of another club. */
+  | "unitNotForThisPlace"
+  /** The subscription is another profile's of the account. */
+  | "subscriptionOfAnotherProfile";
 
 /** Each reason as the member reads it, on the bank's page and in the app's failure dialog. */
 export const orderRefusalText: Readonly<Record<OrderRefusal, string>> = {
@@ -22,7 +37,14 @@ export const orderRefusalText: Readonly<Record<OrderRefusal, string>> = {
   amountNotSold: "Магазин не продаёт столько, сколько в счёте.",
   paidOnlyWithItsAction: "Магазин не принимает оплату этого счёта.",
   notForThisAction: "Магазин не принимает оплату этого счёта.",
-  secondSubscription: "В клубе у профиля может быть только одна подписка.",
+  // Word for word what the app shows for order creation's violation of the same rule.
+  secondSubscription: "в клубе у профиля может быть только одна подписка",
+  subscriptionOnlyByCard: "Подписку можно оплатить только картой.",
+  noFastPayment: "Магазин не принимает оплату через СБП.",
+  // The balance page's words for such a unit.
+  unitExpired: "Услуга отменена по истечении срока действия",
+  unitNotForThisPlace: "Эта услуга не оплачивает запись на это занятие.",
+  subscriptionOfAnotherProfile: "Подписка оформлена на другой профиль.",
 };
 
 /**

@@ -1,6 +1,7 @@
 import { addClubDays, clubDay, parseClubDateTime } from "./club_time";
 import type { DemoWorld, Order, Subscription, WorldUser } from "./demo_world";
 import { itemGrantOf } from "./item_grants";
+import { orderRefusalError } from "./order_refusal";
 import { violation, WorldError } from "./world_error";
 
 /**
@@ -65,26 +66,38 @@ export function refuseSecondFreezeOrder(
   }
 }
 
-/** The days ahead of today a freeze may start on: the freeze page's picker offers no later one. */
+/**
+ * The days ahead of today a freeze may start on, the last one included: the freeze pages'
+ * pickers span the club's today to this many days later.
+ */
 const freezeStartHorizonDays = 365;
 
 /**
- * The clubs' midnight of a freeze's first day as pay-and-do names it ("2027-03-05"; none is
- * today). A day that is no calendar day (30 February), lies before the club's today or beyond
- * the days the freeze page offers is refused, before anything is charged: a freeze from a day
- * gone by would freeze the subscription for good and move its charges back.
+ * Refuses a freeze's first day (the clubs' midnight) before the club's today or beyond the days
+ * the freeze pages offer, before anything is charged or spent: a freeze from a day gone by would
+ * freeze for good and move a subscription's charges back, and one decades on spends freeze days
+ * on nothing. The subscription's freeze (pay-and-do) and the card's freeze share it.
  */
-export function freezeStartOf(world: DemoWorld, day: string | null, field: string): Date {
+export function refuseUnofferedFreezeStart(world: DemoWorld, start: Date, field: string): void {
   const today = clubDay(world.now());
-  if (day === null) return today;
-  const start = parseClubDateTime(`${day}T00:00:00`);
   if (
-    start === undefined ||
     start.getTime() < today.getTime() ||
     start.getTime() > clubDay(today, freezeStartHorizonDays).getTime()
   ) {
     throw violation(field, "invalid_date");
   }
+}
+
+/**
+ * The clubs' midnight of a freeze's first day as pay-and-do names it ("2027-03-05"; none is
+ * today). A day that is no calendar day (30 February) is refused as one the freeze pages do not
+ * offer (`refuseUnofferedFreezeStart`).
+ */
+export function freezeStartOf(world: DemoWorld, day: string | null, field: string): Date {
+  if (day === null) return clubDay(world.now());
+  const start = parseClubDateTime(`${day}T00:00:00`);
+  if (start === undefined) throw violation(field, "invalid_date");
+  refuseUnofferedFreezeStart(world, start, field);
   return start;
 }
 
@@ -100,8 +113,9 @@ export function subscriptionStatusOf(world: DemoWorld, subscription: Subscriptio
 }
 
 /**
- * The profile's own subscription that a freeze may be put on: someone else's is refused, one
- * holding a freeze is refused with the member's reason, one not active is a conflict.
+ * The profile's own subscription that a freeze may be put on: another member's is refused,
+ * another profile's of the account and one holding a freeze are refused with the member's
+ * reason, one not active is a conflict.
  */
 export function freezableSubscription(
   world: DemoWorld,
@@ -111,7 +125,8 @@ export function freezableSubscription(
   field: string,
 ): Subscription {
   const subscription = user.subscriptions.find((candidate) => candidate.membershipGuid === membershipGuid);
-  if (subscription === undefined || subscription.profileId !== profileId) throw new WorldError(403);
+  if (subscription === undefined) throw new WorldError(403);
+  if (subscription.profileId !== profileId) throw orderRefusalError("subscriptionOfAnotherProfile");
   refuseSecondFreeze(world, subscription, field);
   if (subscriptionStatusOf(world, subscription) !== "ACTIVE") throw new WorldError(409);
   return subscription;

@@ -34,6 +34,8 @@ export const sandboxViolationCodes = [
   "client.freeze.error.not_enough_freeze_days_on_balance",
   "client.freeze.error.freeze_already_planned",
   "client.subscription.error.one_subscription_per_club",
+  "client.session.error.not_enough_quota_for_recording",
+  "client.order.error.client_not_found",
   // accounts and phone numbers
   "phone_is_invalid",
   "phone_is_busy",

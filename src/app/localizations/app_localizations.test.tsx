@@ -35,8 +35,8 @@ describe("both languages", () => {
     ["Russian", ru],
     ["English", en],
   ])("%s answers every key, in the shared order, with a non-empty text", (_, localizations) => {
-    expect(textKeys).toHaveLength(677);
-    expect(new Set(textKeys).size).toBe(677);
+    expect(textKeys).toHaveLength(678);
+    expect(new Set(textKeys).size).toBe(678);
     expect(Object.keys(localizations.texts)).toEqual([...textKeys]);
     for (const key of textKeys) expect(localizations.err(key)?.length, key).toBeGreaterThan(0);
   });
@@ -285,6 +285,7 @@ describe("texts given for the keys", () => {
       "the subscription already has a freeze",
       "у подписки уже есть заморозка",
     ],
+    ["violation_client.order.error.client_not_found", "Shopping is unavailable", "Покупки недоступны"],
     ["violation_issue.error.invalid_phone_number", "invalid", "некорректно указан"],
     ["violation_issue.error.store_not_found", "not found", "не найден"],
     [

@@ -638,6 +638,7 @@ export const keyedTextsEn: KeyedTexts = {
   "violation_client.freeze.error.freeze_already_planned": "the subscription already has a freeze",
   "violation_client.subscription.error.one_subscription_per_club":
     "a profile may hold only one subscription in a club",
+  "violation_client.order.error.client_not_found": "Shopping is unavailable",
   "violation_issue.error.invalid_phone_number": "invalid",
   "violation_issue.error.store_not_found": "not found",
   "violation_subscription.session.create.validation.error.already_created": "already subscribed",

@@ -639,6 +639,7 @@ export const keyedTextsRu: KeyedTexts = {
   "violation_client.freeze.error.freeze_already_planned": "у подписки уже есть заморозка",
   "violation_client.subscription.error.one_subscription_per_club":
     "в клубе у профиля может быть только одна подписка",
+  "violation_client.order.error.client_not_found": "Покупки недоступны",
   "violation_issue.error.invalid_phone_number": "некорректно указан",
   "violation_issue.error.store_not_found": "не найден",
   "violation_subscription.session.create.validation.error.already_created": "подписка уже создана",

@@ -626,6 +626,7 @@ export const textKeys = [
   "violation_client.freeze.error.minimum_number_days_freezing",
   "violation_client.freeze.error.freeze_already_planned",
   "violation_client.subscription.error.one_subscription_per_club",
+  "violation_client.order.error.client_not_found",
   "violation_issue.error.invalid_phone_number",
   "violation_issue.error.store_not_found",
   "violation_subscription.session.create.validation.error.already_created",

@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { left, right } from "@/app_tools/domain/either";
 import { typeNameOf } from "@/app_tools/domain/type_name";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
-import { ConflictFailure, NotAuthorizedFailure } from "@/app_tools/error/failure";
+import { BadRequestFailure, ConflictFailure, NotAuthorizedFailure } from "@/app_tools/error/failure";
 import type { GroupSessionProfile } from "@/group_session/domain/entities/group_session_profile";
 import { PrepaidService } from "@/group_session/domain/entities/prepaid_service";
 import { GroupSessionProfileRepository } from "@/group_session/domain/repository/group_session_profile_repository";
+import { LocalizatedFailure } from "@/shared/application/misc/localizated_failure";
 import {
   PaymentForBookingGroupSession,
   PaymentForBookingGroupSessionByBalance,
@@ -168,7 +170,11 @@ describe("a paid session", () => {
   it("whose participation the backend refuses never starts the payment", async () => {
     const full = await loadProfile(upcomingSession(fixture, 602).id);
     const result = await byPurchase(full);
-    expect(result.isLeft() && result.value).toBeInstanceOf(ConflictFailure);
+    expect(result.isLeft() && result.value).toBeInstanceOf(BadRequestFailure);
+    // The session is full: the member is told so.
+    expect(result.isLeft() && LocalizatedFailure.getText(result.value, new AppLocalizationsRU())).toBe(
+      "мест больше нет",
+    );
     expect(fixture.payment.purposes).toEqual([]);
     expect(await postedNames()).toEqual([]);
   });
