@@ -13,14 +13,14 @@ import {
   registerApiRoutes,
   textParam,
 } from "../world/api_route";
-import { breaksOneSubscriptionRule } from "../world/club_subscription_rule";
 import type { DemoWorld } from "../world/demo_world";
+import { lastPurchasesOf } from "../world/last_purchases";
 import { isoTextOrNull } from "../world/reply_text";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { accountsStateOf } from "./accounts_state";
 import { verifiedUserPhonesOf } from "./phone_verification_routes";
-import { pricedServiceJson, seededLastOrders } from "./purchase_routes";
+import { pricedServiceJson } from "./purchase_routes";
 
 const integer = z.number().int();
 const digitsOf = (phone: string) => phone.replace(/\D/g, "");
@@ -286,7 +286,6 @@ function accountsRoutes(world: DemoWorld, phones: PhoneChecks): ApiRoute[] {
 }
 
 function lastOrderRoutes(world: DemoWorld): ApiRoute[] {
-  const accounts = accountsWorldOf(world);
   return [
     {
       method: "GET",
@@ -295,14 +294,10 @@ function lastOrderRoutes(world: DemoWorld): ApiRoute[] {
       handle: ({ user, query }) => {
         const profile = world.profile(user, intParam(query, "clientProfileId"));
         const store = world.storeByGuid(textParam(query, "storeGuid"));
-        // Only what the profile may buy now: a subscription it holds in the club is not offered again.
-        const mayBuy = (nomenclatureGuid: string) =>
-          !breaksOneSubscriptionRule(world, user, profile.id, store, [{ nomenclatureGuid, amount: 1 }]);
-        const seeded = seededLastOrders(world, profile.id, store.id, optionalIntParam(query, "zoneId"));
-        const bought = seeded ?? accounts.lastOrders(profile.id, store);
-        return json(
-          bought.filter((item) => mayBuy(item.guid)).map((item) => pricedServiceJson(world, item, store)),
-        );
+        // The app sends the zone's type under "zoneId".
+        const bought = lastPurchasesOf(world, user, profile.id, store, optionalIntParam(query, "zoneId"));
+        if (bought === undefined) throw new WorldError(404);
+        return json(bought.map((item) => pricedServiceJson(world, item, store)));
       },
     },
   ];

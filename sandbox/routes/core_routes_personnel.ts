@@ -3,6 +3,7 @@ import { type ApiRoute, bodyOf, intParam, json, none, optionalIntParam } from ".
 import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
 import { type ItemPrice, itemPriceById } from "../world/item_prices";
+import { paysPersonalTraining } from "../world/prepaid_services";
 import { violation, WorldError } from "../world/world_error";
 import { trainerClubsRoute } from "./trainer_clubs_route";
 import { trainerSlotZonesRoute } from "./trainer_slot_zones_route";
@@ -53,13 +54,12 @@ export function personnelRoutes(world: DemoWorld): ApiRoute[] {
           throw new WorldError(404);
         }
         const prepaid = (typeId: number) =>
-          user.prepaidServices.some(
-            (service) =>
-              service.kind === "personalTraining" &&
-              service.profileId === profileId &&
-              service.storeId === store.id &&
-              service.balance > 0 &&
-              (service.nomenclatureId === undefined || service.nomenclatureId === typeId),
+          user.prepaidServices.some((service) =>
+            paysPersonalTraining(
+              service,
+              { profileId, storeId: store.id, serviceTypeId: typeId, zoneTypeId, trainerId: personnelId },
+              world,
+            ),
           );
         return json(
           world.seed.serviceTypes

@@ -9,7 +9,6 @@ import {
   lotOwners,
   lots,
   type PurchaseSeedService,
-  purchaseLastOrders,
   purchaseServices,
   visitRestrictionsOf,
 } from "../world/purchase_seed";
@@ -44,42 +43,6 @@ export function pricedServiceJson(
   const price = itemPriceOf(world, item.guid, store);
   if (price === undefined) throw new WorldError(404);
   return { nomenclatureGuid: item.guid, name: withoutName ? null : item.name, ...listedPriceJson(price) };
-}
-
-/** The last orders seeded here for a profile in a club, of one zone type when asked; none when not seeded. */
-export function seededLastOrders(
-  world: DemoWorld,
-  profileId: number,
-  storeId: number,
-  zoneTypeId: number | undefined,
-): PurchaseSeedService[] | undefined {
-  const seeded = purchaseLastOrders.find((item) => item.profileId === profileId && item.storeId === storeId);
-  if (seeded === undefined) return undefined;
-  return seeded.serviceIds
-    .map((id) => orderedService(world, id))
-    .filter((service) => zoneTypeId === undefined || service.zoneTypeId === zoneTypeId);
-}
-
-/** A lot's service, or a zone's service with its zone's type. */
-function orderedService(world: DemoWorld, id: number): PurchaseSeedService {
-  const own = purchaseServices.find((candidate) => candidate.id === id);
-  if (own !== undefined) return own;
-  const service = zoneServices.find((candidate) => candidate.id === id);
-  const zone = world.seed.zones.find((candidate) => candidate.id === service?.storeZoneId);
-  const price = service?.price;
-  if (service === undefined || zone === undefined || price === undefined) {
-    throw new Error(`purchase seed: no priced service ${id}`);
-  }
-  return {
-    id,
-    guid: service.guid,
-    name: service.fullName,
-    price,
-    ...(service.discount === undefined ? {} : { discount: service.discount }),
-    duration: service.duration,
-    storeIds: [zone.storeId],
-    zoneTypeId: zone.zoneTypeId,
-  };
 }
 
 function serviceById(id: number): PurchaseSeedService {

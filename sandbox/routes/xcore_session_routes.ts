@@ -17,7 +17,7 @@ import { type PersonalSessions, personalSessionsOf, serviceMinutes } from "../wo
 import { type PersonalTrainingSeed, personalTrainingSeed } from "../world/personal_training_seed";
 import {
   groupSessionCategory,
-  isActivePrepaidService,
+  paysPersonalTraining,
   personalTrainingCategory,
 } from "../world/prepaid_services";
 import { isoText } from "../world/reply_text";
@@ -50,15 +50,15 @@ export class SessionSandboxState {
   /** A booking takes the service off the balance when it is there, and becomes an upcoming session. */
   private booked(booking: PersonalBooking): void {
     const user = this.world.userOfProfile(booking.profileId);
-    const storeId = this.world.zoneById(booking.zoneId).storeId;
-    const prepaid = user?.prepaidServices.find(
-      (service) =>
-        service.kind === "personalTraining" &&
-        service.profileId === booking.profileId &&
-        service.storeId === storeId &&
-        isActivePrepaidService(service, this.world) &&
-        (service.nomenclatureId === undefined || service.nomenclatureId === booking.serviceTypeId),
-    );
+    const zone = this.world.zoneById(booking.zoneId);
+    const use = {
+      profileId: booking.profileId,
+      storeId: zone.storeId,
+      serviceTypeId: booking.serviceTypeId,
+      zoneTypeId: zone.zoneTypeId,
+      trainerId: booking.trainerId,
+    };
+    const prepaid = user?.prepaidServices.find((service) => paysPersonalTraining(service, use, this.world));
     if (prepaid !== undefined) prepaid.balance -= 1;
     this.sessions.add({
       profileId: booking.profileId,
@@ -278,14 +278,14 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
         }
         const item = world.seed.catalogue.find((candidate) => candidate.id === type.id);
         const price = itemPriceById(world, type.id, store);
-        const onBalance = user.prepaidServices.some(
-          (service) =>
-            service.kind === "personalTraining" &&
-            service.profileId === profileId &&
-            service.storeId === store.id &&
-            isActivePrepaidService(service, world) &&
-            (service.nomenclatureId === undefined || service.nomenclatureId === type.id),
-        );
+        const onBalance = (trainerId: number) =>
+          user.prepaidServices.some((service) =>
+            paysPersonalTraining(
+              service,
+              { profileId, storeId: store.id, serviceTypeId: type.id, zoneTypeId, trainerId },
+              world,
+            ),
+          );
         const offers = state
           .slotZones(store.id)
           .filter((zone) => zone.zoneTypeId === zoneTypeId)
@@ -307,7 +307,7 @@ function sessionRoutes(world: DemoWorld, state: SessionSandboxState): ApiRoute[]
               id: type.id,
               guid: item?.guid ?? `5e701000-0000-4000-8000-000000000${type.id}`,
               name: type.name,
-              hasService: onBalance,
+              hasService: onBalance(trainer.id),
               price:
                 price === undefined
                   ? null

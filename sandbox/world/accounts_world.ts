@@ -151,19 +151,6 @@ export class AccountsWorld {
     return [...storeIds].map((storeId) => this.world.storeById(storeId));
   }
 
-  /** A profile without orders at the club is not found, as the backend answers. */
-  lastOrders(profileId: number, store: Store): DemoWorld["seed"]["catalogue"] {
-    const found = this.seed.lastOrders.find(
-      (candidate) => candidate.profileId === profileId && candidate.storeId === store.id,
-    );
-    if (found === undefined) throw new WorldError(404);
-    return found.catalogueIds.map((id) => {
-      const item = this.world.seed.catalogue.find((candidate) => candidate.id === id);
-      if (item === undefined) throw new WorldError(404);
-      return item;
-    });
-  }
-
   /** The chain's records under the profile's phone; digits only on both sides. */
   chainClientsByPhone(storeChainId: number, phoneNumber: string): ChainClients | undefined {
     this.chain(storeChainId);

@@ -4,7 +4,7 @@ import { prepaidSeed } from "./prepaid_seed";
 import { purchaseServices } from "./purchase_seed";
 import { guidOf } from "./seed_guid";
 import { type SeedCard, type SeedSubscription, shoppingCards, shoppingSubscriptions } from "./shopping_seed";
-import { zoneServices } from "./zone_service_seed";
+import { personalTrainingsCategory, zoneServices } from "./zone_service_seed";
 
 /**
  * What each item of the catalogue gives in a club, the one answer that both the check before
@@ -29,6 +29,8 @@ export interface GrantedService {
   readonly categoryId: number;
   readonly zoneId: number | undefined;
   readonly packageSize: number;
+  /** A personal training of the shop: its units are the booking wizard's to count and spend. */
+  readonly personalTraining: boolean;
 }
 
 export type ItemGrant =
@@ -36,7 +38,7 @@ export type ItemGrant =
   | { readonly kind: "card"; readonly card: GrantedCard }
   /** The club's paid subscription; one is all a line may buy. */
   | { readonly kind: "subscription"; readonly subscription: GrantedSubscription }
-  /** The service's units, per item bought. */
+  /** The service's units, per item bought; a personal training's are the booking wizard's units. */
   | { readonly kind: "service"; readonly service: GrantedService }
   /** A personal training unit per item; of one kind of training, or of any. */
   | { readonly kind: "training"; readonly nomenclatureId: number | undefined }
@@ -119,6 +121,7 @@ function grantedService(guid: string): GrantedService | undefined {
       categoryId: zoneService.categoryId,
       zoneId: zoneService.storeZoneId,
       packageSize: zoneService.packageSize,
+      personalTraining: zoneService.categoryId === personalTrainingsCategory.id,
     };
   }
   const rebought = purchaseServices.find((candidate) => candidate.guid === guid);
@@ -126,12 +129,14 @@ function grantedService(guid: string): GrantedService | undefined {
   const seed = prepaidSeed();
   const item = seed.nomenclatures.find((candidate) => candidate.guid === guid);
   const held = seed.prepaidServices.find((candidate) => candidate.nomenclatureId === item?.id);
+  const categoryId = held?.categoryId ?? seed.categories[0]?.id ?? 0;
   return {
     id: item?.id ?? rebought.id,
     guid,
     name: rebought.name,
-    categoryId: held?.categoryId ?? seed.categories[0]?.id ?? 0,
+    categoryId,
     zoneId: item?.zoneId,
     packageSize: 1,
+    personalTraining: categoryId === personalTrainingsCategory.id,
   };
 }

@@ -1,7 +1,7 @@
 import { clubDay } from "./club_time";
 import { type PrepaidSeed, prepaidSeed } from "./prepaid_seed";
 import type { Seed, SeedUser } from "./seed_schema";
-import { personalTrainingsCategory, zoneServiceCategories } from "./zone_service_seed";
+import { personalTrainingsCategory, zoneServiceCategories, zoneServices } from "./zone_service_seed";
 
 /**
  * A member's prepaid services, the one store of prepaid units, held on the world's user:
@@ -90,6 +90,43 @@ export function isActivePrepaidService(
     service.expiresDays === undefined ||
     world.day(service.expiresDays).getTime() >= clubDay(world.now()).getTime()
   );
+}
+
+/** A booking wizard training a unit may pay: its profile, club, kind, zone type and, once chosen, trainer. */
+export interface PersonalTrainingUse {
+  readonly profileId: number;
+  readonly storeId: number;
+  readonly serviceTypeId: number;
+  readonly zoneTypeId: number;
+  readonly trainerId?: number;
+}
+
+/**
+ * Whether the unit pays the booking wizard's training `use`, the one rule that the wizard's
+ * «Услуга на балансе» and the booking that spends the unit both read. An active personal
+ * training unit of the profile's in the club pays: one of a wizard's kind (its item is that
+ * kind) that kind only; one of no item, or the shop's training (an item that is no wizard
+ * kind), any kind, in a zone of its own zone's type and, where only some trainers give the
+ * item, with them.
+ */
+export function paysPersonalTraining(
+  service: PrepaidService,
+  use: PersonalTrainingUse,
+  world: {
+    readonly seed: Pick<Seed, "serviceTypes" | "zones">;
+    day(offset: number): Date;
+    now(): Date;
+  },
+): boolean {
+  if (service.kind !== "personalTraining" || !isActivePrepaidService(service, world)) return false;
+  if (service.profileId !== use.profileId || service.storeId !== use.storeId) return false;
+  const itemId = service.nomenclatureId;
+  if (itemId === undefined || itemId === use.serviceTypeId) return true;
+  if (world.seed.serviceTypes.some((type) => type.id === itemId)) return false;
+  const zone = world.seed.zones.find((candidate) => candidate.id === service.zoneId);
+  if (zone !== undefined && zone.zoneTypeId !== use.zoneTypeId) return false;
+  const trainerIds = zoneServices.find((candidate) => candidate.id === itemId)?.trainerIds;
+  return trainerIds === undefined || use.trainerId === undefined || trainerIds.includes(use.trainerId);
 }
 
 type SeededUnit = Omit<SeedUser["prepaidServices"][number], "id">;

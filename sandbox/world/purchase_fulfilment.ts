@@ -181,7 +181,8 @@ function addPrepaidService(
 ): void {
   world.addPrepaidService(user, {
     profileId: order.profileId,
-    kind: "service",
+    // Summed under the personal trainings, so the booking wizard counts and spends them too.
+    kind: service.personalTraining ? "personalTraining" : "service",
     categoryId: service.categoryId,
     storeChainId: order.store.storeChainId,
     storeId: order.store.id,
