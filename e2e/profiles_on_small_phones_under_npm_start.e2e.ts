@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { chooseTverskayaIfAsked } from "./support/first_club_choice";
 import type { Journey } from "./support/journey";
 import { startNpmStartJourney } from "./support/npm_start_build";
 import { openProfileTab } from "./support/profile_tab";
@@ -7,20 +8,6 @@ import { signIn } from "./support/sign_in";
 
 const polina = { email: "subscriptions@example.test" };
 const profileIds = { nina: 5361, faina: 5362 } as const;
-
-/**
- * The club a profile without one picks when it enters the app, Тверская, once the chains
- * or what is awaited (`ready`) show.
- */
-async function chooseTverskayaIfAsked(page: Page, ready: Locator): Promise<void> {
-  const chains = page.getByText("Выбери сеть");
-  await chains.or(ready).first().waitFor({ timeout: 30_000 });
-  if (!(await chains.isVisible())) return;
-  await page.getByText("Квиллмонт Фитнес").click();
-  await page.getByText("Москва").click();
-  await page.getByText("Квиллмонт Тверская").click();
-  await page.getByRole("button", { name: "Выбрать" }).click();
-}
 
 /** Whether the element lies whole on the screen with nothing drawn over its middle. */
 function wholeAndUncovered(locator: Locator): Promise<boolean> {
