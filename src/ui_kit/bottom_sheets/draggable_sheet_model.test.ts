@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { type DraggableSheetConfig, DraggableSheetModel } from "./draggable_sheet_model";
+import {
+  contentPullMovesSheet,
+  type DraggableSheetConfig,
+  DraggableSheetModel,
+} from "./draggable_sheet_model";
 
 const config = (overrides: Partial<DraggableSheetConfig> = {}): DraggableSheetConfig => ({
   positions: [280],
@@ -59,6 +63,31 @@ describe("snapping", () => {
     expect(sheet.snapTarget()).toBe(644);
   });
 
+  // Eight profiles ask for 796 on a 640-high phone: the header opened above the screen.
+  it.each([
+    ["a 640-high phone", 640, [796, 652], 584],
+    ["a 568-high phone", 568, [796, 652], 512],
+    ["a screen with room", 844, [796, 652], 788],
+    ["a screen with room to spare", 844, [436, 652], 436],
+  ])("on %s opens no taller than the room under the gap", (_, layoutHeight, positions, opened) => {
+    const sheet = new DraggableSheetModel(
+      config({ positions, layoutHeight, topBarHeight: 40, bottomBarHeight: 156 }),
+    );
+    expect(sheet.visibleHeight).toBe(opened);
+    expect(sheet.visibleHeight - sheet.reservedHeight).toBeGreaterThan(0);
+  });
+
+  it("lowers a start taller than the room by an open keyboard, then to the room", () => {
+    expect(
+      new DraggableSheetModel(config({ positions: [780], layoutHeight: 800, keyboardInset: 300 }))
+        .visibleHeight,
+    ).toBe(480);
+    expect(
+      new DraggableSheetModel(config({ positions: [900], layoutHeight: 800, keyboardInset: 50 }))
+        .visibleHeight,
+    ).toBe(744);
+  });
+
   it("leaves the bottom bar out when the header and it do not fit", () => {
     const sheet = new DraggableSheetModel(
       config({ layoutHeight: 150, topBarHeight: 40, bottomBarHeight: 60 }),
@@ -85,5 +114,17 @@ describe("a new configuration", () => {
     const sheet = new DraggableSheetModel(config({ positions: [700], layoutHeight: 800 }));
     expect(sheet.update(config({ positions: [700], layoutHeight: 500, keyboardInset: 300 }))).toBe(444);
     expect(sheet.visibleHeight).toBe(400);
+  });
+});
+
+describe("a pull on the content", () => {
+  it.each([
+    ["a touch begun at the top pulls the sheet down", true, 0, 6, false, true],
+    ["a touch begun at the top pushes nothing up", true, 0, -6, false, false],
+    ["a touch begun on a scrolled list leaves it to the list", false, 40, 6, false, false],
+    ["a touch begun on a scrolled list keeps scrolling it past its top", false, 0, 20, false, false],
+    ["a sheet already following the finger goes on following it", true, 0, -6, true, true],
+  ])("%s", (_, startedAtTop, scrollTop, dy, movingSheet, moves) => {
+    expect(contentPullMovesSheet({ movingSheet, startedAtTop, scrollTop, dy })).toBe(moves);
   });
 });

@@ -23,9 +23,24 @@ export const overPull = 64;
 export const topGap = 56;
 
 /**
+ * Whether a move of a finger on the content moves the sheet rather than the content. Only
+ * a touch that began with the content at its top may pull the sheet down: one that began
+ * by scrolling a list keeps scrolling it, or a quick swipe back to the list's first rows
+ * would go on to flick the sheet shut. Once the sheet moves, it follows until the lift.
+ */
+export function contentPullMovesSheet(pull: {
+  readonly movingSheet: boolean;
+  readonly startedAtTop: boolean;
+  readonly scrollTop: number;
+  readonly dy: number;
+}): boolean {
+  return pull.movingSheet || (pull.startedAtTop && pull.scrollTop <= 0 && pull.dy > 0);
+}
+
+/**
  * The sheet's height rules, apart from drawing: follow the finger within bounds, collapse
  * on a flick or a drag onto the header, snap to the nearest position (the earlier one of
- * two equally near), never beyond the room there is.
+ * two equally near), never beyond the room there is, opening included.
  */
 export class DraggableSheetModel {
   static readonly typeName = "DraggableSheetModel";
@@ -47,6 +62,9 @@ export class DraggableSheetModel {
     this.visibleHeight = config.positions[config.startPositionIndex] ?? config.positions[0] ?? 0;
     if (config.keyboardInset !== 0 && this.visibleHeight > this.maxHeight)
       this.visibleHeight -= config.keyboardInset;
+    // A start taller than the screen (a long list on a small phone) would open with its
+    // header above the top, out of reach: it opens at the room there is, as it snaps.
+    this.visibleHeight = Math.min(this.visibleHeight, this.maxHeight);
   }
 
   #init(config: DraggableSheetConfig): void {

@@ -84,6 +84,47 @@ describe("the bottom sheet", () => {
     expect(height()).toBe(expectedHeight);
   });
 
+  // A quick swipe back to a list's first rows flicked the sheet shut once the list reached its top.
+  it("a swipe that began on a scrolled list goes on scrolling it at its top, and neither lowers nor collapses the sheet", () => {
+    const onCollapsed = vi.fn();
+    renderSheet({ onCollapsed });
+    const list = screen.getByTestId("inner-list");
+    scrolled(list, 30);
+    const row = screen.getByTestId("inner-row");
+    touch(row, "touchStart", 100);
+    touch(row, "touchMove", 115);
+    scrolled(list, 0);
+    for (const y of [135, 155, 158]) touch(row, "touchMove", y);
+    touch(row, "touchEnd", 158);
+    expect(onCollapsed).not.toHaveBeenCalled();
+    expect(height()).toBe(300);
+    // The next touch begins at the top: now a pull lowers the sheet.
+    touch(row, "touchStart", 100);
+    for (const y of [105, 110]) touch(row, "touchMove", y);
+    expect(height()).toBe(290);
+  });
+
+  it("opens within a small phone's screen with its list scrolling inside", () => {
+    const innerHeight = window.innerHeight;
+    Object.defineProperty(window, "innerHeight", { value: 568, configurable: true });
+    try {
+      render(
+        <KalveroDraggableBottomSheet
+          positions={[796, 652]}
+          onClose={() => {}}
+          topBar={{ height: 40, view: <h2>title</h2> }}
+          bottomBar={{ height: 156, view: <button type="button">connect</button> }}
+        >
+          <div style={{ height: 576 }}>eight profiles</div>
+        </KalveroDraggableBottomSheet>,
+      );
+      expect(height()).toBe(512);
+      expect(content().style.height).toBe(`${512 - 56 - 156}px`);
+    } finally {
+      Object.defineProperty(window, "innerHeight", { value: innerHeight, configurable: true });
+    }
+  });
+
   it("asks its owner to collapse on a flick down over the content", () => {
     const onCollapsed = vi.fn();
     renderSheet({ onCollapsed });

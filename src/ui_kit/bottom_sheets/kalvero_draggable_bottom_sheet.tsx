@@ -6,7 +6,11 @@ import { fastOutSlowIn } from "@/ui_kit/others/curves";
 import type { Color } from "@/ui_kit/theme/color";
 import { KvColor } from "@/ui_kit/theme/kv_color";
 import { ensureKvTheme } from "@/ui_kit/theme/kv_theme";
-import { type DraggableSheetConfig, DraggableSheetModel } from "./draggable_sheet_model";
+import {
+  contentPullMovesSheet,
+  type DraggableSheetConfig,
+  DraggableSheetModel,
+} from "./draggable_sheet_model";
 import styles from "./kalvero_draggable_bottom_sheet.module.css";
 
 ensureKvTheme();
@@ -64,6 +68,9 @@ function keyboardInset(): number {
  *
  * Careful: the height is written to the panel directly on every frame, so the content
  * does not re-render while the sheet moves; React only draws it on configuration changes.
+ * A pull on the content moves the sheet only in a touch that began with the scroller
+ * nearest the finger at its top (`contentPullMovesSheet`); the sheet opens no taller than
+ * the screen's room, so a long list scrolls inside it instead of pushing its header away.
  */
 export function KalveroDraggableBottomSheet({
   children,
@@ -190,7 +197,7 @@ export function KalveroDraggableBottomSheet({
   };
 
   // Content drags: touch events, which keep coming while the content scrolls; at its top a
-  // downward pull moves the sheet instead, until the finger lifts. "Its top" is that of the
+  // downward pull of a touch that began there moves the sheet instead, until the finger lifts. "Its top" is that of the
   // scroller nearest to the finger: content may scroll in an inner list (the date picker's
   // months) while the sheet's own box never moves.
   useEffect(() => {
@@ -198,10 +205,12 @@ export function KalveroDraggableBottomSheet({
     if (box === null) return;
     let lastY: number | undefined;
     let scroller: Element = box;
+    let startedAtTop = true;
     let byContent = false;
     const start = (event: TouchEvent) => {
       lastY = event.touches[0]?.clientY;
       scroller = nearestVerticalScroller(event.target, box);
+      startedAtTop = scroller.scrollTop <= 0;
       byContent = false;
     };
     const move = (event: TouchEvent) => {
@@ -209,7 +218,9 @@ export function KalveroDraggableBottomSheet({
       if (y === undefined || lastY === undefined) return;
       const dy = y - lastY;
       lastY = y;
-      if (byContent || (scroller.scrollTop <= 0 && dy > 0)) {
+      if (
+        contentPullMovesSheet({ movingSheet: byContent, startedAtTop, scrollTop: scroller.scrollTop, dy })
+      ) {
         if (!byContent) dragStart();
         byContent = true;
         event.preventDefault();

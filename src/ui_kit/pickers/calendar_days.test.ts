@@ -67,6 +67,25 @@ describe("calendar days", () => {
   });
 
   it.each([
+    ["2027-12-30", "common"],
+    ["2027-12-31", "afterLastDay"],
+    ["2028-02-29", "common"],
+    ["2028-03-01", "afterLastDay"],
+  ])("with the last day given at an hour of its day, the %s is %s", (date, type) => {
+    const today = new Date(2026, 11, 30, 23, 50);
+    const lastDay = day(date).getMonth() === 11 ? new Date(2027, 11, 30, 23, 59) : new Date(2028, 1, 29, 7);
+    const firstOfMonth = new Date(day(date).getFullYear(), day(date).getMonth(), 1);
+    expect(getDateType(day(date), firstOfMonth, today, undefined, lastDay)).toBe(type);
+  });
+
+  it("a selected day after the last one is not drawn as selected", () => {
+    const december = day("2027-12-01");
+    expect(
+      getDateType(day("2027-12-31"), december, day("2026-12-30"), day("2027-12-31"), day("2027-12-30")),
+    ).toBe("afterLastDay");
+  });
+
+  it.each([
     [400, 288, 3000],
     [432, 576, 3000],
     [576, undefined, 3000],

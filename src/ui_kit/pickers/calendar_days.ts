@@ -4,7 +4,7 @@
  * the clock that would land on 23:00 of the day before, and the day would match nothing.
  */
 
-export type DayType = "anotherMonth" | "common" | "nowDay" | "selected" | "pastDay";
+export type DayType = "anotherMonth" | "common" | "nowDay" | "selected" | "pastDay" | "afterLastDay";
 
 /** Local midnight of the date's calendar day. */
 export function startOfDay(date: Date): Date {
@@ -44,9 +44,20 @@ export function calendarCells(firstOfMonth: Date): Date[] {
   return Array.from({ length: 42 }, (_, cell) => addDays(firstOfMonth, cell - weekday));
 }
 
-export function getDateType(day: Date, firstOfMonth: Date, today: Date, selected: Date | undefined): DayType {
+/**
+ * A cell's type. The last month is shown whole, but its days after the maximum's day are
+ * not offered: a caller's maximum is the last day it can take (a freeze starts no later).
+ */
+export function getDateType(
+  day: Date,
+  firstOfMonth: Date,
+  today: Date,
+  selected: Date | undefined,
+  lastDay?: Date,
+): DayType {
   if (day.getMonth() !== firstOfMonth.getMonth()) return "anotherMonth";
   if (day.getTime() < startOfDay(today).getTime()) return "pastDay";
+  if (lastDay !== undefined && day.getTime() > startOfDay(lastDay).getTime()) return "afterLastDay";
   if (selected !== undefined && day.getTime() === selected.getTime()) return "selected";
   if (day.getTime() === startOfDay(today).getTime()) return "nowDay";
   return "common";

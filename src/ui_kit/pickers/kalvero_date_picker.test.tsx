@@ -50,6 +50,20 @@ describe("the date picker", () => {
     expect(onDateChanged).toHaveBeenCalledWith(new Date(2026, 4, 13));
   });
 
+  it("the last month shows whole, but its days after the maximum's day are dimmed and ignore taps", async () => {
+    vi.setSystemTime(new Date(2026, 11, 30, 23, 50));
+    const onDateChanged = vi.fn();
+    render(
+      picker({ minimumDate: new Date(2027, 11, 1), maximumDate: new Date(2027, 11, 30, 18), onDateChanged }),
+    );
+    expect(dayButton("2027-12-31")).toBeDisabled();
+    expect(dayButton("2027-12-31")).toHaveAttribute("data-type", "afterLastDay");
+    await userEvent.click(dayButton("2027-12-31"));
+    expect(onDateChanged).not.toHaveBeenCalled();
+    await userEvent.click(dayButton("2027-12-30"));
+    expect(onDateChanged).toHaveBeenCalledWith(new Date(2027, 11, 30));
+  });
+
   it("with its own tap handler the picker hands taps over and keeps its selection", async () => {
     const onDayTap = vi.fn();
     const onDateChanged = vi.fn();

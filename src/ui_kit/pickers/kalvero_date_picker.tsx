@@ -23,16 +23,19 @@ const snapDurationMs = 300;
 /** Months drawn beyond the visible ones on each side; the rest of a long range is not built. */
 const overscanMonths = 1;
 
+const isOffered = (type: DayType) => type !== "anotherMonth" && type !== "pastDay" && type !== "afterLastDay";
+
 const dayTypeColors: Readonly<Record<DayType, Color>> = {
   anotherMonth: KvColor.light,
   common: KvColor.text,
   nowDay: KvColor.primary,
   selected: KvColor.white,
   pastDay: KvColor.grey,
+  afterLastDay: KvColor.grey,
 };
 
 export interface KalveroDatePickerProps {
-  /** Its month is the last one shown. */
+  /** Its month is the last one shown, and its day the last one offered. */
   readonly maximumDate: Date;
   /** Its month is the first one shown. */
   readonly minimumDate: Date;
@@ -52,8 +55,8 @@ export interface KalveroDatePickerProps {
 
 /**
  * The design's calendar: months from the minimum's to the maximum's, weeks from Monday,
- * today marked, the selected day in a filled circle; days of other months and days
- * before today are dimmed and ignore taps. A second tap on the selected day clears it.
+ * today marked, the selected day in a filled circle; days of other months, days before
+ * today and days after the maximum's are dimmed and ignore taps. A second tap on the selected day clears it.
  * Only the months near the visible part are built.
  */
 export function KalveroDatePicker({
@@ -126,7 +129,7 @@ export function KalveroDatePicker({
   };
 
   const onDaySelected = (date: Date, type: DayType) => {
-    if (type === "anotherMonth" || type === "pastDay") return;
+    if (!isOffered(type)) return;
     if (onDayTap !== undefined) {
       onDayTap(date);
       return;
@@ -152,6 +155,7 @@ export function KalveroDatePicker({
         height={heightForScroll}
         header={header}
         today={today}
+        lastDay={maximumDate}
         selected={selected}
         onDaySelected={onDaySelected}
         dayDecorationBuilder={dayDecorationBuilder}
@@ -181,6 +185,7 @@ interface CalendarMonthProps {
   readonly height: number;
   readonly header: readonly string[];
   readonly today: Date;
+  readonly lastDay: Date;
   readonly selected: Date | undefined;
   readonly onDaySelected: (date: Date, type: DayType) => void;
   readonly dayDecorationBuilder: KalveroDatePickerProps["dayDecorationBuilder"];
@@ -193,6 +198,7 @@ function CalendarMonth({
   height,
   header,
   today,
+  lastDay,
   selected,
   onDaySelected,
   dayDecorationBuilder,
@@ -233,7 +239,7 @@ function CalendarMonth({
                 <td key={day.getTime()} className={styles.cell}>
                   <CalendarDay
                     date={day}
-                    type={getDateType(day, firstOfMonth, today, selected)}
+                    type={getDateType(day, firstOfMonth, today, selected, lastDay)}
                     onDaySelected={onDaySelected}
                     dayDecorationBuilder={dayDecorationBuilder}
                     dayTextColorBuilder={dayTextColorBuilder}
@@ -269,7 +275,7 @@ function CalendarDay({
     />
   );
   const color = dayTextColorBuilder?.(date) ?? dayTypeColors[type];
-  const inactive = type === "anotherMonth" || type === "pastDay";
+  const inactive = !isOffered(type);
   return (
     <button
       type="button"

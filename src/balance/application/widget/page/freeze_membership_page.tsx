@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react";
 import type { AppLocalizations } from "@/app/localizations/app_localizations";
 import { useAppLocalizations } from "@/app/localizations/app_localizations_scope";
 import { BadRequestFailure } from "@/app_tools/error/failure";
-import { addDays } from "@/app_tools/misc/day_boundaries";
 import { useSendMessage } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useBlocState } from "@/app_tools/state/use_bloc_state";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
@@ -14,6 +13,7 @@ import {
   InitMembershipFreezeBalance,
 } from "@/balance/application/logic/freeze_membership_event";
 import { canFreeze, type FreezeMembershipState } from "@/balance/application/logic/freeze_membership_state";
+import { lastFreezeDay } from "@/balance/application/logic/freeze_start_horizon";
 import type { Membership } from "@/balance/domain/entity/membership";
 import { showAppFailureDialog, showFailureDialog } from "@/presentation/dialogs/app_dialog";
 import { type AppDialogContext, useAppDialogContext } from "@/presentation/dialogs/app_dialog_context";
@@ -39,7 +39,6 @@ import styles from "./freeze_membership_page.module.css";
 
 export const freezePolicyResource = "client.membership.freeze-policy";
 const buttonConstraints = new BoxConstraints(0, 188, 0, 56);
-const daysAhead = 365;
 
 function days(count: number, texts: AppLocalizations): string {
   return `${count} ${texts.t("decl_days", { declensionForInt: count })}`;
@@ -174,7 +173,7 @@ function FreezeForm({
 }) {
   const texts = useAppLocalizations();
   const grey = KvTextStyles.s14w400.withColor(KvColor.grey).css;
-  const last = addDays(now, daysAhead);
+  const last = lastFreezeDay(now);
   return (
     <>
       <h1 className={styles.title} style={KvTextStyles.s24w700.css}>

@@ -9,11 +9,12 @@ import { DefaultFormStateBuilder } from "@/app_tools/form/default_form_state_bui
 import { DefaultFormStateListener } from "@/app_tools/form/default_form_state_listener";
 import { FormReady, type FormStateRf } from "@/app_tools/form/form_state_rf";
 import { FormStatusRf } from "@/app_tools/form/form_status_rf";
-import { addDays, beginOfToday } from "@/app_tools/misc/day_boundaries";
+import { beginOfToday } from "@/app_tools/misc/day_boundaries";
 import { useSendMessage } from "@/app_tools/service_messaging/service_messaging_scope";
 import { useModalRoute } from "@/app_tools/widget_routing/modal_route_context";
 import { useLeaveGuard } from "@/app_tools/widget_routing/use_leave_guard";
 import { useWidgetRouterScope } from "@/app_tools/widget_routing/widget_router_scope";
+import { lastFreezeDay } from "@/balance/application/logic/freeze_start_horizon";
 import {
   FreezeDateFromField,
   FreezeDateToField,
@@ -44,7 +45,6 @@ import { FreezeOptionTile } from "../component/freeze_option_tile";
 import styles from "./subscription_freeze_page.module.css";
 
 const dateFormat = "E d MMMM yyyy";
-const pickerDays = 365;
 
 /**
  * Buying a freeze of a paid subscription: the club's freeze items, the first day and the
@@ -153,7 +153,7 @@ export function SubscriptionFreezePage({ subscription }: { readonly subscription
                     }}
                     title={texts.titleStart}
                     firstDate={today}
-                    lastDate={addDays(today, pickerDays)}
+                    lastDate={lastFreezeDay(today)}
                     trailingIcon={<CalendarIcon />}
                     format={dateFormat}
                   />
