@@ -13,7 +13,11 @@ export type OrderRefusal =
   | "amountNotSold"
   | "notForThisAction"
   /** The profile holds a subscription in the club, or the order buys more than one. */
-  | "secondSubscription";
+  | "secondSubscription"
+  /** A card bought beside the profile's subscription in the club, which runs and has no end. */
+  | "besideSubscription"
+  /** A card or subscription bought behind the profile's card without an end in the club. */
+  | "behindEndlessCard";
 
 /** Each reason as the member reads it, on the bank's page and in the app's failure dialog. */
 export const orderRefusalText: Readonly<Record<OrderRefusal, string>> = {
@@ -23,6 +27,8 @@ export const orderRefusalText: Readonly<Record<OrderRefusal, string>> = {
   paidOnlyWithItsAction: "Магазин не принимает оплату этого счёта.",
   notForThisAction: "Магазин не принимает оплату этого счёта.",
   secondSubscription: "В клубе у профиля может быть только одна подписка.",
+  besideSubscription: "У профиля в клубе есть подписка: карта не может действовать одновременно с ней.",
+  behindEndlessCard: "У профиля в клубе бессрочная карта: купленное после неё не начнёт действовать.",
 };
 
 /**
