@@ -22,6 +22,7 @@ import {
 } from "../../test_support/subscription_replies";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { cardsOfClub, clubAccessTypeOf, currentCardOf } from "../world/club_access";
 import type { DemoWorld } from "../world/demo_world";
 import { demoWorldOf } from "../world/world_registry";
 
@@ -96,6 +97,25 @@ async function firstWriteOffAsRead(send: Send, membershipGuid: string): Promise<
   );
   return subscriptionPaymentInfoDtoFormat.read(body).firstWriteOff;
 }
+
+describe("the current card", () => {
+  it("worked out from the dates, is the one the seed notes, wherever the club's access rests on a card", () => {
+    const pairs = world.seed.users.flatMap((seeded) => {
+      const user = world.user(seeded.userId);
+      return user.profiles.flatMap((profile) =>
+        world.seed.stores
+          .filter((store) => clubAccessTypeOf(world, user, profile.id, store.id) === "MEMBERSHIP")
+          .map((store) => {
+            const noted = cardsOfClub(world, user, profile.id, store.id).find((card) => card.actual === true);
+            return [profile.id, store.id, currentCardOf(world, user, profile.id, store.id)?.id, noted?.id];
+          }),
+      );
+    });
+
+    expect(pairs.filter(([, , current]) => current !== undefined).length).toBeGreaterThan(2);
+    expect(pairs.filter(([, , current, noted]) => current !== noted)).toEqual([]);
+  });
+});
 
 describe("Анна's «Клубная карта «Год»» at Тверская, ending on 1 Sept 2027", () => {
   it.each([
