@@ -73,7 +73,7 @@ const get = async (send: Send, path: string, accept: string) => {
 
 /**
  * The profile's cards at Тверская as «Карты» → «Все» lists them: name, status and validity line
- * (its date is the host zone's, so rows read only its words).
+ * (its date, and whether it is today, are the host zone's, so rows read only its words).
  */
 async function cardsAsListed(send: Send, profileId: number) {
   const body = await get(
@@ -122,7 +122,12 @@ describe("Анна's «Клубная карта «Год»» at Тверска�
     [
       "on its last day is her current card",
       245,
-      { status: "active", line: expect.stringMatching(/^Действует по /), access: "card", current: 200 },
+      {
+        status: "active",
+        line: expect.stringMatching(/^(Действует по |Истекает сегодня$)/),
+        access: "card",
+        current: 200,
+      },
     ],
     [
       "after its last day has ended: no current card, and she is a former client",
