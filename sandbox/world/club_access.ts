@@ -33,10 +33,10 @@ export function cardsOfClub(
   );
 }
 
-const running = (world: DemoWorld, card: Membership) => {
-  const status = cardStatusOf(world, card);
-  return status === "ACTIVE" || status === "FROZEN";
-};
+/** Statuses of a card that does not run today; any other runs (active or frozen, as its dates read). */
+const notRunning: ReadonlySet<string> = new Set(["NOT_ACTIVATED", "EXPIRED", "CANCELLED", "UNKNOWN"]);
+
+const running = (world: DemoWorld, card: Membership) => !notRunning.has(cardStatusOf(world, card));
 
 /** The card the profile enters the club on today: of those running (active or frozen), the one that ends last. */
 export function currentCardOf(
