@@ -17,9 +17,9 @@ import {
 import { sessionPlaceOrder } from "../../test_support/session_place_order";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { subscriptionStatusOf } from "../world/access_dates";
 import { loadSeed } from "../world/demo_world";
 import { seedPicturePaths } from "../world/seed_pictures";
-import { subscriptionStatusOf } from "../world/subscription_freeze";
 import { demoWorldOf } from "../world/world_registry";
 
 /**

@@ -1,19 +1,23 @@
 import { z } from "zod";
+import {
+  cardStartOf,
+  cardStatusOf,
+  nextWriteOffOf,
+  restValidityOf,
+  subscriptionStatusOf,
+} from "../world/access_dates";
 import { type ApiRoute, bodyOf, emptyJson, intParam, json } from "../world/api_route";
+import { cardsOfClub, clubAccessTypeOf, currentCardOf } from "../world/club_access";
 import type { DemoWorld, Membership, Subscription, WorldUser } from "../world/demo_world";
 import { accountsForOrder } from "../world/personal_accounts";
 import { isActivePrepaidService } from "../world/prepaid_services";
 import { isoText, isoTextOrNull } from "../world/reply_text";
-import { subscriptionStatusOf } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
 
 /** Memberships, subscriptions, guest visits and accounts of the core service. */
 export function membershipRoutes(world: DemoWorld): ApiRoute[] {
   const day = (offset: number | undefined) => (offset === undefined ? undefined : world.day(offset));
-  const startOf = (membership: Membership) =>
-    membership.startsInHours === undefined
-      ? day(membership.startsDays)
-      : new Date(world.madeAt.getTime() + membership.startsInHours * 3_600_000);
+  const startOf = (membership: Membership) => cardStartOf(world, membership);
 
   const membershipJson = (membership: Membership) => ({
     id: membership.id,
@@ -21,7 +25,7 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
     name: membership.name,
     startsAt: isoTextOrNull(startOf(membership)),
     expiresAt: isoTextOrNull(day(membership.expiresDays)),
-    status: membership.status,
+    status: cardStatusOf(world, membership),
     initialValidityPeriod: membership.initialValidityPeriod,
     restValidityPeriod: membership.restValidityPeriod ?? null,
     nomenclatureId: membership.nomenclatureId,
@@ -41,7 +45,7 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
     name: subscription.name,
     status: subscriptionStatusOf(world, subscription),
     isPaid: subscription.isPaid,
-    nextWriteOff: isoTextOrNull(subscription.nextWriteOffAt ?? day(subscription.nextWriteOffDays)),
+    nextWriteOff: isoTextOrNull(nextWriteOffOf(world, subscription)),
     freeze:
       subscription.freeze === undefined
         ? null
@@ -50,7 +54,7 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
     expirationDate: isoTextOrNull(day(subscription.expirationDays)),
     terminationDate: null,
     validityPeriod: subscription.validityPeriod,
-    restValidityPeriod: subscription.restValidityPeriod ?? null,
+    restValidityPeriod: restValidityOf(world, subscription) ?? null,
     price: { price: subscription.price, currency: subscription.currency },
     pictureUrl: subscription.pictureUrl,
   });
@@ -58,11 +62,7 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
   /** The memberships of a profile in a club: those of its client records in the club's chain. */
   const membershipsIn = (user: WorldUser, profileId: number, storeId: number) => {
     world.profile(user, profileId);
-    const store = world.storeById(storeId);
-    const clientIds = new Set(world.clientsOf(user, profileId).map((client) => client.id));
-    return user.memberships.filter(
-      (membership) => clientIds.has(membership.clientId) && membership.storeId === store.id,
-    );
+    return cardsOfClub(world, user, profileId, world.storeById(storeId).id);
   };
 
   const prepaidService = (user: WorldUser, serviceId: number) => {
@@ -81,10 +81,7 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
         const storeId = intParam(query, "storeId");
         world.profile(user, profileId);
         world.storeById(storeId);
-        const access = user.access.find(
-          (entry) => entry.profileId === profileId && entry.storeId === storeId,
-        );
-        return json({ accessType: access?.accessType ?? "NOTHING_ROOKIE" });
+        return json({ accessType: clubAccessTypeOf(world, user, profileId, storeId) });
       },
     },
     {
@@ -107,9 +104,11 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
       url: "/api/membership_management/client/memberships/actual",
       accept: "application/vnd.kalvero.actual-membership.v1+json",
       handle: ({ user, query }) => {
-        const actual = membershipsIn(user, intParam(query, "profileId"), intParam(query, "storeId")).find(
-          (membership) => membership.actual === true,
-        );
+        const profileId = intParam(query, "profileId");
+        const storeId = intParam(query, "storeId");
+        world.profile(user, profileId);
+        world.storeById(storeId);
+        const actual = currentCardOf(world, user, profileId, storeId);
         if (actual === undefined) throw new WorldError(404);
         return json(membershipJson(actual));
       },
@@ -143,7 +142,7 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
               name: membership.name,
               startsAt: isoTextOrNull(startOf(membership)),
               expiresAt: isoTextOrNull(day(membership.expiresDays)),
-              status: membership.status,
+              status: cardStatusOf(world, membership),
               clientId: membership.clientId,
             })),
           storeChains: world.seed.chains

@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
+import { afterSubscriptionMonths, subscriptionStatusOf } from "../world/access_dates";
 import {
   type ApiRoute,
   bodyOf,
@@ -16,7 +17,6 @@ import type { DemoWorld, Order, Subscription, WorldUser } from "../world/demo_wo
 import { type OrderUse, purchase, purchaseWithoutCard, refuseUnpayableOrder } from "../world/order_payment";
 import { orderRefusalError } from "../world/order_refusal";
 import { accountsForOrder } from "../world/personal_accounts";
-import { subscriptionStatusOf } from "../world/subscription_freeze";
 import { violation, WorldError } from "../world/world_error";
 import { apiAccessOf } from "../world/world_registry";
 import { registerBankPages } from "./payment_gateway_routes_bank";
@@ -91,7 +91,7 @@ function gatewayRoutes(world: DemoWorld): ApiRoute[] {
         const refusal = renewalRefusalOf(subscription.membershipGuid);
         if (refusal !== undefined) throw new WorldError(400, { message: refusal });
         subscription.isPaid = true;
-        subscription.nextWriteOffAt = new Date(world.now().getTime() + 30 * 86_400_000);
+        subscription.nextWriteOffAt = afterSubscriptionMonths(world.now(), 1);
         subscription.expirationDays = undefined;
         return none;
       },

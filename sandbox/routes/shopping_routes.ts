@@ -1,8 +1,9 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, intParam, json, registerApiRoutes, textParam } from "../world/api_route";
+import { cardsOfClub, currentCardOf } from "../world/club_access";
 import { heldSubscriptionOf } from "../world/club_subscription_rule";
-import type { DemoWorld, Store, WorldUser } from "../world/demo_world";
+import type { DemoWorld, Store } from "../world/demo_world";
 import { itemPriceOf, listedPriceJson } from "../world/item_prices";
 import {
   type SeedCard,
@@ -188,16 +189,6 @@ function showcaseRoutes(world: DemoWorld): ApiRoute[] {
   ];
 }
 
-/** The profile's cards in the club: a current one, or only ended ones, or none. */
-function cardsInStore(user: WorldUser, profileId: number, storeId: number) {
-  const clientIds = new Set(
-    user.clients.filter((client) => client.profileId === profileId).map((client) => client.id),
-  );
-  return user.memberships.filter(
-    (membership) => membership.storeId === storeId && clientIds.has(membership.clientId),
-  );
-}
-
 function xcoreRoutes(world: DemoWorld): ApiRoute[] {
   return [
     {
@@ -208,9 +199,9 @@ function xcoreRoutes(world: DemoWorld): ApiRoute[] {
         const profileId = intParam(query, "profileId");
         world.profile(user, profileId);
         const store = world.storeById(intParam(query, "storeId"));
-        const cards = cardsInStore(user, profileId, store.id);
-        if (cards.length === 0) throw new WorldError(404);
-        const current = cards.some((card) => card.status === "ACTIVE" || card.status === "FROZEN");
+        // A profile without a card in the club is not known to the card service there.
+        if (cardsOfClub(world, user, profileId, store.id).length === 0) throw new WorldError(404);
+        const current = currentCardOf(world, user, profileId, store.id) !== undefined;
         return json({
           activationType: current ? "AFTER_EXPIRED_CURRENT_CARD" : "AFTER_EXPIRED_ACTIVATION_DATE",
         });
@@ -227,7 +218,9 @@ function xcoreRoutes(world: DemoWorld): ApiRoute[] {
         // not available, as each already holds the one subscription a profile may hold there.
         const held =
           user.profiles.length > 0 &&
-          user.profiles.every((profile) => heldSubscriptionOf(user, profile.id, store.id) !== undefined);
+          user.profiles.every(
+            (profile) => heldSubscriptionOf(world, user, profile.id, store.id) !== undefined,
+          );
         return json({ result: sold && !held ? "AVAILABLE" : "NOT_AVAILABLE" });
       },
     },

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
+import { firstWriteOffOf } from "../world/access_dates";
 import { type ApiRoute, intParam, json, registerApiRoutes, textParam } from "../world/api_route";
 import { balanceSeed } from "../world/balance_seed";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
@@ -41,10 +42,8 @@ function paymentInfoRoute(world: DemoWorld): ApiRoute {
     handle: ({ user, params }) => {
       const subscription = subscriptionByMembershipGuid(world, user, textParam(params, "membershipGuid"));
       const card = user.cards.find((candidate) => candidate.id === subscription.cardId);
-      // The first charge is the one that activated it, the fee paid with it.
-      const firstWriteOff =
-        subscription.activatedAt ??
-        (subscription.activationDays === undefined ? undefined : world.day(subscription.activationDays));
+      // The first charge took its first month and fee: at purchase, also for one waiting for a card.
+      const firstWriteOff = firstWriteOffOf(world, subscription);
       if (card === undefined || firstWriteOff === undefined) throw new WorldError(404);
       const store = world.storeById(subscription.storeId);
       return json({

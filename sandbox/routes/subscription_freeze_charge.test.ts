@@ -18,10 +18,10 @@ import {
 import { setSandboxClock } from "../../test_support/set_sandbox_clock";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { subscriptionStatusOf } from "../world/access_dates";
 import { clubDay, clubDayText, parseClubDateTime } from "../world/club_time";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
 import { isoText } from "../world/reply_text";
-import { subscriptionStatusOf } from "../world/subscription_freeze";
 import { demoWorldOf } from "../world/world_registry";
 
 /** A paid freeze of Anna's subscription at club 102, whose next charge is due in 12 days, 12 days left. */

@@ -88,7 +88,7 @@ describe("a subscription bought", () => {
     ["an active card", clubs.tverskaya, items.morningOfShop, "Клубная карта «Год»", 246],
     ["a frozen card", clubs.nevsky, items.unlimited, "Клубная карта «Лето»", 61],
   ])(
-    "beside %s waits for the card's end, first charged then, the card staying the access",
+    "beside %s waits for the card's end, its first month paid at purchase running from then, the card staying the access",
     async (_case, club, item, card, startsDays) => {
       const send = memberRequests(sandbox, await memberBearer(sandbox, anna.email));
       const strategy = await send({
@@ -115,7 +115,7 @@ describe("a subscription bought", () => {
         status: SubscriptionStatus.notActivated,
         days: 30,
         activation: dayOf(startsDays),
-        nextWriteOff: dayOf(startsDays),
+        nextWriteOff: dayOf(startsDays + 30),
       });
       expect(await accessAsRead(send, anna.profileId, club)).toBe(accessBefore);
       if (accessBefore === "card") expect(await actualCardAsRead(send, anna.profileId, club)).toBe(card);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
+import { cardStartOf, cardStatusOf } from "../world/access_dates";
 import {
   type ApiRoute,
   bodyOf,
@@ -82,14 +83,8 @@ function balanceRoutes(world: DemoWorld): ApiRoute[] {
         const records = membership.freezeRecords ?? [];
         return json({
           name: membership.name,
-          status: membership.status,
-          startsAt: isoTextOrNull(
-            membership.startsInHours === undefined
-              ? membership.startsDays === undefined
-                ? undefined
-                : world.day(membership.startsDays)
-              : new Date(world.madeAt.getTime() + membership.startsInHours * 3_600_000),
-          ),
+          status: cardStatusOf(world, membership),
+          startsAt: isoTextOrNull(cardStartOf(world, membership)),
           expiresAt: isoTextOrNull(
             membership.expiresDays === undefined ? undefined : world.day(membership.expiresDays),
           ),

@@ -29,6 +29,8 @@ export type Subscription = SeedUser["subscriptions"][number] & {
   freeze?: { start: Date; finish: Date };
   activatedAt?: Date;
   nextWriteOffAt?: Date;
+  /** The day its first month and fee were charged, where that is not its activation day: its purchase. */
+  firstWriteOffDays?: number;
 };
 export type { PrepaidService } from "./prepaid_services";
 export type Account = SeedUser["accounts"][number];
@@ -181,10 +183,13 @@ export class DemoWorld {
 
   // ---- who asks
 
-  /** The user a valid token names; one the world does not know gets an empty account. */
+  /**
+   * The user a valid token names; one the world does not know gets an empty account. Reading
+   * changes nothing of what the user holds: what its dates say is worked out as it is read
+   * (`access_dates.ts`, `club_access.ts`).
+   */
   user(userId: string): WorldUser {
     let user = this.users.get(userId);
-    if (user !== undefined) this.startDueSubscriptions(user);
     if (user === undefined) {
       user = {
         userId,
@@ -200,32 +205,6 @@ export class DemoWorld {
       this.users.set(userId, user);
     }
     return user;
-  }
-
-  /**
-   * A subscription bought behind a card waits for the card to end: on its first day it is active,
-   * charged for its first month, and the club's access is the subscription from then on.
-   */
-  private startDueSubscriptions(user: WorldUser): void {
-    for (const subscription of user.subscriptions) {
-      const starts = subscription.activationDays;
-      if (subscription.status !== "NOT_ACTIVATED" || starts === undefined) continue;
-      if (this.day(starts).getTime() > this.now().getTime()) continue;
-      subscription.status = "ACTIVE";
-      subscription.nextWriteOffDays = starts + 30;
-      const access = user.access.find(
-        (entry) => entry.profileId === subscription.profileId && entry.storeId === subscription.storeId,
-      );
-      if (access === undefined) {
-        user.access.push({
-          profileId: subscription.profileId,
-          storeId: subscription.storeId,
-          accessType: "SUBSCRIPTION",
-        });
-      } else {
-        access.accessType = "SUBSCRIPTION";
-      }
-    }
   }
 
   /** The user a profile belongs to, for bookkeeping that follows a profile's booking. */

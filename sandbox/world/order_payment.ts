@@ -1,3 +1,4 @@
+import { besideAccessRefusal } from "./club_access";
 import { breaksOneSubscriptionRule } from "./club_subscription_rule";
 import type { DemoWorld, GroupSession, Order } from "./demo_world";
 import { placeItemOf } from "./group_session_places";
@@ -13,8 +14,9 @@ import { type OrderRefusal, orderRefusalError } from "./order_refusal";
  * they are paid only there, and each such action takes only an order of one item, once, of its
  * own club and profile. A subscription is paid only for a profile that holds none in the club,
  * one per order (`club_subscription_rule.ts`), and only by a card, which its monthly charges are
- * taken from. The payment then goes through `world.payOrder`, whose listener puts what was
- * bought on the balance from the same answer.
+ * taken from; a card or subscription only where every day of it can be used, not beside another
+ * access of the profile there (`club_access.ts`). The payment then goes through `world.payOrder`,
+ * whose listener puts what was bought on the balance from the same answer.
  */
 
 /** What a payment pays an order for: a plain purchase, or what one pay-and-do action needs. */
@@ -44,9 +46,13 @@ export function orderRefusal(world: DemoWorld, order: Order, use: OrderUse): Ord
     const overbought = lines.some((line) => !isCountable(line.grant) && line.amount !== 1);
     if (overbought) return "amountNotSold";
     const user = world.user(order.userId);
-    if (breaksOneSubscriptionRule(world, user, order.profileId, order.store, order.lines))
+    if (breaksOneSubscriptionRule(world, user, order.profileId, order.store, order.lines)) {
       return "secondSubscription";
-    return cardlessSubscriptionRefusal(use, lines);
+    }
+    return (
+      besideAccessRefusal(world, user, order.profileId, order.store, order.lines) ??
+      cardlessSubscriptionRefusal(use, lines)
+    );
   }
   const [only, ...more] = lines;
   const fits =

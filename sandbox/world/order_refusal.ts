@@ -28,7 +28,11 @@ export type OrderRefusal =
   /** The prepaid unit pays another kind of place, or a place of another club. */
   | "unitNotForThisPlace"
   /** The subscription is another profile's of the account. */
-  | "subscriptionOfAnotherProfile";
+  | "subscriptionOfAnotherProfile"
+  /** A card bought beside the profile's subscription in the club, which runs and has no end. */
+  | "besideSubscription"
+  /** A card or subscription bought behind the profile's card without an end in the club. */
+  | "behindEndlessCard";
 
 /** Each reason as the member reads it, on the bank's page and in the app's failure dialog. */
 export const orderRefusalText: Readonly<Record<OrderRefusal, string>> = {
@@ -45,6 +49,8 @@ export const orderRefusalText: Readonly<Record<OrderRefusal, string>> = {
   unitExpired: "Услуга отменена по истечении срока действия",
   unitNotForThisPlace: "Эта услуга не оплачивает запись на это занятие.",
   subscriptionOfAnotherProfile: "Подписка оформлена на другой профиль.",
+  besideSubscription: "У профиля в клубе есть подписка: карта не может действовать одновременно с ней.",
+  behindEndlessCard: "У профиля в клубе бессрочная карта: купленное после неё не начнёт действовать.",
 };
 
 /**

@@ -1,5 +1,13 @@
+import { subscriptionMonthDays, subscriptionMonthPeriod, subscriptionStatusOf } from "./access_dates";
+import { type CardQueue, cardQueueOf, setClubAccess } from "./club_access";
 import type { DemoWorld, Membership, Order, Subscription, WorldUser } from "./demo_world";
-import { type GrantedCard, type GrantedService, type GrantedSubscription, itemGrantOf } from "./item_grants";
+import {
+  type GrantedCard,
+  type GrantedService,
+  type GrantedSubscription,
+  type ItemGrant,
+  itemGrantOf,
+} from "./item_grants";
 import { unitOf } from "./prepaid_services";
 import { guidOf } from "./seed_guid";
 
@@ -10,12 +18,14 @@ import { guidOf } from "./seed_guid";
  * the club, a service a prepaid service with the units bought, a personal training a training
  * unit of the club per item. A freeze and a place are booked by their pay-and-do action.
  *
- * A card or subscription bought beside a current card (active or frozen) of the club waits, as
- * the activation type route announces: it starts the day after the last day of the last card
- * already held or waiting (a card's expiry is its last day), and the card stays the club's access
- * until then. Otherwise it is active from the day of payment and gives the club's access.
+ * Cards and subscriptions queue behind the cards of the club, as `club_access.ts` says: the cards
+ * of an order land first, then its subscription, so the order's lines land alike in any order; a
+ * subscription waiting there starts after the last card, bought now or before.
  */
 const fulfilling = new WeakSet<DemoWorld>();
+
+/** Cards land before the rest of an order, so a subscription beside them waits behind them. */
+const landingRank = (grant: ItemGrant | undefined) => (grant?.kind === "card" ? 0 : 1);
 
 /** Listens once per world for paid orders and books what each line bought. */
 export function fulfilPaidOrders(world: DemoWorld): void {
@@ -24,8 +34,10 @@ export function fulfilPaidOrders(world: DemoWorld): void {
   const ids = { membership: 48_001 };
   world.paidOrderListeners.push((order) => {
     const user = world.user(order.userId);
-    for (const line of order.lines) {
-      const grant = itemGrantOf(world, line.nomenclatureGuid, order.store);
+    const lines = order.lines
+      .map((line) => ({ line, grant: itemGrantOf(world, line.nomenclatureGuid, order.store) }))
+      .sort((first, second) => landingRank(first.grant) - landingRank(second.grant));
+    for (const { line, grant } of lines) {
       switch (grant?.kind) {
         case "card":
           for (let count = 0; count < line.amount; count++) {
@@ -60,53 +72,36 @@ function clientIdOf(world: DemoWorld, user: WorldUser, order: Order): number | u
 }
 
 /**
- * Gives the profile the club's access on what was bought: where it had none, or, `replacing`,
- * in place of an ended card's (a subscription active now is what the member enters on).
+ * The day offset what is bought now starts on, behind the club's cards; none where it starts
+ * today. Every way of paying refuses a purchase behind a card without an end before any money.
  */
-function setAccess(
-  user: WorldUser,
-  order: Order,
-  accessType: "MEMBERSHIP" | "SUBSCRIPTION",
-  { replacing }: { replacing: boolean } = { replacing: false },
-): void {
-  const entry = user.access.find(
-    (candidate) => candidate.profileId === order.profileId && candidate.storeId === order.store.id,
-  );
-  if (entry === undefined) {
-    user.access.push({ profileId: order.profileId, storeId: order.store.id, accessType });
-  } else if (replacing || entry.accessType.startsWith("NOTHING")) {
-    entry.accessType = accessType;
-  }
+function queuedStartOf(queue: CardQueue): number | undefined {
+  if (queue.kind === "endless") throw new Error("a purchase behind a card without an end was paid");
+  return queue.kind === "until" ? queue.lastDays + 1 : undefined;
 }
 
-/** The cards of the profile's record in the order's club. */
-function cardsOfClub(world: DemoWorld, user: WorldUser, order: Order): Membership[] {
-  const clientId = clientIdOf(world, user, order);
-  return user.memberships.filter(
-    (membership) => membership.clientId === clientId && membership.storeId === order.store.id,
+/** The profile's subscription in the order's club that waits to start, if any. */
+function waitingSubscriptionOf(world: DemoWorld, user: WorldUser, order: Order): Subscription | undefined {
+  return user.subscriptions.find(
+    (subscription) =>
+      subscription.profileId === order.profileId &&
+      subscription.storeId === order.store.id &&
+      subscriptionStatusOf(world, subscription) === "NOT_ACTIVATED",
   );
 }
 
-/**
- * The day a purchase beside a current card of the club starts: the day after the last card held
- * or waiting ends. None without a current card: the purchase starts today.
- */
-function dayAfterCurrentCards(world: DemoWorld, cards: readonly Membership[]): number | undefined {
-  const current = cards.filter((card) => card.status === "ACTIVE" || card.status === "FROZEN");
-  if (current.length === 0) return undefined;
-  const today = todayOffsetOf(world);
-  const queued = cards.filter((card) => card.status === "NOT_ACTIVATED");
-  return Math.max(
-    ...[...current, ...queued].map((card) => (card.expiresDays === undefined ? today : card.expiresDays + 1)),
-  );
+/** Starts a waiting subscription on `startsDays`: its first month, paid at its purchase, runs from then. */
+function startOn(subscription: Subscription, startsDays: number): void {
+  subscription.activationDays = startsDays;
+  subscription.nextWriteOffDays = startsDays + subscriptionMonthDays;
 }
 
 function addMembership(world: DemoWorld, user: WorldUser, order: Order, card: GrantedCard, id: number): void {
   const clientId = clientIdOf(world, user, order);
   if (clientId === undefined) return;
-  const ofClub = cardsOfClub(world, user, order);
-  const waitsFor = dayAfterCurrentCards(world, ofClub);
+  const waitsFor = queuedStartOf(cardQueueOf(world, user, order.profileId, order.store.id));
   const startsDays = waitsFor ?? todayOffsetOf(world);
+  const expiresDays = startsDays + card.durationDays;
   const period = `P${card.durationDays}D`;
   const membership: Membership = {
     id,
@@ -115,7 +110,7 @@ function addMembership(world: DemoWorld, user: WorldUser, order: Order, card: Gr
     storeId: order.store.id,
     name: card.fullName ?? card.name,
     startsDays,
-    expiresDays: startsDays + card.durationDays,
+    expiresDays,
     status: waitsFor === undefined ? "ACTIVE" : "NOT_ACTIVATED",
     initialValidityPeriod: period,
     restValidityPeriod: period,
@@ -124,16 +119,12 @@ function addMembership(world: DemoWorld, user: WorldUser, order: Order, card: Gr
     freezeDaysBalance: card.freezingDays,
     freezesBalance: card.freezingDays > 0 ? 1 : 0,
   };
-  if (waitsFor === undefined) {
-    for (const other of ofClub) other.actual = false;
-    membership.actual = true;
-    setAccess(user, order, "MEMBERSHIP");
-  }
   user.memberships.push(membership);
+  if (waitsFor === undefined) setClubAccess(user, order.profileId, order.store.id, "MEMBERSHIP");
+  // A subscription waiting behind the cards goes behind this one too.
+  const waiting = waitingSubscriptionOf(world, user, order);
+  if (waiting !== undefined) startOn(waiting, expiresDays + 1);
 }
-
-/** A subscription's month, as the app reads periods: weeks, days and time, never months. */
-const subscriptionPeriodDays = 30;
 
 function addSubscription(
   world: DemoWorld,
@@ -142,9 +133,8 @@ function addSubscription(
   bought: GrantedSubscription,
   id: number,
 ): void {
-  const waitsFor = dayAfterCurrentCards(world, cardsOfClub(world, user, order));
-  const startsDays = waitsFor ?? todayOffsetOf(world);
-  const period = `P${subscriptionPeriodDays}D`;
+  const today = todayOffsetOf(world);
+  const waitsFor = queuedStartOf(cardQueueOf(world, user, order.profileId, order.store.id));
   const subscription: Subscription = {
     guid: guidOf("5ab50000", id),
     membershipGuid: guidOf("3e3b0000", id),
@@ -153,23 +143,22 @@ function addSubscription(
     name: bought.fullName,
     status: waitsFor === undefined ? "ACTIVE" : "NOT_ACTIVATED",
     isPaid: true,
-    activationDays: startsDays,
-    // Paid monthly: the fee paid now covers the first month; one waiting for a card is first
-    // charged on the day it starts.
-    nextWriteOffDays: waitsFor ?? startsDays + subscriptionPeriodDays,
-    validityPeriod: period,
-    restValidityPeriod: period,
+    validityPeriod: subscriptionMonthPeriod,
+    restValidityPeriod: subscriptionMonthPeriod,
     price: bought.price,
     currency: "RUB",
     pictureUrl: bought.pictureUrl ?? "subscriptions/morning.png",
-    // The card that paid the order pays the monthly charges; the fee was paid with the first one.
+    // The card that paid the order pays the monthly charges; the first month and the fee are
+    // charged now, with the order, also for one that waits behind a card.
     cardId: order.cardId,
+    firstWriteOffDays: today,
     membershipFeePrice: bought.fee === undefined ? 0 : (bought.fee.discount ?? bought.fee.price),
   };
+  startOn(subscription, waitsFor ?? today);
   // The club's subscription route answers a profile's first one: the newest is the current one.
   user.subscriptions.unshift(subscription);
-  // Behind a card the card stays the club's access until the subscription starts.
-  if (waitsFor === undefined) setAccess(user, order, "SUBSCRIPTION", { replacing: true });
+  // One waiting behind a card becomes the club's access as it starts (`clubAccessTypeOf`).
+  if (waitsFor === undefined) setClubAccess(user, order.profileId, order.store.id, "SUBSCRIPTION");
 }
 
 function addPrepaidService(

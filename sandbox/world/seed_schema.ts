@@ -257,6 +257,10 @@ export const seedSchema = z.object({
           restValidityPeriod: z.string().optional(),
           nomenclatureId: z.number(),
           pictureUrl: z.string(),
+          /**
+           * The seed's note of the profile's current card in the club, which the world works out
+           * from the cards' dates (`currentCardOf`); journeys find a member's current card by it.
+           */
           actual: z.boolean().optional(),
           freezeStartDays: days.optional(),
           freezeFinishDays: days.optional(),

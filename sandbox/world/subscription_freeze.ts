@@ -1,3 +1,4 @@
+import { nextWriteOffOf, subscriptionStatusOf } from "./access_dates";
 import { addClubDays, clubDay, parseClubDateTime } from "./club_time";
 import type { DemoWorld, Order, Subscription, WorldUser } from "./demo_world";
 import { itemGrantOf } from "./item_grants";
@@ -102,17 +103,6 @@ export function freezeStartOf(world: DemoWorld, day: string | null, field: strin
 }
 
 /**
- * What a subscription's status reads today: one holding a freeze is frozen from the freeze's
- * first day to the end of its last, and active before and after it.
- */
-export function subscriptionStatusOf(world: DemoWorld, subscription: Subscription): string {
-  const { freeze, status } = subscription;
-  if (freeze === undefined || (status !== "ACTIVE" && status !== "FROZEN")) return status;
-  const now = world.now().getTime();
-  return freeze.start.getTime() <= now && now < clubDay(freeze.finish, 1).getTime() ? "FROZEN" : "ACTIVE";
-}
-
-/**
  * The profile's own subscription that a freeze may be put on: another member's is refused,
  * another profile's of the account and one holding a freeze are refused with the member's
  * reason, one not active is a conflict.
@@ -144,9 +134,7 @@ export function freezeSubscription(
   subscription.freeze = { start, finish };
   // The frozen days are not paid for: a charge due from the freeze's start on moves by its
   // length, and the days left of the paid period grow with it.
-  const next =
-    subscription.nextWriteOffAt ??
-    (subscription.nextWriteOffDays === undefined ? undefined : world.day(subscription.nextWriteOffDays));
+  const next = nextWriteOffOf(world, subscription);
   if (next !== undefined && next.getTime() >= start.getTime()) {
     subscription.nextWriteOffAt = addClubDays(next, days);
     subscription.restValidityPeriod = lengthenedByDays(subscription.restValidityPeriod, days);

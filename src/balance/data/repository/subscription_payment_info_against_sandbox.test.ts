@@ -6,6 +6,7 @@ import { GetPayableSubscriptionByProfileAndStore } from "@/balance/domain/usecas
 import { GetSubscriptionPaymentInfoBySubscription } from "@/balance/domain/usecase/get_subscription_payment_info_by_subscription";
 import { StoreEntity } from "@/shared/domain/entity/store_entity";
 import { StoreIdentifier, StoreIdentifierValue } from "@/shared/domain/identifier/store_identifier";
+import { demoWorldOf } from "../../../../sandbox/world/world_registry";
 import { tverskayaClub } from "../../../../test_support/balance_fixture";
 import { bareProfile } from "../../../../test_support/bare_profile";
 import { cardVendorClient, testCards } from "../../../../test_support/sandbox_card_vendor";
@@ -167,25 +168,30 @@ describe("a subscription bought at Тверская", () => {
       750,
       2990,
     ],
-  ])("%s is paid by that card, from its first charge", async (_case, who, item, pay, card, fee, price) => {
-    const member = members[who];
-    await fixture.signIn(member.username);
-    const send = memberRequests(fixture.sandbox, await memberBearer(fixture.sandbox, member.username));
-    const orderId = await placeSandboxOrder(send, {
-      storeGuid: "5702e000-0000-4000-8000-000000000101",
-      profileId: member.profileId,
-      nomenclatureGuid: item,
-    });
-    await pay(send, orderId);
+  ])(
+    "%s is paid by that card, first charged on its purchase",
+    async (_case, who, item, pay, card, fee, price) => {
+      const member = members[who];
+      await fixture.signIn(member.username);
+      const send = memberRequests(fixture.sandbox, await memberBearer(fixture.sandbox, member.username));
+      const orderId = await placeSandboxOrder(send, {
+        storeGuid: "5702e000-0000-4000-8000-000000000101",
+        profileId: member.profileId,
+        nomenclatureGuid: item,
+      });
+      await pay(send, orderId);
 
-    const subscription = await subscriptionOf(member.profileId, tverskayaClub);
-    expect(subscription.activationDate).toBeDefined();
-    expect(await paymentBlockOf(subscription)).toEqual({
-      card,
-      club: [101, "Квиллмонт Тверская"],
-      firstWriteOff: subscription.activationDate,
-      fee: [fee, "RUB"],
-      price: [price, "RUB"],
-    });
-  });
+      const subscription = await subscriptionOf(member.profileId, tverskayaClub);
+      expect(subscription.activationDate).toBeDefined();
+      // Its first month and fee are taken with the order, also where it waits behind Анна's card.
+      const purchaseDay = demoWorldOf(fixture.sandbox.server)?.day(0);
+      expect(await paymentBlockOf(subscription)).toEqual({
+        card,
+        club: [101, "Квиллмонт Тверская"],
+        firstWriteOff: purchaseDay,
+        fee: [fee, "RUB"],
+        price: [price, "RUB"],
+      });
+    },
+  );
 });

@@ -1,0 +1,129 @@
+import { addClubDays, clubDay } from "./club_time";
+import type { DemoWorld, Membership, Subscription } from "./demo_world";
+
+/**
+ * What a club card's and a subscription's dates say at the world's present moment, worked out
+ * each time they are read, as the backend works them out: nothing is written when a day
+ * passes, so a clock moved on (`now()`) reads the days as they then are.
+ *
+ * A card runs from its start to the end of its last day (its expiry) and is frozen within its
+ * freeze; a subscription runs from its activation day, is frozen within its freeze and, paid,
+ * is charged once a month from its next charge on; one with an expiration (unpaid, its last
+ * charge failed) ends with that day.
+ */
+
+/** A subscription's month: what it is paid for at a time, written as days, as the app reads periods. */
+export const subscriptionMonthDays = 30;
+
+/** A subscription's month as its validity period reads it. */
+export const subscriptionMonthPeriod = `P${subscriptionMonthDays}D`;
+
+/** The same wall-clock time `months` subscription months after `instant`. */
+export function afterSubscriptionMonths(instant: Date, months: number): Date {
+  return addClubDays(instant, months * subscriptionMonthDays);
+}
+
+/** Whole club days from the club's day of `from` to the club's day of `to`. */
+function clubDaysBetween(from: Date, to: Date): number {
+  return Math.round((clubDay(to).getTime() - clubDay(from).getTime()) / 86_400_000);
+}
+
+/** Statuses whose reading follows the dates; any other (cancelled, expired, unknown) stands as kept. */
+const datedStatuses: ReadonlySet<string> = new Set(["ACTIVE", "FROZEN", "NOT_ACTIVATED"]);
+
+const dayOf = (world: DemoWorld, offset: number | undefined) =>
+  offset === undefined ? undefined : world.day(offset);
+
+/** Whether `now` lies from the first day's midnight to the end of the last day. */
+function within(world: DemoWorld, firstDays: number, lastDays: number): boolean {
+  const now = world.now().getTime();
+  return world.day(firstDays).getTime() <= now && now < world.day(lastDays + 1).getTime();
+}
+
+// ---- club cards
+
+/** The moment a card starts; none for one that starts on a first visit. */
+export function cardStartOf(world: DemoWorld, card: Membership): Date | undefined {
+  return card.startsInHours === undefined
+    ? dayOf(world, card.startsDays)
+    : new Date(world.madeAt.getTime() + card.startsInHours * 3_600_000);
+}
+
+/** What a card's status reads now: expired after its last day, active once its start has come, frozen within its freeze. */
+export function cardStatusOf(world: DemoWorld, card: Membership): string {
+  if (!datedStatuses.has(card.status)) return card.status;
+  const now = world.now().getTime();
+  if (card.expiresDays !== undefined && now >= world.day(card.expiresDays + 1).getTime()) return "EXPIRED";
+  if (card.status === "NOT_ACTIVATED") {
+    const start = cardStartOf(world, card);
+    if (start === undefined || start.getTime() > now) return "NOT_ACTIVATED";
+  }
+  if (card.freezeStartDays !== undefined && card.freezeFinishDays !== undefined) {
+    return within(world, card.freezeStartDays, card.freezeFinishDays) ? "FROZEN" : "ACTIVE";
+  }
+  return card.status === "FROZEN" ? "FROZEN" : "ACTIVE";
+}
+
+// ---- subscriptions
+
+/**
+ * What a subscription's status reads now: waiting until its activation day, expired after its
+ * expiration, frozen from its freeze's first day to the end of its last, active otherwise.
+ */
+export function subscriptionStatusOf(world: DemoWorld, subscription: Subscription): string {
+  const { freeze, status } = subscription;
+  if (!datedStatuses.has(status)) return status;
+  const now = world.now().getTime();
+  if (status === "NOT_ACTIVATED") {
+    const start = subscription.activatedAt ?? dayOf(world, subscription.activationDays);
+    if (start === undefined || start.getTime() > now) return "NOT_ACTIVATED";
+  }
+  const expiration = subscription.expirationDays;
+  if (expiration !== undefined && now >= world.day(expiration + 1).getTime()) return "EXPIRED";
+  if (freeze !== undefined) {
+    return freeze.start.getTime() <= now && now < clubDay(freeze.finish, 1).getTime() ? "FROZEN" : "ACTIVE";
+  }
+  return status === "FROZEN" ? "FROZEN" : "ACTIVE";
+}
+
+/** The next charge as kept: the one its purchase, renewal or freeze last set. */
+function keptNextWriteOff(world: DemoWorld, subscription: Subscription): Date | undefined {
+  return subscription.nextWriteOffAt ?? dayOf(world, subscription.nextWriteOffDays);
+}
+
+/**
+ * A subscription's next charge: a paid one running is charged on each charge's day, so the
+ * next is the first of its monthly charges not yet taken; any other keeps the one it was given.
+ */
+export function nextWriteOffOf(world: DemoWorld, subscription: Subscription): Date | undefined {
+  const kept = keptNextWriteOff(world, subscription);
+  if (kept === undefined || !subscription.isPaid || subscriptionStatusOf(world, subscription) !== "ACTIVE") {
+    return kept;
+  }
+  const now = world.now().getTime();
+  let months = 0;
+  while (afterSubscriptionMonths(kept, months).getTime() <= now) months++;
+  return afterSubscriptionMonths(kept, months);
+}
+
+/**
+ * The days a running subscription has left: of a paid one, until its next charge (a freeze moves
+ * it by its days); of an unpaid one, until its expiration day. A waiting one keeps its month.
+ */
+export function restValidityOf(world: DemoWorld, subscription: Subscription): string | undefined {
+  const status = subscriptionStatusOf(world, subscription);
+  if (status !== "ACTIVE" && status !== "FROZEN") return subscription.restValidityPeriod;
+  const until = subscription.isPaid
+    ? nextWriteOffOf(world, subscription)
+    : dayOf(world, subscription.expirationDays);
+  return until === undefined ? subscription.restValidityPeriod : `P${clubDaysBetween(world.now(), until)}D`;
+}
+
+/** The day its first month and fee were charged: its purchase, or, as seeded, its activation. */
+export function firstWriteOffOf(world: DemoWorld, subscription: Subscription): Date | undefined {
+  return (
+    dayOf(world, subscription.firstWriteOffDays) ??
+    subscription.activatedAt ??
+    dayOf(world, subscription.activationDays)
+  );
+}
