@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { SubscriptionStatus } from "../../src/shared/domain/enum/subscription_status";
+import { SubscriptionAvailabilityApi } from "../../src/shopping/data/api/subscription_availability_api";
+import { SubscriptionAvailabilityValue } from "../../src/shopping/data/dto/subscription_availability_dto";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
+import { replyingHttpClient } from "../../test_support/replying_http_client";
 import { cardVendorClient, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   gatewayRequest,
@@ -313,4 +316,27 @@ describe("a card beside Борис's «Утро»", () => {
       expect(holdings(user)).toEqual(before);
     },
   );
+});
+
+describe("whether the club offers a member a subscription", () => {
+  // The request names no profile: Марина's one profile holds a card without an end, behind
+  // which a subscription would never start, so none is offered; Анна's waits behind her card.
+  it.each<[Member, SubscriptionAvailabilityValue]>([
+    ["marina", SubscriptionAvailabilityValue.notAvailable],
+    ["anna", SubscriptionAvailabilityValue.available],
+    ["boris", SubscriptionAvailabilityValue.available],
+  ])("%s is answered as the app reads it at Тверская", async (member, result) => {
+    const send = await sender(member);
+    const answer = await send({
+      method: "GET",
+      path: `/xcore/api/membership_management/client/subscriptions/is_available?storeId=${tverskaya.id}`,
+      headers: { accept: "application/vnd.kalvero.is-subscription-available.v1+json" },
+    });
+    expect(answer.status).toBe(200);
+    const read = await new SubscriptionAvailabilityApi(
+      replyingHttpClient(answer.body),
+      `${sandbox.url}/xcore/`,
+    ).getByStore(tverskaya.id);
+    expect(read.result).toBe(result);
+  });
 });

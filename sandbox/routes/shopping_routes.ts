@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { SandboxContext } from "../sandbox_context";
 import { type ApiRoute, intParam, json, registerApiRoutes, textParam } from "../world/api_route";
-import { cardsOfClub, currentCardOf } from "../world/club_access";
+import { cardQueueOf, cardsOfClub, currentCardOf } from "../world/club_access";
 import { heldSubscriptionOf } from "../world/club_subscription_rule";
 import type { DemoWorld, Store } from "../world/demo_world";
 import { itemPriceOf, listedPriceJson } from "../world/item_prices";
@@ -215,13 +215,13 @@ function xcoreRoutes(world: DemoWorld): ApiRoute[] {
         const store = world.storeById(intParam(query, "storeId"));
         const sold = shoppingSubscriptions.some((subscription) => subscription.storeIds.includes(store.id));
         // The request names no profile: a member none of whose profiles may buy one is answered as
-        // not available, as each already holds the one subscription a profile may hold there.
-        const held =
-          user.profiles.length > 0 &&
-          user.profiles.every(
-            (profile) => heldSubscriptionOf(world, user, profile.id, store.id) !== undefined,
-          );
-        return json({ result: sold && !held ? "AVAILABLE" : "NOT_AVAILABLE" });
+        // not available, as each holds the one subscription a profile may hold there or a card
+        // without an end, behind which a subscription would never start.
+        const mayBuyOne = (profileId: number) =>
+          heldSubscriptionOf(world, user, profileId, store.id) === undefined &&
+          cardQueueOf(world, user, profileId, store.id).kind !== "endless";
+        const barred = user.profiles.length > 0 && !user.profiles.some((profile) => mayBuyOne(profile.id));
+        return json({ result: sold && !barred ? "AVAILABLE" : "NOT_AVAILABLE" });
       },
     },
   ];
