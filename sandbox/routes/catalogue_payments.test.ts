@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import { sandboxBalanceReaders } from "../../test_support/app_readers";
 import { amountFor, expectedOutcome, landedBetween, type Outcome } from "../../test_support/balance_landings";
 import { catalogueLandings } from "../../test_support/catalogue_landings";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
-import { sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
 import { cardVendorClient, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   gatewayRequest,

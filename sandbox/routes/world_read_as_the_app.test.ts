@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BadRequestException, ConflictException, NotFoundException } from "@/app_tools/error/app_exception";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { appClientClasses } from "../../test_support/app_client_census";
-import { type AppClients, signedInAppClients } from "../../test_support/app_clients";
 import { leftOut, reads, writes } from "../../test_support/app_read_methods";
 import {
   type ClubPlace,
@@ -11,6 +10,7 @@ import {
   type ReadRow,
   type UserPlace,
 } from "../../test_support/app_read_places";
+import { type AppClients, signedInAppClients } from "../../test_support/app_readers";
 import {
   type SandboxBuyer,
   type SandboxPurchase,
