@@ -9,6 +9,7 @@ import { NotFoundException } from "@/app_tools/error/app_exception";
 import { BadRequestFailure, DataSourceFailure, type Failure, NoDataFailure } from "@/app_tools/error/failure";
 import { readViolations } from "@/app_tools/http/convert_dio_error";
 import { HttpClient } from "@/app_tools/http/http_client";
+import { onDemand } from "@/app_tools/service_locator/on_demand";
 import { type ServiceKey, ServiceLocator, ServiceToken } from "@/app_tools/service_locator/service_locator";
 import { ServiceMessaging } from "@/app_tools/service_messaging/service_messaging";
 import { AppSessionManager } from "@/app_tools/session/app_session_manager";
@@ -424,10 +425,11 @@ const SandboxConfigurationKey = new ServiceToken<AppConfiguration>("SandboxConfi
 /** The member's app over the sandbox: its locator, as start-up leaves it, and its clients. */
 export interface SignedInApp {
   readonly locator: ServiceLocator;
-  /** One client as its module registers it, loading that module's part first. */
-  client<K extends AppClientKey>(key: K): Promise<AppClients[K]>;
-  /** Every client, each as its module registers it. */
-  clients(): Promise<AppClients>;
+  /**
+   * Every client as its module registers it; the module's part loads with the first call of
+   * one of its clients, as in the app, so reads begin while the other parts still load.
+   */
+  readonly clients: AppClients;
   /** Forgets the caching clients' stored replies, so a read after a purchase asks the sandbox. */
   forgetCachedReplies(): void;
 }
@@ -489,24 +491,15 @@ export async function signedInApp(sandbox: Sandbox, username: string): Promise<S
       await initMetrica(configuration, locator, parameters, new MemoryAnalyticsSdk());
     else if (module.name !== "system") await module.init(configuration, locator, parameters);
   }
-  const client = <K extends AppClientKey>(key: K) => appClientEntries[key](locator) as Promise<AppClients[K]>;
-  return {
-    locator,
-    client,
-    async clients() {
-      const keys = Object.keys(appClientEntries) as AppClientKey[];
-      const built = await Promise.all(keys.map(async (key) => [key, await client(key)] as const));
-      return Object.fromEntries(built) as unknown as AppClients;
-    },
-    forgetCachedReplies: () => locator.get(ResponseCacheStoreKey).clear(),
-  };
+  const keys = Object.keys(appClientEntries) as AppClientKey[];
+  const clients = Object.fromEntries(
+    keys.map((key) => [key, onDemand(() => appClientEntries[key](locator) as Promise<object>)]),
+  ) as unknown as AppClients;
+  return { locator, clients, forgetCachedReplies: () => locator.get(ResponseCacheStoreKey).clear() };
 }
 
 /** Every REST client of the app, signed in as one member at the sandbox, each as its module registers it. */
-export async function signedInAppClients(sandbox: Sandbox, username: string) {
-  const app = await signedInApp(sandbox, username);
-  return { clients: await app.clients(), forgetCachedReplies: app.forgetCachedReplies };
-}
+export const signedInAppClients = signedInApp;
 
 /** The category the booking wizard finds a profile's personal training units in. */
 const personalTrainingCategory = new CategoryIdentifier(3);
@@ -629,46 +622,53 @@ const subscriptionMapper = new SubscriptionDtoMapper(
 
 /** The profile's subscription in the club, as the balance and club access read it; none for an empty reply. */
 export async function subscriptionAsRead(
-  app: SignedInApp,
+  app: Pick<SignedInApp, "clients">,
   profileId: number,
   club: SandboxClub,
 ): Promise<Subscription | undefined> {
-  const core = await app.client("network.RestCoreApi");
+  const core = app.clients["network.RestCoreApi"];
   const dto = await core.getSubscriptionForProfileAndStore(profileId, club.id);
   return dto === undefined ? undefined : subscriptionMapper.call({ dto, store: storeOf(club) });
 }
 
 /** What the profile's access in the club rests on: `card`, `subscription`, `rookie` or `ex`. */
-export async function accessAsRead(app: SignedInApp, profileId: number, club: SandboxClub): Promise<string> {
-  const core = await app.client("network.RestCoreApi");
+export async function accessAsRead(
+  app: Pick<SignedInApp, "clients">,
+  profileId: number,
+  club: SandboxClub,
+): Promise<string> {
+  const core = app.clients["network.RestCoreApi"];
   const dto = await core.getActualStoreAccessByProfile(profileId, club.id);
   return new AccessTypeValueMapper().call(dto.accessType);
 }
 
 /** The name of the profile's current card in the club, as the club access reads it. */
 export async function actualCardAsRead(
-  app: SignedInApp,
+  app: Pick<SignedInApp, "clients">,
   profileId: number,
   club: SandboxClub,
 ): Promise<string> {
-  const core = await app.client("network.RestCoreApi");
+  const core = app.clients["network.RestCoreApi"];
   return new MembershipAccessDtoMapper().call(await core.getActualMembership(profileId, club.id)).membership
     .name;
 }
 
 /** Whether the club offers its subscriptions, as the offer reads it: "AVAILABLE" or "NOT_AVAILABLE". */
-export async function availabilityAsRead(app: SignedInApp, club: SandboxClub): Promise<string> {
-  const availability = await app.client("shopping.SubscriptionAvailabilityApi");
+export async function availabilityAsRead(
+  app: Pick<SignedInApp, "clients">,
+  club: SandboxClub,
+): Promise<string> {
+  const availability = app.clients["shopping.SubscriptionAvailabilityApi"];
   return (await availability.getByStore(club.id)).result.text;
 }
 
 /** The names «Повторить покупку» offers the profile in the club. */
 export async function boughtAgainAsRead(
-  app: SignedInApp,
+  app: Pick<SignedInApp, "clients">,
   profileId: number,
   club: SandboxClub,
 ): Promise<string[]> {
-  const services = await app.client("shopping.PaidServiceDataSource");
+  const services = app.clients["shopping.PaidServiceDataSource"];
   return (await services.getLastPurchasedServices(profileId, club.guid, undefined)).map(
     (item) => item.name ?? item.nomenclatureGuid,
   );

@@ -56,9 +56,14 @@ beforeAll(async () => {
   const seeded = sandbox.config.users.filter((user) =>
     world.seed.users.some((seed) => seed.userId === user.id),
   );
-  for (const user of seeded) {
-    members.set(user.email, { username: user.email, ...(await signedInAppClients(sandbox, user.email)) });
-  }
+  // Side by side: the first registration loads the modules' code, which the others wait for.
+  const signedIn = await Promise.all(
+    seeded.map(async (user) => ({
+      username: user.email,
+      ...(await signedInAppClients(sandbox, user.email)),
+    })),
+  );
+  for (const member of signedIn) members.set(member.username, member);
 });
 
 afterAll(async () => {
