@@ -498,8 +498,16 @@ export async function signedInApp(sandbox: Sandbox, username: string): Promise<S
   return { locator, clients, forgetCachedReplies: () => locator.get(ResponseCacheStoreKey).clear() };
 }
 
-/** Every REST client of the app, signed in as one member at the sandbox, each as its module registers it. */
-export const signedInAppClients = signedInApp;
+/**
+ * The app signed in as `signedInApp` makes it, for a caller that reads through every client:
+ * every module's parts begin to load at once, beside whatever the caller does next.
+ */
+export async function signedInAppClients(sandbox: Sandbox, username: string): Promise<SignedInApp> {
+  const app = await signedInApp(sandbox, username);
+  // A part that fails to load fails the first call of its clients, which loads it again.
+  for (const load of Object.values(appClientEntries)) load(app.locator).catch(() => undefined);
+  return app;
+}
 
 /** The category the booking wizard finds a profile's personal training units in. */
 const personalTrainingCategory = new CategoryIdentifier(3);
