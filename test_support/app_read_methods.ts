@@ -102,6 +102,7 @@ import { UserDataMapper } from "@/system/data/mapper/user_data_mapper";
 import { clubDayText } from "../sandbox/world/club_time";
 import type { GroupSession } from "../sandbox/world/demo_world";
 import type { ClubPlace, ProfilePlace, ReadCall, ReadRow, UserPlace } from "./app_read_places";
+import type { AppClientKey, AppClients } from "./app_readers";
 
 /**
  * Every read method of the app's REST clients, each with the calls it is made with as the app
@@ -116,19 +117,12 @@ const list =
   (values: readonly T[]) =>
     values.map((value) => mapper.call(value));
 
-const one = (args: string, read: () => Promise<unknown>, more: Partial<ReadCall> = {}): ReadCall[] => [
-  { args, read, ...more },
-];
-
 /** The reply, once it agrees with the world; a disagreement fails the read with `check`'s words. */
 function agreeing<T>(reply: T, check: (reply: T) => string | undefined): T {
   const disagreement = check(reply);
   if (disagreement !== undefined) throw new Error(disagreement);
   return reply;
 }
-
-const each = <T>(values: readonly T[] | undefined, call: (value: T) => ReadCall): ReadCall[] =>
-  (values ?? []).map(call);
 
 const limited = <T>(values: readonly T[] | undefined, count = 4): readonly T[] =>
   (values ?? []).slice(0, count);
@@ -313,1818 +307,874 @@ const widgetMapper = new FrontpageWidgetMapper(new FrontpagePlaceholderMapper())
 const itemMapper = new FrontpageItemMapper(new FrontpageTagMapper());
 const fortnight = 14 * 86_400_000;
 
-export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> = {
-  "balance.ClientApi": {
-    getClientIds: {
-      scope: "club",
-      calls: (at) =>
-        one(
-          `${at.profileId}, ${chainOf(at)}`,
-          () => at.clients["balance.ClientApi"].getClientIds(at.profileId, chainOf(at)),
-          {
-            absentIsNothing: true,
-          },
-        ),
-    },
-  },
-  "balance.DebitAccountApi": {
-    getByProfileIdAndStoreChainId: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.profileId}, ${chainOf(at)}`, () =>
-          at.clients["balance.DebitAccountApi"].getByProfileIdAndStoreChainId(at.profileId, chainOf(at)),
-        ),
-    },
-  },
-  "balance.MedicalCertificateApi": {
-    getByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          list(new CertificateDtoMapper())(
-            (await at.clients["balance.MedicalCertificateApi"].getByProfileId(at.profileId))
-              .clientMedicalCertificateRepresentations,
-          ),
-        ),
-    },
-  },
-  "balance.MembershipFreezingApi": {
-    getMinDaysFreezeForMembership: {
-      scope: "profile",
-      calls: (at) =>
-        each(ownMemberships(at), (membership) => ({
-          args: `${membership.id}`,
-          read: () =>
-            at.clients["balance.MembershipFreezingApi"].getMinDaysFreezeForMembership(membership.id),
-        })),
-    },
-    calculateFreezeForPeriod: {
-      scope: "profile",
-      calls: (at) =>
-        each(
-          ownMemberships(at).filter((membership) => membership.status === "ACTIVE"),
-          (membership) => ({
-            args: `${membership.id}, tomorrow, 7`,
-            refusalIsAnswer: true,
-            read: async () =>
-              new FreezeCalculationResultDtoMapper().call(
-                await at.clients["balance.MembershipFreezingApi"].calculateFreezeForPeriod(
-                  membership.id,
-                  new Date(at.now.getTime() + 86_400_000),
-                  7,
-                ),
-              ),
-          }),
-        ),
-    },
-    getMembershipFreezeBalance: {
-      scope: "profile",
-      calls: (at) =>
-        each(ownMemberships(at), (membership) => ({
-          args: `${membership.id}`,
-          read: async () =>
-            new FreezeCalculationResultDtoMapper().call(
-              await at.clients["balance.MembershipFreezingApi"].getMembershipFreezeBalance(membership.id),
-            ),
-        })),
-    },
-  },
-  "balance.MembershipProfileApi": {
-    getByMembershipId: {
-      scope: "profile",
-      calls: (at) =>
-        each(ownMemberships(at), (membership) => ({
-          args: `${membership.id}`,
-          read: () => at.clients["balance.MembershipProfileApi"].getByMembershipId(membership.id),
-        })),
-    },
-  },
-  "balance.PrepaidServiceSummariesApi": {
-    getAllByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          agreeing(
-            await at.clients["balance.PrepaidServiceSummariesApi"].getAllByProfileId(at.profileId),
-            oneCategoryPerKind,
-          ),
-        ),
-    },
-  },
-  "balance.PrepaidServicesApi": {
-    getByProfileIdAndCategoryId: {
-      scope: "profile",
-      calls: async (at) => {
-        const summaries = await at.lead(`summaries/${at.profileId}`, () =>
-          at.clients["balance.PrepaidServiceSummariesApi"].getAllByProfileId(at.profileId),
-        );
-        return [
-          {
-            args: `${at.profileId}, active`,
-            read: () =>
-              at.clients["balance.PrepaidServicesApi"].getByProfileIdAndCategoryId(at.profileId, {
-                active: true,
-              }),
-            // Guest visits show beside the cards: a profile holding only those has no services to list.
-            absentIsNothing: ownUnits(at).every((unit) => unit.kind === "guestVisit"),
-          },
-          ...each(summaries?.categories, (category) => ({
-            args: `${at.profileId}, category ${category.id}`,
-            read: () =>
-              at.clients["balance.PrepaidServicesApi"].getByProfileIdAndCategoryId(at.profileId, {
-                categoryId: category.id,
-                active: true,
-              }),
-          })),
-        ];
+type Scope = ReadRow["scope"];
+type PlaceOf<S extends Scope> = S extends "once" | "user"
+  ? UserPlace
+  : S extends "profile"
+    ? ProfilePlace
+    : ClubPlace;
+/** The methods of a client that answer a promise: those a row may read. */
+type ReadMethod<K extends AppClientKey> = {
+  [M in keyof AppClients[K]]: AppClients[K][M] extends (...args: never[]) => Promise<unknown> ? M : never;
+}[keyof AppClients[K]];
+type ArgsOf<K extends AppClientKey, M extends keyof AppClients[K]> = AppClients[K][M] extends (
+  ...args: infer A
+) => Promise<unknown>
+  ? A
+  : never;
+type ReplyOf<K extends AppClientKey, M extends keyof AppClients[K]> = AppClients[K][M] extends (
+  ...args: never[]
+) => Promise<infer R>
+  ? R
+  : never;
+
+/** How a row's calls are made: one for each element `each` gives (one call without it). */
+interface Calls<P, E, A, R> {
+  readonly each?: (at: P) => readonly E[] | undefined | Promise<readonly E[] | undefined>;
+  readonly args: (at: P, element: E) => A;
+  /** The call's name in a failure; its arguments when not given. */
+  readonly named?: (at: P, element: E) => string;
+  /** The app's mapper of the reply; without it the reply is read by its reply format alone. */
+  readonly mapped?: (reply: R, at: P, element: E) => unknown;
+  readonly absentIsNothing?: boolean | ((at: P, element: E) => ReadCall["absentIsNothing"]);
+  readonly refusalIsAnswer?: boolean;
+}
+
+/** A row of the table: the read method of one client, and how it is called. */
+interface Listed {
+  readonly client: AppClientKey;
+  readonly method: string;
+  readonly row: ReadRow;
+}
+
+const argText = (value: unknown) =>
+  value === undefined ? "any" : typeof value === "object" ? JSON.stringify(value) : String(value);
+
+function read<S extends Scope, K extends AppClientKey, M extends ReadMethod<K> & string, E>(
+  scope: S,
+  client: K,
+  method: M,
+  calls: Calls<PlaceOf<S>, E, Readonly<ArgsOf<K, M>>, ReplyOf<K, M>>,
+): Listed {
+  const callOf = (at: PlaceOf<S>, element: E): ReadCall => {
+    const args = calls.args(at, element);
+    const { absentIsNothing } = calls;
+    return {
+      args: calls.named?.(at, element) ?? args.map(argText).join(", "),
+      read: async () => {
+        const target = at.clients[client];
+        const method_ = target[method] as unknown as (...values: ArgsOf<K, M>) => Promise<ReplyOf<K, M>>;
+        const reply = await method_.apply(target, args as unknown as ArgsOf<K, M>);
+        return calls.mapped === undefined ? reply : calls.mapped(reply, at, element);
       },
-    },
-  },
-  "balance.SubscriptionFreezeOptionApi": {
-    getListByProfileIdAndStoreGuid: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.store.guid}, ${at.profileId}`, async () =>
-          new SubscriptionFreezeOptionListMapper().call(
-            await at.clients["balance.SubscriptionFreezeOptionApi"].getListByProfileIdAndStoreGuid(
-              at.store.guid,
-              at.profileId,
-            ),
-          ),
-        ),
-    },
-  },
-  "balance.SubscriptionPaymentApi": {
-    getInfoBySubscriptionGuid: {
-      scope: "profile",
-      calls: (at) =>
-        each(ownSubscriptions(at), (subscription) => ({
-          args: `${subscription.membershipGuid} (${subscription.name})`,
-          read: async () =>
-            new SubscriptionPaymentInfoDtoMapper(
-              new CardDetailsDtoMapper(),
-              new BalanceStoreDtoMapper(),
-            ).call(
-              await at.clients["balance.SubscriptionPaymentApi"].getInfoBySubscriptionGuid(
-                subscription.membershipGuid,
-              ),
-            ),
-        })),
-    },
-  },
-  "balance.UsageServiceHistoryApi": {
-    getPrepaidServiceUsageHistory: {
-      scope: "profile",
-      calls: (at) =>
-        each(ownUnits(at), (unit) => ({
-          args: `${unit.id} (${unit.name})`,
-          read: async () =>
-            list(new PrepaidServiceUsageDtoMapper())(
-              await at.clients["balance.UsageServiceHistoryApi"].getPrepaidServiceUsageHistory(unit.id),
-            ),
-        })),
-    },
-  },
-  "commerce.FrontpageWidgetClient": {
-    getByProfileIdAndStoreId: {
-      scope: "club",
-      calls: async (at) => {
-        const shown = await at.lead(`front page/${at.store.id}`, () =>
-          at.clients["system.FrontpageAvaibilityApi"].checkFrontpageAvaibilityForStore(at.store.id).then(
-            () => true,
-            () => false,
-          ),
-        );
-        return shown
-          ? one(`${at.profileId}, ${at.store.id}`, async () =>
-              list(widgetMapper)(
-                await at.clients["commerce.FrontpageWidgetClient"].getByProfileIdAndStoreId(
-                  at.profileId,
-                  at.store.id,
-                ),
-              ),
-            )
-          : [];
-      },
-    },
-  },
-  "commerce.FrontpageItemClient": {
-    getByWidgetIdAndProfileId: {
-      scope: "club",
-      calls: async (at) => {
-        const widgets = await widgetsAt(at);
-        return each(widgets, (widget) => ({
-          args: `${widget.id}, ${at.profileId}`,
-          read: async () =>
-            list(itemMapper)(
-              await at.clients["commerce.FrontpageItemClient"].getByWidgetIdAndProfileId(
-                widget.id,
-                at.profileId,
-              ),
-            ),
-        }));
-      },
-    },
-  },
-  "commerce.PromotionClient": {
-    get: {
-      scope: "club",
-      calls: async (at) => {
-        const widgets = await widgetsAt(at);
-        const promotions = new Set<number>();
-        for (const widget of widgets ?? []) {
-          const items = await at.clients["commerce.FrontpageItemClient"]
-            .getByWidgetIdAndProfileId(widget.id, at.profileId)
-            .catch(() => []);
-          for (const item of items) {
-            const path = item.url === undefined ? "" : new URL(item.url, at.sandbox.url).pathname;
-            const id = /^\/client\/promotions\/(\d{1,15})$/.exec(path)?.[1];
-            if (id !== undefined) promotions.add(Number(id));
-          }
-        }
-        return each([...promotions], (id) => ({
-          args: `${id}`,
-          read: async () => new PromotionMapper().call(await at.clients["commerce.PromotionClient"].get(id)),
-        }));
-      },
-    },
-  },
-  "data.ClientAccessService": {
-    getClientAccessModel: {
-      scope: "user",
-      calls: (at) => one("", () => at.clients["data.ClientAccessService"].getClientAccessModel()),
-    },
-  },
-  "data.ClubDetailsService": {
-    getByStoreGuid: {
-      scope: "store",
-      calls: (at) =>
-        one(at.store.guid, async () =>
-          new ClubDetailsModelMapper().call(
-            await at.clients["data.ClubDetailsService"].getByStoreGuid(at.store.guid),
-          ),
-        ),
-    },
-  },
-  "data.ClubImageLinkService": {
-    getAllByStoreGuid: {
-      scope: "store",
-      calls: (at) =>
-        one(at.store.guid, async () =>
-          list(new LinkModelMapper())(
-            await at.clients["data.ClubImageLinkService"].getAllByStoreGuid(at.store.guid),
-          ),
-        ),
-    },
-    getMainByStoreGuid: {
-      scope: "store",
-      calls: (at) =>
-        one(
-          at.store.guid,
-          async () =>
-            new LinkModelMapper().call(
-              await at.clients["data.ClubImageLinkService"].getMainByStoreGuid(at.store.guid),
-            ),
-          { absentIsNothing: clubPageAnswers(at) },
-        ),
-    },
-  },
-  "data.FavoriteStoreChainService": {
-    getAllByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, () =>
-          at.clients["data.FavoriteStoreChainService"].getAllByProfileId(at.profileId),
-        ),
-    },
-  },
-  "data.GroupSessionsService": {
-    getByStoreGuidAndPeriod: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.profileId}, two weeks, ${at.store.guid}`, () =>
-          at.clients["data.GroupSessionsService"].getByStoreGuidAndPeriod(
-            at.profileId,
-            new DateTimeValue(at.now),
-            undefined,
-            at.store.guid,
-            new DateTimeValue(new Date(at.now.getTime() + fortnight)),
-          ),
-        ),
-    },
-  },
-  "data.LinkResourceService": {
-    getClubLinkResources: {
-      scope: "store",
-      calls: (at) =>
-        one(at.store.guid, () => at.clients["data.LinkResourceService"].getClubLinkResources(at.store.guid)),
-    },
-  },
-  "data.PersonnelImageLinkService": {
-    getAllByPersonnelGuid: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${person.guid} (${person.id})`,
-          read: async () =>
-            list(new LinkModelMapper())(
-              await at.clients["data.PersonnelImageLinkService"].getAllByPersonnelGuid(person.guid),
-            ),
-        })),
-    },
-    getMainByPersonnelGuid: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${person.guid} (${person.id})`,
-          read: async () =>
-            new LinkModelMapper().call(
-              await at.clients["data.PersonnelImageLinkService"].getMainByPersonnelGuid(person.guid),
-            ),
-          absentIsNothing: async () => !person.listedPhoto && (await pageAnswers(at, person)()),
-        })),
-    },
-  },
-  "data.PersonnelProfileService": {
-    getByPersonnelId: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${person.id}`,
-          read: () => at.clients["data.PersonnelProfileService"].getByPersonnelId(person.id),
-        })),
-    },
-  },
-  "data.PersonnelService": {
-    getByStoreId: {
-      scope: "store",
-      calls: (at) =>
-        [PersonnelRole.coach, PersonnelRole.masseur].map((role) => ({
-          args: `role ${role}, ${at.store.id}`,
-          read: async () =>
-            list(new PersonnelModelMapper())(
-              await at.clients["data.PersonnelService"].getByStoreId(role, at.store.id),
-            ),
-        })),
-    },
-  },
-  "data.PersonnelTimeSlotsApi": {
-    isSlotsExist: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${person.id}`,
-          read: () => at.clients["data.PersonnelTimeSlotsApi"].isSlotsExist(person.id),
-        })),
-    },
-  },
-  "data.ProfilePhoneNumberVerificationService": {
-    checkProfilePhoneNumberVerification: {
-      scope: "profile",
-      calls: (at) => {
-        const phone = at.user.profiles.find((profile) => profile.id === at.profileId)?.phoneNumber;
-        return phone === undefined || phone === null
-          ? []
-          : one(`${at.profileId}, ${phone}`, async () =>
-              new PhoneNumberVerificationModelMapper().call(
-                await at.clients[
-                  "data.ProfilePhoneNumberVerificationService"
-                ].checkProfilePhoneNumberVerification(at.profileId, phone),
-              ),
-            );
-      },
-    },
-  },
-  "data.ProfileService": {
-    getAll: {
-      scope: "user",
-      calls: (at) =>
-        one("", async () => list(new ProfileModelMapper())(await at.clients["data.ProfileService"].getAll())),
-    },
-  },
-  "data.RestAvailabilityDaysApi": {
-    getByStoreZoneIdNomenclatureIdForPeriod: {
-      scope: "store",
-      calls: (at) =>
-        zonesAt(at).flatMap((zone) =>
-          at.world.seed.serviceTypes
-            .filter((type) => type.zoneTypeIds.includes(zone.zoneTypeId))
-            .map((type) => ({
-              args: `${zone.id}, service type ${type.id}, two weeks`,
-              read: () =>
-                at.clients["data.RestAvailabilityDaysApi"].getByStoreZoneIdNomenclatureIdForPeriod(
-                  clubDayText(at.now),
-                  type.id,
-                  zone.id,
-                  clubDayText(new Date(at.now.getTime() + fortnight)),
-                ),
-            })),
-        ),
-    },
-  },
-  "data.StoreChainMembershipService": {
-    getByProfileIdAndPhone: {
-      scope: "club",
-      calls: (at) => {
-        const phone = at.user.profiles.find((profile) => profile.id === at.profileId)?.phoneNumber;
-        return phone === undefined || phone === null
-          ? []
-          : one(
-              `${chainOf(at)}, ${at.profileId}, ${phone}`,
-              () =>
-                at.clients["data.StoreChainMembershipService"].getByProfileIdAndPhone(
-                  chainOf(at),
-                  new GetStoreChainMembershipByProfileIdAndPhoneRequest(at.profileId, phone),
-                ),
-              { refusalIsAnswer: true },
-            );
-      },
-    },
-  },
-  "data.StoreService": {
-    getByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          list(new StoreModelMapper())(await at.clients["data.StoreService"].getByProfileId(at.profileId)),
-        ),
-    },
-  },
-  "feedback.FeedbackTagApi": {
-    getSessionTags: {
-      scope: "once",
-      calls: (at) =>
-        [1, 3, 5].map((mark) => ({
-          args: `${mark}`,
-          read: async () =>
-            list(new TagMapper())(await at.clients["feedback.FeedbackTagApi"].getSessionTags(mark)),
-        })),
-    },
-    getPersonnelTags: {
-      scope: "once",
-      calls: (at) =>
-        [1, 3, 5].map((mark) => ({
-          args: `${mark}`,
-          read: async () =>
-            list(new TagMapper())(await at.clients["feedback.FeedbackTagApi"].getPersonnelTags(mark)),
-        })),
-    },
-    getStoreTags: {
-      scope: "once",
-      calls: (at) =>
-        [1, 3, 5].map((mark) => ({
-          args: `${mark}`,
-          read: async () =>
-            list(new TagMapper())(await at.clients["feedback.FeedbackTagApi"].getStoreTags(mark)),
-        })),
-    },
-  },
-  "feedback.PersonnelFeedbackService": {
-    getFeedbacks: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${person.id}, 20, 0`,
-          read: async () =>
-            list(new PersonnelFeedbackMapper())(
-              await at.clients["feedback.PersonnelFeedbackService"].getFeedbacks(person.id, 20, 0),
-            ),
-          absentIsNothing: pageAnswers(at, person),
-        })),
-    },
-    getFeedbackSummary: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${person.id}`,
-          read: async () =>
-            new FeedbackSummaryMapper().call(
-              await at.clients["feedback.PersonnelFeedbackService"].getFeedbackSummary(person.id),
-            ),
-          absentIsNothing: pageAnswers(at, person),
-        })),
-    },
-    canSend: {
-      scope: "club",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${person.id}, ${at.profileId}`,
-          read: () => at.clients["feedback.PersonnelFeedbackService"].canSend(person.id, at.profileId),
-          refusalIsAnswer: true,
-        })),
-    },
-  },
-  "feedback.StoreFeedbackService": {
-    getFeedbacks: {
-      scope: "store",
-      calls: (at) =>
-        one(
-          `${at.store.id}, 20, 0`,
-          async () =>
-            list(new StoreFeedbackMapper())(
-              await at.clients["feedback.StoreFeedbackService"].getFeedbacks(at.store.id, 20, 0),
-            ),
-          { absentIsNothing: clubPageAnswers(at) },
-        ),
-    },
-    getFeedbackSummary: {
-      scope: "store",
-      calls: (at) =>
-        one(
-          `${at.store.id}`,
-          async () =>
-            new FeedbackSummaryMapper().call(
-              await at.clients["feedback.StoreFeedbackService"].getFeedbackSummary(at.store.id),
-            ),
-          { absentIsNothing: clubPageAnswers(at) },
-        ),
-    },
-  },
-  "group_session.DirectionApi": {
-    getByStoreGuid: {
-      scope: "store",
-      calls: (at) =>
-        one(at.store.guid, async () =>
-          list(new DirectionDtoMapper())(
-            await at.clients["group_session.DirectionApi"].getByStoreGuid(at.store.guid),
-          ),
-        ),
-    },
-  },
-  "group_session.GroupSessionProfileApi": {
-    getByGroupSessionGuidAndProfileId: {
-      scope: "club",
-      calls: (at) =>
-        each(sessionsAt(at), (session) => ({
-          args: `${session.id}, ${at.profileId}`,
-          read: () =>
-            at.clients["group_session.GroupSessionProfileApi"].getByGroupSessionGuidAndProfileId(
-              session.id,
-              at.profileId,
-            ),
-        })),
-    },
-  },
-  "group_session.GroupSessionsApi": {
-    getByStoreGuidAndPeriod: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.profileId}, two weeks, ${at.store.guid}`, () =>
-          at.clients["group_session.GroupSessionsApi"].getByStoreGuidAndPeriod(
-            at.profileId,
-            new DateTimeValue(at.now),
-            undefined,
-            at.store.guid,
-            new DateTimeValue(new Date(at.now.getTime() + fortnight)),
-          ),
-        ),
-    },
-  },
-  "group_session.PaidServiceApi": {
-    getByNomenclatureIdAndStoreId: {
-      scope: "club",
-      calls: (at) =>
-        each(limited(itemsAt(at), 6), (item) => ({
-          args: `${item.id}, ${at.profileId}, ${at.store.id}`,
-          read: async () =>
-            list(new GroupSessionPaidServiceDtoMapper())(
-              await at.clients["group_session.PaidServiceApi"].getByNomenclatureIdAndStoreId(
-                item.id,
-                at.profileId,
-                at.store.id,
-              ),
-            ),
-        })),
-    },
-  },
-  "group_session.PrepaidServiceApi": {
-    getBySessionGuidAndProfileId: {
-      scope: "club",
-      calls: (at) =>
-        each(sessionsAt(at), (session) => ({
-          args: `${session.id}, ${at.profileId}`,
-          read: () =>
-            at.clients["group_session.PrepaidServiceApi"].getBySessionGuidAndProfileId(
-              session.id,
-              at.profileId,
-            ),
-        })),
-    },
-  },
-  "infrastructure.CitySummaryApi": {
-    getAll: {
-      scope: "once",
-      calls: (at) =>
-        one("", async () =>
-          list(new CitySummaryMapper())(await at.clients["infrastructure.CitySummaryApi"].getAll()),
-        ),
-    },
-    getByStoreChainId: {
-      scope: "once",
-      calls: (at) =>
-        each(at.world.seed.chains, (chain) => ({
-          args: `${chain.id}`,
-          read: async () =>
-            list(new CityMapper())(
-              await at.clients["infrastructure.CitySummaryApi"].getByStoreChainId(chain.id),
-            ),
-        })),
-    },
-  },
-  "infrastructure.FavoriteStoreChainApi": {
-    getAllByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          new FavoriteStoreChainListMapper().call(
-            await at.clients["infrastructure.FavoriteStoreChainApi"].getAllByProfileId(at.profileId),
-          ),
-        ),
-    },
-  },
-  "infrastructure.LocationApi": {
-    getAll: {
-      scope: "once",
-      calls: (at) =>
-        one("", async () =>
-          list(new LocationDtoMapper())(await at.clients["infrastructure.LocationApi"].getAll()),
-        ),
-    },
-  },
-  "infrastructure.PersonnelApi": {
-    getStorePersonnel: {
-      scope: "store",
-      calls: (at) => [
-        {
-          args: `${at.store.id}`,
-          read: async () =>
-            list(new PersonnelMapper())(
-              await at.clients["infrastructure.PersonnelApi"].getStorePersonnel(
-                at.store.id,
-                undefined,
-                undefined,
-              ),
-            ),
-        },
-        ...zonesAt(at).map((zone) => ({
-          args: `${at.store.id}, zone ${zone.id}`,
-          read: async () =>
-            list(new PersonnelMapper())(
-              await at.clients["infrastructure.PersonnelApi"].getStorePersonnel(
-                at.store.id,
-                zone.id,
-                undefined,
-              ),
-            ),
-        })),
-      ],
-    },
-    getActualByProfileIdAndStoreId: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.profileId}, ${at.store.id}`, async () =>
-          list(new PersonnelMapper())(
-            await at.clients["infrastructure.PersonnelApi"].getActualByProfileIdAndStoreId(
-              at.profileId,
-              at.store.id,
-            ),
-          ),
-        ),
-    },
-  },
-  "infrastructure.PersonnelProfileApi": {
-    getByPersonnelId: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${person.id}`,
-          read: async () =>
-            personnelProfileMapper.call(
-              await at.clients["infrastructure.PersonnelProfileApi"].getByPersonnelId(person.id),
-            ),
-        })),
-    },
-  },
-  "infrastructure.StoreApi": {
-    getByStoreGuid: {
-      scope: "store",
-      calls: (at) =>
-        one(`${at.store.guid} (${at.store.id})`, async () =>
-          new StoreDetailsToStoreMapper().call([
-            await at.clients["infrastructure.StoreApi"].getByStoreGuid(at.store.guid),
-            at.store.guid,
-          ]),
-        ),
-    },
-    getByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          list(new InfrastructureStoreMapper())(
-            await at.clients["infrastructure.StoreApi"].getByProfileId(at.profileId),
-          ),
-        ),
-    },
-    getStoresByStoreChainId: {
-      scope: "once",
-      calls: (at) =>
-        each(at.world.seed.chains, (chain) => ({
-          args: `${chain.id}`,
-          read: async () =>
-            list(new InfrastructureStoreMapper())(
-              await at.clients["infrastructure.StoreApi"].getStoresByStoreChainId(undefined, chain.id),
-            ),
-        })),
-    },
-    getByPersonnelGuid: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${person.guid} (${person.id})`,
-          read: async () =>
-            list(new InfrastructureStoreByPersonnelMapper())(
-              await at.clients["infrastructure.StoreApi"].getByPersonnelGuid(person.guid),
-            ),
-        })),
-    },
-  },
-  "infrastructure.StoreChainApi": {
-    getList: {
-      scope: "once",
-      calls: (at) =>
-        one("", async () =>
-          list(new StoreChainMapper())(await at.clients["infrastructure.StoreChainApi"].getList()),
-        ),
-    },
-  },
-  "infrastructure.StoreZoneApi": {
-    getForStore: {
-      scope: "store",
-      calls: (at) =>
-        one(at.store.guid, async () =>
-          list(new InfrastructureStoreZoneMapper())(
-            await at.clients["infrastructure.StoreZoneApi"].getForStore(at.store.guid),
-          ),
-        ),
-    },
-    getByStoreAndPersonnel: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${at.store.guid}, ${person.guid} (${person.id})`,
-          read: async () =>
-            list(new InfrastructureStoreZoneMapper())(
-              await at.clients["infrastructure.StoreZoneApi"].getByStoreAndPersonnel(
-                at.store.guid,
-                person.guid,
-              ),
-            ),
-        })),
-    },
-    getAvailableSlotsStoreZones: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${at.store.id}, ${person.id}`,
-          read: async () =>
-            list(new AvailableSlotsStoreZoneMapper())(
-              await at.clients["infrastructure.StoreZoneApi"].getAvailableSlotsStoreZones(
-                at.store.id,
-                person.id,
-              ),
-            ),
-        })),
-    },
-  },
-  "metrica.MembershipApi": {
-    getByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, () => at.clients["metrica.MembershipApi"].getByProfileId(at.profileId)),
-    },
-  },
-  "metrica.ProfileDataApi": {
-    getProfileById: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          new MetricaProfileDataMapper().call(
-            await at.clients["metrica.ProfileDataApi"].getProfileById(at.profileId),
-          ),
-        ),
-    },
-  },
-  "metrica.UserApi": {
-    me: {
-      scope: "user",
-      calls: (at) => one("", async () => new AppUserMapper().call(await at.clients["metrica.UserApi"].me())),
-    },
-  },
-  "network.RestCoreApi": {
-    getActualStoreAccessByProfile: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.profileId}, ${at.store.id}`, () =>
-          at.clients["network.RestCoreApi"].getActualStoreAccessByProfile(at.profileId, at.store.id),
-        ),
-    },
-    getSubscriptionForProfileAndStore: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.profileId}, ${at.store.id}`, async () => {
-          const reply = await at.clients["network.RestCoreApi"].getSubscriptionForProfileAndStore(
-            at.profileId,
-            at.store.id,
-          );
-          return reply === undefined
-            ? undefined
-            : subscriptionMapper.call({ dto: reply, store: storeEntityOf(at) });
-        }),
-    },
-    getActualMembership: {
-      scope: "club",
-      calls: (at) =>
-        one(
-          `${at.profileId}, ${at.store.id}`,
-          () => at.clients["network.RestCoreApi"].getActualMembership(at.profileId, at.store.id),
-          {
-            absentIsNothing: true,
-          },
-        ),
-    },
-    getStoreMembershipsHistory: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.profileId}, ${at.store.id}`, () =>
-          at.clients["network.RestCoreApi"].getStoreMembershipsHistory(at.profileId, at.store.id),
-        ),
-    },
-    getMembership: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          new MembershipsMappers().call(await at.clients["network.RestCoreApi"].getMembership(at.profileId)),
-        ),
-    },
-    getClientGuestVisits: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.profileId}, ${at.store.id}`, async () =>
-          new GuestVisitBalanceMapper().call(
-            await at.clients["network.RestCoreApi"].getClientGuestVisits(at.profileId, at.store.id),
-          ),
-        ),
-    },
-    getAccountsForOrderPayment: {
-      scope: "user",
-      calls: (at) =>
-        each(
-          [...at.world.orders.values()].filter((order) => order.userId === at.user.userId),
-          (order) => ({
-            args: `${order.id}`,
-            read: async () =>
-              list(new DebitAccountMapper())(
-                await at.clients["network.RestCoreApi"].getAccountsForOrderPayment(order.id),
-              ),
-          }),
-        ),
-    },
-    getGetNomenclatureCategorySectionIdForSubscription: {
-      scope: "once",
-      calls: (at) =>
-        one("", () => at.clients["network.RestCoreApi"].getGetNomenclatureCategorySectionIdForSubscription()),
-    },
-    getReferralProgramByStore: {
-      scope: "club",
-      calls: (at) =>
-        at.world.seed.referralPrograms.some((program) => program.storeIds.includes(at.store.id))
-          ? one(`${at.profileId}, ${at.store.guid}`, async () =>
-              new ReferralProgramMapper().call(
-                await at.clients["network.RestCoreApi"].getReferralProgramByStore(
-                  at.profileId,
-                  at.store.guid,
-                ),
-              ),
-            )
-          : one(
-              `${at.profileId}, ${at.store.guid}`,
-              () => at.clients["network.RestCoreApi"].getReferralProgramByStore(at.profileId, at.store.guid),
-              { absentIsNothing: true },
-            ),
-    },
-    getConnectingProfile: {
-      scope: "user",
-      calls: (at) =>
-        each(at.world.seed.connectableProfiles, (connectable) => ({
-          args: `${connectable.surname} ${connectable.firstName}`,
-          read: () =>
-            at.clients["network.RestCoreApi"].getConnectingProfile(
-              connectable.phoneNumber ?? undefined,
-              connectable.surname,
-              connectable.firstName,
-              connectable.patronymic ?? undefined,
-              new Date(`${connectable.birthday ?? "2000-01-01"}T00:00:00`),
-            ),
-          absentIsNothing: true,
-        })),
-    },
-    getProfileById: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          new ProfileDetailsMapper().call(
-            await at.clients["network.RestCoreApi"].getProfileById(at.profileId),
-          ),
-        ),
-    },
-    getChallenge: {
-      scope: "club",
-      calls: (at) =>
-        each(
-          at.world.seed.challenges.filter((challenge) => challenge.storeIds.includes(at.store.id)),
-          (challenge) => ({
-            args: `${challenge.id}, ${at.profileId}, ${at.store.id}`,
-            read: async () =>
-              new ChallengeDtoMapper().call(
-                await at.clients["network.RestCoreApi"].getChallenge(challenge.id, at.profileId, at.store.id),
-              ),
-          }),
-        ),
-    },
-    getChallengeLeaderboardWithDays: {
-      scope: "club",
-      calls: (at) =>
-        each(
-          at.world.seed.challenges.filter((challenge) => challenge.storeIds.includes(at.store.id)),
-          (challenge) => ({
-            args: `${challenge.id}, ${at.profileId}, ${at.store.id}`,
-            read: () =>
-              at.clients["network.RestCoreApi"].getChallengeLeaderboardWithDays(
-                challenge.id,
-                at.profileId,
-                at.store.id,
-              ),
-          }),
-        ),
-    },
-    getSessionParticipants: {
-      scope: "club",
-      calls: (at) =>
-        each(sessionsAt(at), (session) => ({
-          args: `${at.profileId}, ${session.id} (${session.name})`,
-          read: async () => {
-            const reply = await at.clients["network.RestCoreApi"].getSessionParticipants(
-              at.profileId,
-              session.id,
-            );
-            // The app maps the reply; the raw names are compared, as the mapper keeps them.
-            participantsMapper.call(reply);
-            return agreeing(reply, participantsAgreeWithWorld(at, session));
-          },
-        })),
-    },
-    getIptClaims: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.profileId}, ${chainOf(at)}`, async () => {
-          const reply = await at.clients["network.RestCoreApi"].getIptClaims(at.profileId, chainOf(at));
-          return reply === undefined ? undefined : list(iptClaimMapper)(reply);
-        }),
-    },
-    getIptStoreZones: {
-      scope: "store",
-      calls: (at) =>
-        one(at.store.guid, async () =>
-          list(new IptStoreZoneMapper())(
-            await at.clients["network.RestCoreApi"].getIptStoreZones(at.store.guid),
-          ),
-        ),
-    },
-    getIptSlotDays: {
-      scope: "store",
-      calls: async (at) => {
-        const zones = await at.lead(`ipt zones/${at.store.guid}`, () =>
-          at.clients["network.RestCoreApi"].getIptStoreZones(at.store.guid),
-        );
-        return each(zones, (zone) => ({
-          args: `${at.store.guid}, ${zone.zoneTypeGuid}`,
-          read: async () =>
-            list(new IptSlotDayMapper())(
-              await at.clients["network.RestCoreApi"].getIptSlotDays(at.store.guid, zone.zoneTypeGuid),
-            ),
-        }));
-      },
-    },
-    getIptStoresByProfile: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          list(new IptStoreMapper())(
-            await at.clients["network.RestCoreApi"].getIptStoresByProfile(at.profileId),
-          ),
-        ),
-    },
-    getStoresByPersonnel: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${person.guid} (${person.id})`,
-          read: async () =>
-            list(new StoreByPersonnelMapper())(
-              await at.clients["network.RestCoreApi"].getStoresByPersonnel(person.guid),
-            ),
-        })),
-    },
-    getStoreZonesByPersonnelSlotsAvailability: {
-      scope: "store",
-      calls: async (at) =>
-        each(await specialistsAt(at), (person) => ({
-          args: `${at.store.id}, ${person.id}`,
-          read: async () =>
-            list(new SlotZonePersonnelMapper())(
-              await at.clients["network.RestCoreApi"].getStoreZonesByPersonnelSlotsAvailability(
-                at.store.id,
-                person.id,
-              ),
-            ),
-        })),
-    },
-    getPersonnelByStoreZoneIdAndExistsFutureSlots: {
-      scope: "club",
-      calls: (at) =>
-        each([...new Set(zonesAt(at).map((zone) => zone.zoneTypeId))], (zoneTypeId) => ({
-          args: `${at.profileId}, ${at.store.id}, zone type ${zoneTypeId}`,
-          read: async () =>
-            new PersonnelWithFutureSlotMapper().call(
-              await at.clients["network.RestCoreApi"].getPersonnelByStoreZoneIdAndExistsFutureSlots(
-                at.profileId,
-                at.store.id,
-                zoneTypeId,
-              ),
-            ),
-        })),
-    },
-    getServiceTypesForSlots: {
-      scope: "club",
-      calls: (at) =>
-        each([...new Set(zonesAt(at).map((zone) => zone.zoneTypeId))], (zoneTypeId) => ({
-          args: `no trainer, ${at.profileId}, ${at.store.id}, zone type ${zoneTypeId}`,
-          read: async () =>
-            list(new NomenclatureTypeMapper())(
-              await at.clients["network.RestCoreApi"].getServiceTypesForSlots(
-                undefined,
-                at.profileId,
-                at.store.id,
-                zoneTypeId,
-              ),
-            ),
-        })),
-    },
-    getStoreOccupancy: {
-      scope: "store",
-      calls: (at) =>
-        one(`${at.store.id}`, async () =>
-          new StoreOccupancyMapper().call(
-            await at.clients["network.RestCoreApi"].getStoreOccupancy(at.store.id),
-          ),
-        ),
-    },
-    getWorkingHoursByNomenclatureIdAndStoreId: {
-      scope: "store",
-      calls: (at) =>
-        each(limited(itemsAt(at), 6), (item) => ({
-          args: `${item.id}, ${at.store.id}`,
-          read: () =>
-            at.clients["network.RestCoreApi"].getWorkingHoursByNomenclatureIdAndStoreId(item.id, at.store.id),
-        })),
-    },
-    gerBackendTime: {
-      scope: "once",
-      calls: (at) => one("", () => at.clients["network.RestCoreApi"].gerBackendTime()),
-    },
-    verifyParticipationPossibilityToSession: {
-      scope: "club",
-      calls: (at) =>
-        each(sessionsAt(at), (session) => ({
-          args: `${at.profileId}, ${session.id}`,
-          read: () =>
-            at.clients["network.RestCoreApi"].verifyParticipationPossibilityToSession(
-              at.profileId,
-              session.id,
-            ),
-          refusalIsAnswer: true,
-        })),
-    },
-    getIptClaimAvailable: {
-      scope: "club",
-      calls: (at) =>
-        one(
-          `${at.profileId}, ${at.store.id}`,
-          () => at.clients["network.RestCoreApi"].getIptClaimAvailable(at.profileId, at.store.id),
-          {
-            refusalIsAnswer: true,
-          },
-        ),
-    },
-  },
-  "network.RestPaymentGatewayApi": {
-    getSubscriptionRenewAvailability: {
-      scope: "profile",
-      calls: (at) =>
-        each(ownSubscriptions(at), (subscription) => ({
-          args: `${subscription.guid} (${subscription.name})`,
-          read: () =>
-            at.clients["network.RestPaymentGatewayApi"].getSubscriptionRenewAvailability(subscription.guid),
-        })),
-    },
-    getStoredPaymentCards: {
-      scope: "user",
-      calls: (at) =>
-        each(at.world.seed.paymentSystems, (system) => ({
-          args: `${system.id}`,
-          read: () => at.clients["network.RestPaymentGatewayApi"].getStoredPaymentCards(system.id),
-        })),
-    },
-    getStorePaymentSystems: {
-      scope: "store",
-      calls: (at) =>
-        one(at.store.guid, () =>
-          at.clients["network.RestPaymentGatewayApi"].getStorePaymentSystems(at.store.guid),
-        ),
-    },
-    getStoreNomenclatureCategorySectionPaymentSystems: {
-      scope: "store",
-      calls: (at) =>
-        each([...new Set(paymentSystemsAt(at).flatMap((system) => system.sectionIds))], (section) => ({
-          args: `${at.store.guid}, ${section}`,
-          read: () =>
-            at.clients["network.RestPaymentGatewayApi"].getStoreNomenclatureCategorySectionPaymentSystems(
-              at.store.guid,
-              section,
-            ),
-        })),
-    },
-    getVendorPaymentParameters: {
-      scope: "store",
-      calls: (at) =>
-        paymentSystemsAt(at).some((system) => system.id === 1)
-          ? one(at.store.guid, () =>
-              at.clients["network.RestPaymentGatewayApi"].getVendorPaymentParameters(at.store.guid),
-            )
-          : [],
-    },
-    getSbpPaymentStatus: {
-      scope: "user",
-      calls: (at) =>
-        each(
-          [...at.world.orders.values()].filter(
-            (order) => order.userId === at.user.userId && order.sbp !== undefined,
-          ),
-          (order) => ({
-            args: `${order.id}`,
-            read: () => at.clients["network.RestPaymentGatewayApi"].getSbpPaymentStatus(order.id),
-          }),
-        ),
-    },
-  },
-  "network.RestTextResourceApi": {
-    getText: {
-      scope: "once",
-      calls: (at) =>
-        each(Object.keys(at.world.seed.texts), (placeholder) => ({
-          args: placeholder,
-          read: () => at.clients["network.RestTextResourceApi"].getText(placeholder),
-        })),
-    },
-  },
-  "session.PaidServiceApi": {
-    getByNomenclatureIdAndStoreIdAndProfileId: {
-      scope: "club",
-      calls: (at) =>
-        each(
-          at.world.seed.serviceTypes.filter((type) =>
-            zonesAt(at).some((zone) => type.zoneTypeIds.includes(zone.zoneTypeId)),
-          ),
-          (type) => ({
-            args: `${type.id}, ${at.profileId}, ${at.store.id}`,
-            read: async () =>
-              list(new SessionPaidServiceMapper())(
-                await at.clients["session.PaidServiceApi"].getByNomenclatureIdAndStoreIdAndProfileId(
-                  type.id,
-                  at.profileId,
-                  at.store.id,
-                ),
-              ),
-          }),
-        ),
-    },
-  },
-  "session.PersonnelSlotsApi": {
-    getListByNomenclatureTypeId: {
-      scope: "club",
-      calls: (at) =>
-        zonesAt(at).flatMap((zone) =>
-          at.world.seed.serviceTypes
-            .filter((type) => type.zoneTypeIds.includes(zone.zoneTypeId))
-            .map((type) => ({
-              args: `${type.duration}, any trainer, ${at.profileId}, ${type.id}, ${at.store.id}, zone type ${zone.zoneTypeId}`,
-              read: async () =>
-                list(new PersonnelSlotsMapper())(
-                  await at.clients["session.PersonnelSlotsApi"].getListByNomenclatureTypeId(
-                    durationInMinutesText(parceToDuration(type.duration)),
-                    undefined,
-                    at.profileId,
-                    type.id,
-                    at.store.id,
-                    zone.zoneTypeId,
-                  ),
-                ),
-            })),
-        ),
-    },
-  },
-  "session.SessionApi": {
-    getUpcomingSessionsByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`now, 20, 0, ${at.profileId}`, () =>
-          at.clients["session.SessionApi"].getUpcomingSessionsByProfileId(
-            new DateTimeValue(at.now),
-            20,
-            0,
-            at.profileId,
-          ),
-        ),
-    },
-    getHistorySessionsByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`now, 20, 0, ${at.profileId}`, () =>
-          at.clients["session.SessionApi"].getHistorySessionsByProfileId(
-            new DateTimeValue(at.now),
-            20,
-            0,
-            at.profileId,
-          ),
-        ),
-    },
-    getSessionAction: {
-      scope: "profile",
-      calls: async (at) => {
-        const upcoming = await at.lead(`upcoming/${at.profileId}`, () =>
-          at.clients["session.SessionApi"].getUpcomingSessionsByProfileId(
-            new DateTimeValue(at.now),
-            20,
-            0,
-            at.profileId,
-          ),
-        );
-        // The list opens a session's own page, which asks its actions, unless its category holds group sessions.
-        const group = new Set(
-          (upcoming?.categories ?? [])
-            .filter((category) => category.groupSessions === true)
-            .map((category) => category.id),
-        );
-        const personal = (upcoming?.sessions ?? []).filter(
-          (session) => session.categoryId === undefined || !group.has(session.categoryId),
-        );
-        return each(limited(personal, 6), (session) => ({
-          args: `${at.profileId}, ${session.guid}`,
-          read: () => at.clients["session.SessionApi"].getSessionAction(at.profileId, session.guid),
-        }));
-      },
-    },
-  },
-  "session.SessionStoreZoneApi": {
-    getZones: {
-      scope: "store",
-      calls: (at) =>
-        one(at.store.guid, async () =>
-          list(new SessionStoreZoneMapper())(
-            await at.clients["session.SessionStoreZoneApi"].getZones(at.store.guid),
-          ),
-        ),
-    },
-    getAvailableSlotsZones: {
-      scope: "store",
-      calls: (at) =>
-        one(`${at.store.id}`, async () =>
-          list(new SessionAvailableSlotsStoreZoneMapper())(
-            await at.clients["session.SessionStoreZoneApi"].getAvailableSlotsZones(at.store.id),
-          ),
-        ),
-    },
-  },
-  "shopping.ClubCardActivationTypeApi": {
-    calculateForProfileIdAndStoreId: {
-      scope: "club",
-      calls: (at) =>
-        one(
-          `${at.profileId}, ${at.store.id}`,
-          () =>
-            at.clients["shopping.ClubCardActivationTypeApi"].calculateForProfileIdAndStoreId(
-              at.profileId,
-              at.store.id,
-            ),
-          { absentIsNothing: true },
-        ),
-    },
-  },
-  "shopping.NomenclatureCategoryDataSource": {
-    getByStoreGuid: {
-      scope: "store",
-      calls: (at) =>
-        one(at.store.guid, async () =>
-          list(new NomenclatureCategoryDtoMapper())(
-            await at.clients["shopping.NomenclatureCategoryDataSource"].getByStoreGuid(at.store.guid),
-          ),
-        ),
-    },
-  },
-  "shopping.NomenclatureDescriptionApi": {
-    getNomenclatureDescription: {
-      scope: "club",
-      calls: async (at) => {
-        const cards = await at.lead(`cards/${at.store.guid}/${at.profileId}`, () =>
-          at.clients["shopping.StoreCardNomenclatureApi"].getStoreCardsNomenclatures(
-            at.store.guid,
-            at.profileId,
-            0,
-            20,
-          ),
-        );
-        return each(limited(cards, 3), (card) => ({
-          args: card.guid,
-          read: async () =>
-            new NomenclatureDescriptionDtoMapper().call(
-              await at.clients["shopping.NomenclatureDescriptionApi"].getNomenclatureDescription(card.guid),
-            ),
-        }));
-      },
-    },
-  },
-  "shopping.PaidServiceDataSource": {
-    getByParams: {
-      scope: "club",
-      calls: (at) =>
-        each(zonesAt(at), (zone) => ({
-          args: `${at.profileId}, zone ${zone.id}, 0, 20`,
-          read: async () =>
-            list(new PaidServiceDtoMapper())(
-              await at.clients["shopping.PaidServiceDataSource"].getByParams({
-                profileId: at.profileId,
-                storeZoneId: zone.id,
-                offset: 0,
-                limit: 20,
-              }),
-            ),
-        })),
-    },
-    getLastPurchasedServices: {
-      scope: "club",
-      calls: (at) =>
-        one(
-          `${at.profileId}, ${at.store.guid}, any zone`,
-          async () =>
-            list(new PaidServiceByConsignmentMapper())(
-              await at.clients["shopping.PaidServiceDataSource"].getLastPurchasedServices(
-                at.profileId,
-                at.store.guid,
-                undefined,
-              ),
-            ),
-          { absentIsNothing: true },
-        ),
-    },
-  },
-  "shopping.PaidServiceFilterValuesDataSource": {
-    getForStoreZone: {
-      scope: "store",
-      calls: (at) =>
-        each(zonesAt(at), (zone) => ({
-          args: `any category, ${zone.id}`,
-          read: () =>
-            at.clients["shopping.PaidServiceFilterValuesDataSource"].getForStoreZone(undefined, zone.id),
-        })),
-    },
-  },
-  "shopping.PaidSubscriptionApi": {
-    getProfileByNomenclatureGuidStoreGuisAndProfileId: {
-      scope: "club",
-      calls: async (at) => {
-        const prices = await at.lead(`subscription prices/${at.store.guid}/${at.profileId}`, () =>
-          at.clients["shopping.SubscriptionPriceApi"].getAllByStoreGuidAndProfileId(
-            at.store.guid,
-            at.profileId,
-          ),
-        );
-        return each(prices, (price) => ({
-          args: `${price.guid}, ${at.store.guid}, ${at.profileId}`,
-          read: () =>
-            at.clients["shopping.PaidSubscriptionApi"].getProfileByNomenclatureGuidStoreGuisAndProfileId(
-              price.guid,
-              at.store.guid,
-              at.profileId,
-            ),
-        }));
-      },
-    },
-  },
-  "shopping.StoreCardNomenclatureApi": {
-    getStoreCardsNomenclatures: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.store.guid}, ${at.profileId}, 0, 20`, async () =>
-          list(new StoreCardNomenclatureMapper())(
-            await at.clients["shopping.StoreCardNomenclatureApi"].getStoreCardsNomenclatures(
-              at.store.guid,
-              at.profileId,
-              0,
-              20,
-            ),
-          ),
-        ),
-    },
-    getStoreCardProfile: {
-      scope: "club",
-      calls: async (at) => {
-        const cards = await at.lead(`cards/${at.store.guid}/${at.profileId}`, () =>
-          at.clients["shopping.StoreCardNomenclatureApi"].getStoreCardsNomenclatures(
-            at.store.guid,
-            at.profileId,
-            0,
-            20,
-          ),
-        );
-        return each(limited(cards, 3), (card) => ({
-          args: `${card.guid}, ${at.store.guid}`,
-          read: async () =>
-            new StoreCardProfileMapper().call(
-              await at.clients["shopping.StoreCardNomenclatureApi"].getStoreCardProfile(
-                card.guid,
-                at.store.guid,
-              ),
-            ),
-        }));
-      },
-    },
-  },
-  "shopping.StoreZoneDataSource": {
-    getByStoreGuid: {
-      scope: "store",
-      calls: (at) =>
-        one(at.store.guid, async () =>
-          new StoreZoneListMapper().call(
-            await at.clients["shopping.StoreZoneDataSource"].getByStoreGuid(at.store.guid),
-          ),
-        ),
-    },
-  },
-  "shopping.SubscriptionAvailabilityApi": {
-    getByStore: {
-      scope: "store",
-      calls: (at) =>
-        one(`${at.store.id}`, () =>
-          at.clients["shopping.SubscriptionAvailabilityApi"].getByStore(at.store.id),
-        ),
-    },
-  },
-  "shopping.SubscriptionPriceApi": {
-    getAllByStoreGuidAndProfileId: {
-      scope: "club",
-      calls: (at) =>
-        one(`${at.store.guid}, ${at.profileId}`, async () =>
-          list(new SubscriptionPriceDtoMapper())(
-            await at.clients["shopping.SubscriptionPriceApi"].getAllByStoreGuidAndProfileId(
-              at.store.guid,
-              at.profileId,
-            ),
-          ),
-        ),
-    },
-  },
-  "shopping.VisitRestrictionApi": {
-    getVisitingRestrictions: {
-      scope: "club",
-      calls: (at) =>
-        each(limited(itemsAt(at), 6), (item) => ({
-          args: `${item.id}, ${at.profileId}, ${at.store.id}`,
-          read: async () =>
-            list(new VisitingRestrictionDtoMapper())(
-              await at.clients["shopping.VisitRestrictionApi"].getVisitingRestrictions(
-                item.id,
-                at.profileId,
-                at.store.id,
-              ),
-            ),
-        })),
-    },
-  },
-  "system.AppUpdateApi": {
-    getByAppNameAndStoreName: {
-      scope: "once",
-      calls: (at) =>
-        one("web, web", () => at.clients["system.AppUpdateApi"].getByAppNameAndStoreName("web", "web")),
-    },
-  },
-  "system.CurrentUserApi": {
-    getCurrentUser: {
-      scope: "user",
-      calls: (at) =>
-        one("", async () =>
-          new UserDataMapper().call(await at.clients["system.CurrentUserApi"].getCurrentUser()),
-        ),
-    },
-  },
-  "system.FavoriteClubApi": {
-    getList: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          (await at.clients["system.FavoriteClubApi"].getList(at.profileId)).map((dto) =>
-            new FavoriteClubMapper().call({ profileId: new ProfileIdentifier(at.profileId), dto }),
-          ),
-        ),
-    },
-  },
-  "system.FeedbackDataSource": {
-    getHistory: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, () => at.clients["system.FeedbackDataSource"].getHistory(at.profileId)),
-    },
-    getFeedbackInfo: {
-      scope: "profile",
-      calls: async (at) => {
-        const history = await at.lead(`feedback history/${at.profileId}`, () =>
-          at.clients["system.FeedbackDataSource"].getHistory(at.profileId),
-        );
-        return each(history?.issues, (issue) => ({
-          args: `${issue.id}`,
-          read: () => at.clients["system.FeedbackDataSource"].getFeedbackInfo(issue.id),
-        }));
-      },
-    },
-  },
-  "system.FeedbackThemeService": {
-    getFeedbackThemes: {
-      scope: "once",
-      calls: (at) =>
-        one("", async () =>
-          list(new FeedbackThemeMapper())(
-            await at.clients["system.FeedbackThemeService"].getFeedbackThemes(),
-          ),
-        ),
-    },
-  },
-  "system.FrontpageAvaibilityApi": {
-    checkFrontpageAvaibilityForStore: {
-      scope: "store",
-      calls: (at) =>
-        one(
-          `${at.store.id}`,
-          () => at.clients["system.FrontpageAvaibilityApi"].checkFrontpageAvaibilityForStore(at.store.id),
-          {
-            absentIsNothing: true,
-          },
-        ),
-    },
-  },
-  "system.HrefService": {
-    getApplicationPrivacy: {
-      scope: "once",
-      calls: (at) => {
-        const { applicationId } = appConfigurationFromBuild(
-          {
-            VITE_STATIC_CLIENT_ID: at.sandbox.config.staticClient.clientId,
-            VITE_STATIC_CLIENT_SECRET: at.sandbox.config.staticClient.clientSecret,
-          },
-          at.sandbox.url,
-        );
-        return one(applicationId, () =>
-          at.clients["system.HrefService"].getApplicationPrivacy(applicationId),
-        );
-      },
-    },
-  },
-  "system.NotificationsService": {
-    getAll: {
-      scope: "user",
-      calls: (at) => one("20, 0", () => at.clients["system.NotificationsService"].getAll(20, 0)),
-    },
-    getCountUnreadNotifications: {
-      scope: "user",
-      calls: (at) => one("", () => at.clients["system.NotificationsService"].getCountUnreadNotifications()),
-    },
-  },
-  "system.PhoneNumberVerificationApi": {
-    isProfilePhoneNumberVerified: {
-      scope: "profile",
-      calls: (at) => {
-        const phone = at.user.profiles.find((profile) => profile.id === at.profileId)?.phoneNumber;
-        return phone === undefined || phone === null
-          ? []
-          : one(`${at.profileId}, ${phone}`, () =>
-              at.clients["system.PhoneNumberVerificationApi"].isProfilePhoneNumberVerified(
-                at.profileId,
-                phone,
-              ),
-            );
-      },
-    },
-  },
-  "system.ProfileApi": {
-    getAll: {
-      scope: "user",
-      calls: (at) =>
-        one("", async () => list(new ProfileMapper())(await at.clients["system.ProfileApi"].getAll())),
-    },
-    getProfileById: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          new ProfileDataMapper().call(await at.clients["system.ProfileApi"].getProfileById(at.profileId)),
-        ),
-    },
-    getLocation: {
-      scope: "profile",
-      calls: (at) =>
-        one(
-          `${at.profileId}`,
-          async () =>
-            new AccountsLocationDtoMapper().call(
-              await at.clients["system.ProfileApi"].getLocation(at.profileId),
-            ),
-          {
-            absentIsNothing: true,
-          },
-        ),
-    },
-    getProfileDeviceConnection: {
-      scope: "profile",
-      calls: async (at) => {
-        const device = await deviceOf(at);
-        return device === undefined
-          ? []
-          : one(`${at.profileId}, ${device}`, () =>
-              at.clients["system.ProfileApi"].getProfileDeviceConnection(at.profileId, device),
-            );
-      },
-    },
-  },
-  "system.ProfileStoreApi": {
-    getByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          list(new ProfileStoreMapper())(
-            await at.clients["system.ProfileStoreApi"].getByProfileId(at.profileId),
-          ),
-        ),
-    },
-  },
-  "system.PurchasedServiceApi": {
-    getLastPurchasedServicesByProfileIdAndStoreGuid: {
-      scope: "club",
-      calls: (at) =>
-        one(
-          `${at.profileId}, ${at.store.guid}`,
-          () =>
-            at.clients["system.PurchasedServiceApi"].getLastPurchasedServicesByProfileIdAndStoreGuid(
-              at.profileId,
-              at.store.guid,
-            ),
-          { absentIsNothing: true },
-        ),
-    },
-  },
-  "system.SessionPlanSubscriptionService": {
-    getAll: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, async () =>
-          list(new SessionPlanSubscriptionDtoMapper())(
-            await at.clients["system.SessionPlanSubscriptionService"].getAll(at.profileId),
-          ),
-        ),
-    },
-  },
-  "system.SessionSubscriptionService": {
-    getAll: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, () => at.clients["system.SessionSubscriptionService"].getAll(at.profileId)),
-    },
-  },
-  "system.StoreApi": {
-    getByMembershipHistory: {
-      scope: "club",
-      calls: (at) =>
-        one(
-          `${chainOf(at)}, ${at.profileId}`,
-          async () =>
-            new StoreApiMapper().call(
-              await at.clients["system.StoreApi"].getByMembershipHistory(chainOf(at), at.profileId),
-            ),
-          { absentIsNothing: true },
-        ),
-    },
-  },
-  "system.StoreChainApi": {
-    getList: {
-      scope: "once",
-      calls: (at) => one("", () => at.clients["system.StoreChainApi"].getList()),
-    },
-  },
-  "system.StoreChainClientApi": {
-    getByProfileIdAndStoreChainId: {
-      scope: "club",
-      calls: (at) =>
-        one(
-          `${at.profileId}, ${chainOf(at)}`,
-          async () =>
-            new ProfileClientMapper().call(
-              await at.clients["system.StoreChainClientApi"].getByProfileIdAndStoreChainId(
-                at.profileId,
-                chainOf(at),
-              ),
-            ),
-          { absentIsNothing: true },
-        ),
-    },
-    isClientCreationAccessible: {
-      scope: "once",
-      calls: (at) =>
-        each(at.world.seed.chains, (chain) => ({
-          args: `${chain.id}`,
-          read: () => at.clients["system.StoreChainClientApi"].isClientCreationAccessible(chain.id),
-        })),
-    },
-    getByProfileIdAndPhone: {
-      scope: "club",
-      calls: (at) => {
-        const phone = at.user.profiles.find((profile) => profile.id === at.profileId)?.phoneNumber;
-        return phone === undefined || phone === null
-          ? []
-          : one(
-              `${chainOf(at)}, ${at.profileId}, ${phone}`,
-              async () =>
-                new StoreChainClientListMapper().call(
-                  await at.clients["system.StoreChainClientApi"].getByProfileIdAndPhone(
-                    chainOf(at),
-                    at.profileId,
-                    phone,
-                  ),
-                ),
-              { refusalIsAnswer: true },
-            );
-      },
-    },
-    getPossibleClientSearchAlgo: {
-      scope: "once",
-      calls: (at) =>
-        each(at.world.seed.chains, (chain) => ({
-          args: `${chain.id}`,
-          read: () => at.clients["system.StoreChainClientApi"].getPossibleClientSearchAlgo(chain.id),
-        })),
-    },
-    getPossibleClientUsingAdvancedSearch: {
-      scope: "club",
-      calls: (at) =>
-        one(
-          `${at.profileId}, ${chainOf(at)}`,
-          async () =>
-            new PossibleClientMapper().call(
-              await at.clients["system.StoreChainClientApi"].getPossibleClientUsingAdvancedSearch(
-                at.profileId,
-                chainOf(at),
-              ),
-            ),
-          { absentIsNothing: true },
-        ),
-    },
-  },
-  "system.UserClubPassApi": {
-    getPassesByDeviceGuid: {
-      scope: "user",
-      calls: async (at) => {
-        const device = await deviceOf(at);
-        return device === undefined
-          ? []
-          : one(device, () => at.clients["system.UserClubPassApi"].getPassesByDeviceGuid(device));
-      },
-    },
-  },
-  "system.UserFavoriteStoreChainApi": {
-    getAllByProfileId: {
-      scope: "profile",
-      calls: (at) =>
-        one(`${at.profileId}`, () =>
-          at.clients["system.UserFavoriteStoreChainApi"].getAllByProfileId(at.profileId),
-        ),
-    },
-  },
+      absentIsNothing: typeof absentIsNothing === "function" ? absentIsNothing(at, element) : absentIsNothing,
+      refusalIsAnswer: calls.refusalIsAnswer,
+    };
+  };
+  const row = {
+    scope,
+    calls: async (at: PlaceOf<S>) => {
+      const elements = calls.each === undefined ? [undefined as E] : ((await calls.each(at)) ?? []);
+      return elements.map((element) => callOf(at, element));
+    },
+  };
+  return { client, method, row: row as ReadRow };
+}
+
+/** A row whose calls are made by hand, where one call leads to the next. */
+function own<S extends Scope, K extends AppClientKey>(
+  scope: S,
+  client: K,
+  method: ReadMethod<K> & string,
+  calls: (at: PlaceOf<S>) => ReadCall[] | Promise<ReadCall[]>,
+): Listed {
+  return { client, method, row: { scope, calls } as ReadRow };
+}
+
+const toProfile = (at: ProfilePlace) => [at.profileId] as const;
+const toProfileAndClub = (at: ClubPlace) => [at.profileId, at.store.id] as const;
+const toProfileAndChain = (at: ClubPlace) => [at.profileId, chainOf(at)] as const;
+const toClubGuid = (at: ClubPlace) => [at.store.guid] as const;
+const toClubGuidAndProfile = (at: ClubPlace) => [at.store.guid, at.profileId] as const;
+const toClub = (at: ClubPlace) => [at.store.id] as const;
+const toNothing = () => [] as const;
+/** The period the schedule asks for: two weeks from now. */
+const twoWeeksAt = (at: ClubPlace) =>
+  [
+    at.profileId,
+    new DateTimeValue(at.now),
+    undefined,
+    at.store.guid,
+    new DateTimeValue(new Date(at.now.getTime() + fortnight)),
+  ] as const;
+const twoWeeksNamed = (at: ClubPlace) => `${at.profileId}, two weeks, ${at.store.guid}`;
+/** The first page of a profile's sessions from now. */
+const sessionPageAt = (at: ProfilePlace) => [new DateTimeValue(at.now), 20, 0, at.profileId] as const;
+const sessionPageNamed = (at: ProfilePlace) => `now, 20, 0, ${at.profileId}`;
+
+const byGuidAndId = (_at: unknown, person: Specialist) => `${person.guid} (${person.id})`;
+const marks = () => [1, 3, 5];
+const chains = (at: UserPlace) => at.world.seed.chains;
+const itemsToAsk = (at: ClubPlace) => limited(itemsAt(at), 6);
+const zoneTypesAt = (at: ClubPlace) => [...new Set(zonesAt(at).map((zone) => zone.zoneTypeId))];
+const challengesAt = (at: ClubPlace) =>
+  at.world.seed.challenges.filter((challenge) => challenge.storeIds.includes(at.store.id));
+const ordersOf = (at: UserPlace) =>
+  [...at.world.orders.values()].filter((order) => order.userId === at.user.userId);
+/** The profile's phone number, where it has one. */
+const phonesOf = (at: ProfilePlace) => {
+  const phone = at.user.profiles.find((profile) => profile.id === at.profileId)?.phoneNumber;
+  return phone === undefined || phone === null ? [] : [phone];
 };
+/** Each zone of the club with each service type its zone type offers. */
+const zoneServicesAt = (at: ClubPlace) =>
+  zonesAt(at).flatMap((zone) =>
+    at.world.seed.serviceTypes
+      .filter((type) => type.zoneTypeIds.includes(zone.zoneTypeId))
+      .map((type) => ({ zone, type })),
+  );
+/** The club, where it shows a front page. */
+const withFrontPage = async (at: ClubPlace) =>
+  (await at.lead(`front page/${at.store.id}`, () =>
+    at.clients["system.FrontpageAvaibilityApi"].checkFrontpageAvaibilityForStore(at.store.id).then(
+      () => true,
+      () => false,
+    ),
+  ))
+    ? [at.store]
+    : [];
+/** The promotions the club's front page items link to. */
+async function promotionsAt(at: ClubPlace): Promise<number[]> {
+  const promotions = new Set<number>();
+  for (const widget of (await widgetsAt(at)) ?? []) {
+    const items = await at.clients["commerce.FrontpageItemClient"]
+      .getByWidgetIdAndProfileId(widget.id, at.profileId)
+      .catch(() => []);
+    for (const item of items) {
+      const path = item.url === undefined ? "" : new URL(item.url, at.sandbox.url).pathname;
+      const id = /^\/client\/promotions\/(\d{1,15})$/.exec(path)?.[1];
+      if (id !== undefined) promotions.add(Number(id));
+    }
+  }
+  return [...promotions];
+}
+/** The first cards the club's shop offers the profile. */
+const cardsAt = async (at: ClubPlace) =>
+  limited(
+    await at.lead(`cards/${at.store.guid}/${at.profileId}`, () =>
+      at.clients["shopping.StoreCardNomenclatureApi"].getStoreCardsNomenclatures(
+        at.store.guid,
+        at.profileId,
+        0,
+        20,
+      ),
+    ),
+    3,
+  );
+/** The upcoming sessions whose own page asks their actions: those of no category holding group sessions. */
+async function personalUpcomingOf(at: ProfilePlace) {
+  const upcoming = await at.lead(`upcoming/${at.profileId}`, () =>
+    at.clients["session.SessionApi"].getUpcomingSessionsByProfileId(...sessionPageAt(at)),
+  );
+  const group = new Set(
+    (upcoming?.categories ?? [])
+      .filter((category) => category.groupSessions === true)
+      .map((category) => category.id),
+  );
+  const personal = (upcoming?.sessions ?? []).filter(
+    (session) => session.categoryId === undefined || !group.has(session.categoryId),
+  );
+  return limited(personal, 6);
+}
+const hasReferralProgram = (at: ClubPlace) =>
+  at.world.seed.referralPrograms.some((program) => program.storeIds.includes(at.store.id));
+const devicesOf = async (at: UserPlace) => {
+  const device = await deviceOf(at);
+  return device === undefined ? [] : [device];
+};
+const applicationIdOf = (at: UserPlace) =>
+  appConfigurationFromBuild(
+    {
+      VITE_STATIC_CLIENT_ID: at.sandbox.config.staticClient.clientId,
+      VITE_STATIC_CLIENT_SECRET: at.sandbox.config.staticClient.clientSecret,
+    },
+    at.sandbox.url,
+  ).applicationId;
+
+const readRows: readonly Listed[] = [
+  read("club", "balance.ClientApi", "getClientIds", { args: toProfileAndChain, absentIsNothing: true }),
+  read("club", "balance.DebitAccountApi", "getByProfileIdAndStoreChainId", { args: toProfileAndChain }),
+  read("profile", "balance.MedicalCertificateApi", "getByProfileId", {
+    args: toProfile,
+    mapped: (reply) => list(new CertificateDtoMapper())(reply.clientMedicalCertificateRepresentations),
+  }),
+  read("profile", "balance.MembershipFreezingApi", "getMinDaysFreezeForMembership", {
+    each: ownMemberships,
+    args: (_at, membership) => [membership.id] as const,
+  }),
+  read("profile", "balance.MembershipFreezingApi", "calculateFreezeForPeriod", {
+    each: (at) => ownMemberships(at).filter((membership) => membership.status === "ACTIVE"),
+    args: (at, membership) => [membership.id, new Date(at.now.getTime() + 86_400_000), 7] as const,
+    named: (_at, membership) => `${membership.id}, tomorrow, 7`,
+    mapped: (reply) => new FreezeCalculationResultDtoMapper().call(reply),
+    refusalIsAnswer: true,
+  }),
+  read("profile", "balance.MembershipFreezingApi", "getMembershipFreezeBalance", {
+    each: ownMemberships,
+    args: (_at, membership) => [membership.id] as const,
+    mapped: (reply) => new FreezeCalculationResultDtoMapper().call(reply),
+  }),
+  read("profile", "balance.MembershipProfileApi", "getByMembershipId", {
+    each: ownMemberships,
+    args: (_at, membership) => [membership.id] as const,
+  }),
+  read("profile", "balance.PrepaidServiceSummariesApi", "getAllByProfileId", {
+    args: toProfile,
+    mapped: (reply) => agreeing(reply, oneCategoryPerKind),
+  }),
+  own("profile", "balance.PrepaidServicesApi", "getByProfileIdAndCategoryId", async (at) => {
+    const summaries = await at.lead(`summaries/${at.profileId}`, () =>
+      at.clients["balance.PrepaidServiceSummariesApi"].getAllByProfileId(at.profileId),
+    );
+    return [
+      {
+        args: `${at.profileId}, active`,
+        read: () =>
+          at.clients["balance.PrepaidServicesApi"].getByProfileIdAndCategoryId(at.profileId, {
+            active: true,
+          }),
+        // Guest visits show beside the cards: a profile holding only those has no services to list.
+        absentIsNothing: ownUnits(at).every((unit) => unit.kind === "guestVisit"),
+      },
+      ...(summaries?.categories ?? []).map((category) => ({
+        args: `${at.profileId}, category ${category.id}`,
+        read: () =>
+          at.clients["balance.PrepaidServicesApi"].getByProfileIdAndCategoryId(at.profileId, {
+            categoryId: category.id,
+            active: true,
+          }),
+      })),
+    ];
+  }),
+  read("club", "balance.SubscriptionFreezeOptionApi", "getListByProfileIdAndStoreGuid", {
+    args: toClubGuidAndProfile,
+    mapped: (reply) => new SubscriptionFreezeOptionListMapper().call(reply),
+  }),
+  read("profile", "balance.SubscriptionPaymentApi", "getInfoBySubscriptionGuid", {
+    each: ownSubscriptions,
+    args: (_at, subscription) => [subscription.membershipGuid] as const,
+    named: (_at, subscription) => `${subscription.membershipGuid} (${subscription.name})`,
+    mapped: (reply) =>
+      new SubscriptionPaymentInfoDtoMapper(new CardDetailsDtoMapper(), new BalanceStoreDtoMapper()).call(
+        reply,
+      ),
+  }),
+  read("profile", "balance.UsageServiceHistoryApi", "getPrepaidServiceUsageHistory", {
+    each: ownUnits,
+    args: (_at, unit) => [unit.id] as const,
+    named: (_at, unit) => `${unit.id} (${unit.name})`,
+    mapped: list(new PrepaidServiceUsageDtoMapper()),
+  }),
+  read("club", "commerce.FrontpageWidgetClient", "getByProfileIdAndStoreId", {
+    each: withFrontPage,
+    args: toProfileAndClub,
+    mapped: list(widgetMapper),
+  }),
+  read("club", "commerce.FrontpageItemClient", "getByWidgetIdAndProfileId", {
+    each: widgetsAt,
+    args: (at, widget) => [widget.id, at.profileId] as const,
+    mapped: list(itemMapper),
+  }),
+  read("club", "commerce.PromotionClient", "get", {
+    each: promotionsAt,
+    args: (_at, id) => [id] as const,
+    mapped: (reply) => new PromotionMapper().call(reply),
+  }),
+  read("user", "data.ClientAccessService", "getClientAccessModel", { args: toNothing }),
+  read("store", "data.ClubDetailsService", "getByStoreGuid", {
+    args: toClubGuid,
+    mapped: (reply) => new ClubDetailsModelMapper().call(reply),
+  }),
+  read("store", "data.ClubImageLinkService", "getAllByStoreGuid", {
+    args: toClubGuid,
+    mapped: list(new LinkModelMapper()),
+  }),
+  read("store", "data.ClubImageLinkService", "getMainByStoreGuid", {
+    args: toClubGuid,
+    mapped: (reply) => new LinkModelMapper().call(reply),
+    absentIsNothing: clubPageAnswers,
+  }),
+  read("profile", "data.FavoriteStoreChainService", "getAllByProfileId", { args: toProfile }),
+  read("club", "data.GroupSessionsService", "getByStoreGuidAndPeriod", {
+    args: twoWeeksAt,
+    named: twoWeeksNamed,
+  }),
+  read("store", "data.LinkResourceService", "getClubLinkResources", { args: toClubGuid }),
+  read("store", "data.PersonnelImageLinkService", "getAllByPersonnelGuid", {
+    each: specialistsAt,
+    args: (_at, person) => [person.guid] as const,
+    named: byGuidAndId,
+    mapped: list(new LinkModelMapper()),
+  }),
+  read("store", "data.PersonnelImageLinkService", "getMainByPersonnelGuid", {
+    each: specialistsAt,
+    args: (_at, person) => [person.guid] as const,
+    named: byGuidAndId,
+    mapped: (reply) => new LinkModelMapper().call(reply),
+    absentIsNothing: (at, person) => async () => !person.listedPhoto && (await pageAnswers(at, person)()),
+  }),
+  read("store", "data.PersonnelProfileService", "getByPersonnelId", {
+    each: specialistsAt,
+    args: (_at, person) => [person.id] as const,
+  }),
+  read("store", "data.PersonnelService", "getByStoreId", {
+    each: () => [PersonnelRole.coach, PersonnelRole.masseur],
+    args: (at, role) => [role, at.store.id] as const,
+    named: (at, role) => `role ${role}, ${at.store.id}`,
+    mapped: list(new PersonnelModelMapper()),
+  }),
+  read("store", "data.PersonnelTimeSlotsApi", "isSlotsExist", {
+    each: specialistsAt,
+    args: (_at, person) => [person.id] as const,
+  }),
+  read("profile", "data.ProfilePhoneNumberVerificationService", "checkProfilePhoneNumberVerification", {
+    each: phonesOf,
+    args: (at, phone) => [at.profileId, phone] as const,
+    mapped: (reply) => new PhoneNumberVerificationModelMapper().call(reply),
+  }),
+  read("user", "data.ProfileService", "getAll", { args: toNothing, mapped: list(new ProfileModelMapper()) }),
+  read("store", "data.RestAvailabilityDaysApi", "getByStoreZoneIdNomenclatureIdForPeriod", {
+    each: zoneServicesAt,
+    args: (at, { zone, type }) =>
+      [clubDayText(at.now), type.id, zone.id, clubDayText(new Date(at.now.getTime() + fortnight))] as const,
+    named: (_at, { zone, type }) => `${zone.id}, service type ${type.id}, two weeks`,
+  }),
+  read("club", "data.StoreChainMembershipService", "getByProfileIdAndPhone", {
+    each: phonesOf,
+    args: (at, phone) =>
+      [chainOf(at), new GetStoreChainMembershipByProfileIdAndPhoneRequest(at.profileId, phone)] as const,
+    named: (at, phone) => `${chainOf(at)}, ${at.profileId}, ${phone}`,
+    refusalIsAnswer: true,
+  }),
+  read("profile", "data.StoreService", "getByProfileId", {
+    args: toProfile,
+    mapped: list(new StoreModelMapper()),
+  }),
+  ...(["getSessionTags", "getPersonnelTags", "getStoreTags"] as const).map((method) =>
+    read("once", "feedback.FeedbackTagApi", method, {
+      each: marks,
+      args: (_at, mark) => [mark] as const,
+      mapped: list(new TagMapper()),
+    }),
+  ),
+  read("store", "feedback.PersonnelFeedbackService", "getFeedbacks", {
+    each: specialistsAt,
+    args: (_at, person) => [person.id, 20, 0] as const,
+    mapped: list(new PersonnelFeedbackMapper()),
+    absentIsNothing: pageAnswers,
+  }),
+  read("store", "feedback.PersonnelFeedbackService", "getFeedbackSummary", {
+    each: specialistsAt,
+    args: (_at, person) => [person.id] as const,
+    mapped: (reply) => new FeedbackSummaryMapper().call(reply),
+    absentIsNothing: pageAnswers,
+  }),
+  read("club", "feedback.PersonnelFeedbackService", "canSend", {
+    each: specialistsAt,
+    args: (at, person) => [person.id, at.profileId] as const,
+    refusalIsAnswer: true,
+  }),
+  read("store", "feedback.StoreFeedbackService", "getFeedbacks", {
+    args: (at) => [at.store.id, 20, 0] as const,
+    mapped: list(new StoreFeedbackMapper()),
+    absentIsNothing: clubPageAnswers,
+  }),
+  read("store", "feedback.StoreFeedbackService", "getFeedbackSummary", {
+    args: toClub,
+    mapped: (reply) => new FeedbackSummaryMapper().call(reply),
+    absentIsNothing: clubPageAnswers,
+  }),
+  read("store", "group_session.DirectionApi", "getByStoreGuid", {
+    args: toClubGuid,
+    mapped: list(new DirectionDtoMapper()),
+  }),
+  read("club", "group_session.GroupSessionProfileApi", "getByGroupSessionGuidAndProfileId", {
+    each: sessionsAt,
+    args: (at, session) => [session.id, at.profileId] as const,
+  }),
+  read("club", "group_session.GroupSessionsApi", "getByStoreGuidAndPeriod", {
+    args: twoWeeksAt,
+    named: twoWeeksNamed,
+  }),
+  read("club", "group_session.PaidServiceApi", "getByNomenclatureIdAndStoreId", {
+    each: itemsToAsk,
+    args: (at, item) => [item.id, at.profileId, at.store.id] as const,
+    mapped: list(new GroupSessionPaidServiceDtoMapper()),
+  }),
+  read("club", "group_session.PrepaidServiceApi", "getBySessionGuidAndProfileId", {
+    each: sessionsAt,
+    args: (at, session) => [session.id, at.profileId] as const,
+  }),
+  read("once", "infrastructure.CitySummaryApi", "getAll", {
+    args: toNothing,
+    mapped: list(new CitySummaryMapper()),
+  }),
+  read("once", "infrastructure.CitySummaryApi", "getByStoreChainId", {
+    each: chains,
+    args: (_at, chain) => [chain.id] as const,
+    mapped: list(new CityMapper()),
+  }),
+  read("profile", "infrastructure.FavoriteStoreChainApi", "getAllByProfileId", {
+    args: toProfile,
+    mapped: (reply) => new FavoriteStoreChainListMapper().call(reply),
+  }),
+  read("once", "infrastructure.LocationApi", "getAll", {
+    args: toNothing,
+    mapped: list(new LocationDtoMapper()),
+  }),
+  read("store", "infrastructure.PersonnelApi", "getStorePersonnel", {
+    // The club's whole staff, then each zone's.
+    each: (at) => [undefined, ...zonesAt(at).map((zone) => zone.id)],
+    args: (at, zoneId) => [at.store.id, zoneId, undefined] as const,
+    named: (at, zoneId) => (zoneId === undefined ? `${at.store.id}` : `${at.store.id}, zone ${zoneId}`),
+    mapped: list(new PersonnelMapper()),
+  }),
+  read("club", "infrastructure.PersonnelApi", "getActualByProfileIdAndStoreId", {
+    args: toProfileAndClub,
+    mapped: list(new PersonnelMapper()),
+  }),
+  read("store", "infrastructure.PersonnelProfileApi", "getByPersonnelId", {
+    each: specialistsAt,
+    args: (_at, person) => [person.id] as const,
+    mapped: (reply) => personnelProfileMapper.call(reply),
+  }),
+  read("store", "infrastructure.StoreApi", "getByStoreGuid", {
+    args: toClubGuid,
+    named: (at) => `${at.store.guid} (${at.store.id})`,
+    mapped: (reply, at) => new StoreDetailsToStoreMapper().call([reply, at.store.guid]),
+  }),
+  read("profile", "infrastructure.StoreApi", "getByProfileId", {
+    args: toProfile,
+    mapped: list(new InfrastructureStoreMapper()),
+  }),
+  read("once", "infrastructure.StoreApi", "getStoresByStoreChainId", {
+    each: chains,
+    args: (_at, chain) => [undefined, chain.id] as const,
+    named: (_at, chain) => `${chain.id}`,
+    mapped: list(new InfrastructureStoreMapper()),
+  }),
+  read("store", "infrastructure.StoreApi", "getByPersonnelGuid", {
+    each: specialistsAt,
+    args: (_at, person) => [person.guid] as const,
+    named: byGuidAndId,
+    mapped: list(new InfrastructureStoreByPersonnelMapper()),
+  }),
+  read("once", "infrastructure.StoreChainApi", "getList", {
+    args: toNothing,
+    mapped: list(new StoreChainMapper()),
+  }),
+  read("store", "infrastructure.StoreZoneApi", "getForStore", {
+    args: toClubGuid,
+    mapped: list(new InfrastructureStoreZoneMapper()),
+  }),
+  read("store", "infrastructure.StoreZoneApi", "getByStoreAndPersonnel", {
+    each: specialistsAt,
+    args: (at, person) => [at.store.guid, person.guid] as const,
+    named: (at, person) => `${at.store.guid}, ${person.guid} (${person.id})`,
+    mapped: list(new InfrastructureStoreZoneMapper()),
+  }),
+  read("store", "infrastructure.StoreZoneApi", "getAvailableSlotsStoreZones", {
+    each: specialistsAt,
+    args: (at, person) => [at.store.id, person.id] as const,
+    mapped: list(new AvailableSlotsStoreZoneMapper()),
+  }),
+  read("profile", "metrica.MembershipApi", "getByProfileId", { args: toProfile }),
+  read("profile", "metrica.ProfileDataApi", "getProfileById", {
+    args: toProfile,
+    mapped: (reply) => new MetricaProfileDataMapper().call(reply),
+  }),
+  read("user", "metrica.UserApi", "me", {
+    args: toNothing,
+    mapped: (reply) => new AppUserMapper().call(reply),
+  }),
+  read("club", "network.RestCoreApi", "getActualStoreAccessByProfile", { args: toProfileAndClub }),
+  read("club", "network.RestCoreApi", "getSubscriptionForProfileAndStore", {
+    args: toProfileAndClub,
+    mapped: (reply, at) =>
+      reply === undefined ? undefined : subscriptionMapper.call({ dto: reply, store: storeEntityOf(at) }),
+  }),
+  read("club", "network.RestCoreApi", "getActualMembership", {
+    args: toProfileAndClub,
+    absentIsNothing: true,
+  }),
+  read("club", "network.RestCoreApi", "getStoreMembershipsHistory", { args: toProfileAndClub }),
+  read("profile", "network.RestCoreApi", "getMembership", {
+    args: toProfile,
+    mapped: (reply) => new MembershipsMappers().call(reply),
+  }),
+  read("club", "network.RestCoreApi", "getClientGuestVisits", {
+    args: toProfileAndClub,
+    mapped: (reply) => new GuestVisitBalanceMapper().call(reply),
+  }),
+  read("user", "network.RestCoreApi", "getAccountsForOrderPayment", {
+    each: ordersOf,
+    args: (_at, order) => [order.id] as const,
+    mapped: list(new DebitAccountMapper()),
+  }),
+  read("once", "network.RestCoreApi", "getGetNomenclatureCategorySectionIdForSubscription", {
+    args: toNothing,
+  }),
+  read("club", "network.RestCoreApi", "getReferralProgramByStore", {
+    args: (at) => [at.profileId, at.store.guid] as const,
+    // A club without a programme answers 404, its "none".
+    mapped: (reply, at) => (hasReferralProgram(at) ? new ReferralProgramMapper().call(reply) : reply),
+    absentIsNothing: (at) => !hasReferralProgram(at),
+  }),
+  read("user", "network.RestCoreApi", "getConnectingProfile", {
+    each: (at) => at.world.seed.connectableProfiles,
+    args: (_at, connectable) =>
+      [
+        connectable.phoneNumber ?? undefined,
+        connectable.surname,
+        connectable.firstName,
+        connectable.patronymic ?? undefined,
+        new Date(`${connectable.birthday ?? "2000-01-01"}T00:00:00`),
+      ] as const,
+    named: (_at, connectable) => `${connectable.surname} ${connectable.firstName}`,
+    absentIsNothing: true,
+  }),
+  read("profile", "network.RestCoreApi", "getProfileById", {
+    args: toProfile,
+    mapped: (reply) => new ProfileDetailsMapper().call(reply),
+  }),
+  read("club", "network.RestCoreApi", "getChallenge", {
+    each: challengesAt,
+    args: (at, challenge) => [challenge.id, at.profileId, at.store.id] as const,
+    mapped: (reply) => new ChallengeDtoMapper().call(reply),
+  }),
+  read("club", "network.RestCoreApi", "getChallengeLeaderboardWithDays", {
+    each: challengesAt,
+    args: (at, challenge) => [challenge.id, at.profileId, at.store.id] as const,
+  }),
+  read("club", "network.RestCoreApi", "getSessionParticipants", {
+    each: sessionsAt,
+    args: (at, session) => [at.profileId, session.id] as const,
+    named: (at, session) => `${at.profileId}, ${session.id} (${session.name})`,
+    mapped: (reply, at, session) => {
+      // The app maps the reply; the raw names are compared, as the mapper keeps them.
+      participantsMapper.call(reply);
+      return agreeing(reply, participantsAgreeWithWorld(at, session));
+    },
+  }),
+  read("club", "network.RestCoreApi", "getIptClaims", {
+    args: toProfileAndChain,
+    mapped: (reply) => (reply === undefined ? undefined : list(iptClaimMapper)(reply)),
+  }),
+  read("store", "network.RestCoreApi", "getIptStoreZones", {
+    args: toClubGuid,
+    mapped: list(new IptStoreZoneMapper()),
+  }),
+  read("store", "network.RestCoreApi", "getIptSlotDays", {
+    each: (at) =>
+      at.lead(`ipt zones/${at.store.guid}`, () =>
+        at.clients["network.RestCoreApi"].getIptStoreZones(at.store.guid),
+      ),
+    args: (at, zone) => [at.store.guid, zone.zoneTypeGuid] as const,
+    mapped: list(new IptSlotDayMapper()),
+  }),
+  read("profile", "network.RestCoreApi", "getIptStoresByProfile", {
+    args: toProfile,
+    mapped: list(new IptStoreMapper()),
+  }),
+  read("store", "network.RestCoreApi", "getStoresByPersonnel", {
+    each: specialistsAt,
+    args: (_at, person) => [person.guid] as const,
+    named: byGuidAndId,
+    mapped: list(new StoreByPersonnelMapper()),
+  }),
+  read("store", "network.RestCoreApi", "getStoreZonesByPersonnelSlotsAvailability", {
+    each: specialistsAt,
+    args: (at, person) => [at.store.id, person.id] as const,
+    mapped: list(new SlotZonePersonnelMapper()),
+  }),
+  read("club", "network.RestCoreApi", "getPersonnelByStoreZoneIdAndExistsFutureSlots", {
+    each: zoneTypesAt,
+    args: (at, zoneTypeId) => [at.profileId, at.store.id, zoneTypeId] as const,
+    named: (at, zoneTypeId) => `${at.profileId}, ${at.store.id}, zone type ${zoneTypeId}`,
+    mapped: (reply) => new PersonnelWithFutureSlotMapper().call(reply),
+  }),
+  read("club", "network.RestCoreApi", "getServiceTypesForSlots", {
+    each: zoneTypesAt,
+    args: (at, zoneTypeId) => [undefined, at.profileId, at.store.id, zoneTypeId] as const,
+    named: (at, zoneTypeId) => `no trainer, ${at.profileId}, ${at.store.id}, zone type ${zoneTypeId}`,
+    mapped: list(new NomenclatureTypeMapper()),
+  }),
+  read("store", "network.RestCoreApi", "getStoreOccupancy", {
+    args: toClub,
+    mapped: (reply) => new StoreOccupancyMapper().call(reply),
+  }),
+  read("store", "network.RestCoreApi", "getWorkingHoursByNomenclatureIdAndStoreId", {
+    each: itemsToAsk,
+    args: (at, item) => [item.id, at.store.id] as const,
+  }),
+  read("once", "network.RestCoreApi", "gerBackendTime", { args: toNothing }),
+  read("club", "network.RestCoreApi", "verifyParticipationPossibilityToSession", {
+    each: sessionsAt,
+    args: (at, session) => [at.profileId, session.id] as const,
+    refusalIsAnswer: true,
+  }),
+  read("club", "network.RestCoreApi", "getIptClaimAvailable", {
+    args: toProfileAndClub,
+    refusalIsAnswer: true,
+  }),
+  read("profile", "network.RestPaymentGatewayApi", "getSubscriptionRenewAvailability", {
+    each: ownSubscriptions,
+    args: (_at, subscription) => [subscription.guid] as const,
+    named: (_at, subscription) => `${subscription.guid} (${subscription.name})`,
+  }),
+  read("user", "network.RestPaymentGatewayApi", "getStoredPaymentCards", {
+    each: (at) => at.world.seed.paymentSystems,
+    args: (_at, system) => [system.id] as const,
+  }),
+  read("store", "network.RestPaymentGatewayApi", "getStorePaymentSystems", { args: toClubGuid }),
+  read("store", "network.RestPaymentGatewayApi", "getStoreNomenclatureCategorySectionPaymentSystems", {
+    each: (at) => [...new Set(paymentSystemsAt(at).flatMap((system) => system.sectionIds))],
+    args: (at, section) => [at.store.guid, section] as const,
+  }),
+  read("store", "network.RestPaymentGatewayApi", "getVendorPaymentParameters", {
+    // Asked only where the club takes cards.
+    each: (at) => (paymentSystemsAt(at).some((system) => system.id === 1) ? [at.store] : []),
+    args: toClubGuid,
+  }),
+  read("user", "network.RestPaymentGatewayApi", "getSbpPaymentStatus", {
+    each: (at) => ordersOf(at).filter((order) => order.sbp !== undefined),
+    args: (_at, order) => [order.id] as const,
+  }),
+  read("once", "network.RestTextResourceApi", "getText", {
+    each: (at) => Object.keys(at.world.seed.texts),
+    args: (_at, placeholder) => [placeholder] as const,
+  }),
+  read("club", "session.PaidServiceApi", "getByNomenclatureIdAndStoreIdAndProfileId", {
+    each: (at) =>
+      at.world.seed.serviceTypes.filter((type) =>
+        zonesAt(at).some((zone) => type.zoneTypeIds.includes(zone.zoneTypeId)),
+      ),
+    args: (at, type) => [type.id, at.profileId, at.store.id] as const,
+    mapped: list(new SessionPaidServiceMapper()),
+  }),
+  read("club", "session.PersonnelSlotsApi", "getListByNomenclatureTypeId", {
+    each: zoneServicesAt,
+    args: (at, { zone, type }) =>
+      [
+        durationInMinutesText(parceToDuration(type.duration)),
+        undefined,
+        at.profileId,
+        type.id,
+        at.store.id,
+        zone.zoneTypeId,
+      ] as const,
+    named: (at, { zone, type }) =>
+      `${type.duration}, any trainer, ${at.profileId}, ${type.id}, ${at.store.id}, zone type ${zone.zoneTypeId}`,
+    mapped: list(new PersonnelSlotsMapper()),
+  }),
+  read("profile", "session.SessionApi", "getUpcomingSessionsByProfileId", {
+    args: sessionPageAt,
+    named: sessionPageNamed,
+  }),
+  read("profile", "session.SessionApi", "getHistorySessionsByProfileId", {
+    args: sessionPageAt,
+    named: sessionPageNamed,
+  }),
+  read("profile", "session.SessionApi", "getSessionAction", {
+    // The list opens a session's own page, which asks its actions, unless its category holds group sessions.
+    each: personalUpcomingOf,
+    args: (at, session) => [at.profileId, session.guid] as const,
+  }),
+  read("store", "session.SessionStoreZoneApi", "getZones", {
+    args: toClubGuid,
+    mapped: list(new SessionStoreZoneMapper()),
+  }),
+  read("store", "session.SessionStoreZoneApi", "getAvailableSlotsZones", {
+    args: toClub,
+    mapped: list(new SessionAvailableSlotsStoreZoneMapper()),
+  }),
+  read("club", "shopping.ClubCardActivationTypeApi", "calculateForProfileIdAndStoreId", {
+    args: toProfileAndClub,
+    absentIsNothing: true,
+  }),
+  read("store", "shopping.NomenclatureCategoryDataSource", "getByStoreGuid", {
+    args: toClubGuid,
+    mapped: list(new NomenclatureCategoryDtoMapper()),
+  }),
+  read("club", "shopping.NomenclatureDescriptionApi", "getNomenclatureDescription", {
+    each: cardsAt,
+    args: (_at, card) => [card.guid] as const,
+    mapped: (reply) => new NomenclatureDescriptionDtoMapper().call(reply),
+  }),
+  read("club", "shopping.PaidServiceDataSource", "getByParams", {
+    each: zonesAt,
+    args: (at, zone) => [{ profileId: at.profileId, storeZoneId: zone.id, offset: 0, limit: 20 }] as const,
+    named: (at, zone) => `${at.profileId}, zone ${zone.id}, 0, 20`,
+    mapped: list(new PaidServiceDtoMapper()),
+  }),
+  read("club", "shopping.PaidServiceDataSource", "getLastPurchasedServices", {
+    args: (at) => [at.profileId, at.store.guid, undefined] as const,
+    named: (at) => `${at.profileId}, ${at.store.guid}, any zone`,
+    mapped: list(new PaidServiceByConsignmentMapper()),
+    absentIsNothing: true,
+  }),
+  read("store", "shopping.PaidServiceFilterValuesDataSource", "getForStoreZone", {
+    each: zonesAt,
+    args: (_at, zone) => [undefined, zone.id] as const,
+    named: (_at, zone) => `any category, ${zone.id}`,
+  }),
+  read("club", "shopping.PaidSubscriptionApi", "getProfileByNomenclatureGuidStoreGuisAndProfileId", {
+    each: (at) =>
+      at.lead(`subscription prices/${at.store.guid}/${at.profileId}`, () =>
+        at.clients["shopping.SubscriptionPriceApi"].getAllByStoreGuidAndProfileId(
+          at.store.guid,
+          at.profileId,
+        ),
+      ),
+    args: (at, price) => [price.guid, at.store.guid, at.profileId] as const,
+  }),
+  read("club", "shopping.StoreCardNomenclatureApi", "getStoreCardsNomenclatures", {
+    args: (at) => [at.store.guid, at.profileId, 0, 20] as const,
+    mapped: list(new StoreCardNomenclatureMapper()),
+  }),
+  read("club", "shopping.StoreCardNomenclatureApi", "getStoreCardProfile", {
+    each: cardsAt,
+    args: (at, card) => [card.guid, at.store.guid] as const,
+    mapped: (reply) => new StoreCardProfileMapper().call(reply),
+  }),
+  read("store", "shopping.StoreZoneDataSource", "getByStoreGuid", {
+    args: toClubGuid,
+    mapped: (reply) => new StoreZoneListMapper().call(reply),
+  }),
+  read("store", "shopping.SubscriptionAvailabilityApi", "getByStore", { args: toClub }),
+  read("club", "shopping.SubscriptionPriceApi", "getAllByStoreGuidAndProfileId", {
+    args: toClubGuidAndProfile,
+    mapped: list(new SubscriptionPriceDtoMapper()),
+  }),
+  read("club", "shopping.VisitRestrictionApi", "getVisitingRestrictions", {
+    each: itemsToAsk,
+    args: (at, item) => [item.id, at.profileId, at.store.id] as const,
+    mapped: list(new VisitingRestrictionDtoMapper()),
+  }),
+  read("once", "system.AppUpdateApi", "getByAppNameAndStoreName", { args: () => ["web", "web"] as const }),
+  read("user", "system.CurrentUserApi", "getCurrentUser", {
+    args: toNothing,
+    mapped: (reply) => new UserDataMapper().call(reply),
+  }),
+  read("profile", "system.FavoriteClubApi", "getList", {
+    args: toProfile,
+    mapped: (reply, at) =>
+      reply.map((dto) =>
+        new FavoriteClubMapper().call({ profileId: new ProfileIdentifier(at.profileId), dto }),
+      ),
+  }),
+  read("profile", "system.FeedbackDataSource", "getHistory", { args: toProfile }),
+  read("profile", "system.FeedbackDataSource", "getFeedbackInfo", {
+    each: async (at) =>
+      (
+        await at.lead(`feedback history/${at.profileId}`, () =>
+          at.clients["system.FeedbackDataSource"].getHistory(at.profileId),
+        )
+      )?.issues,
+    args: (_at, issue) => [issue.id] as const,
+  }),
+  read("once", "system.FeedbackThemeService", "getFeedbackThemes", {
+    args: toNothing,
+    mapped: list(new FeedbackThemeMapper()),
+  }),
+  read("store", "system.FrontpageAvaibilityApi", "checkFrontpageAvaibilityForStore", {
+    args: toClub,
+    absentIsNothing: true,
+  }),
+  read("once", "system.HrefService", "getApplicationPrivacy", {
+    each: (at) => [applicationIdOf(at)],
+    args: (_at, applicationId) => [applicationId] as const,
+  }),
+  read("user", "system.NotificationsService", "getAll", { args: () => [20, 0] as const }),
+  read("user", "system.NotificationsService", "getCountUnreadNotifications", { args: toNothing }),
+  read("profile", "system.PhoneNumberVerificationApi", "isProfilePhoneNumberVerified", {
+    each: phonesOf,
+    args: (at, phone) => [at.profileId, phone] as const,
+  }),
+  read("user", "system.ProfileApi", "getAll", { args: toNothing, mapped: list(new ProfileMapper()) }),
+  read("profile", "system.ProfileApi", "getProfileById", {
+    args: toProfile,
+    mapped: (reply) => new ProfileDataMapper().call(reply),
+  }),
+  read("profile", "system.ProfileApi", "getLocation", {
+    args: toProfile,
+    mapped: (reply) => new AccountsLocationDtoMapper().call(reply),
+    absentIsNothing: true,
+  }),
+  read("profile", "system.ProfileApi", "getProfileDeviceConnection", {
+    each: devicesOf,
+    args: (at, device) => [at.profileId, device] as const,
+  }),
+  read("profile", "system.ProfileStoreApi", "getByProfileId", {
+    args: toProfile,
+    mapped: list(new ProfileStoreMapper()),
+  }),
+  read("club", "system.PurchasedServiceApi", "getLastPurchasedServicesByProfileIdAndStoreGuid", {
+    args: (at) => [at.profileId, at.store.guid] as const,
+    absentIsNothing: true,
+  }),
+  read("profile", "system.SessionPlanSubscriptionService", "getAll", {
+    args: toProfile,
+    mapped: list(new SessionPlanSubscriptionDtoMapper()),
+  }),
+  read("profile", "system.SessionSubscriptionService", "getAll", { args: toProfile }),
+  read("club", "system.StoreApi", "getByMembershipHistory", {
+    args: (at) => [chainOf(at), at.profileId] as const,
+    mapped: (reply) => new StoreApiMapper().call(reply),
+    absentIsNothing: true,
+  }),
+  read("once", "system.StoreChainApi", "getList", { args: toNothing }),
+  read("club", "system.StoreChainClientApi", "getByProfileIdAndStoreChainId", {
+    args: toProfileAndChain,
+    mapped: (reply) => new ProfileClientMapper().call(reply),
+    absentIsNothing: true,
+  }),
+  read("once", "system.StoreChainClientApi", "isClientCreationAccessible", {
+    each: chains,
+    args: (_at, chain) => [chain.id] as const,
+  }),
+  read("club", "system.StoreChainClientApi", "getByProfileIdAndPhone", {
+    each: phonesOf,
+    args: (at, phone) => [chainOf(at), at.profileId, phone] as const,
+    mapped: (reply) => new StoreChainClientListMapper().call(reply),
+    refusalIsAnswer: true,
+  }),
+  read("once", "system.StoreChainClientApi", "getPossibleClientSearchAlgo", {
+    each: chains,
+    args: (_at, chain) => [chain.id] as const,
+  }),
+  read("club", "system.StoreChainClientApi", "getPossibleClientUsingAdvancedSearch", {
+    args: toProfileAndChain,
+    mapped: (reply) => new PossibleClientMapper().call(reply),
+    absentIsNothing: true,
+  }),
+  read("user", "system.UserClubPassApi", "getPassesByDeviceGuid", {
+    each: devicesOf,
+    args: (_at, device) => [device] as const,
+  }),
+  read("profile", "system.UserFavoriteStoreChainApi", "getAllByProfileId", { args: toProfile }),
+];
+
+export const reads: Readonly<Record<string, Readonly<Record<string, ReadRow>>>> = (() => {
+  const byClient: Record<string, Record<string, ReadRow>> = {};
+  for (const { client, method, row } of readRows) {
+    const methods = byClient[client] ?? {};
+    byClient[client] = methods;
+    if (methods[method] !== undefined) throw new Error(`${client}.${method} has two rows`);
+    methods[method] = row;
+  }
+  return byClient;
+})();
 
 /** The methods that change the world; the reads after each kind of change cover what they change. */
 export const writes: Readonly<Record<string, readonly string[]>> = {

@@ -1,6 +1,6 @@
 import type { Sandbox } from "../sandbox/server";
 import type { DemoWorld, Store, WorldUser } from "../sandbox/world/demo_world";
-import type { AppClients } from "./app_clients";
+import type { AppClients } from "./app_readers";
 
 /**
  * Where a read of the app is made: as a signed-in member, for one of their profiles, at one

@@ -1,5 +1,5 @@
 import { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
-import type { ClubBalance } from "./sandbox_balance_readers";
+import type { ClubBalance } from "./app_readers";
 
 /**
  * What a table of purchases says one item does when a profile pays for it in a club: what

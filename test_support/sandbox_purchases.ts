@@ -5,7 +5,7 @@ import type { Sandbox } from "../sandbox/server";
 import { itemPriceOf } from "../sandbox/world/item_prices";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { personalTrainingsCategory, zoneServices } from "../sandbox/world/zone_service_seed";
-import type { AppClients } from "./app_clients";
+import type { AppClients } from "./app_readers";
 import { joinableSessions } from "./joinable_sessions";
 import { cardVendorClient, payWithNewCard, testCards } from "./sandbox_card_vendor";
 import {

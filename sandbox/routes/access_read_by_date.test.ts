@@ -5,6 +5,14 @@ import { subscriptionPaymentInfoDtoFormat } from "@/balance/data/dto/subscriptio
 import { MembershipAccessDtoMapper } from "@/balance/data/mapper/membership_access_dto_mapper";
 import { membershipHistoryDtoFormat } from "@/network/core_api/dto/membership_history_dto";
 import { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
+import {
+  accessAsRead,
+  actualCardAsRead,
+  type SandboxClub,
+  type SignedInApp,
+  signedInApp,
+  subscriptionAsRead,
+} from "../../test_support/app_readers";
 import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import {
   memberBearer,
@@ -14,12 +22,6 @@ import {
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
 import { setSandboxClock } from "../../test_support/set_sandbox_clock";
-import {
-  accessAsRead,
-  actualCardAsRead,
-  type SandboxClub,
-  subscriptionAsRead,
-} from "../../test_support/subscription_replies";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import { cardsOfClub, clubAccessTypeOf, currentCardOf } from "../world/club_access";
@@ -59,10 +61,16 @@ const items = {
 };
 const ru = new AppLocalizationsRU();
 
-/** Moves the clock to noon of the day `days` after the sandbox's first; answers a sender signed in there. */
-async function onDay(email: string, days: number): Promise<Send> {
+/**
+ * Moves the clock to noon of the day `days` after the sandbox's first; answers a sender and the
+ * app, both signed in there.
+ */
+async function onDay(email: string, days: number): Promise<{ send: Send; app: SignedInApp }> {
   setSandboxClock(sandbox, new Date(world.day(days).getTime() + 12 * 3_600_000));
-  return memberRequests(sandbox, await memberBearer(sandbox, email));
+  return {
+    send: memberRequests(sandbox, await memberBearer(sandbox, email)),
+    app: await signedInApp(sandbox, email),
+  };
 }
 
 const get = async (send: Send, path: string, accept: string) => {
@@ -135,7 +143,7 @@ describe("Анна's «Клубная карта «Год»» at Тверска�
       { status: "expired", line: expect.stringMatching(/^Истекла /), access: "ex", current: 404 },
     ],
   ])("%s", async (_case, days, expected) => {
-    const send = await onDay(anna.email, days);
+    const { send, app } = await onDay(anna.email, days);
 
     const listed = (await cardsAsListed(send, anna.profileId)).find(
       ([name]) => name === "Клубная карта «Год»",
@@ -148,13 +156,13 @@ describe("Анна's «Клубная карта «Год»» at Тверска�
     expect({
       status: listed?.[1],
       line: listed?.[2],
-      access: await accessAsRead(send, anna.profileId, tverskaya),
+      access: await accessAsRead(app, anna.profileId, tverskaya),
       current: current.status,
     }).toEqual(expected);
   });
 
   it("once ended, a card bought starts at once, as the card page then says, and is her access", async () => {
-    const send = await onDay(anna.email, 246);
+    const { send, app } = await onDay(anna.email, 246);
     const strategy = await send({
       method: "GET",
       path: `/xcore/api/membership_management/client/cards/activation_type?profileId=${anna.profileId}&storeId=${tverskaya.id}`,
@@ -168,8 +176,8 @@ describe("Анна's «Клубная карта «Год»» at Тверска�
     });
     expect((await payWithNewCard(sandbox, send, orderId)).status).toBe(200);
 
-    expect(await actualCardAsRead(send, anna.profileId, tverskaya)).toBe("Годовая карта «Все включено»");
-    expect(await accessAsRead(send, anna.profileId, tverskaya)).toBe("card");
+    expect(await actualCardAsRead(app, anna.profileId, tverskaya)).toBe("Годовая карта «Все включено»");
+    expect(await accessAsRead(app, anna.profileId, tverskaya)).toBe("card");
   });
 });
 
@@ -178,14 +186,14 @@ describe("Дина's unpaid subscription, expiring on day 3", () => {
     [3, SubscriptionStatus.activeNotPaid, "subscription"],
     [4, SubscriptionStatus.expired, "ex"],
   ])("on day %i reads %s, her access %s", async (days, status, access) => {
-    const send = await onDay(dina.email, days);
+    const { app } = await onDay(dina.email, days);
 
-    expect((await subscriptionAsRead(send, dina.profileId, tverskaya))?.status).toBe(status);
-    expect(await accessAsRead(send, dina.profileId, tverskaya)).toBe(access);
+    expect((await subscriptionAsRead(app, dina.profileId, tverskaya))?.status).toBe(status);
+    expect(await accessAsRead(app, dina.profileId, tverskaya)).toBe(access);
   });
 
   it("once expired blocks no new one: «Утро» bought then is active and her access", async () => {
-    const send = await onDay(dina.email, 4);
+    const { send, app } = await onDay(dina.email, 4);
     const orderId = await placeSandboxOrder(send, {
       storeGuid: tverskaya.guid,
       profileId: dina.profileId,
@@ -193,16 +201,16 @@ describe("Дина's unpaid subscription, expiring on day 3", () => {
     });
     expect((await payWithNewCard(sandbox, send, orderId)).status).toBe(200);
 
-    const held = await subscriptionAsRead(send, dina.profileId, tverskaya);
+    const held = await subscriptionAsRead(app, dina.profileId, tverskaya);
     expect([held?.name, held?.status]).toEqual(["Утренний фитнес", SubscriptionStatus.activePaid]);
-    expect(await accessAsRead(send, dina.profileId, tverskaya)).toBe("subscription");
+    expect(await accessAsRead(app, dina.profileId, tverskaya)).toBe("subscription");
   });
 });
 
 describe("a subscription's charges", () => {
   /** The subscription's status, next charge (as a day of the sandbox) and days left, as the app reads them. */
-  async function chargesAsRead(send: Send, club: SandboxClub) {
-    const held = await subscriptionAsRead(send, anna.profileId, club);
+  async function chargesAsRead(app: SignedInApp, club: SandboxClub) {
+    const held = await subscriptionAsRead(app, anna.profileId, club);
     const next = held?.nextWriteOff;
     return {
       status: held?.status,
@@ -214,7 +222,7 @@ describe("a subscription's charges", () => {
 
   it("of one waiting behind a card: first charged at purchase, next a month after it starts, then monthly", async () => {
     // «Утренний фитнес» waits behind «Год», from day 246.
-    const bought = await onDay(anna.email, 0);
+    const { send: bought, app: boughtApp } = await onDay(anna.email, 0);
     const orderId = await placeSandboxOrder(bought, {
       storeGuid: tverskaya.guid,
       profileId: anna.profileId,
@@ -222,16 +230,12 @@ describe("a subscription's charges", () => {
     });
     expect((await payWithNewCard(sandbox, bought, orderId)).status).toBe(200);
     const membershipGuid =
-      (await subscriptionAsRead(bought, anna.profileId, tverskaya))?.membershipGuid ?? "";
+      (await subscriptionAsRead(boughtApp, anna.profileId, tverskaya))?.membershipGuid ?? "";
 
     const read = [];
     for (const days of [0, 246, 275, 276, 307]) {
-      const send = await onDay(anna.email, days);
-      read.push([
-        days,
-        await chargesAsRead(send, tverskaya),
-        await firstWriteOffAsRead(send, membershipGuid),
-      ]);
+      const { send, app } = await onDay(anna.email, days);
+      read.push([days, await chargesAsRead(app, tverskaya), await firstWriteOffAsRead(send, membershipGuid)]);
     }
 
     const { notActivated, activePaid } = SubscriptionStatus;
@@ -252,9 +256,9 @@ describe("a subscription's charges", () => {
   ])(
     "of Анна's paid one at Сокол, next charged on day 12: on day %i the next is day %i, %i days left",
     async (days, nextDay, daysLeft) => {
-      const send = await onDay(anna.email, days);
+      const { app } = await onDay(anna.email, days);
 
-      expect(await chargesAsRead(send, sokol)).toEqual({
+      expect(await chargesAsRead(app, sokol)).toEqual({
         status: SubscriptionStatus.activePaid,
         nextDay,
         daysLeft,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import { sandboxBalanceReaders } from "../../test_support/app_readers";
 import {
   amountFor,
   card,
@@ -13,7 +14,6 @@ import {
   units,
 } from "../../test_support/balance_landings";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
-import { sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
 import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import { memberBearer, memberRequests, placeSandboxOrder } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import { type BalanceReaders, sandboxBalanceReaders } from "../../test_support/app_readers";
 import { amountFor, expectedOutcome, landedBetween, type Outcome } from "../../test_support/balance_landings";
 import { catalogueLandings } from "../../test_support/catalogue_landings";
 import { keepHoldings } from "../../test_support/member_holdings";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
-import { type BalanceReaders, sandboxBalanceReaders } from "../../test_support/sandbox_balance_readers";
 import { cardVendorOf, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   gatewayRequest,

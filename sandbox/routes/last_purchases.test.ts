@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NotFoundDioException } from "@/app_tools/http/remote_data_source_dio_exception";
-import { type AppClients, signedInAppClients } from "../../test_support/app_clients";
+import { type AppClients, signedInAppClients } from "../../test_support/app_readers";
 import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import {
   memberBearer,

@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { z } from "zod";
 import { SubscriptionStatus } from "../../src/shared/domain/enum/subscription_status";
-import { SubscriptionAvailabilityApi } from "../../src/shopping/data/api/subscription_availability_api";
-import { SubscriptionAvailabilityValue } from "../../src/shopping/data/dto/subscription_availability_dto";
+import {
+  accessAsRead,
+  actualCardAsRead,
+  availabilityAsRead,
+  type SandboxClub,
+  signedInApp,
+  subscriptionAsRead,
+} from "../../test_support/app_readers";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
-import { replyingHttpClient } from "../../test_support/replying_http_client";
 import { cardVendorClient, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
   gatewayRequest,
@@ -14,12 +19,6 @@ import {
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
 import { setSandboxClock } from "../../test_support/set_sandbox_clock";
-import {
-  accessAsRead,
-  actualCardAsRead,
-  type SandboxClub,
-  subscriptionAsRead,
-} from "../../test_support/subscription_replies";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
@@ -111,13 +110,13 @@ type AccessDay = readonly [
 async function accessOn(member: Member, days: number): Promise<AccessDay> {
   setSandboxClock(sandbox, new Date(world.day(days).getTime() + 12 * 3_600_000));
   // Tokens signed before have expired there.
-  const send = await sender(member);
+  const app = await signedInApp(sandbox, members[member].email);
   const { profileId } = members[member];
-  const access = await accessAsRead(send, profileId, tverskaya);
+  const access = await accessAsRead(app, profileId, tverskaya);
   return [
     access,
-    access === "card" ? await actualCardAsRead(send, profileId, tverskaya) : undefined,
-    (await subscriptionAsRead(send, profileId, tverskaya))?.status,
+    access === "card" ? await actualCardAsRead(app, profileId, tverskaya) : undefined,
+    (await subscriptionAsRead(app, profileId, tverskaya))?.status,
   ];
 }
 
@@ -321,22 +320,13 @@ describe("a card beside Борис's «Утро»", () => {
 describe("whether the club offers a member a subscription", () => {
   // The request names no profile: Марина's one profile holds a card without an end, behind
   // which a subscription would never start, so none is offered; Анна's waits behind her card.
-  it.each<[Member, SubscriptionAvailabilityValue]>([
-    ["marina", SubscriptionAvailabilityValue.notAvailable],
-    ["anna", SubscriptionAvailabilityValue.available],
-    ["boris", SubscriptionAvailabilityValue.available],
-  ])("%s is answered as the app reads it at Тверская", async (member, result) => {
-    const send = await sender(member);
-    const answer = await send({
-      method: "GET",
-      path: `/xcore/api/membership_management/client/subscriptions/is_available?storeId=${tverskaya.id}`,
-      headers: { accept: "application/vnd.kalvero.is-subscription-available.v1+json" },
-    });
-    expect(answer.status).toBe(200);
-    const read = await new SubscriptionAvailabilityApi(
-      replyingHttpClient(answer.body),
-      `${sandbox.url}/xcore/`,
-    ).getByStore(tverskaya.id);
-    expect(read.result).toBe(result);
+  it.each<[Member, string]>([
+    ["marina", "NOT_AVAILABLE"],
+    ["anna", "AVAILABLE"],
+    ["boris", "AVAILABLE"],
+  ])("%s is answered %s at Тверская, as the app reads it", async (member, result) => {
+    expect(await availabilityAsRead(await signedInApp(sandbox, members[member].email), tverskaya)).toBe(
+      result,
+    );
   });
 });

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
+import {
+  availabilityAsRead,
+  boughtAgainAsRead,
+  signedInApp,
+  subscriptionAsRead,
+  violationTextAsShown,
+} from "../../test_support/app_readers";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
 import { cardVendorClient, payWithNewCard, testCards } from "../../test_support/sandbox_card_vendor";
 import {
@@ -10,12 +17,6 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
-import {
-  availabilityAsRead,
-  boughtAgainAsRead,
-  subscriptionAsRead,
-  violationTextAsShown,
-} from "../../test_support/subscription_replies";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import type { DemoWorld, Subscription, WorldUser } from "../world/demo_world";
@@ -44,6 +45,8 @@ const items = {
 const savedCard = { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9101 };
 const deposit = "acc00000-0000-4000-8000-000000008101";
 const reason = "в клубе у профиля может быть только одна подписка";
+/** Анна's app, signed in at the sandbox. */
+const annasApp = () => signedInApp(sandbox, "anna.member@example.test");
 
 beforeEach(async () => {
   sandbox = await startSandbox({ now: testInstant });
@@ -276,10 +279,11 @@ describe("a second subscription in a club", () => {
 
   it("is held once: the club shows the one bought, unchanged by the refused one", async () => {
     await buy(items.morningOfCatalogue);
-    const first = await subscriptionAsRead(send, profileId, tverskaya);
+    const app = await annasApp();
+    const first = await subscriptionAsRead(app, profileId, tverskaya);
     await send(payAndDo(pendingOrder(one(items.unlimited))));
 
-    expect((await subscriptionAsRead(send, profileId, tverskaya))?.name).toBe(first?.name);
+    expect((await subscriptionAsRead(app, profileId, tverskaya))?.name).toBe(first?.name);
     expect(anna.subscriptions.filter((held) => held.storeId === tverskaya.id)).toHaveLength(1);
   });
 
@@ -288,20 +292,23 @@ describe("a second subscription in a club", () => {
 
     await buy(items.unlimited);
 
-    expect((await subscriptionAsRead(send, profileId, tverskaya))?.name).toBe("Фитнес без ограничений");
+    expect((await subscriptionAsRead(await annasApp(), profileId, tverskaya))?.name).toBe(
+      "Фитнес без ограничений",
+    );
   });
 });
 
 describe("the club's availability of subscriptions", () => {
   it("answers a holder as not available, and one who may buy as available", async () => {
-    expect(await availabilityAsRead(send, tverskaya)).toBe("AVAILABLE");
+    const app = await annasApp();
+    expect(await availabilityAsRead(app, tverskaya)).toBe("AVAILABLE");
     await buy(items.morningOfCatalogue);
-    expect(await availabilityAsRead(send, tverskaya)).toBe("NOT_AVAILABLE");
+    expect(await availabilityAsRead(app, tverskaya)).toBe("NOT_AVAILABLE");
   });
 
   it("answers a member with one profile holding none as available", async () => {
     // Полина's profiles at Тверская: Нина (5361) holds none, four others hold one.
-    const polina = memberRequests(sandbox, await memberBearer(sandbox, "subscriptions@example.test"));
+    const polina = await signedInApp(sandbox, "subscriptions@example.test");
     expect(await availabilityAsRead(polina, tverskaya)).toBe("AVAILABLE");
   });
 });
@@ -314,7 +321,8 @@ describe("«Повторить покупку» of Галина at Тверск�
     // Once she has bound a record of the chain, without which no club sells to her.
     user.clients.push({ id: 79_014, profileId: galina, storeChainId: 1 });
     const asGalina = memberRequests(sandbox, await memberBearer(sandbox, "no.client@example.test"));
-    expect(await boughtAgainAsRead(asGalina, galina, tverskaya)).toEqual(["Подписка «Утро»"]);
+    const galinasApp = await signedInApp(sandbox, "no.client@example.test");
+    expect(await boughtAgainAsRead(galinasApp, galina, tverskaya)).toEqual(["Подписка «Утро»"]);
     const orderOf = () =>
       asGalina({
         ...orderRequest(one(items.morningOfCatalogue)),
@@ -329,9 +337,9 @@ describe("«Повторить покупку» of Галина at Тверск�
     const orderId = z.number().parse((await orderOf()).body);
     expect((await payWithNewCard(sandbox, asGalina, orderId)).status).toBe(200);
 
-    expect(await boughtAgainAsRead(asGalina, galina, tverskaya)).toEqual([]);
-    expect(await availabilityAsRead(asGalina, tverskaya)).toBe("NOT_AVAILABLE");
+    expect(await boughtAgainAsRead(galinasApp, galina, tverskaya)).toEqual([]);
+    expect(await availabilityAsRead(galinasApp, tverskaya)).toBe("NOT_AVAILABLE");
     expect(violationTextAsShown(await orderOf())).toBe(reason);
-    expect((await subscriptionAsRead(asGalina, galina, tverskaya))?.name).toBe("Подписка «Утро»");
+    expect((await subscriptionAsRead(galinasApp, galina, tverskaya))?.name).toBe("Подписка «Утро»");
   });
 });

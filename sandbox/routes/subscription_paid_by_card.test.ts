@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
-import { type AppClients, signedInAppClients } from "../../test_support/app_clients";
+import { type AppClients, signedInAppClients, subscriptionAsRead } from "../../test_support/app_readers";
 import { refusalShown } from "../../test_support/refusal_shown";
 import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
 import {
@@ -11,7 +11,6 @@ import {
   type SandboxAnswer,
   type SandboxRequest,
 } from "../../test_support/sandbox_member";
-import { subscriptionAsRead } from "../../test_support/subscription_replies";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import type { DemoWorld, WorldUser } from "../world/demo_world";
@@ -86,7 +85,7 @@ describe("a subscription paid without a card", () => {
 
     expect(await refusalShown(() => pay(orderId))).toBe(orderRefusalText.subscriptionOnlyByCard);
     expect(holdings()).toEqual(before);
-    expect(await subscriptionAsRead(send, profileId, tverskaya)).toBeUndefined();
+    expect(await subscriptionAsRead({ clients }, profileId, tverskaya)).toBeUndefined();
   });
 
   it.each(Object.entries(subscriptions))(
@@ -113,7 +112,7 @@ describe("a subscription paid without a card", () => {
       expect(status.status).toBe("DECLINED");
       expect({ ...holdings(), orders: undefined }).toEqual({ ...before, orders: undefined });
       expect(world.orders.get(orderId)?.status).toBe("CREATED");
-      expect(await subscriptionAsRead(send, profileId, tverskaya)).toBeUndefined();
+      expect(await subscriptionAsRead({ clients }, profileId, tverskaya)).toBeUndefined();
     },
   );
 });
@@ -159,7 +158,7 @@ describe("a subscription paid by card", () => {
   it.each(Object.entries(cards))("with %s lands with that card as its payment card", async (_way, card) => {
     await card.pay(await order(subscriptions["«Подписка «Утро»» of the catalogue"]));
 
-    const bought = await subscriptionAsRead(send, profileId, tverskaya);
+    const bought = await subscriptionAsRead({ clients }, profileId, tverskaya);
     expect(bought?.name).toBe("Подписка «Утро»");
     const details = await clients["balance.SubscriptionPaymentApi"].getInfoBySubscriptionGuid(
       z.string().parse(bought?.membershipGuid),

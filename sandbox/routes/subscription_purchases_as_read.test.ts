@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SubscriptionStatus } from "../../src/shared/domain/enum/subscription_status";
-import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
-import { memberBearer, memberRequests, placeSandboxOrder } from "../../test_support/sandbox_member";
-import { setSandboxClock } from "../../test_support/set_sandbox_clock";
 import {
   accessAsRead,
   actualCardAsRead,
   type SandboxClub,
+  signedInApp,
   subscriptionAsRead,
-} from "../../test_support/subscription_replies";
+} from "../../test_support/app_readers";
+import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
+import { memberBearer, memberRequests, placeSandboxOrder } from "../../test_support/sandbox_member";
+import { setSandboxClock } from "../../test_support/set_sandbox_clock";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import type { DemoWorld } from "../world/demo_world";
@@ -64,7 +65,8 @@ describe("a subscription bought", () => {
     });
     expect((await payWithNewCard(sandbox, send, orderId)).status).toBe(200);
 
-    const held = await subscriptionAsRead(send, boris.profileId, clubs.tverskaya);
+    const app = await signedInApp(sandbox, boris.email);
+    const held = await subscriptionAsRead(app, boris.profileId, clubs.tverskaya);
     expect({
       name: held?.name,
       status: held?.status,
@@ -80,7 +82,7 @@ describe("a subscription bought", () => {
       activation: dayOf(0),
       nextWriteOff: dayOf(30),
     });
-    expect(await accessAsRead(send, boris.profileId, clubs.tverskaya)).toBe("subscription");
+    expect(await accessAsRead(app, boris.profileId, clubs.tverskaya)).toBe("subscription");
   });
 
   it.each([
@@ -91,13 +93,14 @@ describe("a subscription bought", () => {
     "beside %s waits for the card's end, its first month paid at purchase running from then, the card staying the access",
     async (_case, club, item, card, startsDays) => {
       const send = memberRequests(sandbox, await memberBearer(sandbox, anna.email));
+      const app = await signedInApp(sandbox, anna.email);
       const strategy = await send({
         method: "GET",
         path: `/xcore/api/membership_management/client/cards/activation_type?profileId=${anna.profileId}&storeId=${club.id}`,
         headers: { accept: "application/vnd.kalvero.cards-activation-type.v1+json" },
       });
       expect(strategy.body).toEqual({ activationType: "AFTER_EXPIRED_CURRENT_CARD" });
-      const accessBefore = await accessAsRead(send, anna.profileId, club);
+      const accessBefore = await accessAsRead(app, anna.profileId, club);
       const orderId = await placeSandboxOrder(send, {
         storeGuid: club.guid,
         profileId: anna.profileId,
@@ -105,7 +108,7 @@ describe("a subscription bought", () => {
       });
       expect((await payWithNewCard(sandbox, send, orderId)).status).toBe(200);
 
-      const waiting = await subscriptionAsRead(send, anna.profileId, club);
+      const waiting = await subscriptionAsRead(app, anna.profileId, club);
       expect({
         status: waiting?.status,
         days: waiting?.validityPeriod.inDays,
@@ -117,12 +120,12 @@ describe("a subscription bought", () => {
         activation: dayOf(startsDays),
         nextWriteOff: dayOf(startsDays + 30),
       });
-      expect(await accessAsRead(send, anna.profileId, club)).toBe(accessBefore);
-      if (accessBefore === "card") expect(await actualCardAsRead(send, anna.profileId, club)).toBe(card);
+      expect(await accessAsRead(app, anna.profileId, club)).toBe(accessBefore);
+      if (accessBefore === "card") expect(await actualCardAsRead(app, anna.profileId, club)).toBe(card);
 
       // The card's last day has passed: the subscription is the club's access.
       setSandboxClock(sandbox, new Date(world.day(startsDays).getTime() + 10 * 3_600_000));
-      const later = memberRequests(sandbox, await memberBearer(sandbox, anna.email));
+      const later = await signedInApp(sandbox, anna.email);
       const started = await subscriptionAsRead(later, anna.profileId, club);
       expect([started?.status, started?.nextWriteOff?.getTime()]).toEqual([
         SubscriptionStatus.activePaid,

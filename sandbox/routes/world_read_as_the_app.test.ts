@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BadRequestException, ConflictException, NotFoundException } from "@/app_tools/error/app_exception";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
 import { appClientClasses } from "../../test_support/app_client_census";
-import { type AppClients, signedInAppClients } from "../../test_support/app_clients";
 import { leftOut, reads, writes } from "../../test_support/app_read_methods";
 import {
   type ClubPlace,
@@ -11,6 +10,7 @@ import {
   type ReadRow,
   type UserPlace,
 } from "../../test_support/app_read_places";
+import { type AppClients, signedInAppClients } from "../../test_support/app_readers";
 import {
   type SandboxBuyer,
   type SandboxPurchase,
@@ -56,9 +56,14 @@ beforeAll(async () => {
   const seeded = sandbox.config.users.filter((user) =>
     world.seed.users.some((seed) => seed.userId === user.id),
   );
-  for (const user of seeded) {
-    members.set(user.email, { username: user.email, ...(await signedInAppClients(sandbox, user.email)) });
-  }
+  // Side by side: the first registration loads the modules' code, which the others wait for.
+  const signedIn = await Promise.all(
+    seeded.map(async (user) => ({
+      username: user.email,
+      ...(await signedInAppClients(sandbox, user.email)),
+    })),
+  );
+  for (const member of signedIn) members.set(member.username, member);
 });
 
 afterAll(async () => {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
-import { type AppClients, signedInAppClients } from "../../test_support/app_clients";
+import { type AppClients, signedInAppClients } from "../../test_support/app_readers";
 import { refusalShown } from "../../test_support/refusal_shown";
 import {
   memberBearer,

@@ -34,11 +34,22 @@ const fieldsFormat = new Intl.DateTimeFormat("en-US", {
 
 const weekdays = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 
+/**
+ * The fields of instants already read: the routes ask for the same few instants (the world's
+ * sessions, slots and days) on every request, and reading them through the formatter is most
+ * of what a busy world costs.
+ */
+const readFields = new Map<number, ClubFields>();
+const readFieldsKept = 50_000;
+
 /** The calendar and clock fields of an instant on the clubs' wall clock. */
 export function clubFields(instant: Date): ClubFields {
+  const time = instant.getTime();
+  const known = readFields.get(time);
+  if (known !== undefined) return known;
   const parts: Record<string, string> = {};
   for (const part of fieldsFormat.formatToParts(instant)) parts[part.type] = part.value;
-  return {
+  const fields: ClubFields = Object.freeze({
     year: Number(parts.year),
     month: Number(parts.month),
     day: Number(parts.day),
@@ -46,7 +57,10 @@ export function clubFields(instant: Date): ClubFields {
     minute: Number(parts.minute),
     second: Number(parts.second),
     weekday: weekdays.indexOf(parts.weekday ?? ""),
-  };
+  });
+  if (readFields.size >= readFieldsKept) readFields.clear();
+  readFields.set(time, fields);
+  return fields;
 }
 
 /** Minutes the clubs' clock is ahead of UTC at an instant. */

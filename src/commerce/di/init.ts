@@ -4,6 +4,7 @@ import { loadOnce } from "@/app_tools/service_locator/load_once";
 import { initRoutes } from "@/commerce/application/route/commerce_route";
 import { backendUrl } from "@/system/data/api/backend_url";
 import { coreHttpClient } from "@/system/di/named_http_clients";
+import { CommerceModuleReady } from "./commerce_module_ready";
 
 /**
  * Registers the front page section, the commerce pages, the offer dialog and their links. The
@@ -25,5 +26,8 @@ export const init: AppModuleInit = async (configuration, locator, parameters) =>
         return commerceOnDemandParts;
       }),
   );
+  locator.registerSingleton(CommerceModuleReady, async () => {
+    await parts();
+  });
   initRoutes(parameters.router, locator, parts);
 };

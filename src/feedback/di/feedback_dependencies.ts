@@ -73,6 +73,7 @@ export function registerFeedbackDependencies(
   );
   locator.registerFactory(PersonnelFeedbackDataSource, () => new PersonnelFeedbackService(core, xcoreBase));
   locator.registerFactory(StoreFeedbackDataSource, () => new StoreFeedbackService(core, xcoreBase));
+  locator.registerLazySingleton(FeedbackTagApi, () => new FeedbackTagApi(core, xcoreBase));
   locator.registerFactory(FeedbackSummaryMapperKey, () => new FeedbackSummaryMapper());
   locator.registerFactory(PersonnelFeedbackMapperKey, () => new PersonnelFeedbackMapper());
   locator.registerFactory(StoreFeedbackMapperKey, () => new StoreFeedbackMapper());
@@ -100,7 +101,7 @@ export function registerFeedbackDependencies(
   );
   locator.registerLazySingleton(
     FeedbackTagRepository,
-    () => new FeedbackTagRepositoryImpl(new FeedbackTagApi(core, xcoreBase), new TagMapper()),
+    () => new FeedbackTagRepositoryImpl(get(FeedbackTagApi), new TagMapper()),
   );
 
   // Use cases.

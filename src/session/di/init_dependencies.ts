@@ -98,7 +98,7 @@ export function initDependencies(locator: ServiceLocator, backendUrl: BackendUrl
   const core = locator.get(HttpClient, coreHttpClient);
   initDataSources(locator, core, backendUrl);
   initMappers(locator);
-  initRepositories(locator, core, backendUrl);
+  initRepositories(locator);
   initUseCases(locator);
   initLogic(locator);
   initIptClaimDependencies(locator);
@@ -107,6 +107,11 @@ export function initDependencies(locator: ServiceLocator, backendUrl: BackendUrl
 function initDataSources(locator: ServiceLocator, core: HttpClient, backendUrl: BackendUrl): void {
   locator.registerLazySingleton(SessionApi, () => new SessionApi(core, backendUrl("/xcore/")));
   locator.registerFactory(PersonnelSlotsApi, () => new PersonnelSlotsApi(core, backendUrl("/xcore/")));
+  locator.registerLazySingleton(
+    SessionStoreZoneApi,
+    () => new SessionStoreZoneApi(core, backendUrl("/xcore/")),
+  );
+  locator.registerLazySingleton(PaidServiceApi, () => new PaidServiceApi(core, backendUrl("/")));
 }
 
 function initMappers(locator: ServiceLocator): void {
@@ -141,7 +146,7 @@ function initMappers(locator: ServiceLocator): void {
   locator.registerFactory(PersonnelWithFutureSlotMapper, () => new PersonnelWithFutureSlotMapper());
 }
 
-function initRepositories(locator: ServiceLocator, core: HttpClient, backendUrl: BackendUrl): void {
+function initRepositories(locator: ServiceLocator): void {
   const get = locator.get.bind(locator);
   locator.registerLazySingleton(
     SessionActionService,
@@ -156,7 +161,7 @@ function initRepositories(locator: ServiceLocator, core: HttpClient, backendUrl:
     () =>
       new SessionStoreZoneRepositoryImpl(
         get(CoreApi),
-        new SessionStoreZoneApi(core, backendUrl("/xcore/")),
+        get(SessionStoreZoneApi),
         get(SessionStoreZoneMapper),
         get(SessionAvailableSlotsStoreZoneMapper),
         new SlotZonePersonnelMapper(),
@@ -168,7 +173,7 @@ function initRepositories(locator: ServiceLocator, core: HttpClient, backendUrl:
   );
   locator.registerLazySingleton(
     PaidServiceRepository,
-    () => new PaidServiceRepositoryImpl(new PaidServiceApi(core, backendUrl("/")), get(PaidServiceMapper)),
+    () => new PaidServiceRepositoryImpl(get(PaidServiceApi), get(PaidServiceMapper)),
   );
   locator.registerFactory(
     SessionPersonnelRepository,

@@ -18,7 +18,7 @@ import { HrefRepositoryImpl } from "@/system/data/repository/href_repository_imp
 import { NotificationRepositoryImpl } from "@/system/data/repository/notification_repository_impl";
 import { SessionPlanSubscriptionRepositoryImpl } from "@/system/data/repository/session_plan_subscription_repository_impl";
 import { SessionSubscriptionRepositoryImpl } from "@/system/data/repository/session_subscription_repository_impl";
-import { AccountOperationsHttpKey } from "./account_operations_http";
+import { type AccountOperationsHttp, AccountOperationsHttpKey } from "./account_operations_http";
 import { ensureMappers } from "./init_mappers";
 import { NotificationListMapperKey } from "./system_mapper_keys";
 
@@ -29,18 +29,15 @@ import { NotificationListMapperKey } from "./system_mapper_keys";
  */
 export function accountOperationsImplementations(locator: ServiceLocator) {
   ensureMappers(locator);
-  const { core, anonymous, xcore } = locator.get(AccountOperationsHttpKey);
+  const clients = accountOperationsClients(locator.get(AccountOperationsHttpKey));
   return {
     notificationRepository: () =>
-      new NotificationRepositoryImpl(
-        new NotificationsService(core, xcore),
-        locator.get(NotificationListMapperKey),
-      ),
+      new NotificationRepositoryImpl(clients.notifications(), locator.get(NotificationListMapperKey)),
     feedbackThemeRepository: () =>
-      new FeedbackThemeRepositoryImpl(new FeedbackThemeService(core, xcore), new FeedbackThemeMapper()),
+      new FeedbackThemeRepositoryImpl(clients.feedbackThemes(), new FeedbackThemeMapper()),
     sessionSubscriptionRepository: () =>
       new SessionSubscriptionRepositoryImpl(
-        new SessionSubscriptionService(core, xcore),
+        clients.sessionSubscriptions(),
         new SessionSubscriptionListMapper(
           new SessionSubscriptionMapper(new SubscriptionTypeValueMapper()),
           new PersonnelMapper(),
@@ -49,13 +46,23 @@ export function accountOperationsImplementations(locator: ServiceLocator) {
       ),
     sessionPlanSubscriptionRepository: () =>
       new SessionPlanSubscriptionRepositoryImpl(
-        new SessionPlanSubscriptionService(core, xcore),
+        clients.sessionPlanSubscriptions(),
         new SessionPlanSubscriptionDtoMapper(),
       ),
-    appFeaturesRepository: () =>
-      new AppFeaturesRepositoryImpl(new FrontpageAvaibilityApi(core, new URL("/xfrontpage/", xcore).href)),
-    hrefRepository: () =>
-      new HrefRepositoryImpl(new HrefService(anonymous, new URL("/resource/", xcore).href)),
+    appFeaturesRepository: () => new AppFeaturesRepositoryImpl(clients.frontpageAvailability()),
+    hrefRepository: () => new HrefRepositoryImpl(clients.href()),
+  };
+}
+
+/** The API clients of this data layer, each on its named client and base. */
+export function accountOperationsClients({ core, anonymous, xcore }: AccountOperationsHttp) {
+  return {
+    notifications: () => new NotificationsService(core, xcore),
+    feedbackThemes: () => new FeedbackThemeService(core, xcore),
+    sessionSubscriptions: () => new SessionSubscriptionService(core, xcore),
+    sessionPlanSubscriptions: () => new SessionPlanSubscriptionService(core, xcore),
+    frontpageAvailability: () => new FrontpageAvaibilityApi(core, new URL("/xfrontpage/", xcore).href),
+    href: () => new HrefService(anonymous, new URL("/resource/", xcore).href),
   };
 }
 
