@@ -67,6 +67,9 @@ describe("the entrance code at the club", () => {
         parts.processLog(new ServiceMessaging()),
       ).call(pass),
     );
+    // Compared with the moment the code was made, not when it is checked: a busy machine may
+    // take seconds between the two.
+    const madeAt = Date.now();
 
     const reply = await fetch(`${fixture.sandbox.url}${clubPassEntryCheckPath}`, {
       method: "POST",
@@ -75,7 +78,7 @@ describe("the entrance code at the club", () => {
     });
     const read: { time: number; connectionGuid: string } = await reply.json();
     expect(read.connectionGuid).toBe(connection);
-    expect(Math.abs(read.time - Date.now() / 1000)).toBeLessThanOrEqual(3);
-    expect(Math.abs(read.time - lateClock().getTime() / 1000)).toBeGreaterThanOrEqual(1);
+    expect(Math.abs(read.time - madeAt / 1000)).toBeLessThanOrEqual(3);
+    expect(Math.abs(read.time - (madeAt - 2_500) / 1000)).toBeGreaterThanOrEqual(1);
   });
 });
