@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { payWithNewCard } from "./support/card_payment";
-import type { Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
 import { openProfileTab } from "./support/profile_tab";
 import { signIn } from "./support/sign_in";
 
@@ -15,14 +14,7 @@ const boris = { email: "boris.member@example.test", profileId: 5002 };
  * and the app's failure dialog says why; his profile keeps «Утро» as the club's one access.
  */
 describe("a card tried beside a subscription under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   it("«Тест-драйв на неделю» beside «Утро» is refused with its reason, and «Утро» stays his access", async () => {
     const { page, sandbox } = journey;

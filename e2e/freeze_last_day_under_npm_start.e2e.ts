@@ -1,12 +1,12 @@
 import { format } from "date-fns";
 import { ru } from "date-fns/locale/ru";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { clubDay } from "../sandbox/world/club_time";
 import { receivedBodyOf } from "../sandbox/world/received_bodies";
 import { demoWorldOf } from "../sandbox/world/world_registry";
 import { chooseTverskayaIfAsked } from "./support/first_club_choice";
-import { clubCalendarDay, type Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
+import { clubCalendarDay } from "./support/journey";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
 import { openProfileTab } from "./support/profile_tab";
 import { signIn } from "./support/sign_in";
 
@@ -21,14 +21,7 @@ const payAndDo = "/core/api/payment_management/client/pay_and_do";
  * with her saved card, is the freeze's first day in the club.
  */
 describe("a subscription frozen from the last day offered under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   it("«Начало» offers up to today + 365 days; that day chosen and paid, the freeze lands on it", async () => {
     const { page, sandbox } = journey;

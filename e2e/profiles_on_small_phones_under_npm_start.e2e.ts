@@ -1,8 +1,7 @@
 import type { Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { chooseTverskayaIfAsked } from "./support/first_club_choice";
-import type { Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
 import { openProfileTab } from "./support/profile_tab";
 import { signIn } from "./support/sign_in";
 
@@ -43,14 +42,7 @@ async function swipe(page: Page, x: number, fromY: number, toY: number, steps: n
  * on Фаина (at 320 × 568) or on Нина (at 360 × 640) makes her the running profile.
  */
 describe("eight profiles on a small phone under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   const sheet = () => journey.page.getByRole("dialog").filter({ hasText: "Твои профили" });
   const title = () => journey.page.getByRole("heading", { name: "Твои профили" });

@@ -1,8 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { payWithNewCard } from "./support/card_payment";
-import type { Journey } from "./support/journey";
-import { startNpmStartJourney } from "./support/npm_start_build";
+import { journeyUnderNpmStart } from "./support/npm_start_build";
 import { openProfileTab } from "./support/profile_tab";
 import { signIn } from "./support/sign_in";
 
@@ -18,14 +17,7 @@ const stretching = "Растяжка в студии";
  * before the card she bought there earlier, ready to be bought again.
  */
 describe("a zone's service found in «Повторить покупку» under npm start", () => {
-  let journey: Journey;
-
-  beforeAll(async () => {
-    journey = await startNpmStartJourney();
-  }, 180_000);
-  afterAll(async () => {
-    await journey?.close();
-  });
+  const journey = journeyUnderNpmStart();
 
   /** «Купить услугу» from her profile's «Услуги», once it names her club. */
   const openPurchase = async (page: Page) => {
