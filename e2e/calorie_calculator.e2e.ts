@@ -66,7 +66,10 @@ describe("the calorie calculator", () => {
     await field("Вес").pressSequentially("1");
     expect(await field("Вес").inputValue()).toBe("605");
     await field("Вес").fill("");
-    expect(await goals()).toEqual(["0 ккалБыть в форме", "0 ккалПохудеть медленно", "0 ккалПохудеть быстро"]);
+    // The goals are drawn after the input event: read them once they have been.
+    await expect
+      .poll(goals)
+      .toEqual(["0 ккалБыть в форме", "0 ккалПохудеть медленно", "0 ккалПохудеть быстро"]);
     expect(await index().count()).toBe(0);
 
     await field("Вес").pressSequentially("200");
