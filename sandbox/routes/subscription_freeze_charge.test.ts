@@ -6,6 +6,7 @@ import { SubscriptionFreezingDtoMapper } from "@/balance/data/mapper/subscriptio
 import { SubscriptionStatusMapper } from "@/balance/data/mapper/subscription_status_mapper";
 import { subscriptionDtoFormat } from "@/network/core_api/dto/subscription_dto";
 import { SubscriptionStatus } from "@/shared/domain/enum/subscription_status";
+import { signedInApp, subscriptionAsRead } from "../../test_support/app_readers";
 import { tverskaya } from "../../test_support/balance_doubles";
 import { paymentFailureOf } from "../../test_support/payment_reply_text";
 import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
@@ -36,6 +37,7 @@ const club = { id: 102, guid: "5702e000-0000-4000-8000-000000000102" };
 const membershipGuid = "3e3b0000-0000-4000-8000-000000004001";
 // Fourteen days of freeze, as the club sells it.
 const twoWeeksFreeze = "ca7a1000-0000-4000-8000-000000000504";
+const annaEmail = "anna.member@example.test";
 const savedCard = { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9101 };
 const deposit = { id: 8101, guid: "acc00000-0000-4000-8000-000000008101" };
 const groupSessions = 6102;
@@ -70,6 +72,12 @@ const freezeAction = (start: string | null) => ({ type: "FREEZE_SUBSCRIPTION", m
 async function payFreeze(start: string | null) {
   return send(payAndDo({ orderId: await freezeOrder(), payment: savedCard, action: freezeAction(start) }));
 }
+
+/** Moves the clubs' clock to `minutes` past the midnight `days` days on, signed in again there. */
+const atClubTime = async (days: number, minutes: number) => {
+  setSandboxClock(sandbox, clubDay(world.day(days), 0, minutes));
+  send = memberRequests(sandbox, await memberBearer(sandbox));
+};
 
 const violationCodes = (body: unknown) =>
   Object.values(
@@ -114,6 +122,92 @@ describe("the next charge and the days left of a frozen subscription", () => {
       restValidityPeriod: "P12D",
     });
   });
+});
+
+describe("the charges of a subscription frozen for 14 days, read on the day through the app", () => {
+  /** A freeze bought at noon of a day, from a later day or (none) from that day. */
+  type Bought = { readonly on: number; readonly from: number | null };
+  /** What the app reads at noon of a day: the status, the next charge's day and the days left. */
+  type Read = readonly [day: number, status: SubscriptionStatus, nextDay: number, daysLeft: number];
+  const { activePaid, frozen } = SubscriptionStatus;
+
+  const noon = 12 * 60;
+
+  async function readOn(day: number) {
+    await atClubTime(day, noon);
+    const held = await subscriptionAsRead(await signedInApp(sandbox, annaEmail), profileId, club);
+    const next = held?.nextWriteOff;
+    return [
+      day,
+      held?.status,
+      next === undefined ? undefined : Math.round((next.getTime() - world.day(0).getTime()) / 86_400_000),
+      held?.restValidityPeriod?.inDays,
+    ];
+  }
+
+  // Анна's is next charged on day 12, a month after her day -18, and monthly after that.
+  it.each<[string, readonly Bought[], readonly Read[]]>([
+    [
+      "from day 20, after her next charge: the next from day 20 on comes 14 days later, on day 56 for 42",
+      [{ on: 0, from: 20 }],
+      [
+        [11, activePaid, 12, 1],
+        [13, activePaid, 56, 43],
+        [20, frozen, 56, 36],
+        [33, frozen, 56, 23],
+        [34, activePaid, 56, 22],
+        [56, activePaid, 86, 30],
+      ],
+    ],
+    [
+      "from day 5, before her next charge, which moves to day 26; then one from day 30 moves day 56 to 70",
+      [
+        { on: 0, from: 5 },
+        { on: 20, from: 30 },
+      ],
+      [
+        [4, activePaid, 26, 22],
+        [12, frozen, 26, 14],
+        [19, activePaid, 26, 7],
+        [27, activePaid, 70, 43],
+        [35, frozen, 70, 35],
+        [44, activePaid, 70, 26],
+        [70, activePaid, 100, 30],
+      ],
+    ],
+    [
+      "from day 12, bought after that morning's charge: day 42 moves to 56; then one from day 60 moves 86 to 100",
+      [
+        { on: 12, from: null },
+        { on: 30, from: 60 },
+      ],
+      [
+        [12, frozen, 56, 44],
+        [26, activePaid, 56, 30],
+        [57, activePaid, 100, 43],
+        [65, frozen, 100, 35],
+        [100, activePaid, 130, 30],
+      ],
+    ],
+  ])(
+    "a freeze %s",
+    async (_case, bought, expected) => {
+      const toBuy = [...bought];
+      const read = [];
+      for (const [day] of expected) {
+        // Each freeze is bought on its day, before the days read after it.
+        for (let freeze = toBuy[0]; freeze !== undefined && freeze.on <= day; freeze = toBuy[0]) {
+          toBuy.shift();
+          await atClubTime(freeze.on, noon);
+          const from = freeze.from === null ? null : clubDayText(world.day(freeze.from));
+          expect((await payFreeze(from)).status).toBe(200);
+        }
+        read.push(await readOn(day));
+      }
+      expect(read).toEqual(expected);
+    },
+    60_000,
+  );
 });
 
 describe("a second freeze while one is planned", () => {
@@ -321,12 +415,6 @@ describe("a freeze's first day", () => {
       // The club the reply is read for changes nothing of its status.
       store: tverskaya,
     }).status;
-
-  /** Moves the clubs' clock to `minutes` past the midnight `days` days on, signed in again there. */
-  const atClubTime = async (days: number, minutes: number) => {
-    setSandboxClock(sandbox, clubDay(world.day(days), 0, minutes));
-    send = memberRequests(sandbox, await memberBearer(sandbox));
-  };
 
   it("a freeze from a later day reads active until it starts, frozen through its last day, active after", async () => {
     expect((await payFreeze(clubDayText(world.day(2)))).status).toBe(200);

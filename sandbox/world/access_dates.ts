@@ -1,5 +1,5 @@
 import { addClubDays, clubDay } from "./club_time";
-import type { DemoWorld, Membership, Subscription } from "./demo_world";
+import type { ChargeFreeze, DemoWorld, Membership, Subscription } from "./demo_world";
 
 /**
  * What a club card's and a subscription's dates say at the world's present moment, worked out
@@ -86,29 +86,48 @@ export function subscriptionStatusOf(world: DemoWorld, subscription: Subscriptio
   return status === "FROZEN" ? "FROZEN" : "ACTIVE";
 }
 
-/** The next charge as kept: the one its purchase, renewal or freeze last set. */
+/** The charge its months roll from: the one its purchase or renewal set. */
 function keptNextWriteOff(world: DemoWorld, subscription: Subscription): Date | undefined {
   return subscription.nextWriteOffAt ?? dayOf(world, subscription.nextWriteOffDays);
 }
 
-/**
- * A subscription's next charge: a paid one running is charged on each charge's day, so the
- * next is the first of its monthly charges not yet taken; any other keeps the one it was given.
- */
-export function nextWriteOffOf(world: DemoWorld, subscription: Subscription): Date | undefined {
-  const kept = keptNextWriteOff(world, subscription);
-  if (kept === undefined || !subscription.isPaid || subscriptionStatusOf(world, subscription) !== "ACTIVE") {
-    return kept;
-  }
-  const now = world.now().getTime();
-  let months = 0;
-  while (afterSubscriptionMonths(kept, months).getTime() <= now) months++;
-  return afterSubscriptionMonths(kept, months);
+/** Whether a freeze moves a charge: one from its first day on, still to come when it was bought. */
+function movesCharge(freeze: ChargeFreeze, charge: Date): boolean {
+  return charge.getTime() >= freeze.start.getTime() && charge.getTime() > freeze.boughtAt.getTime();
 }
 
 /**
- * The days a running subscription has left: of a paid one, until its next charge (a freeze moves
- * it by its days); of an unpaid one, until its expiration day. A waiting one keeps its month.
+ * A subscription's next charge. Its charges fall a month apart from the kept one, each moved on
+ * by the days of every freeze that moves it, as the frozen days are not paid for; a paid one
+ * running, frozen or not, is charged on each of those days, so the next is the first after now.
+ * Any other answers the kept one, moved by its freezes.
+ */
+export function nextWriteOffOf(world: DemoWorld, subscription: Subscription): Date | undefined {
+  const kept = keptNextWriteOff(world, subscription);
+  if (kept === undefined) return undefined;
+  const waiting = [...(subscription.chargeFreezes ?? [])];
+  // A freeze moves the first charge it reaches and, with it, every later one.
+  const moved = (charge: Date) => {
+    let at = charge;
+    for (let found = waiting.findIndex((freeze) => movesCharge(freeze, at)); found >= 0; ) {
+      at = addClubDays(at, waiting.splice(found, 1)[0]?.days ?? 0);
+      found = waiting.findIndex((freeze) => movesCharge(freeze, at));
+    }
+    return at;
+  };
+  let charge = moved(kept);
+  const status = subscriptionStatusOf(world, subscription);
+  if (!subscription.isPaid || (status !== "ACTIVE" && status !== "FROZEN")) return charge;
+  const now = world.now().getTime();
+  while (charge.getTime() <= now) charge = moved(afterSubscriptionMonths(charge, 1));
+  return charge;
+}
+
+/**
+ * The days a running subscription has left: of a paid one, until its next charge; of an unpaid
+ * one, until its expiration day. Both lie ahead (the next charge is the first after now, frozen or
+ * not), so the days are never negative, which the app would read without their sign. A waiting
+ * one keeps its month.
  */
 export function restValidityOf(world: DemoWorld, subscription: Subscription): string | undefined {
   const status = subscriptionStatusOf(world, subscription);

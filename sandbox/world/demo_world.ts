@@ -28,10 +28,23 @@ export type Membership = SeedUser["memberships"][number];
 export type Subscription = SeedUser["subscriptions"][number] & {
   freeze?: { start: Date; finish: Date };
   activatedAt?: Date;
+  /** The charge its months roll from, where its renewal set it; else `nextWriteOffDays`. */
   nextWriteOffAt?: Date;
+  /**
+   * The freezes bought since that charge was set, each moving every charge from its first day
+   * on that was still to come when it was bought (`nextWriteOffOf`). A seeded freeze is already
+   * counted in the seeded charge.
+   */
+  chargeFreezes?: readonly ChargeFreeze[];
   /** The day its first month and fee were charged, where that is not its activation day: its purchase. */
   firstWriteOffDays?: number;
 };
+/** A freeze as it moves a subscription's charges: its first day, its length and when it was bought. */
+export interface ChargeFreeze {
+  readonly start: Date;
+  readonly days: number;
+  readonly boughtAt: Date;
+}
 export type { PrepaidService } from "./prepaid_services";
 export type Account = SeedUser["accounts"][number];
 export type SavedCard = SeedUser["cards"][number];

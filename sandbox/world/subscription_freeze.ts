@@ -1,5 +1,5 @@
-import { nextWriteOffOf, subscriptionStatusOf } from "./access_dates";
-import { addClubDays, clubDay, parseClubDateTime } from "./club_time";
+import { subscriptionStatusOf } from "./access_dates";
+import { clubDay, parseClubDateTime } from "./club_time";
 import type { DemoWorld, Order, Subscription, WorldUser } from "./demo_world";
 import { itemGrantOf } from "./item_grants";
 import { orderRefusalError } from "./order_refusal";
@@ -132,17 +132,10 @@ export function freezeSubscription(
   const finish = clubDay(start, days - 1);
   // Its status follows the freeze's days (`subscriptionStatusOf`): a planned one stays active until it starts.
   subscription.freeze = { start, finish };
-  // The frozen days are not paid for: a charge due from the freeze's start on moves by its
-  // length, and the days left of the paid period grow with it.
-  const next = nextWriteOffOf(world, subscription);
-  if (next !== undefined && next.getTime() >= start.getTime()) {
-    subscription.nextWriteOffAt = addClubDays(next, days);
-    subscription.restValidityPeriod = lengthenedByDays(subscription.restValidityPeriod, days);
-  }
-}
-
-/** A period of whole days ("P12D") longer by `days`; any other period, or none, stays as it is. */
-function lengthenedByDays(period: string | undefined, days: number): string | undefined {
-  const held = period === undefined ? null : /^P(\d{1,5})D$/.exec(period);
-  return held?.[1] === undefined ? period : `P${Number(held[1]) + days}D`;
+  // The frozen days are not paid for: the charges from its first day on move by its length, as
+  // they are read (`nextWriteOffOf`), and so do the days left until the next.
+  subscription.chargeFreezes = [
+    ...(subscription.chargeFreezes ?? []),
+    { start, days, boughtAt: world.now() },
+  ];
 }
