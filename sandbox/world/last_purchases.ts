@@ -1,4 +1,5 @@
 import { accountsWorldOf } from "./accounts_world";
+import { sellsToProfile } from "./chain_client_rule";
 import type { DemoWorld, Order, Store, WorldUser } from "./demo_world";
 import { orderRefusal, purchase } from "./order_payment";
 import { purchaseLastOrders, purchaseServices } from "./purchase_seed";
@@ -13,7 +14,9 @@ type CatalogueItem = DemoWorld["seed"]["catalogue"][number];
  * subscription or another item of no zone only when none is asked), and only what the profile
  * may buy now: what every way of paying would take as an order of one of it, so a subscription
  * held, an item only a pay-and-do action pays, or one the club no longer sells is left out.
- * None where the profile bought nothing at the club, which the backend answers with 404.
+ * None where the profile bought nothing at the club, which the backend answers with 404, and so
+ * none where the profile has no record in the club's chain, under which its orders are kept:
+ * the favourite club's search reads a 404 as a club where the profile is not known.
  */
 export function lastPurchasesOf(
   world: DemoWorld,
@@ -22,6 +25,7 @@ export function lastPurchasesOf(
   store: Store,
   zoneTypeId: number | undefined,
 ): CatalogueItem[] | undefined {
+  if (!sellsToProfile(world, user, profileId, store)) return undefined;
   const paid = [...world.orders.values()]
     .filter(
       (order) =>
