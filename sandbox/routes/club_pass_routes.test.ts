@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { signedInApp } from "../../test_support/app_readers";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { deviceWorldOf } from "../world/device_world";
+import { demoWorldOf } from "../world/world_registry";
 import { backendPingPath, clubPassEntryCheckPath } from "./club_pass_routes";
 import { tokenPath } from "./identity_routes";
 
@@ -134,6 +137,38 @@ describe("the sandbox's devices and club passes", () => {
     expect((await send(who, "GET", `${path}/profile_chains`, { accept: passesType })).status).toBe(
       passesStatus,
     );
+  });
+
+  it("keeps one record of a device registered again under its id: its GUID, its connection and the new description", async () => {
+    const world = demoWorldOf(sandbox.server);
+    if (world === undefined) throw new Error("The sandbox has no demo world");
+    const devices = deviceWorldOf(world);
+    const phone = { about: "fp", brand: "Chromium", id: "installation 7", name: "Android", macAddress: "" };
+    const registerAs = async (email: string, model: string) =>
+      (await signedInApp(sandbox, email)).clients["system.UserDeviceRegisterApi"].register({
+        ...phone,
+        model,
+      });
+    const first = await registerAs("anna.member@example.test", "Pixel 7");
+    await send(
+      "anna",
+      "PATCH",
+      `/api/client_management/client/devices/${first.id}/connection`,
+      { "content-type": linkV2 },
+      { profileId: 5001 },
+    );
+    const records = devices.devices.size;
+
+    const again = await registerAs("anna.member@example.test", "Pixel 8");
+
+    expect(again).toEqual(first);
+    expect(devices.devices.size).toBe(records);
+    expect(devices.devices.get(first.id)?.description).toMatchObject({ model: "Pixel 8" });
+    expect(await connectionOf("anna", first.id, 5001)).toMatchObject({ result: "EXISTS" });
+    // Another member's phone of the same id is not Анна's device.
+    const boris = await registerAs("boris.member@example.test", "Pixel 8");
+    expect(boris.id).not.toBe(first.id);
+    expect(devices.devices.size).toBe(records + 1);
   });
 
   it("does not know a device nobody registered", async () => {

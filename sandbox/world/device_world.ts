@@ -13,20 +13,27 @@ export interface RegisteredDevice {
 /**
  * Devices registered for members and their profile connections. A device belongs to the
  * member who registered it: another member naming its GUID is refused (403), an unknown
- * GUID is not found (404).
+ * GUID is not found (404). A member's device is one record by the id it sends (its
+ * installation's): registered again, it keeps its GUID and connections and takes the new
+ * description; another member's device of the same id is a record of its own.
  */
 export class DeviceWorld {
   static readonly typeName = "DeviceWorld";
   readonly devices = new Map<string, RegisteredDevice>();
+  /** The member and the device's own id → the record's GUID. */
+  private readonly guidsById = new Map<string, string>();
 
   register(user: WorldUser, description: Readonly<Record<string, string>>): RegisteredDevice {
+    const key = JSON.stringify([user.userId, description.id ?? ""]);
+    const known = this.devices.get(this.guidsById.get(key) ?? "");
     const device: RegisteredDevice = {
-      guid: randomUUID(),
+      guid: known?.guid ?? randomUUID(),
       userId: user.userId,
       description,
-      connections: new Map(),
+      connections: known?.connections ?? new Map(),
     };
     this.devices.set(device.guid, device);
+    this.guidsById.set(key, device.guid);
     return device;
   }
 
