@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
-import { NotFoundDioException } from "@/app_tools/http/remote_data_source_dio_exception";
 import {
   boughtAgainAsRead,
   sandboxBalanceReaders,
@@ -157,7 +156,6 @@ const withoutRecord: readonly (readonly [
   boughtBefore: readonly string[],
 ])[] = [
   [5014, 101, "no.client@example.test", ["Подписка «Утро»"]],
-  [5014, 102, "no.client@example.test", []],
   [5011, 101, "unverified@example.test", ["Тренировка с Игорем Беловым", "Массаж спины, 30 минут"]],
   [5012, 101, "unverified@example.test", ["Растяжка в студии"]],
 ];
@@ -173,15 +171,15 @@ describe("«Повторить покупку» of a profile with no record in t
   });
 
   it.each(withoutRecord)(
-    "profile %i at club %i is offered nothing, read as no purchases, and order creation refuses what it bought",
+    "profile %i at club %i is offered nothing, though the club is one it bought at, and order creation refuses what it bought",
     async (profileId, storeId, email, boughtBefore) => {
       const unboundWorld = demoWorldOf(unbound.server);
       if (unboundWorld === undefined) throw new Error("The sandbox has no demo world");
       const store = unboundWorld.storeById(storeId);
       const app = await signedInApp(unbound, email);
 
-      // The shop's strip and the favourite club's search both read a not-found as nothing there.
-      await expect(boughtAgainAsRead(app, profileId, store)).rejects.toBeInstanceOf(NotFoundDioException);
+      // An empty list, not a not-found: the favourite club's search keeps the club as one it bought at.
+      expect(await boughtAgainAsRead(app, profileId, store)).toEqual([]);
 
       const send = memberRequests(unbound, await memberBearer(unbound, email));
       const refusals = [];

@@ -14,9 +14,9 @@ type CatalogueItem = DemoWorld["seed"]["catalogue"][number];
  * subscription or another item of no zone only when none is asked), and only what the profile
  * may buy now: what every way of paying would take as an order of one of it, so a subscription
  * held, an item only a pay-and-do action pays, or one the club no longer sells is left out.
- * None where the profile bought nothing at the club, which the backend answers with 404, and so
- * none where the profile has no record in the club's chain, under which its orders are kept:
- * the favourite club's search reads a 404 as a club where the profile is not known.
+ * None where the profile bought nothing at the club, which the backend answers with 404; an
+ * empty list where it bought there but holds no record in the club's chain, as order creation
+ * sells it nothing: the favourite club's search still reads the club as one it bought at.
  */
 export function lastPurchasesOf(
   world: DemoWorld,
@@ -25,7 +25,6 @@ export function lastPurchasesOf(
   store: Store,
   zoneTypeId: number | undefined,
 ): CatalogueItem[] | undefined {
-  if (!sellsToProfile(world, user, profileId, store)) return undefined;
   const paid = [...world.orders.values()]
     .filter(
       (order) =>
@@ -38,6 +37,7 @@ export function lastPurchasesOf(
     .flatMap((order) => order.lines.map((line) => itemByGuid(world, line.nomenclatureGuid)));
   const seeded = seededPurchasesOf(world, profileId, store.id);
   if (paid.length === 0 && seeded === undefined) return undefined;
+  if (!sellsToProfile(world, user, profileId, store)) return [];
   const bought = [...paid, ...(seeded ?? [])].filter(
     (item, index, all) => all.findIndex((other) => other.guid === item.guid) === index,
   );
