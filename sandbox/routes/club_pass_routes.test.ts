@@ -139,7 +139,7 @@ describe("the sandbox's devices and club passes", () => {
     );
   });
 
-  it("keeps one record of a device registered again under its id: its GUID, its connection and the new description", async () => {
+  it("keeps one record of a device registered again under its id: a new GUID in place of the old one and its connection, the new description", async () => {
     const world = demoWorldOf(sandbox.server);
     if (world === undefined) throw new Error("The sandbox has no demo world");
     const devices = deviceWorldOf(world);
@@ -150,24 +150,28 @@ describe("the sandbox's devices and club passes", () => {
         model,
       });
     const first = await registerAs("anna.member@example.test", "Pixel 7");
-    await send(
+    const linked = await send(
       "anna",
       "PATCH",
       `/api/client_management/client/devices/${first.id}/connection`,
       { "content-type": linkV2 },
       { profileId: 5001 },
     );
+    const { guid: connection }: { guid: string } = await linked.json();
     const records = devices.devices.size;
 
     const again = await registerAs("anna.member@example.test", "Pixel 8");
 
-    expect(again).toEqual(first);
+    expect(again.id).not.toBe(first.id);
     expect(devices.devices.size).toBe(records);
-    expect(devices.devices.get(first.id)?.description).toMatchObject({ model: "Pixel 8" });
-    expect(await connectionOf("anna", first.id, 5001)).toMatchObject({ result: "EXISTS" });
+    expect(devices.devices.get(again.id)?.description).toMatchObject({ model: "Pixel 8" });
+    expect((await connectionOf("anna", again.id, 5001)).result).toBe("NOT_EXISTS");
+    expect(devices.hasConnection(connection)).toBe(false);
+    const passes = `/api/client_management/client/devices/${first.id}/profile_chains`;
+    expect((await send("anna", "GET", passes, { accept: passesType })).status).toBe(404);
     // Another member's phone of the same id is not Анна's device.
     const boris = await registerAs("boris.member@example.test", "Pixel 8");
-    expect(boris.id).not.toBe(first.id);
+    expect(devices.devices.get(again.id)?.userId).not.toBe(devices.devices.get(boris.id)?.userId);
     expect(devices.devices.size).toBe(records + 1);
   });
 
