@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
-import { sandboxBalanceReaders } from "../../test_support/app_readers";
+import {
+  boughtAgainAsRead,
+  sandboxBalanceReaders,
+  signedInApp,
+  violationTextAsShown,
+} from "../../test_support/app_readers";
 import {
   amountFor,
   card,
@@ -136,6 +141,66 @@ describe("«Вы покупали», bought again", () => {
         expected.push(expectedOutcome(landing, { name, guid: item.nomenclatureGuid }, storeId));
       }
       expect(outcomes).toEqual(expected);
+    },
+  );
+});
+
+/**
+ * Profiles the seed says bought at a club of a chain where they hold no record: Галина before
+ * she binds hers, and Ирина's two unverified profiles. What they bought before is named.
+ */
+const withoutRecord: readonly (readonly [
+  profileId: number,
+  storeId: number,
+  email: string,
+  boughtBefore: readonly string[],
+])[] = [
+  [5014, 101, "no.client@example.test", ["Подписка «Утро»"]],
+  [5011, 101, "unverified@example.test", ["Тренировка с Игорем Беловым", "Массаж спины, 30 минут"]],
+  [5012, 101, "unverified@example.test", ["Растяжка в студии"]],
+];
+
+describe("«Повторить покупку» of a profile with no record in the club's chain", () => {
+  // Its own sandbox: the rows above bind the records these rows must not hold.
+  let unbound: Sandbox;
+  beforeAll(async () => {
+    unbound = await startSandbox({ now: testInstant });
+  });
+  afterAll(async () => {
+    await unbound.close();
+  });
+
+  it.each(withoutRecord)(
+    "profile %i at club %i is offered nothing, though the club is one it bought at, and order creation refuses what it bought",
+    async (profileId, storeId, email, boughtBefore) => {
+      const unboundWorld = demoWorldOf(unbound.server);
+      if (unboundWorld === undefined) throw new Error("The sandbox has no demo world");
+      const store = unboundWorld.storeById(storeId);
+      const app = await signedInApp(unbound, email);
+
+      // An empty list, not a not-found: the favourite club's search keeps the club as one it bought at.
+      expect(await boughtAgainAsRead(app, profileId, store)).toEqual([]);
+
+      const send = memberRequests(unbound, await memberBearer(unbound, email));
+      const refusals = [];
+      for (const name of boughtBefore) {
+        const item = unboundWorld.seed.catalogue.find((candidate) => candidate.name === name);
+        if (item === undefined) throw new Error(`the catalogue lacks ${name}`);
+        const created = await send({
+          method: "POST",
+          path: "/showcase/api/order_management/client/orders",
+          headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
+          body: {
+            storeGuid: store.guid,
+            personnelGuid: null,
+            clientProfileId: profileId,
+            orderNomenclatures: [{ nomenclatureGuid: item.guid, amount: 1 }],
+            deviceInfo: null,
+          },
+        });
+        refusals.push(violationTextAsShown(created));
+      }
+      expect(refusals).toEqual(boughtBefore.map(() => "Покупки недоступны"));
     },
   );
 });

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { signedInApp } from "../../test_support/app_readers";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { deviceWorldOf } from "../world/device_world";
+import { demoWorldOf } from "../world/world_registry";
 import { backendPingPath, clubPassEntryCheckPath } from "./club_pass_routes";
 import { tokenPath } from "./identity_routes";
 
@@ -134,6 +137,42 @@ describe("the sandbox's devices and club passes", () => {
     expect((await send(who, "GET", `${path}/profile_chains`, { accept: passesType })).status).toBe(
       passesStatus,
     );
+  });
+
+  it("keeps one record of a device registered again under its id: a new GUID in place of the old one and its connection, the new description", async () => {
+    const world = demoWorldOf(sandbox.server);
+    if (world === undefined) throw new Error("The sandbox has no demo world");
+    const devices = deviceWorldOf(world);
+    const phone = { about: "fp", brand: "Chromium", id: "installation 7", name: "Android", macAddress: "" };
+    const registerAs = async (email: string, model: string) =>
+      (await signedInApp(sandbox, email)).clients["system.UserDeviceRegisterApi"].register({
+        ...phone,
+        model,
+      });
+    const first = await registerAs("anna.member@example.test", "Pixel 7");
+    const linked = await send(
+      "anna",
+      "PATCH",
+      `/api/client_management/client/devices/${first.id}/connection`,
+      { "content-type": linkV2 },
+      { profileId: 5001 },
+    );
+    const { guid: connection }: { guid: string } = await linked.json();
+    const records = devices.devices.size;
+
+    const again = await registerAs("anna.member@example.test", "Pixel 8");
+
+    expect(again.id).not.toBe(first.id);
+    expect(devices.devices.size).toBe(records);
+    expect(devices.devices.get(again.id)?.description).toMatchObject({ model: "Pixel 8" });
+    expect((await connectionOf("anna", again.id, 5001)).result).toBe("NOT_EXISTS");
+    expect(devices.hasConnection(connection)).toBe(false);
+    const passes = `/api/client_management/client/devices/${first.id}/profile_chains`;
+    expect((await send("anna", "GET", passes, { accept: passesType })).status).toBe(404);
+    // Another member's phone of the same id is not Анна's device.
+    const boris = await registerAs("boris.member@example.test", "Pixel 8");
+    expect(devices.devices.get(again.id)?.userId).not.toBe(devices.devices.get(boris.id)?.userId);
+    expect(devices.devices.size).toBe(records + 1);
   });
 
   it("does not know a device nobody registered", async () => {

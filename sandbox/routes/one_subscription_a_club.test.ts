@@ -20,7 +20,6 @@ import {
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
 import type { DemoWorld, Subscription, WorldUser } from "../world/demo_world";
-import { orderRefusalText } from "../world/order_refusal";
 import { demoWorldOf } from "../world/world_registry";
 
 /**
@@ -44,7 +43,9 @@ const items = {
 };
 const savedCard = { type: "TOKEN", paymentSystemId: 1, paymentCardId: 9101 };
 const deposit = "acc00000-0000-4000-8000-000000008101";
+/** The rule at order creation, a violation as the app words it; and as the bank and the gateway say it. */
 const reason = "в клубе у профиля может быть только одна подписка";
+const sentence = "В клубе у профиля может быть только одна подписка.";
 /** Анна's app, signed in at the sandbox. */
 const annasApp = () => signedInApp(sandbox, "anna.member@example.test");
 
@@ -199,7 +200,7 @@ describe("a second subscription in a club", () => {
 
     const refused = await pay(orderId);
     expect(refused.status).toBe(400);
-    expect(paymentRefusalShown(refused)).toBe(orderRefusalText.secondSubscription);
+    expect(paymentRefusalShown(refused)).toBe(sentence);
     expect(holdings()).toEqual(before);
   });
 
@@ -214,13 +215,14 @@ describe("a second subscription in a club", () => {
     },
   );
 
-  it("is told in the same words at order creation and at payment", async () => {
+  it("is told in the same words at order creation and at payment, there as a sentence", async () => {
     await buy(items.morningOfCatalogue);
 
     const created = violationTextAsShown(await send(orderRequest(one(items.unlimited))));
     const paid = paymentRefusalShown(await send(payAndDo(pendingOrder(one(items.unlimited)))));
 
-    expect(paid).toBe(created);
+    expect(created).toBe(reason);
+    expect(paid).toBe(`${created.charAt(0).toUpperCase()}${created.slice(1)}.`);
   });
 
   it("begun with 3-D Secure before the first landed is refused at the bank's answer", async () => {
@@ -250,7 +252,7 @@ describe("a second subscription in a club", () => {
     );
 
     expect(completed.status).toBe(400);
-    expect(paymentRefusalShown(completed)).toBe(orderRefusalText.secondSubscription);
+    expect(paymentRefusalShown(completed)).toBe(sentence);
     expect(holdings()).toEqual(before);
   });
 
@@ -271,7 +273,7 @@ describe("a second subscription in a club", () => {
     });
 
     const text = await page.text();
-    expect(text).toContain(orderRefusalText.secondSubscription);
+    expect(text).toContain(sentence);
     expect(text).not.toContain("Статус: DEPOSITED");
     expect(world.orders.get(orderId)?.status).toBe("CREATED");
     expect(holdings().subscriptions).toEqual(before.subscriptions);

@@ -283,7 +283,15 @@ async function boughtBeforeOffers(box: Sandbox): Promise<Offer[]> {
     { username: "unverified@example.test", profileId: 5012 },
   ];
   const offers: Offer[] = [];
+  const world = demoWorldOf(box.server);
+  if (world === undefined) throw new Error("The sandbox has no demo world");
   for (const member of members) {
+    // As once the member has bound a record of the chain, without which the club offers nothing.
+    const user = world.userOfProfile(member.profileId);
+    if (user === undefined) throw new Error(`no member holds profile ${member.profileId}`);
+    if (world.clientInChain(user, member.profileId, 1) === undefined) {
+      user.clients.push({ id: 79_000 + member.profileId, profileId: member.profileId, storeChainId: 1 });
+    }
     const send = memberRequests(box, await memberBearer(box, member.username));
     const body = await send({
       method: "GET",

@@ -7,8 +7,9 @@ import {
 } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
 import { type Sandbox, startSandbox } from "../server";
+import { demoWorldOf } from "../world/world_registry";
 
-const tverskaya = { id: 101, guid: "5702e000-0000-4000-8000-000000000101" };
+const tverskaya = { id: 101, guid: "5702e000-0000-4000-8000-000000000101", storeChainId: 1 };
 const lot = (id: number) => `9a7e0000-0000-4000-8000-00000000${id}`;
 const priceType = "application/vnd.kalvero.nomenclature-price.v1+json";
 const lastOrdersType = "application/vnd.kalvero.last-nomenclatures.v1+json";
@@ -73,6 +74,13 @@ describe("the purchase endpoints of the sandbox", () => {
     expect(names(await get(marina, `${path}&clientProfileId=5018&zoneId=3`, lastOrdersType))).toEqual([
       "Растяжка в студии",
     ]);
+    // As once Ирина has bound both profiles' records of the chain, without which the club offers nothing.
+    const world = demoWorldOf(sandbox.server);
+    const user = world?.userOfProfile(5011);
+    if (world === undefined || user === undefined) throw new Error("no member holds profile 5011");
+    for (const profileId of [5011, 5012]) {
+      user.clients.push({ id: 79_000 + profileId, profileId, storeChainId: tverskaya.storeChainId });
+    }
     expect(names(await get(irina, `${path}&clientProfileId=5011`, lastOrdersType))).not.toEqual(
       names(await get(irina, `${path}&clientProfileId=5012`, lastOrdersType)),
     );

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
 import { bodyOf, json, registerApiRoutes } from "../world/api_route";
+import { sellsToProfile } from "../world/chain_client_rule";
 import { breaksOneSubscriptionRule } from "../world/club_subscription_rule";
 import { itemPriceOf, payableOf } from "../world/item_prices";
 import { orderViolations, refuseViolations } from "../world/member_input_rules";
@@ -42,8 +43,7 @@ export async function registerShowcaseRoutes(
           if (price === undefined) throw violation("orderNomenclatures", "unknown");
           sum += payableOf(price) * line.amount;
         }
-        // No club of a chain sells to a profile without its record there.
-        if (world.clientInChain(user, request.clientProfileId, store.storeChainId) === undefined) {
+        if (!sellsToProfile(world, user, request.clientProfileId, store)) {
           throw violation("clientProfileId", "client.order.error.client_not_found");
         }
         // Refused here already, with the reason the member is shown, as no payment could take it.

@@ -13,13 +13,21 @@ export interface RegisteredDevice {
 /**
  * Devices registered for members and their profile connections. A device belongs to the
  * member who registered it: another member naming its GUID is refused (403), an unknown
- * GUID is not found (404).
+ * GUID is not found (404). A member's device is one record by the id it sends (its
+ * installation's): registered again, as the app does once it has dropped its passes to renew
+ * them, it gets a new GUID in place of the old one, whose connections go with it, and takes
+ * the new description; another member's device of the same id is a record of its own.
  */
 export class DeviceWorld {
   static readonly typeName = "DeviceWorld";
   readonly devices = new Map<string, RegisteredDevice>();
+  /** The member and the device's own id → the record's GUID. */
+  private readonly guidsById = new Map<string, string>();
 
   register(user: WorldUser, description: Readonly<Record<string, string>>): RegisteredDevice {
+    const key = JSON.stringify([user.userId, description.id ?? ""]);
+    const replaced = this.guidsById.get(key);
+    if (replaced !== undefined) this.devices.delete(replaced);
     const device: RegisteredDevice = {
       guid: randomUUID(),
       userId: user.userId,
@@ -27,6 +35,7 @@ export class DeviceWorld {
       connections: new Map(),
     };
     this.devices.set(device.guid, device);
+    this.guidsById.set(key, device.guid);
     return device;
   }
 

@@ -1,4 +1,5 @@
 import { accountsWorldOf } from "./accounts_world";
+import { sellsToProfile } from "./chain_client_rule";
 import type { DemoWorld, Order, Store, WorldUser } from "./demo_world";
 import { orderRefusal, purchase } from "./order_payment";
 import { purchaseLastOrders, purchaseServices } from "./purchase_seed";
@@ -13,7 +14,9 @@ type CatalogueItem = DemoWorld["seed"]["catalogue"][number];
  * subscription or another item of no zone only when none is asked), and only what the profile
  * may buy now: what every way of paying would take as an order of one of it, so a subscription
  * held, an item only a pay-and-do action pays, or one the club no longer sells is left out.
- * None where the profile bought nothing at the club, which the backend answers with 404.
+ * None where the profile bought nothing at the club, which the backend answers with 404; an
+ * empty list where it bought there but holds no record in the club's chain, as order creation
+ * sells it nothing: the favourite club's search still reads the club as one it bought at.
  */
 export function lastPurchasesOf(
   world: DemoWorld,
@@ -34,6 +37,7 @@ export function lastPurchasesOf(
     .flatMap((order) => order.lines.map((line) => itemByGuid(world, line.nomenclatureGuid)));
   const seeded = seededPurchasesOf(world, profileId, store.id);
   if (paid.length === 0 && seeded === undefined) return undefined;
+  if (!sellsToProfile(world, user, profileId, store)) return [];
   const bought = [...paid, ...(seeded ?? [])].filter(
     (item, index, all) => all.findIndex((other) => other.guid === item.guid) === index,
   );

@@ -41,8 +41,8 @@ export const orderRefusalText: Readonly<Record<OrderRefusal, string>> = {
   amountNotSold: "Магазин не продаёт столько, сколько в счёте.",
   paidOnlyWithItsAction: "Магазин не принимает оплату этого счёта.",
   notForThisAction: "Магазин не принимает оплату этого счёта.",
-  // Word for word what the app shows for order creation's violation of the same rule.
-  secondSubscription: "в клубе у профиля может быть только одна подписка",
+  // Order creation's words for the same rule (its violation, lower case as the app's), as a sentence.
+  secondSubscription: "В клубе у профиля может быть только одна подписка.",
   subscriptionOnlyByCard: "Подписку можно оплатить только картой.",
   noFastPayment: "Магазин не принимает оплату через СБП.",
   // The balance page's words for such a unit.

@@ -45,8 +45,8 @@ export function calendarCells(firstOfMonth: Date): Date[] {
 }
 
 /**
- * A cell's type. The last month is shown whole, but its days after the maximum's day are
- * not offered: a caller's maximum is the last day it can take (a freeze starts no later).
+ * A cell's type. A caller that takes no day after some day gives it as `lastDay`: the months
+ * are shown whole, but their days after it are not offered.
  */
 export function getDateType(
   day: Date,

@@ -50,19 +50,36 @@ describe("the date picker", () => {
     expect(onDateChanged).toHaveBeenCalledWith(new Date(2026, 4, 13));
   });
 
-  it("the last month shows whole, but its days after the maximum's day are dimmed and ignore taps", async () => {
-    vi.setSystemTime(new Date(2026, 11, 30, 23, 50));
-    const onDateChanged = vi.fn();
-    render(
-      picker({ minimumDate: new Date(2027, 11, 1), maximumDate: new Date(2027, 11, 30, 18), onDateChanged }),
-    );
-    expect(dayButton("2027-12-31")).toBeDisabled();
-    expect(dayButton("2027-12-31")).toHaveAttribute("data-type", "afterLastDay");
-    await userEvent.click(dayButton("2027-12-31"));
-    expect(onDateChanged).not.toHaveBeenCalled();
-    await userEvent.click(dayButton("2027-12-30"));
-    expect(onDateChanged).toHaveBeenCalledWith(new Date(2027, 11, 30));
-  });
+  it.each([
+    ["a caller that offers no day after its last one (a freeze's start)", true],
+    ["a caller that gives only the last month (a freeze's end, the kit's page)", false],
+  ])(
+    "the last month shows whole for %s; the days after the last offered one, where given, are dimmed and ignore taps",
+    async (_caller, asksForLastDay) => {
+      vi.setSystemTime(new Date(2026, 11, 30, 23, 50));
+      const onDateChanged = vi.fn();
+      const last = new Date(2027, 11, 30, 18);
+      render(
+        picker({
+          minimumDate: new Date(2027, 11, 1),
+          maximumDate: last,
+          lastOfferedDate: asksForLastDay ? last : undefined,
+          onDateChanged,
+        }),
+      );
+      expect(dayButton("2027-12-31").disabled).toBe(asksForLastDay);
+      expect(dayButton("2027-12-31")).toHaveAttribute(
+        "data-type",
+        asksForLastDay ? "afterLastDay" : "common",
+      );
+      await userEvent.click(dayButton("2027-12-31"));
+      await userEvent.click(dayButton("2027-12-30"));
+      expect(onDateChanged.mock.calls).toEqual([
+        ...(asksForLastDay ? [] : [[new Date(2027, 11, 31)]]),
+        [new Date(2027, 11, 30)],
+      ]);
+    },
+  );
 
   it("with its own tap handler the picker hands taps over and keeps its selection", async () => {
     const onDayTap = vi.fn();

@@ -35,8 +35,13 @@ const dayTypeColors: Readonly<Record<DayType, Color>> = {
 };
 
 export interface KalveroDatePickerProps {
-  /** Its month is the last one shown, and its day the last one offered. */
+  /** Its month is the last one shown. */
   readonly maximumDate: Date;
+  /**
+   * When given, the last day offered: later days of the months shown are dimmed and ignore
+   * taps (a freeze starts no later). Without it every day from today on is offered.
+   */
+  readonly lastOfferedDate?: Date | undefined;
   /** Its month is the first one shown. */
   readonly minimumDate: Date;
   /** The day selected at creation; a later change has no effect. */
@@ -56,11 +61,13 @@ export interface KalveroDatePickerProps {
 /**
  * The design's calendar: months from the minimum's to the maximum's, weeks from Monday,
  * today marked, the selected day in a filled circle; days of other months, days before
- * today and days after the maximum's are dimmed and ignore taps. A second tap on the selected day clears it.
+ * today and days after the last offered day, where one is given, are dimmed and ignore taps.
+ * A second tap on the selected day clears it.
  * Only the months near the visible part are built.
  */
 export function KalveroDatePicker({
   maximumDate,
+  lastOfferedDate,
   minimumDate,
   initialDate,
   heightForScroll,
@@ -155,7 +162,7 @@ export function KalveroDatePicker({
         height={heightForScroll}
         header={header}
         today={today}
-        lastDay={maximumDate}
+        lastDay={lastOfferedDate}
         selected={selected}
         onDaySelected={onDaySelected}
         dayDecorationBuilder={dayDecorationBuilder}
@@ -185,7 +192,7 @@ interface CalendarMonthProps {
   readonly height: number;
   readonly header: readonly string[];
   readonly today: Date;
-  readonly lastDay: Date;
+  readonly lastDay: Date | undefined;
   readonly selected: Date | undefined;
   readonly onDaySelected: (date: Date, type: DayType) => void;
   readonly dayDecorationBuilder: KalveroDatePickerProps["dayDecorationBuilder"];

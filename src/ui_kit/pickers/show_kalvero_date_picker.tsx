@@ -37,6 +37,8 @@ const confirmStyle = new KalveroButtonStyle({
 export interface ShowKalveroDatePickerOptions {
   readonly initialDate?: Date | undefined;
   readonly maximumDate: Date;
+  /** The calendar's last offered day, when the caller takes none after it. */
+  readonly lastOfferedDate?: Date | undefined;
   readonly minimumDate: Date;
   readonly buttonText: string;
   readonly title: string;
@@ -114,6 +116,7 @@ function DatePickerSheet({ options }: { options: ShowKalveroDatePickerOptions })
     >
       <KalveroDatePicker
         maximumDate={options.maximumDate}
+        lastOfferedDate={options.lastOfferedDate}
         minimumDate={options.minimumDate}
         heightForScroll={monthHeight}
         autoScroll={true}

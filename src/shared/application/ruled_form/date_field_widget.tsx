@@ -16,6 +16,8 @@ export interface DateFieldWidgetProps<F, Field extends DefaultField<Date | undef
   /** The picker opens only when both bounds are given. */
   firstDate?: Date | undefined;
   lastDate?: Date | undefined;
+  /** The calendar's last offered day, for a field that takes none after it. */
+  lastOfferedDate?: Date | undefined;
   trailingIcon?: ReactNode;
   /** Overrides the field's own enabled flag when given. */
   enabled?: boolean | undefined;
@@ -42,6 +44,7 @@ function DateView<F>({
   title,
   firstDate,
   lastDate,
+  lastOfferedDate,
   trailingIcon,
   enabled,
   format,
@@ -72,6 +75,7 @@ function DateView<F>({
         initialDate: field.value,
         minimumDate: firstDate,
         maximumDate: lastDate,
+        lastOfferedDate,
         buttonText: localizations.buttonChoose,
         title,
       });

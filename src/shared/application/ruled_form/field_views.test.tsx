@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { AppLocalizationsScope } from "@/app/localizations/app_localizations_scope";
 import { type Either, right } from "@/app_tools/domain/either";
@@ -84,7 +84,11 @@ class FromField extends DateFromField<SignIn> {
   }
 }
 
-async function renderForm(lastDate?: Date, dateEnabled?: boolean) {
+async function renderForm(
+  lastDate?: Date,
+  dateEnabled?: boolean,
+  calendar: { readonly firstDate?: Date; readonly lastOfferedDate?: Date } = {},
+) {
   const form = new SignInForm();
   const host = new StandaloneModalHost();
   render(
@@ -104,8 +108,9 @@ async function renderForm(lastDate?: Date, dateEnabled?: boolean) {
           <DateFieldWidget<SignIn, FromField>
             create={() => new FromField()}
             title="Начало"
-            firstDate={new Date(2026, 0, 1)}
+            firstDate={calendar.firstDate ?? new Date(2026, 0, 1)}
             lastDate={lastDate}
+            lastOfferedDate={calendar.lastOfferedDate}
             enabled={dateEnabled}
             format="E d MMMM yyyy"
           />
@@ -210,5 +215,36 @@ describe("a ruled form's date field", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(form.values.from).toBeUndefined();
     expect(screen.getByRole("textbox", { name: "Начало" })).toHaveValue("");
+  });
+
+  it.each([
+    ["that takes no day after its last one (a freeze's start)", true],
+    ["that takes any day of the months shown (a freeze's end)", false],
+  ])("%s offers the last month's later days only when it takes them", async (_field, noDayAfter) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 30, 23, 50));
+      const user = userEvent.setup();
+      const last = new Date(2027, 1, 14);
+      const form = await renderForm(last, undefined, {
+        firstDate: new Date(2027, 0, 1),
+        lastOfferedDate: noDayAfter ? last : undefined,
+      });
+      await user.click(screen.getByRole("textbox", { name: "Начало" }));
+      const calendar = within(screen.getByRole("dialog", { name: "Начало" }));
+      const day = (text: string) => {
+        const found = calendar.getAllByRole("button").find((button) => button.dataset.day === text);
+        if (found === undefined) throw new Error(`no day ${text}`);
+        return found;
+      };
+
+      expect(day("2027-2-14")).toBeEnabled();
+      expect(day("2027-2-15").hasAttribute("disabled")).toBe(noDayAfter);
+      await user.click(day("2027-2-15"));
+      await user.click(calendar.getByRole("button", { name: "Выбрать" }));
+      expect(form.values.from).toEqual(noDayAfter ? undefined : new Date(2027, 1, 15));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -13,6 +13,8 @@ export interface FreezeDateFieldProps {
   readonly enabled: boolean;
   readonly firstDate: Date;
   readonly lastDate: Date;
+  /** The calendar's last offered day, for a date that may be no later. */
+  readonly lastOfferedDate?: Date | undefined;
   readonly onChosen: (date: Date) => void;
 }
 
@@ -23,6 +25,7 @@ export function FreezeDateField({
   enabled,
   firstDate,
   lastDate,
+  lastOfferedDate,
   onChosen,
 }: FreezeDateFieldProps) {
   const texts = useAppLocalizations();
@@ -46,6 +49,7 @@ export function FreezeDateField({
         initialDate: value,
         minimumDate: firstDate,
         maximumDate: lastDate,
+        lastOfferedDate,
         buttonText: texts.buttonChoose,
         title,
       });

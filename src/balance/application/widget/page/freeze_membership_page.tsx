@@ -212,6 +212,8 @@ function FreezeForm({
           enabled={!state.loading}
           firstDate={now}
           lastDate={last}
+          // The club takes no later start.
+          lastOfferedDate={last}
           onChosen={(date) => onDates(date, undefined)}
         />
         <FreezeDateField

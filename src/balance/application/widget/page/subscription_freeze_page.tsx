@@ -154,6 +154,8 @@ export function SubscriptionFreezePage({ subscription }: { readonly subscription
                     title={texts.titleStart}
                     firstDate={today}
                     lastDate={lastFreezeDay(today)}
+                    // The club takes no later start.
+                    lastOfferedDate={lastFreezeDay(today)}
                     trailingIcon={<CalendarIcon />}
                     format={dateFormat}
                   />
