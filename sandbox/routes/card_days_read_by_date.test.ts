@@ -150,6 +150,26 @@ describe("a card's days left and its last day", () => {
     });
   });
 
+  // «Лето» runs to day 60 and is frozen from day −5 to day 9: its frozen days are not used up.
+  it.each([
+    ["inside its freeze", 0, 51],
+    ["on the freeze's last day", 9, 51],
+    ["the day after its freeze", 10, 51],
+    ["ten days after its freeze", 20, 41],
+  ])("Анна's frozen «Лето» at Невский %s (day %i) has %i days left", async (_case, days, left) => {
+    const app = await appOnDay(anna, days);
+    const history = (
+      await app.clients["network.RestCoreApi"].getStoreMembershipsHistory(anna.profileId, nevsky.id)
+    ).history.map((dto) => new MembershipAccessDtoMapper().call(dto));
+
+    const valid = membershipHistoryGroups(history, sandbox.now()).flatMap((group) =>
+      group.kind === "valid" ? group.entries : [],
+    );
+    expect(valid.map((entry) => [entry.details.membership.name, entry.restDays])).toEqual([
+      ["Клубная карта «Лето»", left],
+    ]);
+  });
+
   it("the day after its last day, «Все» files it among the invalid cards and it is no longer the current card", async () => {
     const app = await appOnDay(anna, 246);
     const history = (
