@@ -41,7 +41,8 @@ describe("the club access block against the sandbox", () => {
     await open(profiles.membership);
     await text(/^Действует по \d{2} \S+ \d{4}$/).waitFor();
     await text("Активна").waitFor();
-    await text("265").waitFor();
+    // «Год» runs to day 265: today and its last day both counted.
+    await text("266").waitFor();
     await text("Гостевые визиты для друзей").waitFor();
     await journey.page.waitForTimeout(400);
     await journey.screenshot("balance_club_access_membership");

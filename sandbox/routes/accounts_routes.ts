@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
+import { cardEndOf } from "../world/access_dates";
 import { accountsWorldOf } from "../world/accounts_world";
 import {
   type ApiRoute,
@@ -231,7 +232,7 @@ function accountsRoutes(world: DemoWorld, phones: PhoneChecks): ApiRoute[] {
             id: membership.id,
             clientId: membership.clientId,
             name: membership.name,
-            expiresAt: isoTextOrNull(day(membership.expiresDays)),
+            expiresAt: isoTextOrNull(cardEndOf(world, membership)),
             startsAt: isoTextOrNull(day(membership.startsDays)),
             membershipCardNumber: membership.membershipCardNumber ?? null,
           })),

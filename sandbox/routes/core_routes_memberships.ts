@@ -1,5 +1,7 @@
 import { z } from "zod";
 import {
+  cardEndOf,
+  cardRestValidityOf,
   cardStartOf,
   cardStatusOf,
   nextWriteOffOf,
@@ -24,10 +26,10 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
     guid: membership.guid,
     name: membership.name,
     startsAt: isoTextOrNull(startOf(membership)),
-    expiresAt: isoTextOrNull(day(membership.expiresDays)),
+    expiresAt: isoTextOrNull(cardEndOf(world, membership)),
     status: cardStatusOf(world, membership),
     initialValidityPeriod: membership.initialValidityPeriod,
-    restValidityPeriod: membership.restValidityPeriod ?? null,
+    restValidityPeriod: cardRestValidityOf(world, membership) ?? null,
     nomenclatureId: membership.nomenclatureId,
     pictureUrl: membership.pictureUrl,
     freeze:
@@ -141,7 +143,7 @@ export function membershipRoutes(world: DemoWorld): ApiRoute[] {
               id: membership.id,
               name: membership.name,
               startsAt: isoTextOrNull(startOf(membership)),
-              expiresAt: isoTextOrNull(day(membership.expiresDays)),
+              expiresAt: isoTextOrNull(cardEndOf(world, membership)),
               status: cardStatusOf(world, membership),
               clientId: membership.clientId,
             })),

@@ -62,6 +62,8 @@ const access = () =>
     "application/vnd.kalvero.actual-store-access.v1+json",
   );
 const day = (offset: number) => isoText(world.day(offset));
+/** A card's end as replies name it: the last second of its last day on the clubs' clock. */
+const lastMomentOf = (offset: number) => isoText(new Date(world.day(offset + 1).getTime() - 1000));
 
 describe("a paid order on the balance", () => {
   it("a club card becomes the club's current card, from today for its 365 days, and gives access", async () => {
@@ -78,7 +80,7 @@ describe("a paid order on the balance", () => {
         name: "Годовая карта «Все включено»",
         status: "ACTIVE",
         startsAt: day(0),
-        expiresAt: day(365),
+        expiresAt: lastMomentOf(365),
         initialValidityPeriod: "P365D",
       },
     });
@@ -102,9 +104,9 @@ describe("a paid order on the balance", () => {
     );
     expect(history.body).toMatchObject({
       history: [
-        { status: "ACTIVE", startsAt: day(0), expiresAt: day(365) },
-        { status: "NOT_ACTIVATED", startsAt: day(366), expiresAt: day(731) },
-        { status: "NOT_ACTIVATED", startsAt: day(732), expiresAt: day(1097) },
+        { status: "ACTIVE", startsAt: day(0), expiresAt: lastMomentOf(365) },
+        { status: "NOT_ACTIVATED", startsAt: day(366), expiresAt: lastMomentOf(731) },
+        { status: "NOT_ACTIVATED", startsAt: day(732), expiresAt: lastMomentOf(1097) },
       ],
     });
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import type { SandboxContext } from "../sandbox_context";
-import { cardStartOf, cardStatusOf } from "../world/access_dates";
+import { cardEndOf, cardRunsOn, cardStartOf, cardStatusOf } from "../world/access_dates";
 import {
   type ApiRoute,
   bodyOf,
@@ -22,7 +22,9 @@ import { apiAccessOf } from "../world/world_registry";
  * The membership details and the freeze bookkeeping of the core service below "/xcore/".
  * It decides as the backend does: a period shorter than the membership's minimum or longer
  * than its freeze days, or one starting on a day the freeze page does not offer (before the
- * club's today or beyond its horizon), is refused with 400 and the violation's message; an accepted freeze
+ * club's today or beyond its horizon) or the card does not run on (after its last day, before a
+ * waiting card's first), is refused with 400 and the violation's message, by the calculation as
+ * by the freeze, before anything is spent; an accepted freeze
  * is kept, writes its days off the balance and shows in the details as "IN_PROCESSING".
  * Another member's membership answers 403.
  */
@@ -71,6 +73,18 @@ function balanceRoutes(world: DemoWorld): ApiRoute[] {
     };
   };
 
+  /**
+   * The first day of a card's freeze, as the freeze and its calculation take it: a day the freeze
+   * page offers and one the card runs on; a freeze from after its last day, or before a waiting
+   * card's first, would spend freeze days on days the card does not run.
+   */
+  const freezeStart = (membership: Membership, text: string): Date => {
+    const from = dayOf(text, "from");
+    refuseUnofferedFreezeStart(world, from, "from");
+    if (!cardRunsOn(world, membership, from)) throw violation("from", "invalid_date");
+    return from;
+  };
+
   return [
     {
       method: "GET",
@@ -85,9 +99,7 @@ function balanceRoutes(world: DemoWorld): ApiRoute[] {
           name: membership.name,
           status: cardStatusOf(world, membership),
           startsAt: isoTextOrNull(cardStartOf(world, membership)),
-          expiresAt: isoTextOrNull(
-            membership.expiresDays === undefined ? undefined : world.day(membership.expiresDays),
-          ),
+          expiresAt: isoTextOrNull(cardEndOf(world, membership)),
           amountFreezingDays: freezeDays(membership),
           stores: stores.map((store) => ({
             id: store.id,
@@ -137,8 +149,10 @@ function balanceRoutes(world: DemoWorld): ApiRoute[] {
       accept: "application/vnd.kalvero.freeze-calculation-result+json;v=1",
       handle: ({ user, params, query }) => {
         const membership = membershipOf(user, intParam(params, "membershipId"));
-        dayOf(textParam(query, "from"), "from");
-        return json(calculation(membership, intParam(query, "amountFreezeDays")));
+        const from = textParam(query, "from");
+        const days = intParam(query, "amountFreezeDays");
+        freezeStart(membership, from);
+        return json(calculation(membership, days));
       },
     },
     {
@@ -155,8 +169,7 @@ function balanceRoutes(world: DemoWorld): ApiRoute[] {
           body,
         );
         const membership = membershipOf(user, request.membershipId);
-        const from = dayOf(request.from, "from");
-        refuseUnofferedFreezeStart(world, from, "from");
+        const from = freezeStart(membership, request.from);
         const result = calculation(membership, request.amountFreezeDays);
         membership.freezesBalance = result.amountFreezesBalance;
         membership.freezeDaysBalance = result.amountFreezeDaysBalance;

@@ -64,6 +64,53 @@ export function cardStatusOf(world: DemoWorld, card: Membership): string {
   return card.status === "FROZEN" ? "FROZEN" : "ACTIVE";
 }
 
+/** The world's day offset of the club's today. */
+function todayDays(world: DemoWorld): number {
+  return clubDaysBetween(world.today, world.now());
+}
+
+/**
+ * The end a card's replies name: the last moment (23:59:59) of its last day on the clubs' clock,
+ * so the app, which counts a card valid while its end is later than now, counts it valid through
+ * that day and shows that day as its last. None for a card without an end.
+ */
+export function cardEndOf(world: DemoWorld, card: Pick<Membership, "expiresDays">): Date | undefined {
+  return card.expiresDays === undefined
+    ? undefined
+    : new Date(world.day(card.expiresDays + 1).getTime() - 1000);
+}
+
+/**
+ * The days a running (active or frozen) card has left: its days from today to its last day, both
+ * counted, but for those of its freeze, on which it is not used up; one on its last day. A waiting
+ * card, one without an end and one that has ended keep the period they were given.
+ */
+export function cardRestValidityOf(world: DemoWorld, card: Membership): string | undefined {
+  const status = cardStatusOf(world, card);
+  if ((status !== "ACTIVE" && status !== "FROZEN") || card.expiresDays === undefined) {
+    return card.restValidityPeriod;
+  }
+  const today = todayDays(world);
+  const left = card.expiresDays - today + 1;
+  const { freezeStartDays: start, freezeFinishDays: finish } = card;
+  const frozen =
+    start === undefined || finish === undefined
+      ? 0
+      : Math.max(0, Math.min(finish, card.expiresDays) - Math.max(start, today) + 1);
+  return `P${Math.max(0, left - frozen)}D`;
+}
+
+/**
+ * Whether a card runs on the clubs' day that starts at `day` (a midnight): from its first day (a
+ * waiting card's start) to its last. A card that starts on a first visit runs from any day it may
+ * be visited; one without an end has no last day.
+ */
+export function cardRunsOn(world: DemoWorld, card: Membership, day: Date): boolean {
+  const start = cardStartOf(world, card);
+  if (start !== undefined && day.getTime() < clubDay(start).getTime()) return false;
+  return card.expiresDays === undefined || day.getTime() < world.day(card.expiresDays + 1).getTime();
+}
+
 // ---- subscriptions
 
 /**

@@ -111,7 +111,11 @@ export function clubAccessTypeOf(
   return currentCardOf(world, user, profileId, storeId) === undefined ? "NOTHING_EX_CLIENT" : "MEMBERSHIP";
 }
 
-/** Gives the profile the club's access on what was bought and starts today: the one setter of the access. */
+/**
+ * Gives the profile the club's access on what was bought: a subscription that starts today, or
+ * a card, which rests the access on the cards at once (one queued behind a running card is the
+ * access once it starts). The one setter of the access.
+ */
 export function setClubAccess(
   user: WorldUser,
   profileId: number,

@@ -120,7 +120,10 @@ function addMembership(world: DemoWorld, user: WorldUser, order: Order, card: Gr
     freezesBalance: card.freezingDays > 0 ? 1 : 0,
   };
   user.memberships.push(membership);
-  if (waitsFor === undefined) setClubAccess(user, order.profileId, order.store.id, "MEMBERSHIP");
+  // The club's access rests on the cards from now on, a queued card's too: the running card is
+  // the access until it ends, and then the card bought, even for a profile kept as a newcomer
+  // or a former client.
+  setClubAccess(user, order.profileId, order.store.id, "MEMBERSHIP");
   // A subscription waiting behind the cards goes behind this one too.
   const waiting = waitingSubscriptionOf(world, user, order);
   if (waiting !== undefined) startOn(waiting, expiresDays + 1);
