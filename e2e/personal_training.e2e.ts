@@ -35,7 +35,7 @@ describe("booking a personal training as a member", () => {
   const button = (name: string | RegExp) =>
     journey.page.getByRole("button", { name, exact: typeof name === "string" });
 
-  it("refuses a discounted training to pay later with its reason, and books it paid at the picked local start", async () => {
+  it("books a discounted training to pay later at the picked local start", async () => {
     const { page } = journey;
     await open();
     await heading("Записаться").first().waitFor({ timeout: 20_000 });
@@ -90,20 +90,8 @@ describe("booking a personal training as a member", () => {
     expect(await button("Изменить").isVisible()).toBe(true);
     await page.waitForTimeout(400);
     await journey.screenshot("personal_training_confirmation");
-    // Nothing on his balance pays it: to pay later it is refused with the reason, nothing booked.
     await button("Запланировать").click();
-    await page.getByText("на балансе нет услуги для этой тренировки").waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
-    await journey.screenshot("personal_training_pay_later_refused");
-    await failureOk().click();
-    expect(world().personalBookings.filter((booking) => booking.profileId === 5002)).toHaveLength(0);
 
-    // Paid first, the booking is paid by what the payment landed.
-    await page.getByRole("switch", { name: "Оплатить позже" }).click();
-    await button("Запланировать и оплатить").click();
-    await payment.sheet().waitFor({ timeout: 10_000 });
-    await page.getByRole("button", { name: /Лицевой счёт/ }).click();
-    await payment.choose().click();
     await page.getByText("Занятие запланировано").waitFor({ timeout: 10_000 });
     expect(await button("Добавить в календарь").isVisible()).toBe(true);
     await page.waitForTimeout(600);
@@ -112,10 +100,12 @@ describe("booking a personal training as a member", () => {
     expect(bookings).toHaveLength(1);
     const [booked] = bookings;
     expect([booked?.serviceTypeId, booked?.trainerId, booked?.zoneId]).toEqual([402, 11, 1021]);
+    // Nothing on his balance pays it: booked to pay later, its discounted price due before its start.
+    expect([booked?.paidWith, booked?.dueBeforeStart]).toEqual([undefined, 1800]);
     expect(`${String(booked === undefined ? "" : clubFields(booked.start).hour).padStart(2, "0")}:00`).toBe(
       hour,
     );
-    expect(journey.sandbox.requests.to(ordersPath, "POST")).toHaveLength(1);
+    expect(journey.sandbox.requests.to(ordersPath, "POST")).toHaveLength(0);
     // Closing the message leaves the app where the wizard was opened: the wizard has closed.
     await page.goBack();
     await button("Открыть ссылку").waitFor();

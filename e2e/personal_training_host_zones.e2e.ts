@@ -40,8 +40,7 @@ describe.each(["UTC", "America/Los_Angeles"])(
         .getByRole("button", { name: /Мария Орлова/ })
         .first()
         .click({ timeout: 15_000 });
-      // The kind his unit at Сокол pays, so the booking needs no payment.
-      await page.getByText("Персональная тренировка").click({ timeout: 15_000 });
+      await page.getByText("Экспресс-тренировка").click({ timeout: 15_000 });
       const hours = page.getByRole("button", { name: /^\d\d:00$/ });
       await hours.first().waitFor({ timeout: 15_000 });
       // Today's first free start at 09:30 is 10:00, never an hour already gone.
@@ -66,7 +65,7 @@ describe.each(["UTC", "America/Los_Angeles"])(
       const tile = home
         .getByRole("list", { name: "Занятия" })
         .getByRole("listitem")
-        .filter({ hasText: "11:00-12:00" })
+        .filter({ hasText: "11:00-11:30" })
         .first();
       await tile.waitFor({ timeout: 30_000 });
       expect(await tile.textContent()).toContain("Ср 16 Дек");

@@ -14,9 +14,10 @@ import type { DemoWorld } from "../world/demo_world";
 import { demoWorldOf } from "../world/world_registry";
 
 /**
- * A personal training is booked only where something pays it: the booking finds the unit and
- * spends it in one step, refuses with its reason, before anything is made, where nothing pays
- * it, and books a kind the club sells nothing for (it gives it free) as it is.
+ * A personal training is paid by the unit the booking finds and spends in its one step; where
+ * nothing pays it, it is booked to pay later (the wizard's «Оплатить позже»): kept with no unit,
+ * nothing spent, its price due before its start; a kind the club sells nothing for (it gives it
+ * free) is booked as it is.
  */
 
 const boris = { email: "boris.member@example.test", profileId: 5002 };
@@ -32,7 +33,6 @@ const items = {
   start: "5e7c0000-0000-4000-8000-000000040001",
 };
 const personalTrainingsCategory = 3;
-const nothingPays = "на балансе нет услуги для этой тренировки";
 
 let sandbox: Sandbox;
 let world: DemoWorld;
@@ -82,6 +82,26 @@ async function upcomingTrainings() {
     .map((session) => ({ kind: session.nomenclatureId, paidWith: session.debitedPrepaidServiceId }));
 }
 
+/** Cancels his upcoming personal trainings through the app's client, as the session page does. */
+async function cancelUpcomingTrainings(): Promise<void> {
+  const { sessions } = await clients["session.SessionApi"].getUpcomingSessionsByProfileId(
+    new DateTimeValue(sandbox.now()),
+    100,
+    0,
+    boris.profileId,
+  );
+  for (const session of sessions.filter((entry) => entry.categoryId === personalTrainingsCategory)) {
+    await clients["session.SessionApi"].cancel(boris.profileId, session.guid);
+  }
+}
+
+/** His bookings as the world keeps them: the unit each spent and what each owes. */
+function heldBookings() {
+  return world.personalBookings
+    .filter((booking) => booking.profileId === boris.profileId)
+    .map((booking) => ({ paidWith: booking.paidWith?.id, dueBeforeStart: booking.dueBeforeStart }));
+}
+
 /** The bookings the wizard would send for a kind: the first free starts of its first trainer. */
 async function bookings(where: { storeId: number; zoneTypeId: number; zoneId: number; kind: number }) {
   const type = world.seed.serviceTypes.find((candidate) => candidate.id === where.kind);
@@ -114,6 +134,7 @@ function units() {
 
 /** What the member is told of a booking: its failure's text, or that it landed. */
 const told = (book: () => Promise<void>) => refusalShown(book).catch(() => "booked");
+const byUnit = (a: { paidWith?: number }, b: { paidWith?: number }) => (a.paidWith ?? 0) - (b.paidWith ?? 0);
 
 describe("a personal training booked", () => {
   const tverskayaGym = {
@@ -123,34 +144,52 @@ describe("a personal training booked", () => {
   };
 
   it.each([
-    ["a personal training", kinds.personal],
-    ["an express training", kinds.express],
+    ["a personal training", kinds.personal, 3500],
+    ["an express training, at its discounted price", kinds.express, 1800],
   ])(
-    "with nothing to pay it (%s at Тверская) is refused with its reason, and nothing is made",
-    async (_kind, kind) => {
+    "with nothing to pay it (%s at Тверская) is booked to pay later: no unit spent, its price due",
+    async (_kind, kind, due) => {
       const summed = await trainingsSummed();
       const [book] = await bookings({ ...tverskayaGym, kind });
       if (book === undefined) throw new Error("no free start");
 
-      expect(await refusalShown(book)).toBe(nothingPays);
+      expect(await told(book)).toBe("booked");
 
-      expect(await upcomingTrainings()).toEqual([]);
-      expect(world.personalBookings.filter((booking) => booking.profileId === boris.profileId)).toEqual([]);
+      expect(await upcomingTrainings()).toEqual([{ kind, paidWith: undefined }]);
+      expect(heldBookings()).toEqual([{ paidWith: undefined, dueBeforeStart: due }]);
+      expect(await trainingsSummed()).toBe(summed);
+      // Cancelled in time, it gives back no unit: it spent none.
+      await cancelUpcomingTrainings();
       expect(await trainingsSummed()).toBe(summed);
     },
   );
 
-  it("twice at once on one «Старт» unit lands once, and spends the unit once", async () => {
+  it("twice at once on one «Старт» unit: one is paid by it, the other booked to pay later, and both cancelled give back one unit", async () => {
     await buy(clubs.tverskaya, items.start);
     const summed = await trainingsSummed();
+    const start = units().find((unit) => unit.nomenclatureGuid === items.start);
     const [first, second] = await bookings({ ...tverskayaGym, kind: kinds.personal });
-    if (first === undefined || second === undefined) throw new Error("no two free starts");
+    if (start === undefined || first === undefined || second === undefined)
+      throw new Error("no «Старт» unit or no two free starts");
 
     const outcomes = await Promise.all([told(first), told(second)]);
 
-    expect([...outcomes].sort()).toEqual(["booked", nothingPays].sort());
-    expect(await upcomingTrainings()).toHaveLength(1);
+    expect(outcomes).toEqual(["booked", "booked"]);
+    expect((await upcomingTrainings()).sort(byUnit)).toEqual([
+      { kind: kinds.personal, paidWith: undefined },
+      { kind: kinds.personal, paidWith: start.id },
+    ]);
+    expect(heldBookings().sort(byUnit)).toEqual([
+      { paidWith: undefined, dueBeforeStart: 3500 },
+      { paidWith: start.id, dueBeforeStart: undefined },
+    ]);
+    expect(start.balance).toBe(0);
     expect(await trainingsSummed()).toBe(summed - 1);
+
+    await cancelUpcomingTrainings();
+
+    expect(start.balance).toBe(1);
+    expect(await trainingsSummed()).toBe(summed);
   });
 
   it("right after its payment («Запланировать и оплатить») is paid by what that payment landed", async () => {
@@ -191,6 +230,7 @@ describe("a personal training booked", () => {
     await book();
 
     expect(await upcomingTrainings()).toEqual([{ kind: kinds.aquafitness, paidWith: undefined }]);
+    expect(heldBookings()).toEqual([{ paidWith: undefined, dueBeforeStart: undefined }]);
     expect(await trainingsSummed()).toBe(summed);
   });
 });

@@ -140,35 +140,28 @@ const wizard = (send: Send) => {
           headers: { accept: "application/vnd.kalvero.available-slots.v1+json" },
         }),
       );
-  /** The booking of trainer 11's first free start at least two days ahead, and that start. */
-  const booking = async (storeId: number, storeZoneId: number) => {
-    const twoDaysAhead = clubTimeOn(sandbox.now(), 2, "00:00").getTime();
-    const start = (await slots(storeId))[0]?.slots.find(
-      (slot) => new Date(`${slot}+03:00`).getTime() >= twoDaysAhead,
-    );
-    if (start === undefined) throw new Error(`no free start two days ahead at club ${storeId}`);
-    const request: SandboxRequest = {
-      method: "POST",
-      path: "/core/api/session_management/client/sessions",
-      headers: { "content-type": "application/vnd.kalvero.create_session_by_profile.v3+json" },
-      body: {
-        profileId: boris.profileId,
-        storeZoneId,
-        nomenclatureId: personalTraining.id,
-        personnelId: 11,
-        start: `${start}.000`,
-      },
-    };
-    return { start, request };
-  };
   return {
-    booking,
     /** The wizard's «Услуга на балансе». */
     onBalance: async (storeId: number) => (await slots(storeId))[0]?.nomenclature.hasService,
     /** Books trainer 11's first free start at least two days ahead; answers the session's GUID. */
     book: async (storeId: number, storeZoneId: number) => {
-      const { start, request } = await booking(storeId, storeZoneId);
-      await ok(send, request);
+      const twoDaysAhead = clubTimeOn(sandbox.now(), 2, "00:00").getTime();
+      const start = (await slots(storeId))[0]?.slots.find(
+        (slot) => new Date(`${slot}+03:00`).getTime() >= twoDaysAhead,
+      );
+      if (start === undefined) throw new Error(`no free start two days ahead at club ${storeId}`);
+      await ok(send, {
+        method: "POST",
+        path: "/core/api/session_management/client/sessions",
+        headers: { "content-type": "application/vnd.kalvero.create_session_by_profile.v3+json" },
+        body: {
+          profileId: boris.profileId,
+          storeZoneId,
+          nomenclatureId: personalTraining.id,
+          personnelId: 11,
+          start: `${start}.000`,
+        },
+      });
       const upcoming = z
         .object({ sessions: z.array(z.object({ guid: z.string(), start: z.string() })) })
         .parse(
@@ -489,24 +482,27 @@ describe("an expired unit", () => {
     expect(world().prepaidService(world().user(anna.userId), expiredPilates).balance).toBe(3);
   });
 
-  it("pays no personal training: the wizard offers no «Услуга на балансе», and the booking is refused and leaves it", async () => {
+  it("pays no personal training: the wizard offers no «Услуга на балансе», the booking is paid later and leaves it, and its cancellation gives back nothing", async () => {
     const send = await signIn(boris);
     const user = world().user(boris.userId);
-    world().prepaidService(user, 6211).balance = 0;
+    const spent = world().prepaidService(user, 6211);
+    spent.balance = 0;
     const expired = world().addPrepaidService(user, {
-      ...world().prepaidService(user, 6211),
+      ...spent,
       balance: 2,
       initialBalance: 2,
       expiresDays: -1,
     });
     expect(await wizard(send).onBalance(clubs.sokol.id)).toBe(false);
-    const refused = await send((await wizard(send).booking(clubs.sokol.id, 1021)).request);
-    expect(refused).toEqual({
-      status: 400,
-      body: { violations: { nomenclatureId: ["client.session.error.no_service_on_balance"] } },
-    });
+    const guid = await wizard(send).book(clubs.sokol.id, 1021);
     expect(expired.balance).toBe(2);
-    expect(world().personalBookings.filter((booked) => booked.profileId === boris.profileId)).toEqual([]);
+    expect(
+      world()
+        .personalBookings.filter((booked) => booked.profileId === boris.profileId)
+        .map((booked) => booked.paidWith),
+    ).toEqual([undefined]);
+    await wizard(send).cancel(guid);
+    expect([spent.balance, expired.balance]).toEqual([0, 2]);
   });
 
   it("invites no guest", async () => {

@@ -273,26 +273,6 @@ describe("a personal training whose end has passed", () => {
       })
     ).body as SlotsReply[];
     const starts = offer?.slots.slice(0, count) ?? [];
-    // Paid first from her personal account at Тверская, as «Запланировать и оплатить» pays.
-    const order = await asAnna({
-      method: "POST",
-      path: "/showcase/api/order_management/client/orders",
-      headers: { "content-type": "application/vnd.kalvero.order.v2+json" },
-      body: {
-        storeGuid: "5702e000-0000-4000-8000-000000000101",
-        personnelGuid: null,
-        clientProfileId: anna,
-        orderNomenclatures: [{ nomenclatureGuid: "5e701000-0000-4000-8000-000000000401", amount: count }],
-        deviceInfo: null,
-      },
-    });
-    const paid = await asAnna({
-      method: "POST",
-      path: "/payment_gateway/api/payment_management/client/orders/account_pay",
-      headers: { "content-type": "application/vnd.kalvero.create-account-payment.v1+json" },
-      body: { orderId: order.body, accountGuid: "acc00000-0000-4000-8000-000000008101" },
-    });
-    expect(paid.status).toBe(200);
     for (const start of starts) {
       const booked = await asAnna({
         method: "POST",

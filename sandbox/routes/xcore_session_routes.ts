@@ -71,7 +71,11 @@ export class SessionSandboxState {
     const bookings = this.world.personalBookings;
     const index = session.booking === undefined ? -1 : bookings.indexOf(session.booking);
     if (index >= 0) bookings.splice(index, 1);
-    const debited = user.prepaidServices.find((service) => service.id === session.debitedPrepaidServiceId);
+    // Only the unit the booking spent comes back: one booked to pay later gives back none.
+    const debited =
+      session.booking === undefined
+        ? user.prepaidServices.find((service) => service.id === session.debitedPrepaidServiceId)
+        : session.booking.paidWith;
     if (debited !== undefined) debited.balance += 1;
   }
 

@@ -116,8 +116,10 @@ export interface PersonalBooking {
   readonly zoneId: number;
   readonly serviceTypeId: number;
   readonly start: Date;
-  /** The unit that pays it, spent as the booking is kept; none for a kind the club gives free. */
+  /** The unit that pays it, spent as the booking is kept; none for one paid later or given free. */
   readonly paidWith?: PrepaidService;
+  /** What a booking nothing paid owes, due before its start; none where a unit pays it or the club gives it free. */
+  readonly dueBeforeStart?: number;
 }
 
 export function loadSeed(): Seed {
@@ -407,7 +409,7 @@ export class DemoWorld {
   }
 
   /** Refuses a booking of a trainer, zone and start that is not free now; `book` asks it too. */
-  checkBookable(booking: Omit<PersonalBooking, "paidWith">): void {
+  checkBookable(booking: Omit<PersonalBooking, "paidWith" | "dueBeforeStart">): void {
     const trainer = this.trainerById(booking.trainerId);
     const zone = this.zoneById(booking.zoneId);
     if (!trainer.zoneIds.includes(zone.id)) throw new WorldError(404);

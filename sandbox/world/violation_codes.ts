@@ -36,7 +36,6 @@ export const sandboxViolationCodes = [
   "client.subscription.error.one_subscription_per_club",
   "client.session.error.not_enough_quota_for_recording",
   "client.session.error.client_is_already_participant",
-  "client.session.error.no_service_on_balance",
   "client.session.error.personnel_is_busy",
   "client.session.error.already_cancelled",
   "client.order.error.client_not_found",

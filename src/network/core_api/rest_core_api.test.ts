@@ -115,20 +115,6 @@ beforeAll(async () => {
     paRes: await vendor.bankAnswer(challenge),
   };
   const start = world.day(2, 10 * 60);
-  // A personal training unit at the club, which the booking below needs to pay it.
-  const member = world.userOfProfile(profileId);
-  if (member === undefined) throw new Error(`No member holds profile ${profileId}`);
-  world.addPrepaidService(member, {
-    profileId,
-    kind: "personalTraining",
-    storeChainId: 1,
-    storeId: store.id,
-    categoryId: 3,
-    name: "Персональная тренировка",
-    balance: 1,
-    initialBalance: 1,
-    usages: [],
-  });
   const two = (value: number) => String(value).padStart(2, "0");
   bookingStart = `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}T10:00:00`;
 });
