@@ -100,6 +100,8 @@ describe("booking a personal training as a member", () => {
     expect(bookings).toHaveLength(1);
     const [booked] = bookings;
     expect([booked?.serviceTypeId, booked?.trainerId, booked?.zoneId]).toEqual([402, 11, 1021]);
+    // Nothing on his balance pays it: booked to pay later, its discounted price due before its start.
+    expect([booked?.paidWith, booked?.dueBeforeStart]).toEqual([undefined, 1800]);
     expect(`${String(booked === undefined ? "" : clubFields(booked.start).hour).padStart(2, "0")}:00`).toBe(
       hour,
     );

@@ -207,8 +207,8 @@ describe("the sandbox answers as the backend, the card vendor and the bank would
     [
       "a balance payment from a prepaid service that is used up",
       async () => payAndDo({ payment: { type: "BALANCE", serviceId: services.usedUp }, action: signUp() }),
-      409,
-      undefined,
+      400,
+      { cardHolderMessage: "Услуга использована полностью." },
     ],
     [
       "a balance payment offered for an order with a price",

@@ -126,7 +126,7 @@ export function payAndDoRoute(world: DemoWorld): ApiRoute {
         if (order !== undefined && order.sum > 0) throw violation("payment", "not_for_order");
         const service = user.prepaidServices.find((candidate) => candidate.id === payment.serviceId);
         if (service === undefined || service.profileId !== profileId) throw new WorldError(403);
-        if (service.balance <= 0) throw new WorldError(409);
+        if (service.balance <= 0) throw orderRefusalError("unitUsedUp");
         // A unit pays only what it was bought for: a solarium visit joins no session.
         if (!action.takes(service)) {
           throw action.unitRefusal === undefined

@@ -3,6 +3,7 @@ import { type ApiRoute, bodyOf, intParam, json, none, optionalIntParam } from ".
 import { parseClubDateTime } from "../world/club_time";
 import type { DemoWorld } from "../world/demo_world";
 import { type ItemPrice, itemPriceById } from "../world/item_prices";
+import { bookingPayment } from "../world/personal_training_payment";
 import { paysPersonalTraining } from "../world/prepaid_services";
 import { violation, WorldError } from "../world/world_error";
 import { trainerClubsRoute } from "./trainer_clubs_route";
@@ -103,13 +104,24 @@ export function personnelRoutes(world: DemoWorld): ApiRoute[] {
         const serviceType = world.seed.serviceTypes.find((type) => type.id === request.nomenclatureId);
         if (serviceType === undefined || !serviceType.zoneTypeIds.includes(zone.zoneTypeId))
           throw new WorldError(404);
-        world.book({
+        const booking = {
           profileId: request.profileId,
           trainerId: request.personnelId,
           zoneId: zone.id,
           serviceTypeId: serviceType.id,
           start,
+        };
+        world.checkBookable(booking);
+        // Found and spent in this one step, so two bookings sent at once never share a unit:
+        // the one that finds it spent is booked to pay later.
+        const payment = bookingPayment(world, user, {
+          profileId: request.profileId,
+          storeId: zone.storeId,
+          serviceTypeId: serviceType.id,
+          zoneTypeId: zone.zoneTypeId,
+          trainerId: request.personnelId,
         });
+        world.book({ ...booking, ...payment });
         return none;
       },
     },

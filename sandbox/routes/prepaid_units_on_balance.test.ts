@@ -482,19 +482,27 @@ describe("an expired unit", () => {
     expect(world().prepaidService(world().user(anna.userId), expiredPilates).balance).toBe(3);
   });
 
-  it("pays no personal training: the wizard offers no «Услуга на балансе», and the booking leaves it", async () => {
+  it("pays no personal training: the wizard offers no «Услуга на балансе», the booking is paid later and leaves it, and its cancellation gives back nothing", async () => {
     const send = await signIn(boris);
     const user = world().user(boris.userId);
-    world().prepaidService(user, 6211).balance = 0;
+    const spent = world().prepaidService(user, 6211);
+    spent.balance = 0;
     const expired = world().addPrepaidService(user, {
-      ...world().prepaidService(user, 6211),
+      ...spent,
       balance: 2,
       initialBalance: 2,
       expiresDays: -1,
     });
     expect(await wizard(send).onBalance(clubs.sokol.id)).toBe(false);
-    await wizard(send).book(clubs.sokol.id, 1021);
+    const guid = await wizard(send).book(clubs.sokol.id, 1021);
     expect(expired.balance).toBe(2);
+    expect(
+      world()
+        .personalBookings.filter((booked) => booked.profileId === boris.profileId)
+        .map((booked) => booked.paidWith),
+    ).toEqual([undefined]);
+    await wizard(send).cancel(guid);
+    expect([spent.balance, expired.balance]).toEqual([0, 2]);
   });
 
   it("invites no guest", async () => {

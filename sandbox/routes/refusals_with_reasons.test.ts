@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
+import { toLocalIso8601String } from "@/app_tools/misc/date_time_to_iso8601";
+import { DateTimeValue } from "@/data/values/date_time_value";
 import { CreateOrderDto } from "@/network/showcase_api/dto/create_order_dto";
 import { OrderNomenclatureDto } from "@/network/showcase_api/dto/order_nomenclature_dto";
 import { type AppClients, signedInAppClients } from "../../test_support/app_readers";
@@ -30,6 +32,7 @@ let sandbox: Sandbox;
 let world: DemoWorld;
 
 const anna = { username: "anna.member@example.test", profileId: 5001 };
+const boris = { username: "boris.member@example.test", profileId: 5002, sokolTrainingUnit: 6211 };
 const clubs = {
   tverskaya: "5702e000-0000-4000-8000-000000000101",
   sokol: "5702e000-0000-4000-8000-000000000102",
@@ -195,5 +198,116 @@ describe("pay-and-do's freeze of a subscription", () => {
     );
 
     expect(refused.status).toBe(403);
+  });
+});
+
+describe("a refusal once answered with a bare conflict", () => {
+  /** Анна's group session unit at Тверская, which pays its paid sessions. */
+  const annasGroupUnit = 6102;
+  const sokol = { id: 102, gym: 1021 };
+  const orlova = 11;
+  const personal = 401;
+
+  /** Орлова's first free start for a personal training in Сокол's gym, as the wizard sends it. */
+  const orlovasFirstStart = async (clients: AppClients) => {
+    const [offer] = await clients["session.PersonnelSlotsApi"].getListByNomenclatureTypeId(
+      "PT60M",
+      orlova,
+      boris.profileId,
+      personal,
+      sokol.id,
+      1,
+    );
+    const start = offer?.slots[0];
+    if (start === undefined) throw new Error("Орлова offers no start at Сокол");
+    return toLocalIso8601String(start);
+  };
+  const book = (clients: AppClients, profileId: number, start: string) =>
+    clients["network.RestCoreApi"].createSessionForProfile(personal, orlova, profileId, start, sokol.gym);
+  const borisUnit = () =>
+    world.userOfProfile(boris.profileId)?.prepaidServices.find(({ id }) => id === boris.sokolTrainingUnit);
+
+  it("a place paid with a used-up unit is refused with its reason, and no place is taken", async () => {
+    const { send } = await signedIn(anna.username);
+    const [session] = joinableSessions(sandbox, anna.profileId, { paidBy: annasGroupUnit });
+    if (session === undefined) throw new Error("Анна's unit pays no session");
+    const unit = world.userOfProfile(anna.profileId)?.prepaidServices.find(({ id }) => id === annasGroupUnit);
+    if (unit === undefined) throw new Error("Анна holds no group session unit");
+    unit.balance = 0;
+
+    const refused = await send(
+      payAndDo({
+        profileId: anna.profileId,
+        payment: { type: "BALANCE", serviceId: annasGroupUnit },
+        action: { type: "BOOKING_SESSION_SIGN_UP", sessionGuid: session.id },
+      }),
+    );
+
+    expect(refused.status).toBe(400);
+    expect(paymentRefusalShown(refused)).toBe("Услуга использована полностью.");
+    expect(session.profileIds.has(anna.profileId)).toBe(false);
+    expect(unit.balance).toBe(0);
+  });
+
+  /** A free session Анна may join, joined through «Пойду». */
+  const joinedFreeSession = async (clients: AppClients): Promise<GroupSession> => {
+    const session = joinableSessions(sandbox, anna.profileId).find(
+      (candidate) => sessionPlaceOrder(sandbox, candidate, anna.profileId) === undefined,
+    );
+    if (session === undefined) throw new Error("No free session for Анна to join");
+    await clients["group_session.GroupSessionParticipantApi"].addParticipant(anna.profileId, session.id);
+    return session;
+  };
+  const joinAgain: Record<string, (clients: AppClients, session: GroupSession) => Promise<unknown>> = {
+    "«Пойду»": (clients, session) =>
+      clients["group_session.GroupSessionParticipantApi"].addParticipant(anna.profileId, session.id),
+    "the participation check": (clients, session) =>
+      clients["network.RestCoreApi"].verifyParticipationPossibilityToSession(anna.profileId, session.id),
+  };
+
+  it.each(Object.entries(joinAgain))(
+    "a place in a session already joined is refused by %s with «клиент уже записан»",
+    async (_way, ask) => {
+      const { clients } = await signedIn(anna.username);
+      const session = await joinedFreeSession(clients);
+      const places = session.profileIds.size;
+
+      expect(await refusalShown(() => ask(clients, session))).toBe("клиент уже записан");
+      expect(session.profileIds.size).toBe(places);
+    },
+  );
+
+  it("a personal training on a slot taken meanwhile is refused with «специалист занят в это время»", async () => {
+    const borisApp = await signedIn(boris.username);
+    const annasApp = await signedIn(anna.username);
+    // Both were offered the same start; Борис books it first, with his unit.
+    const start = await orlovasFirstStart(borisApp.clients);
+    await book(borisApp.clients, boris.profileId, start);
+    const bookings = world.personalBookings.length;
+
+    expect(await refusalShown(() => book(annasApp.clients, anna.profileId, start))).toBe(
+      "специалист занят в это время",
+    );
+    expect(world.personalBookings.length).toBe(bookings);
+  });
+
+  it("a training cancelled twice is refused with «тренировка уже отменена», its unit given back once", async () => {
+    const { clients } = await signedIn(boris.username);
+    await book(clients, boris.profileId, await orlovasFirstStart(clients));
+    const { sessions } = await clients["session.SessionApi"].getUpcomingSessionsByProfileId(
+      new DateTimeValue(sandbox.now()),
+      100,
+      0,
+      boris.profileId,
+    );
+    const booked = sessions.find((session) => session.debitedPrepaidServiceId === boris.sokolTrainingUnit);
+    if (booked === undefined) throw new Error("The booking is not among his upcoming sessions");
+    await clients["session.SessionApi"].cancel(boris.profileId, booked.guid);
+    expect(borisUnit()?.balance).toBe(1);
+
+    expect(await refusalShown(() => clients["session.SessionApi"].cancel(boris.profileId, booked.guid))).toBe(
+      "тренировка уже отменена",
+    );
+    expect(borisUnit()?.balance).toBe(1);
   });
 });

@@ -116,7 +116,10 @@ describe("the personal training calls of the sandbox", () => {
     expect((await book(local)).status).toBe(200);
     const [after] = await slots("storeId=102&zoneTypeId=1&serviceTypeId=401&duration=PT60M");
     expect(after?.slots).not.toContain(starts[0]);
-    expect((await book(local)).status).toBe(409);
+    expect(await book(local)).toEqual({
+      status: 400,
+      body: { violations: { start: ["client.session.error.personnel_is_busy"] } },
+    });
   });
 
   it("puts a paid service on the balance and takes it off with a booking", async () => {
@@ -225,7 +228,10 @@ describe("the personal training calls of the sandbox", () => {
     expect((await actions(session, asAnna)).status).toBe(404);
     expect((await cancel(session)).status).toBe(200);
     expect((await actions(session)).body).toEqual({ actions: [] });
-    expect((await cancel(session)).status).toBe(409);
+    expect(await cancel(session)).toEqual({
+      status: 400,
+      body: { violations: { session: ["client.session.error.already_cancelled"] } },
+    });
     expect((await cancel("5e550000-0000-4000-8000-000000000001")).status).toBe(409);
     expect((await cancel("5e550000-0000-4000-8000-999999999999")).status).toBe(404);
     const world = demoWorldOf(sandbox.server);

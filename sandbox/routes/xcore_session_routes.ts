@@ -47,18 +47,9 @@ export class SessionSandboxState {
     world.bookingListeners.push((booking) => this.booked(booking));
   }
 
-  /** A booking takes the service off the balance when it is there, and becomes an upcoming session. */
+  /** A booking spends the unit that pays it, and becomes an upcoming session. */
   private booked(booking: PersonalBooking): void {
-    const user = this.world.userOfProfile(booking.profileId);
-    const zone = this.world.zoneById(booking.zoneId);
-    const use = {
-      profileId: booking.profileId,
-      storeId: zone.storeId,
-      serviceTypeId: booking.serviceTypeId,
-      zoneTypeId: zone.zoneTypeId,
-      trainerId: booking.trainerId,
-    };
-    const prepaid = user?.prepaidServices.find((service) => paysPersonalTraining(service, use, this.world));
+    const prepaid = booking.paidWith;
     if (prepaid !== undefined) prepaid.balance -= 1;
     this.sessions.add({
       profileId: booking.profileId,
@@ -73,12 +64,18 @@ export class SessionSandboxState {
   }
 
   cancel(user: WorldUser, session: SessionRecord): void {
+    // A second cancellation, from another phone or a page not reloaded, is told why it fails.
+    if (session.status === "CANCELLED") throw violation("session", "client.session.error.already_cancelled");
     if (!this.sessions.isCancellable(session)) throw new WorldError(409);
     session.status = "CANCELLED";
     const bookings = this.world.personalBookings;
     const index = session.booking === undefined ? -1 : bookings.indexOf(session.booking);
     if (index >= 0) bookings.splice(index, 1);
-    const debited = user.prepaidServices.find((service) => service.id === session.debitedPrepaidServiceId);
+    // Only the unit the booking spent comes back: one booked to pay later gives back none.
+    const debited =
+      session.booking === undefined
+        ? user.prepaidServices.find((service) => service.id === session.debitedPrepaidServiceId)
+        : session.booking.paidWith;
     if (debited !== undefined) debited.balance += 1;
   }
 
@@ -137,8 +134,8 @@ function sessionSandboxStateOf(server: FastifyInstance, world: DemoWorld): Sessi
  * The personal training calls below "/xcore": zones with slots, the trainers' free starts
  * for a service, a profile's upcoming and past sessions and a session's actions and
  * cancellation. Like the backend, another member's profile or session is not found (404),
- * a session that is no longer planned or has begun is not cancelled (409), a length that
- * is not the service's is refused (400).
+ * a session cancelled already is refused with its reason (400), one held or begun is not
+ * cancelled (409), a length that is not the service's is refused (400).
  */
 export async function registerXcoreSessionRoutes(
   server: FastifyInstance,

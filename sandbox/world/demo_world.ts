@@ -10,7 +10,7 @@ import { prepaidSeed } from "./prepaid_seed";
 import { bookedUnitOf, type PrepaidService, unitOf } from "./prepaid_services";
 import { withProfileSeed } from "./profile_seed";
 import { type Seed, type SeedUser, seedSchema } from "./seed_schema";
-import { WorldError } from "./world_error";
+import { violation, WorldError } from "./world_error";
 
 /**
  * The seeded demo chain the sandbox answers from, held in memory and changed by
@@ -129,6 +129,10 @@ export interface PersonalBooking {
   readonly zoneId: number;
   readonly serviceTypeId: number;
   readonly start: Date;
+  /** The unit that pays it, spent as the booking is kept; none for one paid later or given free. */
+  readonly paidWith?: PrepaidService;
+  /** What a booking nothing paid owes, due before its start; none where a unit pays it or the club gives it free. */
+  readonly dueBeforeStart?: number;
 }
 
 export function loadSeed(): Seed {
@@ -417,13 +421,22 @@ export class DemoWorld {
     );
   }
 
-  book(booking: PersonalBooking): void {
+  /** Refuses a booking of a trainer, zone and start that is not free now; `book` asks it too. */
+  checkBookable(booking: Omit<PersonalBooking, "paidWith" | "dueBeforeStart">): void {
     const trainer = this.trainerById(booking.trainerId);
     const zone = this.zoneById(booking.zoneId);
     if (!trainer.zoneIds.includes(zone.id)) throw new WorldError(404);
+    // Taken by another booking since the member was offered it.
+    if (this.isBooked(trainer.id, booking.start)) {
+      throw violation("start", "client.session.error.personnel_is_busy");
+    }
     if (!this.freeSlots(trainer, zone).some((slot) => slot.getTime() === booking.start.getTime())) {
       throw new WorldError(409);
     }
+  }
+
+  book(booking: PersonalBooking): void {
+    this.checkBookable(booking);
     this.personalBookings.push(booking);
     for (const listener of this.bookingListeners) listener(booking);
   }

@@ -28,7 +28,10 @@ export interface SessionStanding {
   readonly maximum: number | null;
   /** The places taken, by guests and members. */
   readonly registered: number;
-  /** Until when a paid place may be left with its unit given back; null where it may not. */
+  /**
+   * Until when a paid place may be left with its unit given back; null where it may not, its
+   * hour passed too: the app offers a free cancellation whenever a date is sent.
+   */
   readonly freeOptOutDate: Date | null;
   /** The plan's item of the catalogue, which a place is bought with at the session's club. */
   readonly nomenclature: DemoWorld["seed"]["catalogue"][number] | undefined;
@@ -42,6 +45,7 @@ export function sessionStanding(world: DemoWorld, session: GroupSession): Sessio
   const opensAt =
     plan?.preEntryOpensDays === undefined ? undefined : start - plan.preEntryOpensDays * 24 * hour;
   const preEntryOpen = opensAt === undefined || opensAt <= now;
+  const freeUntil = plan?.freeOptOutHours === undefined ? undefined : start - plan.freeOptOutHours * hour;
   return {
     plan,
     status: cancelled ? "CANCELLED" : world.hasEnded(session) ? "COMPLETED" : "PLANNED",
@@ -51,8 +55,7 @@ export function sessionStanding(world: DemoWorld, session: GroupSession): Sessio
     free: plan?.free ?? false,
     maximum: plan?.noMaximum === true ? null : session.capacity,
     registered: session.guests.length + session.profileIds.size,
-    freeOptOutDate:
-      plan?.freeOptOutHours === undefined ? null : new Date(start - plan.freeOptOutHours * hour),
+    freeOptOutDate: freeUntil === undefined || freeUntil <= now ? null : new Date(freeUntil),
     nomenclature: planItemOf(world, plan),
   };
 }
@@ -88,29 +91,33 @@ export function canJoin(world: DemoWorld, session: GroupSession, profileId: numb
   return joinRefusalOf(world, session, profileId) === undefined;
 }
 
-/** Why the profile gets no place: a full session has its own reason, anything else is a conflict. */
+/**
+ * Why the profile gets no place: a place it holds already and a full session have their own
+ * reasons, anything else is a conflict.
+ */
 function joinRefusalOf(
   world: DemoWorld,
   session: GroupSession,
   profileId: number,
-): "full" | "conflict" | undefined {
+): "joined" | "full" | "conflict" | undefined {
+  if (session.profileIds.has(profileId)) return "joined";
   const standing = sessionStanding(world, session);
   const open =
     standing.status !== "CANCELLED" &&
     standing.registrationOpen &&
-    !session.profileIds.has(profileId) &&
     session.start.getTime() > world.now().getTime();
   if (!open) return "conflict";
   return standing.maximum !== null && standing.registered >= standing.maximum ? "full" : undefined;
 }
 
 /**
- * Refuses a place `canJoin` does not give: a full session with the violation the app words as
- * «мест больше нет», anything else as a conflict (409). Every way of joining runs it before
- * it takes anything, and `signUp` once more.
+ * Refuses a place `canJoin` does not give: a place held already with the violation the app
+ * words as «клиент уже записан», a full session with «мест больше нет», anything else as a
+ * conflict (409). Every way of joining runs it before it takes anything, and `signUp` once more.
  */
 export function checkCanJoin(world: DemoWorld, session: GroupSession, profileId: number): void {
   const refusal = joinRefusalOf(world, session, profileId);
+  if (refusal === "joined") throw violation("session", "client.session.error.client_is_already_participant");
   if (refusal === "full") throw violation("session", "client.session.error.not_enough_quota_for_recording");
   if (refusal === "conflict") throw new WorldError(409);
 }

@@ -23,6 +23,8 @@ export type OrderRefusal =
   | "subscriptionOnlyByCard"
   /** The club takes no fast payment. */
   | "noFastPayment"
+  /** The prepaid unit has no unit left. */
+  | "unitUsedUp"
   /** The prepaid unit's days are over. */
   | "unitExpired"
   /** The prepaid unit pays another kind of place, or a place of another club. */
@@ -45,6 +47,8 @@ export const orderRefusalText: Readonly<Record<OrderRefusal, string>> = {
   secondSubscription: "В клубе у профиля может быть только одна подписка.",
   subscriptionOnlyByCard: "Подписку можно оплатить только картой.",
   noFastPayment: "Магазин не принимает оплату через СБП.",
+  // The balance page marks such a unit «Использовано».
+  unitUsedUp: "Услуга использована полностью.",
   // The balance page's words for such a unit.
   unitExpired: "Услуга отменена по истечении срока действия",
   unitNotForThisPlace: "Эта услуга не оплачивает запись на это занятие.",

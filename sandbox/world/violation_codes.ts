@@ -35,6 +35,9 @@ export const sandboxViolationCodes = [
   "client.freeze.error.freeze_already_planned",
   "client.subscription.error.one_subscription_per_club",
   "client.session.error.not_enough_quota_for_recording",
+  "client.session.error.client_is_already_participant",
+  "client.session.error.personnel_is_busy",
+  "client.session.error.already_cancelled",
   "client.order.error.client_not_found",
   // accounts and phone numbers
   "phone_is_invalid",

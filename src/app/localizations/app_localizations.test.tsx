@@ -35,8 +35,8 @@ describe("both languages", () => {
     ["Russian", ru],
     ["English", en],
   ])("%s answers every key, in the shared order, with a non-empty text", (_, localizations) => {
-    expect(textKeys).toHaveLength(678);
-    expect(new Set(textKeys).size).toBe(678);
+    expect(textKeys).toHaveLength(680);
+    expect(new Set(textKeys).size).toBe(680);
     expect(Object.keys(localizations.texts)).toEqual([...textKeys]);
     for (const key of textKeys) expect(localizations.err(key)?.length, key).toBeGreaterThan(0);
   });

@@ -632,6 +632,8 @@ export const keyedTextsEn: KeyedTexts = {
   "violation_client.session.error.client_age_is_not_suitable": "client age is not suitable",
   "violation_client.session.error.not_enough_quota_for_recording": "not enough quota for recording",
   "violation_client.session.error.found_multiple_clients": "found multiple clients for profile",
+  "violation_client.session.error.personnel_is_busy": "the specialist is busy at this time",
+  "violation_client.session.error.already_cancelled": "session is already cancelled",
   "violation_client.freeze.error.not_enough_freeze_days_on_balance": "not enough freeze days on balance",
   "violation_client.freeze.error.minimum_number_days_freezing":
     "the number of days of freezing is less than the permissible",

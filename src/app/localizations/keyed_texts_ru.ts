@@ -633,6 +633,8 @@ export const keyedTextsRu: KeyedTexts = {
   "violation_client.session.error.client_age_is_not_suitable": "недоступна из-за ограничения по возрасту",
   "violation_client.session.error.not_enough_quota_for_recording": "мест больше нет",
   "violation_client.session.error.found_multiple_clients": "у профиля найдено несколько клиентов",
+  "violation_client.session.error.personnel_is_busy": "специалист занят в это время",
+  "violation_client.session.error.already_cancelled": "тренировка уже отменена",
   "violation_client.freeze.error.not_enough_freeze_days_on_balance": "недостаточно дней заморозок на балансе",
   "violation_client.freeze.error.minimum_number_days_freezing":
     "количество дней заморозки меньше допустимого",

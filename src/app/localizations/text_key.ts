@@ -622,6 +622,8 @@ export const textKeys = [
   "violation_client.session.error.client_age_is_not_suitable",
   "violation_client.session.error.not_enough_quota_for_recording",
   "violation_client.session.error.found_multiple_clients",
+  "violation_client.session.error.personnel_is_busy",
+  "violation_client.session.error.already_cancelled",
   "violation_client.freeze.error.not_enough_freeze_days_on_balance",
   "violation_client.freeze.error.minimum_number_days_freezing",
   "violation_client.freeze.error.freeze_already_planned",

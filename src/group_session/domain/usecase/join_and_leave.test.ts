@@ -3,7 +3,7 @@ import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import { left, right } from "@/app_tools/domain/either";
 import { typeNameOf } from "@/app_tools/domain/type_name";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
-import { BadRequestFailure, ConflictFailure, NotAuthorizedFailure } from "@/app_tools/error/failure";
+import { BadRequestFailure, NotAuthorizedFailure } from "@/app_tools/error/failure";
 import type { GroupSessionProfile } from "@/group_session/domain/entities/group_session_profile";
 import { PrepaidService } from "@/group_session/domain/entities/prepaid_service";
 import { GroupSessionProfileRepository } from "@/group_session/domain/repository/group_session_profile_repository";
@@ -92,7 +92,10 @@ describe("joining and leaving a free session", () => {
   it("a refused join still makes the views reload, with no calendar offer", async () => {
     const yoga = upcomingSession(fixture, 601);
     const again = await fixture.locator.get(AddGroupSessionParticipant).call([entityOf(yoga), annaProfile]);
-    expect(again.isLeft() && again.value).toBeInstanceOf(ConflictFailure);
+    // Joined by the case before: refused with its reason.
+    expect(again.isLeft() && again.value).toEqual(
+      new BadRequestFailure({ session: ["client.session.error.client_is_already_participant"] }),
+    );
     expect(await postedNames()).toEqual(["ProfileGroupSessionUpdatedMessage"]);
   });
 

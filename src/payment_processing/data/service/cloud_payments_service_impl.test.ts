@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { left, right } from "@/app_tools/domain/either";
-import { BadRequestFailure, ConflictFailure } from "@/app_tools/error/failure";
+import { BadRequestFailure } from "@/app_tools/error/failure";
 import { CoreApi } from "@/network/core_api/core_api";
 import { PaymentGatewayApi } from "@/network/payment_gateway_api/payment_gateway_api";
 import { CreateOrderDto } from "@/network/showcase_api/dto/create_order_dto";
@@ -132,10 +132,10 @@ describe("card payments at the gateway", () => {
         initialBalance: 10,
         nomenclature: groupVisit,
       });
-    expect(await service.performPaymentAndDoAction(session, prepaid(6571), anna)).toEqual(right(undefined));
     expect(await service.performPaymentAndDoAction(session, prepaid(6103), anna)).toEqual(
-      left(new ConflictFailure()),
+      left(new BadRequestFailure({ message: ["Услуга использована полностью."] })),
     );
+    expect(await service.performPaymentAndDoAction(session, prepaid(6571), anna)).toEqual(right(undefined));
     const sent = fixture.sandbox.requests.to("/core/api/payment_management/client/pay_and_do", "POST");
     expect(sent).toHaveLength(2);
   });
