@@ -30,3 +30,22 @@ export function slowdownOverOneWalk(judge: (text: string) => unknown, text: stri
   const judgeTime = leastTime(() => judge(text), tries);
   return judgeTime / walkTime;
 }
+
+/**
+ * How many times longer `judge` takes on `text` than on `plain`, a text of the same length
+ * that none of its rules reacts to, measured side by side: for a judge whose own linear cost
+ * (a view drawn, say) dwarfs one walk over the text.
+ */
+export function slowdownOverPlain(
+  judge: (text: string) => unknown,
+  text: string,
+  plain: string,
+  tries = 5,
+): number {
+  if (plain.length !== text.length) throw new Error("the plain text must be as long as the judged one");
+  judge(plain);
+  judge(text);
+  const plainTime = leastTime(() => judge(plain), tries);
+  const textTime = leastTime(() => judge(text), tries);
+  return textTime / plainTime;
+}
