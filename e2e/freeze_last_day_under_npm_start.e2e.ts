@@ -17,8 +17,9 @@ const payAndDo = "/core/api/payment_management/client/pay_and_do";
 /**
  * Полина, on the app as `npm start` serves it, freezes her «Фитнес-подписка «Утро»» at
  * Квиллмонт Тверская from the last day the freeze page's «Начало» offers: today and 365
- * days on. Its month shows whole, the days after it ignore taps, and that last day, paid
- * with her saved card, is the freeze's first day in the club.
+ * days on. Its month shows whole, the days after it ignore taps (or, where it ends its month,
+ * no later month is shown), and that last day, paid with her saved card, is the freeze's
+ * first day in the club.
  */
 describe("a subscription frozen from the last day offered under npm start", () => {
   const journey = journeyUnderNpmStart();
@@ -69,7 +70,20 @@ describe("a subscription frozen from the last day offered under npm start", () =
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     const lastOffered = monthRegion.locator("button:enabled").last();
-    const lastOfferedDay = await lastOffered.innerText();
+    expect(await lastOffered.innerText()).toBe(String(last.getDate()));
+    const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+    const dayAfter = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
+    if (dayAfter.getMonth() === last.getMonth()) {
+      // The month shows whole: the days after the last one are there, and dimmed.
+      const after = monthRegion.locator(`button[data-day="${dayKey(dayAfter)}"]`);
+      await expect.poll(() => after.count()).toBe(1);
+      expect(await after.isDisabled()).toBe(true);
+    } else {
+      // The last day ends its month: no later month is shown, so no day after it is offered.
+      const nextMonth = format(dayAfter, "LLLL yyyy", { locale: ru });
+      expect(await calendar.getByRole("region", { name: new RegExp(nextMonth, "i") }).count()).toBe(0);
+    }
+    expect(await calendar.locator(`button[data-day="${dayKey(dayAfter)}"]:enabled`).count()).toBe(0);
     await journey.screenshot("npm_start_freeze_last_day_calendar", { smallest: true });
     await lastOffered.click();
     await choose.click();
@@ -89,7 +103,6 @@ describe("a subscription frozen from the last day offered under npm start", () =
     await page.waitForTimeout(500);
     await journey.screenshot("npm_start_freeze_last_day_done", { smallest: true });
 
-    expect(lastOfferedDay).toBe(String(last.getDate()));
     expect(chosenStart).toContain(format(last, "d MMMM yyyy", { locale: ru }));
     const [freeze] = sandbox.requests.to(payAndDo, "POST").map(receivedBodyOf) as {
       action: { type: string; membershipGuid: string; start: string };

@@ -434,13 +434,27 @@ export interface SignedInApp {
   forgetCachedReplies(): void;
 }
 
+export interface SignedInAppOptions {
+  /**
+   * Clients whose module parts are loaded before the app is answered, each as its first call
+   * would load it. A hook that signs in names the clients its rows read through: the parts'
+   * code loads once per test file, and on a busy machine that waits seconds for the shared
+   * transform of every file's modules, which belongs under the hook's limit, not the first row's.
+   */
+  readonly loaded?: readonly AppClientKey[];
+}
+
 /**
  * Signs `username` in at the sandbox and registers the app's modules over it as start-up does:
  * the accounts module with in-memory platform services and the sandbox's clock for the response
  * cache, then every other module in start-up's order; the analytics profile's clients come when
  * first asked for, as its root view would register them.
  */
-export async function signedInApp(sandbox: Sandbox, username: string): Promise<SignedInApp> {
+export async function signedInApp(
+  sandbox: Sandbox,
+  username: string,
+  options: SignedInAppOptions = {},
+): Promise<SignedInApp> {
   const secureStorage = new MemorySecureStorage();
   const session = await sandboxSessionManager(sandbox, secureStorage);
   await signInAtSandbox(session, sandbox, username);
@@ -491,6 +505,7 @@ export async function signedInApp(sandbox: Sandbox, username: string): Promise<S
       await initMetrica(configuration, locator, parameters, new MemoryAnalyticsSdk());
     else if (module.name !== "system") await module.init(configuration, locator, parameters);
   }
+  await Promise.all((options.loaded ?? []).map((key) => appClientEntries[key](locator)));
   const keys = Object.keys(appClientEntries) as AppClientKey[];
   const clients = Object.fromEntries(
     keys.map((key) => [key, onDemand(() => appClientEntries[key](locator) as Promise<object>)]),
@@ -501,6 +516,9 @@ export async function signedInApp(sandbox: Sandbox, username: string): Promise<S
 /**
  * The app signed in as `signedInApp` makes it, for a caller that reads through every client:
  * every module's parts begin to load at once, beside whatever the caller does next.
+ * Careful: a test that reads through a few modules takes `signedInApp`, which loads only the
+ * parts its calls reach; here the first call waits for the whole app's code, seconds on a
+ * busy machine, so only a test with a limit sized to that load takes it.
  */
 export async function signedInAppClients(sandbox: Sandbox, username: string): Promise<SignedInApp> {
   const app = await signedInApp(sandbox, username);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NotFoundDioException } from "@/app_tools/http/remote_data_source_dio_exception";
-import { type AppClients, signedInAppClients } from "../../test_support/app_readers";
+import { type AppClients, signedInApp } from "../../test_support/app_readers";
 import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import {
   memberBearer,
@@ -44,22 +44,29 @@ const seededAtTverskaya: Readonly<Record<Member, readonly string[] | "none">> = 
 };
 const zoneTypes = { studio: 3, massageRoom: 4 };
 
+type Send = (request: SandboxRequest) => Promise<SandboxAnswer>;
+type SignedIn = { readonly send: Send; readonly clients: AppClients };
+
 let sandbox: Sandbox;
+let signedInMembers: Record<Member, SignedIn>;
+
+async function signIn(member: Member): Promise<SignedIn> {
+  const { email } = members[member];
+  const send = memberRequests(sandbox, await memberBearer(sandbox, email));
+  const app = await signedInApp(sandbox, email, { loaded: ["shopping.PaidServiceDataSource"] });
+  return { send, clients: app.clients };
+}
 
 beforeEach(async () => {
   sandbox = await startSandbox({ now: testInstant });
+  // Signed in here, so the shop's code loads under the hook's limit, not the first row's.
+  signedInMembers = { anna: await signIn("anna"), boris: await signIn("boris") };
 });
 afterEach(async () => {
   await sandbox.close();
 });
 
-type Send = (request: SandboxRequest) => Promise<SandboxAnswer>;
-
-async function signedIn(member: Member): Promise<{ send: Send; clients: AppClients }> {
-  const { email } = members[member];
-  const send = memberRequests(sandbox, await memberBearer(sandbox, email));
-  return { send, clients: (await signedInAppClients(sandbox, email)).clients };
-}
+const signedIn = (member: Member): SignedIn => signedInMembers[member];
 
 async function buy(send: Send, member: Member, item: { readonly guid: string }): Promise<SandboxAnswer> {
   const orderId = await placeSandboxOrder(send, {
@@ -111,7 +118,7 @@ describe("«Повторить покупку» after a purchase at Тверск
   ])(
     "%s bought by %s: «Повторить покупку» there %s, another club's list stays as it was",
     async (_kind, member, verdict, item) => {
-      const { send, clients } = await signedIn(member);
+      const { send, clients } = signedIn(member);
       const elsewhere = await offered(clients, member, sokol);
       expect(await offered(clients, member, tverskaya)).toEqual(seededAtTverskaya[member]);
 
@@ -128,14 +135,16 @@ describe("«Повторить покупку» after a purchase at Тверск
   );
 
   it("lists the latest purchase first and each item once, narrowed to a zone type when asked", async () => {
-    const { send, clients } = await signedIn("anna");
+    const { send, clients } = signedIn("anna");
 
-    for (const item of [items.stretching, items.massage, items.stretching]) {
+    // Bought first and again last: the earliest first, or each item where it was first bought,
+    // would give another order.
+    for (const item of [items.stretching, items.massage, items.solarium, items.stretching]) {
       expect((await buy(send, "anna", item)).status).toBe(200);
     }
 
     expect(await offered(clients, "anna", tverskaya)).toEqual(
-      seededAnd("anna", items.stretching.name, items.massage.name),
+      seededAnd("anna", items.stretching.name, items.solarium.name, items.massage.name),
     );
     // A card is of no zone.
     expect(await offered(clients, "anna", tverskaya, zoneTypes.studio)).toEqual([items.stretching.name]);

@@ -4,7 +4,7 @@ import { toLocalIso8601String } from "@/app_tools/misc/date_time_to_iso8601";
 import { DateTimeValue } from "@/data/values/date_time_value";
 import { CreateOrderDto } from "@/network/showcase_api/dto/create_order_dto";
 import { OrderNomenclatureDto } from "@/network/showcase_api/dto/order_nomenclature_dto";
-import { type AppClients, signedInAppClients } from "../../test_support/app_readers";
+import { type AppClients, signedInApp } from "../../test_support/app_readers";
 import { joinableSessions } from "../../test_support/joinable_sessions";
 import { paymentRefusalShown } from "../../test_support/payment_reply_text";
 import { refusalShown } from "../../test_support/refusal_shown";
@@ -53,7 +53,7 @@ afterEach(async () => {
 
 const signedIn = async (username: string) => ({
   send: memberRequests(sandbox, await memberBearer(sandbox, username)),
-  clients: (await signedInAppClients(sandbox, username)).clients,
+  clients: (await signedInApp(sandbox, username)).clients,
 });
 
 const payAndDo = (body: Record<string, unknown>): SandboxRequest => ({

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { toLocalIso8601String } from "@/app_tools/misc/date_time_to_iso8601";
 import { parceToDuration } from "@/app_tools/misc/duration_iso8601";
 import { durationInMinutesText } from "@/session/data/repository/personnel_slots_repository_impl";
-import { type AppClients, sandboxBalanceReaders, signedInAppClients } from "../../test_support/app_readers";
+import { type AppClients, sandboxBalanceReaders, signedInApp } from "../../test_support/app_readers";
 import { payWithNewCard } from "../../test_support/sandbox_card_vendor";
 import { memberBearer, memberRequests, placeSandboxOrder } from "../../test_support/sandbox_member";
 import { testInstant } from "../../test_support/test_instant";
@@ -35,7 +35,9 @@ let clients: AppClients;
 
 beforeEach(async () => {
   sandbox = await startSandbox({ now: testInstant });
-  ({ clients } = await signedInAppClients(sandbox, boris.email));
+  ({ clients } = await signedInApp(sandbox, boris.email, {
+    loaded: ["balance.PrepaidServiceSummariesApi", "session.PersonnelSlotsApi"],
+  }));
 });
 afterEach(async () => {
   await sandbox.close();

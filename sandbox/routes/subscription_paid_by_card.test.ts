@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { z } from "zod";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
-import { type AppClients, signedInAppClients, subscriptionAsRead } from "../../test_support/app_readers";
+import { type AppClients, signedInApp, subscriptionAsRead } from "../../test_support/app_readers";
 import { refusalShown } from "../../test_support/refusal_shown";
 import { cardVendorClient, testCards } from "../../test_support/sandbox_card_vendor";
 import {
@@ -44,7 +44,9 @@ beforeEach(async () => {
   CriticalAsyncNode.errorLogger = () => {};
   sandbox = await startSandbox({ now: testInstant });
   send = memberRequests(sandbox, await memberBearer(sandbox));
-  clients = (await signedInAppClients(sandbox, "anna.member@example.test")).clients;
+  clients = (
+    await signedInApp(sandbox, "anna.member@example.test", { loaded: ["balance.SubscriptionPaymentApi"] })
+  ).clients;
   const found = demoWorldOf(sandbox.server);
   if (found === undefined) throw new Error("The sandbox has no demo world");
   world = found;

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CriticalAsyncNode } from "@/app_tools/error/critical_async_node";
-import { type AppClients, signedInAppClients } from "../../test_support/app_readers";
+import { type AppClients, signedInApp } from "../../test_support/app_readers";
 import { refusalShown } from "../../test_support/refusal_shown";
 import {
   memberBearer,
@@ -88,9 +88,10 @@ describe("the first day of a card's freeze", () => {
     CriticalAsyncNode.errorLogger = () => {};
     sandbox = await startSandbox({ now: testInstant });
     send = memberRequests(sandbox, await memberBearer(sandbox, "cards@example.test"));
-    freezing = (await signedInAppClients(sandbox, "cards@example.test")).clients[
-      "balance.MembershipFreezingApi"
-    ];
+    const app = await signedInApp(sandbox, "cards@example.test", {
+      loaded: ["balance.MembershipFreezingApi"],
+    });
+    freezing = app.clients["balance.MembershipFreezingApi"];
   });
   afterEach(() => sandbox.close());
 

@@ -3,6 +3,7 @@ import { AppLocalizationsEN } from "@/app/localizations/app_localizations_en";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
 import type { ExtendedFormzInput } from "@/app_tools/form/extended_formz_input";
 import { Gender } from "@/shared/domain/enum/gender";
+import { slowdownOverOneWalk } from "../../../test_support/linear_time";
 import { BirthdayInput } from "./birthday_input";
 import { EmailInput } from "./email_input";
 import { FeedbackMessageInput } from "./feedback_message_input";
@@ -119,8 +120,10 @@ describe("legacy form inputs", () => {
       `${"a-".repeat(5_000)}@`,
       `${"1/".repeat(5_000)}`,
     ];
-    const started = performance.now();
-    for (const text of texts) expect(inputOf(text).invalid).toBe(true);
-    expect(performance.now() - started).toBeLessThan(200);
+    for (const text of texts) {
+      expect(inputOf(text).invalid).toBe(true);
+      // The rules stop within a walk of the text; a backtracking one walks it again from every position.
+      expect(slowdownOverOneWalk((typed) => inputOf(typed).invalid, text)).toBeLessThan(100);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsRU } from "@/app/localizations/app_localizations_ru";
+import { slowdownOverOneWalk } from "../../../../test_support/linear_time";
 import { CommentInput, ContainsCoordinateError, ContainsLinkError } from "./comment_input";
 import { containsCoordinate, containsLink } from "./comment_patterns";
 
@@ -95,8 +96,9 @@ describe("the comment's rules", () => {
     ["repeated www", "w".repeat(20_000)],
     ["repeated scheme", "http://a".repeat(3_000)],
   ])("a pasted run of %s is judged at once", (_kind, text) => {
-    const started = performance.now();
     expect(CommentInput.edited(text).valid).toBe(true);
-    expect(performance.now() - started).toBeLessThan(150);
+    // The automata take some hundred walks of the text; the patterns take over ten thousand.
+    const judge = (comment: string) => CommentInput.edited(comment).valid;
+    expect(slowdownOverOneWalk(judge, text)).toBeLessThan(2_000);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TextEditingValue, TextSelection } from "@/app_tools/form/text_editing_controller";
+import { slowdownOverOneWalk } from "../../../../test_support/linear_time";
 import { CardCvvRule } from "./card_cvv_rule";
 import { CardDateRule } from "./card_date_rule";
 import { applyDigitMask, cardDateMask, cardNumberMask, digitMaskFormatter } from "./digit_mask_formatter";
@@ -31,9 +32,10 @@ describe("the card form's rules", () => {
   });
 
   it("judges a long run of characters at once (no backtracking)", () => {
-    const started = performance.now();
-    new CardDateRule().test(`0${"1".repeat(100_000)}x`);
-    expect(performance.now() - started).toBeLessThan(50);
+    const text = `0${"1".repeat(100_000)}x`;
+    const rule = new CardDateRule();
+    // It stops within a walk of the text; a backtracking rule walks it again from every position.
+    expect(slowdownOverOneWalk((typed) => rule.test(typed), text)).toBeLessThan(100);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { slowdownOverOneWalk } from "../../../../test_support/linear_time";
 import { isHypertextEmailAddress } from "./hypertext_email_address";
 
 // The backend's other clients read an address with this pattern; it may only run on short texts.
@@ -54,8 +55,8 @@ describe("an address that is the whole text", () => {
     ["many short labels that fail at the end", `club@${"a.".repeat(25_000)}!`],
     ["dashes and letters", `club@a${"a-".repeat(25_000)}!`],
   ])("decides at once on %s", (_, text) => {
-    const started = performance.now();
     expect(isHypertextEmailAddress(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(500);
+    // The walk by hand takes tens of walks of the text at most, far below the pattern's.
+    expect(slowdownOverOneWalk(isHypertextEmailAddress, text)).toBeLessThan(500);
   });
 });

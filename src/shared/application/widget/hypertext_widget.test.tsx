@@ -7,6 +7,7 @@ import { UrlAndRouteAssociation } from "@/app_tools/widget_routing/url_and_route
 import { ModalWidgetRoute } from "@/app_tools/widget_routing/widget_route";
 import { WidgetRouter } from "@/app_tools/widget_routing/widget_router";
 import { MemoryLinkLauncher } from "@/platform/memory_link_launcher";
+import { slowdownOverPlain } from "../../../../test_support/linear_time";
 import { HypertextWidget, hypertextSpans } from "./hypertext_widget";
 import { renderSharedView } from "./render_shared_view";
 
@@ -125,9 +126,11 @@ describe("the hypertext view", () => {
       `Зал: club@${"a.b-".repeat(20_000)} https://${"a.".repeat(20_000)} +7 (912`,
     ],
   ])("draws %s at once", (_, text) => {
-    const started = performance.now();
+    const draw = (shown: string) =>
+      renderSharedView(<HypertextWidget text={shown} linkSubstitute="ссылка" />).unmount();
+    // About as long as a text of letters with nothing to find in it; the backtracking took seconds.
+    expect(slowdownOverPlain(draw, text, "ж".repeat(text.length))).toBeLessThan(10);
     renderSharedView(<HypertextWidget text={text} linkSubstitute="ссылка" />);
-    expect(performance.now() - started).toBeLessThan(500);
     expect(document.querySelector("p")).toHaveTextContent(text.slice(0, 40));
   });
 

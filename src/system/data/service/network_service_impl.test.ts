@@ -10,14 +10,16 @@ import { NetworkStatus } from "@/system/domain/enum/network_status";
 import { GetNetworkStatus } from "@/system/domain/usecase/get_network_status";
 import { NetworkServiceImpl, networkServiceSettingsOf } from "./network_service_impl";
 
-/** Answers by path: a status, a redirect to another path, or silence past the probe's second. */
+/** Answers by path: a status, a redirect to another path, or silence far past any probe's wait. */
 function answer(path: string, reply: import("node:http").ServerResponse) {
   const [kind = "", value = ""] = path.slice(1).split("/");
   if (kind === "status") return reply.writeHead(Number(value)).end("<html></html>");
   if (kind === "redirect") return reply.writeHead(302, { location: `/status/${value}` }).end();
-  if (kind === "silent") return setTimeout(() => reply.writeHead(200).end(), 1_500);
+  if (kind === "silent") return setTimeout(() => reply.writeHead(200).end(), silenceMs);
   return reply.writeHead(404).end();
 }
+
+const silenceMs = 10_000;
 
 let server: Server;
 let origin: string;
@@ -38,7 +40,12 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-function statusWith(ping: string, probe: string, interfaces: readonly string[] | Error = []) {
+function statusWith(
+  ping: string,
+  probe: string,
+  interfaces: readonly string[] | Error = [],
+  probeTimeoutMs?: number,
+) {
   const lister =
     interfaces instanceof Error
       ? new MemoryNetworkInterfaces([], interfaces)
@@ -49,6 +56,7 @@ function statusWith(ping: string, probe: string, interfaces: readonly string[] |
       backendPingUrl: `${origin}/${ping}`,
       publicProbeUrl: `${origin}/${probe}`,
       interfaces: lister,
+      probeTimeoutMs,
     }),
   ).call();
 }
@@ -67,10 +75,15 @@ describe("the network status", () => {
     expect((await statusWith(ping, probe, interfaces)).getOrElse(() => NetworkStatus.offline)).toBe(expected);
   });
 
-  it("never waits much longer than the probes' second", async () => {
+  it("never waits much longer than the probes' wait: both asked at once, neither past it", async () => {
+    const wait = 1_500;
     const started = Date.now();
-    await statusWith("silent/x", "silent/x");
-    expect(Date.now() - started).toBeLessThan(1_400);
+    expect((await statusWith("silent/x", "silent/x", [], wait)).getOrElse(() => NetworkStatus.online)).toBe(
+      NetworkStatus.offline,
+    );
+    // One probe after the other takes two waits, one waited out the silence takes ten seconds: a
+    // busy machine's delay stays far below either.
+    expect(Date.now() - started).toBeLessThan(2 * wait);
   });
 
   it("of a build pings the backend host and probes the build's reachability address", async () => {
