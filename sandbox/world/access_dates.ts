@@ -64,9 +64,13 @@ export function cardStatusOf(world: DemoWorld, card: Membership): string {
   return card.status === "FROZEN" ? "FROZEN" : "ACTIVE";
 }
 
-/** The world's day offset of the club's today. */
-function todayDays(world: DemoWorld): number {
-  return clubDaysBetween(world.today, world.now());
+/** The first day offset whose midnight is at or before the world's present moment. */
+export function todayOffsetOf(world: DemoWorld): number {
+  const now = world.now().getTime();
+  let offset = Math.floor((now - world.day(0).getTime()) / 86_400_000);
+  while (world.day(offset + 1).getTime() <= now) offset++;
+  while (world.day(offset).getTime() > now) offset--;
+  return offset;
 }
 
 /**
@@ -90,7 +94,7 @@ export function cardRestValidityOf(world: DemoWorld, card: Membership): string |
   if ((status !== "ACTIVE" && status !== "FROZEN") || card.expiresDays === undefined) {
     return card.restValidityPeriod;
   }
-  const today = todayDays(world);
+  const today = todayOffsetOf(world);
   const left = card.expiresDays - today + 1;
   const { freezeStartDays: start, freezeFinishDays: finish } = card;
   const frozen =

@@ -1,4 +1,9 @@
-import { subscriptionMonthDays, subscriptionMonthPeriod, subscriptionStatusOf } from "./access_dates";
+import {
+  subscriptionMonthDays,
+  subscriptionMonthPeriod,
+  subscriptionStatusOf,
+  todayOffsetOf,
+} from "./access_dates";
 import { type CardQueue, cardQueueOf, setClubAccess } from "./club_access";
 import type { DemoWorld, Membership, Order, Subscription, WorldUser } from "./demo_world";
 import {
@@ -56,15 +61,6 @@ export function fulfilPaidOrders(world: DemoWorld): void {
       }
     }
   });
-}
-
-/** The first day offset whose midnight is at or before the world's present moment. */
-export function todayOffsetOf(world: DemoWorld): number {
-  const now = world.now().getTime();
-  let offset = Math.floor((now - world.day(0).getTime()) / 86_400_000);
-  while (world.day(offset + 1).getTime() <= now) offset++;
-  while (world.day(offset).getTime() > now) offset--;
-  return offset;
 }
 
 function clientIdOf(world: DemoWorld, user: WorldUser, order: Order): number | undefined {
